@@ -1,0 +1,15 @@
+import { createServer as createVite } from 'vite';
+import { startServer } from './server.ts';
+
+/** `npm start`: the sample-data server with the app's development server mounted on the same port. */
+const port = Number(process.env.PORT ?? 8787);
+const vite = await createVite({ server: { middlewareMode: true }, appType: 'spa' });
+const sample = await startServer({ port, host: '127.0.0.1', middleware: vite.middlewares });
+console.log(`\n  ZELK is running at ${sample.origin}/\n  (sample data, push channel and crash sink on the same address; Ctrl-C stops both)\n`);
+const stop = async () => {
+  await vite.close();
+  await sample.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,142 @@
+import { chromium, type BrowserContext, type Page, type ConsoleMessage } from 'playwright-core';
+import { mkdtempSync, existsSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { execSync } from 'node:child_process';
+import { startServer, type SampleServer, type FailRule } from '../../dev-server/server.ts';
+
+/** Finds Chromium: the CHROMIUM_PATH setting, else chromium on PATH, else Debian's path. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+export interface TestHooks {
+  platform?: 'android' | 'ios';
+  deviceId?: string | null;
+  fontScale?: number;
+  boldText?: boolean;
+  screenReader?: boolean;
+  colorScheme?: 'light' | 'dark';
+  launch?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+export interface OpenOptions {
+  /** Path and query to open, default "/". */
+  path?: string;
+  /** The native layer's stored record (language, isAgreedTerms, migrationCount, appConfig, themeConfig, ...). */
+  native?: Record<string, unknown>;
+  /** Device stand-ins (platform flavour, font scale, launching notification, ...). */
+  hooks?: TestHooks;
+  /** Key-value store entries (async storage), by key. */
+  storage?: Record<string, string>;
+  viewport?: { width: number; height: number };
+  /** Fixes the browser's clock (ms since epoch or ISO text); the server clock follows. */
+  now?: string | number;
+  geolocation?: { latitude: number; longitude: number } | null;
+}
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  server: SampleServer;
+  /** Console errors and page errors seen so far. */
+  errors: string[];
+  control: {
+    fail: (rule: FailRule) => Promise<void>;
+    reset: () => Promise<void>;
+    clock: (time: string | number | null) => Promise<void>;
+    store: (key?: string) => Promise<unknown>;
+    push: (message: { event?: 'onReceived' | 'onNewIntent' | 'onNewIntentUrl'; payload?: unknown; url?: string }) => Promise<number>;
+  };
+  screenshot: (name: string) => Promise<string>;
+  close: () => Promise<void>;
+}
+
+const ignoredConsole = [/GPU stall due to ReadPixels/, /WebGL/i, /favicon/];
+
+/** Starts a sample-data server serving dist/ and opens the app in a new headless Chromium. */
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  const server = await startServer({ staticDir: resolve('dist'), quiet: true });
+  const post = async (path: string, body: unknown) => {
+    const r = await fetch(server.origin + path, { method: 'POST', body: JSON.stringify(body) });
+    return r.json() as Promise<Record<string, unknown>>;
+  };
+  if (options.now !== undefined) await post('/_control/clock', { time: options.now });
+  const context = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'pw-')), {
+    executablePath: chromiumPath(),
+    headless: true,
+    viewport: options.viewport ?? { width: 375, height: 812 },
+    locale: 'ja-JP',
+    timezoneId: 'Asia/Tokyo',
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  if (options.geolocation) {
+    await context.grantPermissions(['geolocation'], { origin: server.origin });
+    await context.setGeolocation(options.geolocation);
+  }
+  const seed = { native: options.native ?? null, hooks: options.hooks ?? null, storage: options.storage ?? null };
+  await context.addInitScript((s) => {
+    // Seed storage once per session, before the app's first script runs.
+    if (sessionStorage.getItem('zelk.seeded')) return;
+    sessionStorage.setItem('zelk.seeded', '1');
+    if (s.native) localStorage.setItem('zelk.native', JSON.stringify(s.native));
+    if (s.hooks) localStorage.setItem('zelk.test', JSON.stringify(s.hooks));
+    if (s.storage) for (const [k, v] of Object.entries(s.storage)) localStorage.setItem(k, v);
+  }, seed);
+  const page = context.pages()[0] ?? (await context.newPage());
+  if (options.now !== undefined) {
+    await page.clock.install({ time: new Date(options.now) });
+    await page.clock.resume();
+  }
+  const errors: string[] = [];
+  page.on('console', (msg: ConsoleMessage) => {
+    if (msg.type() === 'error' && !ignoredConsole.some((re) => re.test(msg.text()))) errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.goto(server.origin + (options.path ?? '/'));
+  const shotsDir = resolve('screenshots');
+  return {
+    page,
+    context,
+    server,
+    errors,
+    control: {
+      fail: async (rule) => void (await post('/_control/fail', rule)),
+      reset: async () => void (await post('/_control/reset', {})),
+      clock: async (time) => void (await post('/_control/clock', { time })),
+      store: async (key) => {
+        const r = await fetch(server.origin + '/_control/store' + (key ? `?key=${encodeURIComponent(key)}` : ''));
+        return r.json();
+      },
+      push: async (message) => Number((await post('/_push/send', message)).delivered ?? 0),
+    },
+    screenshot: async (name) => {
+      if (!existsSync(shotsDir)) mkdirSync(shotsDir, { recursive: true });
+      const file = join(shotsDir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    close: async () => {
+      await context.close();
+      await server.close();
+    },
+  };
+}

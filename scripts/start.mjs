@@ -1,0 +1,15 @@
+#!/usr/bin/env node
+// Installs what is missing, then starts the sample-data server with the app on one address.
+import { existsSync } from 'node:fs';
+import { spawnSync, spawn } from 'node:child_process';
+
+if (!existsSync('node_modules/.package-lock.json')) {
+  console.log('Installing dependencies…');
+  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+const child = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'dev-server/dev.ts'], { stdio: 'inherit' });
+const forward = (sig) => child.kill(sig);
+process.on('SIGINT', forward);
+process.on('SIGTERM', forward);
+child.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,46 @@
+#!/usr/bin/env node
+// Runs every suite: type check, unit tests (in Tokyo time, and the date formats once more in
+// another zone), then the browser tests. Ends with one line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const countsFile = join(mkdtempSync(join(tmpdir(), 'zelk-test-')), 'counts');
+const env = { ...process.env, TEST_COUNTS_FILE: countsFile };
+const vitest = ['node_modules/vitest/vitest.mjs', 'run'];
+const steps = [
+  { name: 'type check', cmd: [process.execPath, 'node_modules/typescript/bin/tsc', '--noEmit'], env: {}, counted: false },
+  { name: 'unit tests (Asia/Tokyo)', cmd: [process.execPath, ...vitest], env: { TZ: 'Asia/Tokyo' }, counted: true },
+  {
+    name: 'date formats (America/New_York)',
+    cmd: [process.execPath, ...vitest, 'src/i18n', '--passWithNoTests'],
+    env: { TZ: 'America/New_York' },
+    counted: true,
+  },
+  { name: 'browser tests', cmd: [process.execPath, ...vitest, '--config', 'vitest.e2e.config.ts'], env: { TZ: 'Asia/Tokyo' }, counted: true },
+];
+const only = process.argv[2];
+let failedSteps = 0;
+let extraFailed = 0;
+for (const step of steps) {
+  if (only && !step.name.startsWith(only)) continue;
+  console.log(`\n=== ${step.name}`);
+  const r = spawnSync(step.cmd[0], step.cmd.slice(1), { stdio: 'inherit', env: { ...env, ...step.env } });
+  if (r.status !== 0) {
+    failedSteps++;
+    if (!step.counted) extraFailed++;
+  }
+}
+let passed = 0;
+let failed = extraFailed;
+if (existsSync(countsFile)) {
+  for (const line of readFileSync(countsFile, 'utf8').trim().split('\n')) {
+    const [p, f] = line.split(' ').map(Number);
+    passed += p || 0;
+    failed += f || 0;
+  }
+}
+if (failedSteps > 0 && failed === 0) failed = failedSteps;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failedSteps > 0 ? 1 : 0);
