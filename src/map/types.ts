@@ -1,22 +1,34 @@
-import type { LocationObject } from './locationTypes';
+import type { LocationError, LocationObject } from './locationTypes';
+import type { MapState } from './state/types';
+
+export type { LocationError } from './locationTypes';
+
+/** The main screen's `openRadar`: shows the map tab with a layer and its options. */
+export type OpenRadar = (radarType?: string, radarOptions?: Record<string, unknown>) => void;
 
 /** The properties every area page's tab content gets from the main screen. */
 export interface AreaContentProps {
-  name?: string;
+  /** The area's name; on the current-location page the name of the area found for the position. */
+  name: string;
   prefName?: string;
+  /** "0" on the national page; on the current-location page none until the area is known. */
   code?: string | null;
-  isLocation?: boolean;
-  bbox?: [number, number, number, number];
+  isLocation: boolean;
+  /** [west, south, east, north]; none on the current-location page. */
+  bbox?: [number, number, number, number] | null;
+  /** The last position fix, on every page. */
   location?: LocationObject | null;
   navigation?: unknown;
-  mapState?: unknown;
+  mapState: MapState;
   mainHeight: number;
   index: number;
   refresh: number;
-  openRadar?: (type?: string, options?: Record<string, unknown>) => void;
+  openRadar: OpenRadar;
+  /** Weather tab only. */
   panelSnap?: number;
   onPanelSnap?: (snap: number, page: number, moving: boolean) => void;
   activePage?: number;
-  locationError?: { title: string; message?: string; code?: number } | null;
+  /** Current-location page only. */
+  locationError?: LocationError | null;
   showLocationServiceDialog?: () => void;
 }

@@ -1,10 +1,118 @@
 import { create } from 'zustand';
+import { parseRainDescription, rainTileJSON } from './rainTileJson';
+import { requestRainDescription } from './rainRequest';
+import type { LayerData, MapState, MapStateFields } from './types';
 
-// Temporary: the shared map state store lands with the main screen. Field names are final.
-export interface MapState {
-  layer: string | null;
-  layerGroup: string | null;
-  selectedCode: string | null;
-  [field: string]: unknown;
+export type * from './types';
+export { mapReference } from './mapReference';
+
+/** Home layers that belong to the rain-risk group and are shown with it. */
+const rainRiskHomeLayers = new Set(['landslide', 'flood', 'inundation']);
+
+export const initialMapState: MapStateFields = {
+  layer: null,
+  layerGroup: null,
+  homeIndex: 1,
+  homeLayers: [],
+  selectedCode: null,
+  location: null,
+  tilejson: null,
+  show: null,
+  error: false,
+  loadingTilejson: false,
+  datetime: null,
+  selected: {},
+  initViewport: null,
+  layerData: {},
+  typhoon: null,
+};
+
+/**
+ * The map state store: one instance for the whole app, where the map meets the screens.
+ * `useMapState()` redraws its caller after any change; `useMapState.getState()` reads it
+ * outside drawing.
+ */
+export const useMapState = create<MapState>()((set, get) => {
+  async function loadTileJson(force: boolean): Promise<void> {
+    // One request at a time; a request made meanwhile (forced too) is dropped.
+    if (get().loadingTilejson) return;
+    set({ loadingTilejson: true });
+    let answer;
+    try {
+      answer = await requestRainDescription();
+    } catch {
+      // No answer: whatever frame list is held stays shown; the next refresh tries again.
+      set({ loadingTilejson: false });
+      return;
+    }
+    if (!answer.ok) {
+      set({ loadingTilejson: false, tilejson: null, show: null, error: true });
+      return;
+    }
+    const lists = parseRainDescription(answer.body);
+    if (!lists) {
+      // Nothing drawable in it: flagged so the rain panel offers a reload, the held frames stay.
+      set({ loadingTilejson: false, error: true });
+      return;
+    }
+    const change = rainTileJSON(lists, get().tilejson, force);
+    set(change ? { loadingTilejson: false, ...change } : { loadingTilejson: false });
+  }
+
+  function showPageHomeLayer(pageIndex: number): void {
+    const entry = get().homeLayers[pageIndex];
+    if (entry && rainRiskHomeLayers.has(entry)) get().setLayer(entry, 'rainRisk');
+    else if (entry) get().setLayer(entry);
+    else {
+      void loadTileJson(true);
+      get().setLayer('radar');
+    }
+  }
+
+  return {
+    ...initialMapState,
+    setLayer: (layer, group) => set({ layer: layer ?? null, layerGroup: group ?? layer ?? null }),
+    setSelectedCode: (code) => set({ selectedCode: code ?? null }),
+    setLocation: (code, coords) => set({ selectedCode: code ?? null, location: coords ?? null }),
+    setShow: (index) => {
+      const tiles = get().tilejson?.tiles;
+      if (!tiles || !Number.isInteger(index) || index < 0 || index >= tiles.length) return;
+      set({ show: index });
+    },
+    setTileJson: ({ tilejson, show, error }) => set({ tilejson, show, error }),
+    setLoadingTilejson: (flag) => set({ loadingTilejson: flag }),
+    setDatetime: (value) => set({ datetime: value ?? null }),
+    setSelected: (selection) => set({ selected: { ...selection } }),
+    setInitViewport: (viewport) => set({ initViewport: viewport ?? null }),
+    setTyphoon: (document) => set({ typhoon: document ?? null }),
+    setLayerData: (patch) => set((state) => ({ layerData: { ...state.layerData, ...patch } as LayerData })),
+    mergeLayerData: (key, members, options) =>
+      set((state) => {
+        const current = state.layerData[key] as Record<string, unknown> | null | undefined;
+        if (current == null && !options?.create) return {};
+        const patch = typeof members === 'function' ? members(current as never) : members;
+        if (!patch) return {};
+        return { layerData: { ...state.layerData, [key]: { ...(current ?? {}), ...patch } } as LayerData };
+      }),
+    setHomeLayers: (list) => set({ homeLayers: [...list] }),
+    setHomeIndex: (index) => set({ homeIndex: index }),
+    setHomeLayer: (layer, pageIndex) => {
+      if (!Number.isInteger(pageIndex) || pageIndex < 0) return;
+      const list = [...get().homeLayers];
+      while (list.length < pageIndex) list.push(null);
+      list[pageIndex] = layer ?? null;
+      set({ homeLayers: list });
+      if (pageIndex === get().homeIndex) showPageHomeLayer(pageIndex);
+    },
+    showHomeLayer: (pageIndex) => {
+      set({ homeIndex: pageIndex });
+      showPageHomeLayer(pageIndex);
+    },
+    loadRadarTileJson: (force = false) => loadTileJson(force),
+  };
+});
+
+/** Puts the store back to its start values (unit tests). */
+export function resetMapState(): void {
+  useMapState.setState(initialMapState);
 }
-export const useMapState = create<MapState>(() => ({ layer: null, layerGroup: null, selectedCode: null }));

@@ -1,0 +1,26 @@
+/**
+ * Live handles of the maps on screen, for controls that move a map they do not own. Each map
+ * sets its handles when created and clears them when removed, so a handle here always belongs
+ * to a map that exists.
+ */
+export interface MapReference {
+  /** The main map's camera (the map kit's camera handle). */
+  camera: unknown;
+  /** True between the main map's load and its removal. */
+  isMapReady: boolean;
+  /** Called by the main map each time it starts to move. */
+  onScroll: (() => void) | null;
+  crisisMap: unknown;
+  crisisCamera: unknown;
+  /** Called by the crisis map on moves the user makes after it has loaded. */
+  crisisOnScroll: (() => void) | null;
+}
+
+export const mapReference: MapReference = {
+  camera: null,
+  isMapReady: false,
+  onScroll: null,
+  crisisMap: null,
+  crisisCamera: null,
+  crisisOnScroll: null,
+};
