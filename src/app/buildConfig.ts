@@ -7,12 +7,15 @@
  * - `VITE_FALLBACK_API`: the fallback group's complete base address.
  * - `VITE_API_<GROUP>` (for example `VITE_API_MESHMAP`): overrides one group's base address.
  * - `VITE_SENTRY_DSN`: the crash-report endpoint; without one nothing is sent.
+ * - `VITE_SENTRY_TUNNEL`: optional address the reports are posted to instead of the DSN's host
+ *   (for example "/_crash/envelope", the sample-data server's sink).
  */
 export interface BuildSettings {
   PROD: string | undefined;
   API_HOST: string | undefined;
   FALLBACK_API: string | undefined;
   SENTRY_DSN: string | undefined;
+  SENTRY_TUNNEL: string | undefined;
   groupOverrides: Record<string, string>;
 }
 
@@ -32,6 +35,7 @@ export function readBuildSettings(env: Record<string, string | undefined> = read
     API_HOST: env.VITE_API_HOST || undefined,
     FALLBACK_API: env.VITE_FALLBACK_API || undefined,
     SENTRY_DSN: env.VITE_SENTRY_DSN || undefined,
+    SENTRY_TUNNEL: env.VITE_SENTRY_TUNNEL || undefined,
     groupOverrides,
   };
 }
