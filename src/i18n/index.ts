@@ -1,5 +1,14 @@
-// Temporary lookup until the message tables land: gives the key back.
-export function t(key: string, fallback?: string): string {
-  return fallback ?? key;
-}
-export function setLanguage(_lang: string): void {}
+// Localisation: the translation lookup, the current language, per-language values, area names and
+// the date and time formats. Screens import everything from here.
+import { t } from './lookup';
+
+export { t, lookup, tList, fill, find } from './lookup';
+export { lang, setLanguage, getLanguage, languages, isJapanese } from './language';
+export type { LanguageChoice } from './language';
+export { Language } from './areaName';
+export type { LanguageMap, NamedArea } from './areaName';
+export { getLanguageName } from './languageName';
+export type { LanguageKey, MessageGroup, MessageList, MessageValue, Namespace } from './types';
+export { namespaces } from './types';
+
+export default t;

@@ -1,0 +1,83 @@
+// English texts of the nine regions of Japan and their prefectures, for registration by region.
+// Constant data, generated; keys and order match the other language's table.
+import type { MessageGroup } from '../../types';
+
+export const regions = {
+  hokkaido: {
+    title: "Hokkaidō",
+    central: "Central Hokkaidō",
+    northern: "Northern Hokkaidō",
+    southern: "Southern Hokkaidō",
+    eastern: "Eastern Hokkaidō",
+  },
+  tohoku: {
+    title: "Tōhoku",
+    aomori: "Aomori",
+    iwate: "Iwate",
+    miyagi: "Miyagi",
+    akita: "Akita",
+    yamagata: "Yamagata",
+    fukushima: "Fukushima",
+  },
+  kanto: {
+    title: "Kantō/Kōshin",
+    ibaraki: "Ibaraki",
+    tochigi: "Tochigi",
+    gunma: "Gunma",
+    saitama: "Saitama",
+    chiba: "Chiba",
+    tokyo: "Tōkyō",
+    kanagawa: "Kanagawa",
+    yamanashi: "Yamanashi",
+    nagano: "Nagano",
+  },
+  hokuriku: {
+    title: "Hokuriku",
+    niigata: "Niigata",
+    toyama: "Toyama",
+    ishikawa: "Ishikawa",
+    fukui: "Fukui",
+  },
+  tokai: {
+    title: "Tōkai",
+    gifu: "Gifu",
+    shizuoka: "Shizuoka",
+    aichi: "Aichi",
+    mie: "Mie",
+  },
+  kinki: {
+    title: "Kinki",
+    shiga: "Shiga",
+    kyoto: "Kyōto",
+    osaka: "Ōsaka",
+    hyogo: "Hyōgo",
+    nara: "Nara",
+    wakayama: "Wakayama",
+  },
+  chuugoku: {
+    title: "Chūgoku",
+    tottori: "Tottori",
+    shimane: "Shimane",
+    okayama: "Okayama",
+    hiroshima: "Hiroshima",
+    yamaguchi: "Yamaguchi",
+  },
+  shikoku: {
+    title: "Shikoku",
+    tokushima: "Tokushima",
+    kagawa: "Kagawa",
+    ehime: "Ehime",
+    kochi: "Kōchi",
+  },
+  kyushu: {
+    title: "Kyushu/Okinawa",
+    fukuoka: "Fukuoka",
+    saga: "Saga",
+    nagasaki: "Nagasaki",
+    kumamoto: "Kumamoto",
+    oita: "Ōita",
+    miyazaki: "Miyazaki",
+    kagoshima: "Kagoshima",
+    okinawa: "Okinawa",
+  },
+} as const satisfies MessageGroup;

@@ -1,0 +1,83 @@
+// Japanese texts of the nine regions of Japan and their prefectures, for registration by region.
+// Constant data, generated; keys and order match the other language's table.
+import type { MessageGroup } from '../../types';
+
+export const regions = {
+  hokkaido: {
+    title: "北海道",
+    central: "道央",
+    northern: "道北",
+    southern: "道南",
+    eastern: "道東",
+  },
+  tohoku: {
+    title: "東北",
+    aomori: "青森県",
+    iwate: "岩手県",
+    miyagi: "宮城県",
+    akita: "秋田県",
+    yamagata: "山形県",
+    fukushima: "福島県",
+  },
+  kanto: {
+    title: "関東・甲信",
+    ibaraki: "茨城県",
+    tochigi: "栃木県",
+    gunma: "群馬県",
+    saitama: "埼玉県",
+    chiba: "千葉県",
+    tokyo: "東京都",
+    kanagawa: "神奈川県",
+    yamanashi: "山梨県",
+    nagano: "長野県",
+  },
+  hokuriku: {
+    title: "北陸",
+    niigata: "新潟県",
+    toyama: "富山県",
+    ishikawa: "石川県",
+    fukui: "福井県",
+  },
+  tokai: {
+    title: "東海",
+    gifu: "岐阜県",
+    shizuoka: "静岡県",
+    aichi: "愛知県",
+    mie: "三重県",
+  },
+  kinki: {
+    title: "近畿",
+    shiga: "滋賀県",
+    kyoto: "京都府",
+    osaka: "大阪府",
+    hyogo: "兵庫県",
+    nara: "奈良県",
+    wakayama: "和歌山県",
+  },
+  chuugoku: {
+    title: "中国",
+    tottori: "鳥取県",
+    shimane: "島根県",
+    okayama: "岡山県",
+    hiroshima: "広島県",
+    yamaguchi: "山口県",
+  },
+  shikoku: {
+    title: "四国",
+    tokushima: "徳島県",
+    kagawa: "香川県",
+    ehime: "愛媛県",
+    kochi: "高知県",
+  },
+  kyushu: {
+    title: "九州・沖縄",
+    fukuoka: "福岡県",
+    saga: "佐賀県",
+    nagasaki: "長崎県",
+    kumamoto: "熊本県",
+    oita: "大分県",
+    miyazaki: "宮崎県",
+    kagoshima: "鹿児島県",
+    okinawa: "沖縄県",
+  },
+} as const satisfies MessageGroup;
