@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { LanguageMap } from '@/i18n';
 import { fill, getLanguageName, lang, Language, languages, lookup, setLanguage, t, tList } from '@/i18n';
 import i18nDefault from '@/i18n';
 
@@ -121,14 +122,14 @@ describe('current language', () => {
 
 describe('Language', () => {
   it.each([
-    [{ ja: 1, en: 2 }, 1, 2],
+    [{ ja: 1, en: 2 } as LanguageMap<unknown>, 1, 2],
     [{ default: 3 }, 3, 3],
     [{ ja: '', en: 'x', default: 'd' }, '', 'x'],
     [{ ja: 0, default: 9 }, 0, 9],
     [{ en: false, default: true }, true, false],
     [{}, undefined, undefined],
-  ] as const)('select(%o)', (map, ja, en) => {
-    expect(inBoth(() => Language.select(map))).toEqual({ ja, en });
+  ])('select(%o)', (map, ja, en) => {
+    expect(inBoth(() => Language.select<unknown>(map))).toEqual({ ja, en });
   });
 
   it('builds area names in each language', () => {
