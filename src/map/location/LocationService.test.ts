@@ -48,7 +48,7 @@ describe('getLocation', () => {
   const fix = { coords: { latitude: 35.68, longitude: 139.76, accuracy: 30 }, timestamp: 1 };
 
   function stubGeolocation() {
-    const getCurrentPosition = vi.fn((ok: (p: unknown) => void) => ok(fix));
+    const getCurrentPosition = vi.fn((ok: (p: unknown) => void, _fail?: unknown, _options?: unknown) => ok(fix));
     vi.stubGlobal('navigator', { geolocation: { getCurrentPosition } });
     return getCurrentPosition;
   }
