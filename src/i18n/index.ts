@@ -10,5 +10,27 @@ export type { LanguageMap, NamedArea } from './areaName';
 export { getLanguageName } from './languageName';
 export type { LanguageKey, MessageGroup, MessageList, MessageValue, Namespace } from './types';
 export { namespaces } from './types';
+export {
+  accessibleDate,
+  accessibleDatetime,
+  accessibleDayTime,
+  accessibleTimeString,
+  dateNotation,
+  datetimeDate,
+  datetimeDay,
+  datetimeFull,
+  datetimeFullWithDay,
+  datetimeTime,
+  datetimeTimeText,
+  dateWithDay,
+  dateWithDayAccessible,
+  formatAMPM,
+  formatAMPMHour,
+  formatAMPMOnly,
+  parseRefTime,
+  reportDateTimeAccessible,
+  reportDateTimeSerialAccessible,
+} from './dateformat';
+export type { Announcement, TimeValue } from './dateformat';
 
 export default t;
