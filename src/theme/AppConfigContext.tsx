@@ -1,12 +1,115 @@
-import type { ReactNode } from 'react';
+import { Component, createContext, type ReactNode } from 'react';
+import { isIOS } from '@/platform/os';
+import { AppConfigStore } from './AppConfigStore';
+import { createTheme, type Theme } from './theme';
+import { ThemeConfigObserver, ThemeConfigStore, deviceThemeConfig } from './ThemeConfigStore';
+import type { AppConfig, ThemeConfig } from './themeTypes';
 
-// Temporary pass-through until the configuration context lands.
+export interface AppConfigContextValue {
+  lang: string;
+  setLang: (lang: string) => void;
+  appConfig: AppConfig;
+  setAppConfig: (changes: Partial<AppConfig>) => AppConfig;
+  themeConfig: ThemeConfig;
+  theme: Theme;
+  setThemeConfig: (changes: Partial<ThemeConfig>) => Promise<ThemeConfig>;
+}
+
+/** Outside any provider: Japanese, empty configurations, no theme, setters that do nothing. */
+const outsideValue = {
+  lang: 'ja',
+  setLang: () => {},
+  appConfig: {},
+  setAppConfig: () => ({}),
+  themeConfig: {} as ThemeConfig,
+  theme: undefined as unknown as Theme,
+  setThemeConfig: async () => ({}) as ThemeConfig,
+} satisfies AppConfigContextValue;
+
+export const AppConfigContext = createContext<AppConfigContextValue>(outsideValue);
+
 export interface AppConfigContextProviderProps {
   lang?: string;
   appConfig?: Record<string, unknown> | null;
   themeConfig?: Record<string, unknown> | null;
   children?: ReactNode;
 }
-export function AppConfigContextProvider({ children }: AppConfigContextProviderProps) {
-  return <>{children}</>;
+
+interface State {
+  value: AppConfigContextValue;
+}
+
+export class AppConfigContextProvider extends Component<AppConfigContextProviderProps, State> {
+  private observer = new ThemeConfigObserver();
+  private unmounted = false;
+  private pending = 0;
+  // The newest records, ahead of React applying them, so quick successive changes build on each other.
+  private latestThemeConfig: ThemeConfig;
+  private latestAppConfig: AppConfig;
+
+  constructor(props: AppConfigContextProviderProps) {
+    super(props);
+    const appConfig = (isIOS() ? AppConfigStore.getInitialConfig() : props.appConfig) ?? {};
+    const themeConfig = ThemeConfigStore.getInitialConfig(isIOS() ? false : props.themeConfig);
+    this.latestThemeConfig = themeConfig;
+    this.latestAppConfig = appConfig as AppConfig;
+    this.state = {
+      value: {
+        lang: props.lang || 'ja',
+        setLang: this.setLang,
+        appConfig: appConfig as AppConfig,
+        setAppConfig: this.setAppConfig,
+        themeConfig,
+        theme: createTheme(themeConfig),
+        setThemeConfig: this.setThemeConfig,
+      },
+    };
+  }
+
+  componentDidMount() {
+    this.unmounted = false;
+    this.observer.listen(this.state.value.themeConfig, this.observed);
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.observer.remove();
+  }
+
+  private update(patch: Partial<AppConfigContextValue>) {
+    this.setState((s) => ({ value: { ...s.value, ...patch } }));
+  }
+
+  setLang = (lang: string) => {
+    if (lang !== this.state.value.lang) this.update({ lang });
+  };
+
+  setAppConfig = (changes: Partial<AppConfig>): AppConfig => {
+    const appConfig = { ...this.latestAppConfig, ...changes };
+    this.latestAppConfig = appConfig;
+    this.update({ appConfig });
+    return appConfig;
+  };
+
+  private observed = (changes: Partial<ThemeConfig>) => {
+    void this.setThemeConfig(changes);
+  };
+
+  setThemeConfig = async (changes: Partial<ThemeConfig>): Promise<ThemeConfig> => {
+    const ticket = ++this.pending;
+    const merged = { ...this.latestThemeConfig, ...changes };
+    this.latestThemeConfig = merged as ThemeConfig;
+    const completed = await deviceThemeConfig(merged);
+    // A later change supersedes this one; and nothing is applied after the provider is gone.
+    if (!this.unmounted && ticket === this.pending) {
+      this.latestThemeConfig = completed;
+      this.update({ themeConfig: completed, theme: createTheme(completed) });
+      this.observer.listen(completed, this.observed);
+    }
+    return completed;
+  };
+
+  render() {
+    return <AppConfigContext.Provider value={this.state.value}>{this.props.children}</AppConfigContext.Provider>;
+  }
 }

@@ -1,0 +1,34 @@
+export type ColorScheme = 'light' | 'dark';
+
+/** The user's appearance choices and the values derived from them and from the device. */
+export interface ThemeConfig {
+  userColorScheme: ColorScheme;
+  useDeviceColorScheme: boolean;
+  contrast: number;
+  filter: 'protan' | 'tritan' | null;
+  userFontScale: number;
+  useDeviceFontScale: boolean;
+  userFontThickness: number;
+  useDeviceFontThickness: boolean;
+  useReaderView: 0 | 1 | 2;
+  // derived
+  colorScheme: ColorScheme;
+  fontScale: number;
+  fontScaleValue: number;
+  fontThickness: number;
+  isScreenReaderEnabled: boolean;
+  isReaderView: boolean;
+}
+
+export type ThemeInput = Pick<ThemeConfig, 'colorScheme' | 'contrast' | 'filter' | 'fontScale' | 'fontThickness'>;
+
+/** The app configuration the native layer keeps. Further keys it may carry stay in memory. */
+export interface AppConfig {
+  kmoni_isConfirmed?: boolean;
+  kmoni_isEnabled?: boolean;
+  kmoni_playSound?: boolean;
+  kmoni_keepAwake?: boolean;
+  radar_defaultLayer?: string | null;
+  messageCount?: number;
+  [key: string]: unknown;
+}
