@@ -21,7 +21,7 @@ export function setTopLevelNavigator(ref: Container | null | undefined): void {
  */
 export function navigate(name: string, params?: object): void {
   if (!container) return;
-  container.dispatch(CommonActions.navigate({ name, params, merge: true, pop: true }));
+  container.dispatch(CommonActions.navigate(name, params, { merge: true, pop: true }));
 }
 
 export interface CurrentRoute {

@@ -1,0 +1,131 @@
+import { isIOS } from '@/platform/os';
+import { readNative, writeNative } from './nativeStorage';
+import { testHooks } from './testHooks';
+
+/**
+ * Stand-in for the native `AppConfig` module: what a phone's native layer keeps across launches,
+ * kept here in the browser's storage (see nativeStorage.ts). Calls answer through promises, as
+ * native calls do; stores are fire-and-forget.
+ *
+ * Record keys in "zelk.native": `language`, `isAgreedTerms`, `migrationCount`, `appConfig`,
+ * `themeConfig`, `deviceId`, `notificationConfig`, `registeredNotificationConfig`,
+ * `registeredAreas`, `lastLocation` ([area code, mesh code]), `locationalNotification`,
+ * `criticalAlert`, `criticalVolume`.
+ * Test hooks (development builds) may fix `deviceId` (null: no device), `lastLocation`,
+ * `locationalNotification` and `authorizedAlways`.
+ */
+
+export interface StoredAppConfig {
+  kmoni_isConfirmed?: boolean;
+  kmoni_isEnabled?: boolean;
+  kmoni_playSound?: boolean;
+  kmoni_keepAwake?: boolean;
+  radar_defaultLayer?: string | null;
+  messageCount?: number;
+}
+
+export interface StoredNotificationConfig {
+  /** JSON text of the location copy, or null. */
+  default: string | null;
+  /** JSON text of the registered-area copy, or null. */
+  registered: string | null;
+}
+
+const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+const record = (v: unknown): Record<string, unknown> | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null);
+
+function hook<T>(key: string, check: (v: unknown) => v is T): T | undefined {
+  const hooks = testHooks();
+  return key in hooks && check(hooks[key]) ? hooks[key] : undefined;
+}
+
+const isStringOrNull = (v: unknown): v is string | null => v === null || typeof v === 'string';
+const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
+const isPair = (v: unknown): v is [string, string] => Array.isArray(v) && v.length === 2 && v.every((x) => typeof x === 'string');
+
+function newDeviceId(): string {
+  const random = globalThis.crypto?.randomUUID?.() ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  return `web-${random}`;
+}
+
+export const AppConfig = {
+  /** The device's id on the notification service; made once and kept, like a push token. */
+  async getDeviceId(): Promise<string | null> {
+    const fixed = hook('deviceId', isStringOrNull);
+    if (fixed !== undefined) return fixed;
+    const stored = text(readNative().deviceId);
+    if (stored) return stored;
+    const id = newDeviceId();
+    writeNative({ deviceId: id });
+    return id;
+  },
+
+  async getNotificationConfig(): Promise<StoredNotificationConfig> {
+    const r = readNative();
+    return { default: text(r.notificationConfig), registered: text(r.registeredNotificationConfig) };
+  },
+  storeNotificationConfig(json: string): void {
+    writeNative({ notificationConfig: json });
+  },
+  storeRegisteredNotificationConfig(json: string): void {
+    writeNative({ registeredNotificationConfig: json });
+  },
+
+  /** iOS: location permission "always", which location notifications need. */
+  async isAuthorizedAlways(): Promise<boolean> {
+    return hook('authorizedAlways', isBoolean) ?? readNative().locationalNotification === true;
+  },
+  /** Android: the location-notification switch is on and usable. */
+  async isAvailableLocationalNotification(): Promise<boolean> {
+    return hook('locationalNotification', isBoolean) ?? readNative().locationalNotification === true;
+  },
+  /** Switches the native layer's registration by current location on or off. */
+  setLocationalNotification(enabled: boolean): void {
+    writeNative({ locationalNotification: enabled });
+  },
+
+  /** [area code, mesh code] of the last known location, or null before any. */
+  async getLastLocation(): Promise<[string, string] | null> {
+    const fixed = hook('lastLocation', isPair);
+    if (fixed) return fixed;
+    const stored = readNative().lastLocation;
+    return isPair(stored) ? stored : null;
+  },
+
+  storeMigrationCount(count: number): void {
+    writeNative({ migrationCount: count });
+  },
+  /** iOS keeps its own copy of the registered areas for its widgets and extensions. */
+  storeRegisteredAreas(json: string): void {
+    writeNative({ registeredAreas: json });
+  },
+
+  agreedTerms(): void {
+    writeNative({ isAgreedTerms: true });
+  },
+  storeLanguage(language: string): void {
+    writeNative({ language });
+  },
+
+  /** Constants; on iOS they carry the stored app configuration (Android hands it in at launch). */
+  getConstants(): { appConfig: StoredAppConfig | null } {
+    if (!isIOS()) return { appConfig: null };
+    return { appConfig: record(readNative().appConfig) as StoredAppConfig | null };
+  },
+  storeConfig(
+    kmoni_isConfirmed: boolean | undefined,
+    kmoni_isEnabled: boolean | undefined,
+    kmoni_playSound: boolean | undefined,
+    kmoni_keepAwake: boolean | undefined,
+    radar_defaultLayer: string | null | undefined,
+    messageCount: number | undefined,
+  ): void {
+    writeNative({ appConfig: { kmoni_isConfirmed, kmoni_isEnabled, kmoni_playSound, kmoni_keepAwake, radar_defaultLayer, messageCount } });
+  },
+
+  /** The browser has no system dialog for location services; the request is a no-op. */
+  showLocationServiceDialog(): void {},
+  showGooglePlayServiceDialog(): void {},
+};
+
+export type AppConfigModule = typeof AppConfig;
