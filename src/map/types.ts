@@ -1,10 +1,11 @@
 import type { LocationError, LocationObject } from './locationTypes';
 import type { MapState } from './state/types';
+import type { RadarOptions, RadarType } from '@/app/types';
 
 export type { LocationError } from './locationTypes';
 
 /** The main screen's `openRadar`: shows the map tab with a layer and its options. */
-export type OpenRadar = (radarType?: string, radarOptions?: Record<string, unknown>) => void;
+export type OpenRadar = (radarType?: RadarType | string, radarOptions?: RadarOptions) => void;
 
 /** The properties every area page's tab content gets from the main screen. */
 export interface AreaContentProps {
