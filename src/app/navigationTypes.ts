@@ -1,0 +1,68 @@
+import type { DetailItem, MainRoute } from './types';
+
+/** Route names and parameters of the navigator tree, outermost first. */
+
+export type TopParamList = {
+  Modal: NestedParams | undefined;
+  EmptyInit: undefined;
+  SpecialNote: undefined;
+  TermsPrivacy: undefined;
+  Permission: undefined;
+};
+
+export type MainStackParamList = {
+  Main: NestedParams | undefined;
+  Detail: { item: DetailItem };
+};
+
+export interface MainScreenParams {
+  /** A request for the main screen to apply (it applies only a count higher than the last). */
+  route?: MainRoute;
+  /** A development-only extra area page; read only outside production builds. */
+  debugArea?: unknown;
+}
+
+export type ModalParamList = {
+  Main: MainScreenParams | undefined;
+  DetailModal: { item: DetailItem; route?: MainRoute };
+  MapSetting: undefined;
+  KmoniDescription: undefined;
+  KmoniInitialSetting: undefined;
+  KmoniLayerSettingPage: undefined;
+  RadarLayerSetting: undefined;
+  CrisisSafetyPage: Record<string, unknown> | undefined;
+  CrisisCoordinatesPage: Record<string, unknown> | undefined;
+  CrisisFeaturePage: Record<string, unknown> | undefined;
+  CrisisCategoryPage: Record<string, unknown> | undefined;
+  CrisisReportPage: Record<string, unknown> | undefined;
+  CrisisSubmittedPage: Record<string, unknown> | undefined;
+  CrisisFilterPage: Record<string, unknown> | undefined;
+  CrisisWatchListPage: Record<string, unknown> | undefined;
+  CrisisImagePage: Record<string, unknown> | undefined;
+  MessageModal: undefined;
+  LayerGuide: undefined;
+};
+
+export type TopRouteName = keyof TopParamList;
+export type MainStackRouteName = keyof MainStackParamList;
+export type ModalRouteName = keyof ModalParamList;
+export type RouteName = TopRouteName | MainStackRouteName | ModalRouteName;
+
+/** Nested-navigation parameters, as React Navigation reads them from a navigator's route. */
+export interface NestedParams {
+  screen?: string;
+  params?: object;
+  initial?: boolean;
+  merge?: boolean;
+  pop?: boolean;
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // Pages navigate by any route name of the tree; the routers resolve it (see routeTree.ts).
+    interface RootParamList extends TopParamList, Omit<MainStackParamList, 'Main'>, Omit<ModalParamList, 'Main'> {
+      Main: MainScreenParams | NestedParams | undefined;
+    }
+  }
+}

@@ -1,0 +1,61 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+class FakeEventSource {
+  static last: FakeEventSource | null = null;
+  readonly handlers = new Map<string, (m: MessageEvent) => void>();
+  constructor(readonly url: string) {
+    FakeEventSource.last = this;
+  }
+  addEventListener(name: string, h: (m: MessageEvent) => void) {
+    this.handlers.set(name, h);
+  }
+  emit(name: string, data: string) {
+    this.handlers.get(name)?.(new MessageEvent(name, { data }));
+  }
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.resetModules();
+});
+
+async function load() {
+  vi.stubGlobal('EventSource', FakeEventSource);
+  return import('./Notification');
+}
+
+describe('Notification events', () => {
+  it('listens on the push channel of the page origin once a listener is added', async () => {
+    FakeEventSource.last = null;
+    const { Notification } = await load();
+    expect(FakeEventSource.last).toBeNull();
+    const onReceived = vi.fn();
+    Notification.addListener('onReceived', onReceived);
+    expect(FakeEventSource.last?.url).toBe(`${location.origin}/_push/events`);
+    FakeEventSource.last?.emit('onReceived', JSON.stringify({ payload: '{"type":"eew"}' }));
+    expect(onReceived).toHaveBeenCalledWith({ payload: '{"type":"eew"}' });
+  });
+
+  it('delivers each event only to its own listeners and stops after remove', async () => {
+    const { Notification } = await load();
+    const onUrl = vi.fn();
+    const onIntent = vi.fn();
+    const sub = Notification.addListener('onNewIntentUrl', onUrl);
+    Notification.addListener('onNewIntent', onIntent);
+    FakeEventSource.last?.emit('onNewIntentUrl', JSON.stringify({ url: 'zelk://radar' }));
+    expect(onUrl).toHaveBeenCalledWith({ url: 'zelk://radar' });
+    expect(onIntent).not.toHaveBeenCalled();
+    sub.remove();
+    FakeEventSource.last?.emit('onNewIntentUrl', JSON.stringify({ url: 'zelk://home' }));
+    expect(onUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['onReceived', 'not json'],
+    ['onReceived', JSON.stringify({ payload: { type: 'eew' } })],
+    ['onNewIntentUrl', JSON.stringify({ payload: 'x' })],
+  ] as const)('drops a malformed %s frame', async (event, data) => {
+    const { parseEventData } = await load();
+    expect(parseEventData(event, data)).toBeUndefined();
+  });
+});
