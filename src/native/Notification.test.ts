@@ -28,11 +28,12 @@ describe('Notification events', () => {
   it('listens on the push channel of the page origin once a listener is added', async () => {
     FakeEventSource.last = null;
     const { Notification } = await load();
-    expect(FakeEventSource.last).toBeNull();
+    expect(FakeEventSource.last as FakeEventSource | null).toBeNull();
     const onReceived = vi.fn();
     Notification.addListener('onReceived', onReceived);
-    expect(FakeEventSource.last?.url).toBe(`${location.origin}/_push/events`);
-    FakeEventSource.last?.emit('onReceived', JSON.stringify({ payload: '{"type":"eew"}' }));
+    const source = FakeEventSource.last as FakeEventSource | null;
+    expect(source?.url).toBe(`${location.origin}/_push/events`);
+    source?.emit('onReceived', JSON.stringify({ payload: '{"type":"eew"}' }));
     expect(onReceived).toHaveBeenCalledWith({ payload: '{"type":"eew"}' });
   });
 
