@@ -1,4 +1,45 @@
-// Temporary: the start-up migrations land separately.
+import { handleError } from '@/app/config';
+import { NotificationDevice } from '@/app/notificationService';
+import { Storage } from '@/app/areas/Storage';
+import { AppConfig } from '@/native/AppConfig';
+
+/** The steps of the start-up migration, by the stored count they bring the app past. */
+export const REREGISTER_COUNT = 3;
+export const RAINCLOUD_COUNT = 5;
+
+export interface MigrationProps {
+  migrationCount?: unknown;
+  [prop: string]: unknown;
+}
+
+/** Which steps a stored count runs. A count that is not a number runs none. */
+export function migrationSteps(count: unknown): { reregister: boolean; raincloud: boolean } {
+  if (typeof count !== 'number' || !Number.isFinite(count)) return { reregister: false, raincloud: false };
+  return { reregister: count < REREGISTER_COUNT, raincloud: count < RAINCLOUD_COUNT };
+}
+
+/**
+ * Brings the notification service and the stored configuration up to date once after an update.
+ * A step that fails leaves its count unstored, so it runs again at the next start.
+ */
 export const Migration = {
-  async migrate(_props: Record<string, unknown>): Promise<void> {},
+  async migrate(props: MigrationProps): Promise<void> {
+    const steps = migrationSteps(props.migrationCount);
+    try {
+      if (steps.reregister) {
+        const areas = (await Storage.getRegisteredAreas()) ?? [];
+        // Counted as done only once the service took it; otherwise it runs again at the next start.
+        if (!(await NotificationDevice.reregisterRegions(areas.map((area) => area.code)))) return;
+        AppConfig.storeMigrationCount(REREGISTER_COUNT);
+      }
+      if (steps.raincloud) {
+        if (await NotificationDevice.isLocatinalNotificationEnabled()) {
+          void NotificationDevice.setLocationFilter('raincloud', { isEnabled: true }).catch(handleError);
+        }
+        AppConfig.storeMigrationCount(RAINCLOUD_COUNT);
+      }
+    } catch (error) {
+      handleError(error);
+    }
+  },
 };

@@ -1,0 +1,67 @@
+import { lang, t } from '@/i18n';
+import type { DetailItem, NotificationPayload } from '@/app/types';
+import { isServiceId, isVolcanoCode } from './identifiers';
+import { optionalRevision, requireId } from './payload';
+
+/** The early-warning title: Japanese tells warning and forecast apart, English does not. */
+export function earlyWarningTitle(isWarning: unknown): string {
+  if (lang !== 'ja') return 'Earthquake Early Warning';
+  return isWarning === true || isWarning === 'true' ? '緊急地震速報' : '緊急地震速報（予報）';
+}
+
+/** The early-warning page reads the whole payload; the payload's own title wins. */
+export function earlyWarningItem(converted: NotificationPayload): DetailItem {
+  requireId(converted, 'eventID', isServiceId);
+  return { title: earlyWarningTitle(converted.isWarning), ...converted };
+}
+
+export function earthquakeItem(payload: NotificationPayload): DetailItem {
+  return {
+    title: t('information.earthquake.info'),
+    type: 'earthquake',
+    eventID: requireId(payload, 'eventID', isServiceId),
+    r: optionalRevision(payload),
+  };
+}
+
+/** A tsunami notification always opens the latest tsunami page, whichever report it was for. */
+export function latestTsunamiItem(payload: NotificationPayload): DetailItem {
+  return {
+    title: t('information.tsunami.info'),
+    type: 'latestTsunami',
+    eventID: requireId(payload, 'eventID', isServiceId),
+    r: optionalRevision(payload),
+  };
+}
+
+export function volcanoItem(payload: NotificationPayload): DetailItem {
+  return {
+    title: t('information.volcano.info'),
+    type: 'volcano',
+    volcanoCode: requireId(payload, 'volcanoCode', isVolcanoCode),
+    r: optionalRevision(payload),
+  };
+}
+
+export function ashfallItem(payload: NotificationPayload): DetailItem {
+  return {
+    title: t('information.volcano.info'),
+    type: 'volcano',
+    subtype: 'ashinfo',
+    volcanoCode: requireId(payload, 'volcanoCode', isVolcanoCode),
+    area: payload.area,
+    r: optionalRevision(payload),
+  };
+}
+
+export function nationalAlertItem(payload: NotificationPayload): DetailItem {
+  return { ...payload, title: t('information.jalert.info'), contentTitle: payload.title };
+}
+
+export function textItem(payload: NotificationPayload): DetailItem {
+  return { ...payload, type: 'text' };
+}
+
+export function weatherWarningItem(payload: NotificationPayload, code: string): DetailItem {
+  return { title: t('information.weather.title'), type: 'weatherWarning', r: optionalRevision(payload), code };
+}

@@ -1,0 +1,431 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CurrentRoute } from '@/app/NavigationService';
+import type { NotificationPayload } from '@/app/types';
+
+const nav = vi.hoisted(() => ({
+  navigate: vi.fn(),
+  current: undefined as CurrentRoute | undefined,
+}));
+const errors = vi.hoisted(() => ({ handleError: vi.fn() }));
+
+vi.mock('@/app/NavigationService', () => ({
+  navigate: nav.navigate,
+  getCurrentRoute: () => nav.current,
+}));
+vi.mock('@/app/config', () => ({ handleError: errors.handleError, __PROD__: false }));
+
+import { setLanguage } from '@/i18n';
+import { parseURL } from './parseURL';
+import { getInitialRoute, getNotificationRoute, routeCounter, routeLink, setRouteCounter } from './routeCounter';
+import { handleNotification } from './dispatch';
+import { handleForegroundNotification } from './foreground';
+import { admitEarlyWarning, parseSendTime, resetEarlyWarningTimeForTests } from './eewSendTime';
+
+beforeEach(() => {
+  nav.navigate.mockReset();
+  nav.current = undefined;
+  errors.handleError.mockReset();
+  setRouteCounter(1);
+  resetEarlyWarningTimeForTests();
+  setLanguage('ja');
+});
+
+const calls = () => nav.navigate.mock.calls;
+
+describe('parseURL', () => {
+  it.each([
+    ['zelk://home/1310100', { tab: 'home', code: '1310100' }],
+    ['zelk://weather/2710000', { tab: 'weather', code: '2710000' }],
+    ['zelk://home/', { tab: 'home', code: null }],
+    ['zelk://home', { tab: 'home', code: null }],
+    ['zelk://radar', { tab: 'radar', radarType: 'radar', code: null }],
+    ['zelk://radar/1310100/extra/parts', { tab: 'radar', radarType: 'radar', code: '1310100' }],
+    // Everything up to the last "://" goes, however often it occurs.
+    ['https://x://zelk://home/0110000', { tab: 'home', code: '0110000' }],
+    ['home/1310100', { tab: 'home', code: '1310100' }],
+    ['zelk://home/1310100?utm=1#top', { tab: 'home', code: '1310100' }],
+    // Codes that are not area codes never reach the route.
+    ['zelk://home/..%2F..%2Fadmin', { tab: 'home', code: null }],
+    ['zelk://home/13101<script>', { tab: 'home', code: null }],
+    ['zelk://weather/abc', { tab: 'weather', code: null }],
+    ['zelk://timeline/1310100', null],
+    ['zelk://', null],
+    ['', null],
+    [undefined, null],
+    [42, null],
+  ])('%s', (url, expected) => {
+    expect(parseURL(url)).toEqual(expected);
+  });
+});
+
+describe('getInitialRoute', () => {
+  it.each([
+    ['zelk://home/1310100', { tab: 'home', code: '1310100', count: 0 }],
+    ['zelk://radar', { tab: 'radar', radarType: 'radar', code: null, count: 0 }],
+    ['zelk://unknown', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('%s', (url, expected) => {
+    setRouteCounter(0);
+    expect(getInitialRoute(url)).toEqual(expected);
+    expect(routeCounter()).toBe(0);
+  });
+});
+
+describe('route counter', () => {
+  it('gives a launching notification count 0 only while nothing else was routed', () => {
+    setRouteCounter(0);
+    expect(getNotificationRoute('1310100', true)).toEqual({ tab: 'home', code: '1310100', count: 0 });
+    expect(getNotificationRoute(null, true)).toEqual({ tab: 'home', code: null, count: 2 });
+    expect(getNotificationRoute(null)).toEqual({ tab: 'home', code: null, count: 3 });
+    expect(routeCounter()).toBe(3);
+  });
+
+  it('routes links with a fresh count; an unrecognised link uses one up', () => {
+    routeLink('zelk://unknown');
+    routeLink('zelk://weather/1310100');
+    expect(calls()).toEqual([['Main', { route: { tab: 'weather', code: '1310100', count: 3 } }]]);
+  });
+});
+
+const area = { targetDeviceArea: { code: '1310100' } };
+const location = { targetDeviceArea: { locational: true, code: '1310100' } };
+
+describe('tapped and launching notifications', () => {
+  it.each<[string, NotificationPayload, unknown[]]>([
+    [
+      'earthquake report, for a registered area',
+      { type: 'earthquakeReport', eventID: '20240101161010', r: 3, ...area },
+      [
+        'DetailModal',
+        {
+          item: { title: '地震情報', type: 'earthquake', eventID: '20240101161010', r: 3 },
+          route: { tab: 'home', code: '1310100', count: 2 },
+        },
+      ],
+    ],
+    [
+      'tsunami opens the latest tsunami page; for the location the close route has no code',
+      { type: 'tsunami', eventID: '20240101161010', r: '7', ...location },
+      [
+        'DetailModal',
+        {
+          item: { title: '津波情報', type: 'latestTsunami', eventID: '20240101161010', r: '7' },
+          route: { tab: 'home', code: null, count: 2 },
+        },
+      ],
+    ],
+    [
+      'eruption warning',
+      { type: 'eruptionWarning', volcanoCode: '506', r: 1 },
+      [
+        'DetailModal',
+        {
+          item: { title: '火山情報', type: 'volcano', volcanoCode: '506', r: 1 },
+          route: { tab: 'home', code: null, count: 2 },
+        },
+      ],
+    ],
+    [
+      'ashfall forecast',
+      { type: 'ashinfo', volcanoCode: '506', area: 'X', ...area },
+      [
+        'DetailModal',
+        {
+          item: { title: '火山情報', type: 'volcano', subtype: 'ashinfo', volcanoCode: '506', area: 'X' },
+          route: { tab: 'home', code: '1310100', count: 2 },
+        },
+      ],
+    ],
+    [
+      'national alert keeps its fields and its title as content title',
+      { type: 'j-alert', title: 'ミサイル', body: 'b' },
+      [
+        'DetailModal',
+        {
+          item: { type: 'j-alert', title: 'J-ALERT', contentTitle: 'ミサイル', body: 'b' },
+          route: { tab: 'home', code: null, count: 2 },
+        },
+      ],
+    ],
+    [
+      'text',
+      { type: 'text', title: 'お知らせ', content: 'c' },
+      ['DetailModal', { item: { type: 'text', title: 'お知らせ', content: 'c' }, route: { tab: 'home', code: null, count: 2 } }],
+    ],
+    [
+      'weather warning of the target area',
+      { type: 'warning', r: 2, ...area },
+      [
+        'DetailModal',
+        {
+          item: { title: '気象警報・注意報', type: 'weatherWarning', r: 2, code: '1310100' },
+          route: { tab: 'home', code: '1310100', count: 2 },
+        },
+      ],
+    ],
+    ['home', { type: 'home', ...area }, ['Main', { route: { tab: 'home', code: '1310100', count: 2 } }]],
+    ['rain risk', { type: 'rain-risk', ...location }, ['Main', { route: { tab: 'home', code: null, count: 2 } }]],
+    [
+      'river station',
+      { type: 'telemeter', stationId: '0101', coordinate: [139.7, 35.6], r: 1, ...area },
+      [
+        'Main',
+        {
+          route: {
+            tab: 'radar',
+            code: '1310100',
+            count: 2,
+            radarType: 'flood',
+            radarOptions: { type: 'telemeter', id: '0101', location: [139.7, 35.6], r: 1 },
+          },
+        },
+      ],
+    ],
+    [
+      'flood forecast, its box as JSON text',
+      { type: 'floodForecast', code: '83040000', bbox: '[139,35,140,36]' },
+      [
+        'Main',
+        {
+          route: {
+            tab: 'radar',
+            code: null,
+            count: 2,
+            radarType: 'flood',
+            radarOptions: { type: 'floodForecast', code: '83040000', bbox: [139, 35, 140, 36] },
+          },
+        },
+      ],
+    ],
+    ['monitor', { type: 'kmoni' }, ['Main', { route: { tab: 'radar', radarType: 'kmoni', count: 2 } }]],
+    ['rain cloud', { type: 'raincloud' }, ['Main', { route: { tab: 'radar', radarType: 'radar', count: 2 } }]],
+    [
+      'crisis report',
+      { type: 'crisis-mapping', reportId: 'abc-1', coordinate: [139.7, 35.6] },
+      [
+        'Main',
+        { route: { tab: 'radar', radarType: 'crisis', radarOptions: { reportId: 'abc-1', location: [139.7, 35.6] }, count: 2 } },
+      ],
+    ],
+    [
+      'an unknown type falls back to its compatibility type',
+      { type: 'earthquakeReport2', compatibilityType: 'earthquakeReport', eventID: '20240101161010' },
+      [
+        'DetailModal',
+        {
+          item: { title: '地震情報', type: 'earthquake', eventID: '20240101161010' },
+          route: { tab: 'home', code: null, count: 2 },
+        },
+      ],
+    ],
+    [
+      'debug area with its box as JSON text',
+      { type: 'setDebugArea', name: 'X', code: '9900000', bbox: '[1,2,3,4]' },
+      ['Main', { debugArea: { type: 'setDebugArea', name: 'X', code: '9900000', bbox: [1, 2, 3, 4] } }],
+    ],
+  ])('%s', (_name, payload, expected) => {
+    handleNotification(payload);
+    expect(calls()).toEqual([expected]);
+    expect(errors.handleError).not.toHaveBeenCalled();
+  });
+
+  it('counts the first home notification as the launch while the counter is still 0', () => {
+    setRouteCounter(0);
+    handleNotification({ type: 'home', ...area });
+    expect(calls()).toEqual([['Main', { route: { tab: 'home', code: '1310100', count: 0 } }]]);
+  });
+
+  it.each<[string, NotificationPayload]>([
+    ['a tapped cancellation without compatibility type', { type: 'eewCancel', eventID: '20240101161010' }],
+  ])('does nothing for %s', (_name, payload) => {
+    handleNotification(payload);
+    expect(calls()).toEqual([]);
+    expect(errors.handleError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, NotificationPayload]>([
+    ['an unknown type', { type: 'unknown' }],
+    ['no type at all', { eventID: 'x' }],
+    ['a prototype key as type', { type: 'constructor' }],
+    ['a warning without target area', { type: 'warning', r: 1 }],
+    ['a warning whose area is not an area code', { type: 'warning', targetDeviceArea: { code: '../x' } }],
+    ['an earthquake report without event id', { type: 'earthquakeReport', r: 1 }],
+    ['an event id that would change the address', { type: 'earthquakeReport', eventID: '../../admin' }],
+    ['a revision that would add query keys', { type: 'tsunami', eventID: '1', r: '1&lang=xx' }],
+    ['a volcano without code', { type: 'eruptionFlashReport' }],
+    ['a station without position', { type: 'telemeter', stationId: '0101' }],
+    ['a station position that is not JSON', { type: 'telemeter', stationId: '0101', coordinate: '[139.7,' }],
+    ['a flood box of three numbers', { type: 'floodForecast', code: '1', bbox: [1, 2, 3] }],
+    ['a crisis report id with a slash', { type: 'crisis-mapping', reportId: 'a/b' }],
+    ['a debug box that is not JSON', { type: 'setDebugArea', bbox: '{oops' }],
+    ['a target area that is not JSON', { type: 'home', targetDeviceArea: '{bad' }],
+    ['an early warning field that claims JSON', { type: 'eew', eventID: '1', hypocenter: '{"lat": ' }],
+    ['an early warning without event id', { type: 'eew', isWarning: true }],
+  ])('reports and opens nothing for %s', (_name, payload) => {
+    handleNotification(payload);
+    expect(calls()).toEqual([]);
+    expect(errors.handleError).toHaveBeenCalledTimes(1);
+  });
+
+  it('uses no route count for a payload it refuses', () => {
+    handleNotification({ type: 'earthquakeReport' });
+    expect(routeCounter()).toBe(1);
+  });
+
+  it('reports a close-route area that is not an area code and opens the page at the location', () => {
+    handleNotification({ type: 'earthquakeReport', eventID: '1', targetDeviceArea: { code: 'x/y' } });
+    expect(calls()[0]?.[1]).toMatchObject({ route: { code: null } });
+    expect(errors.handleError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('early warnings', () => {
+  const eew = (sentDateTime?: string, extra: NotificationPayload = {}): NotificationPayload => ({
+    type: 'eew',
+    eventID: '20240101161010',
+    isWarning: true,
+    ...(sentDateTime ? { sentDateTime } : {}),
+    ...extra,
+  });
+
+  it('converts JSON texts and titles the item by warning or forecast', () => {
+    handleNotification(eew('2024-01-01T16:10:20+09:00', { areas: '["東京"]', hypocenter: '{"lat":35}', note: 'plain' }));
+    handleNotification(eew('2024-01-01T16:10:30+09:00', { isWarning: false }));
+    expect(calls()).toEqual([
+      [
+        'DetailModal',
+        {
+          item: {
+            title: '緊急地震速報',
+            type: 'eew',
+            eventID: '20240101161010',
+            isWarning: true,
+            sentDateTime: '2024-01-01T16:10:20+09:00',
+            areas: ['東京'],
+            hypocenter: { lat: 35 },
+            note: 'plain',
+          },
+        },
+      ],
+      ['DetailModal', { item: expect.objectContaining({ title: '緊急地震速報（予報）' }) }],
+    ]);
+  });
+
+  it('titles it in English, and keeps a title the payload brings', () => {
+    setLanguage('en');
+    handleNotification(eew(undefined, { isWarning: false }));
+    handleNotification(eew(undefined, { title: 'Own' }));
+    expect(calls().map((c) => (c[1] as { item: { title: string } }).item.title)).toEqual(['Earthquake Early Warning', 'Own']);
+  });
+
+  it.each([
+    // [first shown, later one, shown?] — instants, not text: "+09:00" vs "Z" and "/" forms compare by time.
+    ['2024-01-01T16:10:20+09:00', '2024-01-01T16:10:10+09:00', false],
+    ['2024-01-01T16:10:20+09:00', '2024-01-01T16:10:20+09:00', true],
+    ['2024-01-01T16:10:20+09:00', '2024-01-01T07:10:25Z', true],
+    ['2024-01-01T16:10:20+09:00', '2024-01-01T07:10:15Z', false],
+    ['2024/01/01 16:10:20', '2024-01-01T16:10:21+09:00', true],
+    ['2024-01-01T16:10:20+09:00', '2024/01/01 9:10:21', false],
+    ['2024-01-01T16:10:20+09:00', 'garbled', true],
+    ['2024-01-01T16:10:20+09:00', undefined, true],
+  ])('after %s, one sent %s is shown: %s', (first, later, shown) => {
+    handleForegroundNotification(eew(first));
+    handleNotification(eew(later));
+    expect(calls()).toHaveLength(shown ? 2 : 1);
+  });
+
+  it('forgets the remembered time after a warning without one', () => {
+    handleNotification(eew('2024-01-01T16:10:20+09:00'));
+    handleNotification(eew());
+    handleNotification(eew('2024-01-01T16:00:00+09:00'));
+    expect(calls()).toHaveLength(3);
+  });
+
+  it.each([
+    ['2024-01-01T16:10:20+09:00', Date.UTC(2024, 0, 1, 7, 10, 20)],
+    ['2024-01-01T07:10:20Z', Date.UTC(2024, 0, 1, 7, 10, 20)],
+    ['2024-01-01T07:10:20.5-0100', Date.UTC(2024, 0, 1, 8, 10, 20, 500)],
+    ['2024/1/1 16:10', Date.UTC(2024, 0, 1, 7, 10)],
+    ['2024-02-30T10:00:00+09:00', null],
+    ['2024-13-01T10:00:00+09:00', null],
+    ['yesterday', null],
+    ['', null],
+  ])('reads send time %s', (text, instant) => {
+    expect(parseSendTime(text)).toBe(instant);
+  });
+
+  it('admits a warning whose time cannot be read even after one that can', () => {
+    expect(admitEarlyWarning('2024-01-01T16:10:20+09:00')).toBe(true);
+    expect(admitEarlyWarning(12345)).toBe(true);
+  });
+});
+
+describe('notifications in the foreground', () => {
+  const openEEW: CurrentRoute = { name: 'DetailModal', item: { type: 'eew', eventID: 'E1', title: '緊急地震速報' } };
+  const openQuake: CurrentRoute = { name: 'Detail', item: { type: 'earthquake', eventID: 'E1' } };
+  const openTsunami: CurrentRoute = { name: 'DetailModal', item: { type: 'tsunami', eventID: 'T0' } };
+  const main: CurrentRoute = { name: 'Main', item: undefined };
+
+  it.each<[string, CurrentRoute | undefined, NotificationPayload, unknown[][]]>([
+    [
+      'a cancellation marks the open warning of its event',
+      openEEW,
+      { type: 'eewCancel', eventID: 'E1' },
+      [['DetailModal', { item: { ...openEEW.item, isCanceled: true } }]],
+    ],
+    ['a cancellation of another event does nothing', openEEW, { type: 'eewCancel', eventID: 'E2' }, []],
+    ['a cancellation on the main screen does nothing', main, { type: 'eewCancel', eventID: 'E1' }, []],
+    [
+      'a report of the open warning turns it into the earthquake page',
+      openEEW,
+      { type: 'earthquakeReport', eventID: 'E1', r: 2 },
+      [['DetailModal', { item: { title: '地震情報', type: 'earthquake', eventID: 'E1', r: 2 } }]],
+    ],
+    [
+      'a report replaces an open earthquake page of its event on its own route',
+      openQuake,
+      { type: 'earthquakeReport', eventID: 'E1' },
+      [['Detail', { item: { title: '地震情報', type: 'earthquake', eventID: 'E1' } }]],
+    ],
+    ['a report of another event does nothing', openQuake, { type: 'earthquakeReport', eventID: 'E9' }, []],
+    [
+      'a tsunami replaces any open tsunami page',
+      openTsunami,
+      { type: 'tsunami', eventID: 'T1' },
+      [['DetailModal', { item: { title: '津波情報', type: 'latestTsunami', eventID: 'T1' } }]],
+    ],
+    ['a tsunami over the main screen opens nothing', main, { type: 'tsunami', eventID: 'T1' }, []],
+    ['other types open nothing', main, { type: 'warning', ...area }, []],
+    ['a home notification opens nothing', undefined, { type: 'home', ...area }, []],
+    [
+      'an early warning opens',
+      main,
+      { type: 'eew', eventID: 'E5' },
+      [['DetailModal', { item: { title: '緊急地震速報（予報）', type: 'eew', eventID: 'E5' } }]],
+    ],
+  ])('%s', (_name, current, payload, expected) => {
+    nav.current = current;
+    handleForegroundNotification(payload);
+    expect(calls()).toEqual(expected);
+    expect(errors.handleError).not.toHaveBeenCalled();
+  });
+
+  it('does not match a page without event id to a payload without one', () => {
+    nav.current = { name: 'DetailModal', item: { type: 'eew' } };
+    handleForegroundNotification({ type: 'earthquakeReport' });
+    expect(calls()).toEqual([]);
+  });
+
+  it.each<[string, NotificationPayload]>([
+    ['an unknown type', { type: 'nope' }],
+    ['a cancellation without event id', { type: 'eewCancel' }],
+    ['a tsunami without event id over an open tsunami page', { type: 'tsunami' }],
+  ])('reports %s', (_name, payload) => {
+    nav.current = openTsunami;
+    handleForegroundNotification(payload);
+    expect(calls()).toEqual([]);
+    expect(errors.handleError).toHaveBeenCalledTimes(1);
+  });
+});
