@@ -28,6 +28,8 @@ export const notifications = {
     criticalNotifText: "Notifications that sound at full volume, even when the device is in silent or sleep mode",
     normalNotifText: "Notifications with sound and vibrate (subject to device's silent mode)",
     silentNotifText: "Notifications without sound or vibration",
+    testText: "Critical Alerts play a loud, alarming sound, so please be mindful of your surroundings when testing them. Do not play Earthquake Early Warning or Emergency Warning alert sounds in public places.",
+    legalText: "The notification sounds of this app may not be used outside the app. Recording, copying or distributing them is prohibited. The copyright of the notification sounds belongs to their creator.",
     silentSound: "This notification will sound, even in silent mode.",
     criticalWarningText: "This notification will play at max volume, even in silent mode. Please be mindful of your surroundings.",
     criticalAsNormalText: "You haven't authorised Critical Alerts, so they will arrive as normal notifications.",
