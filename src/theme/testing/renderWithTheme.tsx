@@ -1,0 +1,17 @@
+import type { ReactElement } from 'react';
+import { render } from '@testing-library/react';
+import { AppConfigContextProvider } from '@/theme/AppConfigContext';
+import type { ThemeConfig } from '@/theme/themeTypes';
+
+/** Renders inside a configuration provider started from the given theme choices. */
+export function renderWithTheme(ui: ReactElement, themeConfig: Partial<ThemeConfig> = {}, lang = 'ja') {
+  return render(
+    <AppConfigContextProvider lang={lang} appConfig={{}} themeConfig={{ useDeviceColorScheme: false, ...themeConfig }}>
+      {ui}
+    </AppConfigContextProvider>,
+  );
+}
+
+export function fontSizeOf(element: HTMLElement): number {
+  return parseFloat(element.style.fontSize || getComputedStyle(element).fontSize);
+}
