@@ -22,11 +22,20 @@ type Report = (problem: SkippedHomeRecord) => void;
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isText = (v: unknown) => v === undefined || v === null || typeof v === 'string';
-const textFields = ['compatibilityType', 'reportDateTime', 'title', 'content', 'headline', 'headlineText', 'maxKindName', 'maxInt'];
+const textFields = ['compatibilityType', 'reportDateTime', 'title', 'content'];
+// Fields that some rows show; elsewhere they may hold other things (a landslide's headline is a list of lines).
+const shownTextFields: Partial<Record<AreaRowKind | NationalRowKind, string[]>> = {
+  Warning: ['headline'],
+  Tornado: ['headline'],
+  WeatherInformationItem: ['headline'],
+  Volcano: ['headline'],
+  Tsunami: ['headlineText', 'maxKindName'],
+  Earthquake: ['maxInt'],
+};
 
 /** Why a record cannot be drawn by its row, or undefined when it can. */
 function recordProblem(record: Record<string, unknown>, kind: AreaRowKind | NationalRowKind, form: 'area' | 'national'): string | undefined {
-  for (const field of textFields) if (!isText(record[field])) return `${field} is not a text`;
+  for (const field of [...textFields, ...(shownTextFields[kind] ?? [])]) if (!isText(record[field])) return `${field} is not a text`;
   switch (kind) {
     case 'Warning': {
       const kinds = record.kind;
