@@ -1,11 +1,16 @@
-import { Text, View } from 'react-native';
+import { useMainState } from '@/app/areas/useMainState';
+import { useAppConfig } from '@/theme/hooks';
+import { Main, type MainProps } from './main/Main';
+import type { MainNavigation } from './main/navigation';
 
-// Placeholder until the main screen lands.
-export function MainWrapper(props: { route?: { name: string; params?: unknown } }) {
-  return (
-    <View testID="page-Main" style={{ flex: 1, padding: 16 }}>
-      <Text>Main</Text>
-      <Text>{JSON.stringify(props.route?.params ?? {})}</Text>
-    </View>
-  );
+export interface MainWrapperProps {
+  navigation: MainNavigation;
+  route?: { name: string; params?: object };
+}
+
+/** Route "Main": the main screen with the registered areas and the app configuration. */
+export function MainWrapper({ navigation, route }: MainWrapperProps) {
+  const mainState = useMainState();
+  const config = useAppConfig();
+  return <Main mainState={mainState} navigation={navigation} params={route?.params as MainProps['params']} config={config} />;
 }

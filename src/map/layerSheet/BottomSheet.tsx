@@ -1,0 +1,73 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { SnapScrollView, type DragEnd, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
+
+export interface BottomSheetHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export interface BottomSheetProps {
+  height: number;
+  /** The sheet keeps clear of it; the height given already leaves it out. */
+  topInset?: number;
+  children: ReactNode;
+}
+
+/** Share of the sheet that must stay in view at release for it to stay open. */
+const keepOpen = 0.75;
+/** A downward flick faster than this (points per ms) closes it whatever its place. */
+const closeFlick = 0.5;
+
+/**
+ * A sheet rising from the bottom edge; dragging it down, or a tap beside it, closes it. The
+ * sheet sits below a spacer in one snapping scroll view: fully scrolled is open, the top closed.
+ */
+export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet({ height, children }, ref) {
+  const [shown, setShown] = useState(false);
+  const rise = useRef(new Animated.Value(height)).current;
+  const scroller = useRef<SnapScrollHandle>(null);
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const open = useCallback(() => {
+    clearTimeout(closing.current);
+    setShown(true);
+    rise.setValue(height);
+    Animated.timing(rise, { toValue: 0, duration: 100, useNativeDriver: false }).start();
+  }, [height, rise]);
+
+  const close = useCallback(() => {
+    Animated.timing(rise, { toValue: height, duration: 100, useNativeDriver: false }).start();
+    clearTimeout(closing.current);
+    closing.current = setTimeout(() => setShown(false), 120);
+  }, [height, rise]);
+
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+  useEffect(() => () => clearTimeout(closing.current), []);
+
+  const onDragEnd = ({ offset, velocity }: DragEnd) => {
+    if (offset < height * keepOpen || velocity < -closeFlick) close();
+    else scroller.current?.scrollTo(height, true);
+  };
+
+  if (!shown) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} testID="sheet-backdrop" />
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.frame, { height, transform: [{ translateY: rise }] }]}
+      >
+        <SnapScrollView ref={scroller} passThrough initialOffset={height} onDragEnd={onDragEnd} style={{ height }}>
+          <View style={{ height }} pointerEvents="none" />
+          <View style={{ height }}>{children}</View>
+        </SnapScrollView>
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 10 },
+  frame: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

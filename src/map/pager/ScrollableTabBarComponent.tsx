@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { DefaultText } from '@/components/text/TextComponents';
+import { useTheme } from '@/theme/hooks';
+import { Font } from '@/theme/typography';
+import { underlineFor, type LabelLayout } from './pagerRules';
+
+export interface TabBarProps {
+  /** Tab labels in page order. */
+  tabs: string[];
+  activeTab: number;
+  /** The pages' scroll position in pages (1.5 is halfway between the second and third page). */
+  position: number;
+  goToPage: (page: number) => void;
+}
+
+const ROW_HEIGHT = 38;
+const PILL_HEIGHT = 30;
+const TAB_MARGIN = 2;
+
+/** The row of area names above the pages, with the pill that follows the pages' scroll position. */
+export function ScrollableTabBarComponent({ tabs, activeTab, position, goToPage }: TabBarProps) {
+  const { theme } = useTheme();
+  const { width: windowWidth } = useWindowDimensions();
+  const inset = windowWidth / 2 - 30;
+  const [layouts, setLayouts] = useState<LabelLayout[]>([]);
+  const scroll = useRef<ScrollView>(null);
+
+  const onLabelLayout = (index: number) => (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    setLayouts((current) => {
+      if (current[index]?.x === x && current[index]?.width === width) return current;
+      const next = [...current];
+      next[index] = { x, width };
+      return next;
+    });
+  };
+
+  // Keeps the active label in the middle of the bar.
+  const active = layouts[activeTab];
+  useEffect(() => {
+    if (!active) return;
+    scroll.current?.scrollTo({ x: Math.max(0, active.x + inset + active.width / 2 - windowWidth / 2), animated: true });
+  }, [active, inset, windowWidth]);
+
+  const measured = layouts.length === tabs.length && layouts.every(Boolean);
+  const pill = measured ? underlineFor(position, layouts) : null;
+
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      bounces={false}
+      style={[styles.bar, { backgroundColor: theme.navigationColor }]}
+      contentContainerStyle={{ paddingHorizontal: inset }}
+    >
+      <View style={styles.row}>
+        {pill ? (
+          <View
+            pointerEvents="none"
+            style={[
+              styles.pill,
+              {
+                left: pill.x - TAB_MARGIN,
+                width: pill.width + TAB_MARGIN * 2,
+                backgroundColor: theme.headerActiveBgColor,
+                borderWidth: theme.highContrastBorderWidth,
+                borderColor: theme.borderColor,
+              },
+            ]}
+          />
+        ) : null}
+        {tabs.map((label, index) => (
+          <Pressable
+            key={`${index}-${label}`}
+            testID={`area-tab-${index}`}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: index === activeTab }}
+            onPress={() => goToPage(index)}
+            onLayout={onLabelLayout(index)}
+            style={styles.tab}
+          >
+            <DefaultText
+              numberOfLines={1}
+              style={[Font.Title.M(14, 16), { color: index === activeTab ? theme.textColor.title : theme.inactiveItemColor }]}
+            >
+              {label}
+            </DefaultText>
+          </Pressable>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 46, flexGrow: 0 },
+  row: { height: ROW_HEIGHT, marginTop: 46 - ROW_HEIGHT, flexDirection: 'row', alignItems: 'flex-end' },
+  tab: { height: PILL_HEIGHT, marginHorizontal: TAB_MARGIN, paddingHorizontal: 12, justifyContent: 'center' },
+  pill: { position: 'absolute', bottom: 0, height: PILL_HEIGHT, borderRadius: PILL_HEIGHT / 2 },
+});

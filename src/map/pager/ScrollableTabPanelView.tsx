@@ -1,0 +1,125 @@
+import { Children, forwardRef, isValidElement, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { SnapScrollView, type DragEnd, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
+import { HeaderScroll } from './HeaderScroll';
+import { ScrollableTabBarComponent } from './ScrollableTabBarComponent';
+import { isPageBuilt, pageAfterDrag } from './pagerRules';
+
+/** One page of the pager; `tabLabel` is its name in the header. */
+export interface AreaTabProps {
+  tabLabel: string;
+  children?: ReactNode;
+}
+
+export function AreaTab({ children }: AreaTabProps) {
+  return <>{children}</>;
+}
+
+export interface ScrollableTabPanelViewProps {
+  initialPage: number;
+  prerenderingSiblingsNumber: number;
+  onChangeTab: (change: { i: number }) => void;
+  mainHeight: number;
+  tab: string;
+  onPressAddButton?: () => void;
+  insets: { top: number; bottom: number };
+  children?: ReactNode;
+}
+
+export interface ScrollableTabPanelViewHandle {
+  /** Shows a page at once and reports the change. */
+  switchToPage: (page: number) => void;
+}
+
+/** Horizontal pager of the area pages under the area header. */
+export const ScrollableTabPanelView = forwardRef<ScrollableTabPanelViewHandle, ScrollableTabPanelViewProps>(
+  function ScrollableTabPanelView(props, ref) {
+    const pages = Children.toArray(props.children).filter((child): child is ReactElement<AreaTabProps> => isValidElement(child));
+    const count = pages.length;
+    const [current, setCurrent] = useState(() => Math.min(props.initialPage, Math.max(0, count - 1)));
+    const [width, setWidth] = useState(0);
+    const [position, setPosition] = useState(current);
+    const scroller = useRef<SnapScrollHandle>(null);
+    const latest = useRef({ current, width, count, onChangeTab: props.onChangeTab });
+    latest.current = { current, width, count, onChangeTab: props.onChangeTab };
+
+    const settle = useCallback((page: number, animated: boolean) => {
+      const { width: pageWidth, count: pageCount } = latest.current;
+      const target = Math.min(Math.max(0, pageCount - 1), Math.max(0, page));
+      scroller.current?.scrollTo(target * pageWidth, animated);
+      if (!animated) setPosition(target);
+      setCurrent(target);
+      latest.current.current = target;
+      latest.current.onChangeTab({ i: target });
+    }, []);
+
+    useImperativeHandle(ref, () => ({ switchToPage: (page) => settle(page, false) }), [settle]);
+
+    // A new main tab opens on the page the user was on.
+    const { tab } = props;
+    useEffect(() => {
+      const { width: pageWidth, current: page } = latest.current;
+      if (pageWidth > 0) scroller.current?.scrollTo(page * pageWidth, false);
+    }, [tab]);
+
+    const onLayout = (event: LayoutChangeEvent) => {
+      const next = event.nativeEvent.layout.width;
+      if (next === latest.current.width) return;
+      latest.current.width = next;
+      setWidth(next);
+      scroller.current?.scrollTo(latest.current.current * next, false);
+    };
+
+    const onDragEnd = ({ offset, velocity }: DragEnd) => {
+      const { width: pageWidth, current: page } = latest.current;
+      const target = pageAfterDrag({ offset, velocity, width: pageWidth, count });
+      if (target === page) scroller.current?.scrollTo(target * pageWidth, true);
+      else settle(target, true);
+    };
+
+    const onScroll = (offset: number) => {
+      if (latest.current.width > 0) setPosition(offset / latest.current.width);
+    };
+
+    return (
+      <View style={styles.fill} pointerEvents="box-none" onLayout={onLayout}>
+        <View style={[styles.pages, { marginTop: props.insets.top + 46 }]} pointerEvents="box-none">
+          <SnapScrollView
+            ref={scroller}
+            horizontal
+            passThrough
+            initialOffset={current * width}
+            onScroll={onScroll}
+            onDragEnd={onDragEnd}
+            style={styles.fill}
+            testID="area-pager"
+          >
+            {pages.map((page, index) => (
+              <View
+                key={page.key ?? index}
+                testID={`area-page-${index}`}
+                pointerEvents="box-none"
+                style={{ width: width || undefined, height: props.mainHeight + 46 }}
+              >
+                {width > 0 && isPageBuilt(index, current, props.prerenderingSiblingsNumber) ? page : null}
+              </View>
+            ))}
+          </SnapScrollView>
+        </View>
+        <HeaderScroll onPressAddButton={props.onPressAddButton} isHome={props.tab === 'home'} topInset={props.insets.top}>
+          <ScrollableTabBarComponent
+            tabs={pages.map((page) => page.props.tabLabel)}
+            activeTab={current}
+            position={position}
+            goToPage={(page) => settle(page, true)}
+          />
+        </HeaderScroll>
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pages: { flex: 1 },
+});
