@@ -8,8 +8,8 @@ describe('the app in a browser', () => {
   });
   afterAll(async () => app?.close());
 
-  it('starts and shows its name', async () => {
-    await app.page.getByText('ZELK').first().waitFor();
+  it('starts on its first-run page on a fresh device', async () => {
+    await app.page.getByTestId('page-SpecialNote').waitFor();
     expect(app.errors).toEqual([]);
   });
 });

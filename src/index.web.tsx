@@ -1,12 +1,23 @@
-import { AppRegistry, Text, View } from 'react-native-web';
+// The entry: plays the native layer's part. Texts first, then the gesture system, then the root.
+import '@/i18n';
+import 'react-native-gesture-handler';
+import { AppRegistry } from 'react-native-web';
+import { AppWrap } from '@/app/App';
+import { WidgetConfigActivity } from '@/app/WidgetConfigActivity';
+import { launchProps } from '@/native/launchProps';
 
-// Placeholder entry: replaced by the real start-up.
-function AppWrap() {
-  return (
-    <View style={{ flex: 1 }}>
-      <Text>ZELK</Text>
-    </View>
-  );
+/** The application's name, under which the native layer starts `AppWrap`. */
+const APP_NAME = 'ZELK';
+const WIDGET_CONFIG = 'WidgetConfigActivity';
+
+AppRegistry.registerComponent(APP_NAME, () => AppWrap);
+AppRegistry.registerComponent(WIDGET_CONFIG, () => WidgetConfigActivity);
+
+// The widget-configuration screen has its own address; every other address starts the app.
+const rootTag = document.getElementById('root') as Element;
+const props = launchProps(location.pathname);
+if (location.pathname.replace(/\/+$/, '') === `/${WIDGET_CONFIG}`) {
+  AppRegistry.runApplication(WIDGET_CONFIG, { rootTag, initialProps: { language: props.language } });
+} else {
+  AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: props });
 }
-AppRegistry.registerComponent('ZELK', () => AppWrap);
-AppRegistry.runApplication('ZELK', { rootTag: document.getElementById('root') as Element });

@@ -1,0 +1,106 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
+
+interface RouteEntry {
+  name: string;
+  params: Record<string, unknown> | null;
+}
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const agreed = { isAgreedTerms: true, migrationCount: 5 };
+
+async function start(options: OpenOptions): Promise<AppSession> {
+  app = await openApp({ ...options, hooks: { recordRoutes: true, ...options.hooks } });
+  return app;
+}
+
+const routes = (a: AppSession) => a.page.evaluate(() => ((globalThis as { __routes?: unknown[] }).__routes ?? []) as RouteEntry[]);
+
+describe('start-up', () => {
+  it('opens the main stack when the terms are agreed, without console errors', async () => {
+    const a = await start({ native: agreed });
+    await a.page.getByTestId('page-Main').waitFor();
+    expect((await routes(a))[0]?.name).toBe('Main');
+    await a.screenshot('startup-main');
+    expect(a.errors).toEqual([]);
+  });
+
+  it('opens the special note first while the terms are not agreed', async () => {
+    const a = await start({ native: { migrationCount: 5 } });
+    await a.page.getByTestId('page-SpecialNote').waitFor();
+    expect((await routes(a))[0]?.name).toBe('SpecialNote');
+    expect(a.errors).toEqual([]);
+  });
+
+  it('on Android, a "home" launch notification opens the empty page first even before the terms, then the main screen', async () => {
+    const a = await start({
+      native: { migrationCount: 5 },
+      hooks: { platform: 'android', launch: { notification: { type: 'home', code: '130010' } } },
+    });
+    await a.page.getByTestId('page-Main').waitFor();
+    const seen = await routes(a);
+    expect(seen[0]?.name).toBe('EmptyInit');
+    expect(seen.map((r) => r.name)).not.toContain('SpecialNote');
+    expect(a.errors).toEqual([]);
+  });
+
+  it('on Android, an early-warning launch does not count: the terms rule decides the first route', async () => {
+    const a = await start({
+      native: { migrationCount: 5 },
+      hooks: { platform: 'android', launch: { notification: { type: 'eew', eventID: 'x' } } },
+    });
+    await a.page.waitForFunction(() => ((globalThis as { __routes?: unknown[] }).__routes ?? []).length > 0);
+    expect((await routes(a))[0]?.name).toBe('SpecialNote');
+  });
+
+  it('the empty page\'s close button reaches the main screen (iOS launch record without "content-available")', async () => {
+    const a = await start({ native: agreed, hooks: { platform: 'ios', launch: { launchedNotification: { aps: { alert: 'x' } } } } });
+    await a.page.getByTestId('page-EmptyInit').waitFor();
+    await a.screenshot('startup-empty-init');
+    await a.page.getByTestId('empty-init-close').click();
+    await a.page.getByTestId('page-Main').waitFor();
+    expect(a.errors).toEqual([]);
+  });
+
+  it('on iOS a silent launch record ("content-available" 1) does not open the empty page', async () => {
+    const a = await start({ native: agreed, hooks: { platform: 'ios', launch: { launchedNotification: { aps: { 'content-available': 1 } } } } });
+    await a.page.getByTestId('page-Main').waitFor();
+    expect((await routes(a))[0]?.name).toBe('Main');
+  });
+
+  it('starts as if there were none when the launching notification is not valid JSON', async () => {
+    const a = await start({ native: { migrationCount: 5 }, hooks: { launch: { notification: '{"type":"home",' } } });
+    await a.page.getByTestId('page-SpecialNote').waitFor();
+    expect((await routes(a))[0]?.name).toBe('SpecialNote');
+    expect(a.errors).toEqual([]);
+  });
+
+  it('hands a launching link from the page address to the main screen with count 0', async () => {
+    const a = await start({ native: agreed, path: '/home/130010' });
+    await a.page.getByTestId('page-Main').waitFor();
+    const first = (await routes(a))[0];
+    expect(first?.params?.route).toMatchObject({ tab: 'home', code: '130010', count: 0 });
+  });
+
+  it('shows its texts in English when the stored language is "en"', async () => {
+    const a = await start({ native: { ...agreed, language: 'en' }, hooks: { platform: 'ios', launch: { launchedNotification: { aps: {} } } } });
+    await a.page.getByRole('button', { name: 'Close' }).waitFor();
+    expect(a.errors).toEqual([]);
+  });
+
+  it('delivers a push notification to the running app as an "onReceived" event', async () => {
+    const a = await start({ native: agreed, hooks: { recordNativeEvents: true } });
+    await a.page.getByTestId('page-Main').waitFor();
+    const payload = { type: 'text', title: 'test', eventID: 'abc' };
+    await expect.poll(() => a.control.push({ event: 'onReceived', payload })).toBeGreaterThan(0);
+    await a.page.waitForFunction(() => ((globalThis as { __nativeEvents?: unknown[] }).__nativeEvents ?? []).length > 0);
+    const events = await a.page.evaluate(() => (globalThis as { __nativeEvents?: unknown[] }).__nativeEvents);
+    expect(events?.[0]).toEqual({ event: 'onReceived', payload: JSON.stringify(payload) });
+    expect(a.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,77 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setLanguage } from '@/i18n';
+import { hideSplashScreen } from '@/platform/splashScreen';
+import { AppConfigContextProvider } from '@/theme/AppConfigContext';
+import { handleError, initGlobalConfig } from './config';
+import { createApp } from './createApp';
+import { Migration } from './migration';
+import { getInitialRoute, initLinking, listenNotification } from './routing';
+import { firstRoute, isLaunchedByNotification, readLaunchNotification, type RootProps } from './startup';
+
+export type { RootProps } from './startup';
+
+initGlobalConfig();
+
+function runStep(step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    handleError(error);
+  }
+}
+
+/**
+ * The root component: sets the language, picks the first route, builds the navigator tree inside
+ * the configuration provider, and once mounted starts links, notifications and migrations. Its
+ * tree depends on the root properties alone, so it renders once.
+ */
+export function App(props: RootProps) {
+  const { language, url, isAgreedTerms, appConfig, themeConfig } = props;
+  const startup = useMemo(() => {
+    if (language) setLanguage(language);
+    const launch = readLaunchNotification(props.notification);
+    const launchedNotification = isLaunchedByNotification(props, launch);
+    const route = getInitialRoute(url);
+    const AppContainer = createApp({
+      initialRouteName: firstRoute(launchedNotification, isAgreedTerms),
+      initialParams: route ? { route } : undefined,
+    });
+    return { launch, launchedNotification, AppContainer };
+    // Fixed when the component is made: the native layer hands no new properties.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    runStep(hideSplashScreen);
+    runStep(() => initLinking(startup.launchedNotification, url));
+    runStep(() => listenNotification(startup.launch.text));
+    runStep(() => void Migration.migrate({ ...props }).catch(() => undefined));
+    // Once after the first mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { AppContainer } = startup;
+  return (
+    <AppConfigContextProvider lang={language ?? undefined} appConfig={appConfig ?? undefined} themeConfig={themeConfig ?? undefined}>
+      <AppContainer />
+    </AppConfigContextProvider>
+  );
+}
+
+export function AppWrap(props: RootProps) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <App {...props} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

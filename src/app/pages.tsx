@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { MainWrapper } from '@/map/MainWrapper';
+import { EmptyInitPage } from './EmptyInitPage';
+import { PlaceholderPage } from './PlaceholderPage';
+import type { RouteName } from './navigationTypes';
+
+/**
+ * The page shown on each route of the navigator tree. The subsystem that builds a page replaces
+ * its entry here (one line). A heavy page may be registered as `lazy(() => import(...))`: every
+ * page renders inside a Suspense boundary, so it loads in its own chunk when first opened.
+ *
+ * "Main" is the main screen (the modal stack's first route); the main stack's own "Main" route
+ * holds the modal stack and has no page.
+ */
+export interface PageProps {
+  route: RouteProp<ParamListBase>;
+  navigation: StackNavigationProp<ParamListBase>;
+}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export type PageComponent = ComponentType<{}> | ComponentType<PageProps>;
+
+export const pages: Record<Exclude<RouteName, 'Modal'>, PageComponent> = {
+  // Top switch navigator (its "Modal" route holds the main stack).
+  EmptyInit: EmptyInitPage,
+  SpecialNote: PlaceholderPage,
+  TermsPrivacy: PlaceholderPage,
+  Permission: PlaceholderPage,
+  // Main stack.
+  Detail: PlaceholderPage,
+  // Modal stack.
+  Main: MainWrapper,
+  DetailModal: PlaceholderPage,
+  MapSetting: PlaceholderPage,
+  KmoniDescription: PlaceholderPage,
+  KmoniInitialSetting: PlaceholderPage,
+  KmoniLayerSettingPage: PlaceholderPage,
+  RadarLayerSetting: PlaceholderPage,
+  CrisisSafetyPage: PlaceholderPage,
+  CrisisCoordinatesPage: PlaceholderPage,
+  CrisisFeaturePage: PlaceholderPage,
+  CrisisCategoryPage: PlaceholderPage,
+  CrisisReportPage: PlaceholderPage,
+  CrisisSubmittedPage: PlaceholderPage,
+  CrisisFilterPage: PlaceholderPage,
+  CrisisWatchListPage: PlaceholderPage,
+  CrisisImagePage: PlaceholderPage,
+  MessageModal: PlaceholderPage,
+  LayerGuide: PlaceholderPage,
+};
