@@ -1,11 +1,26 @@
-import { Text, View } from 'react-native';
+import { ErrorMessage } from '@/app/config';
+import { ErrorBoundary } from '@/app/api';
 import type { AreaContentProps } from '@/map/types';
+import TimelineView from './TimelineView';
+import { Timeline } from './Timeline';
+import { TimelineNational } from './TimelineNational';
 
-// Placeholder until this tab's content lands: shows the area's name.
+/** The error view of the tab: a location error, or a failure while drawing. No reload. */
+function TimelineError({ title, message, mainHeight }: { title: string; message?: string; mainHeight: number }) {
+  return <TimelineView data={null} loaded={false} error={{ title, message }} style={{ height: mainHeight }} />;
+}
+
+/**
+ * The timeline tab's content of one area page: the location error of the current-location page,
+ * else the national or the area timeline. A failure while drawing it leaves the data error text
+ * until the main screen makes the page anew.
+ */
 export function TimelineContent(props: AreaContentProps) {
-  return (
-    <View testID="TimelineContent-placeholder" style={{ padding: 16 }}>
-      <Text>{props.locationError ? props.locationError.title : (props.name ?? '')}</Text>
-    </View>
-  );
+  const { locationError, code, navigation, mainHeight, refresh } = props;
+  let content;
+  if (locationError) content = <TimelineError title={locationError.title} message={locationError.message} mainHeight={mainHeight} />;
+  else if (code === '0') content = <TimelineNational navigation={navigation} mainHeight={mainHeight} refresh={refresh} />;
+  else content = <Timeline {...props} />;
+  // The boundary stays in place whatever is shown, so a failure sticks for the life of the page.
+  return <ErrorBoundary fallback={<TimelineError title={ErrorMessage.data()} mainHeight={mainHeight} />}>{content}</ErrorBoundary>;
 }

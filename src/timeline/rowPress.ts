@@ -1,0 +1,25 @@
+import { navigate as navigateTop } from '@/app/NavigationService';
+import type { DetailItem } from '@/app/types';
+import type { TimelineRow } from './types';
+
+interface Navigator {
+  navigate: (name: string, params?: object) => void;
+}
+
+function isNavigator(value: unknown): value is Navigator {
+  return typeof value === 'object' && value !== null && typeof (value as Navigator).navigate === 'function';
+}
+
+/**
+ * The item a row opens: its own item (earthquake rows are their own item), with the page's
+ * fields laid over it, so that the page's values win over item fields of the same name.
+ */
+export function detailItemOf(row: TimelineRow, page: Record<string, unknown>): DetailItem {
+  return { ...(row.data ?? row), ...page };
+}
+
+/** Opens "Detail" through the page's navigator, or the top-level one when the page has none. */
+export function openDetail(navigation: unknown, item: DetailItem): void {
+  if (isNavigator(navigation)) navigation.navigate('Detail', { item });
+  else navigateTop('Detail', { item });
+}
