@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { t } from '@/i18n';
+import { AreaNameTitle } from '@/components/list/Titles';
+import type { MapState } from '@/map/state/types';
+import type { OpenRadar } from '@/map/types';
+import { HomeErrorView } from '../HomeErrorView';
+import { HomeMessages } from '../HomeMessages';
+import { loadNationalHomeDocument, type HomeLoadError } from '../loadHomeDocument';
+import { hasTyphoon } from '../parseHomeDocument';
+import type { OnListPress } from '../rows/HomeRow';
+import type { NationalHomeDocument } from '../types';
+import { useLatestRequest } from '../useLatestRequest';
+import { NationalItems } from './NationalItems';
+
+export interface HomeNationalContentProps {
+  onListPress: OnListPress;
+  refresh: number;
+  mapState: MapState;
+  openRadar: OpenRadar;
+}
+
+/** Page 0: what is in force for the whole country, from the main endpoint or else the fallback. */
+export function HomeNationalContent({ onListPress, refresh, mapState, openRadar }: HomeNationalContentProps) {
+  const [data, setData] = useState<NationalHomeDocument | null>(null);
+  const [error, setError] = useState<false | HomeLoadError>(false);
+  const begin = useLatestRequest();
+  const mapStateRef = useRef(mapState);
+  mapStateRef.current = mapState;
+
+  const loadData = useCallback((document: NationalHomeDocument) => {
+    setData(document);
+    setError(false);
+    mapStateRef.current.setHomeLayer(hasTyphoon(document) ? 'typhoon' : null, 0);
+  }, []);
+
+  const fetchData = useCallback(async () => {
+    const isCurrent = begin();
+    const result = await loadNationalHomeDocument();
+    if (!isCurrent()) return;
+    if (result.ok) loadData(result.document);
+    else setError(result.error);
+  }, [begin, loadData]);
+
+  useEffect(() => {
+    void fetchData();
+  }, [fetchData, refresh]);
+
+  return (
+    <View testID="home-national-content">
+      <AreaNameTitle name={t('home.zenkoku')} />
+      {error === false && data?.messages ? <HomeMessages messages={data.messages} openRadar={openRadar} /> : null}
+      {error !== false ? <HomeErrorView error={error} onReload={() => void fetchData()} /> : <NationalItems data={data} onListPress={onListPress} />}
+    </View>
+  );
+}
