@@ -1,4 +1,6 @@
 import { create } from 'zustand';
+import { __PROD__ } from '@/app/buildConfig';
+import { testHooks } from '@/native/testHooks';
 import { NotificationDevice } from '@/app/notificationService';
 import { Storage } from './Storage';
 import { LOCATION_PAGE, areaPage } from './areaPage';
@@ -97,4 +99,12 @@ export const useMainState = create<MainState>()((set, get) => {
 export function resetMainStateForTests(): void {
   loading = null;
   useMainState.setState({ locationCode: null, initCode: null, initPage: null, areas: [], loadedAreas: false });
+}
+
+/**
+ * Development builds with the test hook `exposeMainState` hand the store to browser tests, which
+ * register areas the way the registration pages do, through the store's own actions.
+ */
+if (!__PROD__ && testHooks().exposeMainState === true) {
+  (globalThis as { __zelkMainState?: typeof useMainState }).__zelkMainState = useMainState;
 }

@@ -1,0 +1,237 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { areaList } from '../dev-server/fixtures/areas/index.ts';
+import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
+
+interface AreaRecord {
+  code: string;
+  name: string;
+  prefName: string;
+  bbox: [number, number, number, number];
+}
+
+/** Areas of the sample area list, so stored lists hold what the app would have stored. */
+function area(code: string): AreaRecord {
+  for (const prefecture of Object.values(areaList('ja'))) {
+    for (const sub of prefecture.areas) {
+      const found = sub.cities.find((city) => city.code === code);
+      if (found) return found;
+    }
+  }
+  throw new Error(`no sample area ${code}`);
+}
+
+const DEVICE = 'e2e-device';
+const ready: OpenOptions = { native: { isAgreedTerms: true, migrationCount: 5 }, hooks: { deviceId: DEVICE } };
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function paramsOf(session: AppSession, route: string): Promise<Record<string, unknown>> {
+  const text = await session.page.getByTestId(`page-${route}-params`).textContent();
+  return JSON.parse(text ?? '{}') as Record<string, unknown>;
+}
+
+/** Waits until the page shows the route with parameters that pass `check`. */
+async function waitForParams(session: AppSession, route: string, check: (params: Record<string, unknown>) => boolean) {
+  const deadline = Date.now() + 10_000;
+  let last: Record<string, unknown> = {};
+  while (Date.now() < deadline) {
+    if (await session.page.getByTestId(`page-${route}-params`).count()) {
+      last = await paramsOf(session, route);
+      if (check(last)) return last;
+    }
+    await session.page.waitForTimeout(100);
+  }
+  throw new Error(`${route} never showed the expected parameters; last: ${JSON.stringify(last)}`);
+}
+
+/** Waits until the element shows as selected (and, when given, carries the label). */
+async function expectSelected(session: AppSession, testID: string, label?: string) {
+  const element = session.page.getByTestId(testID);
+  await expect.poll(() => element.getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
+  if (label !== undefined) expect(await element.getAttribute('aria-label')).toBe(label);
+}
+
+/** Sends over the push channel once the app listens on it. */
+async function push(session: AppSession, message: Parameters<AppSession['control']['push']>[0]) {
+  const deadline = Date.now() + 10_000;
+  while (Date.now() < deadline) {
+    if ((await session.control.push(message)) > 0) return;
+    await session.page.waitForTimeout(100);
+  }
+  throw new Error('the app never connected to the push channel');
+}
+
+describe('links and notifications', () => {
+  it('a link to an area opens the home tab on that area; a later link opens another tab and area', async () => {
+    const chiyoda = area('1310100');
+    const shinjuku = area('1310400');
+    app = await openApp({ ...ready, path: `/home/${chiyoda.code}`, storage: { '@registered_areas': JSON.stringify([chiyoda, shinjuku]) } });
+    await expectSelected(app, 'tab-home');
+    await expectSelected(app, 'area-tab-2', chiyoda.name);
+    await app.screenshot('routing-link-home');
+
+    await push(app, { event: 'onNewIntentUrl', url: `zelk://weather/${shinjuku.code}` });
+    await expectSelected(app, 'tab-weather');
+    await expectSelected(app, 'area-tab-3', shinjuku.name);
+    await app.screenshot('routing-link-weather');
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each([
+    ['is not an area code', '/home/%3Cscript%3E'],
+    ['is not registered', '/home/2710000'],
+  ])('a link whose area part %s opens the current location', async (_name, path) => {
+    app = await openApp({ ...ready, path, storage: { '@registered_areas': JSON.stringify([area('1310100')]) } });
+    await expectSelected(app, 'tab-home');
+    await expectSelected(app, 'area-tab-1');
+  });
+
+  it('a tapped earthquake report opens its page, with the route that closing it applies', async () => {
+    app = await openApp(ready);
+    await push(app, {
+      event: 'onNewIntent',
+      payload: { type: 'earthquakeReport', eventID: '20270101160500', r: 2, targetDeviceArea: { code: '1310100' } },
+    });
+    const params = await waitForParams(app, 'DetailModal', (p) => p.item !== undefined);
+    expect(params).toEqual({
+      item: { title: '地震情報', type: 'earthquake', eventID: '20270101160500', r: 2 },
+      route: { tab: 'home', code: '1310100', count: 2 },
+    });
+    await app.screenshot('routing-earthquake-report');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('the launching earthquake report opens its page at start', async () => {
+    app = await openApp({
+      ...ready,
+      hooks: { ...ready.hooks, launch: { notification: { type: 'earthquakeReport', eventID: '20270101160500' } } },
+    });
+    const params = await waitForParams(app, 'DetailModal', (p) => p.item !== undefined);
+    expect(params.item).toMatchObject({ type: 'earthquake', eventID: '20270101160500' });
+  });
+
+  it('an early warning received in the foreground opens its page; its cancellation marks it', async () => {
+    app = await openApp(ready);
+    await app.page.getByTestId('page-Main').waitFor();
+    const warning = {
+      type: 'eew',
+      eventID: '20270101160000',
+      isWarning: true,
+      sentDateTime: '2027-01-01T16:00:10+09:00',
+      hypocenter: '{"name":"千葉県東方沖","lat":35.7,"lng":140.8}',
+    };
+    await push(app, { event: 'onReceived', payload: warning });
+    const open = await waitForParams(app, 'DetailModal', (p) => p.item !== undefined);
+    expect(open.item).toEqual({ ...warning, title: '緊急地震速報', hypocenter: { name: '千葉県東方沖', lat: 35.7, lng: 140.8 } });
+
+    // An older warning delivered late does not replace it.
+    await push(app, { event: 'onReceived', payload: { ...warning, sentDateTime: '2027-01-01T07:00:05Z', isWarning: false } });
+    await push(app, { event: 'onReceived', payload: { type: 'eewCancel', eventID: '20270101160000' } });
+    const cancelled = await waitForParams(app, 'DetailModal', (p) => (p.item as { isCanceled?: boolean }).isCanceled === true);
+    expect(cancelled.item).toMatchObject({ title: '緊急地震速報', sentDateTime: '2027-01-01T16:00:10+09:00', isCanceled: true });
+    await app.screenshot('routing-eew-cancelled');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('payloads that are not JSON, claim JSON wrongly, or have no handler open nothing and break nothing', async () => {
+    app = await openApp(ready);
+    await app.page.getByTestId('page-Main').waitFor();
+    await push(app, { event: 'onReceived', payload: 'not json {' });
+    await push(app, { event: 'onNewIntent', payload: '[1,2]' });
+    await push(app, { event: 'onReceived', payload: { type: 'eew', eventID: '1', hypocenter: '{"lat":' } });
+    await push(app, { event: 'onNewIntent', payload: { type: 'somethingNew' } });
+    await push(app, { event: 'onNewIntent', payload: { type: 'earthquakeReport', eventID: '../../etc' } });
+    await app.page.waitForTimeout(300);
+    expect(await app.page.getByTestId('page-DetailModal').count()).toBe(0);
+    // A valid one afterwards still works: nothing above broke the listeners.
+    await push(app, { event: 'onNewIntent', payload: { type: 'kmoni' } });
+    await expectSelected(app, 'tab-radar');
+    await expect.poll(() => app!.page.getByTestId('radar-layer').textContent()).toBe('kmoni');
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('registered areas and the notification service', () => {
+  it('re-registers the stored areas with the service after an update', async () => {
+    const areas = [area('1310100'), area('1310400')];
+    app = await openApp({
+      native: { isAgreedTerms: true, migrationCount: 0, notificationConfig: '{"NotificationFilter":{"kmoni":{"isEnabled":true}}}' },
+      hooks: { deviceId: DEVICE, locationalNotification: false },
+      storage: { '@registered_areas': JSON.stringify(areas) },
+    });
+    const extra = '{"NotificationFilter":{"kmoni":{"isEnabled":true}}}';
+    await expect.poll(() => app!.control.store(`notification:${DEVICE}`), { timeout: 10_000 }).toMatchObject({
+      registered: [
+        { code: '1310100', extra },
+        { code: '1310400', extra },
+      ],
+    });
+    await expect.poll(() => app!.page.evaluate(() => JSON.parse(localStorage.getItem('zelk.native') ?? '{}').migrationCount)).toBe(5);
+  });
+
+  it('registering an area stores it, shows its page and makes the service hold it with the filters', async () => {
+    const chiyoda = area('1310100');
+    const sapporo = area('0110100');
+    app = await openApp({
+      native: { isAgreedTerms: true, migrationCount: 5, registeredNotificationConfig: '{"NotificationFilter":{"kmoni":{"isEnabled":false}}}' },
+      hooks: { deviceId: DEVICE, exposeMainState: true },
+    });
+    await app.page.getByTestId('area-tab-1').waitFor();
+    await app.page.evaluate(
+      ([a, b]) => {
+        const store = (globalThis as unknown as { __zelkMainState: { getState(): { registerArea(r: unknown): void } } }).__zelkMainState;
+        store.getState().registerArea(a);
+        store.getState().registerArea(b);
+      },
+      [chiyoda, sapporo],
+    );
+    const extra = '{"NotificationFilter":{"kmoni":{"isEnabled":false}}}';
+    await expect.poll(() => app!.control.store(`notification:${DEVICE}`), { timeout: 10_000 }).toMatchObject({
+      registered: [
+        { code: chiyoda.code, extra },
+        { code: sapporo.code, extra },
+      ],
+    });
+    await expect.poll(() => app!.page.getByTestId('area-tab-3').getAttribute('aria-label')).toBe(sapporo.name);
+    expect(JSON.parse((await app.page.evaluate(() => localStorage.getItem('@registered_areas'))) ?? '[]')).toEqual([chiyoda, sapporo]);
+    await app.screenshot('routing-registered-areas');
+
+    // Both registrations reached the service, in the order they were made.
+    const log = (await app.control.store('notification:log')) as { body: { codes: { code: string }[] } }[];
+    expect(log.map((entry) => entry.body.codes.map((c) => c.code))).toEqual([[chiyoda.code], [chiyoda.code, sapporo.code]]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('stored areas that are not a list of areas do not stop the start and are kept aside', async () => {
+    app = await openApp({
+      native: { isAgreedTerms: true, migrationCount: 0 },
+      hooks: { deviceId: DEVICE, locationalNotification: false },
+      storage: { '@registered_areas': '{"not":"a list"' },
+    });
+    await app.page.getByTestId('page-Main').waitFor();
+    await expect.poll(() => app!.page.evaluate(() => localStorage.getItem('@registered_areas_unreadable'))).toBe('{"not":"a list"');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('a failing service leaves the migration to run again at the next start', async () => {
+    app = await openApp({
+      native: { isAgreedTerms: true, migrationCount: 0 },
+      hooks: { deviceId: DEVICE, locationalNotification: false },
+      storage: { '@registered_areas': JSON.stringify([area('1310100')]) },
+    });
+    // Opened already: the first request may have gone; make the next ones fail and start again.
+    await app.control.fail({ path: '/notification/', status: 503 });
+    await app.page.evaluate(() => {
+      const native = JSON.parse(localStorage.getItem('zelk.native') ?? '{}');
+      localStorage.setItem('zelk.native', JSON.stringify({ ...native, migrationCount: 0 }));
+    });
+    await app.page.reload();
+    await app.page.getByTestId('page-Main').waitFor();
+    await app.page.waitForTimeout(500);
+    expect(await app.page.evaluate(() => JSON.parse(localStorage.getItem('zelk.native') ?? '{}').migrationCount)).toBe(0);
+  });
+});
