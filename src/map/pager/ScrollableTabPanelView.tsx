@@ -1,4 +1,4 @@
-import { Children, forwardRef, isValidElement, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Children, forwardRef, isValidElement, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SnapScrollView, type DragEnd, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
 import { HeaderScroll } from './HeaderScroll';
@@ -67,8 +67,12 @@ export const ScrollableTabPanelView = forwardRef<ScrollableTabPanelViewHandle, S
       if (next === latest.current.width) return;
       latest.current.width = next;
       setWidth(next);
-      scroller.current?.scrollTo(latest.current.current * next, false);
     };
+
+    // Once the pages have their width the current page can be scrolled to.
+    useLayoutEffect(() => {
+      if (width > 0) scroller.current?.scrollTo(latest.current.current * width, false);
+    }, [width]);
 
     const onDragEnd = ({ offset, velocity }: DragEnd) => {
       const { width: pageWidth, current: page } = latest.current;
