@@ -1,10 +1,13 @@
-import * as Sentry from '@sentry/browser';
+import type { BrowserOptions } from '@sentry/browser';
 
 /**
  * The crash-report client. Only three things are needed of it: starting it, sending an error, and
- * sending an uncaught error with its fatal flag. Without an endpoint address it is never started,
- * and the send calls are no-ops, so development machines and tests send nothing.
+ * sending an uncaught error with its fatal flag. Without an endpoint address it is never started
+ * and nothing is sent, so development machines and tests send nothing. The SDK loads in its own
+ * chunk after start-up; reports made before it is ready wait in a short queue.
  */
+
+type Sentry = typeof import('./crashClient');
 
 /** Integrations of the browser SDK that would act on their own behalf. */
 const SELF_ACTING_INTEGRATIONS = new Set([
@@ -14,13 +17,16 @@ const SELF_ACTING_INTEGRATIONS = new Set([
   'BrowserSession',
 ]);
 
+/** Reports kept while the SDK loads; beyond this a burst of failures is not worth holding. */
+const MAX_WAITING = 20;
+
 export interface CrashReportSettings {
   dsn?: string;
   /** Where the envelopes go instead of the DSN's host (the sample-data server's `/_crash/` sink). */
   tunnel?: string;
 }
 
-export function crashClientOptions({ dsn, tunnel }: CrashReportSettings): Sentry.BrowserOptions {
+export function crashClientOptions({ dsn, tunnel }: CrashReportSettings): BrowserOptions {
   return {
     dsn,
     tunnel,
@@ -31,24 +37,39 @@ export function crashClientOptions({ dsn, tunnel }: CrashReportSettings): Sentry
   };
 }
 
-let started = false;
+type Report = (sdk: Sentry) => void;
+
+let enabled = false;
+let sdk: Sentry | null = null;
+let waiting: Report[] = [];
 
 export function startCrashReporting(settings: CrashReportSettings): void {
-  if (!settings.dsn || started) return;
-  try {
-    Sentry.init(crashClientOptions(settings));
-    started = true;
-  } catch {
-    // A malformed address must not keep the app from starting.
-  }
+  if (!settings.dsn || enabled) return;
+  enabled = true;
+  import('./crashClient')
+    .then((loaded) => {
+      loaded.init(crashClientOptions(settings));
+      sdk = loaded;
+      for (const report of waiting) report(loaded);
+      waiting = [];
+    })
+    .catch(() => {
+      // Without its client the app goes on; what was waiting is dropped.
+      enabled = false;
+      waiting = [];
+    });
+}
+
+function send(report: Report): void {
+  if (!enabled) return;
+  if (sdk) report(sdk);
+  else if (waiting.length < MAX_WAITING) waiting.push(report);
 }
 
 export function sendError(error: unknown): void {
-  if (!started) return;
-  Sentry.captureException(error);
+  send((s) => s.captureException(error));
 }
 
 export function sendUncaught(error: unknown, isFatal: boolean): void {
-  if (!started) return;
-  Sentry.captureException(error, { level: isFatal ? 'fatal' : 'error', tags: { fatal: String(isFatal) } });
+  send((s) => s.captureException(error, { level: isFatal ? 'fatal' : 'error', tags: { fatal: String(isFatal) } }));
 }
