@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native-web';
 import { AppWrap } from '@/app/App';
 import { WidgetConfigActivity } from '@/app/WidgetConfigActivity';
 import { launchProps } from '@/native/launchProps';
+import { __PROD__ } from '@/app/buildConfig';
 
 /** The application's name, under which the native layer starts `AppWrap`. */
 const APP_NAME = 'ZELK';
@@ -16,7 +17,10 @@ AppRegistry.registerComponent(WIDGET_CONFIG, () => WidgetConfigActivity);
 // The widget-configuration screen has its own address; every other address starts the app.
 const rootTag = document.getElementById('root') as Element;
 const props = launchProps(location.pathname);
-if (location.pathname.replace(/\/+$/, '') === `/${WIDGET_CONFIG}`) {
+if (!__PROD__ && location.pathname === '/_dev/components') {
+  // Development builds only: the shared components on one page (browser tests of the theme).
+  void import('@/components/gallery/runGallery').then((m) => m.runGallery(rootTag));
+} else if (location.pathname.replace(/\/+$/, '') === `/${WIDGET_CONFIG}`) {
   AppRegistry.runApplication(WIDGET_CONFIG, { rootTag, initialProps: { language: props.language } });
 } else {
   AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: props });

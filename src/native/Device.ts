@@ -8,6 +8,8 @@ export interface DeviceState {
   boldText: boolean;
   screenReader: boolean;
   colorScheme: 'light' | 'dark';
+  /** The phone system's version text, such as "26.1" (test hook `systemVersion`). */
+  systemVersion: string;
 }
 
 type Listener = (state: DeviceState) => void;
@@ -30,6 +32,7 @@ function read(): DeviceState {
     fontScale: typeof scale === 'number' && Number.isFinite(scale) && scale > 0 ? scale : 1,
     boldText: (overrides.boldText ?? hooks.boldText) === true,
     screenReader: (overrides.screenReader ?? hooks.screenReader) === true,
+    systemVersion: overrides.systemVersion ?? (typeof hooks.systemVersion === 'string' ? hooks.systemVersion : '18.0'),
     colorScheme: overrides.colorScheme ?? (hooks.colorScheme === 'dark' || hooks.colorScheme === 'light' ? hooks.colorScheme : prefersDark() ? 'dark' : 'light'),
   };
 }

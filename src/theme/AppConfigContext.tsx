@@ -1,5 +1,6 @@
 import { Component, createContext, type ReactNode } from 'react';
 import { isIOS } from '@/platform/os';
+import { AlertHost } from '@/platform/dialog/AlertHost';
 import { AppConfigStore } from './AppConfigStore';
 import { createTheme, type Theme } from './theme';
 import { ThemeConfigObserver, ThemeConfigStore, deviceThemeConfig } from './ThemeConfigStore';
@@ -68,6 +69,7 @@ export class AppConfigContextProvider extends Component<AppConfigContextProvider
 
   componentDidMount() {
     this.unmounted = false;
+    void import('./fonts/loadFonts');
     this.observer.listen(this.state.value.themeConfig, this.observed);
   }
 
@@ -110,6 +112,21 @@ export class AppConfigContextProvider extends Component<AppConfigContextProvider
   };
 
   render() {
-    return <AppConfigContext.Provider value={this.state.value}>{this.props.children}</AppConfigContext.Provider>;
+    const { theme } = this.state.value;
+    return (
+      <AppConfigContext.Provider value={this.state.value}>
+        {this.props.children}
+        <AlertHost
+          colors={{
+            background: theme.sheetColor,
+            title: theme.textColor.title,
+            text: theme.textColor.text,
+            accent: theme.primaryColor,
+            dim: theme.modalBackgroundColor,
+            border: theme.dividerColor,
+          }}
+        />
+      </AppConfigContext.Provider>
+    );
   }
 }

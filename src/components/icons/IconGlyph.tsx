@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableProps, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type PressableProps, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 import { drawingOf, publishedGlyphs, type Drawing, type PublishedGlyphName } from './drawings';
 import type { GlyphName } from './glyphTable';
 
@@ -62,18 +62,16 @@ export interface IconButtonProps extends Omit<PressableProps, 'style' | 'childre
 /** The glyph in a pressable area: close and back buttons of pages and sheets. */
 function IconButton({ name, size, color, backgroundColor, borderRadius, underlayColor, activeOpacity, iconStyle, style, ...rest }: IconButtonProps) {
   return (
-    <Pressable accessibilityRole="button" {...rest}>
-      {({ pressed }) => (
-        <View
-          style={[
-            styles.button,
-            { backgroundColor: pressed && underlayColor ? underlayColor : backgroundColor, borderRadius, opacity: pressed ? (activeOpacity ?? 0.6) : 1 },
-            style,
-          ]}
-        >
-          <IconGlyph name={name} size={size} color={color} style={iconStyle} accessible={false} />
-        </View>
-      )}
+    <Pressable
+      accessibilityRole="button"
+      {...rest}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: pressed && underlayColor ? underlayColor : backgroundColor, borderRadius, opacity: pressed ? (activeOpacity ?? 0.6) : 1 },
+        style,
+      ]}
+    >
+      <IconGlyph name={name} size={size} color={color} style={iconStyle} accessible={false} />
     </Pressable>
   );
 }

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { DefaultText } from '@/components/text/TextComponents';
+import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
+import { Font } from '@/theme/typography';
+
+export interface ButtonGroupProps {
+  buttons: string[];
+  selectedIndex?: number;
+  onSelect?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const createStyle = ({ theme, lang }: StyleFactoryContext) => ({
+  group: {
+    flexDirection: 'row' as const,
+    backgroundColor: theme.menuItemBg,
+    borderWidth: theme.borderWidth,
+    borderColor: theme.borderColor,
+    borderRadius: 5,
+    height: 42,
+    marginHorizontal: 20,
+    marginTop: 0,
+    marginBottom: 20,
+    overflow: 'hidden' as const,
+  },
+  button: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, borderRightWidth: theme.borderWidth, borderColor: theme.borderColor },
+  last: { borderRightWidth: 0 },
+  first: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
+  lastCorners: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
+  selected: { backgroundColor: theme.primaryColor },
+  text: { ...Font.Basic.R(14), color: theme.textColor.text, textAlign: 'center' as const, paddingTop: lang === 'ja' ? 3 : 0 },
+  selectedText: { color: theme.defaultDark },
+});
+
+/** A segmented choice. The selection starts at `selectedIndex` and then is the control's own. */
+export function ButtonGroup({ buttons, selectedIndex = 0, onSelect, style }: ButtonGroupProps) {
+  const styles = useStyles(createStyle);
+  const [selected, setSelected] = useState(selectedIndex);
+  return (
+    <View accessibilityRole="radiogroup" style={[styles.group, style]}>
+      {buttons.map((label, i) => {
+        const isLast = i === buttons.length - 1;
+        return (
+          <Pressable
+            key={i}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: i === selected }}
+            onPress={() => {
+              setSelected(i);
+              onSelect?.(i);
+            }}
+            style={({ pressed }) => [
+              styles.button,
+              isLast ? styles.last : null,
+              i === 0 ? styles.first : null,
+              isLast ? styles.lastCorners : null,
+              i === selected ? styles.selected : null,
+              pressed ? { opacity: 0.9 } : null,
+            ]}
+          >
+            <DefaultText style={[styles.text, i === selected ? styles.selectedText : null]}>{label}</DefaultText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

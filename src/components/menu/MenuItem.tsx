@@ -1,0 +1,183 @@
+import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { Pressable, Switch, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { isAndroid, isIOS } from '@/platform/os';
+import { IconGlyph, PublishedIcon } from '@/components/icons/IconGlyph';
+import { isIOSAtLeast } from '@/components/controls/isIOSAtLeast';
+import { DefaultText } from '@/components/text/TextComponents';
+import { AppConfigContext, useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
+import { dp, fontSize } from '@/theme/typography';
+
+export interface MenuItemProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
+  title: string;
+  right?: string;
+  leftStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  chevron?: boolean;
+  selected?: boolean;
+  rightSelectable?: boolean;
+  rightFontSize?: number;
+  rightComponent?: ReactElement | null;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** Size of the value text when the caller gives none: long values are drawn smaller. */
+export function rightValueSize(lang: string, value: string): number {
+  const long = [...value].length > 6;
+  return lang === 'ja' ? (long ? 11 : 13) : long ? 12 : 14;
+}
+
+const createStyle = ({ theme, lang, isHighContrast }: StyleFactoryContext) => ({
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    minHeight: 50,
+    padding: dp(12),
+    paddingLeft: 20,
+    backgroundColor: theme.menuItemBg,
+    borderTopWidth: theme.borderWidth,
+    borderBottomWidth: theme.borderWidth,
+    borderColor: theme.menuBorderColor,
+    // Stacked rows share one border line.
+    marginBottom: -theme.borderWidth,
+  },
+  shifted: { top: isIOS() ? 2 : 0 },
+  title: { ...theme.textStyle.text(), flex: 1 },
+  right: {
+    ...(lang === 'ja' ? theme.textStyle.text() : theme.textStyle.title()),
+    color: theme.textColor.subtext,
+    lineHeight: theme.fontSize(lang === 'ja' || isAndroid() ? 24 : 20),
+    maxWidth: 180,
+    textAlign: 'right' as const,
+  },
+  check: { width: 20, marginRight: 10, top: -2, color: isHighContrast ? theme.textColor.title : theme.primaryColor },
+  chevron: { marginLeft: 6 },
+});
+
+export function MenuItem({
+  title,
+  right,
+  leftStyle,
+  onPress,
+  chevron = true,
+  selected = false,
+  rightSelectable = false,
+  rightFontSize,
+  rightComponent,
+  containerStyle,
+  ...rest
+}: MenuItemProps) {
+  const styles = useStyles(createStyle);
+  const { theme, userPrefersScaling } = useTheme();
+  return (
+    <Pressable
+      accessible
+      accessibilityRole={onPress ? 'button' : 'menuitem'}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      disabled={!onPress}
+      {...rest}
+      style={({ pressed }) => [styles.row, pressed && onPress ? { backgroundColor: theme.highlightColor } : null, containerStyle]}
+    >
+      <DefaultText allowFontScaling={userPrefersScaling} maxFontSizeMultiplier={2} style={[styles.title, styles.shifted, leftStyle]}>
+        {title}
+      </DefaultText>
+      <RightValue value={right} selectable={rightSelectable} size={rightFontSize} />
+      {selected ? <PublishedIcon name="ios-checkmark" size={fontSize(22)} style={[styles.check, styles.shifted]} /> : null}
+      {rightComponent ? <View style={styles.shifted}>{rightComponent}</View> : null}
+      {chevron && onPress ? <IconGlyph name="chevron-right" size={fontSize(16)} color={theme.dividerColor} style={styles.chevron} /> : null}
+    </Pressable>
+  );
+}
+
+function RightValue({ value, selectable, size }: { value?: string; selectable: boolean; size?: number }) {
+  const styles = useStyles(createStyle);
+  const { theme, userPrefersScaling } = useTheme();
+  const { lang } = useContext(AppConfigContext);
+  if (!value) return null;
+  return (
+    <DefaultText
+      numberOfLines={1}
+      selectable={selectable}
+      accessibilityValue={{ text: value }}
+      allowFontScaling={userPrefersScaling}
+      maxFontSizeMultiplier={1.15}
+      style={[styles.right, styles.shifted, { fontSize: theme.fontSize(size ?? rightValueSize(lang, value)) }]}
+    >
+      {value}
+    </DefaultText>
+  );
+}
+
+export interface MenuSwitchProps {
+  title: string;
+  isEnabled: boolean;
+  onToggle: (value: boolean) => void;
+  noStyle?: boolean;
+  testID?: string;
+}
+
+const createSwitchStyle = ({ theme }: StyleFactoryContext) => ({
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    minHeight: 50,
+    padding: dp(10),
+    paddingHorizontal: 20,
+    backgroundColor: theme.menuItemBg,
+    borderTopWidth: theme.borderWidth,
+    borderBottomWidth: theme.borderWidth,
+    borderColor: theme.menuBorderColor,
+    marginBottom: -theme.borderWidth,
+  },
+  bare: { backgroundColor: 'transparent', borderTopWidth: 0, borderBottomWidth: 0 },
+  title: { ...theme.textStyle.text(), width: dp(280), top: isAndroid() ? -4 : 0 },
+  switch: { marginTop: isIOS() ? 4 : 0 },
+  iosHighContrast: { borderWidth: theme.borderWidth, borderColor: theme.borderColor, borderRadius: 15 },
+});
+
+/** Colours of the switch: iOS 26 draws its own thumb and off track, so only the on track is given there. */
+export function switchColors(theme: StyleFactoryContext['theme'], on: boolean, modernIOS: boolean) {
+  if (modernIOS) return { trackColor: { true: theme.primaryColor } as { true: string; false?: string } };
+  return {
+    thumbColor: on ? theme.primaryColor : 'rgb(119, 119, 119)',
+    activeThumbColor: theme.primaryColor,
+    trackColor: { false: 'rgba(119, 119, 119, 0.4)', true: theme.switchTrackColor },
+  };
+}
+
+export function MenuSwitch({ title, isEnabled, onToggle, noStyle, testID }: MenuSwitchProps) {
+  const styles = useStyles(createSwitchStyle);
+  const { theme, isReaderView, isHighContrast, userPrefersScaling } = useTheme();
+  const [on, setOn] = useState(isEnabled);
+  useEffect(() => setOn(isEnabled), [isEnabled]);
+  const colors = switchColors(theme, isEnabled, isIOSAtLeast(26));
+  return (
+    <Pressable
+      accessible
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on }}
+      testID={testID}
+      disabled={!isReaderView}
+      onPress={
+        isReaderView
+          ? () => {
+              setOn(!isEnabled);
+              onToggle(!isEnabled);
+            }
+          : undefined
+      }
+      style={[styles.row, noStyle ? styles.bare : null]}
+    >
+      <DefaultText allowFontScaling={userPrefersScaling} maxFontSizeMultiplier={1.15} style={styles.title}>
+        {title}
+      </DefaultText>
+      <Switch
+        value={isEnabled}
+        onValueChange={onToggle}
+        {...colors}
+        style={[styles.switch, isIOS() && isHighContrast && !isIOSAtLeast(26) ? styles.iosHighContrast : null]}
+      />
+    </Pressable>
+  );
+}
