@@ -114,6 +114,19 @@ describe('links and notifications', () => {
     expect(params.item).toMatchObject({ type: 'earthquake', eventID: '20270101160500' });
   });
 
+  it('a launch by a home notification moves on past the empty page to the area, terms not yet agreed', async () => {
+    const chiyoda = area('1310100');
+    app = await openApp({
+      native: { isAgreedTerms: false, migrationCount: 5 },
+      hooks: { deviceId: DEVICE, launch: { notification: { type: 'home', targetDeviceArea: { code: chiyoda.code } } } },
+      storage: { '@registered_areas': JSON.stringify([chiyoda]) },
+    });
+    await expectSelected(app, 'tab-home');
+    await app.page.getByTestId('area-tab-2').waitFor();
+    expect(await app.page.getByTestId('page-EmptyInit').count()).toBe(0);
+    expect(await app.page.getByTestId('page-SpecialNote').count()).toBe(0);
+  });
+
   it('an early warning received in the foreground opens its page; its cancellation marks it', async () => {
     app = await openApp(ready);
     await app.page.getByTestId('page-Main').waitFor();
