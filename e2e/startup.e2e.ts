@@ -88,9 +88,20 @@ describe('start-up', () => {
   });
 
   it('shows its texts in English when the stored language is "en"', async () => {
-    const a = await start({ native: { ...agreed, language: 'en' }, hooks: { platform: 'ios', launch: { launchedNotification: { aps: {} } } } });
-    await a.page.getByRole('button', { name: 'Close' }).waitFor();
+    const a = await start({ native: { ...agreed, language: 'en' } });
+    await a.page.getByText('Home', { exact: true }).first().waitFor();
+    await a.page.getByText('Timeline', { exact: true }).first().waitFor();
+    await a.screenshot('startup-english');
     expect(a.errors).toEqual([]);
+  });
+
+  it('labels the empty page\'s close button in the current language', async () => {
+    const ios = { platform: 'ios' as const, launch: { launchedNotification: { aps: {} } } };
+    const a = await start({ native: { ...agreed, language: 'en' }, hooks: ios });
+    await a.page.getByRole('button', { name: 'Close' }).waitFor();
+    await a.close();
+    const b = await start({ native: agreed, hooks: ios });
+    await b.page.getByRole('button', { name: '閉じる' }).waitFor();
   });
 
   it('delivers a push notification to the running app as an "onReceived" event', async () => {
@@ -102,5 +113,15 @@ describe('start-up', () => {
     const events = await a.page.evaluate(() => (globalThis as { __nativeEvents?: unknown[] }).__nativeEvents);
     expect(events?.[0]).toEqual({ event: 'onReceived', payload: JSON.stringify(payload) });
     expect(a.errors).toEqual([]);
+  });
+
+  it('opens the page of a notification tapped while the app runs', async () => {
+    const a = await start({ native: agreed });
+    await a.page.getByTestId('page-Main').waitFor();
+    const payload = { type: 'text', title: 'お知らせ', eventID: 'n1' };
+    await expect.poll(() => a.control.push({ event: 'onNewIntent', payload })).toBeGreaterThan(0);
+    await a.page.waitForFunction(() => ((globalThis as { __routes?: { name: string }[] }).__routes ?? []).some((r) => r.name === 'DetailModal'));
+    const opened = (await routes(a)).find((r) => r.name === 'DetailModal');
+    expect(opened?.params?.item).toMatchObject({ type: 'text', eventID: 'n1' });
   });
 });
