@@ -7,13 +7,17 @@ const native = vi.hoisted(() => ({
   available: true,
   lastLocation: ['1310100', '53394611'] as [string, string] | null,
   migrationCounts: [] as number[],
+  failRead: false,
 }));
 const errors = vi.hoisted(() => ({ handleError: vi.fn() }));
 
 vi.mock('@/native/AppConfig', () => ({
   AppConfig: {
     getDeviceId: async () => native.deviceId,
-    getNotificationConfig: async () => ({ default: native.location, registered: native.registered }),
+    getNotificationConfig: async () => {
+      if (native.failRead) throw new Error('native read failed');
+      return { default: native.location, registered: native.registered };
+    },
     storeNotificationConfig: (json: string) => void (native.location = json),
     storeRegisteredNotificationConfig: (json: string) => void (native.registered = json),
     isAuthorizedAlways: async () => native.available,
@@ -54,7 +58,7 @@ const filters = (f: Record<string, boolean>) => JSON.stringify({ NotificationFil
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  Object.assign(native, { deviceId: 'dev-1', location: null, registered: null, available: true, lastLocation: ['1310100', '53394611'], migrationCounts: [] });
+  Object.assign(native, { deviceId: 'dev-1', location: null, registered: null, available: true, lastLocation: ['1310100', '53394611'], migrationCounts: [], failRead: false });
   sent = [];
   answer = ok;
   errors.handleError.mockReset();
@@ -109,6 +113,15 @@ describe('filter copies', () => {
     expect(sent.map((s) => [s.url, s.body])).toEqual([
       ['https://n.example/api/v2/devices/dev-1/regions/registered', { codes: [{ code: '1310100', extra }, { code: '2710000', extra }] }],
     ]);
+  });
+
+  it('reports a failing native read and lets the next change go ahead', async () => {
+    native.failRead = true;
+    await expect(NotificationDevice.setLocationFilter('raincloud', { isEnabled: true })).resolves.toBeUndefined();
+    expect(errors.handleError).toHaveBeenCalledTimes(1);
+    native.failRead = false;
+    await NotificationDevice.setLocationFilter('kmoni', { isEnabled: true });
+    expect(native.location).toBe(filters({ kmoni: true }));
   });
 
   it.each([

@@ -151,9 +151,10 @@ function enqueuePut(suffix: string, makeBody: () => Promise<Body | null> | Body 
  */
 let filterQueue: Promise<unknown> = Promise.resolve();
 
-function serialFilterChange<T>(task: () => Promise<T>): Promise<T> {
-  const run = filterQueue.then(task);
-  filterQueue = run.catch(() => undefined);
+function serialFilterChange(task: () => Promise<void>): Promise<void> {
+  // A failing native call is reported here: the switches that start a change do not wait for it.
+  const run = filterQueue.then(task).catch(handleError);
+  filterQueue = run;
   return run;
 }
 
