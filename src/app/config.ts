@@ -17,6 +17,8 @@ import { sendError, sendUncaught, startCrashReporting } from './crashReport';
 export { __PROD__, buildSettings } from './buildConfig';
 export type { ApiGroupName, ApiGroups } from './apiGroups';
 export type { APIOptions } from './apiUrl';
+// Design units and type styles, offered here too so screens take sizes from one place.
+export { dp, wp, fontSize, Font, AXIS } from '@/theme/typography';
 
 // Order matters: the crash-report client first, so that failures while building the rest are caught.
 startCrashReporting({ dsn: buildSettings.SENTRY_DSN, tunnel: buildSettings.SENTRY_TUNNEL });
