@@ -1,0 +1,127 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
+
+const tokyo = { latitude: 35.69, longitude: 139.75 };
+const honolulu = { latitude: 21.3, longitude: -157.85 };
+const osakaKita = { code: '2712700', name: '大阪市北区', prefName: '大阪府', bbox: [135.4878, 34.6932, 135.5316, 34.7235] };
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function open(options: OpenOptions = {}): Promise<AppSession> {
+  app = await openApp({ native: { isAgreedTerms: true }, ...options });
+  await app.page.getByTestId('page-Main').waitFor();
+  return app;
+}
+
+const pageContent = (page: Page, index: number) => page.getByTestId(`area-page-${index}`);
+
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+describe('main screen', () => {
+  it('shows the five tabs with their spoken labels, home selected', async () => {
+    const { page, screenshot, errors } = await open({ geolocation: tokyo });
+    for (const label of ['ホームタブ', 'タイムラインタブ', 'マップタブ', '天気予報タブ', 'メニュータブ']) {
+      await expect(page.getByRole('tab', { name: label, exact: true }).isVisible()).resolves.toBe(true);
+    }
+    await expect(page.getByRole('tab', { name: 'ホームタブ', exact: true }).getAttribute('aria-selected')).resolves.toBe('true');
+    await page.getByRole('tab', { name: 'タイムラインタブ', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'タイムラインタブ', exact: true }).getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(page.getByRole('tab', { name: 'ホームタブ', exact: true }).getAttribute('aria-selected')).resolves.toBe('false');
+    await screenshot('main-tabs');
+    expect(errors).toEqual([]);
+  });
+
+  it('a registered area is a page of its own, reached by its name in the header and by a swipe', async () => {
+    const { page, screenshot } = await open({
+      geolocation: tokyo,
+      storage: { '@registered_areas': JSON.stringify([osakaKita]) },
+    });
+    const header = page.getByRole('tab', { name: '大阪市北区', exact: true });
+    await header.waitFor();
+    await header.click();
+    await expect.poll(() => header.getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => pageContent(page, 2).innerText()).toContain('大阪市北区');
+    const pager = page.getByTestId('area-pager');
+    await expect.poll(() => pager.evaluate((node) => (node as HTMLElement).scrollLeft)).toBe(750);
+    await screenshot('main-registered-area');
+
+    // Back to the current location with a swipe to the right.
+    await page.mouse.move(80, 500);
+    await page.mouse.down();
+    await page.mouse.move(200, 505, { steps: 6 });
+    await page.mouse.move(330, 510, { steps: 6 });
+    await page.mouse.up();
+    await expect.poll(() => page.getByRole('tab', { name: '現在地', exact: true }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('in Japan the current-location page takes the area of the position', async () => {
+    const { page, screenshot } = await open({ geolocation: tokyo });
+    await expect.poll(() => pageContent(page, 1).innerText(), { timeout: 10000 }).toContain('千代田区');
+    await expect(page.getByRole('tab', { name: '現在地', exact: true }).getAttribute('aria-selected')).resolves.toBe('true');
+    await screenshot('main-location-tokyo');
+  });
+
+  it('abroad the current-location page explains that only Japan is covered', async () => {
+    const { page, screenshot } = await open({ geolocation: honolulu });
+    await expect.poll(() => pageContent(page, 1).innerText(), { timeout: 10000 }).toContain('対象区域外');
+    await screenshot('main-location-overseas');
+  });
+
+  it('without the location permission the current-location page shows the location error', async () => {
+    const { page, screenshot } = await open({ geolocation: tokyo, hooks: { locationPermission: 'denied' } });
+    await expect.poll(() => pageContent(page, 1).innerText(), { timeout: 10000 }).toContain('現在地を取得できませんでした');
+    await screenshot('main-location-denied');
+  });
+
+  it('coming back to the foreground loads the pages again', async () => {
+    const { page } = await open({ geolocation: tokyo });
+    const homeRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/v2/home/')) homeRequests.push(request.url());
+    });
+    await expect.poll(() => pageContent(page, 1).innerText(), { timeout: 10000 }).toContain('千代田区');
+    await page.waitForTimeout(500);
+    const before = homeRequests.length;
+    await setVisibility(page, 'hidden');
+    await page.waitForTimeout(200);
+    expect(homeRequests.length).toBe(before);
+    await setVisibility(page, 'visible');
+    await expect.poll(() => homeRequests.length, { timeout: 10000 }).toBeGreaterThan(before);
+  });
+
+  it('the map tab’s badge leads once to the monitor notice, then is gone', async () => {
+    const { page } = await open({ geolocation: tokyo });
+    await expect(page.getByTestId('radar-badge').count()).resolves.toBe(1);
+    await page.getByRole('tab', { name: 'マップタブ', exact: true }).click();
+    await page.getByTestId('page-MessageModal').waitFor();
+    await page.getByTestId('page-MessageModal-back').click();
+    await page.getByTestId('page-Main').waitFor();
+    await expect.poll(() => page.getByTestId('radar-badge').count()).toBe(0);
+  });
+
+  it('the layer sheet switches the map tab’s layer', async () => {
+    const { page, screenshot } = await open({ geolocation: tokyo, native: { isAgreedTerms: true, appConfig: { kmoni_isConfirmed: true } } });
+    await page.getByRole('tab', { name: 'マップタブ', exact: true }).click();
+    await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe('radar');
+    await page.getByRole('button', { name: 'レイヤー選択' }).first().click();
+    await page.getByTestId('layer-sheet').waitFor();
+    await screenshot('main-layer-sheet');
+    await expect(page.getByTestId('layer-row-radar').getAttribute('aria-selected')).resolves.toBe('true');
+    await page.getByRole('button', { name: '台風', exact: true }).click();
+    await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe('typhoon');
+    await expect.poll(() => page.getByTestId('layer-sheet').count()).toBe(0);
+    // A press on the map tab goes back to the default layer.
+    await page.getByRole('tab', { name: 'マップタブ', exact: true }).click();
+    await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe('radar');
+  });
+});
