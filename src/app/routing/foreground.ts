@@ -6,9 +6,17 @@ import { isKnownType, openDebugArea, openEarlyWarning } from './dispatch';
 import { isServiceId } from './identifiers';
 import { PayloadError } from './payload';
 
-/** The event id of a payload, only when it has the form of one (never matches a page by accident). */
+/**
+ * An event id as text, only when it has the form of one, so that a payload or page without one
+ * never matches by accident. Some senders write ids as numbers.
+ */
+function eventIdText(value: unknown): string | undefined {
+  const text = typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : value;
+  return isServiceId(text) ? text : undefined;
+}
+
 function eventIdOf(payload: NotificationPayload): string | undefined {
-  return isServiceId(payload.eventID) ? payload.eventID : undefined;
+  return eventIdText(payload.eventID);
 }
 
 function markEarlyWarningCancelled(payload: NotificationPayload): void {
@@ -16,7 +24,7 @@ function markEarlyWarningCancelled(payload: NotificationPayload): void {
   if (!eventID) throw new PayloadError('early-warning cancellation without an event id');
   const current = getCurrentRoute();
   const item = current?.item;
-  if (item?.type === 'eew' && item.eventID === eventID) navigate('DetailModal', { item: { ...item, isCanceled: true } });
+  if (item?.type === 'eew' && eventIdText(item.eventID) === eventID) navigate('DetailModal', { item: { ...item, isCanceled: true } });
 }
 
 /** Brings the open earthquake or tsunami page up to date with a newer report. */
@@ -27,7 +35,7 @@ function updateOpenPage(payload: NotificationPayload): void {
   if (!current || !item) return;
   if (payload.type === 'earthquakeReport') {
     const eventID = eventIdOf(payload);
-    if (eventID && (item.type === 'earthquake' || item.type === 'eew') && item.eventID === eventID) {
+    if (eventID && (item.type === 'earthquake' || item.type === 'eew') && eventIdText(item.eventID) === eventID) {
       navigate(current.name, { item: earthquakeItem(payload) });
     }
   } else if (item.type === 'tsunami' || item.type === 'latestTsunami') {

@@ -375,6 +375,12 @@ describe('notifications in the foreground', () => {
       { type: 'eewCancel', eventID: 'E1' },
       [['DetailModal', { item: { ...openEEW.item, isCanceled: true } }]],
     ],
+    [
+      'a cancellation whose id is written as a number still matches',
+      { name: 'DetailModal', item: { type: 'eew', eventID: '20270101160000' } },
+      { type: 'eewCancel', eventID: 20270101160000 as unknown as string },
+      [['DetailModal', { item: { type: 'eew', eventID: '20270101160000', isCanceled: true } }]],
+    ],
     ['a cancellation of another event does nothing', openEEW, { type: 'eewCancel', eventID: 'E2' }, []],
     ['a cancellation on the main screen does nothing', main, { type: 'eewCancel', eventID: 'E1' }, []],
     [
