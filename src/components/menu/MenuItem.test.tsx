@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { setLanguage } from '@/i18n';
+import { Device } from '@/native/Device';
+import { PlatformOS } from '@/platform/os';
+import { setWindowWidth } from '@/theme/testing/window';
+import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { createTheme } from '@/theme/theme';
+import { completeThemeConfig } from '@/theme/ThemeConfigStore';
+import { MenuItem, MenuSwitch, rightValueSize, switchColors } from './MenuItem';
+import { SectionHeader } from './SectionHeader';
+import { menuNavigation } from './menuNavigation';
+import { isIOSAtLeast } from '@/components/controls/isIOSAtLeast';
+
+beforeEach(() => setWindowWidth(375));
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  Device.setForTests(null);
+  PlatformOS.setForTests('android');
+  setLanguage('ja');
+});
+
+const svgCount = (el: HTMLElement) => el.querySelectorAll('svg').length;
+
+describe('MenuItem', () => {
+  it('without onPress is a menu item without chevron', () => {
+    renderWithTheme(<MenuItem testID="m" title="言語" chevron />);
+    const row = screen.getByTestId('m');
+    expect(row.getAttribute('role')).toBe('menuitem');
+    expect(svgCount(row)).toBe(0);
+  });
+
+  it('with onPress is a button with a chevron unless switched off', () => {
+    const onPress = vi.fn();
+    renderWithTheme(
+      <>
+        <MenuItem testID="a" title="A" onPress={onPress} />
+        <MenuItem testID="b" title="B" onPress={onPress} chevron={false} />
+      </>,
+    );
+    expect(screen.getByTestId('a').getAttribute('role')).toBe('button');
+    expect(svgCount(screen.getByTestId('a'))).toBe(1);
+    expect(svgCount(screen.getByTestId('b'))).toBe(0);
+    fireEvent.click(screen.getByTestId('a'));
+    expect(onPress).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['ja', '七文字のテキスト', 11],
+    ['ja', '六文字テキス', 13],
+    ['en', 'English', 12],
+    ['en', 'Engli', 14],
+  ])('%s value %s is drawn at %d', (lang, value, size) => {
+    expect(rightValueSize(lang, value)).toBe(size);
+  });
+
+  it('shows the check mark in the accent colour, the title colour in high contrast', () => {
+    renderWithTheme(<MenuItem testID="s" title="A" selected />);
+    const check = () => screen.getByTestId('s').querySelector('svg')!.parentElement!;
+    expect(getComputedStyle(check()).color).toBe('rgb(55, 190, 212)');
+    expect(screen.getByTestId('s').getAttribute('aria-selected')).toBe('true');
+    cleanup();
+    renderWithTheme(<MenuItem testID="s" title="A" selected />, { contrast: 1 });
+    expect(getComputedStyle(check()).color).toBe('rgb(0, 0, 0)');
+  });
+});
+
+describe('MenuSwitch', () => {
+  it('in reader view a press on the row toggles to the opposite of isEnabled', () => {
+    const onToggle = vi.fn();
+    renderWithTheme(<MenuSwitch testID="sw" title="通知" isEnabled={false} onToggle={onToggle} />, { useReaderView: 1 });
+    fireEvent.click(screen.getByText('通知'));
+    expect(onToggle).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('sw').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('outside reader view a press on the text does nothing', () => {
+    const onToggle = vi.fn();
+    renderWithTheme(<MenuSwitch testID="sw" title="通知" isEnabled={false} onToggle={onToggle} />, { useReaderView: 2 });
+    fireEvent.click(screen.getByText('通知'));
+    expect(onToggle).not.toHaveBeenCalled();
+  });
+
+  it('on iOS 26 gives only the on track colour', () => {
+    const theme = createTheme(completeThemeConfig({}));
+    expect(switchColors(theme, true, true)).toEqual({ trackColor: { true: theme.primaryColor } });
+    expect(switchColors(theme, false, false)).toMatchObject({ thumbColor: 'rgb(119, 119, 119)', trackColor: { false: 'rgba(119, 119, 119, 0.4)' } });
+  });
+});
+
+describe('isIOSAtLeast', () => {
+  it.each([
+    ['android', '26.1', 26, false],
+    ['ios', '26.0', 26, true],
+    ['ios', '26.1', 26, true],
+    ['ios', '18.6', 26, false],
+    ['ios', 'beta', 26, false],
+  ] as const)('%s %s at least %d: %s', (os, version, major, result) => {
+    PlatformOS.setForTests(os);
+    Device.setForTests({ systemVersion: version });
+    expect(isIOSAtLeast(major)).toBe(result);
+  });
+});
+
+describe('SectionHeader and menu header options', () => {
+  it('a top of 0 keeps the default margin', () => {
+    renderWithTheme(<SectionHeader top={0}>見出し</SectionHeader>);
+    expect(getComputedStyle(screen.getByText('見出し')).marginTop).toBe('20px');
+    expect(screen.getByRole('heading')).toBeTruthy();
+  });
+
+  it('extra options win over the translated title', () => {
+    const theme = createTheme(completeThemeConfig({}));
+    const options = menuNavigation('accessibility.common.back', { title: 'X' })({ screenProps: { theme } });
+    expect(options.title).toBe('X');
+    expect(menuNavigation('accessibility.common.back')({ screenProps: { theme } })).toMatchObject({
+      title: '戻る',
+      headerBackTitleVisible: false,
+      cardStyle: { opacity: 1, backgroundColor: theme.backgroundColor },
+    });
+  });
+});

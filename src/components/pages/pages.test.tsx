@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+
+vi.mock('@/app/config', () => ({ handleError: vi.fn() }));
+const { decideLoad, isShownInApp } = await import('./webViewPolicy');
+const { default: WebViewPage } = await import('./WebViewPage');
+const { HalfModal } = await import('./HalfModal');
+const { Loading } = await import('./Loading');
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('web page policy', () => {
+  const page = 'https://example.jp/news?id=3&lang=en';
+  it.each([
+    [page, 'load'],
+    ['https://example.jp/news?id=4', 'external'],
+    ['https://example.jp/other', 'external'],
+    ['http://example.jp/news?id=3&lang=en', 'external'],
+  ])('a load of %s is %s', (requested, decision) => {
+    expect(decideLoad(page, requested)).toBe(decision);
+  });
+
+  it('shows only https addresses in the app', () => {
+    expect(isShownInApp('http://example.jp/')).toBe(false);
+    expect(isShownInApp('javascript:1')).toBe(false);
+    expect(isShownInApp('https://example.jp/')).toBe(true);
+  });
+
+  it('frames an https address in a sandbox, hidden until it has loaded', () => {
+    const { container } = renderWithTheme(<WebViewPage url={page} />);
+    const frame = container.querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toBe(page);
+    expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    expect(frame.style.height).toBe('0px');
+  });
+
+  it('hands an http address to the system instead of framing it', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { container } = renderWithTheme(<WebViewPage url="http://example.jp/" />);
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(open).toHaveBeenCalledWith('http://example.jp/', '_blank', 'noopener,noreferrer');
+  });
+});
+
+describe('HalfModal and Loading', () => {
+  it('without title or onClose has neither header nor close button', () => {
+    renderWithTheme(<HalfModal><Text>content</Text></HalfModal>);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('with both draws the title and a close button that calls onClose', () => {
+    const onClose = vi.fn();
+    renderWithTheme(<HalfModal title="地図の設定" onClose={onClose}><Text>content</Text></HalfModal>);
+    expect(screen.getByRole('heading').textContent).toBe('地図の設定');
+    const close = screen.getByLabelText('閉じる');
+    fireEvent.click(close);
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+
+  it('Loading lays a dimmed overlay with its message', () => {
+    renderWithTheme(<Loading message="言語を変更しています" />, { useDeviceColorScheme: false, userColorScheme: 'dark' });
+    expect(screen.getByText('言語を変更しています')).toBeTruthy();
+    expect(getComputedStyle(screen.getByText('言語を変更しています').parentElement!).backgroundColor).toBe('rgba(0, 0, 0, 0.7)');
+  });
+});
