@@ -1,0 +1,194 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
+
+interface RouteEntry {
+  name: string;
+  params: { item?: Record<string, unknown> } | null;
+}
+
+const chiyoda = { code: '1310100', name: '千代田区', prefName: '東京都', bbox: [139.7315, 35.676, 139.7749, 35.7025] };
+const naka = { code: '1410400', name: '横浜市中区', prefName: '神奈川県', bbox: [139.6034, 35.4125, 139.6793, 35.4755] };
+const sapporo = { code: '0110100', name: '札幌市中央区', prefName: '北海道', bbox: [141.2928, 43.01, 141.4098, 43.0729] };
+const naha = { code: '4720100', name: '那覇市', prefName: '沖縄県', bbox: [127.6409, 26.176, 127.7211, 26.2475] };
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function start(areas: object[], options: OpenOptions = {}): Promise<AppSession> {
+  app = await openApp({
+    now: '2027-01-01T06:00:00Z',
+    ...options,
+    native: { isAgreedTerms: true, migrationCount: 5, ...options.native },
+    storage: { '@registered_areas': JSON.stringify(areas) },
+    hooks: { recordRoutes: true, ...options.hooks },
+  });
+  await app.page.getByTestId('page-Main').waitFor();
+  return app;
+}
+
+/** Sets which sample document an area (or "0", the national page) answers, then loads the app again. */
+async function variant(a: AppSession, rule: { code: string; variant?: string; rainRisk?: string | null }) {
+  await fetch(a.server.origin + '/_home/variant', { method: 'POST', body: JSON.stringify(rule) });
+}
+
+async function reload(a: AppSession) {
+  await a.page.reload();
+  await a.page.getByTestId('page-Main').waitFor();
+}
+
+const page = (a: AppSession, index: number) => a.page.getByTestId(`home-page-${index}`);
+
+async function showPage(a: AppSession, index: number) {
+  await a.page.getByTestId(`area-tab-${index}`).click();
+  await page(a, index).waitFor();
+}
+
+const routes = (a: AppSession) =>
+  a.page.evaluate(() =>
+    (((globalThis as { __routes?: { name: string; params: { item?: Record<string, unknown> } | null }[] }).__routes ?? []) as RouteEntry[]).map((r) => ({
+      name: r.name,
+      item: r.params?.item ? Object.fromEntries(Object.entries(r.params.item).filter(([, v]) => typeof v !== 'object' || Array.isArray(v) || v === null)) : null,
+    })),
+  );
+
+describe('home tab', () => {
+  it('shows an area page: level labels in their colours, the rows in document order and the weather card', async () => {
+    const a = await start([chiyoda]);
+    await showPage(a, 2);
+    const p = page(a, 2);
+    await p.getByTestId('home-row-weatherWarning').waitFor();
+
+    const level3 = p.getByTestId('warning-group-warning');
+    await expect.poll(() => level3.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    expect(await level3.innerText()).toContain('レベル３');
+    expect(await level3.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(229, 78, 83)');
+    expect(await p.getByTestId('warning-group-emergency').innerText()).toContain('レベル５');
+    expect(await p.getByTestId('warning-label-05').innerText()).toContain('暴風');
+
+    const rows = await p.locator('[data-testid^="home-row-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('home-row-'.length)));
+    expect(rows).toEqual([
+      'weatherWarning',
+      'earthquake',
+      'tsunami',
+      'landslide',
+      'tornado',
+      'weatherInformation',
+      'eruptionWarning',
+      'ashinfo',
+      'j-alert',
+      'telemeter',
+      'floodForecast',
+      'text',
+      'newsFlash',
+    ]);
+    expect(await p.getByTestId('home-row-tsunami').innerText()).toContain('東京湾内湾に津波注意報');
+    expect(await p.getByTestId('home-row-earthquake').innerText()).toContain('千代田区で震度4を観測');
+    expect(await p.getByTestId('weather-temperature').textContent()).toBe('12.3℃');
+    expect(await p.getByTestId('weather-humidity').innerText()).toBe('58');
+    await p.getByTestId('home-message').first().waitFor();
+    await p.getByTestId('weather-card').scrollIntoViewIfNeeded();
+    await a.screenshot('home-area-page');
+    expect(a.errors).toEqual([]);
+  });
+
+  it('shows the English page with English titles and level texts', async () => {
+    const a = await start([chiyoda], { native: { language: 'en' } });
+    await showPage(a, 2);
+    const p = page(a, 2);
+    await p.getByTestId('home-row-weatherWarning').waitFor();
+    expect(await p.innerText()).toContain('Chiyoda');
+    expect(await p.getByTestId('warning-group-warning').innerText()).toContain('Level 3');
+    expect(await p.getByTestId('home-row-weatherWarning').innerText()).toContain('Warnings & Advisories');
+    await a.screenshot('home-area-page-en');
+  });
+
+  it('opens Detail with the row item and the page props when a row is pressed', async () => {
+    const a = await start([chiyoda]);
+    await showPage(a, 2);
+    await page(a, 2).getByTestId('home-row-landslide').click();
+    await a.page.getByTestId('page-Detail').waitFor();
+    const last = (await routes(a)).at(-1)!;
+    expect(last.name).toBe('Detail');
+    expect(last.item).toMatchObject({ type: 'landslide', title: '土砂災害警戒情報', code: '1310100', name: '千代田区', prefName: '東京都', index: 2, isLocation: false });
+    expect(await a.page.getByTestId('page-Detail-params').innerText()).toContain('"type": "landslide"');
+  });
+
+  it('opens the latest tsunami page from the tsunami row, with only its own fields and the page props', async () => {
+    const a = await start([chiyoda]);
+    await showPage(a, 2);
+    await page(a, 2).getByTestId('home-row-tsunami').click();
+    await a.page.getByTestId('page-Detail').waitFor();
+    const item = (await routes(a)).at(-1)!.item!;
+    expect(item).toMatchObject({ type: 'latestTsunami', title: '津波情報', code: '1310100' });
+    expect(item).not.toHaveProperty('areas');
+  });
+
+  it('shows the empty and the failing variants of an area', async () => {
+    const a = await start([chiyoda, naka]);
+    await variant(a, { code: chiyoda.code, variant: 'empty' });
+    await variant(a, { code: naka.code, variant: 'error' });
+    await reload(a);
+    await showPage(a, 2);
+    await page(a, 2).getByTestId('weather-card').waitFor();
+    expect(await page(a, 2).locator('[data-testid^="home-row-"]').count()).toBe(0);
+    expect(await page(a, 2).getByTestId('weather-temperature').count()).toBe(0);
+    await showPage(a, 3);
+    await page(a, 3).getByTestId('home-error').waitFor();
+    expect(await page(a, 3).getByTestId('home-error').innerText()).toContain('データを取得できませんでした');
+    await variant(a, { code: naka.code, variant: 'full' });
+    await page(a, 3).getByTestId('home-reload').click();
+    await page(a, 3).getByTestId('home-row-weatherWarning').waitFor();
+  });
+
+  it('leaves out the records that a row cannot draw and shows the rest', async () => {
+    const a = await start([chiyoda]);
+    await variant(a, { code: chiyoda.code, variant: 'partial' });
+    await reload(a);
+    await showPage(a, 2);
+    await page(a, 2).getByTestId('home-row-text').waitFor();
+    expect(await page(a, 2).locator('[data-testid^="home-row-"]').count()).toBe(1);
+    expect(await page(a, 2).getByTestId('weather-temperature').textContent()).toBe('8.5℃');
+  });
+
+  it('falls back to the fallback group when the main national document fails', async () => {
+    const a = await start([]);
+    await a.control.fail({ path: '/api/v2/home/all.json', status: 503 });
+    await reload(a);
+    await showPage(a, 0);
+    await page(a, 0).getByText('予備サーバーから配信中').waitFor();
+    expect(await page(a, 0).getByTestId('home-error').count()).toBe(0);
+    expect(await page(a, 0).getByTestId('home-row-earthquake').count()).toBe(1);
+    await a.screenshot('home-national-fallback');
+  });
+
+  it('shows the error when both national groups fail, and its reload tries again', async () => {
+    const a = await start([]);
+    await variant(a, { code: '0', variant: 'down' });
+    await reload(a);
+    await showPage(a, 0);
+    await page(a, 0).getByTestId('home-error').waitFor();
+    await variant(a, { code: '0', variant: 'full' });
+    await page(a, 0).getByTestId('home-reload').click();
+    await page(a, 0).getByTestId('home-row-typhoon').waitFor();
+    expect(await page(a, 0).getByText('予備サーバーから配信中').count()).toBe(0);
+  });
+
+  it('shows the offline text with the reload button, which loads the page once back online', async () => {
+    // Only the shown page and its neighbours are built: the last area loads when it is shown.
+    const a = await start([chiyoda, naka, sapporo, naha]);
+    await a.page.getByTestId('area-tab-5').waitFor();
+    await a.context.setOffline(true);
+    await showPage(a, 5);
+    const p = page(a, 5);
+    await p.getByTestId('home-error').waitFor();
+    expect(await p.getByTestId('home-error').innerText()).toContain('オフライン');
+    await a.screenshot('home-offline');
+    await a.context.setOffline(false);
+    await p.getByTestId('home-reload').click();
+    await p.getByTestId('home-row-weatherWarning').waitFor();
+    expect(await p.getByTestId('home-error').count()).toBe(0);
+  });
+});
