@@ -115,6 +115,7 @@ describe('main screen', () => {
     await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe('radar');
     await page.getByRole('button', { name: 'レイヤー選択' }).first().click();
     await page.getByTestId('layer-sheet').waitFor();
+    await page.waitForTimeout(400);
     await screenshot('main-layer-sheet');
     await expect(page.getByTestId('layer-row-radar').getAttribute('aria-selected')).resolves.toBe('true');
     await page.getByRole('button', { name: '台風', exact: true }).click();

@@ -63,7 +63,7 @@ export function RadarPageWrapper({ radarType, radarPressCount, longPressCount, r
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="radar-page" key={refresh}>
+    <View style={[StyleSheet.absoluteFill, styles.above]} pointerEvents="box-none" testID="radar-page" key={refresh}>
       <View pointerEvents="box-none" style={[styles.strip, { backgroundColor: theme.panelColor }]}>
         <DefaultText testID="radar-layer" style={{ color: theme.textColor.title }}>
           {mapState.layer ?? ''}
@@ -76,5 +76,7 @@ export function RadarPageWrapper({ radarType, radarPressCount, longPressCount, r
 }
 
 const styles = StyleSheet.create({
+  // Over the tab bar, so that the layer sheet covers it.
+  above: { zIndex: 1 },
   strip: { position: 'absolute', top: 120, left: 16, right: 16, height: 60, borderRadius: 8, paddingLeft: 12, justifyContent: 'center' },
 });
