@@ -40,7 +40,7 @@ function createStyle({ theme, isHighContrast }: StyleFactoryContext) {
       ...theme.shadowStyle.panel,
       ...hcBorder,
     },
-    cardText: { width: dp(230), paddingLeft: dp(10) },
+    cardText: { width: dp(230), paddingLeft: dp(8) },
     comment: { marginTop: dp(4) },
     subcomment: { marginTop: dp(4), marginLeft: -fontSize(8) },
     slim: {
@@ -59,7 +59,7 @@ function createStyle({ theme, isHighContrast }: StyleFactoryContext) {
       backgroundColor: isHighContrast ? theme.cardColor : theme.pageBackgroundColor,
       borderRadius: fontSize(INACTIVE_ICON_SIZE) / 2,
     },
-    chevron: { marginHorizontal: dp(6) },
+    chevron: { marginHorizontal: dp(5) },
   };
 }
 
@@ -146,7 +146,7 @@ export function TimelineItemActive({ item, onPress }: TimelineItemProps) {
             </ScalableText>
           ) : null}
         </View>
-        <IconGlyph name="chevron-right" size={fontSize(20)} color={theme.iconColor} style={styles.chevron} accessible={false} />
+        <IconGlyph name="chevron-right" size={fontSize(18)} color={theme.iconColor} style={styles.chevron} accessible={false} />
       </Pressable>
     </View>
   );

@@ -1,0 +1,173 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app.ts';
+
+// Noon in Japan: the sample area timeline then spans today and the three days before.
+const NOW = '2027-03-05T12:00:00+09:00';
+
+const chiyoda = { code: '1310100', name: '千代田区', prefName: '東京都', bbox: [139.73, 35.67, 139.78, 35.71] };
+const hachijo = { code: '1340100', name: '八丈町', prefName: '東京都', bbox: [139.7, 33.0, 139.9, 33.2] };
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function openTimeline(page: number, lang: 'ja' | 'en' = 'ja'): Promise<AppSession> {
+  app = await openApp({
+    now: NOW,
+    native: { isAgreedTerms: true, migrationCount: 5, language: lang },
+    storage: { '@registered_areas': JSON.stringify([chiyoda, hachijo]) },
+    hooks: { recordRoutes: true },
+    geolocation: { latitude: 35.69, longitude: 139.75 },
+  });
+  const { page: p } = app;
+  await p.getByTestId('tab-timeline').click();
+  await p.getByTestId(`area-tab-${page}`).click();
+  await p.getByTestId(`area-page-${page}`).getByTestId('timeline').waitFor();
+  return app;
+}
+
+const pageOf = (a: AppSession, index: number) => a.page.getByTestId(`area-page-${index}`);
+
+/**
+ * The date pills of a page in order, scrolling the list down as a user would: the list draws its
+ * first rows at once and the rest as they come into view. (Every date of the sample occurs once.)
+ */
+async function sectionDates(a: AppSession, index: number): Promise<string[]> {
+  const page = pageOf(a, index);
+  await page.getByTestId('timeline-section-header').first().waitFor();
+  const seen = new Set<string>();
+  for (let step = 0; step < 20; step++) {
+    for (const text of await page.getByTestId('timeline-section-header').allTextContents()) seen.add(text);
+    const atEnd = await page.getByTestId('timeline-list').evaluate((scroller) => {
+      const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      scroller.scrollTop += scroller.clientHeight * 0.8;
+      return end;
+    });
+    await a.page.waitForTimeout(100);
+    if (atEnd) break;
+  }
+  return [...seen];
+}
+
+describe('the timeline tab', () => {
+  it('shows an area page by day: date pills, active cards and slim rows', async () => {
+    const a = await openTimeline(2);
+    const page = pageOf(a, 2);
+    await page.getByTestId('timeline-section-header').first().waitFor();
+    expect(await page.getByTestId('timeline-section-header').first().textContent()).toBe('きょう');
+
+    // The newest weather warning is an active card with its status text under the headline.
+    const warning = page.getByTestId('timeline-active-item').filter({ hasText: 'レベル３大雨' });
+    await expect(warning.textContent()).resolves.toContain('［発表］レベル３大雨');
+    expect(await warning.getAttribute('role')).toBe('button');
+
+    await a.page.waitForTimeout(500);
+    await a.screenshot('timeline-area');
+
+    // Scrolling down shows the days before, and every row comes into view.
+    expect(await sectionDates(a, 2)).toEqual(['きょう', '3月4日', '3月3日', '3月2日']);
+    await a.screenshot('timeline-area-end');
+
+    // The older strong-wind warning is a slim row that cannot be pressed.
+    const oldWarning = page.getByTestId('timeline-inactive-item').filter({ hasText: '［発表］強風注意報' });
+    expect(await oldWarning.count()).toBe(1);
+    expect(await oldWarning.getAttribute('role')).not.toBe('button');
+    // The eruption warning of 30 hours ago is still a card; the earthquake of 20 hours ago is a slim row.
+    expect(await page.getByTestId('timeline-active-item').filter({ hasText: '噴火警報（火口周辺）' }).count()).toBe(1);
+    expect(await page.getByTestId('timeline-inactive-item').filter({ hasText: '茨城県南部 最大震度2' }).count()).toBe(1);
+    // The river level history makes no row.
+    expect(await page.getByText('荒川 水位').count()).toBe(0);
+    expect(a.errors).toEqual([]);
+  });
+
+  it('shows the empty text for an area without items', async () => {
+    const a = await openTimeline(3);
+    const nodata = pageOf(a, 3).getByTestId('timeline-nodata');
+    await nodata.waitFor();
+    await a.page.waitForTimeout(500);
+    expect(await nodata.textContent()).toContain('過去72時間以内に発表された');
+    expect(await nodata.textContent()).toContain('情報はありません。');
+    expect(await pageOf(a, 3).getByTestId('timeline-reload').count()).toBe(0);
+    await a.screenshot('timeline-empty');
+  });
+
+  it('a flood-forecast row opens the flood layer on the map tab', async () => {
+    const a = await openTimeline(2);
+    await pageOf(a, 2).getByTestId('timeline-active-item').filter({ hasText: '荒川氾濫警戒情報' }).click();
+    await a.page.getByTestId('radar-page').waitFor();
+    expect(await a.page.getByTestId('radar-layer').textContent()).toBe('flood');
+    expect(await a.page.getByTestId('tab-radar').getAttribute('aria-selected')).toBe('true');
+    expect(a.errors).toEqual([]);
+  });
+
+  it('a row press opens Detail with its item and the page area', async () => {
+    const a = await openTimeline(2);
+    await pageOf(a, 2).getByTestId('timeline-active-item').filter({ hasText: 'レベル３大雨' }).click();
+    await a.page.getByTestId('page-Detail').waitFor();
+    const params = JSON.parse((await a.page.getByTestId('page-Detail-params').textContent()) ?? '{}') as { item: Record<string, unknown> };
+    expect(params.item).toMatchObject({ type: 'weatherWarning', title: '気象警報・注意報', code: '1310100', name: '千代田区', prefName: '東京都', index: 2 });
+    expect(params.item.kind).toHaveLength(4);
+    await a.screenshot('timeline-detail');
+  });
+
+  it('an inactive earthquake row opens Detail with the earthquake itself', async () => {
+    const a = await openTimeline(2);
+    await pageOf(a, 2).getByTestId('timeline-inactive-item').filter({ hasText: '茨城県南部' }).click();
+    await a.page.getByTestId('page-Detail').waitFor();
+    const params = JSON.parse((await a.page.getByTestId('page-Detail-params').textContent()) ?? '{}') as { item: Record<string, unknown> };
+    expect(params.item).toMatchObject({ type: 'earthquake', title: '地震情報', code: '1310100' });
+    expect(String(params.item.eventID)).toMatch(/^\d{14}$/);
+  });
+
+  it('shows the national history, and falls back silently when the service fails', async () => {
+    app = await openApp({
+      now: NOW,
+      native: { isAgreedTerms: true, migrationCount: 5 },
+      geolocation: { latitude: 35.69, longitude: 139.75 },
+    });
+    await app.control.fail({ path: '/api/v2/timeline/all.json', status: 500 });
+    await app.page.getByTestId('tab-timeline').click();
+    await app.page.getByTestId('area-tab-0').click();
+    const page = pageOf(app, 0);
+    await page.getByTestId('timeline-section-header').first().waitFor();
+    expect(await page.getByTestId('timeline-active-item').filter({ hasText: '全般気象情報' }).count()).toBeGreaterThan(0);
+    expect(await page.getByTestId('timeline-active-item').filter({ hasText: '台風第5号に関する情報' }).count()).toBe(1);
+    expect(await page.getByTestId('timeline-nodata').count()).toBe(0);
+    await app.page.waitForTimeout(500);
+    await app.screenshot('timeline-national');
+  });
+
+  it('shows the data error with a reload button, and reload brings the list', async () => {
+    app = await openApp({
+      now: NOW,
+      native: { isAgreedTerms: true, migrationCount: 5 },
+      storage: { '@registered_areas': JSON.stringify([chiyoda]) },
+      geolocation: { latitude: 35.69, longitude: 139.75 },
+    });
+    await app.control.fail({ path: '/api/v2/timeline/1310100.json', status: 404 });
+    await app.page.getByTestId('tab-timeline').click();
+    await app.page.getByTestId('area-tab-2').click();
+    const page = pageOf(app, 2);
+    await page.getByTestId('timeline-nodata').waitFor();
+    expect(await page.getByTestId('timeline-nodata').textContent()).toContain('データを取得できませんでした');
+    await app.page.waitForTimeout(500);
+    await app.screenshot('timeline-error');
+    // The service answers again; the user reloads.
+    await app.control.reset();
+    await page.getByTestId('timeline-reload').click();
+    await page.getByTestId('timeline-section-header').first().waitFor();
+    expect(await page.getByTestId('timeline-nodata').count()).toBe(0);
+  });
+
+  it('in English shows Today and the month/day pills', async () => {
+    const a = await openTimeline(2, 'en');
+    const page = pageOf(a, 2);
+    await page.getByTestId('timeline-section-header').first().waitFor();
+    expect(await page.getByTestId('timeline-section-header').nth(1).getAttribute('aria-label')).toBe('4th of March');
+    await a.page.waitForTimeout(500);
+    await a.screenshot('timeline-area-en');
+    expect(await sectionDates(a, 2)).toEqual(['Today', '3/4', '3/3', '3/2']);
+  });
+});
