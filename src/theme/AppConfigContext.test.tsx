@@ -135,3 +135,15 @@ describe('useStyles', () => {
     expect(got).toBeUndefined();
   });
 });
+
+describe('AppConfigStore with the native stand-in', () => {
+  it('on iOS reads the stored app configuration at start and stores changes for the next launch', () => {
+    PlatformOS.setForTests('ios');
+    writeNative({ appConfig: { kmoni_isConfirmed: true, messageCount: 4 } });
+    const into: Captured = {};
+    render(<AppConfigContextProvider><Probe into={into} /></AppConfigContextProvider>);
+    expect(into.current!.ctx.appConfig).toMatchObject({ kmoni_isConfirmed: true, messageCount: 4 });
+    act(() => into.current!.app.setAppConfig({ radar_defaultLayer: 'kmoni' }));
+    expect(readNative().appConfig).toMatchObject({ kmoni_isConfirmed: true, messageCount: 4, radar_defaultLayer: 'kmoni' });
+  });
+});

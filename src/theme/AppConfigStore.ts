@@ -9,9 +9,8 @@ export const AppConfigStore = {
     const mod = nativeAppConfig();
     if (!mod?.getConstants) return undefined;
     try {
-      const constants = mod.getConstants();
-      if (!isRecord(constants)) return undefined;
-      return (isRecord(constants.appConfig) ? constants.appConfig : constants) as AppConfig;
+      const stored = mod.getConstants()?.appConfig;
+      return isRecord(stored) ? (stored as AppConfig) : undefined;
     } catch {
       return undefined;
     }

@@ -1,9 +1,8 @@
-/**
- * The native layer's `AppConfig` module, found without a hard import so the theme works (and
- * stores nothing) where the module is absent, as on a build without it.
- */
+import { AppConfig } from '@/native/AppConfig';
+
+/** What the configuration stores use of the native layer's `AppConfig` module. */
 export interface NativeAppConfigModule {
-  getConstants?: () => Record<string, unknown> | undefined;
+  getConstants?: () => { appConfig?: unknown } | undefined;
   storeConfig?: (
     kmoniIsConfirmed: boolean | undefined,
     kmoniIsEnabled: boolean | undefined,
@@ -14,16 +13,11 @@ export interface NativeAppConfigModule {
   ) => unknown;
 }
 
-const found = import.meta.glob<Record<string, unknown>>('../native/AppConfig.ts', { eager: true });
-
 let override: NativeAppConfigModule | null | undefined;
 
+/** The module, or nothing where a build lacks it. */
 export function nativeAppConfig(): NativeAppConfigModule | null {
-  if (override !== undefined) return override;
-  const mod = Object.values(found)[0];
-  if (!mod) return null;
-  const candidate = (mod.AppConfig ?? mod.default ?? mod) as NativeAppConfigModule;
-  return candidate && typeof candidate === 'object' ? candidate : null;
+  return override !== undefined ? override : AppConfig;
 }
 
 /** Unit tests put a stand-in in place (null: the module is missing); undefined restores the real one. */

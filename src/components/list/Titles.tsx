@@ -35,7 +35,7 @@ export function Title({ title, subtitle, reportTime, serial, maxScale = 2, focus
   const focusRef = useAccessibilityFocus();
   const label = title + period() + (spoken || subtitle || '') + period();
   return (
-    <View accessible accessibilityLabel={label} ref={focus ? focusRef : undefined} style={plain.block}>
+    <View accessible accessibilityRole="header" accessibilityLabel={label} ref={focus ? focusRef : undefined} style={plain.block}>
       <ScalableText textStyle="title" maxScale={maxScale}>
         {title}
       </ScalableText>
@@ -59,7 +59,7 @@ export function TitleSub({ title, sub, reportTime, maxScale = 2, focus = false }
   const focusRef = useAccessibilityFocus();
   const label = title + period() + sub + period() + spoken + period();
   return (
-    <View accessible accessibilityLabel={label} ref={focus ? focusRef : undefined} style={plain.block}>
+    <View accessible accessibilityRole="header" accessibilityLabel={label} ref={focus ? focusRef : undefined} style={plain.block}>
       <View style={plain.row}>
         <ScalableText textStyle="title" maxScale={maxScale}>
           {title}
@@ -124,7 +124,7 @@ export function AreaNameTitle({ name, locationIcon }: { name: string; locationIc
 export function AreaNameTimeTitle({ name, reportTime, focus }: { name: string; reportTime?: ReportTime; focus?: boolean }) {
   const focusRef = useAccessibilityFocus(0);
   return (
-    <View accessible accessibilityLabel={areaNameLabel(name) + reportTimeLabel(reportTime)} ref={focus ? focusRef : undefined}>
+    <View accessible accessibilityRole="header" accessibilityLabel={areaNameLabel(name) + reportTimeLabel(reportTime)} ref={focus ? focusRef : undefined}>
       <AreaNameRow name={name} />
       <ReportTimeSubTitle datetime={reportTime} />
     </View>

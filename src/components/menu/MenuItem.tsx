@@ -26,20 +26,21 @@ export function rightValueSize(lang: string, value: string): number {
   return lang === 'ja' ? (long ? 11 : 13) : long ? 12 : 14;
 }
 
+/** The row every menu and settings line shares. */
+const menuRow = (theme: StyleFactoryContext['theme']) => ({
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
+  minHeight: 50,
+  backgroundColor: theme.menuItemBg,
+  borderTopWidth: theme.borderWidth,
+  borderBottomWidth: theme.borderWidth,
+  borderColor: theme.menuBorderColor,
+  // Stacked rows share one border line.
+  marginBottom: -theme.borderWidth,
+});
+
 const createStyle = ({ theme, lang, isHighContrast }: StyleFactoryContext) => ({
-  row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    minHeight: 50,
-    padding: dp(12),
-    paddingLeft: 20,
-    backgroundColor: theme.menuItemBg,
-    borderTopWidth: theme.borderWidth,
-    borderBottomWidth: theme.borderWidth,
-    borderColor: theme.menuBorderColor,
-    // Stacked rows share one border line.
-    marginBottom: -theme.borderWidth,
-  },
+  row: { ...menuRow(theme), padding: dp(12), paddingLeft: 20 },
   shifted: { top: isIOS() ? 2 : 0 },
   title: { ...theme.textStyle.text(), flex: 1 },
   right: {
@@ -117,19 +118,7 @@ export interface MenuSwitchProps {
 }
 
 const createSwitchStyle = ({ theme }: StyleFactoryContext) => ({
-  row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
-    minHeight: 50,
-    padding: dp(10),
-    paddingHorizontal: 20,
-    backgroundColor: theme.menuItemBg,
-    borderTopWidth: theme.borderWidth,
-    borderBottomWidth: theme.borderWidth,
-    borderColor: theme.menuBorderColor,
-    marginBottom: -theme.borderWidth,
-  },
+  row: { ...menuRow(theme), justifyContent: 'space-between' as const, padding: dp(10), paddingHorizontal: 20 },
   bare: { backgroundColor: 'transparent', borderTopWidth: 0, borderBottomWidth: 0 },
   title: { ...theme.textStyle.text(), width: dp(280), top: isAndroid() ? -4 : 0 },
   switch: { marginTop: isIOS() ? 4 : 0 },
