@@ -13,6 +13,8 @@ type Sentry = typeof import('./crashClient');
 const SELF_ACTING_INTEGRATIONS = new Set([
   // Uncaught errors are ours to route (see `initGlobalConfig`); production builds leave them alone.
   'GlobalHandlers',
+  // It wraps timers and event listeners and reports what they throw itself: uncaught errors again.
+  'BrowserApiErrors',
   // Automatic session tracking is off.
   'BrowserSession',
 ]);
