@@ -44,7 +44,12 @@ const page = (a: AppSession, index: number) => a.page.getByTestId(`home-page-${i
 async function showPage(a: AppSession, index: number) {
   await a.page.getByTestId(`area-tab-${index}`).click();
   await page(a, index).waitFor();
+  // The pager slides to the page.
+  await expect.poll(async () => (await page(a, index).boundingBox())?.x).toBe(0);
 }
+
+/** The panel's scroll view of a page (each page has its own). */
+const panelScroll = (a: AppSession, index: number) => a.page.getByTestId(`area-page-${index}`).getByTestId('home-panel-scroll');
 
 const routes = (a: AppSession) =>
   a.page.evaluate(() =>
@@ -190,5 +195,63 @@ describe('home tab', () => {
     await p.getByTestId('home-reload').click();
     await p.getByTestId('home-row-weatherWarning').waitFor();
     expect(await p.getByTestId('home-error').count()).toBe(0);
+  });
+
+  it.each([
+    ['landslide', 'landslide'],
+    ['flood', 'flood'],
+    [null, 'radar'],
+  ])('the map under an area page shows the layer its document names (%s)', async (rainRisk, shown) => {
+    const a = await start([chiyoda]);
+    await variant(a, { code: chiyoda.code, rainRisk });
+    await reload(a);
+    await showPage(a, 2);
+    await page(a, 2).getByTestId('home-row-weatherWarning').waitFor();
+    await a.page.getByTestId('area-page-2').getByTestId('home-map-half').click();
+    await expect.poll(() => a.page.getByTestId('radar-layer').textContent()).toBe(shown);
+  });
+
+  it('the map under the national page shows the typhoon layer while a typhoon exists', async () => {
+    const a = await start([]);
+    await showPage(a, 0);
+    await page(a, 0).getByTestId('home-row-typhoon').waitFor();
+    await a.page.getByTestId('area-page-0').getByTestId('home-map-half').click();
+    await expect.poll(() => a.page.getByTestId('radar-layer').textContent()).toBe('typhoon');
+  });
+
+  it('a drag snaps the panel to the full page and back; the map half then opens the map tab', async () => {
+    const a = await start([chiyoda]);
+    await showPage(a, 2);
+    await page(a, 2).getByTestId('home-row-weatherWarning').waitFor();
+    const scroll = panelScroll(a, 2);
+    const drag = async (from: number, to: number) => {
+      await a.page.mouse.move(200, from);
+      await a.page.mouse.down();
+      for (let y = from; Math.abs(y - to) > 0; y += Math.sign(to - from) * Math.min(20, Math.abs(to - y))) await a.page.mouse.move(200, y);
+      await a.page.mouse.move(200, to);
+      await a.page.mouse.up();
+    };
+    const offset = () => scroll.evaluate((e) => Math.round(e.scrollTop));
+    await drag(600, 520);
+    await expect.poll(offset).toBe(360);
+    await a.screenshot('home-panel-full');
+    await drag(300, 360);
+    await expect.poll(offset).toBe(0);
+    await a.page.getByTestId('area-page-2').getByTestId('home-map-half').click();
+    await a.page.getByTestId('radar-page').waitFor();
+  });
+
+  it('shows the location error on the current-location page when no position can be had', async () => {
+    const a = await start([]);
+    await showPage(a, 1);
+    await page(a, 1).getByTestId('home-location-error').waitFor();
+    expect(await page(a, 1).getByTestId('home-area-content').count()).toBe(0);
+  });
+
+  it('shows the current-location page for the area of the position', async () => {
+    const a = await start([], { geolocation: { latitude: 35.69, longitude: 139.75 } });
+    await showPage(a, 1);
+    await page(a, 1).getByTestId('home-row-weatherWarning').waitFor();
+    expect(await page(a, 1).innerText()).toContain('東京都 千代田区');
   });
 });

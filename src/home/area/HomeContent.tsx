@@ -5,6 +5,7 @@ import { AreaNameTitle } from '@/components/list/Titles';
 import type { AreaContentProps } from '@/map/types';
 import { HomeErrorView } from '../HomeErrorView';
 import { HomeMessages } from '../HomeMessages';
+import { pageTitleStyle } from '../pageTitleStyle';
 import { loadAreaHomeDocument, type HomeLoadError } from '../loadHomeDocument';
 import type { OnListPress } from '../rows/HomeRow';
 import type { AreaHomeDocument } from '../types';
@@ -75,7 +76,9 @@ export function HomeContent(props: AreaHomeContentProps) {
 
   return (
     <View testID="home-area-content">
-      <AreaNameTitle name={title} locationIcon={isLocation} />
+      <View style={pageTitleStyle}>
+        <AreaNameTitle name={title} locationIcon={isLocation} />
+      </View>
       {data?.messages ? <HomeMessages messages={data.messages} openRadar={openRadar} /> : null}
       {error !== false ? (
         <HomeErrorView error={error} onReload={() => void fetchData()} />

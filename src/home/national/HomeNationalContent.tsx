@@ -6,6 +6,7 @@ import type { MapState } from '@/map/state/types';
 import type { OpenRadar } from '@/map/types';
 import { HomeErrorView } from '../HomeErrorView';
 import { HomeMessages } from '../HomeMessages';
+import { pageTitleStyle } from '../pageTitleStyle';
 import { loadNationalHomeDocument, type HomeLoadError } from '../loadHomeDocument';
 import { hasTyphoon } from '../parseHomeDocument';
 import type { OnListPress } from '../rows/HomeRow';
@@ -48,7 +49,9 @@ export function HomeNationalContent({ onListPress, refresh, mapState, openRadar 
 
   return (
     <View testID="home-national-content">
-      <AreaNameTitle name={t('home.zenkoku')} />
+      <View style={pageTitleStyle}>
+        <AreaNameTitle name={t('home.zenkoku')} />
+      </View>
       {error === false && data?.messages ? <HomeMessages messages={data.messages} openRadar={openRadar} /> : null}
       {error !== false ? <HomeErrorView error={error} onReload={() => void fetchData()} /> : <NationalItems data={data} onListPress={onListPress} />}
     </View>
