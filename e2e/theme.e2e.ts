@@ -98,6 +98,36 @@ describe('theme configuration on real components', () => {
     await dialog.waitFor({ state: 'detached' });
     expect(app.errors).toEqual([]);
   });
+
+  it('opens a shown web address outside the app', async () => {
+    const popup = app.context.waitForEvent('page').catch(() => null);
+    await app.page.getByRole('link', { name: '気象庁' }).click();
+    await popup;
+    const opened = await app.page.evaluate(() => (window as unknown as { __zelkOpened?: string[] }).__zelkOpened ?? []);
+    expect(opened).toEqual(['https://www.jma.go.jp/']);
+  });
+
+  it('draws every glyph of the icon set', async () => {
+    await app.page.getByTestId('glyphs').scrollIntoViewIfNeeded();
+    const empty = await app.page.getByTestId('glyphs').evaluate((el) => [...el.children].filter((c) => !c.querySelector('svg path')).length);
+    expect(empty).toBe(0);
+    await app.screenshot('theme-glyphs');
+  });
+});
+
+describe('with a screen reader running', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp({ path: '/_dev/components', hooks: { screenReader: true } });
+  });
+  afterAll(async () => app?.close());
+
+  it('moves focus to the page heading and lays pages out for reading', async () => {
+    await expect
+      .poll(() => app.page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''))
+      .toMatch(/^震源・震度情報。.*第2号 発表。$/);
+    expect(await app.page.evaluate(() => document.activeElement?.matches('h1, h2, h3, h4, h5, h6, [role="heading"]'))).toBe(true);
+  });
 });
 
 describe('following the device appearance', () => {
