@@ -20,6 +20,8 @@ const props = launchProps(location.pathname);
 if (!__PROD__ && location.pathname === '/_dev/components') {
   // Development builds only: the shared components on one page (browser tests of the theme).
   void import('@/components/gallery/runGallery').then((m) => m.runGallery(rootTag));
+} else if (!__PROD__ && location.pathname === '/_dev/map') {
+  void import('@/map/dev/runMapDevPage').then((m) => m.runMapDevPage(rootTag));
 } else if (location.pathname.replace(/\/+$/, '') === `/${WIDGET_CONFIG}`) {
   AppRegistry.runApplication(WIDGET_CONFIG, { rootTag, initialProps: { language: props.language } });
 } else {

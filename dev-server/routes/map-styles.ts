@@ -1,0 +1,32 @@
+import type { Route } from '../types.ts';
+import { styleAt, styleDocument } from '../fixtures/map/styles.ts';
+import { spriteSheet } from '../fixtures/map/sprites.ts';
+import { glyphRange } from '../fixtures/map/glyphs.ts';
+
+const cached = { 'Cache-Control': 'public, max-age=86400' };
+
+/** Style documents, their sprites and glyph ranges. */
+export const routes: Route[] = [
+  {
+    path: /\/map\/(?<style>(?:basemap|earthquake|tsunami|alert)\/[a-z0-9./-]+\.json)/,
+    handler: ({ params, origin }) => {
+      const key = styleAt(params.style!);
+      return key ? { json: styleDocument(key, origin) } : { status: 404, json: { error: 'no such style' } };
+    },
+  },
+  {
+    path: /\/map\/sprites\/(?<name>default|earthquake|tsunami|volcano)(?<scheme>-light)?(?<ratio>@2x)?\.(?<ext>json|png)/,
+    handler: ({ params }) => {
+      const sheet = spriteSheet(params.name!, params.ratio ? 2 : 1);
+      return params.ext === 'json' ? { json: sheet.json, headers: cached } : { body: sheet.png, contentType: 'image/png', headers: cached };
+    },
+  },
+  {
+    path: /\/map\/fonts\/(?<stack>[^/]+)\/(?<start>\d+)-(?<end>\d+)\.pbf/,
+    handler: ({ params }) => {
+      const start = Number(params.start);
+      if (start % 256 !== 0 || Number(params.end) !== start + 255 || start > 0xffff) return { status: 404, json: { error: 'no such range' } };
+      return { body: glyphRange(params.stack!, start), contentType: 'application/x-protobuf', headers: cached };
+    },
+  },
+];

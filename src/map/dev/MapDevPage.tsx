@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { BBox, MainTab } from '@/app/types';
+import { MapBoundary } from '@/map/host/MapBoundary';
+import type { MainMapProps } from '@/map/host/types';
+import { Popup } from '@/map/Popup';
+import { useMapState } from '@/map/state/useMapState';
+import { MapStyle } from '@/map/styles';
+import { MeshLayer, MeshSource, MapView, Camera, PointAnnotation } from '@/platform/map';
+import { useAppConfig } from '@/theme/hooks';
+import { defaultOverlayLayer } from '@/map/styles';
+
+const NATIONAL: BBox = [122.34, 23.56, 148.62, 45.89];
+
+/** Development builds only: the main map on its own, for browser tests before the main screen hosts it. */
+export function MapDevPage({ query }: { query: URLSearchParams }) {
+  const mode = query.get('mode') ?? 'main';
+  if (mode === 'popup') return <PopupPage query={query} />;
+  if (mode === 'mesh') return <MeshPage query={query} />;
+  return <MainMapPage query={query} />;
+}
+
+function MainMapPage({ query }: { query: URLSearchParams }) {
+  const mapState = useMapState();
+  const tab = (query.get('tab') ?? 'home') as MainTab;
+  const bbox = query.get('bbox') ? (query.get('bbox')!.split(',').map(Number) as BBox) : NATIONAL;
+  const host = useRef<MapBoundary>(null);
+  useEffect(() => {
+    const code = query.get('selected');
+    if (code) useMapState.getState().setSelectedCode(code);
+    const layer = query.get('layer');
+    if (layer) useMapState.getState().setLayer(layer);
+    (globalThis as { __mapState?: typeof useMapState }).__mapState = useMapState;
+  }, [query]);
+  const height = 812;
+  const mainHeight = height - 46 - 46;
+  const props: MainMapProps = {
+    center: null,
+    bbox,
+    tab,
+    isNational: sameBox(bbox, NATIONAL),
+    headerHeight: 46,
+    paddingBottom: tab === 'radar' ? 40 : mainHeight / 2,
+    panelSnap: 1,
+    mapState,
+    userLocationUpdate: () => {},
+    refresh: 0,
+    focus: true,
+    radarType: null,
+    defaultLayer: null,
+    insets: { top: 0, bottom: 0 },
+  };
+  return (
+    <View style={styles.fill}>
+      <MapBoundary ref={host} {...props} />
+    </View>
+  );
+}
+
+function PopupPage({ query }: { query: URLSearchParams }) {
+  const config = useAppConfig();
+  const at: [number, number] = [Number(query.get('lon') ?? 139.7536), Number(query.get('lat') ?? 35.694)];
+  const anchor = { x: Number(query.get('ax') ?? 0.5), y: Number(query.get('ay') ?? 1) };
+  return (
+    <View style={styles.fill}>
+      <MapView styleURL={MapStyle(config).default} style={StyleSheet.absoluteFill} testID="popup-map">
+        <Camera centerCoordinate={at} zoomLevel={9} />
+        <PointAnnotation id="popup" coordinate={at} anchor={anchor} testID="popup-annotation">
+          <Popup title={query.get('title') ?? '千代田区'} />
+        </PointAnnotation>
+      </MapView>
+    </View>
+  );
+}
+
+function MeshPage({ query }: { query: URLSearchParams }) {
+  const config = useAppConfig();
+  const [opacity] = useState(Number(query.get('opacity') ?? 0.7));
+  const zoom = Number(query.get('zoom') ?? 5);
+  return (
+    <View style={styles.fill}>
+      <MapView styleURL={MapStyle(config).default} style={StyleSheet.absoluteFill} testID="mesh-map">
+        <Camera centerCoordinate={[138, 36]} zoomLevel={zoom} />
+        <MeshSource id="sample-mesh" url={`${location.origin}/map/sample-mesh/{z}/{x}/{y}.png`} minZoomLevel={1} maxZoomLevel={Number(query.get('max') ?? 3)}>
+          <MeshLayer id="sample-mesh" sourceID="sample-mesh" belowLayerID={defaultOverlayLayer} style={{ meshOpacity: opacity }} />
+        </MeshSource>
+      </MapView>
+    </View>
+  );
+}
+
+const sameBox = (a: BBox, b: BBox) => a.every((v, i) => v === b[i]);
+
+const styles = StyleSheet.create({ fill: { flex: 1, position: 'relative', height: '100%' } });

@@ -1,0 +1,49 @@
+import { Component, createRef, type ErrorInfo, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { BBox } from '@/app/types';
+import { handleError } from '@/app/config';
+import { hostedMapFor } from './alternateMaps';
+import { MainMap } from './MainMap';
+import type { MainMapProps, MapHostHandle } from './types';
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * The map host of the main screen: the main map, or the monitor's, the weather chart's or crisis
+ * mapping's own map by the map state's layer. A map that fails while drawing is reported and
+ * leaves an empty map area until the host is made anew; the pages over it keep working.
+ */
+export class MapBoundary extends Component<MainMapProps, State> implements MapHostHandle {
+  state: State = { failed: false };
+  private shown = createRef<{ fitPageBounds?: (bbox: BBox | null) => void }>();
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, _info: ErrorInfo) {
+    handleError(error, true);
+  }
+
+  fitPageBounds = (bbox: BBox | null) => {
+    this.shown.current?.fitPageBounds?.(bbox);
+  };
+
+  render() {
+    if (this.state.failed) return null;
+    const hosted = hostedMapFor(this.props.mapState.layer);
+    let view;
+    if (hosted === null) view = null;
+    else if (hosted) {
+      const Hosted = hosted;
+      view = <Hosted {...this.props} ref={this.shown} />;
+    } else view = <MainMap {...this.props} ref={this.shown as unknown as RefObject<MapHostHandle>} />;
+    return (
+      <View style={StyleSheet.absoluteFill} testID="map-host">
+        {view}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,17 @@
+import type { ComponentType, Ref } from 'react';
+import type { MainMapProps } from './types';
+
+/** A map that the host draws instead of the main map; it may offer page framing through its ref. */
+export type HostedMap = ComponentType<MainMapProps & { ref?: Ref<{ fitPageBounds?: (bbox: MainMapProps['bbox']) => void }> }>;
+
+/**
+ * The maps with views of their own, by the map state's layer: the strong-motion monitor, the
+ * weather chart and crisis mapping. Their subsystems put their component here (one line each);
+ * while a layer has none, the host draws no map for it.
+ */
+export const alternateMaps: Partial<Record<'kmoni' | 'weatherMap' | 'crisis', HostedMap>> = {};
+
+export function hostedMapFor(layer: string | null): HostedMap | null | undefined {
+  if (layer === 'kmoni' || layer === 'weatherMap' || layer === 'crisis') return alternateMaps[layer] ?? null;
+  return undefined;
+}

@@ -1,0 +1,58 @@
+import type { BBox, MainTab } from '@/app/types';
+import type { LocationCoords, LocationObject } from '@/map/locationTypes';
+import type { MapState } from '@/map/state/types';
+
+/** Camera settings of the map view: a centre with zoom, or bounds with paddings. */
+export type Viewport =
+  | {
+      centerCoordinate: [number, number];
+      zoomLevel?: number;
+      heading?: number;
+      pitch?: number;
+      animationDuration?: number;
+    }
+  | {
+      bounds: {
+        ne: [number, number];
+        sw: [number, number];
+        paddingTop?: number;
+        paddingRight?: number;
+        paddingBottom?: number;
+        paddingLeft?: number;
+      };
+      heading?: number;
+      pitch?: number;
+      animationDuration?: number;
+    };
+
+/**
+ * What the main screen hands every map that the map host can show. The host passes it unchanged
+ * to the monitor, weather-chart and crisis-mapping maps that it mounts in place of the main map.
+ */
+export interface MainMapProps {
+  /** The device's last position fix. */
+  center: LocationObject | null;
+  /** The shown page's box [west, south, east, north]; none on the current-location page. */
+  bbox: BBox | null;
+  tab: MainTab;
+  /** Page 0, the whole country, is shown. */
+  isNational: boolean;
+  headerHeight: number;
+  /** Bottom padding of the map by tab (none on tabs without a map). */
+  paddingBottom: number | undefined;
+  panelSnap: number;
+  mapState: MapState;
+  /** A new accurate position of the device, for the area lookup of the pages. */
+  userLocationUpdate: (coords: LocationCoords) => void;
+  refresh: number;
+  focus: boolean;
+  radarType: string | null;
+  /** The app configuration's default map layer. */
+  defaultLayer: string | null;
+  insets: { top: number; bottom: number };
+}
+
+/** What the host offers the main screen. */
+export interface MapHostHandle {
+  fitPageBounds: (bbox: BBox | null) => void;
+}

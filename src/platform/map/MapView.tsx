@@ -1,0 +1,42 @@
+import { forwardRef, lazy, Suspense, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { MapViewRef, PressEvent, RegionEvent } from './types';
+
+export interface MapViewProps {
+  /** Address of the style document. A new address swaps the style and keeps the app's own layers. */
+  styleURL: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The map library's light flag; the styles carry their own colours, so only the puck follows it. */
+  light?: boolean;
+  onPress?: (event: PressEvent) => void;
+  onLongPress?: (event: PressEvent) => void;
+  onDidFinishLoadingMap?: () => void;
+  /** Called when the map has drawn everything it has for the current view. */
+  onMapIdle?: () => void;
+  onRegionWillChange?: (event: RegionEvent) => void;
+  onRegionIsChanging?: (event: RegionEvent) => void;
+  onRegionDidChange?: (event: RegionEvent) => void;
+  /** Region-will-change reports are held back until the camera has been quiet this long (ms). */
+  regionWillChangeDebounceTime?: number;
+  compassEnabled?: boolean;
+  compassViewMargins?: { x: number; y: number };
+  attributionEnabled?: boolean;
+  logoEnabled?: boolean;
+  accessibilityElementsHidden?: boolean;
+  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+  /** Failures of the style, of tile descriptions and of app layers; the map goes on without them. */
+  onError?: (error: unknown) => void;
+  children?: ReactNode;
+}
+
+// The engine is most of the bundle: it loads with the first map, not with the app.
+const MapViewImpl = lazy(() => import('./MapViewImpl'));
+
+export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(props, ref) {
+  return (
+    <Suspense fallback={<View style={[{ flex: 1 }, props.style]} testID={props.testID} />}>
+      <MapViewImpl {...props} ref={ref} />
+    </Suspense>
+  );
+});

@@ -1,0 +1,191 @@
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import * as engine from 'maplibre-gl';
+import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
+import 'maplibre-gl/dist/maplibre-gl.css';
+import { handleError } from '@/app/config';
+import { MapContext } from './context';
+import { MapController } from './controller';
+import { registerDebugMap, type DebugMap } from './debugMaps';
+import type { MapViewProps } from './MapView';
+import type { LngLat, MapViewRef, PressEvent, RegionEvent } from './types';
+
+engine.setWorkerUrl(workerUrl);
+
+/** What a map shows while its style cannot be had: nothing but the app's own layers. */
+const EMPTY_STYLE: engine.StyleSpecification = { version: 8, sources: {}, layers: [] };
+
+const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(props, ref) {
+  const latest = useRef(props);
+  latest.current = props;
+  const report = (error: unknown) => (latest.current.onError ?? handleError)(error);
+  const [controller] = useState(() => new MapController((e) => report(e)));
+  const container = useRef<HTMLDivElement | null>(null);
+  const styleUrl = useRef(props.styleURL);
+
+  useLayoutEffect(() => {
+    const element = container.current;
+    if (!element) return undefined;
+    const map = new engine.Map({
+      container: element,
+      style: props.styleURL,
+      center: [136.2, 35.5],
+      zoom: 3.3,
+      attributionControl: false,
+      maxPitch: 60,
+      fadeDuration: 0,
+      // Tiles and glyphs of a view are asked for once; the engine's own cache keeps them.
+      refreshExpiredTiles: false,
+      cancelPendingTileRequestsWhileZooming: true,
+    });
+    controller.attach(map, engine);
+    const debug: DebugMap = { engine: map, controller, idle: false, firstRender: null, loadedAt: null };
+    const unregister = registerDebugMap(latest.current.testID, debug);
+    map.once('render', () => {
+      debug.firstRender = performance.now();
+    });
+    map.on('movestart', () => {
+      debug.idle = false;
+    });
+    let fellBack = false;
+    let willChange: ReturnType<typeof setTimeout> | undefined;
+    const region = (userInteraction: boolean): RegionEvent => {
+      const c = map.getCenter();
+      return {
+        geometry: { type: 'Point', coordinates: [c.lng, c.lat] },
+        properties: { zoomLevel: map.getZoom(), heading: map.getBearing(), pitch: map.getPitch(), isUserInteraction: userInteraction },
+      };
+    };
+    const press = (e: engine.MapMouseEvent): PressEvent => ({
+      type: 'Feature',
+      geometry: { type: 'Point', coordinates: [e.lngLat.lng, e.lngLat.lat] },
+      properties: { screenPointX: e.point.x, screenPointY: e.point.y },
+    });
+    map.on('style.load', () => controller.styleLoaded());
+    map.on('load', () => {
+      debug.loadedAt = performance.now();
+      latest.current.onDidFinishLoadingMap?.();
+    });
+    map.on('idle', () => {
+      debug.idle = true;
+      latest.current.onMapIdle?.();
+    });
+    map.on('click', (e) => {
+      const hit = controller.pressedSource(e.point);
+      if (hit?.entry.onPress) {
+        hit.entry.onPress({ features: hit.features, coordinates: { latitude: e.lngLat.lat, longitude: e.lngLat.lng }, point: { x: e.point.x, y: e.point.y } });
+        return;
+      }
+      latest.current.onPress?.(press(e));
+    });
+    map.on('contextmenu', (e) => latest.current.onLongPress?.(press(e)));
+    map.on('movestart', (e) => {
+      const p = latest.current;
+      if (!p.onRegionWillChange) return;
+      const user = Boolean((e as { originalEvent?: unknown }).originalEvent);
+      clearTimeout(willChange);
+      willChange = setTimeout(() => latest.current.onRegionWillChange?.(region(user)), p.regionWillChangeDebounceTime ?? 0);
+    });
+    map.on('move', (e) => latest.current.onRegionIsChanging?.(region(Boolean((e as { originalEvent?: unknown }).originalEvent))));
+    map.on('moveend', (e) => latest.current.onRegionDidChange?.(region(Boolean((e as { originalEvent?: unknown }).originalEvent))));
+    map.on('error', (e) => {
+      const error = e.error as (Error & { url?: string; status?: number }) | undefined;
+      report(error ?? e);
+      // A style that cannot be had must not leave the map without the app's layers.
+      const styleFailed = !controller.ready && !('sourceId' in e) && (!error?.url || error.url === styleUrl.current);
+      if (styleFailed && !fellBack) {
+        fellBack = true;
+        controller.styleWillChange();
+        map.setStyle(EMPTY_STYLE, { diff: false });
+      }
+    });
+    const resize = new ResizeObserver(() => map.resize());
+    resize.observe(element);
+    return () => {
+      clearTimeout(willChange);
+      resize.disconnect();
+      unregister();
+      controller.detach();
+      map.remove();
+    };
+    // The map is built once per view; later prop changes are applied by the effects below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  useEffect(() => {
+    const map = controller.map;
+    if (!map || styleUrl.current === props.styleURL) return;
+    styleUrl.current = props.styleURL;
+    controller.styleWillChange();
+    map.setStyle(props.styleURL, { diff: false });
+  }, [controller, props.styleURL]);
+
+  const compass = props.compassEnabled === true;
+  const margins = props.compassViewMargins;
+  useEffect(() => {
+    const map = controller.map;
+    if (!map || !compass) return undefined;
+    const control = new engine.NavigationControl({ showZoom: false, showCompass: true, visualizePitch: false });
+    map.addControl(control, 'top-right');
+    const box = map.getContainer().querySelector<HTMLElement>('.maplibregl-ctrl-top-right');
+    if (box) {
+      box.style.marginTop = `${margins?.y ?? 0}px`;
+      box.style.marginRight = `${margins?.x ?? 0}px`;
+    }
+    return () => {
+      map.removeControl(control);
+    };
+  }, [controller, compass, margins?.x, margins?.y]);
+
+  useImperativeHandle(
+    ref,
+    (): MapViewRef => ({
+      queryRenderedFeaturesAtPoint: async (point, filter, layerIDs) => ({ features: controller.queryAt(point, filter, layerIDs) }),
+      queryRenderedFeaturesInRect: async ([top, right, bottom, left], filter, layerIDs) => ({
+        features: controller.queryAt(
+          [
+            [left, top],
+            [right, bottom],
+          ],
+          filter,
+          layerIDs,
+        ),
+      }),
+      getVisibleBounds: async () => {
+        const b = controller.map?.getBounds();
+        if (!b) return [
+          [0, 0],
+          [0, 0],
+        ];
+        return [
+          [b.getEast(), b.getNorth()],
+          [b.getWest(), b.getSouth()],
+        ];
+      },
+      getPointInView: async (coordinate: LngLat) => {
+        const p = controller.map?.project(coordinate);
+        return p ? [p.x, p.y] : [0, 0];
+      },
+      getCoordinateFromView: async (point) => {
+        const c = controller.map?.unproject(point);
+        return c ? [c.lng, c.lat] : [0, 0];
+      },
+      getZoom: async () => controller.map?.getZoom() ?? 0,
+      getCenter: async () => {
+        const c = controller.map?.getCenter();
+        return c ? [c.lng, c.lat] : [0, 0];
+      },
+    }),
+    [controller],
+  );
+
+  const hidden = props.accessibilityElementsHidden === true || props.importantForAccessibility === 'no-hide-descendants';
+  return (
+    <View style={[{ flex: 1, overflow: 'hidden' }, props.style]} testID={props.testID} aria-hidden={hidden || undefined}>
+      <div ref={container} style={{ position: 'absolute', inset: 0 }} data-map-light={props.light ? 'true' : 'false'} />
+      <MapContext.Provider value={controller}>{props.children}</MapContext.Provider>
+    </View>
+  );
+});
+
+export default MapViewImpl;

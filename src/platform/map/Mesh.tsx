@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { RasterLayer } from './layers';
+import { RasterSource } from './sources';
+
+/**
+ * Mesh tiles are ready-coloured PNG images in the XYZ scheme: a frame's mesh address is a tile
+ * address template with {z}, {x} and {y}. Above the largest zoom level the tiles of that level are
+ * enlarged with nearest-neighbour resampling, so every cell keeps its sharp square edge.
+ */
+export interface MeshSourceProps {
+  id: string;
+  url: string;
+  minZoomLevel?: number;
+  maxZoomLevel?: number;
+  children?: ReactNode;
+}
+
+export function MeshSource({ id, url, minZoomLevel = 0, maxZoomLevel = 22, children }: MeshSourceProps) {
+  return (
+    <RasterSource id={id} tileUrlTemplates={[url]} tileSize={256} minZoomLevel={minZoomLevel} maxZoomLevel={maxZoomLevel}>
+      {children}
+    </RasterSource>
+  );
+}
+
+export interface MeshLayerProps {
+  id: string;
+  sourceID?: string;
+  belowLayerID?: string;
+  aboveLayerID?: string;
+  style?: { meshOpacity?: number };
+}
+
+const cache = new Map<number, Record<string, unknown>>();
+
+/** A layer at opacity 0 stays on the map, so its tiles are loaded and show at once when raised. */
+export function MeshLayer({ style, ...rest }: MeshLayerProps) {
+  const opacity = style?.meshOpacity ?? 1;
+  let converted = cache.get(opacity);
+  if (!converted) {
+    converted = { rasterOpacity: opacity, rasterResampling: 'nearest', rasterFadeDuration: 0 };
+    cache.set(opacity, converted);
+  }
+  return <RasterLayer {...rest} style={converted} />;
+}

@@ -1,0 +1,28 @@
+import type { Map as EngineMap } from 'maplibre-gl';
+import { __PROD__ } from '@/app/buildConfig';
+import type { MapController } from './controller';
+
+/**
+ * Development builds only: the live map views by test id, so browser tests can ask the engine
+ * what it drew (layers, rendered features, the screen point of a coordinate).
+ */
+export interface DebugMap {
+  engine: EngineMap;
+  controller: MapController;
+  idle: boolean;
+  firstRender: number | null;
+  loadedAt: number | null;
+}
+
+type Registry = Record<string, DebugMap>;
+
+export function registerDebugMap(id: string | undefined, entry: DebugMap): () => void {
+  if (__PROD__ && !(globalThis as { __zelkBench?: boolean }).__zelkBench) return () => {};
+  const g = globalThis as { __zelkMaps?: Registry };
+  const maps = (g.__zelkMaps ??= {});
+  const key = id ?? `map-${Object.keys(maps).length}`;
+  maps[key] = entry;
+  return () => {
+    if (maps[key] === entry) delete maps[key];
+  };
+}

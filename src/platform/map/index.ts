@@ -1,0 +1,13 @@
+// The map kit: a thin declarative layer over the map engine. See README.md.
+export { MapView, type MapViewProps } from './MapView';
+export { Camera, type CameraProps } from './Camera';
+export { VectorSource, RasterSource, ShapeSource, ImageSource } from './sources';
+export type { VectorSourceProps, RasterSourceProps, ShapeSourceProps, ImageSourceProps } from './sources';
+export { FillLayer, LineLayer, CircleLayer, SymbolLayer, RasterLayer, BackgroundLayer, type LayerProps } from './layers';
+export { Images, type ImagesProps } from './Images';
+export { PointAnnotation, MarkerView, type PointAnnotationProps } from './PointAnnotation';
+export { UserLocation, USER_LOCATION_SOURCE, type UserLocationProps } from './UserLocation';
+export { MeshSource, MeshLayer, type MeshSourceProps, type MeshLayerProps } from './Mesh';
+export { convertStyle, type LayerStyle } from './styleProps';
+export type { LayerPlacement } from './placement';
+export type * from './types';

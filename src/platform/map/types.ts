@@ -1,0 +1,70 @@
+import type { Feature, Point } from 'geojson';
+
+/** [longitude, latitude] */
+export type LngLat = [number, number];
+
+export interface ScreenPoint {
+  x: number;
+  y: number;
+}
+
+/** A map press: a point feature at the pressed coordinate whose properties hold the screen point. */
+export type PressEvent = Feature<Point, { screenPointX: number; screenPointY: number }>;
+
+/** A press on a source's features. */
+export interface SourcePressEvent {
+  features: Feature[];
+  coordinates: { latitude: number; longitude: number };
+  point: ScreenPoint;
+}
+
+export interface CameraBounds {
+  ne: LngLat;
+  sw: LngLat;
+  paddingTop?: number;
+  paddingRight?: number;
+  paddingBottom?: number;
+  paddingLeft?: number;
+}
+
+/** What a camera is told: a centre with zoom, or bounds, with optional heading, pitch and duration. */
+export interface CameraSettings {
+  centerCoordinate?: LngLat;
+  zoomLevel?: number;
+  heading?: number;
+  pitch?: number;
+  bounds?: CameraBounds;
+  animationDuration?: number;
+  animationMode?: 'move' | 'easeTo' | 'flyTo' | 'linearTo';
+}
+
+export interface CameraRef {
+  setCamera: (settings: CameraSettings) => void;
+  fitBounds: (ne: LngLat, sw: LngLat, padding?: number | number[], animationDuration?: number) => void;
+  flyTo: (center: LngLat, animationDuration?: number) => void;
+  moveTo: (center: LngLat, animationDuration?: number) => void;
+  zoomTo: (zoom: number, animationDuration?: number) => void;
+}
+
+export interface MapViewRef {
+  /** Rendered features at a screen point, optionally limited by a filter and to named layers. */
+  queryRenderedFeaturesAtPoint: (point: [number, number], filter?: unknown[] | null, layerIDs?: string[]) => Promise<{ features: Feature[] }>;
+  /** Rendered features within a screen rectangle [top, right, bottom, left]. */
+  queryRenderedFeaturesInRect: (rect: [number, number, number, number], filter?: unknown[] | null, layerIDs?: string[]) => Promise<{ features: Feature[] }>;
+  /** [[east, north], [west, south]] */
+  getVisibleBounds: () => Promise<[LngLat, LngLat]>;
+  getPointInView: (coordinate: LngLat) => Promise<[number, number]>;
+  getCoordinateFromView: (point: [number, number]) => Promise<LngLat>;
+  getZoom: () => Promise<number>;
+  getCenter: () => Promise<LngLat>;
+}
+
+export interface RegionEvent {
+  properties: { zoomLevel: number; heading: number; pitch: number; isUserInteraction: boolean };
+  geometry: { type: 'Point'; coordinates: LngLat };
+}
+
+export interface UserPosition {
+  coords: { latitude: number; longitude: number; accuracy?: number; altitude?: number | null; heading?: number | null; speed?: number | null };
+  timestamp: number;
+}
