@@ -8,7 +8,7 @@ import { Font } from '@/theme/typography';
 import type { OpenRadar } from '@/map/types';
 import type { AmedasObservation } from '../types';
 import { currentWeatherValues } from './currentWeatherValues';
-import { conditionGlyph, conditionLabel } from './conditionGlyphs';
+import { getWeatherIconName, getWeatherLabel } from '@/weather/weatherCodes';
 
 /** The temperature: the integer part large, the decimal and the unit small beside its foot. */
 export function WeatherCurrent({ temp }: { temp: string | undefined }) {
@@ -16,7 +16,7 @@ export function WeatherCurrent({ temp }: { temp: string | undefined }) {
   const color = theme.textColor.title;
   if (!temp) {
     return (
-      <View style={{ width: dp(80), alignItems: 'center' }}>
+      <View testID="weather-temperature-dash" style={{ width: dp(80), alignItems: 'center' }}>
         <DefaultText style={[Font.Title.L(48), { color }]}>{lang === 'ja' ? '-' : '–'}</DefaultText>
       </View>
     );
@@ -43,10 +43,11 @@ interface CardProps {
 export function WeatherCard({ isDaytime, temperature, condition, humidity, precip }: CardProps) {
   const { theme } = useTheme();
   const card = theme.cards.darkGrey;
-  const glyph = condition ? conditionGlyph(condition, isDaytime ? 'daytime' : 'nighttime') : undefined;
+  // Always the single-colour glyph of the icon set: the card is drawn on the dark grey card colour.
+  const glyph = condition ? getWeatherIconName(condition, isDaytime ? 'daytime' : 'nighttime') : undefined;
   const label = t('accessibility.weather.card')
     .replace('{temp}', temperature ?? '- ')
-    .replace('{condition}', conditionLabel(condition))
+    .replace('{condition}', condition ? getWeatherLabel(condition) : t('accessibility.common.unknown'))
     .replace('{precipitation}', precip)
     .replace('{humidity}', humidity);
   const labelWidth = dp(lang === 'ja' ? 40 : 52);
