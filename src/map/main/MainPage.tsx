@@ -14,7 +14,7 @@ import { TimelineContent } from '@/timeline/TimelineContent';
 import { MainMapOverlay } from '@/weather/MainMapOverlay';
 import { WeatherContent } from '@/weather/WeatherContent';
 import type { MainArea } from './areas';
-import { MainMap, type MainMapHandle } from './mapSlot';
+import { MapBoundary } from '@/map/host/MapBoundary';
 import { topRouteName, type MainNavigation } from './navigation';
 import {
   headerHeight,
@@ -70,7 +70,7 @@ export class MainPage extends Component<MainPageProps, MainPageState> {
   private page: number;
   private readonly windowHeight = Dimensions.get('window').height;
   private locationService: LocationService | null = null;
-  private readonly map = createRef<MainMapHandle>();
+  private readonly map = createRef<MapBoundary>();
   private readonly pager = createRef<ScrollableTabPanelViewWrapHandle>();
   private unmounted = false;
   // Each request gets a number; only the answer to the newest one is applied.
@@ -289,7 +289,7 @@ export class MainPage extends Component<MainPageProps, MainPageState> {
     return (
       <View style={styles.fill} pointerEvents="box-none">
         {drawsMap && state.showMap ? (
-          <MainMap
+          <MapBoundary
             ref={this.map}
             center={state.location}
             bbox={shownArea?.bbox ?? null}

@@ -1,3 +1,4 @@
+import type { Viewport } from '@/map/host/types';
 import type { LocationCoords } from '@/map/locationTypes';
 
 /** Which kind of frame a rain radar frame is. */
@@ -42,26 +43,7 @@ export interface ObservationTimes {
 /** Time of the data the current layer shows: one instant, the observation pair, or none. */
 export type MapDatetime = Date | ObservationTimes | null;
 
-/** Camera settings of the map view. */
-export type Viewport =
-  | {
-      centerCoordinate: [number, number];
-      zoomLevel?: number;
-      heading?: number;
-      pitch?: number;
-      animationDuration?: number;
-    }
-  | {
-      bounds: {
-        ne: [number, number];
-        sw: [number, number];
-        paddingTop?: number;
-        paddingRight?: number;
-        paddingBottom?: number;
-        paddingLeft?: number;
-      };
-      animationDuration?: number;
-    };
+export type { Viewport } from '@/map/host/types';
 
 /**
  * The selected map item: at most one key is set at a time. The layers that own each kind
