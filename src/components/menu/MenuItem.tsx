@@ -75,7 +75,6 @@ export function MenuItem({
       accessibilityRole={onPress ? 'button' : 'menuitem'}
       accessibilityState={{ selected }}
       onPress={onPress}
-      disabled={!onPress}
       {...rest}
       style={({ pressed }) => [styles.row, pressed && onPress ? { backgroundColor: theme.highlightColor } : null, containerStyle]}
     >
@@ -147,7 +146,6 @@ export function MenuSwitch({ title, isEnabled, onToggle, noStyle, testID }: Menu
       accessibilityRole="switch"
       accessibilityState={{ checked: on }}
       testID={testID}
-      disabled={!isReaderView}
       onPress={
         isReaderView
           ? () => {
