@@ -254,4 +254,20 @@ describe('home tab', () => {
     await page(a, 1).getByTestId('home-row-weatherWarning').waitFor();
     expect(await page(a, 1).innerText()).toContain('東京都 千代田区');
   });
+
+  it('hides the pills that do not fit in a level pill behind an overflow pill with their number', async () => {
+    const a = await start([chiyoda], { native: { language: 'en' } });
+    await variant(a, { code: chiyoda.code, variant: 'crowded' });
+    await reload(a);
+    await showPage(a, 2);
+    const group = page(a, 2).getByTestId('warning-group-emergency');
+    await group.getByTestId('warning-group-overflow').waitFor();
+    const shown = await group.locator('[data-testid^="warning-group-label-"]').count();
+    const overflow = await group.getByTestId('warning-group-overflow').innerText();
+    expect(shown).toBeGreaterThan(0);
+    expect(overflow).toBe(`+${4 - shown}`);
+    expect(await group.getByTestId('warning-group-overflow').getAttribute('aria-label')).toBe(`+${4 - shown} more`);
+    expect(await group.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    await group.screenshot({ path: 'screenshots/home-warning-overflow.png' });
+  });
 });
