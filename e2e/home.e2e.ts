@@ -270,4 +270,13 @@ describe('home tab', () => {
     expect(await group.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
     await group.screenshot({ path: 'screenshots/home-warning-overflow.png' });
   });
+
+  it('in reader view the page scrolls as one list with no map half', async () => {
+    const a = await start([chiyoda], { native: { themeConfig: { useReaderView: 1 } } });
+    await showPage(a, 2);
+    await page(a, 2).getByTestId('home-row-weatherWarning').waitFor();
+    expect(await a.page.getByTestId('area-page-2').getByTestId('home-reader-scroll').count()).toBe(1);
+    expect(await a.page.getByTestId('home-map-half').count()).toBe(0);
+    expect((await page(a, 2).boundingBox())!.y).toBeLessThan(120);
+  });
 });

@@ -25,7 +25,8 @@ function Panel({ children }: { children?: ReactNode }) {
       ]}
     >
       {children}
-      <View style={styles.tail} />
+      {/* iOS takes 200 of it back as a negative content inset. */}
+      <View style={{ height: isIOS() ? 100 : 300 }} />
     </View>
   );
 }
@@ -48,7 +49,7 @@ export function PanelSnapView({ height, onPress, children }: PanelScrollViewProp
   };
 
   return (
-    <SnapScrollView ref={scroll} testID="home-panel-scroll" passThrough onDragEnd={onScrollEndDrag} style={[styles.fill, isIOS() && { marginBottom: -200 }]}>
+    <SnapScrollView ref={scroll} testID="home-panel-scroll" passThrough onDragEnd={onScrollEndDrag} style={styles.fill}>
       <Pressable
         testID="home-map-half"
         accessible
@@ -85,5 +86,4 @@ export function PanelScrollView(props: PanelScrollViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   panel: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'visible' },
-  tail: { height: 300 },
 });
