@@ -127,6 +127,15 @@ describe('area home page', () => {
     expect(screen.queryByText('古いのお知らせ')).toBeNull();
   });
 
+  it('drops an answer that arrives after the page is gone', async () => {
+    const p = props();
+    render(p);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    cleanup();
+    await answer(0, { json: areaDoc('a') });
+    expect(p.mapState.setHomeLayer).not.toHaveBeenCalled();
+  });
+
   it('sets the page home layer from the document', async () => {
     const p = props({ index: 3 });
     render(p);
