@@ -3,7 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { t } from '@/i18n';
 import { isIOS } from '@/platform/os';
+import { GradientMask } from '@/platform/GradientMask';
 import { useTheme } from '@/theme/hooks';
+
+// Area names fade out at both ends and under the add button.
+const barFade = [
+  { color: 'transparent', at: 0 },
+  { color: '#000', at: 0.14 },
+  { color: '#000', at: 0.66 },
+  { color: 'transparent', at: 1 },
+];
 
 export interface HeaderScrollProps {
   /** The tab bar of area names. */
@@ -31,7 +40,9 @@ export function HeaderScroll({ children, onPressAddButton, topInset }: HeaderScr
         isHighContrast ? null : theme.shadowStyle.header,
       ]}
     >
-      <View style={styles.bar}>{children}</View>
+      <GradientMask direction="horizontal" stops={barFade} style={styles.bar}>
+        {children}
+      </GradientMask>
       <Pressable
         testID="area-add-button"
         accessibilityRole="button"

@@ -1,5 +1,8 @@
 import { Children, forwardRef, isValidElement, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { GradientMask } from '@/platform/GradientMask';
+import { isIOS } from '@/platform/os';
+import { useTheme } from '@/theme/hooks';
 import { SnapScrollView, type DragEnd, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
 import { HeaderScroll } from './HeaderScroll';
 import { ScrollableTabBarComponent } from './ScrollableTabBarComponent';
@@ -87,7 +90,7 @@ export const ScrollableTabPanelView = forwardRef<ScrollableTabPanelViewHandle, S
 
     return (
       <View style={styles.fill} pointerEvents="box-none" onLayout={onLayout}>
-        <View style={[styles.pages, { marginTop: props.insets.top + 46 }]} pointerEvents="box-none">
+        <PageMask timeline={props.tab === 'timeline'} height={props.mainHeight + 46} topInset={props.insets.top}>
           <SnapScrollView
             ref={scroller}
             horizontal
@@ -109,7 +112,7 @@ export const ScrollableTabPanelView = forwardRef<ScrollableTabPanelViewHandle, S
               </View>
             ))}
           </SnapScrollView>
-        </View>
+        </PageMask>
         <HeaderScroll onPressAddButton={props.onPressAddButton} isHome={props.tab === 'home'} topInset={props.insets.top}>
           <ScrollableTabBarComponent
             tabs={pages.map((page) => page.props.tabLabel)}
@@ -122,6 +125,36 @@ export const ScrollableTabPanelView = forwardRef<ScrollableTabPanelViewHandle, S
     );
   },
 );
+
+/** The pages under the header; on the timeline tab their lower edge fades out. */
+function PageMask({ timeline, height, topInset, children }: { timeline: boolean; height: number; topInset: number; children: ReactNode }) {
+  const { theme } = useTheme();
+  const style = [styles.pages, { marginTop: topInset + 46 }];
+  if (!timeline) {
+    return (
+      <View style={style} pointerEvents="box-none">
+        {children}
+      </View>
+    );
+  }
+  const [opaque = '#000', faded = 'transparent'] = theme.maskedGradient;
+  // The mask starts at the top inset on iOS, at the top of the pages on Android.
+  const offset = isIOS() ? topInset : 0;
+  return (
+    <GradientMask
+      direction="vertical"
+      length={height + offset}
+      stops={[
+        { color: opaque, at: (offset + height * 0.8) / (height + offset) },
+        { color: faded, at: 1 },
+      ]}
+      style={style}
+      pointerEvents="box-none"
+    >
+      {children}
+    </GradientMask>
+  );
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
