@@ -134,7 +134,10 @@ export const SnapScrollView = forwardRef<SnapScrollHandle, SnapScrollViewProps>(
           return;
         }
         dragging = true;
+        // A drag that starts during an animated scroll takes over from where the view is now.
         programmaticTarget.current = null;
+        node.scrollTo(horizontal ? { left: readOffset(), behavior: 'instant' } : { top: readOffset(), behavior: 'instant' });
+        start = { main, cross: across(event), offset: readOffset() };
         node.setPointerCapture?.(event.pointerId);
         node.style.setProperty('user-select', 'none');
         latest.current.onDragBegin?.();
