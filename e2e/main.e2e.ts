@@ -124,5 +124,21 @@ describe('main screen', () => {
     // A press on the map tab goes back to the default layer.
     await page.getByRole('tab', { name: 'マップタブ', exact: true }).click();
     await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe('radar');
+
+    // A long press on the map tab opens the sheet; dragging it down closes it.
+    const box = (await page.getByRole('tab', { name: 'マップタブ', exact: true }).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    await page.getByTestId('layer-sheet').waitFor();
+    await page.waitForTimeout(300);
+    await page.mouse.move(190, 110);
+    await page.mouse.down();
+    await page.mouse.move(190, 300, { steps: 5 });
+    await page.mouse.move(190, 600, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => page.getByTestId('layer-sheet').count()).toBe(0);
+    await expect(page.getByTestId('radar-layer').innerText()).resolves.toBe('radar');
   });
 });
