@@ -161,9 +161,9 @@ describe('links and notifications', () => {
     await app.page.waitForTimeout(300);
     expect(await app.page.getByTestId('page-DetailModal').count()).toBe(0);
     // A valid one afterwards still works: nothing above broke the listeners.
-    await push(app, { event: 'onNewIntent', payload: { type: 'kmoni' } });
-    await expectSelected(app, 'tab-radar');
-    await expect.poll(() => app!.page.getByTestId('radar-layer').textContent()).toBe('kmoni');
+    await push(app, { event: 'onNewIntent', payload: { type: 'text', title: 'お知らせ', content: '本文' } });
+    const params = await waitForParams(app, 'DetailModal', (p) => p.item !== undefined);
+    expect(params.item).toEqual({ type: 'text', title: 'お知らせ', content: '本文' });
     expect(app.errors).toEqual([]);
   });
 });
