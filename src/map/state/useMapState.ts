@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { handleError } from '@/app/config';
 import { parseRainDescription, rainTileJSON } from './rainTileJson';
 import { requestRainDescription } from './rainRequest';
 import type { LayerData, MapState, MapStateFields } from './types';
@@ -40,9 +41,10 @@ export const useMapState = create<MapState>()((set, get) => {
     let answer;
     try {
       answer = await requestRainDescription();
-    } catch {
+    } catch (failure) {
       // No answer: whatever frame list is held stays shown; the next refresh tries again.
       set({ loadingTilejson: false });
+      if (!(failure instanceof Error && failure.message === 'offline')) handleError(failure);
       return;
     }
     if (!answer.ok) {
