@@ -1,0 +1,157 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { PNG } from 'pngjs';
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession } from './support/app.ts';
+
+const CHIYODA = { code: '1310100', bbox: [139.7315, 35.676, 139.7749, 35.7025] };
+
+let app: AppSession | null = null;
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+
+/** Waits until the map of that test id has drawn everything it has for its view. */
+async function idle(page: Page, id: string) {
+  await page.waitForFunction((key) => (globalThis as any).__zelkMaps?.[key]?.idle === true, id, { timeout: 30_000 });
+}
+
+/** Waits for the next idle after something changed on the map. */
+async function nextIdle(page: Page, id: string) {
+  await page.evaluate(
+    (key) =>
+      new Promise<void>((resolve) => {
+        const m = (globalThis as any).__zelkMaps[key];
+        m.engine.once('idle', () => resolve());
+        m.engine.triggerRepaint();
+      }),
+    id,
+  );
+}
+
+function pixels(file: string) {
+  return PNG.sync.read(readFileSync(file));
+}
+
+describe('the main map', () => {
+  for (const lang of ['ja', 'en'] as const)
+    for (const scheme of ['dark', 'light'] as const)
+      it(`shows the base map and area names in ${lang}, ${scheme} scheme`, async () => {
+        app = await openApp({ path: `/_dev/map?lang=${lang}&scheme=${scheme}&selected=${CHIYODA.code}&bbox=${CHIYODA.bbox.join(',')}` });
+        await idle(app.page, 'main-map');
+        const seen = await app.page.evaluate(() => {
+          const m = (globalThis as any).__zelkMaps['main-map'];
+          const names = m.engine.queryRenderedFeatures({ layers: ['city-symbol'] }).map((f: any) => f.properties.name ?? '');
+          return { style: m.engine.getStyle().name, order: m.engine.getLayersOrder(), labels: names };
+        });
+        expect(seen.style).toBe(`default${lang === 'en' ? '-en' : ''}${scheme === 'light' ? '-light' : ''}`);
+        expect(seen.order).toEqual(expect.arrayContaining(['boudary-pref', 'quarim-area-line', 'city-symbol', 'selected-line']));
+        const label = await app.page.evaluate(() => {
+          const m = (globalThis as any).__zelkMaps['main-map'];
+          return m.engine.queryRenderedFeatures({ layers: ['city-symbol'] }).map((f: any) => f.properties);
+        });
+        // The labels are drawn from the style's own label field for the language.
+        expect(label.length).toBeGreaterThan(3);
+        const file = await app.screenshot(`map-main-${lang}-${scheme}`);
+        const png = pixels(file);
+        // The scheme shows in the land colour: dark land is dark, light land is light.
+        const i = (Math.floor(png.height * 0.25) * png.width + Math.floor(png.width * 0.55)) * 4;
+        const brightness = (png.data[i]! + png.data[i + 1]! + png.data[i + 2]!) / 3;
+        if (scheme === 'dark') expect(brightness).toBeLessThan(110);
+        else expect(brightness).toBeGreaterThan(180);
+        expect(app.errors).toEqual([]);
+      });
+
+  it('outlines the selected area and finds it at its centre', async () => {
+    app = await openApp({ path: `/_dev/map?bbox=${CHIYODA.bbox.join(',')}` });
+    await idle(app.page, 'main-map');
+    expect(await app.page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.getLayer('selected-line') ?? null)).toBeNull();
+    await app.page.evaluate((code) => (globalThis as any).__mapState.getState().setSelectedCode(code), CHIYODA.code);
+    await nextIdle(app.page, 'main-map');
+    const found = await app.page.evaluate((bbox) => {
+      const m = (globalThis as any).__zelkMaps['main-map'];
+      const centre = m.engine.project([(bbox[0] + bbox[2]) / 2, (bbox[1] + bbox[3]) / 2]);
+      const ne = m.engine.project([bbox[2], bbox[3]]);
+      const sw = m.engine.project([bbox[0], bbox[1]]);
+      const outline = m.controller.queryAt(
+        [
+          [sw.x - 4, ne.y - 4],
+          [ne.x + 4, sw.y + 4],
+        ],
+        null,
+        ['selected-line'],
+      );
+      const atCentre = m.controller.queryAt([centre.x, centre.y], null, ['quarim-area-transparent']);
+      const order = m.engine.getLayersOrder();
+      return {
+        outline: outline.map((f: any) => f.properties),
+        atCentre: atCentre.map((f: any) => f.properties.code0),
+        aboveBorders: order.indexOf('selected-line') > order.indexOf('boudary-pref'),
+      };
+    }, CHIYODA.bbox);
+    expect(found.outline[0]).toMatchObject({ code0: CHIYODA.code, name: '千代田区', prefName: '東京都' });
+    expect(found.atCentre).toContain(CHIYODA.code);
+    expect(found.aboveBorders).toBe(true);
+    await app.screenshot('map-selected-area');
+  });
+});
+
+describe('the map popup', () => {
+  for (const ay of [1, 1.3])
+    it(`holds its tip at the coordinate with anchor y ${ay}`, async () => {
+      app = await openApp({ path: `/_dev/map?mode=popup&lon=139.7536&lat=35.694&ax=0.5&ay=${ay}&title=${encodeURIComponent('千代田区')}` });
+      await idle(app.page, 'popup-map');
+      const popup = app.page.getByTestId('map-popup');
+      await popup.waitFor();
+      const point = await app.page.evaluate(() => {
+        const m = (globalThis as any).__zelkMaps['popup-map'];
+        const p = m.engine.project([139.7536, 35.694]);
+        const r = m.engine.getContainer().getBoundingClientRect();
+        return { x: p.x + r.left, y: p.y + r.top };
+      });
+      const box = (await popup.boundingBox())!;
+      expect(box.width).toBeCloseTo(180, 0);
+      // The engine puts annotations on whole pixels.
+      expect(Math.abs(box.x + box.width / 2 - point.x)).toBeLessThan(1.5);
+      // The bubble's bottom (the tip's point) lies on the coordinate, or higher by 0.3 of its height.
+      expect(Math.abs(box.y + box.height - (point.y - (ay - 1) * box.height))).toBeLessThan(1.5);
+      await expect(popup.textContent()).resolves.toBe('千代田区');
+      if (ay === 1) await app.screenshot('map-popup');
+    });
+});
+
+describe('the mesh layer', () => {
+  it('draws its tiles, enlarging the largest level above it', async () => {
+    app = await openApp({ path: '/_dev/map?mode=mesh&zoom=5&max=3&opacity=1' });
+    await idle(app.page, 'mesh-map');
+    const requested = (await app.control.store('map-tile-requests')) as string[];
+    const mesh = requested.filter((p) => p.startsWith('/map/sample-mesh/'));
+    expect(mesh.length).toBeGreaterThan(0);
+    expect(mesh.every((p) => p.startsWith('/map/sample-mesh/3/'))).toBe(true);
+    expect(new Set(requested).size).toBe(requested.length);
+    const png = pixels(await app.screenshot('map-mesh'));
+    const palette = ['0,120,255', '0,200,120', '255,220,0', '255,120,0', '220,0,60'];
+    let hits = 0;
+    for (let i = 0; i < png.data.length; i += 4) if (palette.includes(`${png.data[i]},${png.data[i + 1]},${png.data[i + 2]}`)) hits++;
+    expect(hits / (png.width * png.height)).toBeGreaterThan(0.5);
+    const order = await app.page.evaluate(() => (globalThis as any).__zelkMaps['mesh-map'].engine.getLayersOrder());
+    expect(order.indexOf('sample-mesh')).toBeLessThan(order.indexOf('boudary-pref'));
+  });
+
+  it('keeps drawing when the style cannot be loaded', async () => {
+    app = await openApp({ path: '/_dev/map?mode=mesh&zoom=4&max=3&opacity=1' });
+    await app.close();
+    app = await openApp({ path: '/_dev/map?mode=mesh&zoom=4&max=3&opacity=1' });
+    await app.control.fail({ path: '/map/basemap/', status: 500 });
+    await app.page.reload();
+    await idle(app.page, 'mesh-map');
+    const order = await app.page.evaluate(() => (globalThis as any).__zelkMaps['mesh-map'].engine.getLayersOrder());
+    // Without the style its anchor is missing: the mesh goes on top instead of failing.
+    expect(order).toEqual(['sample-mesh']);
+    const png = pixels(await app.screenshot('map-mesh-no-style'));
+    const i = (Math.floor(png.height / 2) * png.width + Math.floor(png.width / 2)) * 4;
+    expect(png.data[i + 3]).toBe(255);
+    expect(['0,120,255', '0,200,120', '255,220,0', '255,120,0', '220,0,60']).toContain(`${png.data[i]},${png.data[i + 1]},${png.data[i + 2]}`);
+  });
+});
