@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 
-const CHIYODA = { code: '1310100', bbox: [139.7315, 35.676, 139.7749, 35.7025] };
+const CHIYODA = { code: "1310100", bbox: [139.7315, 35.676, 139.7749, 35.7025] as [number, number, number, number] };
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -71,7 +71,7 @@ describe('the main map', () => {
     await nextIdle(app.page, 'main-map');
     const found = await app.page.evaluate((bbox) => {
       const m = (globalThis as any).__zelkMaps['main-map'];
-      const centre = m.engine.project([(bbox[0] + bbox[2]) / 2, (bbox[1] + bbox[3]) / 2]);
+      const centre = m.engine.project([(bbox[0]! + bbox[2]!) / 2, (bbox[1]! + bbox[3]!) / 2]);
       const ne = m.engine.project([bbox[2], bbox[3]]);
       const sw = m.engine.project([bbox[0], bbox[1]]);
       const outline = m.controller.queryAt(
