@@ -141,4 +141,34 @@ describe('main screen', () => {
     await expect.poll(() => page.getByTestId('layer-sheet').count()).toBe(0);
     await expect(page.getByTestId('radar-layer').innerText()).resolves.toBe('radar');
   });
+
+  it('the map tab’s panel steps between its stops on taps and drags, the map above it stays reachable', async () => {
+    const { page, screenshot } = await open({ geolocation: tokyo, native: { isAgreedTerms: true, appConfig: { kmoni_isConfirmed: true } } });
+    await page.getByRole('tab', { name: 'マップタブ', exact: true }).click();
+    const panel = page.getByTestId('radar-panel');
+    const stop = () => panel.getAttribute('aria-label');
+    await panel.waitFor();
+    await page.waitForTimeout(300);
+    const middle = (await panel.boundingBox())!;
+    await screenshot('main-map-panel-middle');
+    await panel.click();
+    await expect.poll(stop).toBe('stop 0');
+    await expect.poll(async () => (await panel.boundingBox())!.y).toBeLessThan(middle.y - 200);
+    await panel.click();
+    await expect.poll(stop).toBe('stop 1');
+    await page.waitForTimeout(600);
+    // A drag down from the middle collapses it.
+    const box = (await panel.boundingBox())!;
+    await page.mouse.move(190, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(190, box.y + 60, { steps: 4 });
+    await page.mouse.move(190, box.y + 110, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(stop).toBe('stop 2');
+    await page.waitForTimeout(600);
+    await screenshot('main-map-panel-collapsed');
+    // Above the panel the touch reaches the map.
+    const hit = await page.evaluate(() => document.elementFromPoint(190, 300)?.closest('.maplibregl-map') !== null);
+    expect(hit).toBe(true);
+  });
 });

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { mapLayerGroup } from '@/app/config';
 import type { RadarOptions } from '@/app/types';
 import { DefaultText } from '@/components/text/TextComponents';
-import { LayerButton } from '@/map/buttons/TopLayerButton';
+import { LayerButton } from '@/map/buttons/CircleLayerButton';
+import { MapPanel, type PanelStop } from '@/map/panel/MapPanel';
 import { LayerBottomSheet, type LayerBottomSheetHandle } from '@/map/layerSheet/LayerBottomSheet';
 import { useMapState } from '@/map/state/useMapState';
 import { useAppConfig, useTheme } from '@/theme/hooks';
@@ -29,6 +30,7 @@ export function RadarPageWrapper({ radarType, radarPressCount, longPressCount, r
   const mapState = useMapState();
   const sheet = useRef<LayerBottomSheetHandle>(null);
   const [seen] = useState({ press: radarPressCount, long: longPressCount });
+  const [stop, setStop] = useState<PanelStop>(1);
 
   const defaultLayer = appConfig.radar_defaultLayer || 'radar';
   const setDefault = () => mapState.setLayer(defaultLayer, mapLayerGroup[defaultLayer] ?? defaultLayer);
@@ -64,12 +66,18 @@ export function RadarPageWrapper({ radarType, radarPressCount, longPressCount, r
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.above]} pointerEvents="box-none" testID="radar-page" key={refresh}>
-      <View pointerEvents="box-none" style={[styles.strip, { backgroundColor: theme.panelColor }]}>
-        <DefaultText testID="radar-layer" style={{ color: theme.textColor.title }}>
-          {mapState.layer ?? ''}
-        </DefaultText>
-        <LayerButton onPress={() => sheet.current?.open()} />
-      </View>
+      <MapPanel
+        initSnap={1}
+        initHeight={120}
+        onPanelSnap={setStop}
+        mapOverlay={<LayerButton onPress={() => sheet.current?.open()} style={styles.layerButton} />}
+      >
+        <View testID="radar-panel" accessibilityLabel={`stop ${stop}`} style={styles.content}>
+          <DefaultText testID="radar-layer" style={{ color: theme.textColor.title }}>
+            {mapState.layer ?? ''}
+          </DefaultText>
+        </View>
+      </MapPanel>
       <LayerBottomSheet ref={sheet} mapState={mapState} />
     </View>
   );
@@ -78,5 +86,6 @@ export function RadarPageWrapper({ radarType, radarPressCount, longPressCount, r
 const styles = StyleSheet.create({
   // Over the tab bar, so that the layer sheet covers it.
   above: { zIndex: 1 },
-  strip: { position: 'absolute', top: 120, left: 16, right: 16, height: 60, borderRadius: 8, paddingLeft: 12, justifyContent: 'center' },
+  content: { paddingHorizontal: 16, paddingVertical: 12 },
+  layerButton: { position: 'absolute', right: 12, bottom: 8 },
 });
