@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readBuildSettings } from './buildConfig';
+import { isProductionSetting, readBuildSettings } from './buildConfig';
 
 describe('readBuildSettings', () => {
   it.each([
@@ -13,5 +13,17 @@ describe('readBuildSettings', () => {
     const s = readBuildSettings({ VITE_API_HOST: 'example.jp', VITE_API_MESHMAP: 'http://x/mesh' });
     expect(s.API_HOST).toBe('example.jp');
     expect(s.groupOverrides).toEqual({ meshmap: 'http://x/mesh' });
+  });
+});
+
+describe('isProductionSetting', () => {
+  it.each([
+    ['true', true],
+    ['TRUE', false],
+    ['1', false],
+    ['', false],
+    [undefined, false],
+  ])('PROD %s → production %s', (value, expected) => {
+    expect(isProductionSetting(value)).toBe(expected);
   });
 });

@@ -42,5 +42,10 @@ export function readBuildSettings(env: Record<string, string | undefined> = read
 
 export const buildSettings: BuildSettings = readBuildSettings();
 
-/** The production flag: only the exact text "true" makes a production build. */
-export const __PROD__: boolean = buildSettings.PROD === 'true';
+/** Only the exact text "true" makes a production build ("TRUE" or "1" do not). */
+export function isProductionSetting(prod: string | undefined): boolean {
+  return prod === 'true';
+}
+
+/** The production flag. */
+export const __PROD__: boolean = isProductionSetting(buildSettings.PROD);
