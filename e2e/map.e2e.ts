@@ -34,42 +34,57 @@ function pixels(file: string) {
   return PNG.sync.read(readFileSync(file));
 }
 
-describe('the main map', () => {
+const chiyoda = { code: CHIYODA.code, name: '千代田区', prefName: '東京都', bbox: CHIYODA.bbox };
+const chiyodaEn = { code: CHIYODA.code, name: 'Chiyoda City', prefName: 'Tokyo', bbox: CHIYODA.bbox };
+
+/** The app on the main screen with Chiyoda registered, in a language and colour scheme. */
+async function mainScreen(lang: 'ja' | 'en', scheme: 'dark' | 'light') {
+  app = await openApp({
+    now: '2027-01-01T06:00:00Z',
+    native: { isAgreedTerms: true, migrationCount: 5, language: lang, themeConfig: { userColorScheme: scheme, useDeviceColorScheme: false } },
+    storage: { '@registered_areas': JSON.stringify([lang === 'en' ? chiyodaEn : chiyoda]) },
+    geolocation: { latitude: 35.68, longitude: 139.76 },
+  });
+  await app.page.getByTestId('page-Main').waitFor();
+  await idle(app.page, 'main-map');
+  return app;
+}
+
+/** Turns the area pager to the registered area by its header label. */
+async function openArea(a: AppSession, name: string) {
+  await a.page.getByText(name, { exact: true }).first().click();
+  await a.page.waitForFunction((code) => (globalThis as any).__zelkMaps?.['main-map']?.engine.getLayer('selected-line') && (globalThis as any).__zelkMaps['main-map'].engine.getFilter('selected-line')?.[2] === code, CHIYODA.code, { timeout: 15_000 });
+  await nextIdle(a.page, 'main-map');
+}
+
+describe('the main map on the main screen', () => {
   for (const lang of ['ja', 'en'] as const)
     for (const scheme of ['dark', 'light'] as const)
       it(`shows the base map and area names in ${lang}, ${scheme} scheme`, async () => {
-        app = await openApp({ path: `/_dev/map?lang=${lang}&scheme=${scheme}&selected=${CHIYODA.code}&bbox=${CHIYODA.bbox.join(',')}` });
-        await idle(app.page, 'main-map');
-        const seen = await app.page.evaluate(() => {
+        const a = await mainScreen(lang, scheme);
+        await openArea(a, lang === 'en' ? 'Chiyoda City' : '千代田区');
+        const seen = await a.page.evaluate(() => {
           const m = (globalThis as any).__zelkMaps['main-map'];
-          const names = m.engine.queryRenderedFeatures({ layers: ['city-symbol'] }).map((f: any) => f.properties.name ?? '');
-          return { style: m.engine.getStyle().name, order: m.engine.getLayersOrder(), labels: names };
+          const labels = m.engine.queryRenderedFeatures({ layers: ['city-symbol'] }).map((f: any) => f.layer.layout?.['text-field'] ?? null);
+          return { style: m.engine.getStyle().name, order: m.engine.getLayersOrder(), labelCount: labels.length, field: m.engine.getLayoutProperty('city-symbol', 'text-field') };
         });
         expect(seen.style).toBe(`default${lang === 'en' ? '-en' : ''}${scheme === 'light' ? '-light' : ''}`);
         expect(seen.order).toEqual(expect.arrayContaining(['boudary-pref', 'quarim-area-line', 'city-symbol', 'selected-line']));
-        const label = await app.page.evaluate(() => {
-          const m = (globalThis as any).__zelkMaps['main-map'];
-          return m.engine.queryRenderedFeatures({ layers: ['city-symbol'] }).map((f: any) => f.properties);
-        });
-        // The labels are drawn from the style's own label field for the language.
-        expect(label.length).toBeGreaterThan(3);
-        const file = await app.screenshot(`map-main-${lang}-${scheme}`);
-        const png = pixels(file);
-        // The scheme shows in the land colour: dark land is dark, light land is light.
-        const i = (Math.floor(png.height * 0.25) * png.width + Math.floor(png.width * 0.55)) * 4;
+        expect(seen.field).toEqual(['get', lang === 'en' ? 'name_en' : 'name']);
+        expect(seen.labelCount).toBeGreaterThan(3);
+        const png = pixels(await a.screenshot(`map-main-${lang}-${scheme}`));
+        // The scheme shows in the land colour around the framed area, above the panel.
+        const i = (Math.floor(png.height * 0.12) * png.width + Math.floor(png.width * 0.2)) * 4;
         const brightness = (png.data[i]! + png.data[i + 1]! + png.data[i + 2]!) / 3;
         if (scheme === 'dark') expect(brightness).toBeLessThan(110);
         else expect(brightness).toBeGreaterThan(180);
-        expect(app.errors).toEqual([]);
+        expect(a.errors).toEqual([]);
       });
 
   it('outlines the selected area and finds it at its centre', async () => {
-    app = await openApp({ path: `/_dev/map?bbox=${CHIYODA.bbox.join(',')}` });
-    await idle(app.page, 'main-map');
-    expect(await app.page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.getLayer('selected-line') ?? null)).toBeNull();
-    await app.page.evaluate((code) => (globalThis as any).__mapState.getState().setSelectedCode(code), CHIYODA.code);
-    await nextIdle(app.page, 'main-map');
-    const found = await app.page.evaluate((bbox) => {
+    const a = await mainScreen('ja', 'dark');
+    await openArea(a, '千代田区');
+    const found = await a.page.evaluate((bbox) => {
       const m = (globalThis as any).__zelkMaps['main-map'];
       const centre = m.engine.project([(bbox[0]! + bbox[2]!) / 2, (bbox[1]! + bbox[3]!) / 2]);
       const ne = m.engine.project([bbox[2], bbox[3]]);
@@ -88,12 +103,16 @@ describe('the main map', () => {
         outline: outline.map((f: any) => f.properties),
         atCentre: atCentre.map((f: any) => f.properties.code0),
         aboveBorders: order.indexOf('selected-line') > order.indexOf('boudary-pref'),
+        box: { top: ne.y, bottom: sw.y, left: sw.x, right: ne.x },
       };
     }, CHIYODA.bbox);
     expect(found.outline[0]).toMatchObject({ code0: CHIYODA.code, name: '千代田区', prefName: '東京都' });
     expect(found.atCentre).toContain(CHIYODA.code);
     expect(found.aboveBorders).toBe(true);
-    await app.screenshot('map-selected-area');
+    // The page frames its area clear of the header and of the panel below.
+    expect(found.box.top).toBeGreaterThan(40);
+    expect(found.box.bottom).toBeLessThan(812 / 2);
+    await a.screenshot('map-selected-area');
   });
 });
 
