@@ -30,8 +30,20 @@ export interface MapViewProps {
   children?: ReactNode;
 }
 
-// The engine is most of the bundle: it loads with the first map, not with the app.
-const MapViewImpl = lazy(() => import('./MapViewImpl'));
+// The engine is most of the bundle: it is not part of the app's first load. It is fetched once the
+// page is idle after start-up, so the first map rarely waits for it.
+let engineLoad: Promise<typeof import('./MapViewImpl')> | null = null;
+export function preloadMapEngine(): Promise<typeof import('./MapViewImpl')> {
+  engineLoad ??= import('./MapViewImpl');
+  return engineLoad;
+}
+const MapViewImpl = lazy(preloadMapEngine);
+
+if (typeof window !== 'undefined' && typeof document !== 'undefined' && !/jsdom/i.test(navigator.userAgent)) {
+  const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
+  if (idle) idle(() => void preloadMapEngine(), { timeout: 2000 });
+  else setTimeout(() => void preloadMapEngine(), 500);
+}
 
 export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(props, ref) {
   return (

@@ -11,6 +11,8 @@ import type { MapViewProps } from './MapView';
 import type { LngLat, MapViewRef, PressEvent, RegionEvent } from './types';
 
 engine.setWorkerUrl(workerUrl);
+// Starts the engine's workers now, so the first map does not wait for them.
+engine.prewarm();
 
 /** What a map shows while its style cannot be had: nothing but the app's own layers. */
 const EMPTY_STYLE: engine.StyleSpecification = { version: 8, sources: {}, layers: [] };
@@ -41,9 +43,12 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
     controller.attach(map, engine);
     const debug: DebugMap = { engine: map, controller, idle: false, firstRender: null, loadedAt: null };
     const unregister = registerDebugMap(latest.current.testID, debug);
+    // Marks for the benchmark: the first drawn frame and the first complete view of each map.
     map.once('render', () => {
       debug.firstRender = performance.now();
+      performance.mark(`map-first-frame:${latest.current.testID ?? 'map'}`);
     });
+    map.once('idle', () => performance.mark(`map-idle:${latest.current.testID ?? 'map'}`));
     map.on('movestart', () => {
       debug.idle = false;
     });

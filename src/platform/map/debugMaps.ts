@@ -17,7 +17,7 @@ export interface DebugMap {
 type Registry = Record<string, DebugMap>;
 
 export function registerDebugMap(id: string | undefined, entry: DebugMap): () => void {
-  if (__PROD__ && !(globalThis as { __zelkBench?: boolean }).__zelkBench) return () => {};
+  if (__PROD__) return () => {};
   const g = globalThis as { __zelkMaps?: Registry };
   const maps = (g.__zelkMaps ??= {});
   const key = id ?? `map-${Object.keys(maps).length}`;

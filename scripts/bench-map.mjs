@@ -1,0 +1,113 @@
+#!/usr/bin/env node
+// The map section of the benchmark: from a production build in headless Chromium with 4× CPU
+// throttling, the time from navigation start to the main map's first drawn frame and to its first
+// idle state (everything of the first view drawn), and the tile requests of that first view:
+// how many, how many bytes, and whether any address was asked for twice. Prints figures only.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { register } from 'tsx/esm/api';
+
+const RUNS = 3;
+const CPU_THROTTLING = 4;
+const GOALS = { firstFrameMs: 1500 };
+const TILE = /\/map\/(tiles\/|quarim-area\/v2\/(en\/)?\d)|\/map\/fonts\/|\/map\/sprites\/|\/meshmap\/|\/snow\//;
+
+const median = (values) => {
+  const s = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+
+/** Builds when not handed a build folder (`npm run bench` hands its own). */
+export async function benchMap(outDir) {
+  let own = null;
+  if (!outDir) {
+    own = mkdtempSync(join(tmpdir(), 'zelk-bench-map-'));
+    outDir = own;
+    console.log('Building the production bundle…');
+    const r = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+      stdio: 'inherit',
+      env: { ...process.env, VITE_PROD: 'true' },
+    });
+    if (r.status !== 0) throw new Error('vite build failed');
+  }
+  register();
+  const { startServer } = await import('../dev-server/server.ts');
+  const { chromiumPath } = await import('../e2e/support/app.ts');
+  const { chromium } = await import('playwright-core');
+  const server = await startServer({ staticDir: outDir, quiet: true });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const runs = [];
+  console.log(`\nMain map in headless Chromium, ${CPU_THROTTLING}× CPU throttling, ${RUNS} cold runs:`);
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
+      await context.grantPermissions(['geolocation'], { origin: server.origin });
+      await context.setGeolocation({ latitude: 35.68, longitude: 139.76 });
+      await context.addInitScript(() => localStorage.setItem('zelk.native', JSON.stringify({ isAgreedTerms: true, migrationCount: 5 })));
+      const page = await context.newPage();
+      const tiles = new Map();
+      let bytes = 0;
+      let idleSeen = false;
+      page.on('response', async (response) => {
+        const url = response.url();
+        if (!TILE.test(url) || idleSeen) return;
+        tiles.set(url, (tiles.get(url) ?? 0) + 1);
+        try {
+          bytes += (await response.body()).length;
+        } catch {
+          // a response the page dropped
+        }
+      });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+      await page.goto(server.origin + '/');
+      const marks = await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const find = () => {
+              const frame = performance.getEntriesByName('map-first-frame:main-map')[0];
+              const idle = performance.getEntriesByName('map-idle:main-map')[0];
+              if (frame && idle) resolve({ frame: frame.startTime, idle: idle.startTime });
+              else setTimeout(find, 50);
+            };
+            find();
+            setTimeout(() => resolve({ frame: NaN, idle: NaN }), 60_000);
+          }),
+      );
+      idleSeen = true;
+      const twice = [...tiles.entries()].filter(([, n]) => n > 1).map(([u]) => u);
+      const r = { ...marks, count: [...tiles.values()].reduce((a, b) => a + b, 0), kb: bytes / 1024, twice };
+      runs.push(r);
+      console.log(
+        `  run ${i + 1}: first map frame ${r.frame.toFixed(0)} ms, idle ${r.idle.toFixed(0)} ms, ${r.count} tile/glyph/sprite requests, ${r.kb.toFixed(0)} KB, ${twice.length} asked twice`,
+      );
+      for (const u of twice) console.log(`    twice: ${u}`);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    if (own) rmSync(own, { recursive: true, force: true });
+  }
+  const frame = median(runs.map((r) => r.frame));
+  console.log(`\nFirst map frame (navigation start → first drawn frame): ${frame.toFixed(0)} ms (goal under ${GOALS.firstFrameMs} ms)`);
+  console.log(`Map idle (first view complete): ${median(runs.map((r) => r.idle)).toFixed(0)} ms`);
+  console.log(`First view requests: ${median(runs.map((r) => r.count))} (${median(runs.map((r) => r.kb)).toFixed(0)} KB); repeated addresses: ${Math.max(...runs.map((r) => r.twice.length))}`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  try {
+    await benchMap(process.argv[2]);
+  } catch (error) {
+    console.log(`map bench could not finish: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  process.exit(0);
+}
