@@ -1,5 +1,13 @@
 import type { ComponentType, Ref } from 'react';
 import type { DataLayerHandle, DataLayerProps } from './types';
+import { AmedasLayer } from './amedas/AmedasLayer';
+import { RadarLayer } from './rain/RadarLayer';
+import { RainMeshLayer } from './rain/RainMeshLayer';
+import { RiskMeshLayer } from './risk/RiskMeshLayer';
+import { TyphoonLayer } from './typhoon/TyphoonLayer';
+import { SnowLayer } from './snow/SnowLayer';
+import { ThunderLayer } from './thunder/ThunderLayer';
+import { WeatherLayer } from './weather/WeatherLayer';
 
 export type DataLayerComponent = ComponentType<DataLayerProps & { ref?: Ref<DataLayerHandle> }>;
 
@@ -8,7 +16,17 @@ export type DataLayerComponent = ComponentType<DataLayerProps & { ref?: Ref<Data
  * "inundation", "flood", "amedas", "typhoon", "snow", "weather", "thunder". Each layer's folder
  * under src/map/layers/ adds its entry here (one line). An id without an entry builds nothing.
  */
-export const dataLayers: Partial<Record<string, DataLayerComponent>> = {};
+export const dataLayers: Partial<Record<string, DataLayerComponent>> = {
+  radar: RadarLayer,
+  rain: RainMeshLayer,
+  landslide: RiskMeshLayer,
+  inundation: RiskMeshLayer,
+  amedas: AmedasLayer,
+  typhoon: TyphoonLayer,
+};
+dataLayers.weather = WeatherLayer as DataLayerComponent;
+dataLayers.thunder = ThunderLayer as DataLayerComponent;
+dataLayers.snow = SnowLayer as DataLayerComponent;
 
 /** The component for the map state's layer, else for its group. */
 export function dataLayerFor(layer: string | null, group: string | null): { component: DataLayerComponent; key: string } | null {

@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+import { API, handleError } from '@/app/config';
+import type { DataLayerProps } from '@/map/layers/types';
+import { MeshAnimateLayer } from '@/map/layers/mesh/MeshAnimateLayer';
+import { useLatestRequest } from '@/map/layers/latestRequest';
+import { useMapState } from '@/map/state/useMapState';
+import { AmedasSnowLayer } from './AmedasSnowLayer';
+import { parseSnowTileJSON, snowEntryFor } from './snowSteps';
+import type { SnowLayerData } from './types';
+
+/** Hourly snowfall or snow depth as a mesh, with the station values of the chosen observed hour. */
+export function SnowLayer({ mapState, refresh }: DataLayerProps) {
+  const request = useLatestRequest();
+
+  useEffect(() => {
+    const ticket = request.next();
+    (async () => {
+      try {
+        const res = await fetch(API('snow', '/tile.json'));
+        if (!request.isCurrent(ticket)) return;
+        if (!res.ok) {
+          useMapState.getState().setLayerData({ snow: { error: true } });
+          return;
+        }
+        const tilejson = parseSnowTileJSON(await res.json());
+        if (!tilejson || !request.isCurrent(ticket)) return;
+        const next = snowEntryFor(useMapState.getState().layerData.snow as SnowLayerData | null | undefined, tilejson);
+        if (next) useMapState.getState().setLayerData({ snow: next });
+      } catch (e) {
+        if (request.isCurrent(ticket)) handleError(e);
+      }
+    })();
+  }, [request, refresh]);
+
+  useEffect(
+    () => () => {
+      useMapState.getState().setLayerData({ snow: null });
+    },
+    [],
+  );
+
+  const entry = mapState.layerData.snow as SnowLayerData | null | undefined;
+  if (!entry?.tiles || !entry.tilejson) return null;
+  const sublayer = entry.sublayer ?? 'snowfall';
+  const step = typeof entry.show === 'number' ? entry.tiles[entry.show] : undefined;
+  return (
+    <>
+      <MeshAnimateLayer
+        key={sublayer}
+        tiles={entry.tiles as unknown as Record<string, unknown>[]}
+        urlKey={sublayer === 'depth' ? 'depth_tile' : 'snowfall_tile'}
+        show={entry.show}
+        maxZoom={1}
+        ref_time={entry.tilejson.ref_time}
+      />
+      {step?.amedas ? <AmedasSnowLayer url={step.amedas} type={sublayer} /> : null}
+    </>
+  );
+}

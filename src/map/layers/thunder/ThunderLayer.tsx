@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { API, handleError } from '@/app/config';
+import type { DataLayerProps } from '@/map/layers/types';
+import { MeshAnimateLayer } from '@/map/layers/mesh/MeshAnimateLayer';
+import { useLatestRequest } from '@/map/layers/latestRequest';
+import { useMapState } from '@/map/state/useMapState';
+import { LightningLayer } from './LightningLayer';
+import { parseThunderTileJSON, thunderEntryFor } from './thunderSteps';
+import type { ThunderLayerData } from './types';
+
+const readEntry = () => useMapState.getState().layerData.thunder as ThunderLayerData | null | undefined;
+
+/** Thunder activity nowcast as a mesh and the lightning observed in the chosen step. */
+export function ThunderLayer({ mapState, refresh }: DataLayerProps) {
+  const request = useLatestRequest();
+  const entry = mapState.layerData.thunder as ThunderLayerData | null | undefined;
+  const loaded = entry?.loaded;
+
+  const lastLoaded = useRef<number | undefined>(undefined);
+  const load = useCallback(() => {
+    const ticket = request.next();
+    lastLoaded.current = readEntry()?.loaded;
+    (async () => {
+      try {
+        const res = await fetch(API('meshmap', '/thunder/tile.json'));
+        if (!request.isCurrent(ticket)) return;
+        if (!res.ok) {
+          useMapState.getState().setLayerData({ thunder: { error: true } });
+          return;
+        }
+        const tilejson = parseThunderTileJSON(await res.json());
+        if (!tilejson || !request.isCurrent(ticket)) return;
+        const next = thunderEntryFor(readEntry(), tilejson);
+        if (next) useMapState.getState().setLayerData({ thunder: next });
+      } catch (e) {
+        if (request.isCurrent(ticket)) handleError(e);
+      }
+    })();
+  }, [request]);
+
+  useEffect(load, [load, refresh]);
+  // The map tab's control asks for a reload by raising the counter.
+  useEffect(() => {
+    if (loaded !== undefined && loaded !== lastLoaded.current) load();
+  }, [load, loaded]);
+
+  useEffect(
+    () => () => {
+      useMapState.getState().setLayerData({ thunder: null });
+    },
+    [],
+  );
+
+  const show = entry?.show;
+  const meshtiles = entry?.meshtiles;
+  if (typeof show !== 'number' || !meshtiles?.[show]) return null;
+  const step = entry?.tiles?.[show];
+  return (
+    <>
+      <MeshAnimateLayer tiles={meshtiles} show={show} maxZoom={3} ref_time={entry?.tilejson?.thunder?.ref_time ?? ''} opacity={0.5} />
+      {step?.tile ? <LightningLayer key={step.tile} url={step.tile} /> : null}
+    </>
+  );
+}
