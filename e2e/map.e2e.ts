@@ -155,7 +155,28 @@ describe('the mesh layer', () => {
     for (let i = 0; i < png.data.length; i += 4) if (palette.includes(`${png.data[i]},${png.data[i + 1]},${png.data[i + 2]}`)) hits++;
     expect(hits / (png.width * png.height)).toBeGreaterThan(0.5);
     const order = await app.page.evaluate(() => (globalThis as any).__zelkMaps['mesh-map'].engine.getLayersOrder());
-    expect(order.indexOf('sample-mesh')).toBeLessThan(order.indexOf('boudary-pref'));
+    expect(order.indexOf('202701010600-0')).toBeLessThan(order.indexOf('boudary-pref'));
+  });
+
+  it('changes the step without a blank map: the next step loads hidden, then shows', async () => {
+    app = await openApp({ path: '/_dev/map?mode=mesh&zoom=4&max=3&opacity=1' });
+    await idle(app.page, 'mesh-map');
+    await app.page.evaluate(() => (globalThis as any).__meshShow(1));
+    // Read at the first frame the new step is on the map: the old one still shows, the new one is hidden.
+    const seen = await app.page.waitForFunction(() => {
+      const e = (globalThis as any).__zelkMaps['mesh-map'].engine;
+      return e.getLayer('202701010600-1') ? [e.getPaintProperty('202701010600-0', 'raster-opacity'), e.getPaintProperty('202701010600-1', 'raster-opacity')] : null;
+    });
+    const during = await seen.jsonValue();
+    expect(during).toEqual([1, 0]);
+    await app.page.waitForFunction(() => (globalThis as any).__zelkMaps['mesh-map'].engine.getPaintProperty('202701010600-1', 'raster-opacity') === 1);
+    const after = await app.page.evaluate(() => {
+      const e = (globalThis as any).__zelkMaps['mesh-map'].engine;
+      return e.getPaintProperty('202701010600-0', 'raster-opacity');
+    });
+    expect(after).toBe(0);
+    const requested = (await app.control.store('map-tile-requests')) as string[];
+    expect(requested.filter((p) => p.startsWith('/map/sample-mesh/')).every((p) => p.startsWith('/map/sample-mesh/3/'))).toBe(true);
   });
 
   it('keeps drawing when the style cannot be loaded', async () => {
@@ -167,7 +188,7 @@ describe('the mesh layer', () => {
     await idle(app.page, 'mesh-map');
     const order = await app.page.evaluate(() => (globalThis as any).__zelkMaps['mesh-map'].engine.getLayersOrder());
     // Without the style its anchor is missing: the mesh goes on top instead of failing.
-    expect(order).toEqual(['sample-mesh']);
+    expect(order).toEqual(['202701010600-0']);
     const png = pixels(await app.screenshot('map-mesh-no-style'));
     const i = (Math.floor(png.height / 2) * png.width + Math.floor(png.width / 2)) * 4;
     expect(png.data[i + 3]).toBe(255);

@@ -12,7 +12,7 @@ import { register } from 'tsx/esm/api';
 const RUNS = 3;
 const CPU_THROTTLING = 4;
 const GOALS = { firstFrameMs: 1500 };
-const TILE = /\/map\/(tiles\/|quarim-area\/v2\/(en\/)?\d)|\/map\/fonts\/|\/map\/sprites\/|\/meshmap\/|\/snow\//;
+const DESCRIPTION = /\/map\/.*\.json|\/meshmap\/.*\.json|\/snow\/.*\.json/;
 
 const median = (values) => {
   const s = values.filter(Number.isFinite).sort((a, b) => a - b);
@@ -53,18 +53,15 @@ export async function benchMap(outDir) {
       await context.setGeolocation({ latitude: 35.68, longitude: 139.76 });
       await context.addInitScript(() => localStorage.setItem('zelk.native', JSON.stringify({ isAgreedTerms: true, migrationCount: 5 })));
       const page = await context.newPage();
-      const tiles = new Map();
-      let bytes = 0;
+      await fetch(server.origin + '/_control/reset', { method: 'POST', body: '{}' });
+      // Descriptions (tile.json and the like) asked for by the page; the tiles themselves are
+      // counted by the server, which also sees what the engine's workers fetch.
+      const descriptions = new Map();
       let idleSeen = false;
-      page.on('response', async (response) => {
-        const url = response.url();
-        if (!TILE.test(url) || idleSeen) return;
-        tiles.set(url, (tiles.get(url) ?? 0) + 1);
-        try {
-          bytes += (await response.body()).length;
-        } catch {
-          // a response the page dropped
-        }
+      page.on('request', (request) => {
+        const url = request.url();
+        if (idleSeen || !DESCRIPTION.test(url)) return;
+        descriptions.set(url, (descriptions.get(url) ?? 0) + 1);
       });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
@@ -83,11 +80,17 @@ export async function benchMap(outDir) {
           }),
       );
       idleSeen = true;
-      const twice = [...tiles.entries()].filter(([, n]) => n > 1).map(([u]) => u);
-      const r = { ...marks, count: [...tiles.values()].reduce((a, b) => a + b, 0), kb: bytes / 1024, twice };
+      const store = async (key) => (await fetch(`${server.origin}/_control/store?key=${key}`)).json();
+      const tiles = (await store('map-tile-requests')) ?? [];
+      const bytes = (await store('map-tile-bytes')) ?? 0;
+      const counts = new Map();
+      for (const t of tiles) counts.set(t, (counts.get(t) ?? 0) + 1);
+      for (const [u, n] of descriptions) counts.set(u, n);
+      const twice = [...counts.entries()].filter(([, n]) => n > 1).map(([u]) => u);
+      const r = { ...marks, count: tiles.length, kb: bytes / 1024, twice };
       runs.push(r);
       console.log(
-        `  run ${i + 1}: first map frame ${r.frame.toFixed(0)} ms, idle ${r.idle.toFixed(0)} ms, ${r.count} tile/glyph/sprite requests, ${r.kb.toFixed(0)} KB, ${twice.length} asked twice`,
+        `  run ${i + 1}: first map frame ${r.frame.toFixed(0)} ms, idle ${r.idle.toFixed(0)} ms, ${r.count} tile, glyph and sprite requests, ${r.kb.toFixed(0)} KB, ${twice.length} asked twice`,
       );
       for (const u of twice) console.log(`    twice: ${u}`);
       await context.close();

@@ -2,6 +2,7 @@ import type { Route } from '../types.ts';
 import { styleAt, styleDocument } from '../fixtures/map/styles.ts';
 import { spriteSheet } from '../fixtures/map/sprites.ts';
 import { glyphRange } from '../fixtures/map/glyphs.ts';
+import { remember } from '../fixtures/map/requests.ts';
 
 const cached = { 'Cache-Control': 'public, max-age=86400' };
 
@@ -16,17 +17,22 @@ export const routes: Route[] = [
   },
   {
     path: /\/map\/sprites\/(?<name>default|earthquake|tsunami|volcano)(?<scheme>-light)?(?<ratio>@2x)?\.(?<ext>json|png)/,
-    handler: ({ params }) => {
+    handler: (ctx) => {
+      const { params } = ctx;
       const sheet = spriteSheet(params.name!, params.ratio ? 2 : 1);
+      remember(ctx, params.ext === 'json' ? null : sheet.png);
       return params.ext === 'json' ? { json: sheet.json, headers: cached } : { body: sheet.png, contentType: 'image/png', headers: cached };
     },
   },
   {
     path: /\/map\/fonts\/(?<stack>[^/]+)\/(?<start>\d+)-(?<end>\d+)\.pbf/,
-    handler: ({ params }) => {
+    handler: (ctx) => {
+      const { params } = ctx;
       const start = Number(params.start);
       if (start % 256 !== 0 || Number(params.end) !== start + 255 || start > 0xffff) return { status: 404, json: { error: 'no such range' } };
-      return { body: glyphRange(params.stack!, start), contentType: 'application/x-protobuf', headers: cached };
+      const body = glyphRange(params.stack!, start);
+      remember(ctx, body);
+      return { body, contentType: 'application/x-protobuf', headers: cached };
     },
   },
 ];

@@ -1,5 +1,6 @@
 import { PNG } from 'pngjs';
 import type { Route, RouteContext } from '../types.ts';
+import { remember } from '../fixtures/map/requests.ts';
 import { areaTile, areaTileJSON, baseTile } from '../fixtures/map/tiles.ts';
 
 const cached = { 'Cache-Control': 'public, max-age=86400' };
@@ -10,13 +11,6 @@ function tileParams(ctx: RouteContext): [number, number, number] | null {
   const y = Number(ctx.params.y);
   if (![z, x, y].every(Number.isInteger) || z < 0 || z > 22 || x < 0 || y < 0 || x >= 2 ** z || y >= 2 ** z) return null;
   return [z, x, y];
-}
-
-/** Every tile address a test server was asked for, in order, for tests and the benchmark. */
-function remember(ctx: RouteContext) {
-  const seen = (ctx.store.get('map-tile-requests') as string[] | undefined) ?? [];
-  seen.push(ctx.path);
-  ctx.store.set('map-tile-requests', seen);
 }
 
 const pbf = (body: Uint8Array) => ({ body, contentType: 'application/x-protobuf', headers: cached });
@@ -48,9 +42,10 @@ export const routes: Route[] = [
   {
     path: /\/map\/tiles\/base\/(?<z>\d+)\/(?<x>\d+)\/(?<y>\d+)\.pbf/,
     handler: (ctx) => {
-      remember(ctx);
       const t = tileParams(ctx);
-      return t ? pbf(baseTile(...t)) : { status: 404, json: { error: 'no such tile' } };
+      const body = t ? baseTile(...t) : null;
+      remember(ctx, body);
+      return body ? pbf(body) : { status: 404, json: { error: 'no such tile' } };
     },
   },
   {
@@ -64,17 +59,19 @@ export const routes: Route[] = [
   {
     path: /\/map\/quarim-area\/v2\/(?:(?<lang>en)\/)?(?<z>\d+)\/(?<x>\d+)\/(?<y>\d+)\.pbf/,
     handler: (ctx) => {
-      remember(ctx);
       const t = tileParams(ctx);
-      return t ? pbf(areaTile(ctx.params.lang === 'en' ? 'en' : 'ja', ...t)) : { status: 404, json: { error: 'no such tile' } };
+      const body = t ? areaTile(ctx.params.lang === 'en' ? 'en' : 'ja', ...t) : null;
+      remember(ctx, body);
+      return body ? pbf(body) : { status: 404, json: { error: 'no such tile' } };
     },
   },
   {
     path: /\/map\/sample-mesh\/(?<z>\d+)\/(?<x>\d+)\/(?<y>\d+)\.png/,
     handler: (ctx) => {
-      remember(ctx);
       const t = tileParams(ctx);
-      return t ? { body: meshTile(...t), contentType: 'image/png', headers: cached } : { status: 404, json: { error: 'no such tile' } };
+      const body = t ? meshTile(...t) : null;
+      remember(ctx, body);
+      return body ? { body, contentType: 'image/png', headers: cached } : { status: 404, json: { error: 'no such tile' } };
     },
   },
 ];

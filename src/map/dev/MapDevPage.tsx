@@ -6,9 +6,9 @@ import type { MainMapProps } from '@/map/host/types';
 import { Popup } from '@/map/Popup';
 import { useMapState } from '@/map/state/useMapState';
 import { MapStyle } from '@/map/styles';
-import { MeshLayer, MeshSource, MapView, Camera, PointAnnotation } from '@/platform/map';
+import { MapView, Camera, PointAnnotation } from '@/platform/map';
+import { MeshAnimateLayer } from '@/map/layers/mesh/MeshAnimateLayer';
 import { useAppConfig } from '@/theme/hooks';
-import { defaultOverlayLayer } from '@/map/styles';
 
 const NATIONAL: BBox = [122.34, 23.56, 148.62, 45.89];
 
@@ -75,15 +75,17 @@ function PopupPage({ query }: { query: URLSearchParams }) {
 
 function MeshPage({ query }: { query: URLSearchParams }) {
   const config = useAppConfig();
-  const [opacity] = useState(Number(query.get('opacity') ?? 0.7));
+  const [show, setShow] = useState(0);
+  useEffect(() => {
+    (globalThis as { __meshShow?: (n: number) => void }).__meshShow = setShow;
+  }, []);
   const zoom = Number(query.get('zoom') ?? 5);
+  const frames = [0, 1, 2].map((f) => ({ url: `${location.origin}/map/sample-mesh/{z}/{x}/{y}.png?frame=${f}` }));
   return (
     <View style={styles.fill}>
       <MapView styleURL={MapStyle(config).default} style={StyleSheet.absoluteFill} testID="mesh-map">
         <Camera centerCoordinate={[138, 36]} zoomLevel={zoom} />
-        <MeshSource id="sample-mesh" url={`${location.origin}/map/sample-mesh/{z}/{x}/{y}.png`} minZoomLevel={1} maxZoomLevel={Number(query.get('max') ?? 3)}>
-          <MeshLayer id="sample-mesh" sourceID="sample-mesh" belowLayerID={defaultOverlayLayer} style={{ meshOpacity: opacity }} />
-        </MeshSource>
+        <MeshAnimateLayer tiles={frames} show={show} maxZoom={Number(query.get('max') ?? 3)} ref_time="202701010600" opacity={Number(query.get('opacity') ?? 0.7)} />
       </MapView>
     </View>
   );

@@ -36,6 +36,8 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
       attributionControl: false,
       maxPitch: 60,
       fadeDuration: 0,
+      // Every label, ideographs too, is drawn from the style's own glyphs under its font names.
+      localIdeographFontFamily: false,
       // Tiles and glyphs of a view are asked for once; the engine's own cache keeps them.
       refreshExpiredTiles: false,
       cancelPendingTileRequestsWhileZooming: true,
