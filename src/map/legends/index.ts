@@ -1,0 +1,2 @@
+export { LineLegend, type LineLegendProps } from './LineLegend';
+export { RainLegend, WeatherLegend, SnowLegend } from './Legends';
