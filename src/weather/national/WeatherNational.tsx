@@ -1,0 +1,60 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { AreaNameTitle } from '@/components/list/Titles';
+import { t } from '@/i18n';
+import type { GeocodedArea } from '@/map/locationTypes';
+import type { MapState } from '@/map/state/types';
+import { WeatherAreaContent } from '../area/WeatherAreaContent';
+import { WeatherNationalPanelView } from '../panel/WeatherNationalPanelView';
+import type { NationalForecastItem } from '../types';
+import { followedMapArea } from './followMap';
+import { WeatherNationalContent } from './WeatherNationalContent';
+
+const selectedArea = (mapState: MapState) => (mapState.layerData.weatherSelectedArea ?? null) as GeocodedArea | null;
+
+/** The national page of the weather tab: the list of regions, or the card of a chosen area. */
+export function WeatherNational({ mainHeight, mapState }: { mainHeight: number; mapState: MapState }) {
+  const [code, setCode] = useState('0');
+  const mapArea = selectedArea(mapState);
+  // The tap record seen last: the one present when the page is made counts as seen.
+  const lastSeen = useRef<GeocodedArea | null>(mapArea);
+  const setSelectedCode = mapState.setSelectedCode;
+
+  useEffect(() => {
+    const next = followedMapArea(mapArea, lastSeen.current, code);
+    lastSeen.current = mapArea;
+    // The weather layer has already outlined the tapped area on the map.
+    if (next) setCode(next);
+  }, [mapArea, code]);
+
+  const block = useMemo(() => {
+    const onSelectList = (item: NationalForecastItem) => {
+      setCode(item.code);
+      setSelectedCode(item.code);
+    };
+    const onBack = () => {
+      setCode('0');
+      setSelectedCode(null);
+    };
+    return (
+      <View style={{ minHeight: 420, paddingVertical: 25, paddingHorizontal: 15 }}>
+        {code === '0' ? (
+          <>
+            <AreaNameTitle name={t('information.weather.zenkoku')} />
+            <WeatherNationalContent onSelect={onSelectList} />
+          </>
+        ) : (
+          <WeatherAreaContent code={code} onBack={onBack} />
+        )}
+      </View>
+    );
+    // Only the page height and the shown area redraw the block, not every change of the map state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mainHeight, code]);
+
+  return (
+    <WeatherNationalPanelView height={mainHeight} mapHeight={(mainHeight * 2.2) / 5}>
+      {block}
+    </WeatherNationalPanelView>
+  );
+}

@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { t } from '@/i18n';
+import { useMapState } from '@/map/state/useMapState';
+import type { AreaContentProps } from '@/map/types';
+import { isOfflineError, loadAreaForecast, type WeatherLoadError } from '../loadWeather';
+import { WeatherPanelView } from '../panel/WeatherPanelView';
+import type { WeatherAreaDocument } from '../types';
+import { WeatherDataContent } from './WeatherDataContent';
+import { WeatherError, type WeatherErrorRecord } from './WeatherError';
+import { loadPointEntry, pagePoint, withPageEntry } from './weatherPoints';
+
+export interface WeatherContent2Props extends AreaContentProps {
+  /** The location error of the current-location page, or the record of a failed drawing. */
+  error?: WeatherErrorRecord | false | null;
+}
+
+/** The weather page of one area: its forecast in a panel over the map, and its point forecast for the table. */
+export default function WeatherContent2(props: WeatherContent2Props) {
+  const { code, refresh, index, mapState, isLocation } = props;
+  const [data, setData] = useState<WeatherAreaDocument | null>(null);
+  const [error, setError] = useState<WeatherLoadError | null>(null);
+  // In progress: not part of what is drawn.
+  const loading = useRef(false);
+  const documentRequest = useRef(0);
+  const meshRequest = useRef(0);
+  const mounted = useRef(true);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchMesh = useCallback(async (document: WeatherAreaDocument) => {
+    loading.current = true;
+    const { isLocation: located, location, index: page } = latest.current;
+    const point = pagePoint({ isLocation: located, location, data: document });
+    if (!point) return;
+    const request = ++meshRequest.current;
+    const { answered, entry } = await loadPointEntry({ point, located, document });
+    // Only the newest request of a page still shown writes its entry.
+    if (!mounted.current || request !== meshRequest.current) return;
+    if (answered) loading.current = false;
+    if (!entry) return;
+    // The list as it is now: entries other pages stored meanwhile stay.
+    const store = useMapState.getState();
+    store.setLayerData({ weatherPoints: withPageEntry(store.layerData.weatherPoints, page, entry) });
+  }, []);
+
+  const fetchData = useCallback(async () => {
+    const areaCode = latest.current.code;
+    if (!areaCode) return;
+    loading.current = true;
+    const request = ++documentRequest.current;
+    const answer = await loadAreaForecast(areaCode);
+    // An answer for an earlier code or refresh never replaces the current one.
+    if (!mounted.current || request !== documentRequest.current) return;
+    if (answer.ok) {
+      setData(answer.document);
+      setError(null);
+      void fetchMesh(answer.document);
+    } else if (answer.error === true) {
+      setError(true);
+    } else {
+      loading.current = false;
+      setError(answer.error);
+    }
+  }, [fetchMesh]);
+
+  useEffect(() => {
+    void fetchData();
+  }, [code, refresh, fetchData]);
+
+  // The table clears the stored points when it leaves the screen: ask again once it is back.
+  const entry = mapState.layerData.weatherPoints?.[index];
+  useEffect(() => {
+    if (data && !entry && !loading.current) void fetchMesh(data);
+  });
+
+  const onPanelSnap = props.onPanelSnap;
+  const content = useMemo(() => {
+    if (props.error) return <WeatherError error={props.error} shrink onReload={() => void fetchData()} />;
+    if (error) {
+      const title = isOfflineError(error) ? t('common.errors.offline') : t('common.errors.data');
+      return <WeatherError error={{ title }} shrink onReload={() => void fetchData()} />;
+    }
+    if (data) return <WeatherDataContent data={data} isLocation={isLocation} shrink />;
+    return null;
+  }, [props.error, error, data, isLocation, fetchData]);
+
+  return (
+    <WeatherPanelView
+      height={props.mainHeight}
+      panelSnap={props.panelSnap ?? 1}
+      index={index}
+      isActive={index === props.activePage}
+      onPanelSnap={onPanelSnap}
+    >
+      {content ?? <EmptyContent />}
+    </WeatherPanelView>
+  );
+}
+
+function EmptyContent(_: { onPress?: () => void }) {
+  return null;
+}

@@ -1,0 +1,50 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Dimensions, View } from 'react-native';
+import { isAndroid } from '@/platform/os';
+import { SnapScrollView, type DragEnd, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
+import { useTheme } from '@/theme/hooks';
+import { MapWindow, PanelSheet } from './PanelSheet';
+import { ScrollPage } from './ScrollPage';
+import { nationalSnapPoints, restingOffset } from './panelRules';
+
+/** The national page's panel over the map; it reports nothing of where it rests. */
+export function WeatherNationalPanelView({ height, mapHeight, children }: { height: number; mapHeight: number; children: ReactNode }) {
+  const { isReaderView } = useTheme();
+  // Fixed when the panel is made.
+  const points = useRef(nationalSnapPoints(height, mapHeight)).current;
+  const scroller = useRef<SnapScrollHandle>(null);
+  const contentHeight = useRef(0);
+  const windowHeight = useRef(Dimensions.get('window').height).current;
+
+  useEffect(() => {
+    if (isReaderView || !isAndroid()) return undefined;
+    const timer = setTimeout(() => scroller.current?.scrollTo(points[1], false), 0);
+    return () => clearTimeout(timer);
+  }, [isReaderView, points]);
+
+  if (isReaderView) return <ScrollPage testID="WeatherNational-page">{children}</ScrollPage>;
+
+  const onDragEnd = ({ offset, velocity }: DragEnd) => {
+    const end = Math.max(0, contentHeight.current - height);
+    const rest = restingOffset({ offset, velocity, points, end });
+    if (rest !== null) scroller.current?.scrollTo(rest);
+  };
+
+  return (
+    <SnapScrollView
+      ref={scroller}
+      passThrough
+      initialOffset={points[1]}
+      onDragEnd={onDragEnd}
+      style={{ height }}
+      testID="WeatherNational-panel"
+    >
+      <MapWindow height={height - 90} />
+      <View pointerEvents="box-none" onLayout={(e) => (contentHeight.current = height - 90 + e.nativeEvent.layout.height)}>
+        <PanelSheet minHeight={windowHeight + 200} thumbBelow={-12}>
+          {children}
+        </PanelSheet>
+      </View>
+    </SnapScrollView>
+  );
+}
