@@ -1,5 +1,6 @@
 import type { ComponentType, Ref } from 'react';
 import type { MainMapProps } from './types';
+import { WeatherMapLayer } from '@/map/layers/weatherMap/WeatherMapLayer';
 
 /** A map that the host draws instead of the main map; it may offer page framing through its ref. */
 export type HostedMap = ComponentType<MainMapProps & { ref?: Ref<{ fitPageBounds?: (bbox: MainMapProps['bbox']) => void }> }>;
@@ -10,6 +11,7 @@ export type HostedMap = ComponentType<MainMapProps & { ref?: Ref<{ fitPageBounds
  * while a layer has none, the host draws no map for it.
  */
 export const alternateMaps: Partial<Record<'kmoni' | 'weatherMap' | 'crisis', HostedMap>> = {};
+alternateMaps.weatherMap = WeatherMapLayer as HostedMap;
 
 export function hostedMapFor(layer: string | null): HostedMap | null | undefined {
   if (layer === 'kmoni' || layer === 'weatherMap' || layer === 'crisis') return alternateMaps[layer] ?? null;

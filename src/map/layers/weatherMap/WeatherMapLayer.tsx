@@ -1,0 +1,70 @@
+import { forwardRef, useEffect, useImperativeHandle } from 'react';
+import { StyleSheet } from 'react-native';
+import { API, handleError } from '@/app/config';
+import type { MainMapProps } from '@/map/host/types';
+import { useLatestRequest } from '@/map/layers/latestRequest';
+import { useMapState } from '@/map/state/useMapState';
+import { MapStyle } from '@/map/styles';
+import { Camera, MapView } from '@/platform/map';
+import { useAppConfig } from '@/theme/hooks';
+import type { WeatherMapData } from './types';
+import { WeatherMap } from './WeatherMap';
+import { parseWeatherMapIndex, weatherMapRecordFor } from './weatherMapIndex';
+
+const BOUNDS = { ne: [148.62, 45.89] as [number, number], sw: [122.34, 23.56] as [number, number] };
+
+/** The weather chart's own small-scale map, drawn by the map host in place of the main map. */
+export const WeatherMapLayer = forwardRef<{ fitPageBounds?: () => void }, MainMapProps>(function WeatherMapLayer({ mapState, refresh }, ref) {
+  const config = useAppConfig();
+  const request = useLatestRequest();
+  // The host frames pages on whatever map it holds; this map keeps its own view.
+  useImperativeHandle(ref, () => ({ fitPageBounds: () => {} }), []);
+
+  useEffect(() => {
+    const ticket = request.next();
+    (async () => {
+      try {
+        const res = await fetch(API('data', 'weather-map/index.json'));
+        if (!request.isCurrent(ticket)) return;
+        if (!res.ok) {
+          useMapState.getState().setLayerData({ weatherMap: { error: true } });
+          return;
+        }
+        const index = parseWeatherMapIndex(await res.json());
+        // An index that arrives after the map is gone publishes nothing.
+        if (!index || !request.isCurrent(ticket)) return;
+        const next = weatherMapRecordFor(useMapState.getState().layerData.weatherMap as WeatherMapData | null | undefined, index);
+        if (next) useMapState.getState().setLayerData({ weatherMap: next });
+      } catch (e) {
+        if (request.isCurrent(ticket)) handleError(e);
+      }
+    })();
+  }, [request, refresh]);
+
+  useEffect(
+    () => () => {
+      useMapState.getState().setLayerData({ weatherMap: null });
+    },
+    [],
+  );
+
+  const record = mapState.layerData.weatherMap as WeatherMapData | null | undefined;
+  const frame = typeof record?.show === 'number' ? record.geojsons?.[record.show] : undefined;
+  if (!frame) return null;
+  return (
+    <MapView
+      style={StyleSheet.absoluteFill}
+      testID="weather-map"
+      styleURL={MapStyle(config).default}
+      light={config.themeConfig.colorScheme === 'light'}
+      compassEnabled={false}
+      attributionEnabled={false}
+      logoEnabled={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Camera bounds={BOUNDS} minZoomLevel={2} maxZoomLevel={4} animationMode="move" animationDuration={0} />
+      <WeatherMap url={frame.url} satellite={frame.satellite} />
+    </MapView>
+  );
+});
