@@ -38,6 +38,13 @@ export interface SnapScrollViewProps {
   children?: ReactNode;
 }
 
+/** Scrolls a node, where the browser (or a test's document) lacks `scrollTo`, by its offset. */
+function scrollNode(node: HTMLElement, horizontal: boolean, offset: number, behavior: ScrollBehavior): void {
+  if (typeof node.scrollTo === 'function') node.scrollTo(horizontal ? { left: offset, behavior } : { top: offset, behavior });
+  else if (horizontal) node.scrollLeft = offset;
+  else node.scrollTop = offset;
+}
+
 /** Movement, in points, before a press becomes a drag. */
 const dragSlop = 8;
 /** Quiet time after the last wheel scroll that counts as its end. */
@@ -67,8 +74,7 @@ export const SnapScrollView = forwardRef<SnapScrollHandle, SnapScrollViewProps>(
       const node = nodeRef.current;
       if (!node) return;
       programmaticTarget.current = animated ? offset : null;
-      const behavior: ScrollBehavior = animated ? 'smooth' : 'instant';
-      node.scrollTo(horizontal ? { left: offset, behavior } : { top: offset, behavior });
+      scrollNode(node, horizontal, offset, animated ? 'smooth' : 'instant');
     },
     [horizontal],
   );
@@ -136,7 +142,7 @@ export const SnapScrollView = forwardRef<SnapScrollHandle, SnapScrollViewProps>(
         dragging = true;
         // A drag that starts during an animated scroll takes over from where the view is now.
         programmaticTarget.current = null;
-        node.scrollTo(horizontal ? { left: readOffset(), behavior: 'instant' } : { top: readOffset(), behavior: 'instant' });
+        scrollNode(node, horizontal, readOffset(), 'instant');
         start = { main, cross: across(event), offset: readOffset() };
         node.setPointerCapture?.(event.pointerId);
         node.style.setProperty('user-select', 'none');
@@ -146,7 +152,7 @@ export const SnapScrollView = forwardRef<SnapScrollHandle, SnapScrollViewProps>(
       samples.push({ position: main, time: event.timeStamp });
       if (samples.length > 20) samples.shift();
       const offset = start.offset - (main - start.main);
-      node.scrollTo(horizontal ? { left: offset, behavior: 'instant' } : { top: offset, behavior: 'instant' });
+      scrollNode(node, horizontal, offset, 'instant');
     };
 
     const finish = (event: PointerEvent, cancelled: boolean) => {
