@@ -41,6 +41,14 @@ describe('main screen', () => {
     expect(errors).toEqual([]);
   });
 
+  it('speaks the tabs in English when the app is in English', async () => {
+    const { page } = await open({ geolocation: tokyo, native: { isAgreedTerms: true, language: 'en' } });
+    for (const label of ['Home tab', 'Timeline tab', 'Map tab', 'Weather tab', 'Menu tab']) {
+      await expect(page.getByRole('tab', { name: label, exact: true }).isVisible()).resolves.toBe(true);
+    }
+    await expect(page.getByRole('tab', { name: 'National', exact: true }).isVisible()).resolves.toBe(true);
+  });
+
   it('a registered area is a page of its own, reached by its name in the header and by a swipe', async () => {
     const { page, screenshot } = await open({
       geolocation: tokyo,
@@ -104,6 +112,8 @@ describe('main screen', () => {
     await expect(page.getByTestId('radar-badge').count()).resolves.toBe(1);
     await page.getByRole('tab', { name: 'マップタブ', exact: true }).click();
     await page.getByTestId('page-MessageModal').waitFor();
+    // The notice is a card over the map: the map stays.
+    await expect(page.locator('.maplibregl-map').count()).resolves.toBe(1);
     await page.getByTestId('page-MessageModal-back').click();
     await page.getByTestId('page-Main').waitFor();
     await expect.poll(() => page.getByTestId('radar-badge').count()).toBe(0);
