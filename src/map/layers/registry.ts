@@ -5,6 +5,7 @@ import { RadarLayer } from './rain/RadarLayer';
 import { RainMeshLayer } from './rain/RainMeshLayer';
 import { RiskMeshLayer } from './risk/RiskMeshLayer';
 import { TyphoonLayer } from './typhoon/TyphoonLayer';
+import { FloodLayer } from './flood/FloodLayer';
 import { SnowLayer } from './snow/SnowLayer';
 import { ThunderLayer } from './thunder/ThunderLayer';
 import { WeatherLayer } from './weather/WeatherLayer';
@@ -27,6 +28,7 @@ export const dataLayers: Partial<Record<string, DataLayerComponent>> = {
 dataLayers.weather = WeatherLayer as DataLayerComponent;
 dataLayers.thunder = ThunderLayer as DataLayerComponent;
 dataLayers.snow = SnowLayer as DataLayerComponent;
+dataLayers.flood = FloodLayer as DataLayerComponent;
 
 /** The component for the map state's layer, else for its group. */
 export function dataLayerFor(layer: string | null, group: string | null): { component: DataLayerComponent; key: string } | null {

@@ -1,0 +1,113 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
+
+// 13:00 in Japan.
+const NOW = '2027-01-01T04:00:00Z';
+const sapporo = { code: '0110100', name: '札幌市中央区', prefName: '北海道', bbox: [141.3, 43.0, 141.4, 43.1] };
+const tokyo = { latitude: 35.69, longitude: 139.75 };
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function weatherTab(options: OpenOptions = {}): Promise<AppSession> {
+  app = await openApp({
+    now: NOW,
+    geolocation: tokyo,
+    storage: { '@registered_areas': JSON.stringify([sapporo]) },
+    ...options,
+    native: { isAgreedTerms: true, migrationCount: 5, ...options.native },
+  });
+  await app.page.getByTestId('page-Main').waitFor();
+  await app.page.getByRole('tab', { name: /天気予報タブ|Weather.*tab/i }).click();
+  return app;
+}
+
+async function showPage(page: Page, name: string, index: number) {
+  const header = page.getByRole('tab', { name, exact: true });
+  await header.click();
+  await expect.poll(() => header.getAttribute('aria-selected')).toBe('true');
+  // The pager has come to rest on the page.
+  await expect.poll(() => page.getByTestId('area-pager').evaluate((node) => (node as HTMLElement).scrollLeft)).toBe(index * 375);
+}
+
+/** The hours of the three-hour table, left to right. */
+const tableHours = (page: Page) => page.getByTestId('WeatherMapOverlay').getByTestId('table-hour').allInnerTexts();
+
+function expectThreeHourSteps(hours: string[]) {
+  expect(hours.length).toBeGreaterThan(3);
+  for (let i = 1; i < hours.length; i++) expect(Number(hours[i])).toBe((Number(hours[i - 1]) + 3) % 24);
+}
+
+describe('the weather tab', () => {
+  it('lists the forecast of every region on the national page', async () => {
+    const { page, screenshot, errors } = await weatherTab();
+    await showPage(page, '全国', 0);
+    const list = page.getByTestId('WeatherNational-list');
+    await list.waitFor({ timeout: 15_000 });
+    await expect(page.getByText('全国の天気').first().isVisible()).resolves.toBe(true);
+    await expect.poll(() => page.locator('[data-testid^="national-"]').count()).toBe(50);
+    await expect(page.getByTestId('national-0110100').innerText()).resolves.toContain('札幌');
+    await screenshot('weather-national');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows an area page with its card, the weekly strip and the overview', async () => {
+    const { page, screenshot, errors } = await weatherTab();
+    await showPage(page, '札幌市中央区', 2);
+    const view = page.getByTestId('WeatherPanel-2').getByTestId('WeatherView');
+    await view.waitFor({ timeout: 15_000 });
+    await expect(view.getByTestId('WeatherTitle').innerText()).resolves.toContain('北海道 札幌市中央区');
+    // 13:00: the first two six-hour periods have ended.
+    await expect(view.getByTestId('ForecastTable').innerText()).resolves.toMatch(/0-6[\s\S]*6-12[\s\S]*12-18[\s\S]*18-24/);
+    await expect(view.getByTestId('ForecastTable').getAttribute('aria-label')).resolves.not.toContain('6から12時');
+    // Seven days from today: today has begun, so six remain, the first one tomorrow.
+    const days = view.getByTestId('ForecastSlider-day');
+    await expect(days.count()).resolves.toBe(6);
+    await expect(days.first().innerText()).resolves.toMatch(/あす[\s\S]*（土）/);
+    await expect(view.innerText()).resolves.toContain('天気概況');
+    await screenshot('weather-area');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the page point’s three-hour table when the panel is lowered, and a tapped point’s table after a tap on the map', async () => {
+    const { page, screenshot, control } = await weatherTab();
+    await showPage(page, '札幌市中央区', 2);
+    const panel = page.getByTestId('WeatherPanel-2');
+    await panel.getByTestId('WeatherView').waitFor({ timeout: 15_000 });
+    // A tap on the upper block lowers the raised panel.
+    await panel.getByTestId('WeatherTitle').click();
+    const overlay = page.getByTestId('WeatherMapOverlay');
+    await overlay.getByTestId('WeatherTable').waitFor({ timeout: 15_000 });
+    expectThreeHourSteps(await tableHours(page));
+    await screenshot('weather-table-page');
+
+    const before = ((await control.store('weather-point-requests')) as unknown[] | null)?.length ?? 0;
+    const box = (await overlay.boundingBox())!;
+    // The middle of the map above the table, where the camera shows the area.
+    await page.mouse.click(187, 46 + (box.y - 46) / 2);
+    await expect.poll(async () => ((await control.store('weather-point-requests')) as unknown[] | null)?.length ?? 0, { timeout: 15_000 }).toBeGreaterThan(before);
+    await expect.poll(() => overlay.innerText(), { timeout: 15_000 }).toContain('付近');
+    expectThreeHourSteps(await tableHours(page));
+    await screenshot('weather-table-tapped');
+  });
+
+  it('in reader view shows the weekly forecast as a list, without the map', async () => {
+    const { page, screenshot, errors } = await weatherTab({ native: { themeConfig: { useReaderView: 1 } } });
+    await showPage(page, '札幌市中央区', 2);
+    const list = page.getByTestId('area-page-2').getByTestId('ForecastList');
+    await list.waitFor({ timeout: 15_000 });
+    const rows = list.getByTestId('ForecastList-row');
+    await expect(rows.count()).resolves.toBe(6);
+    await expect(rows.first().getAttribute('aria-label')).resolves.toMatch(/^あす、土曜日は.+で、最高気温は-?\d+ど、最低気温は-?\d+どの予報です。$/);
+    await expect(page.getByTestId('ForecastSlider').count()).resolves.toBe(0);
+    await expect(page.locator('canvas').count()).resolves.toBe(0);
+    await expect(page.getByTestId('WeatherMapOverlay').count()).resolves.toBe(0);
+    await list.scrollIntoViewIfNeeded();
+    await screenshot('weather-reader-view');
+    expect(errors).toEqual([]);
+  });
+});
