@@ -259,6 +259,19 @@ describe('area home page', () => {
     expect(navigated).toEqual([['Detail', { item: message }]]);
   });
 
+  it('opens the crisis-mapping layer from its message, and draws no message block for an empty list', async () => {
+    const p = props();
+    const view = render(p);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await answer(0, { json: areaDoc('a', { messages: [{ type: 'crisis-mapping', title: '実施中' }] }) });
+    fireEvent.click(screen.getByTestId('home-message'));
+    expect(p.openRadar).toHaveBeenCalledWith('crisis');
+    view.rerender({ ...p, refresh: 1 });
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await answer(1, { json: areaDoc('a', { messages: [] }) });
+    expect(screen.queryByTestId('home-messages')).toBeNull();
+  });
+
   it('shows the location error instead of the page, with the enable button for code 5', () => {
     const showLocationServiceDialog = vi.fn();
     render(props({ isLocation: true, index: 1, code: undefined, locationError: { title: '位置情報エラー', message: 'm', code: 5 }, showLocationServiceDialog }));
