@@ -1,0 +1,173 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import type { Feature } from 'geojson';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { handleError } from '@/app/config';
+import { setLanguage, t } from '@/i18n';
+import { parseMeshDescription, radarMaxZoom, refTimeDate } from '@/map/layers/rain/meshDescription';
+import { RadarLayer } from '@/map/layers/rain/RadarLayer';
+import { RainMeshLayer } from '@/map/layers/rain/RainMeshLayer';
+import type { MapViewRef } from '@/platform/map';
+import { answer, fakeMapState, renderLayer } from '@/map/layers/rain/layerTesting';
+import { riskFillColor, RISK_LEVELS, statusText } from './riskLevels';
+import { RiskMeshLayer } from './RiskMeshLayer';
+import { pickRiskPolygon } from './riskPress';
+
+vi.mock('@/platform/map', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/map')>()),
+  PointAnnotation: ({ id, children }: { id: string; children?: React.ReactNode }) => <div data-testid={`annotation-${id}`}>{children}</div>,
+}));
+vi.mock('@/app/config', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/app/config')>()), handleError: vi.fn() }));
+
+const square = (level: number, [w, s, e, n]: [number, number, number, number]): Feature => ({
+  type: 'Feature',
+  properties: { level },
+  geometry: { type: 'Polygon', coordinates: [[[w, s], [e, s], [e, n], [w, n], [w, s]]] },
+});
+
+beforeEach(() => vi.mocked(handleError).mockClear());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  setLanguage('ja');
+});
+
+describe('risk levels', () => {
+  it.each([
+    [1, '2', '注意', 'Advisory'],
+    [2, '3', '警戒', 'Caution'],
+    [3, '4', '危険', 'Danger'],
+    [4, '5', '災害切迫', 'Emergency'],
+  ])('level %s takes colour entry %s and reads %s / %s', (level, color, ja, en) => {
+    expect(RISK_LEVELS[level]!.color).toBe(color);
+    expect(t(statusText(level)!)).toBe(ja);
+    setLanguage('en');
+    expect(t(statusText(level)!)).toBe(en);
+  });
+
+  it('another level has no word and is drawn clear', () => {
+    expect(statusText(0)).toBeNull();
+    expect(statusText(5)).toBeNull();
+    const expr = riskFillColor({ '2': 'a', '3': 'b', '4': 'c', '5': 'd' });
+    expect(expr).toEqual(['match', ['to-number', ['get', 'level'], 0], 1, 'a', 2, 'b', 3, 'c', 4, 'd', 'rgba(0, 0, 0, 0)']);
+  });
+});
+
+describe('picking a risk polygon', () => {
+  const polygons = [square(2, [130, 30, 131, 31]), square(4, [131, 30, 132, 31])];
+  it('takes the first polygon that holds the point, its boundary counting', () => {
+    expect(pickRiskPolygon(polygons, [131.5, 30.5])!.properties).toEqual({ level: 4 });
+    expect(pickRiskPolygon(polygons, [131, 30.5])!.properties).toEqual({ level: 2 });
+  });
+  it('no polygon under the press clears; polygons near but none holding it keep the selection', () => {
+    expect(pickRiskPolygon([], [0, 0])).toBeNull();
+    expect(pickRiskPolygon(polygons, [133, 30.5])).toBeUndefined();
+  });
+});
+
+describe('mesh descriptions', () => {
+  it('reads 31 January 2024 15:30 UTC from its twelve digits', () => {
+    expect(refTimeDate('202401311530')).toEqual(new Date(Date.UTC(2024, 0, 31, 15, 30)));
+  });
+
+  it('keeps no unreadable reference time, and refuses a description without a tile address', () => {
+    expect(parseMeshDescription({ ref_time: 'latest', tile: 'http://x/{z}/{x}/{y}.png' })).toEqual({ ref_time: '', tile: 'http://x/{z}/{x}/{y}.png' });
+    expect(refTimeDate('')).toBeNull();
+    expect(parseMeshDescription({ ref_time: '202401311530' })).toBeNull();
+    expect(parseMeshDescription({ ref_time: '202401311530', tile: 'javascript:alert(1)' })).toBeNull();
+    expect(parseMeshDescription({ ref_time: '202401311530', tile: 'https://m/{z}.png', vt: 'ftp://x' })).toEqual({ ref_time: '202401311530', tile: 'https://m/{z}.png' });
+  });
+
+  it.each([
+    ['250m', 5],
+    ['1km', 3],
+    ['5km', 1],
+    ['2km', undefined],
+  ])('a %s radar frame is drawn up to zoom %s', (type, zoom) => expect(radarMaxZoom(type)).toBe(zoom));
+});
+
+const desc = (over: Record<string, unknown> = {}) => ({ ref_time: '202401311530', tile: 'http://m/landslide/{z}/{x}/{y}.png', vt: 'http://m/risk/{z}/{x}/{y}.pbf', ...over });
+
+describe('RiskMeshLayer', () => {
+  const press = { type: 'Feature', geometry: { type: 'Point', coordinates: [131.5, 30.5] }, properties: { screenPointX: 10, screenPointY: 20 } } as never;
+
+  it('draws polygons, sets the time and shows the level of a tapped polygon', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => answer(desc())));
+    const mapState = fakeMapState();
+    const view = renderLayer(RiskMeshLayer, { mapState, layer: 'landslide' });
+    await waitFor(() => expect(view.controller.sources.get('risk')?.spec).toMatchObject({ type: 'vector', tiles: ['http://m/risk/{z}/{x}/{y}.pbf'], minzoom: 1, maxzoom: 8 }));
+    expect(mapState.setDatetime).toHaveBeenCalledWith(new Date(Date.UTC(2024, 0, 31, 15, 30)));
+    expect([...view.controller.layers.keys()]).toEqual(['risk-fill', 'risk-stripe', 'risk-select']);
+    expect(view.controller.layers.get('risk-stripe')!.spec).toMatchObject({ minzoom: 5, paint: { 'fill-pattern': ['step', ['zoom'], 'stripe_dense_black', 8.5, 'stripe_black'] } });
+    const query = vi.fn(async () => ({ features: [square(2, [130, 30, 131, 31]), square(4, [131, 30, 132, 31])] }));
+    const mapView = { queryRenderedFeaturesAtPoint: query } as unknown as MapViewRef;
+    await act(async () => view.ref.current!.onPress!(press, mapView, null));
+    expect(query).toHaveBeenCalledWith([10, 20], null, ['risk-select']);
+    expect(screen.getByTestId('annotation-災害切迫').textContent).toBe('災害切迫');
+    // A press away from every polygon removes the popup.
+    query.mockResolvedValueOnce({ features: [] });
+    await act(async () => view.ref.current!.onPress!(press, mapView, null));
+    expect(screen.queryByTestId('annotation-災害切迫')).toBeNull();
+  });
+
+  it('without vector tiles draws the mesh at zoom 1 to 3 and ignores presses', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => answer(desc({ vt: undefined }))));
+    const view = renderLayer(RiskMeshLayer, { layer: 'inundation' });
+    await waitFor(() => expect(view.controller.sources.get('mesh-inundation')?.spec).toMatchObject({ type: 'raster', tiles: ['http://m/landslide/{z}/{x}/{y}.png'], minzoom: 1, maxzoom: 3 }));
+    expect(view.controller.layers.get('mesh-layer-inundation')!.placement).toEqual({ belowLayerID: 'quarim-area-line' });
+    const query = vi.fn();
+    view.ref.current!.onPress!(press, { queryRenderedFeaturesAtPoint: query } as never, null);
+    expect(query).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failure status', () => answer(desc(), 500)],
+    ['a body that is no JSON', () => answer('<html>')],
+    ['an unreachable service', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('reports %s on a refresh and keeps the polygons and the time', async (_name, make) => {
+    vi.stubGlobal('fetch', vi.fn().mockResolvedValueOnce(answer(desc())).mockImplementationOnce(make));
+    const mapState = fakeMapState();
+    const view = renderLayer(RiskMeshLayer, { mapState, layer: 'landslide' });
+    await waitFor(() => expect(view.controller.sources.has('risk')).toBe(true));
+    view.rerenderWith({ refresh: 1, mapState });
+    await waitFor(() => expect(handleError).toHaveBeenCalledTimes(1));
+    expect(view.controller.sources.has('risk')).toBe(true);
+    expect(mapState.setDatetime).toHaveBeenCalledTimes(1);
+  });
+
+  it('a description without a readable reference time still draws but shows no time', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => answer(desc({ ref_time: null }))));
+    const mapState = fakeMapState();
+    const view = renderLayer(RiskMeshLayer, { mapState, layer: 'landslide' });
+    await waitFor(() => expect(view.controller.sources.has('risk')).toBe(true));
+    expect(mapState.setDatetime).toHaveBeenCalledWith(null);
+  });
+});
+
+describe('RainMeshLayer and RadarLayer', () => {
+  it('the rain analysis draws its mesh as layer "rain" from "/rain-analysis/tile.json"', async () => {
+    const fetch = vi.fn(async () => answer({ ref_time: '202401311530', tile: 'http://m/a/{z}/{x}/{y}.png' }));
+    vi.stubGlobal('fetch', fetch);
+    const view = renderLayer(RainMeshLayer, { layer: 'rain' });
+    await waitFor(() => expect(view.controller.sources.has('mesh-rain')).toBe(true));
+    expect(String((fetch.mock.calls[0] as unknown[])[0])).toMatch(/\/meshmap\/rain-analysis\/tile\.json$/);
+  });
+
+  it('the radar draws the shown frame with its zoom limit and follows the frame', () => {
+    const tilejson = {
+      ref_time: '202401311530',
+      tiles: [
+        { time: 1, type: 'observation', url: 'http://m/1/{z}/{x}/{y}.png', meshtype: '250m' },
+        { time: 2, type: 'now', url: 'http://m/2/{z}/{x}/{y}.png', meshtype: '5km' },
+      ],
+    };
+    const mapState = fakeMapState({ tilejson: tilejson as never, show: 1 });
+    const view = renderLayer(RadarLayer, { mapState });
+    expect(mapState.loadRadarTileJson).toHaveBeenCalledWith();
+    expect(view.controller.sources.get('mesh-1')!.spec).toMatchObject({ tiles: ['http://m/2/{z}/{x}/{y}.png'], minzoom: 1, maxzoom: 1 });
+    expect(view.controller.layers.get('mesh-layer')).toMatchObject({ placement: { belowLayerID: 'boudary-pref' }, spec: { paint: { 'raster-opacity': 0.7 } } });
+    view.rerenderWith({ mapState: { ...mapState, show: 0 } as never });
+    expect(view.controller.sources.has('mesh-1')).toBe(false);
+    expect(view.controller.sources.get('mesh-0')!.spec).toMatchObject({ maxzoom: 5 });
+    view.rerenderWith({ mapState: { ...mapState, tilejson: null, show: null } as never });
+    expect(view.controller.sources.size).toBe(0);
+  });
+});
