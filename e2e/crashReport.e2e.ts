@@ -71,6 +71,19 @@ describe('crash reports', () => {
     await page.close();
   });
 
+  it('reports a launching notification that is not valid JSON, and starts as if there were none', async () => {
+    const { server } = builds.dev!;
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+    await page.addInitScript(() => {
+      localStorage.setItem('zelk.native', JSON.stringify({ isAgreedTerms: true, migrationCount: 5 }));
+      localStorage.setItem('zelk.test', JSON.stringify({ launch: { notification: '{"type":"home",' } }));
+    });
+    await page.goto(server.origin + '/');
+    await page.getByTestId('page-Main').waitFor();
+    await expect.poll(async () => (await reports(server)).some((r) => r.includes('not valid JSON')), { timeout: 15_000 }).toBe(true);
+    await page.close();
+  });
+
   it('a production build leaves uncaught errors alone', async () => {
     const { server } = builds.prod!;
     const page = await throwUncaught(server, 'not for the crash service');
