@@ -1,2 +1,3 @@
 export { LineLegend, type LineLegendProps } from './LineLegend';
 export { RainLegend, WeatherLegend, SnowLegend } from './Legends';
+export { RiskLegend, FloodLegend, FloodForecastLegend, SvgLegendStripe, Level, LevelLine, Line } from './FloodLegends';
