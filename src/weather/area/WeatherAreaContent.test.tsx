@@ -1,0 +1,58 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, screen } from '@testing-library/react';
+import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { areaDocument, controlledFetch } from '../testing/forecastFixtures';
+import { WeatherAreaContent } from './WeatherAreaContent';
+
+let net: ReturnType<typeof controlledFetch>;
+beforeEach(() => {
+  net = controlledFetch();
+  vi.stubGlobal('fetch', net.fetch);
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+const flush = () => act(async () => {
+  await new Promise((r) => setTimeout(r, 0));
+});
+
+describe('WeatherAreaContent', () => {
+  it('shows the area asked last, even when the earlier answer comes after it', async () => {
+    const { rerender } = renderWithTheme(<WeatherAreaContent code="0110100" onBack={() => {}} />);
+    rerender(<WeatherAreaContent code="1310100" onBack={() => {}} />);
+    net.answer('1310100', areaDocument('1310100', '千代田区'));
+    await flush();
+    expect(screen.getByTestId('WeatherTitle').textContent).toContain('千代田区');
+    net.answer('0110100', areaDocument('0110100', '札幌市中央区'));
+    await flush();
+    expect(screen.getByTestId('WeatherTitle').textContent).toContain('千代田区');
+  });
+
+  it.each([
+    ['a failure status', 500, areaDocument('0110100', 'x')],
+    ['a document without sun times', 200, areaDocument('0110100', 'x', { suncalc: undefined })],
+    ['a regional forecast without periods', 200, areaDocument('0110100', 'x', { weatherForecastPref: { Weather: [{ WeatherCode: { valueOf_: '100' } }] } })],
+  ])('shows the data error for %s', async (_, status, body) => {
+    renderWithTheme(<WeatherAreaContent code="0110100" onBack={() => {}} />);
+    net.answer('0110100', body, status);
+    await flush();
+    expect(screen.getByTestId('WeatherAreaContent-error').textContent).toBe('データを取得できませんでした');
+  });
+
+  it('shows "---" and no periods without a regional forecast', async () => {
+    renderWithTheme(<WeatherAreaContent code="0110100" onBack={() => {}} />);
+    net.answer('0110100', areaDocument('0110100', 'x', { weatherForecastPref: null }));
+    await flush();
+    expect(screen.getByTestId('WeatherForecast').textContent).toBe('---');
+    expect(screen.getByTestId('WeatherForecast').getAttribute('aria-label')).toBe('今日は不明の予報です。');
+  });
+
+  it('never asks for a code that cannot name an area', async () => {
+    renderWithTheme(<WeatherAreaContent code="../all" onBack={() => {}} />);
+    await flush();
+    expect(net.requested()).toEqual([]);
+    expect(screen.getByTestId('WeatherAreaContent-error')).toBeTruthy();
+  });
+});

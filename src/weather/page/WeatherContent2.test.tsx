@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, screen } from '@testing-library/react';
+import { resetMapState, useMapState } from '@/map/state/useMapState';
+import type { AreaContentProps } from '@/map/types';
+import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { areaDocument, controlledFetch } from '../testing/forecastFixtures';
+import WeatherContent2 from './WeatherContent2';
+
+let net: ReturnType<typeof controlledFetch>;
+beforeEach(() => {
+  resetMapState();
+  net = controlledFetch();
+  vi.stubGlobal('fetch', net.fetch);
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+const flush = () => act(async () => {
+  await new Promise((r) => setTimeout(r, 0));
+});
+
+const point = {
+  ref_time: '202701010300',
+  forecasts: { weather: [{ time: '202701010600', value: 1 }], temperature: [{ time: '202701010600', value: 3 }], rain: [{ time: '202701010600', value: 1 }] },
+};
+
+function props(overrides: Partial<AreaContentProps> = {}): AreaContentProps {
+  return {
+    name: '札幌市中央区',
+    code: '0110100',
+    isLocation: false,
+    mapState: useMapState.getState(),
+    mainHeight: 700,
+    index: 2,
+    refresh: 0,
+    openRadar: () => {},
+    panelSnap: 1,
+    activePage: 2,
+    ...overrides,
+  };
+}
+
+const readerView = { useReaderView: 1 } as const;
+
+describe('WeatherContent2', () => {
+  it('stores the point forecast of its area at its page index, with the cell outline', async () => {
+    useMapState.getState().setLayerData({ weatherPoints: [null, { data: point, polygon: false }] as never });
+    renderWithTheme(<WeatherContent2 {...props()} />, readerView);
+    net.answer('weather/0110100.json', areaDocument('0110100', '札幌市中央区'));
+    await flush();
+    // 141.35 E, 43.05 N is the cell x = 373, y = 99.
+    expect(net.requested()).toEqual([expect.stringMatching(/\/weather\/forecast\.json\?x=373&y=99$/)]);
+    net.answer('forecast.json', point);
+    await flush();
+    const points = useMapState.getState().layerData.weatherPoints!;
+    expect(points[1]).toEqual({ data: point, polygon: false });
+    expect(points[2]?.data.ref_time).toBe('202701010300');
+    expect(points[2]?.polygon).toMatchObject({ geometry: { type: 'Polygon' } });
+    expect(screen.getByTestId('WeatherView')).toBeTruthy();
+  });
+
+  it('on the current-location page asks for the position’s cell and outlines nothing', async () => {
+    renderWithTheme(
+      <WeatherContent2 {...props({ index: 1, isLocation: true, location: { coords: { latitude: 35.68, longitude: 139.76 } } as never })} />,
+      readerView,
+    );
+    net.answer('weather/0110100.json', areaDocument('0110100', '札幌市中央区'));
+    await flush();
+    expect(net.requested()).toEqual([expect.stringMatching(/x=348&y=246$/)]);
+    net.answer('forecast.json', point);
+    await flush();
+    expect(useMapState.getState().layerData.weatherPoints?.[1]?.polygon).toBe(false);
+  });
+
+  it('drops the answer of an earlier load when a refresh has asked again', async () => {
+    const { rerender } = renderWithTheme(<WeatherContent2 {...props()} />, readerView);
+    rerender(<WeatherContent2 {...props({ refresh: 1 })} />);
+    expect(net.requested()).toHaveLength(2);
+    // The second request answers first with the current document; the first one late with another.
+    net.answer('weather/0110100.json', areaDocument('0110100', '新しい区'), 200, true);
+    await flush();
+    net.answer('weather/0110100.json', areaDocument('0110100', '古い区'));
+    await flush();
+    expect(screen.getByTestId('WeatherTitle').textContent).toContain('新しい区');
+  });
+
+  it('shows the data error with a reload button after a failure status', async () => {
+    renderWithTheme(<WeatherContent2 {...props()} />, readerView);
+    net.answer('weather/0110100.json', {}, 500);
+    await flush();
+    expect(screen.getByTestId('WeatherError').textContent).toContain('データを取得できませんでした');
+    expect(screen.getByRole('button', { name: '再読み込み' })).toBeTruthy();
+  });
+
+  it('asks for its point again once the table has cleared the stored points', async () => {
+    const { rerender } = renderWithTheme(<WeatherContent2 {...props()} />, readerView);
+    net.answer('weather/0110100.json', areaDocument('0110100', '札幌市中央区'));
+    await flush();
+    net.answer('forecast.json', point);
+    await flush();
+    act(() => useMapState.getState().setLayerData({ weatherPoints: null }));
+    rerender(<WeatherContent2 {...props({ mapState: useMapState.getState() })} />);
+    await flush();
+    expect(net.requested()).toEqual([expect.stringContaining('forecast.json')]);
+  });
+
+  it('shows the location error of the current-location page', () => {
+    renderWithTheme(<WeatherContent2 {...props({ code: null, isLocation: true, index: 1 })} error={{ title: '位置情報を取得できません', message: '設定を確認してください' }} />, readerView);
+    expect(screen.getByTestId('WeatherError').textContent).toContain('位置情報を取得できません');
+    expect(net.requested()).toEqual([]);
+  });
+});
