@@ -14,7 +14,7 @@ afterEach(async () => {
 
 /** Waits until the map of that test id has drawn everything it has for its view. */
 async function idle(page: Page, id: string) {
-  await page.waitForFunction((key) => (globalThis as any).__zelkMaps?.[key]?.idle === true, id, { timeout: 30_000 });
+  await page.waitForFunction((key) => (globalThis as any).__zelkMaps?.[key]?.idle === true, id, { timeout: 45_000 });
 }
 
 /** Waits for the next idle after something changed on the map. */

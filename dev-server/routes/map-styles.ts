@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import type { Route } from '../types.ts';
 import { styleAt, styleDocument } from '../fixtures/map/styles.ts';
 import { spriteSheet } from '../fixtures/map/sprites.ts';
@@ -26,13 +27,16 @@ export const routes: Route[] = [
   },
   {
     path: /\/map\/fonts\/(?<stack>[^/]+)\/(?<start>\d+)-(?<end>\d+)\.pbf/,
-    handler: (ctx) => {
+    handler: (ctx, req) => {
       const { params } = ctx;
       const start = Number(params.start);
       if (start % 256 !== 0 || Number(params.end) !== start + 255 || start > 0xffff) return { status: 404, json: { error: 'no such range' } };
-      const body = glyphRange(params.stack!, start);
+      const raw = glyphRange(params.stack!, start);
+      // Distance fields pack well; a map view's glyphs travel at about a third of their size.
+      const zipped = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+      const body = zipped ? new Uint8Array(gzipSync(raw)) : raw;
       remember(ctx, body);
-      return { body, contentType: 'application/x-protobuf', headers: cached };
+      return { body, contentType: 'application/x-protobuf', headers: zipped ? { ...cached, 'Content-Encoding': 'gzip' } : cached };
     },
   },
 ];
