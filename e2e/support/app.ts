@@ -3,6 +3,7 @@ import { mkdtempSync, existsSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { execSync } from 'node:child_process';
+import { inject } from 'vitest';
 import { startServer, type SampleServer, type FailRule } from '../../dev-server/server.ts';
 
 /** Finds Chromium: the CHROMIUM_PATH setting, else chromium on PATH, else Debian's path. */
@@ -64,9 +65,9 @@ export interface AppSession {
 
 const ignoredConsole = [/GPU stall due to ReadPixels/, /WebGL/i, /favicon/];
 
-/** Starts a sample-data server serving dist/ and opens the app in a new headless Chromium. */
+/** Starts a sample-data server serving this run's build and opens the app in a new headless Chromium. */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
-  const server = await startServer({ staticDir: resolve('dist'), quiet: true });
+  const server = await startServer({ staticDir: resolve(inject('distDir') ?? 'dist'), quiet: true });
   const post = async (path: string, body: unknown) => {
     const r = await fetch(server.origin + path, { method: 'POST', body: JSON.stringify(body) });
     return r.json() as Promise<Record<string, unknown>>;
