@@ -161,6 +161,14 @@ describe('MainPage pages and tabs', async () => {
     expect(seen.goToPage).toHaveBeenCalledTimes(1);
   });
 
+  it('when the shown registered area is removed, the last page becomes the shown one', async () => {
+    const view = render(<MainPage {...props({ initPage: 2 })} />);
+    await settle();
+    expect(useMapState.getState().selectedCode).toBe('2712700');
+    view.rerender(<MainPage {...props({ initPage: 2, areas: areas.slice(0, 2) })} />);
+    expect(useMapState.getState().homeIndex).toBe(1);
+  });
+
   it('entering the weather tab sets its layer; leaving it on page 0 clears the layer and the outline', async () => {
     const view = render(<MainPage {...props({ initPage: 0 })} />);
     await settle();

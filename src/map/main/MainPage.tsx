@@ -141,11 +141,15 @@ export class MainPage extends Component<MainPageProps, MainPageState> {
     const { props } = this;
     if (props.refresh !== prev.refresh) this.getLocation();
     if (props.initPage !== null) {
-      const code = props.areas[props.initPage]?.code;
+      const now = props.areas[props.initPage];
       const before = prev.areas[props.initPage];
-      if (props.initPage !== prev.initPage || !before || before.code !== code) this.onChangeTab({ i: props.initPage });
+      // A page that is not (or no longer) in the list is not gone to: that would repeat forever.
+      const areaChanged = now !== undefined && (before === undefined || before.code !== now.code);
+      if (props.initPage !== prev.initPage || areaChanged) this.onChangeTab({ i: props.initPage });
     }
     if (props.route !== prev.route) this.routePage();
+    // The shown area was removed from the end of the list: the pager now shows the last page.
+    if (props.areas.length < prev.areas.length && this.page >= props.areas.length) this.onChangeTab({ i: props.areas.length - 1 });
     if (props.tab === 'weather' && prev.tab !== 'weather') props.mapState.setLayer('weather');
     if (prev.tab === 'weather' && props.tab !== 'weather') {
       props.mapState.setLayer(null);
