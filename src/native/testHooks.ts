@@ -15,6 +15,10 @@ export interface TestHooks {
   colorScheme?: 'light' | 'dark';
   /** Launch properties the native layer would hand over (the launching notification and the like). */
   launch?: Record<string, unknown>;
+  /** "denied": an Android device without the coarse location permission. */
+  locationPermission?: 'granted' | 'denied';
+  /** Every position fix fails with this platform error code (the Android provider's 4 and 5 too). */
+  locationErrorCode?: number;
   [key: string]: unknown;
 }
 
