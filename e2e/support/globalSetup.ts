@@ -24,7 +24,7 @@ export default function setup(project: TestProject) {
   const r = spawnSync(
     process.execPath,
     ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
-    { stdio: 'inherit', env: { ...process.env, VITE_PROD: '' } },
+    { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production', VITE_PROD: '' } },
   );
   if (r.status !== 0) throw new Error('vite build failed');
   project.provide('distDir', outDir);
