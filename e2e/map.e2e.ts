@@ -195,3 +195,54 @@ describe('the mesh layer', () => {
     expect(['0,120,255', '0,200,120', '255,220,0', '255,120,0', '220,0,60']).toContain(`${png.data[i]},${png.data[i + 1]},${png.data[i + 2]}`);
   });
 });
+
+describe('the map kit', () => {
+  it('draws GeoJSON, image and background layers with patterns and expressions, and hands presses on', async () => {
+    app = await openApp({ path: '/_dev/map?mode=kit', geolocation: { latitude: 34.9, longitude: 137.6 } });
+    const { page } = app;
+    await idle(page, 'kit-map');
+    await page.waitForFunction(() => (globalThis as any).__zelkMaps['kit-map'].engine.getLayer('kit-puck'));
+    await nextIdle(page, 'kit-map');
+    const at = (lon: number, lat: number) =>
+      page.evaluate(
+        ([x, y]) => {
+          const p = (globalThis as any).__zelkMaps['kit-map'].engine.project([x, y]);
+          return { x: Math.round(p.x), y: Math.round(p.y) };
+        },
+        [lon, lat],
+      );
+    const png = pixels(await app.screenshot('map-kit'));
+    const rgb = ({ x, y }: { x: number; y: number }) => {
+      const i = (y * png.width + x) * 4;
+      return `${png.data[i]},${png.data[i + 1]},${png.data[i + 2]}`;
+    };
+    // The fill pattern registered by name: black and white halves.
+    const patch = await at(137.5, 35.5);
+    const seen = new Set<string>();
+    for (let dy = -4; dy < 4; dy++) for (let dx = -8; dx < 8; dx++) seen.add(rgb({ x: patch.x + dx, y: patch.y + dy }));
+    expect(seen).toContain('0,0,0');
+    expect(seen).toContain('255,255,255');
+    // A data-driven colour: level 5 red, level 1 blue.
+    expect(rgb(await at(139, 35.5))).toBe('255,0,0');
+    expect(rgb(await at(139, 34.5))).toBe('0,0,255');
+    // The image source shows the picture; the background layer lies under the land, over the sea.
+    expect(['0,120,255', '0,200,120', '255,220,0', '255,120,0', '220,0,60']).toContain(rgb(await at(139.9, 33.85)));
+    expect(rgb(await at(138.5, 33))).toBe('0,128,0');
+    // The puck at the device's position.
+    const puck = await at(137.6, 34.9);
+    expect(rgb(puck)).toBe('255,0,255');
+
+    const hot = await at(139, 35.5);
+    await page.mouse.click(hot.x, hot.y);
+    const empty = await at(137.2, 33.5);
+    await page.mouse.click(empty.x, empty.y);
+    await page.mouse.click(puck.x, puck.y);
+    const presses = (await page.evaluate(() => (globalThis as any).__presses)) as { kind: string; e?: any }[];
+    expect(presses.map((p) => p.kind)).toEqual(['dots', 'map', 'puck']);
+    expect(presses[0]!.e.features[0].properties.name).toBe('hot');
+    expect(presses[1]!.e.properties).toEqual({ screenPointX: empty.x, screenPointY: empty.y });
+    expect(presses[1]!.e.geometry.coordinates[0]).toBeCloseTo(137.2, 1);
+    expect(presses[1]!.e.geometry.coordinates[1]).toBeCloseTo(33.5, 1);
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -6,7 +6,21 @@ import type { MainMapProps } from '@/map/host/types';
 import { Popup } from '@/map/Popup';
 import { useMapState } from '@/map/state/useMapState';
 import { MapStyle } from '@/map/styles';
-import { MapView, Camera, PointAnnotation } from '@/platform/map';
+import {
+  BackgroundLayer,
+  Camera,
+  CircleLayer,
+  FillLayer,
+  ImageSource,
+  Images,
+  MapView,
+  PointAnnotation,
+  RasterLayer,
+  ShapeSource,
+  UserLocation,
+  type PressEvent,
+  type SourcePressEvent,
+} from '@/platform/map';
 import { MeshAnimateLayer } from '@/map/layers/mesh/MeshAnimateLayer';
 import { useAppConfig } from '@/theme/hooks';
 
@@ -17,6 +31,7 @@ export function MapDevPage({ query }: { query: URLSearchParams }) {
   const mode = query.get('mode') ?? 'main';
   if (mode === 'popup') return <PopupPage query={query} />;
   if (mode === 'mesh') return <MeshPage query={query} />;
+  if (mode === 'kit') return <KitPage />;
   return <MainMapPage query={query} />;
 }
 
@@ -86,6 +101,75 @@ function MeshPage({ query }: { query: URLSearchParams }) {
       <MapView styleURL={MapStyle(config).default} style={StyleSheet.absoluteFill} testID="mesh-map">
         <Camera centerCoordinate={[138, 36]} zoomLevel={zoom} />
         <MeshAnimateLayer tiles={frames} show={show} maxZoom={Number(query.get('max') ?? 3)} ref_time="202701010600" opacity={Number(query.get('opacity') ?? 0.7)} />
+      </MapView>
+    </View>
+  );
+}
+
+/** An 8 × 8 pattern of black and white halves, registered by name for a fill. */
+function stripes(): { width: number; height: number; data: Uint8Array } {
+  const data = new Uint8Array(8 * 8 * 4);
+  for (let i = 0; i < 64; i++) {
+    const black = i % 8 < 4;
+    data.set(black ? [0, 0, 0, 255] : [255, 255, 255, 255], i * 4);
+  }
+  return { width: 8, height: 8, data };
+}
+const pattern = { 'test-stripes': stripes() };
+
+const square: GeoJSON.Feature = {
+  type: 'Feature',
+  properties: {},
+  geometry: { type: 'Polygon', coordinates: [[[137, 35], [138, 35], [138, 36], [137, 36], [137, 35]]] },
+};
+const dots: GeoJSON.FeatureCollection = {
+  type: 'FeatureCollection',
+  features: [
+    { type: 'Feature', properties: { name: 'hot', level: 5 }, geometry: { type: 'Point', coordinates: [139, 35.5] } },
+    { type: 'Feature', properties: { name: 'cold', level: 1 }, geometry: { type: 'Point', coordinates: [139, 34.5] } },
+  ],
+};
+const patternFill = { fillPattern: 'test-stripes' };
+const dotStyle = { circleRadius: 14, circleColor: ['case', ['>=', ['get', 'level'], 3], 'rgb(255, 0, 0)', 'rgb(0, 0, 255)'] };
+const backgroundStyle = { backgroundColor: 'rgb(0, 128, 0)' };
+const imageStyle = { rasterOpacity: 1, rasterFadeDuration: 0 };
+const puckStyle = { circleRadius: 10, circleColor: 'rgb(255, 0, 255)' };
+
+/** Development builds only: each element of the map kit once, for the kit's browser tests. */
+function KitPage() {
+  const config = useAppConfig();
+  const presses = useRef<unknown[]>([]);
+  useEffect(() => {
+    (globalThis as { __presses?: unknown[] }).__presses = presses.current;
+  }, []);
+  const record = (kind: string) => (e: PressEvent | SourcePressEvent) => presses.current.push({ kind, e });
+  return (
+    <View style={styles.fill}>
+      <MapView styleURL={MapStyle(config).default} style={StyleSheet.absoluteFill} testID="kit-map" onPress={record('map')}>
+        <Camera centerCoordinate={[138.5, 35.2]} zoomLevel={6} />
+        <Images images={pattern} />
+        <BackgroundLayer id="kit-background" layerIndex={1} style={backgroundStyle} />
+        <ShapeSource id="kit-square" shape={square}>
+          <FillLayer id="kit-pattern" style={patternFill} belowLayerID="boudary-pref" />
+        </ShapeSource>
+        <ImageSource
+          id="kit-image"
+          url={`${location.origin}/map/sample-mesh/0/0/0.png`}
+          coordinates={[
+            [139.5, 34.2],
+            [140.3, 34.2],
+            [140.3, 33.5],
+            [139.5, 33.5],
+          ]}
+        >
+          <RasterLayer id="kit-image-layer" style={imageStyle} />
+        </ImageSource>
+        <ShapeSource id="kit-dots" shape={dots} onPress={record('dots')} hitbox={{ width: 10, height: 10 }}>
+          <CircleLayer id="kit-dot" style={dotStyle} />
+        </ShapeSource>
+        <UserLocation onPress={() => presses.current.push({ kind: 'puck' })}>
+          <CircleLayer id="kit-puck" style={puckStyle} />
+        </UserLocation>
       </MapView>
     </View>
   );
