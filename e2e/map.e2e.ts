@@ -116,6 +116,25 @@ describe('the main map on the main screen', () => {
   });
 });
 
+describe('a change of style', () => {
+  it('keeps the app sources and layers in place when the colour scheme changes', async () => {
+    app = await openApp({ path: `/_dev/map?selected=${CHIYODA.code}&bbox=${CHIYODA.bbox.join(',')}` });
+    await idle(app.page, 'main-map');
+    const state = () =>
+      app!.page.evaluate(() => {
+        const e = (globalThis as any).__zelkMaps['main-map'].engine;
+        const order = e.getLayersOrder();
+        return { style: e.getStyle().name, source: Boolean(e.getSource('quarim-area-vt')), above: order.indexOf('selected-line') > order.indexOf('boudary-pref') && order.indexOf('selected-line') >= 0 };
+      });
+    expect(await state()).toEqual({ style: 'default', source: true, above: true });
+    await app.page.evaluate(() => (globalThis as any).__setScheme('light'));
+    await app.page.waitForFunction(() => (globalThis as any).__zelkMaps['main-map'].engine.getStyle()?.name === 'default-light');
+    await nextIdle(app.page, 'main-map');
+    expect(await state()).toEqual({ style: 'default-light', source: true, above: true });
+    await app.screenshot('map-scheme-swapped');
+  });
+});
+
 describe('the map popup', () => {
   for (const ay of [1, 1.3])
     it(`holds its tip at the coordinate with anchor y ${ay}`, async () => {

@@ -22,7 +22,7 @@ import {
   type SourcePressEvent,
 } from '@/platform/map';
 import { MeshAnimateLayer } from '@/map/layers/mesh/MeshAnimateLayer';
-import { useAppConfig } from '@/theme/hooks';
+import { useAppConfig, useThemeConfig } from '@/theme/hooks';
 
 const NATIONAL: BBox = [122.34, 23.56, 148.62, 45.89];
 
@@ -37,6 +37,11 @@ export function MapDevPage({ query }: { query: URLSearchParams }) {
 
 function MainMapPage({ query }: { query: URLSearchParams }) {
   const mapState = useMapState();
+  const { setThemeConfig } = useThemeConfig();
+  useEffect(() => {
+    (globalThis as { __setScheme?: (s: 'light' | 'dark') => void }).__setScheme = (scheme) =>
+      void setThemeConfig({ userColorScheme: scheme, useDeviceColorScheme: false });
+  }, [setThemeConfig]);
   const tab = (query.get('tab') ?? 'home') as MainTab;
   const bbox = query.get('bbox') ? (query.get('bbox')!.split(',').map(Number) as BBox) : NATIONAL;
   const host = useRef<MapBoundary>(null);
