@@ -55,6 +55,46 @@ describe('the weather tab', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens an area’s card from the list and from a tap on the map, and goes back to the list', async () => {
+    const { page, screenshot, errors } = await weatherTab();
+    await showPage(page, '全国', 0);
+    await page.getByTestId('WeatherNational-list').waitFor({ timeout: 15_000 });
+    await page.getByTestId('national-0120400').click();
+    const card = page.getByTestId('WeatherAreaContent');
+    await expect.poll(() => card.innerText(), { timeout: 15_000 }).toContain('北海道 旭川市');
+    await expect(card.getByTestId('ForecastTable').isVisible()).resolves.toBe(true);
+    await screenshot('weather-national-card');
+    await page.getByRole('button', { name: '戻る', exact: true }).click();
+    await page.getByTestId('WeatherNational-list').waitFor({ timeout: 15_000 });
+
+    // A tap on Sapporo on the map opens its card; after going back, the same tap opens it again.
+    await page.waitForFunction(() => (globalThis as any).__zelkMaps?.['main-map']?.engine.getLayer('area-fill'), null, { timeout: 30_000 });
+    // The sample areas are small: zoom in on Sapporo as a user would before tapping it.
+    await page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.jumpTo({ center: [141.354, 43.055], zoom: 9, padding: { top: 0, bottom: 500, left: 0, right: 0 } }));
+    await page.waitForFunction(
+      () => {
+        const m = (globalThis as any).__zelkMaps['main-map'];
+        const p = m.engine.project([141.354, 43.055]);
+        return m.engine.queryRenderedFeatures([p.x, p.y], { layers: ['area-fill'] }).length > 0;
+      },
+      null,
+      { timeout: 30_000 },
+    );
+    const at = await page.evaluate(() => {
+      const m = (globalThis as any).__zelkMaps['main-map'];
+      const p = m.engine.project([141.354, 43.055]);
+      const r = m.engine.getCanvas().getBoundingClientRect();
+      return { x: r.left + p.x, y: r.top + p.y };
+    });
+    for (let round = 0; round < 2; round++) {
+      await page.mouse.click(at.x, at.y);
+      await expect.poll(() => card.innerText(), { timeout: 15_000 }).toContain('北海道 札幌市中央区');
+      await page.getByRole('button', { name: '戻る', exact: true }).click();
+      await page.getByTestId('WeatherNational-list').waitFor({ timeout: 15_000 });
+    }
+    expect(errors).toEqual([]);
+  });
+
   it('shows an area page with its card, the weekly strip and the overview', async () => {
     const { page, screenshot, errors } = await weatherTab();
     await showPage(page, '札幌市中央区', 2);

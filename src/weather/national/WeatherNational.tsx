@@ -53,7 +53,7 @@ export function WeatherNational({ mainHeight, mapState }: { mainHeight: number; 
   }, [mainHeight, code]);
 
   return (
-    <WeatherNationalPanelView height={mainHeight} mapHeight={(mainHeight * 2.2) / 5}>
+    <WeatherNationalPanelView height={mainHeight} mapHeight={(mainHeight * 2.2) / 5} contentKey={code}>
       {block}
     </WeatherNationalPanelView>
   );

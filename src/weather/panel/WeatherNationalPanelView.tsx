@@ -8,7 +8,18 @@ import { ScrollPage } from './ScrollPage';
 import { nationalSnapPoints, restingOffset } from './panelRules';
 
 /** The national page's panel over the map; it reports nothing of where it rests. */
-export function WeatherNationalPanelView({ height, mapHeight, children }: { height: number; mapHeight: number; children: ReactNode }) {
+export function WeatherNationalPanelView({
+  height,
+  mapHeight,
+  contentKey,
+  children,
+}: {
+  height: number;
+  mapHeight: number;
+  /** Changes when the content switches between the list and a card. */
+  contentKey?: string;
+  children: ReactNode;
+}) {
   const { isReaderView } = useTheme();
   // Fixed when the panel is made.
   const points = useRef(nationalSnapPoints(height, mapHeight)).current;
@@ -21,6 +32,16 @@ export function WeatherNationalPanelView({ height, mapHeight, children }: { heig
     const timer = setTimeout(() => scroller.current?.scrollTo(points[1], false), 0);
     return () => clearTimeout(timer);
   }, [isReaderView, points]);
+
+  // The panel keeps its position when the content switches, but a card shorter than the list
+  // scrolled far down would leave only blank sheet in view: it is brought back to the open stop.
+  const shownKey = useRef(contentKey);
+  useEffect(() => {
+    if (shownKey.current === contentKey) return;
+    shownKey.current = contentKey;
+    const offset = scroller.current?.getOffset() ?? 0;
+    if (offset > points[2]) scroller.current?.scrollTo(points[2], false);
+  }, [contentKey, points]);
 
   if (isReaderView) return <ScrollPage testID="WeatherNational-page">{children}</ScrollPage>;
 
