@@ -34,6 +34,13 @@ async function showPage(page: Page, name: string, index: number) {
   await expect.poll(() => page.getByTestId('area-pager').evaluate((node) => (node as HTMLElement).scrollLeft)).toBe(index * 375);
 }
 
+/** Lowers the area page's panel with a tap on its upper block and waits until it rests. */
+async function lowerPanel(page: Page, index: number) {
+  const panel = page.getByTestId(`WeatherPanel-${index}`);
+  await panel.getByTestId('WeatherTitle').click();
+  await expect.poll(() => panel.evaluate((node) => (node as HTMLElement).scrollTop)).toBe(0);
+}
+
 /** The hours of the three-hour table, left to right. */
 const tableHours = (page: Page) => page.getByTestId('WeatherMapOverlay').getByTestId('table-hour').allInnerTexts();
 
@@ -119,7 +126,7 @@ describe('the weather tab', () => {
     const panel = page.getByTestId('WeatherPanel-2');
     await panel.getByTestId('WeatherView').waitFor({ timeout: 15_000 });
     // A tap on the upper block lowers the raised panel.
-    await panel.getByTestId('WeatherTitle').click();
+    await lowerPanel(page, 2);
     const overlay = page.getByTestId('WeatherMapOverlay');
     await overlay.getByTestId('WeatherTable').waitFor({ timeout: 15_000 });
     expectThreeHourSteps(await tableHours(page));
@@ -148,6 +155,28 @@ describe('the weather tab', () => {
     await expect(page.getByTestId('WeatherMapOverlay').count()).resolves.toBe(0);
     await list.scrollIntoViewIfNeeded();
     await screenshot('weather-reader-view');
+    expect(errors).toEqual([]);
+  });
+
+  it('speaks English in English, with the font glyphs in the dark scheme', async () => {
+    const sapporoEn = { ...sapporo, name: 'Chuo Ward, Sapporo', prefName: 'Hokkaido' };
+    const { page, screenshot, errors } = await weatherTab({
+      storage: { '@registered_areas': JSON.stringify([sapporoEn]) },
+      native: { language: 'en', themeConfig: { userColorScheme: 'dark', useDeviceColorScheme: false } },
+    });
+    await showPage(page, sapporoEn.name, 2);
+    const view = page.getByTestId('WeatherPanel-2').getByTestId('WeatherView');
+    await view.waitFor({ timeout: 15_000 });
+    await expect(view.getByTestId('WeatherTitle').innerText()).resolves.toContain('Chuo Ward, Sapporo, Hokkaido');
+    await expect(view.getByTestId('ForecastSlider-day').first().innerText()).resolves.toMatch(/Tmrw\.[\s\S]*\(Sat\)/);
+    await expect(view.innerText()).resolves.toContain('machine-translated');
+    // Dark scheme: glyphs of the icon set, not the coloured pictures.
+    await expect(view.locator('[data-testid^="icon_"]').count()).resolves.toBe(0);
+    await screenshot('weather-area-en-dark');
+    await lowerPanel(page, 2);
+    await page.getByTestId('WeatherMapOverlay').getByTestId('WeatherTable').waitFor({ timeout: 15_000 });
+    await expect(page.getByTestId('WeatherMapOverlay').innerText()).resolves.toMatch(/Period[\s\S]*Cond\.[\s\S]*Temp[\s\S]*Rain[\s\S]*Wind[\s\S]*As of \d+(am|pm) \/ Wind forecast for/);
+    await screenshot('weather-table-en-dark');
     expect(errors).toEqual([]);
   });
 });
