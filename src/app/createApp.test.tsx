@@ -17,6 +17,11 @@ vi.mock('@/map/MainWrapper', async () => {
   };
 });
 
+vi.mock('@/intro/SpecialNotePage', async () => {
+  const { View } = await import('react-native');
+  return { SpecialNotePage: () => <View testID="page-SpecialNote" /> };
+});
+
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const mount = (App: ComponentType) =>
   render(

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { PermissionPage } from '@/intro/PermissionPage';
+import { SpecialNotePage } from '@/intro/SpecialNotePage';
+import { TermsPrivacyPage } from '@/intro/TermsPrivacyPage';
 import { MainWrapper } from '@/map/MainWrapper';
 import { EmptyInitPage } from './EmptyInitPage';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -24,9 +27,9 @@ export type PageComponent = ComponentType<{}> | ComponentType<PageProps>;
 export const pages: Record<Exclude<RouteName, 'Modal'>, PageComponent> = {
   // Top switch navigator (its "Modal" route holds the main stack).
   EmptyInit: EmptyInitPage,
-  SpecialNote: PlaceholderPage,
-  TermsPrivacy: PlaceholderPage,
-  Permission: PlaceholderPage,
+  SpecialNote: SpecialNotePage,
+  TermsPrivacy: TermsPrivacyPage,
+  Permission: PermissionPage,
   // Main stack.
   Detail: PlaceholderPage,
   // Modal stack.

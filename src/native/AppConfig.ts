@@ -100,6 +100,11 @@ export const AppConfig = {
     writeNative({ registeredAreas: json });
   },
 
+  /** The device's preferred language tag as the system reports it (the browser's, here). */
+  async getPreferredLanguage(): Promise<string> {
+    return typeof navigator === 'undefined' ? '' : (navigator.language ?? '');
+  },
+
   agreedTerms(): void {
     writeNative({ isAgreedTerms: true });
   },

@@ -1,0 +1,72 @@
+import { useContext, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button, PrimaryButton } from '@/components/buttons/Buttons';
+import { BodyText, ScalableText } from '@/components/text/TextComponents';
+import { t } from '@/i18n';
+import { Alert } from '@/platform/dialog';
+import { AppConfigContext, useStyles, type StyleFactoryContext } from '@/theme/hooks';
+import { dp } from '@/theme/typography';
+import { AgreementBox } from './AgreementBox';
+import { IntroHeader } from './IntroHeader';
+import { recordAgreement } from './recordAgreement';
+
+const createStyle = ({ theme }: StyleFactoryContext) => ({
+  page: { flex: 1, backgroundColor: theme.pageBackgroundColor },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: dp(18), paddingTop: dp(20), paddingBottom: dp(40) },
+  lead: { fontSize: theme.fontSize(12.5), lineHeight: theme.fontSize(20) },
+  document: { marginTop: dp(30), alignItems: 'center' as const },
+  panel: { backgroundColor: theme.navigationColor, paddingTop: dp(12), paddingHorizontal: dp(16) },
+  buttons: { flexDirection: 'row' as const, justifyContent: 'center' as const, gap: dp(16), marginTop: dp(8) },
+});
+
+/**
+ * Terms of service and privacy policy with the agreement that the application needs before it
+ * can be used. Agreeing takes a ticked box; the agreement and the chosen language are then kept
+ * and the first run goes on to the permissions. There is no way on without agreeing.
+ */
+export function TermsPrivacyPage() {
+  const styles = useStyles(createStyle);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { lang } = useContext(AppConfigContext);
+  const insets = useSafeAreaInsets();
+  const [checked, setChecked] = useState(false);
+
+  const onAgree = () => {
+    if (!checked) {
+      Alert.alert(t('home.startScreen.tapAgree'));
+      return;
+    }
+    recordAgreement(lang);
+    navigation.navigate('Permission');
+  };
+
+  return (
+    <View testID="page-TermsPrivacy" style={styles.page}>
+      <IntroHeader title={t('home.startScreen.termsAndPrivacy')} top={insets.top} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <BodyText style={styles.lead}>{t('home.startScreen.useAgree')}</BodyText>
+        {/* The documents' own wording is the operator's legal text, shipped with the build. */}
+        <View style={styles.document}>
+          <ScalableText accessibilityRole="header" textStyle="title" fontSize={18}>
+            {t('settings.headers.terms')}
+          </ScalableText>
+        </View>
+        <View style={styles.document}>
+          <ScalableText accessibilityRole="header" textStyle="title" fontSize={18}>
+            {t('settings.headers.privacy')}
+          </ScalableText>
+        </View>
+      </ScrollView>
+      <View style={[styles.panel, { paddingBottom: dp(16) + insets.bottom }]}>
+        <AgreementBox testID="terms-agree-box" title={t('home.startScreen.agreeToTerms')} checked={checked} onToggle={() => setChecked((c) => !c)} />
+        <View style={styles.buttons}>
+          <Button testID="terms-disagree" title={t('common.disagree')} onPress={() => Alert.alert('', t('home.startScreen.disagreeTerms'))} />
+          <PrimaryButton testID="terms-agree" title={t('common.agree')} onPress={onAgree} />
+        </View>
+      </View>
+    </View>
+  );
+}

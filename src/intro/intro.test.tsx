@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NotificationDevice } from '@/app/notificationService';
+import { getLanguage, setLanguage } from '@/i18n';
+import { AppConfig } from '@/native/AppConfig';
+import { readNative } from '@/native/nativeStorage';
+import { alertQueue } from '@/platform/dialog';
+import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { PermissionPage } from './PermissionPage';
+import { SpecialNotePage } from './SpecialNotePage';
+import { TermsPrivacyPage } from './TermsPrivacyPage';
+
+const navigate = vi.fn();
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<typeof import('@react-navigation/native')>()),
+  useNavigation: () => ({ navigate }),
+}));
+
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const show = (ui: ReactElement, lang = 'ja') => renderWithTheme(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>, {}, lang);
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+let update: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  localStorage.clear();
+  navigate.mockClear();
+  update = vi.spyOn(NotificationDevice, 'update').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  cleanup();
+  alertQueue.reset();
+  vi.restoreAllMocks();
+  setLanguage('ja');
+});
+
+describe('SpecialNotePage', () => {
+  it.each([
+    ['en-US', 'en', 'Start'],
+    ['fr-FR', 'en', 'Start'],
+    ['ja-JP', 'ja', 'はじめる'],
+  ])('a device preferring %s shows the page in %s', async (tag, expected, start) => {
+    vi.spyOn(AppConfig, 'getPreferredLanguage').mockResolvedValue(tag);
+    show(<SpecialNotePage />, expected === 'ja' ? 'en' : 'ja');
+    await settle();
+    expect(getLanguage()).toBe(expected);
+    expect(screen.getByRole('button', { name: start })).toBeTruthy();
+    fireEvent.click(screen.getByTestId('special-note-start'));
+    expect(navigate).toHaveBeenCalledWith('TermsPrivacy');
+  });
+
+  it('a preference that answers after the page is gone changes nothing', async () => {
+    let answer!: (tag: string) => void;
+    vi.spyOn(AppConfig, 'getPreferredLanguage').mockReturnValue(new Promise((r) => (answer = r)));
+    const view = show(<SpecialNotePage />);
+    view.unmount();
+    answer('en-US');
+    await settle();
+    expect(getLanguage()).toBe('ja');
+  });
+});
+
+describe('TermsPrivacyPage', () => {
+  it('goes on only with the box ticked: ticking and unticking again still only asks to tick', () => {
+    show(<TermsPrivacyPage />);
+    fireEvent.click(screen.getByTestId('terms-agree'));
+    fireEvent.click(screen.getByTestId('terms-agree-box'));
+    fireEvent.click(screen.getByTestId('terms-agree-box'));
+    fireEvent.click(screen.getByTestId('terms-agree'));
+    const tapAgree = '「上記内容を確認しました」のチェックが必要です';
+    expect(alertQueue.current().map((a) => [a.title, a.message])).toEqual([
+      [tapAgree, undefined],
+      [tapAgree, undefined],
+    ]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(readNative().isAgreedTerms).toBeUndefined();
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('agreeing with the box ticked keeps the agreement and the language, sends the language and opens the permissions', () => {
+    setLanguage('en');
+    show(<TermsPrivacyPage />, 'en');
+    const box = screen.getByRole('checkbox', { name: 'I agree to the above information' });
+    expect(box.getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(box);
+    expect(box.getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: 'Agree' }));
+    expect(alertQueue.current()).toEqual([]);
+    expect(readNative()).toMatchObject({ isAgreedTerms: true, language: 'en' });
+    expect(update).toHaveBeenCalledExactlyOnceWith({ lang: 'en' });
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('Permission');
+  });
+
+  it('disagreeing only explains, each time, and stores nothing', () => {
+    show(<TermsPrivacyPage />);
+    fireEvent.click(screen.getByTestId('terms-disagree'));
+    fireEvent.click(screen.getByTestId('terms-disagree'));
+    expect(alertQueue.current().map((a) => [a.title, a.message])).toEqual([
+      ['', '利用規約とプライバシーポリシーにご同意いただけない場合は、本アプリをご利用いただけません。'],
+      ['', '利用規約とプライバシーポリシーにご同意いただけない場合は、本アプリをご利用いただけません。'],
+    ]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(readNative()).toEqual({});
+  });
+});
+
+describe('PermissionPage', () => {
+  it('takes the steps in order and the location answer sets the current-location notifications', async () => {
+    show(<PermissionPage />);
+    expect(screen.queryByTestId('permission-location-allow')).toBeNull();
+    fireEvent.click(screen.getByTestId('permission-notifications-allow'));
+    expect(screen.getByTestId('permission-notifications-configured')).toBeTruthy();
+    // jsdom has neither notifications nor geolocation: both requests answer "not granted".
+    fireEvent.click(screen.getByTestId('permission-location-allow'));
+    expect(screen.getByTestId('permission-location-configured')).toBeTruthy();
+    await settle();
+    expect(readNative().locationalNotification).toBe(false);
+  });
+
+  it('launches the main screen at any time, without waiting for an answer', () => {
+    show(<PermissionPage />);
+    fireEvent.click(screen.getByRole('button', { name: '起動する' }));
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('Main');
+  });
+});
