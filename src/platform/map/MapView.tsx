@@ -1,5 +1,6 @@
 import { forwardRef, lazy, Suspense, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { prefetchStyle } from './stylePrefetch';
 import type { MapViewRef, PressEvent, RegionEvent } from './types';
 
 export interface MapViewProps {
@@ -33,8 +34,12 @@ export interface MapViewProps {
 // The engine is most of the bundle: it is not part of the app's first load. It is fetched once the
 // page is idle after start-up, so the first map rarely waits for it.
 let engineLoad: Promise<typeof import('./MapViewImpl')> | null = null;
+let engineReady = false;
 export function preloadMapEngine(): Promise<typeof import('./MapViewImpl')> {
-  engineLoad ??= import('./MapViewImpl');
+  engineLoad ??= import('./MapViewImpl').then((m) => {
+    engineReady = true;
+    return m;
+  });
   return engineLoad;
 }
 const MapViewImpl = lazy(preloadMapEngine);
@@ -46,6 +51,7 @@ if (typeof window !== 'undefined' && typeof document !== 'undefined' && !/jsdom/
 }
 
 export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(props, ref) {
+  if (!engineReady) prefetchStyle(props.styleURL);
   return (
     <Suspense fallback={<View style={[{ flex: 1 }, props.style]} testID={props.testID} />}>
       <MapViewImpl {...props} ref={ref} />

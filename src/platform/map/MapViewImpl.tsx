@@ -7,6 +7,7 @@ import { handleError } from '@/app/config';
 import { MapContext } from './context';
 import { MapController } from './controller';
 import { registerDebugMap, type DebugMap } from './debugMaps';
+import { takePrefetchedStyle } from './stylePrefetch';
 import type { MapViewProps } from './MapView';
 import type { LngLat, MapViewRef, PressEvent, RegionEvent } from './types';
 
@@ -30,7 +31,7 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
     if (!element) return undefined;
     const map = new engine.Map({
       container: element,
-      style: props.styleURL,
+      style: (takePrefetchedStyle(props.styleURL) as engine.StyleSpecification | undefined) ?? props.styleURL,
       center: [136.2, 35.5],
       zoom: 3.3,
       attributionControl: false,
@@ -140,7 +141,8 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
       box.style.marginRight = `${margins?.x ?? 0}px`;
     }
     return () => {
-      map.removeControl(control);
+      // On unmount the map is removed first, and its controls with it.
+      if (controller.map === map) map.removeControl(control);
     };
   }, [controller, compass, margins?.x, margins?.y]);
 
