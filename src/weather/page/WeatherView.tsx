@@ -2,7 +2,6 @@ import { Pressable, View } from 'react-native';
 import { BodyText, ScalableText } from '@/components/text/TextComponents';
 import { isJapanese, t } from '@/i18n';
 import { useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
-import { fontSize } from '@/theme/typography';
 import { ForecastTable } from '../card/ForecastTable';
 import { WeatherForecast } from '../card/WeatherForecast';
 import { WeatherList } from '../card/WeatherList';
@@ -63,7 +62,7 @@ export function WeatherView(props: WeatherViewProps) {
       </Pressable>
       <ForecastSlider items={props.forecast} />
       <View style={styles.overview}>
-        <ScalableText textStyle="title" fontSize={fontSize(18)}>
+        <ScalableText textStyle="title" fontSize={18}>
           {description.title}
         </ScalableText>
         {isJapanese() ? null : <BodyText style={styles.disclaimer}>{t('information.weather.translationDisclaimerForecast')}</BodyText>}
