@@ -70,8 +70,8 @@ describe('rain and risk layers', () => {
       await expect.poll(() => hasSource(page, 'mesh-12'), { timeout: 15_000 }).toBe(true);
       await idle(page);
       const order = await layerIds(page);
-      expect(order.indexOf('mesh-layer')).toBeGreaterThan(-1);
-      expect(order.indexOf('mesh-layer')).toBeLessThan(order.indexOf('boudary-pref'));
+      expect(order.indexOf('mesh-layer-12')).toBeGreaterThan(-1);
+      expect(order.indexOf('mesh-layer-12')).toBeLessThan(order.indexOf('boudary-pref'));
       const tiles = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/meshmap/rain/tiles/')).length);
       expect(tiles).toBeGreaterThan(0);
       await screenshot(`layers-radar-${scheme}`);
@@ -121,8 +121,14 @@ describe('rain and risk layers', () => {
     const { page } = app;
     await expect.poll(() => hasSource(page, 'mesh-12'), { timeout: 15_000 }).toBe(true);
     await page.evaluate(() => (globalThis as any).__mapState.getState().setShow(15));
-    await expect.poll(() => hasSource(page, 'mesh-15')).toBe(true);
-    expect(await hasSource(page, 'mesh-12')).toBe(false);
+    const opacity = (id: string) => page.evaluate((l) => (globalThis as any).__zelkMaps['main-map'].engine.getPaintProperty(l, 'raster-opacity'), id);
+    await expect.poll(() => opacity('mesh-layer-15')).toBe(0.7);
+    expect(await opacity('mesh-layer-12')).toBe(0);
+    // The frame shown before and the next ones wait hidden, so the time scroll swaps at once.
+    expect(await hasSource(page, 'mesh-12')).toBe(true);
+    expect(await hasSource(page, 'mesh-16')).toBe(true);
+    expect(await hasSource(page, 'mesh-10')).toBe(false);
+    expect(await page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.getPaintProperty('mesh-layer-16', 'raster-opacity'))).toBe(0);
     // A forecast frame of 1 km cells is drawn up to zoom 3.
     expect(await page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.getSource('mesh-15').maxzoom)).toBe(3);
   });
@@ -189,10 +195,10 @@ describe('typhoon layer', () => {
       await expect.poll(() => hasSource(page, 'TC2610-forecast-circles-inner'), { timeout: 15_000 }).toBe(true);
       await idle(page);
       const order = await layerIds(page);
-      for (const id of ['TC2610-track-td', 'TC2610-track-ty', 'TC2610-storm-area', 'TC2610-strong-wind-area', 'TC2610-forecast-circles', 'TC2610-forecast-center-line', 'TC2610-storm-warning-area-outline', '10-name-labels', 'TC2611-strong-wind-area', '11-name-labels', 'mesh-layer'])
+      for (const id of ['TC2610-track-td', 'TC2610-track-ty', 'TC2610-storm-area', 'TC2610-strong-wind-area', 'TC2610-forecast-circles', 'TC2610-forecast-center-line', 'TC2610-storm-warning-area-outline', '10-name-labels', 'TC2611-strong-wind-area', '11-name-labels', 'mesh-layer-12'])
         expect(order).toContain(id);
       // The radar is drawn under the typhoons.
-      expect(order.indexOf('mesh-layer')).toBeLessThan(order.indexOf('TC2610-forecast-circles-inner'));
+      expect(order.indexOf('mesh-layer-12')).toBeLessThan(order.indexOf('TC2610-forecast-circles-inner'));
       await screenshot(`layers-typhoon-${scheme}`);
       // The 72-hour forecast circle of typhoon 10, clear of the others.
       await tapAt(page, [132.4, 32.9]);

@@ -1,8 +1,34 @@
-import { forwardRef, useEffect } from 'react';
+import { forwardRef, useEffect, useRef } from 'react';
 import type { DataLayerHandle, DataLayerProps } from '@/map/layers/types';
 import { defaultOverlayLayer } from '@/map/styles';
 import { MeshLayer, MeshSource } from '@/platform/map';
+import type { RainFrame } from '@/map/state/types';
 import { radarMaxZoom } from './meshDescription';
+
+/**
+ * The frames mounted besides the shown one: its neighbours and the one shown before, at opacity
+ * 0. Their tiles are then loaded when the time scroll reaches them, so a step swaps the drawn
+ * frame at once instead of fetching and decoding its tiles first.
+ */
+export function mountedFrames(show: number, previous: number | null, count: number): number[] {
+  const wanted = [show, show - 1, show + 1, ...(previous !== null ? [previous] : [])];
+  return [...new Set(wanted)].filter((i) => i >= 0 && i < count).sort((a, b) => a - b);
+}
+
+/** The layer id of a frame: each frame keeps its own, so a step only changes opacities. */
+export const radarLayerId = (index: number) => `mesh-layer-${index}`;
+
+function FrameSource({ frame, index, shown }: { frame: RainFrame; index: number; shown: boolean }) {
+  const id = `mesh-${index}`;
+  const max = radarMaxZoom(frame.meshtype);
+  // One layer id moved from one source to another would make the engine reload the new source's
+  // tiles; an opacity change is applied in place.
+  return (
+    <MeshSource id={id} url={frame.url} minZoomLevel={1} {...(max !== undefined ? { maxZoomLevel: max } : {})}>
+      <MeshLayer id={radarLayerId(index)} sourceID={id} belowLayerID={defaultOverlayLayer} style={{ meshOpacity: shown ? 0.7 : 0 }} />
+    </MeshSource>
+  );
+}
 
 /** The rain radar frame that the map state shows. */
 export const RadarLayer = forwardRef<DataLayerHandle, DataLayerProps>(function RadarLayer({ mapState, refresh }, _ref) {
@@ -13,13 +39,21 @@ export const RadarLayer = forwardRef<DataLayerHandle, DataLayerProps>(function R
   }, [refresh]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const { tilejson, show } = mapState;
+  const shown = useRef<{ ref: string; show: number; previous: number | null } | null>(null);
   const frame = tilejson && show !== null ? tilejson.tiles[show] : undefined;
-  if (!tilejson || show === null || !frame) return null;
-  const id = `mesh-${show}`;
-  const max = radarMaxZoom(frame.meshtype);
+  if (!tilejson || show === null || !frame) {
+    shown.current = null;
+    return null;
+  }
+  const held = shown.current;
+  const previous = held && held.ref === tilejson.ref_time ? (held.show === show ? held.previous : held.show) : null;
+  shown.current = { ref: tilejson.ref_time, show, previous };
   return (
-    <MeshSource key={`${tilejson.ref_time}-${show}`} id={id} url={frame.url} minZoomLevel={1} {...(max !== undefined ? { maxZoomLevel: max } : {})}>
-      <MeshLayer id="mesh-layer" sourceID={id} belowLayerID={defaultOverlayLayer} style={{ meshOpacity: 0.7 }} />
-    </MeshSource>
+    <>
+      {mountedFrames(show, previous, tilejson.tiles.length).map((i) => (
+        // Keyed by the description's reference time and the index: a new description replaces every source.
+        <FrameSource key={`${tilejson.ref_time}-${i}`} frame={tilejson.tiles[i]!} index={i} shown={i === show} />
+      ))}
+    </>
   );
 });

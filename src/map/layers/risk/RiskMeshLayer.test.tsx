@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleError } from '@/app/config';
 import { setLanguage, t } from '@/i18n';
 import { parseMeshDescription, radarMaxZoom, refTimeDate } from '@/map/layers/rain/meshDescription';
-import { RadarLayer } from '@/map/layers/rain/RadarLayer';
+import { mountedFrames, RadarLayer } from '@/map/layers/rain/RadarLayer';
 import { RainMeshLayer } from '@/map/layers/rain/RainMeshLayer';
 import type { MapViewRef } from '@/platform/map';
 import { answer, fakeMapState, renderLayer } from '@/map/layers/rain/layerTesting';
@@ -151,23 +151,32 @@ describe('RainMeshLayer and RadarLayer', () => {
     expect(String((fetch.mock.calls[0] as unknown[])[0])).toMatch(/\/meshmap\/rain-analysis\/tile\.json$/);
   });
 
-  it('the radar draws the shown frame with its zoom limit and follows the frame', () => {
-    const tilejson = {
-      ref_time: '202401311530',
-      tiles: [
-        { time: 1, type: 'observation', url: 'http://m/1/{z}/{x}/{y}.png', meshtype: '250m' },
-        { time: 2, type: 'now', url: 'http://m/2/{z}/{x}/{y}.png', meshtype: '5km' },
-      ],
-    };
+  it('the radar draws the shown frame with its zoom limit, its neighbours waiting hidden, and follows the frame', () => {
+    const frame = (i: number, meshtype: string) => ({ time: i, type: i === 1 ? 'now' : 'observation', url: `http://m/${i}/{z}/{x}/{y}.png`, meshtype });
+    const tilejson = { ref_time: '202401311530', tiles: [frame(0, '250m'), frame(1, '5km'), frame(2, '1km'), frame(3, '1km'), frame(4, '1km')] };
     const mapState = fakeMapState({ tilejson: tilejson as never, show: 1 });
     const view = renderLayer(RadarLayer, { mapState });
     expect(mapState.loadRadarTileJson).toHaveBeenCalledWith();
-    expect(view.controller.sources.get('mesh-1')!.spec).toMatchObject({ tiles: ['http://m/2/{z}/{x}/{y}.png'], minzoom: 1, maxzoom: 1 });
-    expect(view.controller.layers.get('mesh-layer')).toMatchObject({ placement: { belowLayerID: 'boudary-pref' }, spec: { paint: { 'raster-opacity': 0.7 } } });
-    view.rerenderWith({ mapState: { ...mapState, show: 0 } as never });
-    expect(view.controller.sources.has('mesh-1')).toBe(false);
-    expect(view.controller.sources.get('mesh-0')!.spec).toMatchObject({ maxzoom: 5 });
+    expect(view.controller.sources.get('mesh-1')!.spec).toMatchObject({ tiles: ['http://m/1/{z}/{x}/{y}.png'], minzoom: 1, maxzoom: 1 });
+    expect(view.controller.layers.get('mesh-layer-1')).toMatchObject({ placement: { belowLayerID: 'boudary-pref' }, spec: { source: 'mesh-1', paint: { 'raster-opacity': 0.7 } } });
+    expect([...view.controller.sources.keys()].sort()).toEqual(['mesh-0', 'mesh-1', 'mesh-2']);
+    expect(view.controller.layers.get('mesh-layer-2')!.spec).toMatchObject({ paint: { 'raster-opacity': 0 } });
+
+    view.rerenderWith({ mapState: { ...mapState, show: 3 } as never });
+    expect(view.controller.layers.get('mesh-layer-3')!.spec).toMatchObject({ paint: { 'raster-opacity': 0.7 } });
+    expect(view.controller.layers.get('mesh-layer-1')!.spec).toMatchObject({ paint: { 'raster-opacity': 0 } });
+    expect(view.controller.sources.get('mesh-3')!.spec).toMatchObject({ maxzoom: 3 });
+    // The frame shown before stays loaded; the ones far from both go.
+    expect([...view.controller.sources.keys()].sort()).toEqual(['mesh-1', 'mesh-2', 'mesh-3', 'mesh-4']);
     view.rerenderWith({ mapState: { ...mapState, tilejson: null, show: null } as never });
     expect(view.controller.sources.size).toBe(0);
+  });
+
+  it.each([
+    [0, null, 5, [0, 1]],
+    [4, 1, 5, [1, 3, 4]],
+    [2, 2, 5, [1, 2, 3]],
+  ])('frame %s after %s of %s keeps %j mounted', (show, previous, count, kept) => {
+    expect(mountedFrames(show, previous, count)).toEqual(kept);
   });
 });

@@ -1,0 +1,118 @@
+#!/usr/bin/env node
+// The data-layer section of the benchmark. Two figures, printed only:
+// - radar frame swap: in headless Chromium, the main map steps the rain radar through every
+//   frame of its list twice; the second pass (tiles cached) measures, per frame, the time from
+//   choosing the frame to the first drawn frame with that frame's source complete. Median and
+//   worst against one animation frame (16.7 ms).
+// - observation GeoJSON: in Node, the time to build each observation layer's point collection
+//   for a whole country of stations (1300) from a parsed document. Goal under 20 ms.
+// Uses a development build (the map state and the map views are reachable only there).
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { register } from 'tsx/esm/api';
+
+const FRAME_MS = 1000 / 60;
+const GOALS = { geojsonMs: 20 };
+const STATIONS = 1300;
+
+const median = (values) => {
+  const s = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+
+async function geojsonBench() {
+  const { amedasDocument } = await import('../dev-server/fixtures/amedas/stations.ts');
+  const { parseAmedasDocument } = await import('../src/map/layers/amedas/types.ts');
+  const { makeGeoJSON } = await import('../src/map/layers/amedas/makeGeoJSON.ts');
+  const doc = parseAmedasDocument(JSON.parse(JSON.stringify(amedasDocument(new Date(), STATIONS))));
+  console.log(`\nObservation layers, ${doc.features.length} stations, median of 30 builds each:`);
+  const medians = [];
+  for (const kind of ['rain', 'temperature', 'wind', 'snow']) {
+    for (let i = 0; i < 5; i++) makeGeoJSON(kind, doc);
+    const times = [];
+    let kept = 0;
+    for (let i = 0; i < 30; i++) {
+      const t0 = performance.now();
+      kept = makeGeoJSON(kind, doc).features.length;
+      times.push(performance.now() - t0);
+    }
+    medians.push(median(times));
+    console.log(`  ${kind}: ${median(times).toFixed(2)} ms (${kept} stations kept)`);
+  }
+  console.log(`Observation GeoJSON for the whole country: ${Math.max(...medians).toFixed(2)} ms at most (goal under ${GOALS.geojsonMs} ms)`);
+}
+
+async function frameSwapBench() {
+  const outDir = mkdtempSync(join(tmpdir(), 'zelk-bench-layers-'));
+  console.log('Building a development bundle for the radar frame swap…');
+  const r = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'development', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+  if (r.status !== 0) throw new Error('vite build failed');
+  const { startServer } = await import('../dev-server/server.ts');
+  const { chromiumPath } = await import('../e2e/support/app.ts');
+  const { chromium } = await import('playwright-core');
+  const server = await startServer({ staticDir: outDir, quiet: true });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
+    const page = await context.newPage();
+    await page.goto(`${server.origin}/_dev/map?tab=radar&layer=radar`);
+    await page.waitForFunction(() => globalThis.__mapState?.getState().tilejson && globalThis.__zelkMaps?.['main-map']?.idle, null, { timeout: 60_000 });
+    const count = await page.evaluate(() => globalThis.__mapState.getState().tilejson.tiles.length);
+    const step = (i) =>
+      page.evaluate(
+        (index) =>
+          new Promise((resolve) => {
+            const engine = globalThis.__zelkMaps['main-map'].engine;
+            const id = `mesh-${index}`;
+            const layer = `mesh-layer-${index}`;
+            const t0 = performance.now();
+            // Drawn: the frame's layer at full opacity on a source whose tiles are all there.
+            const check = () => {
+              if (engine.getLayer(layer) && engine.getPaintProperty(layer, 'raster-opacity') === 0.7 && engine.isSourceLoaded(id)) {
+                engine.off('render', check);
+                resolve(performance.now() - t0);
+              } else engine.triggerRepaint();
+            };
+            engine.on('render', check);
+            globalThis.__mapState.getState().setShow(index);
+            setTimeout(() => resolve(NaN), 10_000);
+          }),
+        i,
+      );
+    // First pass loads every frame's tiles; the second measures the swap itself.
+    for (let i = 0; i < count; i++) await step(i);
+    const times = [];
+    for (let i = 0; i < count; i++) times.push(await step(i));
+    const m = median(times);
+    console.log(`\nRain radar, ${count} frames, tiles cached:`);
+    console.log(`Radar frame swap: median ${m.toFixed(1)} ms, worst ${Math.max(...times.filter(Number.isFinite)).toFixed(1)} ms (one animation frame is ${FRAME_MS.toFixed(1)} ms)`);
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+export async function benchLayers() {
+  register();
+  await geojsonBench();
+  await frameSwapBench();
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  try {
+    await benchLayers();
+  } catch (error) {
+    console.log(`layer bench could not finish: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  process.exit(0);
+}
