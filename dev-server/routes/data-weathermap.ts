@@ -41,7 +41,7 @@ function isobar(cx: number, cy: number, r: number, pressure: number, type: strin
 /** A chart whose systems drift east with the chart's time. */
 function chart(stamp: string): FeatureCollection {
   const shift = (Number(stamp.slice(8, 10)) / 6) * 0.8;
-  const low = [142 + shift, 41];
+  const low = [144 + shift, 43];
   const high = [118 + shift, 38];
   return {
     type: 'FeatureCollection',

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { API } from '@/app/config';
 import type { MapState } from '@/map/state/types';
+import { useMapState } from '@/map/state/useMapState';
 import { Images, VectorSource } from '@/platform/map';
 import { useFloodColors } from './floodColors';
 import { floodImages } from './floodImages';
@@ -23,9 +24,9 @@ export function WaterLevelLayers({ tile, selected }: { tile: string; selected: s
   );
 }
 
-export function WaterLevelLayer({ mapState, refresh }: { mapState: MapState; refresh: number }) {
+export function WaterLevelLayer({ refresh }: { mapState: MapState; refresh: number }) {
   const tile = useRiverTile(API('meshmap', '/river/tile.json'), refresh);
-  const river = mapState.selected.river as RiverSelection | null | undefined;
+  const river = useMapState((s) => s.selected.river) as RiverSelection | null | undefined;
   const id = river?.type === 'station' ? river.properties?.id : undefined;
   return tile ? <WaterLevelLayers tile={tile} selected={typeof id === 'string' ? id : ''} /> : null;
 }

@@ -9,7 +9,7 @@ import { parseSnowTileJSON, snowEntryFor } from './snowSteps';
 import type { SnowLayerData } from './types';
 
 /** Hourly snowfall or snow depth as a mesh, with the station values of the chosen observed hour. */
-export function SnowLayer({ mapState, refresh }: DataLayerProps) {
+export function SnowLayer({ refresh }: DataLayerProps) {
   const request = useLatestRequest();
 
   useEffect(() => {
@@ -39,7 +39,8 @@ export function SnowLayer({ mapState, refresh }: DataLayerProps) {
     [],
   );
 
-  const entry = mapState.layerData.snow as SnowLayerData | null | undefined;
+  // Subscribed here: the map redraws its layers only on some changes of the store.
+  const entry = useMapState((s) => s.layerData.snow) as SnowLayerData | null | undefined;
   if (!entry?.tiles || !entry.tilejson) return null;
   const sublayer = entry.sublayer ?? 'snowfall';
   const step = typeof entry.show === 'number' ? entry.tiles[entry.show] : undefined;

@@ -11,9 +11,10 @@ import type { ThunderLayerData } from './types';
 const readEntry = () => useMapState.getState().layerData.thunder as ThunderLayerData | null | undefined;
 
 /** Thunder activity nowcast as a mesh and the lightning observed in the chosen step. */
-export function ThunderLayer({ mapState, refresh }: DataLayerProps) {
+export function ThunderLayer({ refresh }: DataLayerProps) {
   const request = useLatestRequest();
-  const entry = mapState.layerData.thunder as ThunderLayerData | null | undefined;
+  // Subscribed here: the map redraws its layers only on some changes of the store.
+  const entry = useMapState((s) => s.layerData.thunder) as ThunderLayerData | null | undefined;
   const loaded = entry?.loaded;
 
   const lastLoaded = useRef<number | undefined>(undefined);

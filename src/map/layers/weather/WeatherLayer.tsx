@@ -26,7 +26,9 @@ export function areaForecastURL(code: string): string | null {
 }
 
 /** The forecast distribution of weather, temperature, rain and snow; a tap gives a cell's forecast. */
-export const WeatherLayer = forwardRef<DataLayerHandle, DataLayerProps>(function WeatherLayer({ mapState, refresh, isNational, tab, themeConfig }, ref) {
+export const WeatherLayer = forwardRef<DataLayerHandle, DataLayerProps>(function WeatherLayer({ refresh, isNational, tab, themeConfig }, ref) {
+  // Subscribed here: the map redraws its layers only on some changes of the store.
+  const entry = useMapState((s) => s.layerData.weather) as WeatherLayerData | null | undefined;
   const description = useLatestRequest();
   const pointRequest = useLatestRequest();
   const location = useRef<LocationService | null>(null);
@@ -154,7 +156,6 @@ export const WeatherLayer = forwardRef<DataLayerHandle, DataLayerProps>(function
     [fetchPoint, pointRequest],
   );
 
-  const entry = mapState.layerData.weather as WeatherLayerData | null | undefined;
   const tilejson = entry?.tilejson;
   if (!tilejson) return null;
   const sublayer = entry.sublayer ?? 'weather';

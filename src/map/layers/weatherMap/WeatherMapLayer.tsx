@@ -14,7 +14,7 @@ import { parseWeatherMapIndex, weatherMapRecordFor } from './weatherMapIndex';
 const BOUNDS = { ne: [148.62, 45.89] as [number, number], sw: [122.34, 23.56] as [number, number] };
 
 /** The weather chart's own small-scale map, drawn by the map host in place of the main map. */
-export const WeatherMapLayer = forwardRef<{ fitPageBounds?: () => void }, MainMapProps>(function WeatherMapLayer({ mapState, refresh }, ref) {
+export const WeatherMapLayer = forwardRef<{ fitPageBounds?: () => void }, MainMapProps>(function WeatherMapLayer({ refresh }, ref) {
   const config = useAppConfig();
   const request = useLatestRequest();
   // The host frames pages on whatever map it holds; this map keeps its own view.
@@ -48,7 +48,7 @@ export const WeatherMapLayer = forwardRef<{ fitPageBounds?: () => void }, MainMa
     [],
   );
 
-  const record = mapState.layerData.weatherMap as WeatherMapData | null | undefined;
+  const record = useMapState((s) => s.layerData.weatherMap) as WeatherMapData | null | undefined;
   const frame = typeof record?.show === 'number' ? record.geojsons?.[record.show] : undefined;
   if (!frame) return null;
   return (
