@@ -177,6 +177,12 @@ describe('the weather tab', () => {
     await page.getByTestId('WeatherMapOverlay').getByTestId('WeatherTable').waitFor({ timeout: 15_000 });
     await expect(page.getByTestId('WeatherMapOverlay').innerText()).resolves.toMatch(/Period[\s\S]*Cond\.[\s\S]*Temp[\s\S]*Rain[\s\S]*Wind[\s\S]*As of \d+(am|pm) \/ Wind forecast for/);
     await screenshot('weather-table-en-dark');
+
+    await showPage(page, 'National', 0);
+    await page.getByTestId('WeatherNational-list').waitFor({ timeout: 15_000 });
+    await expect(page.getByTestId('national-0110100').innerText()).resolves.toContain('Sapporo');
+    await expect(page.getByTestId('national-0110100').getAttribute('aria-label')).resolves.toMatch(/^Sapporo/);
+    await screenshot('weather-national-en-dark');
     expect(errors).toEqual([]);
   });
 });

@@ -8,8 +8,7 @@ import type { NationalForecastItem } from '../types';
 import { getWeatherLabel } from '../weatherCodes';
 import { nationalItemLabel } from '../weatherValues';
 
-const createStyle = ({ theme, selectLang, themeConfig }: StyleFactoryContext) => {
-  const weight = themeConfig.isReaderView ? Font.Title.R : Font.Title.L;
+const createStyle = ({ theme, selectLang }: StyleFactoryContext) => {
   const valueSize = selectLang({ ja: 11, default: 13 })!;
   const unitSize = selectLang({ ja: 9, default: 10 })!;
   return {
@@ -21,10 +20,13 @@ const createStyle = ({ theme, selectLang, themeConfig }: StyleFactoryContext) =>
       textAlign: (isJapanese() ? 'justify' : 'left') as 'justify' | 'left',
     },
     box: { width: 28, flexDirection: 'row' as const, alignItems: 'flex-end' as const, justifyContent: 'flex-end' as const },
-    high: { ...weight(valueSize), color: theme.highTemp },
-    highUnit: { ...weight(unitSize), color: theme.highTemp, marginBottom: 1 },
-    low: { ...weight(valueSize), color: theme.lowTemp },
-    lowUnit: { ...weight(unitSize), color: theme.lowTemp, marginBottom: 1 },
+    high: { ...Font.Title.L(valueSize), color: theme.highTemp },
+    highUnit: { ...Font.Title.L(unitSize), color: theme.highTemp, marginBottom: 1 },
+    low: { ...Font.Title.L(valueSize), color: theme.lowTemp },
+    lowUnit: { ...Font.Title.L(unitSize), color: theme.lowTemp, marginBottom: 1 },
+    // Reader view reads the values in the regular weight.
+    value: { ...Font.Title.R(valueSize) },
+    unit: { ...Font.Title.R(unitSize) },
   };
 };
 
@@ -33,8 +35,9 @@ const shown = (value: number | string | null) => (value === null ? '' : String(v
 /** One place of the national list: name, today's icon, high and low. */
 export function ForecastItem({ item, onPress }: { item: NationalForecastItem; onPress: (item: NationalForecastItem) => void }) {
   const styles = useStyles(createStyle);
-  const { theme } = useTheme();
+  const { theme, isReaderView } = useTheme();
   const unit = t('information.weather.card.unit');
+  const regular = (style: 'value' | 'unit') => (isReaderView ? styles[style] : null);
   return (
     <Pressable
       accessible
@@ -49,12 +52,12 @@ export function ForecastItem({ item, onPress }: { item: NationalForecastItem; on
       </DefaultText>
       <WeatherIcon code={item.condition} time="daytime" size={32} style={{ color: theme.iconColor }} label={getWeatherLabel(item.condition)} accessible={false} />
       <View style={styles.box}>
-        <DefaultText style={styles.high}>{shown(item.highTemp)}</DefaultText>
-        <DefaultText style={styles.highUnit}>{unit}</DefaultText>
+        <DefaultText style={[styles.high, regular('value')]}>{shown(item.highTemp)}</DefaultText>
+        <DefaultText style={[styles.highUnit, regular('unit')]}>{unit}</DefaultText>
       </View>
       <View style={styles.box}>
-        <DefaultText style={styles.low}>{shown(item.lowTemp)}</DefaultText>
-        <DefaultText style={styles.lowUnit}>{unit}</DefaultText>
+        <DefaultText style={[styles.low, regular('value')]}>{shown(item.lowTemp)}</DefaultText>
+        <DefaultText style={[styles.lowUnit, regular('unit')]}>{unit}</DefaultText>
       </View>
     </Pressable>
   );
