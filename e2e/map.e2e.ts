@@ -256,8 +256,11 @@ describe('the map kit', () => {
     const empty = await at(137.2, 33.5);
     await page.mouse.click(empty.x, empty.y);
     await page.mouse.click(puck.x, puck.y);
+    // A press on an annotation's view is the view's alone.
+    const note = await at(138.3, 34.0);
+    await page.mouse.click(note.x, note.y);
     const presses = (await page.evaluate(() => (globalThis as any).__presses)) as { kind: string; e?: any }[];
-    expect(presses.map((p) => p.kind)).toEqual(['dots', 'map', 'puck']);
+    expect(presses.map((p) => p.kind)).toEqual(['dots', 'map', 'puck', 'annotation']);
     expect(presses[0]!.e.features[0].properties.name).toBe('hot');
     expect(presses[1]!.e.properties).toEqual({ screenPointX: empty.x, screenPointY: empty.y });
     expect(presses[1]!.e.geometry.coordinates[0]).toBeCloseTo(137.2, 1);

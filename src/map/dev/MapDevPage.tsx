@@ -172,6 +172,9 @@ function KitPage() {
         <ShapeSource id="kit-dots" shape={dots} onPress={record('dots')} hitbox={{ width: 10, height: 10 }}>
           <CircleLayer id="kit-dot" style={dotStyle} />
         </ShapeSource>
+        <PointAnnotation id="kit-note" coordinate={[138.3, 34.0]} anchor={{ x: 0.5, y: 0.5 }} onSelected={() => presses.current.push({ kind: 'annotation' })}>
+          <View style={{ width: 40, height: 20, backgroundColor: 'rgb(255, 255, 0)' }} />
+        </PointAnnotation>
         <UserLocation onPress={() => presses.current.push({ kind: 'puck' })}>
           <CircleLayer id="kit-puck" style={puckStyle} />
         </UserLocation>

@@ -27,6 +27,9 @@ export function PointAnnotation({ id, coordinate, anchor = { x: 0.5, y: 0.5 }, o
   const [element] = useState(() => {
     const el = document.createElement('div');
     el.dataset.annotation = id;
+    // A touch on the view is the view's: it neither presses nor drags the map beneath it.
+    for (const type of ['click', 'dblclick', 'mousedown', 'touchstart', 'pointerdown', 'wheel'])
+      el.addEventListener(type, (e) => e.stopPropagation(), { passive: true });
     return el;
   });
   const [marker, setMarker] = useState<Marker | null>(null);
