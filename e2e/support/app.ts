@@ -44,6 +44,8 @@ export interface OpenOptions {
   /** Fixes the browser's clock (ms since epoch or ISO text); the server clock follows. */
   now?: string | number;
   geolocation?: { latitude: number; longitude: number } | null;
+  /** The browser's language (the device's preferred language), default "ja-JP". */
+  locale?: string;
 }
 
 export interface AppSession {
@@ -77,7 +79,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     executablePath: chromiumPath(),
     headless: true,
     viewport: options.viewport ?? { width: 375, height: 812 },
-    locale: 'ja-JP',
+    locale: options.locale ?? 'ja-JP',
     timezoneId: 'Asia/Tokyo',
     args: [
       '--headless',
