@@ -142,6 +142,29 @@ describe('the weather tab', () => {
     await screenshot('weather-table-tapped');
   });
 
+  it('lowers and raises the area panel with a drag', async () => {
+    const { page } = await weatherTab();
+    await showPage(page, '札幌市中央区', 2);
+    const panel = page.getByTestId('WeatherPanel-2');
+    const title = panel.getByTestId('WeatherTitle');
+    await title.waitFor({ timeout: 15_000 });
+    const raised = await panel.evaluate((node) => (node as HTMLElement).scrollTop);
+    expect(raised).toBeGreaterThan(300);
+    const drag = async (dy: number) => {
+      const box = (await title.boundingBox())!;
+      await page.mouse.move(box.x + 100, box.y + 10);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 100, box.y + 10 + dy / 2, { steps: 5 });
+      await page.mouse.move(box.x + 100, box.y + 10 + dy, { steps: 5 });
+      await page.mouse.up();
+    };
+    await drag(250);
+    await expect.poll(() => panel.evaluate((node) => (node as HTMLElement).scrollTop)).toBe(0);
+    await page.getByTestId('WeatherMapOverlay').getByTestId('WeatherTable').waitFor({ timeout: 15_000 });
+    await drag(-250);
+    await expect.poll(() => panel.evaluate((node) => Math.round((node as HTMLElement).scrollTop))).toBe(Math.round(raised));
+  });
+
   it('in reader view shows the weekly forecast as a list, without the map', async () => {
     const { page, screenshot, errors } = await weatherTab({ native: { themeConfig: { useReaderView: 1 } } });
     await showPage(page, '札幌市中央区', 2);
