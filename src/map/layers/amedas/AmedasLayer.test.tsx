@@ -74,7 +74,7 @@ describe('AmedasLayer', () => {
     view.rerenderWith({ mapState: { ...mapState, ...selected } as never, layer: 'wind', refresh: 1 });
     await waitFor(() => expect(mapState.setSelected).toHaveBeenCalled());
     const fresh = vi.mocked(mapState.setSelected).mock.calls[0]![0].amedas as { properties: Record<string, unknown> };
-    expect(fresh.properties).toMatchObject({ id: '1', temperature: 8 });
+    expect(fresh).toMatchObject({ type: 'amedas', properties: { id: '1', temperature: 8 } });
   });
 
   it.each([

@@ -5,7 +5,7 @@ import type { DataLayerHandle, DataLayerProps } from '@/map/layers/types';
 import { Popup } from '@/map/Popup';
 import { PointAnnotation } from '@/platform/map';
 import { amedasTimes, checkValue } from './amedasTimes';
-import { parseAmedasDocument, type AmedasDocument, type AmedasStation } from './types';
+import { parseAmedasDocument, type AmedasDocument, type AmedasSelection, type AmedasStation } from './types';
 import { RainLayer, SnowLayer, TemperatureLayer, WindLayer, type ValueLayerProps } from './ValueLayers';
 
 export const AMEDAS_PATH = 'amedas/amedas-latest.geojson';
@@ -32,7 +32,10 @@ export const AmedasLayer = forwardRef<DataLayerHandle, DataLayerProps>(function 
   latest.current = mapState;
   const request = useRef(0);
 
-  const onSelect = (station: AmedasStation) => latest.current.setSelected({ amedas: station as unknown as Record<string, unknown> });
+  const onSelect = (station: AmedasStation) => {
+    const selection: AmedasSelection = { ...station, type: 'amedas', properties: { ...station.properties } };
+    latest.current.setSelected({ amedas: selection as unknown as Record<string, unknown> });
+  };
 
   useEffect(() => {
     const mine = ++request.current;
@@ -43,12 +46,12 @@ export const AmedasLayer = forwardRef<DataLayerHandle, DataLayerProps>(function 
         const state = latest.current;
         state.setDatetime(amedasTimes(doc));
         setHeld({ doc, ref_time: doc.features[0]!.properties.datetime });
-        const selected = state.selected.amedas as AmedasStation | null | undefined;
+        const selected = state.selected.amedas as AmedasSelection | null | undefined;
         const id = selected?.properties?.id;
         if (id !== undefined) {
           // eslint-disable-next-line eqeqeq -- station ids may come as numbers or texts
           const fresh = doc.features.find((f) => f.properties.id == id);
-          if (fresh) onSelect({ ...fresh, properties: { ...fresh.properties } });
+          if (fresh) onSelect(fresh);
         }
       })
       .catch((error: unknown) => {
@@ -66,7 +69,7 @@ export const AmedasLayer = forwardRef<DataLayerHandle, DataLayerProps>(function 
 
   if (!held) return null;
   const Value = layer ? VALUE_LAYERS[layer] : undefined;
-  const selected = mapState.selected.amedas as AmedasStation | null | undefined;
+  const selected = mapState.selected.amedas as AmedasSelection | null | undefined;
   const title = selected?.properties ? (Language.select({ ja: selected.properties.name, en: selected.properties.name_en }) ?? selected.properties.name) : '';
   const coords = selected?.geometry?.coordinates;
   return (

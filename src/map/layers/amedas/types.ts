@@ -25,6 +25,8 @@ export interface AmedasStationProperties {
 }
 
 export type AmedasStation = Feature<Point, AmedasStationProperties>;
+/** The selected station as the map state holds it: the station's point, marked as an observation station. */
+export type AmedasSelection = Omit<AmedasStation, 'type'> & { type: 'amedas' };
 /** The latest observation document: one point per station. */
 export type AmedasDocument = FeatureCollection<Point, AmedasStationProperties>;
 
