@@ -213,4 +213,43 @@ describe('typhoon layer', () => {
       expect(await callout.innerText()).toContain('強い');
       expect(errors).toEqual([]);
     });
+
+  it('in English: the English document, time labels close up and an English callout', async () => {
+    app = await openApp({ path: '/_dev/map?tab=radar&lang=en' });
+    const { page } = app;
+    await idle(page);
+    await page.evaluate(() => (globalThis as any).__mapState.getState().setLayer('typhoon'));
+    await expect.poll(() => hasSource(page, 'TC2610-forecast-labels'), { timeout: 15_000 }).toBe(true);
+    const asked = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.includes('/data/typhoon/')));
+    expect(asked.map((u) => new URL(u).pathname)).toEqual(['/data/typhoon/typhoon-radar-en.json']);
+    await jumpTo(page, [129.5, 27], 5.5);
+    const labels = await page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.queryRenderedFeatures({ layers: ['TC2610-forecast-labels'] }).map((f: any) => f.properties.datetime));
+    expect(labels.length).toBeGreaterThan(0);
+    for (const l of labels) expect(l).toMatch(/^\d+(st|nd|rd|th), \d+(am|pm)$/);
+    await app.screenshot('layers-typhoon-labels-en');
+    const labelCount = () => page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.getSource('TC2610-forecast-labels').serialize().data.features.length);
+    expect(await labelCount()).toBe(5);
+    await tapAt(page, [128.3, 23.2]);
+    const callout = page.getByTestId('typhoon-popup');
+    await expect.poll(() => callout.innerText(), { timeout: 10_000 }).toMatch(/ - Forecast/);
+    expect(await callout.innerText()).toContain('Very Strong');
+    // The tapped time's label gives way to the callout.
+    await idle(page);
+    expect(await labelCount()).toBe(4);
+    await app.screenshot('layers-typhoon-callout-en');
+  });
+
+  it('a typhoon document that fails draws nothing and leaves the map working', async () => {
+    app = await openApp({ path: '/_dev/map?tab=radar' });
+    const { page } = app;
+    await idle(page);
+    await app.control.fail({ path: '/data/typhoon/', status: 500 });
+    await page.evaluate(() => (globalThis as any).__mapState.getState().setLayer('typhoon'));
+    await expect.poll(() => hasSource(page, 'mesh-12'), { timeout: 15_000 }).toBe(true);
+    await page.waitForTimeout(500);
+    const order = await layerIds(page);
+    expect(order.filter((id) => id.startsWith('TC26'))).toEqual([]);
+    expect(await page.evaluate(() => (globalThis as any).__mapState.getState().typhoon)).toBeNull();
+  });
 });
+
