@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { API, handleError } from '@/app/config';
+import { API } from '@/app/config';
 import type { DataLayerProps } from '@/map/layers/types';
 import { MeshAnimateLayer } from '@/map/layers/mesh/MeshAnimateLayer';
-import { useLatestRequest } from '@/map/layers/latestRequest';
+import { useDocumentLoader } from '@/map/layers/documentLoader';
 import { useMapState } from '@/map/state/useMapState';
 import { AmedasSnowLayer } from './AmedasSnowLayer';
 import { parseSnowTileJSON, snowEntryFor } from './snowSteps';
@@ -10,27 +10,16 @@ import type { SnowLayerData } from './types';
 
 /** Hourly snowfall or snow depth as a mesh, with the station values of the chosen observed hour. */
 export function SnowLayer({ refresh }: DataLayerProps) {
-  const request = useLatestRequest();
-
-  useEffect(() => {
-    const ticket = request.next();
-    (async () => {
-      try {
-        const res = await fetch(API('snow', '/tile.json'));
-        if (!request.isCurrent(ticket)) return;
-        if (!res.ok) {
-          useMapState.getState().setLayerData({ snow: { error: true } });
-          return;
-        }
-        const tilejson = parseSnowTileJSON(await res.json());
-        if (!tilejson || !request.isCurrent(ticket)) return;
-        const next = snowEntryFor(useMapState.getState().layerData.snow as SnowLayerData | null | undefined, tilejson);
-        if (next) useMapState.getState().setLayerData({ snow: next });
-      } catch (e) {
-        if (request.isCurrent(ticket)) handleError(e);
-      }
-    })();
-  }, [request, refresh]);
+  const load = useDocumentLoader({
+    url: API('snow', '/tile.json'),
+    parse: parseSnowTileJSON,
+    onNotOk: () => useMapState.getState().setLayerData({ snow: { error: true } }),
+    onDocument: (tilejson) => {
+      const next = snowEntryFor(useMapState.getState().layerData.snow as SnowLayerData | null | undefined, tilejson);
+      if (next) useMapState.getState().setLayerData({ snow: next });
+    },
+  });
+  useEffect(load, [load, refresh]);
 
   useEffect(
     () => () => {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { API, handleError } from '@/app/config';
+import { API } from '@/app/config';
 import type { DataLayerProps } from '@/map/layers/types';
 import { MeshAnimateLayer } from '@/map/layers/mesh/MeshAnimateLayer';
-import { useLatestRequest } from '@/map/layers/latestRequest';
+import { useDocumentLoader } from '@/map/layers/documentLoader';
 import { useMapState } from '@/map/state/useMapState';
 import { LightningLayer } from './LightningLayer';
 import { parseThunderTileJSON, thunderEntryFor } from './thunderSteps';
@@ -12,32 +12,24 @@ const readEntry = () => useMapState.getState().layerData.thunder as ThunderLayer
 
 /** Thunder activity nowcast as a mesh and the lightning observed in the chosen step. */
 export function ThunderLayer({ refresh }: DataLayerProps) {
-  const request = useLatestRequest();
   // Subscribed here: the map redraws its layers only on some changes of the store.
   const entry = useMapState((s) => s.layerData.thunder) as ThunderLayerData | null | undefined;
   const loaded = entry?.loaded;
 
   const lastLoaded = useRef<number | undefined>(undefined);
+  const fetchDescription = useDocumentLoader({
+    url: API('meshmap', '/thunder/tile.json'),
+    parse: parseThunderTileJSON,
+    onNotOk: () => useMapState.getState().setLayerData({ thunder: { error: true } }),
+    onDocument: (tilejson) => {
+      const next = thunderEntryFor(readEntry(), tilejson);
+      if (next) useMapState.getState().setLayerData({ thunder: next });
+    },
+  });
   const load = useCallback(() => {
-    const ticket = request.next();
     lastLoaded.current = readEntry()?.loaded;
-    (async () => {
-      try {
-        const res = await fetch(API('meshmap', '/thunder/tile.json'));
-        if (!request.isCurrent(ticket)) return;
-        if (!res.ok) {
-          useMapState.getState().setLayerData({ thunder: { error: true } });
-          return;
-        }
-        const tilejson = parseThunderTileJSON(await res.json());
-        if (!tilejson || !request.isCurrent(ticket)) return;
-        const next = thunderEntryFor(readEntry(), tilejson);
-        if (next) useMapState.getState().setLayerData({ thunder: next });
-      } catch (e) {
-        if (request.isCurrent(ticket)) handleError(e);
-      }
-    })();
-  }, [request]);
+    fetchDescription();
+  }, [fetchDescription]);
 
   useEffect(load, [load, refresh]);
   // The map tab's control asks for a reload by raising the counter.

@@ -4,6 +4,7 @@ import { lang } from '@/i18n';
 import type { DataLayerHandle, DataLayerProps } from '@/map/layers/types';
 import { AREA_SOURCE_LAYER, SourceID } from '@/map/layers/areaLayerStyles';
 import { MeshAnimateLayer } from '@/map/layers/mesh/MeshAnimateLayer';
+import { useDocumentLoader } from '@/map/layers/documentLoader';
 import { useLatestRequest } from '@/map/layers/latestRequest';
 import { LocationService } from '@/map/location/LocationService';
 import { useMapState } from '@/map/state/useMapState';
@@ -29,7 +30,6 @@ export function areaForecastURL(code: string): string | null {
 export const WeatherLayer = forwardRef<DataLayerHandle, DataLayerProps>(function WeatherLayer({ refresh, isNational, tab, themeConfig }, ref) {
   // Subscribed here: the map redraws its layers only on some changes of the store.
   const entry = useMapState((s) => s.layerData.weather) as WeatherLayerData | null | undefined;
-  const description = useLatestRequest();
   const pointRequest = useLatestRequest();
   const location = useRef<LocationService | null>(null);
   const pickArea = isNational && tab === 'weather';
@@ -87,28 +87,19 @@ export const WeatherLayer = forwardRef<DataLayerHandle, DataLayerProps>(function
     [fetch3h, pointRequest],
   );
 
-  useEffect(() => {
-    const ticket = description.next();
-    (async () => {
-      try {
-        const res = await fetch(API('meshmap', '/weather/tile.json'));
-        if (!description.isCurrent(ticket)) return;
-        if (!res.ok) {
-          useMapState.getState().setLayerData({ weather: { error: true } });
-          return;
-        }
-        const tilejson = parseWeatherTileJSON(await res.json());
-        if (!tilejson || !description.isCurrent(ticket)) return;
-        const previous = readEntry();
-        const next = weatherEntryFor(previous, tilejson, new Date());
-        if (!next) return;
-        useMapState.getState().setLayerData({ weather: next });
-        if (previous?.point && previous.coords) void fetchPoint(previous.coords, previous.point.area ?? null, previous.isLocational === true);
-      } catch (e) {
-        if (description.isCurrent(ticket)) handleError(e);
-      }
-    })();
-  }, [description, fetchPoint, refresh]);
+  const load = useDocumentLoader({
+    url: API('meshmap', '/weather/tile.json'),
+    parse: parseWeatherTileJSON,
+    onNotOk: () => useMapState.getState().setLayerData({ weather: { error: true } }),
+    onDocument: (tilejson) => {
+      const previous = readEntry();
+      const next = weatherEntryFor(previous, tilejson, new Date());
+      if (!next) return;
+      useMapState.getState().setLayerData({ weather: next });
+      if (previous?.point && previous.coords) void fetchPoint(previous.coords, previous.point.area ?? null, previous.isLocational === true);
+    },
+  });
+  useEffect(load, [load, refresh]);
 
   useEffect(
     () => () => {

@@ -1,8 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { StyleSheet } from 'react-native';
-import { API, handleError } from '@/app/config';
+import { API } from '@/app/config';
 import type { MainMapProps } from '@/map/host/types';
-import { useLatestRequest } from '@/map/layers/latestRequest';
+import { useDocumentLoader } from '@/map/layers/documentLoader';
 import { useMapState } from '@/map/state/useMapState';
 import { MapStyle } from '@/map/styles';
 import { Camera, MapView } from '@/platform/map';
@@ -16,30 +16,20 @@ const BOUNDS = { ne: [148.62, 45.89] as [number, number], sw: [122.34, 23.56] as
 /** The weather chart's own small-scale map, drawn by the map host in place of the main map. */
 export const WeatherMapLayer = forwardRef<{ fitPageBounds?: () => void }, MainMapProps>(function WeatherMapLayer({ refresh }, ref) {
   const config = useAppConfig();
-  const request = useLatestRequest();
   // The host frames pages on whatever map it holds; this map keeps its own view.
   useImperativeHandle(ref, () => ({ fitPageBounds: () => {} }), []);
 
-  useEffect(() => {
-    const ticket = request.next();
-    (async () => {
-      try {
-        const res = await fetch(API('data', 'weather-map/index.json'));
-        if (!request.isCurrent(ticket)) return;
-        if (!res.ok) {
-          useMapState.getState().setLayerData({ weatherMap: { error: true } });
-          return;
-        }
-        const index = parseWeatherMapIndex(await res.json());
-        // An index that arrives after the map is gone publishes nothing.
-        if (!index || !request.isCurrent(ticket)) return;
-        const next = weatherMapRecordFor(useMapState.getState().layerData.weatherMap as WeatherMapData | null | undefined, index);
-        if (next) useMapState.getState().setLayerData({ weatherMap: next });
-      } catch (e) {
-        if (request.isCurrent(ticket)) handleError(e);
-      }
-    })();
-  }, [request, refresh]);
+  const load = useDocumentLoader({
+    url: API('data', 'weather-map/index.json'),
+    parse: parseWeatherMapIndex,
+    onNotOk: () => useMapState.getState().setLayerData({ weatherMap: { error: true } }),
+    // Called only while the map is there: an index that arrives after it is gone publishes nothing.
+    onDocument: (index) => {
+      const next = weatherMapRecordFor(useMapState.getState().layerData.weatherMap as WeatherMapData | null | undefined, index);
+      if (next) useMapState.getState().setLayerData({ weatherMap: next });
+    },
+  });
+  useEffect(load, [load, refresh]);
 
   useEffect(
     () => () => {

@@ -1,0 +1,42 @@
+import { useCallback, useRef } from 'react';
+import { handleError } from '@/app/config';
+import { useLatestRequest } from './latestRequest';
+
+export interface DocumentLoaderOptions<T> {
+  url: string;
+  /** The document, or none when it is to be ignored. */
+  parse: (json: unknown) => T | null;
+  /** An answer that is not a success. */
+  onNotOk: (status: number) => void;
+  onDocument: (document: T) => void;
+}
+
+/**
+ * The loading of a layer's description by a plain request. Only the answer to the newest request
+ * is taken, and none after the layer has left the map; a failed request is reported and changes
+ * nothing. Loads run when the caller asks (on mount and on its refresh), never on a redraw.
+ */
+export function useDocumentLoader<T>(options: DocumentLoaderOptions<T>): () => void {
+  const request = useLatestRequest();
+  const latest = useRef(options);
+  latest.current = options;
+  return useCallback(() => {
+    const ticket = request.next();
+    const { url } = latest.current;
+    (async () => {
+      try {
+        const res = await fetch(url);
+        if (!request.isCurrent(ticket)) return;
+        if (!res.ok) {
+          latest.current.onNotOk(res.status);
+          return;
+        }
+        const document = latest.current.parse(await res.json());
+        if (document === null || !request.isCurrent(ticket)) return;
+        latest.current.onDocument(document);
+      } catch (e) {
+        if (request.isCurrent(ticket)) handleError(e);
+      }
+    })();
+  }, [request]);
+}
