@@ -58,6 +58,12 @@ async function tapAt(page: Page, lngLat: [number, number]) {
   await page.mouse.click(at.x, at.y);
 }
 
+/** Brings a place to the middle of the map, clear of the controls over its edges, and taps it. */
+async function centreAndTap(page: Page, lngLat: [number, number], zoom: number) {
+  await jumpTo(page, lngLat, zoom);
+  await tapAt(page, lngLat);
+}
+
 async function jumpTo(page: Page, center: [number, number], zoom: number) {
   await page.evaluate(([c, z]) => (globalThis as any).__zelkMaps['main-map'].engine.jumpTo({ center: c, zoom: z }), [center, zoom] as const);
   await idle(page);
@@ -87,14 +93,14 @@ describe('rain and risk layers', () => {
       const order = await layerIds(page);
       expect(order.indexOf('risk-fill')).toBeLessThan(order.indexOf('quarim-area-line'));
       expect(order.indexOf('risk-stripe')).toBeLessThan(order.indexOf('quarim-area-line'));
-      await tapAt(page, [133.65, 33.65]);
+      await centreAndTap(page, [133.65, 33.65], 6);
       const popup = page.getByTestId('risk-popup');
       await expect.poll(() => popup.innerText(), { timeout: 10_000 }).toBe('災害切迫');
       await screenshot(`layers-risk-level4-${scheme}`);
       // A level-2 polygon next door.
-      await tapAt(page, [131.3, 33.0]);
+      await centreAndTap(page, [131.3, 33.0], 6);
       await expect.poll(() => popup.innerText()).toBe('警戒');
-      await tapAt(page, [132.4, 35.3]);
+      await centreAndTap(page, [132.4, 35.3], 6);
       await expectPoll(() => popup.count(), 0);
       expect(errors).toEqual([]);
     });
@@ -201,14 +207,14 @@ describe('typhoon layer', () => {
       expect(order.indexOf('mesh-layer-12')).toBeLessThan(order.indexOf('TC2610-forecast-circles-inner'));
       await screenshot(`layers-typhoon-${scheme}`);
       // The 72-hour forecast circle of typhoon 10, clear of the others.
-      await tapAt(page, [132.4, 32.9]);
+      await centreAndTap(page, [132.4, 32.9], 4.5);
       const callout = page.getByTestId('typhoon-popup');
       await expect.poll(() => callout.innerText(), { timeout: 10_000 }).toContain('予報');
       expect(await callout.innerText()).toContain('中心気圧 |');
       expect(await callout.innerText()).toContain('975hPa');
       await screenshot(`layers-typhoon-forecast-${scheme}`);
       // The storm circle: the present state.
-      await tapAt(page, [129.2, 21.5]);
+      await centreAndTap(page, [129.2, 21.5], 4.5);
       await expect.poll(() => callout.innerText()).toContain('実況');
       expect(await callout.innerText()).toContain('強い');
       expect(errors).toEqual([]);
@@ -229,7 +235,7 @@ describe('typhoon layer', () => {
     await app.screenshot('layers-typhoon-labels-en');
     const labelCount = () => page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.getSource('TC2610-forecast-labels').serialize().data.features.length);
     expect(await labelCount()).toBe(5);
-    await tapAt(page, [128.3, 23.2]);
+    await centreAndTap(page, [128.3, 23.2], 5.5);
     const callout = page.getByTestId('typhoon-popup');
     await expect.poll(() => callout.innerText(), { timeout: 10_000 }).toMatch(/ - Forecast/);
     expect(await callout.innerText()).toContain('Very Strong');
