@@ -29,6 +29,17 @@ vi.mock('@/home/HomeContent', () => ({
     return null;
   },
 }));
+// The real map would load the map engine, which jsdom cannot run.
+vi.mock('@/map/host/MapBoundary', async () => {
+  const { Component } = await import('react');
+  class MapBoundary extends Component {
+    fitPageBounds() {}
+    render() {
+      return null;
+    }
+  }
+  return { MapBoundary };
+});
 vi.mock('@/timeline/TimelineContent', () => ({ TimelineContent: () => null }));
 vi.mock('@/weather/WeatherContent', () => ({ WeatherContent: () => null }));
 vi.mock('@/weather/MainMapOverlay', () => ({ MainMapOverlay: () => null }));
