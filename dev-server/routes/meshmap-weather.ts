@@ -18,7 +18,7 @@ const weatherColors: RGBA[] = [
 ];
 
 /** The sample value pattern: a wave that moves east step by step. */
-const wave = (lon: number, lat: number, step: number) => Math.sin(lon * 0.9 - step * 0.6) + Math.cos(lat * 1.1 + step * 0.3);
+const wave = (lon: number, lat: number, step: number) => Math.sin(lon * 0.4 - step * 0.5) + Math.cos(lat * 0.5 + lon * 0.2 + step * 0.3);
 
 function colorAt(sublayer: string, step: number) {
   return (lon: number, lat: number): RGBA | null => {
@@ -83,7 +83,7 @@ export const routes: Route[] = [
       const t = tileAt(ctx);
       const step = Number(ctx.params.step);
       if (!t || step >= STEPS) return noTile;
-      return png(meshPng(`weather-${ctx.params.sublayer}-${step}`, ...t, colorAt(ctx.params.sublayer!, step)));
+      return png(meshPng(`weather-${ctx.params.sublayer}-${step}`, ...t, colorAt(ctx.params.sublayer!, step), t[0] <= 1 ? 1024 : 256));
     },
   },
 ];

@@ -72,7 +72,7 @@ export const routes: Route[] = [
           const v = (lat - 35.5) * (depth ? 0.5 : 0.3) + Math.sin(lon * 2 + shift);
           if (v < 0.4) return null;
           return depthColors[Math.min(3, Math.floor(v))]!;
-        }),
+        }, t[0] <= 1 ? 1024 : 256),
       );
     },
   },
