@@ -66,6 +66,8 @@ async function frameSwapBench() {
     await page.goto(`${server.origin}/_dev/map?tab=radar&layer=radar`);
     await page.waitForFunction(() => globalThis.__mapState?.getState().tilejson && globalThis.__zelkMaps?.['main-map']?.idle, null, { timeout: 60_000 });
     const count = await page.evaluate(() => globalThis.__mapState.getState().tilejson.tiles.length);
+    // One step: choose frame `index`, note when the map host has handed the frame's layer its
+    // full opacity (the React update), then when the engine has drawn it from loaded tiles.
     const step = (i) =>
       page.evaluate(
         (index) =>
@@ -74,26 +76,32 @@ async function frameSwapBench() {
             const id = `mesh-${index}`;
             const layer = `mesh-layer-${index}`;
             const t0 = performance.now();
-            // Drawn: the frame's layer at full opacity on a source whose tiles are all there.
-            const check = () => {
-              if (engine.getLayer(layer) && engine.getPaintProperty(layer, 'raster-opacity') === 0.7 && engine.isSourceLoaded(id)) {
-                engine.off('render', check);
-                resolve(performance.now() - t0);
-              } else engine.triggerRepaint();
+            let applied = NaN;
+            const shown = () => engine.getLayer(layer) && engine.getPaintProperty(layer, 'raster-opacity') === 0.7;
+            const drawn = () => {
+              if (engine.isSourceLoaded(id)) resolve({ applied, ms: performance.now() - t0 });
+              else engine.once('render', drawn);
             };
-            engine.on('render', check);
+            const poll = () => {
+              if (!shown()) return void setTimeout(poll, 0);
+              applied = performance.now() - t0;
+              engine.once('render', drawn);
+            };
             globalThis.__mapState.getState().setShow(index);
-            setTimeout(() => resolve(NaN), 10_000);
+            poll();
+            setTimeout(() => resolve({ applied: NaN, ms: NaN }), 10_000);
           }),
         i,
       );
     // First pass loads every frame's tiles; the second measures the swap itself.
     for (let i = 0; i < count; i++) await step(i);
-    const times = [];
-    for (let i = 0; i < count; i++) times.push(await step(i));
-    const m = median(times);
+    const steps = [];
+    for (let i = 0; i < count; i++) steps.push(await step(i));
+    const times = steps.map((s) => s.ms);
+    const engineMs = steps.map((s) => s.ms - s.applied);
     console.log(`\nRain radar, ${count} frames, tiles cached:`);
-    console.log(`Radar frame swap: median ${m.toFixed(1)} ms, worst ${Math.max(...times.filter(Number.isFinite)).toFixed(1)} ms (one animation frame is ${FRAME_MS.toFixed(1)} ms)`);
+    console.log(`Radar frame swap: median ${median(times).toFixed(1)} ms, worst ${Math.max(...times.filter(Number.isFinite)).toFixed(1)} ms from the choice to the drawn frame (one animation frame is ${FRAME_MS.toFixed(1)} ms)`);
+    console.log(`  of which the map host's update: median ${median(steps.map((s) => s.applied)).toFixed(1)} ms; the engine's draw after it: median ${median(engineMs).toFixed(1)} ms`);
     await context.close();
   } finally {
     await browser.close();
