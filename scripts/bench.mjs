@@ -117,6 +117,7 @@ try {
   console.log(`\nFirst drawn screen (navigation start → first page drawn): ${t.firstPage.toFixed(0)} ms (goal under ${GOALS.firstScreenMs} ms)`);
   console.log(`First contentful paint: ${t.fcp.toFixed(0)} ms`);
   await (await import('./bench-map.mjs')).benchMap(outDir);
+  await (await import('./bench-layers.mjs')).benchLayers();
 } catch (error) {
   console.log(`bench could not finish: ${error instanceof Error ? error.message : String(error)}`);
 } finally {
