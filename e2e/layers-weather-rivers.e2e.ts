@@ -198,3 +198,43 @@ describe('the weather chart', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the weather tab', () => {
+  it('on the national page a tap on the map picks the tapped area', async () => {
+    app = await openApp({ native: { isAgreedTerms: true, appConfig: { kmoni_isConfirmed: true } }, geolocation: tokyo, now: NOW });
+    const { page, screenshot, control } = app;
+    await page.getByTestId('page-Main').waitFor();
+    await page.getByRole('tab', { name: '天気予報タブ', exact: true }).click();
+    await page.getByTestId('area-tab-0').click();
+    await expect.poll(async () => (await layersOrder(page, 'main-map')).includes('area-fill'), { timeout: 15_000 }).toBe(true);
+    await page.waitForTimeout(600);
+    await idle(page, 'main-map');
+    // A point of the map above the page's panel, over land and away from the position marker.
+    const target = await page.evaluate((own) => {
+      const m = (globalThis as any).__zelkMaps['main-map'];
+      const r = m.engine.getContainer().getBoundingClientRect();
+      const marker = m.engine.project(own);
+      for (let y = 90; y < 330; y += 3)
+        for (let x = 20; x < 360; x += 3) {
+          if (Math.hypot(x - marker.x, y - marker.y) < 45) continue;
+          const hit = m.engine.queryRenderedFeatures([x, y], { layers: ['area-fill'] })[0];
+          if (hit) return { x: x + r.left, y: y + r.top, code: hit.properties.code0 };
+        }
+      return null;
+    }, [tokyo.longitude, tokyo.latitude]);
+    expect(target).not.toBeNull();
+    const asked = ((await control.store('weather-point-requests')) as string[] | undefined)?.length ?? 0;
+    await page.mouse.click(target!.x, target!.y);
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const engine = (globalThis as any).__zelkMaps['main-map'].engine;
+          return engine.getLayer('selected-line') ? JSON.stringify(engine.getFilter('selected-line')) : 'none';
+        }),
+      )
+      .toContain(target!.code);
+    // No point forecast is asked for on the national page.
+    expect(((await control.store('weather-point-requests')) as string[] | undefined)?.length ?? 0).toBe(asked);
+    await screenshot('layers-weather-national-pick');
+  });
+});
