@@ -48,7 +48,7 @@ const layersOrder = (page: Page, id: string) => page.evaluate((key) => (globalTh
 /** Opens the map tab and picks a layer in the layer sheet, as a user does. */
 async function chooseLayer(id: string, options: { scheme?: 'dark' | 'light' } = {}) {
   app = await openApp({
-    native: { isAgreedTerms: true, appConfig: { kmoni_isConfirmed: true }, ...(options.scheme ? { themeConfig: { colorScheme: options.scheme, useDeviceColorScheme: false } } : {}) },
+    native: { isAgreedTerms: true, appConfig: { kmoni_isConfirmed: true }, ...(options.scheme ? { themeConfig: { userColorScheme: options.scheme, useDeviceColorScheme: false } } : {}) },
     geolocation: tokyo,
     now: NOW,
   });
@@ -196,6 +196,34 @@ describe('the weather chart', () => {
     await page.getByTestId('main-map').waitFor();
     expect(await page.getByTestId('weather-map').count()).toBe(0);
     expect(errors).toEqual([]);
+  });
+});
+
+describe('in the dark scheme', () => {
+  it('the river layer gives only the highest flood level its white casing', async () => {
+    const { page, screenshot } = await chooseLayer('flood', { scheme: 'dark' });
+    await expect.poll(async () => (await layersOrder(page, 'main-map')).includes('flood-risk-line-halo'), { timeout: 15_000 }).toBe(true);
+    const halo = await page.evaluate(() => {
+      const e = (globalThis as any).__zelkMaps['main-map'].engine;
+      return { filter: e.getFilter('flood-risk-line-halo'), color: e.getPaintProperty('flood-risk-line-halo', 'line-color'), river: e.getPaintProperty('river-line1', 'line-color') };
+    });
+    expect(halo).toEqual({ filter: ['==', ['get', 'FLOODRISK'], '4'], color: 'rgba(255, 255, 255, 0.7)', river: 'rgba(90, 127, 173, 0.8)' });
+    await jump(page, 'main-map', [139.8, 36.2], 8);
+    await idle(page, 'main-map');
+    await screenshot('layers-river-dark');
+  });
+
+  it('the weather chart draws its satellite image faintly, without the light background', async () => {
+    const { page, screenshot } = await chooseLayer('weatherMap', { scheme: 'dark' });
+    await page.getByTestId('weather-map').waitFor();
+    await expect.poll(async () => (await layersOrder(page, 'weather-map')).includes('himawari'), { timeout: 15_000 }).toBe(true);
+    const seen = await page.evaluate(() => {
+      const e = (globalThis as any).__zelkMaps['weather-map'].engine;
+      return { opacity: e.getPaintProperty('himawari', 'raster-opacity'), background: e.getLayer('himawari-background') ?? null, scheme: e.getSource('himawari').scheme };
+    });
+    expect(seen).toEqual({ opacity: 0.2, background: null, scheme: 'tms' });
+    await idle(page, 'weather-map');
+    await screenshot('layers-weather-map-dark');
   });
 });
 
