@@ -1,3 +1,5 @@
+import { webAddress } from '@/map/layers/webAddress';
+
 /** A tile description of the river services: the vector tile template and, for floods, its time. */
 export interface RiverTileJSON {
   tile?: string;
@@ -6,11 +8,10 @@ export interface RiverTileJSON {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** Only http(s) templates are taken: the description comes from outside. */
 export function parseRiverTileJSON(json: unknown): RiverTileJSON {
   if (!isRecord(json)) throw new Error('Not a tile description');
   return {
-    ...(typeof json.tile === 'string' && /^https?:\/\//i.test(json.tile) ? { tile: json.tile } : {}),
+    ...(webAddress(json.tile) ? { tile: webAddress(json.tile) } : {}),
     ...(typeof json.ref_time === 'string' ? { ref_time: json.ref_time } : {}),
   };
 }

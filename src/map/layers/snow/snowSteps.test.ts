@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLanguage } from '@/i18n';
 import { snowCalloutTitle } from './snowCallout';
-import { parseSnowStations, snowEntryFor, snowSteps } from './snowSteps';
+import { parseSnowStations, parseSnowTileJSON, snowEntryFor, snowSteps } from './snowSteps';
 import { snowDepthColors, snowfallColors, snowSymbolLayers, snowValueColor } from './snowStyles';
 import type { SnowTileJSON } from './types';
 
@@ -67,5 +67,14 @@ describe('the station values', () => {
     expect(snowCalloutTitle(station[0]!.properties, 'snowfall')).toBe('Nagano 3cm/h');
     expect(snowCalloutTitle(station[1]!.properties, 'depth')).toBeNull();
     expect(snowCalloutTitle(station[1]!.properties, 'snowfall')).toBeNull();
+  });
+});
+
+describe('the snow description', () => {
+  it('keeps only web addresses of meshes and station values', () => {
+    const doc = parseSnowTileJSON({ ref_time: '1', tiles: [{ datetime: 'x', snowfall_tile: 'https://s/{z}/{x}/{y}.png', depth_tile: 'file:///d', amedas: 'javascript:alert(1)' }], forecasts: 'none' })!;
+    expect(doc.tiles[0]).toEqual({ datetime: 'x', snowfall_tile: 'https://s/{z}/{x}/{y}.png', depth_tile: '' });
+    expect(doc.forecasts).toEqual([]);
+    expect(parseSnowTileJSON({ ref_time: '1' })).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import type { SnowFrame, SnowLayerData, SnowStation, SnowStations, SnowStep, SnowTileJSON } from './types';
+import { webAddress } from '@/map/layers/webAddress';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -8,9 +9,9 @@ function frames(v: unknown): SnowFrame[] {
   if (!Array.isArray(v)) return [];
   return v.filter(isRecord).map((f) => ({
     datetime: text(f.datetime),
-    snowfall_tile: text(f.snowfall_tile),
-    depth_tile: text(f.depth_tile),
-    ...(typeof f.amedas === 'string' && f.amedas ? { amedas: f.amedas } : {}),
+    snowfall_tile: webAddress(f.snowfall_tile),
+    depth_tile: webAddress(f.depth_tile),
+    ...(webAddress(f.amedas) ? { amedas: webAddress(f.amedas) } : {}),
   }));
 }
 

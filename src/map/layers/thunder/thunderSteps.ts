@@ -1,17 +1,18 @@
 import type { LidenTile, ThunderLayerData, ThunderNowcastEntry, ThunderStep, ThunderTileJSON } from './types';
+import { webAddress } from '@/map/layers/webAddress';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 function nowcast(v: unknown): ThunderNowcastEntry[] {
-  return Array.isArray(v) ? v.filter(isRecord).map((e) => ({ datetime: text(e.datetime), tile: text(e.tile), type: text(e.type) })) : [];
+  return Array.isArray(v) ? v.filter(isRecord).map((e) => ({ datetime: text(e.datetime), tile: webAddress(e.tile), type: text(e.type) })) : [];
 }
 
 /** The thunder description; none without its lightning part. */
 export function parseThunderTileJSON(json: unknown): ThunderTileJSON | null {
   if (!isRecord(json) || !isRecord(json.liden)) return null;
   const liden = json.liden;
-  const tiles: LidenTile[] = Array.isArray(liden.tiles) ? liden.tiles.filter(isRecord).map((t) => ({ datetime: text(t.datetime), tile: text(t.tile) })) : [];
+  const tiles: LidenTile[] = Array.isArray(liden.tiles) ? liden.tiles.filter(isRecord).map((t) => ({ datetime: text(t.datetime), tile: webAddress(t.tile) })) : [];
   const out: ThunderTileJSON = { liden: { ref_time: text(liden.ref_time), tiles } };
   if (isRecord(json.thunder)) out.thunder = { ref_time: text(json.thunder.ref_time), past: nowcast(json.thunder.past), forecast: nowcast(json.thunder.forecast) };
   return out;

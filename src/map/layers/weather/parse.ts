@@ -1,11 +1,12 @@
 import type { MeshForecastValue, MeshPointForecast, PointArea, WeatherFrame, WeatherTileJSON } from './types';
+import { webAddress } from '@/map/layers/webAddress';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const REF_TIME = /^\d{12}$/;
 
 function frames(v: unknown): WeatherFrame[] {
   if (!Array.isArray(v)) return [];
-  return v.filter(isRecord).map((f) => ({ datetime: typeof f.datetime === 'string' ? f.datetime : '', url: typeof f.url === 'string' ? f.url : '' }));
+  return v.filter(isRecord).map((f) => ({ datetime: typeof f.datetime === 'string' ? f.datetime : '', url: webAddress(f.url) }));
 }
 
 /** The weather description; none when it has no usable reference time. */

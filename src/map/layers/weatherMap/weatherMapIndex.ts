@@ -1,16 +1,15 @@
 import type { WeatherMapData, WeatherMapFrame, WeatherMapIndex } from './types';
+import { webAddress } from '@/map/layers/webAddress';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** Only http(s) addresses are opened: the index comes from outside. */
-const isWebAddress = (v: unknown): v is string => typeof v === 'string' && /^https?:\/\//i.test(v);
 
 function frame(v: unknown): WeatherMapFrame | null {
-  if (!isRecord(v) || !isWebAddress(v.url)) return null;
+  if (!isRecord(v) || !webAddress(v.url)) return null;
   return {
     datetime: typeof v.datetime === 'string' ? v.datetime : '',
-    url: v.url,
-    ...(isWebAddress(v.satellite) ? { satellite: v.satellite } : {}),
+    url: webAddress(v.url),
+    ...(webAddress(v.satellite) ? { satellite: webAddress(v.satellite) } : {}),
   };
 }
 
