@@ -21,6 +21,8 @@ export interface MapViewProps {
   /** Region-will-change reports are held back until the camera has been quiet this long (ms). */
   regionWillChangeDebounceTime?: number;
   compassEnabled?: boolean;
+  /** Whether the user may turn the map (drag with the right button or ctrl, two-finger twist); default true. */
+  rotateEnabled?: boolean;
   compassViewMargins?: { x: number; y: number };
   attributionEnabled?: boolean;
   logoEnabled?: boolean;

@@ -7,6 +7,7 @@ import { handleError } from '@/app/config';
 import { MapContext } from './context';
 import { MapController } from './controller';
 import { registerDebugMap, type DebugMap } from './debugMaps';
+import { applyRotateEnabled } from './rotation';
 import { takePrefetchedStyle } from './stylePrefetch';
 import type { MapViewProps } from './MapView';
 import type { LngLat, MapViewRef, PressEvent, RegionEvent } from './types';
@@ -127,6 +128,12 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
     controller.styleWillChange();
     map.setStyle(props.styleURL, { diff: false });
   }, [controller, props.styleURL]);
+
+  const rotateEnabled = props.rotateEnabled;
+  useEffect(() => {
+    const map = controller.map;
+    if (map) applyRotateEnabled(map, rotateEnabled);
+  }, [controller, rotateEnabled]);
 
   const compass = props.compassEnabled === true;
   const margins = props.compassViewMargins;

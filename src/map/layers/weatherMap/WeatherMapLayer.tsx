@@ -48,6 +48,7 @@ export const WeatherMapLayer = forwardRef<{ fitPageBounds?: () => void }, MainMa
       styleURL={MapStyle(config).default}
       light={config.themeConfig.colorScheme === 'light'}
       compassEnabled={false}
+      rotateEnabled={false}
       attributionEnabled={false}
       logoEnabled={false}
       accessibilityElementsHidden
