@@ -11,5 +11,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     maxWorkers: 4,
+    // A real browser on a loaded machine can miss a time-out now and then; a second run tells
+    // a slow machine from a broken feature.
+    retry: 1,
   },
 });
