@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MainState } from '@/app/areas/useMainState';
@@ -15,6 +15,8 @@ const seen = vi.hoisted(() => ({
   geocode: vi.fn(),
   goToPage: vi.fn(),
   offline: false,
+  /** The page each pager opened on when it was built. */
+  pagerOpened: [] as number[],
 }));
 
 vi.mock('@/native/Location', () => ({
@@ -45,7 +47,8 @@ vi.mock('@/weather/WeatherContent', () => ({ WeatherContent: () => null }));
 vi.mock('@/weather/MainMapOverlay', () => ({ MainMapOverlay: () => null }));
 vi.mock('@/map/pager/ScrollableTabPanelViewWrap', () => ({
   AreaTab: ({ children }: { children?: ReactNode }) => <>{children}</>,
-  ScrollableTabPanelViewWrap: forwardRef<unknown, { children?: ReactNode }>(function Pager({ children }, ref) {
+  ScrollableTabPanelViewWrap: forwardRef<unknown, { children?: ReactNode; initialPage: number }>(function Pager({ children, initialPage }, ref) {
+    useState(() => seen.pagerOpened.push(initialPage));
     useImperativeHandle(ref, () => ({ goToPage: seen.goToPage }));
     return <>{children}</>;
   }),
@@ -94,6 +97,7 @@ beforeEach(() => {
   seen.geocode.mockReset();
   seen.goToPage.mockReset();
   seen.offline = false;
+  seen.pagerOpened.length = 0;
   vi.stubGlobal('fetch', vi.fn(async () => new Response('{}', { status: 404 })));
 });
 
@@ -170,6 +174,17 @@ describe('MainPage pages and tabs', async () => {
     expect(seen.goToPage).toHaveBeenLastCalledWith(2);
     view.rerender(<MainPage {...props({ route: 2, mainRoute: { code: '2712700', keepCode: true, count: 2 } })} />);
     expect(seen.goToPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('a launch page that becomes known with the registered areas is the page the pager opens on', async () => {
+    const view = render(<MainPage {...props({ initPage: null, areas: areas.slice(0, 2) })} />);
+    await settle();
+    expect(seen.pagerOpened).toEqual([]);
+    view.rerender(<MainPage {...props({ initPage: 2 })} />);
+    await settle();
+    expect(seen.pagerOpened).toEqual([2]);
+    expect(useMapState.getState()).toMatchObject({ homeIndex: 2, selectedCode: '2712700' });
+    expect(seen.home.get(2)).toMatchObject({ name: '大阪市北区', index: 2 });
   });
 
   it('when the shown registered area is removed, the last page becomes the shown one', async () => {

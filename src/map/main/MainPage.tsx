@@ -66,8 +66,11 @@ const MAP_TABS: readonly MainTab[] = ['home', 'radar', 'weather'];
 
 /** The body of the main screen: the area pages over the map, and the device's position. */
 export class MainPage extends Component<MainPageProps, MainPageState> {
-  /** The shown page, ahead of the state: a route or a page change reads it before a redraw. */
-  private page: number;
+  /**
+   * The shown page, ahead of the state: a route or a page change reads it before a redraw. None
+   * while the first page is not known (a launch route waits for the registered areas).
+   */
+  private page: number | null;
   private readonly windowHeight = Dimensions.get('window').height;
   private locationService: LocationService | null = null;
   private readonly map = createRef<MapBoundary>();
@@ -81,7 +84,7 @@ export class MainPage extends Component<MainPageProps, MainPageState> {
 
   constructor(props: MainPageProps) {
     super(props);
-    this.page = props.initPage ?? 1;
+    this.page = props.initPage;
     this.state = {
       location: null,
       locationProps: { code0: '', name: '', prefName: '' },
@@ -91,7 +94,7 @@ export class MainPage extends Component<MainPageProps, MainPageState> {
       focus: props.navigation.isFocused?.() ?? true,
       panelSnap: 1,
       panelScrolling: false,
-      page: this.page,
+      page: props.initPage ?? 1,
       tab: null,
       key: 0,
     };
@@ -149,7 +152,7 @@ export class MainPage extends Component<MainPageProps, MainPageState> {
     }
     if (props.route !== prev.route) this.routePage();
     // The shown area was removed from the end of the list: the pager now shows the last page.
-    if (props.areas.length < prev.areas.length && this.page >= props.areas.length) this.onChangeTab({ i: props.areas.length - 1 });
+    if (props.areas.length < prev.areas.length && this.page !== null && this.page >= props.areas.length) this.onChangeTab({ i: props.areas.length - 1 });
     if (props.tab === 'weather' && prev.tab !== 'weather') props.mapState.setLayer('weather');
     if (prev.tab === 'weather' && props.tab !== 'weather') {
       props.mapState.setLayer(null);
@@ -329,7 +332,9 @@ export class MainPage extends Component<MainPageProps, MainPageState> {
         >
           <ScrollableTabPanelViewWrap
             ref={this.pager}
-            initialPage={this.page}
+            // The first page becomes known with the drawing that builds the pager; the page change
+            // to it only follows after that drawing, so the pager must open on it already.
+            initialPage={this.page ?? props.initPage}
             prerenderingSiblingsNumber={prerenderingSiblings(props.mainState.loadedAreas)}
             onChangeTab={this.onChangeTab}
             mainHeight={height}
