@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { LocationService } from '@/map/location/LocationService';
 import {
   animationDuration,
   compassViewMargins,
@@ -66,6 +67,26 @@ describe('centres', () => {
     const v = locationCenter({ latitude: 10, longitude: 100 }, 300) as { centerCoordinate: [number, number]; zoomLevel: number };
     expect(v.zoomLevel).toBe(3.3);
     expect(v.centerCoordinate).toEqual([100, 10 - 7.8]);
+  });
+
+  it('takes abroad from the location service, so the map and the pages agree on it', () => {
+    const overseas = vi.spyOn(LocationService, 'isOverseas').mockReturnValue(true);
+    try {
+      const v = locationCenter({ latitude: 35.7, longitude: 139.7 }, 300) as { zoomLevel: number };
+      expect(overseas).toHaveBeenCalledWith({ latitude: 35.7, longitude: 139.7 });
+      expect(v.zoomLevel).toBe(3.3);
+    } finally {
+      overseas.mockRestore();
+    }
+  });
+
+  it.each([
+    [48, 150, 9],
+    [20, 118, 9],
+    [48.01, 139, 3.3],
+    [35, 117.99, 3.3],
+  ])('a fix at %s, %s is centred at zoom %s', (latitude, longitude, zoom) => {
+    expect((locationCenter({ latitude, longitude }, 0) as { zoomLevel: number }).zoomLevel).toBe(zoom);
   });
 
   it('shows the weather tab around the fix, or the region from the north without one', () => {

@@ -1,10 +1,6 @@
 import type { BBox, MainTab } from '@/app/types';
+import { LocationService } from '@/map/location/LocationService';
 import type { Viewport } from './types';
-
-/** The service area: outside it a position counts as abroad. */
-export function isOverseas(c: { latitude: number; longitude: number }): boolean {
-  return c.latitude > 48 || c.latitude < 20 || c.longitude < 118 || c.longitude > 150;
-}
 
 export interface Padding {
   top: number;
@@ -29,7 +25,7 @@ export function mapPadding(input: { isNational: boolean; tab: MainTab; paddingBo
 
 /** The device's position lowered by the bottom padding, close up at home and far out abroad. */
 export function locationCenter(coords: { latitude: number; longitude: number } | null | undefined, paddingBottom: number): Viewport {
-  const inside = coords != null && !isOverseas(coords);
+  const inside = coords != null && !LocationService.isOverseas(coords);
   const zoomLevel = inside ? 9 : 3.3;
   const shift = (paddingBottom / 300) * (inside ? 0.15 : 7.8);
   const centerCoordinate: [number, number] = coords ? [coords.longitude, coords.latitude - shift] : [136.2, 35.5 - shift];
