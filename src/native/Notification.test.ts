@@ -60,3 +60,38 @@ describe('Notification events', () => {
     expect(parseEventData(event, data)).toBeUndefined();
   });
 });
+
+describe('links on iOS', () => {
+  afterEach(async () => {
+    const { PlatformOS } = await import('@/platform/os');
+    PlatformOS.setForTests('android');
+  });
+
+  it('raises a link to the running app as the toolkit’s Linking url event, not as onNewIntentUrl', async () => {
+    const { Notification } = await load();
+    const { PlatformOS } = await import('@/platform/os');
+    const { Linking } = await import('react-native');
+    PlatformOS.setForTests('ios');
+    const onLink = vi.fn();
+    const onUrl = vi.fn();
+    const link = Linking.addEventListener('url', onLink);
+    Notification.addListener('onNewIntentUrl', onUrl);
+    FakeEventSource.last?.emit('onNewIntentUrl', JSON.stringify({ url: 'zelk://home/1310100' }));
+    link.remove();
+    expect(onLink).toHaveBeenCalledWith({ url: 'zelk://home/1310100' });
+    expect(onUrl).not.toHaveBeenCalled();
+  });
+
+  it('keeps onNewIntentUrl on Android', async () => {
+    const { Notification } = await load();
+    const { Linking } = await import('react-native');
+    const onLink = vi.fn();
+    const onUrl = vi.fn();
+    const link = Linking.addEventListener('url', onLink);
+    Notification.addListener('onNewIntentUrl', onUrl);
+    FakeEventSource.last?.emit('onNewIntentUrl', JSON.stringify({ url: 'zelk://home' }));
+    link.remove();
+    expect(onUrl).toHaveBeenCalledWith({ url: 'zelk://home' });
+    expect(onLink).not.toHaveBeenCalled();
+  });
+});

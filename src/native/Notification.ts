@@ -1,4 +1,6 @@
+import { emitLinkingURL } from '@/platform/linking';
 import { pageOrigin } from '@/platform/origin';
+import { isIOS } from '@/platform/os';
 import { testHooks } from './testHooks';
 
 /**
@@ -6,6 +8,9 @@ import { testHooks } from './testHooks';
  * a push notification arrives or is tapped, or a link opens the running app; here they arrive over
  * the sample-data server's push channel (server-sent events on `/_push/events` of the page's origin),
  * so a developer or a test sends them with POST `/_push/send`. Nothing else raises them.
+ *
+ * Only Android reports a link that opens the running app as "onNewIntentUrl"; iOS reports it as
+ * the toolkit's `Linking` "url" event, so on iOS such a message is raised as that event instead.
  *
  * Development builds with the test hook `recordNativeEvents` also append every delivered event to
  * `globalThis.__nativeEvents`, so browser tests can see what reached the app.
@@ -15,7 +20,7 @@ export interface NotificationEvents {
   onReceived: { payload: string };
   /** A notification tapped while the app runs: its JSON text. */
   onNewIntent: { payload: string };
-  /** A link that opened the running app (Android). */
+  /** A link that opened the running app (Android; on iOS it arrives as a `Linking` "url" event). */
   onNewIntentUrl: { url: string };
 }
 
@@ -57,6 +62,10 @@ function deliver<E extends NotificationEventName>(event: E, data: NotificationEv
   if (testHooks().recordNativeEvents) {
     const log = ((globalThis as { __nativeEvents?: unknown[] }).__nativeEvents ??= []);
     log.push({ event, ...data });
+  }
+  if (event === 'onNewIntentUrl' && isIOS()) {
+    emitLinkingURL((data as NotificationEvents['onNewIntentUrl']).url);
+    return;
   }
   for (const listener of [...listeners[event]]) {
     try {
