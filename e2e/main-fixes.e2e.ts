@@ -1,0 +1,105 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { areaList } from '../dev-server/fixtures/areas/index.ts';
+import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
+
+interface AreaRecord {
+  code: string;
+  name: string;
+  prefName: string;
+  bbox: [number, number, number, number];
+}
+
+/** Areas of the sample area list, as the registration pages would have stored them. */
+function area(code: string): AreaRecord {
+  for (const prefecture of Object.values(areaList('ja'))) {
+    for (const sub of prefecture.areas) {
+      const found = sub.cities.find((city) => city.code === code);
+      if (found) return found;
+    }
+  }
+  throw new Error(`no sample area ${code}`);
+}
+
+const tokyo = { latitude: 35.69, longitude: 139.75 };
+const chiyoda = area('1310100');
+const shinjuku = area('1310400');
+const stored = (...areas: AreaRecord[]) => ({ '@registered_areas': JSON.stringify(areas) });
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function open(options: OpenOptions): Promise<AppSession> {
+  app = await openApp({ native: { isAgreedTerms: true }, geolocation: tokyo, ...options });
+  await app.page.getByTestId('page-Main').waitFor();
+  return app;
+}
+
+/** Waits until the area's tab in the header is the selected one and its page shows the area. */
+async function expectAreaPage(session: AppSession, index: number, name: string) {
+  const tab = session.page.getByTestId(`area-tab-${index}`);
+  await expect.poll(() => tab.getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
+  expect(await tab.getAttribute('aria-label')).toBe(name);
+  await expect.poll(() => session.page.getByTestId(`home-page-${index}`).innerText(), { timeout: 10_000 }).toContain(name);
+}
+
+/** Sends over the push channel once the app listens on it. */
+async function push(session: AppSession, message: Parameters<AppSession['control']['push']>[0]) {
+  const deadline = Date.now() + 10_000;
+  while (Date.now() < deadline) {
+    if ((await session.control.push(message)) > 0) return;
+    await session.page.waitForTimeout(100);
+  }
+  throw new Error('the app never connected to the push channel');
+}
+
+describe('launch on an area page', () => {
+  it.each([
+    ['one area', [chiyoda]],
+    ['two areas', [chiyoda, shinjuku]],
+  ])('a link on iOS with %s registered opens the page of the linked area', async (_name, areas) => {
+    const session = await open({ path: `/home/${chiyoda.code}`, hooks: { platform: 'ios' }, storage: stored(...areas) });
+    await expectAreaPage(session, 2, chiyoda.name);
+    await session.screenshot('main-fixes-ios-launch-link');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('an Android launch by a home notification opens the page of its area', async () => {
+    const session = await open({
+      hooks: { platform: 'android', launch: { notification: JSON.stringify({ type: 'home', targetDeviceArea: { code: shinjuku.code } }) } },
+      storage: stored(chiyoda, shinjuku),
+    });
+    await expectAreaPage(session, 3, shinjuku.name);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('start-up requests', () => {
+  it('asks once for the rain description', async () => {
+    const session = await open({});
+    const requests: string[] = [];
+    session.page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/meshmap/rain/tile.json') requests.push(request.url());
+    });
+    // From the start again, now with the listener in place.
+    await session.page.reload();
+    await session.page.waitForFunction(() => (globalThis as { __zelkMaps?: Record<string, { idle: boolean }> }).__zelkMaps?.['main-map']?.idle === true, null, {
+      timeout: 30_000,
+    });
+    await session.page.waitForTimeout(1000);
+    expect(requests).toHaveLength(1);
+  });
+});
+
+describe('links on iOS', () => {
+  it('a link to the running app switches to the area page', async () => {
+    const session = await open({ hooks: { platform: 'ios' }, storage: stored(chiyoda, shinjuku) });
+    await expect.poll(() => session.page.getByTestId('area-tab-1').getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
+    await push(session, { event: 'onNewIntentUrl', url: `zelk://home/${shinjuku.code}` });
+    await expectAreaPage(session, 3, shinjuku.name);
+    await session.screenshot('main-fixes-ios-link');
+    expect(session.errors).toEqual([]);
+  });
+});
