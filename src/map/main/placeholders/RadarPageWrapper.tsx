@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { mapLayerGroup } from '@/app/config';
 import type { RadarOptions } from '@/app/types';
 import { DefaultText } from '@/components/text/TextComponents';
 import { LayerButton } from '@/map/buttons/CircleLayerButton';
 import { MapPanel, type PanelStop } from '@/map/panel/MapPanel';
+import { LayerLegend, legendForLayer } from '@/map/legends';
 import { LayerBottomSheet, type LayerBottomSheetHandle } from '@/map/layerSheet/LayerBottomSheet';
 import { useMapState } from '@/map/state/useMapState';
 import { useAppConfig, useTheme } from '@/theme/hooks';
@@ -22,7 +24,7 @@ export interface RadarPageWrapperProps {
 
 /**
  * Stands in for the map tab's controls until they land: picks the layer as the map tab will,
- * shows which one is on, and holds the layer sheet.
+ * shows which one is on with the legend the map tab's header shows for it, and holds the layer sheet.
  */
 export function RadarPageWrapper({ radarType, radarPressCount, longPressCount, routeCount, refresh }: RadarPageWrapperProps) {
   const { theme } = useTheme();
@@ -31,6 +33,8 @@ export function RadarPageWrapper({ radarType, radarPressCount, longPressCount, r
   const sheet = useRef<LayerBottomSheetHandle>(null);
   const [seen] = useState({ press: radarPressCount, long: longPressCount });
   const [stop, setStop] = useState<PanelStop>(1);
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const legend = legendForLayer({ layer: mapState.layer, layerData: mapState.layerData });
 
   const defaultLayer = appConfig.radar_defaultLayer || 'radar';
   const setDefault = () => mapState.setLayer(defaultLayer, mapLayerGroup[defaultLayer] ?? defaultLayer);
@@ -66,6 +70,7 @@ export function RadarPageWrapper({ radarType, radarPressCount, longPressCount, r
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.above]} pointerEvents="box-none" testID="radar-page" key={refresh}>
+      <LayerLegend choice={legend} style={[styles.legend, { paddingTop: top + LEGEND_LIFT }]} />
       <MapPanel
         initSnap={1}
         initHeight={120}
@@ -83,9 +88,13 @@ export function RadarPageWrapper({ radarType, radarPressCount, longPressCount, r
   );
 }
 
+// Some legends lift themselves into the header bar above them; without that bar they need the room.
+const LEGEND_LIFT = 6;
+
 const styles = StyleSheet.create({
   // Over the tab bar, so that the layer sheet covers it.
   above: { zIndex: 1 },
+  legend: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: { paddingHorizontal: 16, paddingVertical: 12 },
   layerButton: { position: 'absolute', right: 12, bottom: 8 },
 });

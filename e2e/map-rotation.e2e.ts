@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession } from './support/app.ts';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function idle(page: Page, id: string) {
+  await page.waitForFunction((key) => (globalThis as any).__zelkMaps?.[key]?.idle === true, id, { timeout: 30_000 });
+}
+
+const bearing = (page: Page, id: string) => page.evaluate((key) => (globalThis as any).__zelkMaps[key].engine.getBearing() as number, id);
+
+/** Drags with the right mouse button across the middle of a map, the mouse's way of turning it. */
+async function rightDrag(page: Page, id: string) {
+  const box = (await page.getByTestId(id).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down({ button: 'right' });
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + i * 12, y + i * 4);
+  await page.mouse.up({ button: 'right' });
+  await page.waitForTimeout(300);
+}
+
+describe('turning the map', () => {
+  it('turns the main map but not the weather chart', async () => {
+    app = await openApp({ native: { isAgreedTerms: true, appConfig: { kmoni_isConfirmed: true } }, now: '2027-01-10T03:20:00Z' });
+    const { page } = app;
+    await page.getByTestId('page-Main').waitFor();
+    await page.getByRole('tab', { name: 'マップタブ', exact: true }).click();
+    await idle(page, 'main-map');
+    // The same gesture turns a map that may turn.
+    await rightDrag(page, 'main-map');
+    expect(Math.abs(await bearing(page, 'main-map'))).toBeGreaterThan(5);
+
+    await page.getByRole('button', { name: 'レイヤー選択' }).first().click();
+    await page.getByTestId('layer-sheet').waitFor();
+    await page.waitForTimeout(350);
+    await page.getByTestId('layer-row-weatherMap').click();
+    await page.getByTestId('weather-map').waitFor();
+    await idle(page, 'weather-map');
+    await rightDrag(page, 'weather-map');
+    expect(await bearing(page, 'weather-map')).toBe(0);
+    const gestures = await page.evaluate(() => {
+      const e = (globalThis as any).__zelkMaps['weather-map'].engine;
+      return { dragRotate: e.dragRotate.isEnabled(), pinchZoom: e.touchZoomRotate.isEnabled(), dragPan: e.dragPan.isEnabled() };
+    });
+    // Zooming and panning stay.
+    expect(gestures).toEqual({ dragRotate: false, pinchZoom: true, dragPan: true });
+  });
+});
