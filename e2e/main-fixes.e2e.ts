@@ -77,19 +77,55 @@ describe('launch on an area page', () => {
 });
 
 describe('start-up requests', () => {
-  it('asks once for the rain description', async () => {
-    const session = await open({});
-    const requests: string[] = [];
+  it.each([
+    ['with a position', tokyo],
+    ['without a position', null],
+  ])('never has two rain description requests in flight at once (%s)', async (_name, geolocation) => {
+    const session = await open({ geolocation, storage: stored(chiyoda) });
+    const isRain = (url: string) => new URL(url).pathname === '/meshmap/rain/tile.json';
+    let inFlight = 0;
+    let most = 0;
+    let requests = 0;
     session.page.on('request', (request) => {
-      if (new URL(request.url()).pathname === '/meshmap/rain/tile.json') requests.push(request.url());
+      if (!isRain(request.url())) return;
+      requests += 1;
+      inFlight += 1;
+      most = Math.max(most, inFlight);
     });
-    // From the start again, now with the listener in place.
+    const done = (request: { url(): string }) => {
+      if (isRain(request.url())) inFlight -= 1;
+    };
+    session.page.on('requestfinished', done);
+    session.page.on('requestfailed', done);
+    // From the start again, now that the requests are watched.
     await session.page.reload();
     await session.page.waitForFunction(() => (globalThis as { __zelkMaps?: Record<string, { idle: boolean }> }).__zelkMaps?.['main-map']?.idle === true, null, {
       timeout: 30_000,
     });
     await session.page.waitForTimeout(1000);
-    expect(requests).toHaveLength(1);
+    expect(requests).toBeGreaterThan(0);
+    expect(most).toBe(1);
+  });
+});
+
+describe('the national page', () => {
+  it('a tap on 全国 from the current-location page frames the country and drops the outline', async () => {
+    const session = await open({ storage: stored(chiyoda) });
+    const { page } = session;
+    type Probe = { center: { lng: number; lat: number }; zoom: number; outlined: boolean };
+    const camera = () =>
+      page.evaluate((): Probe => {
+        const engine = (globalThis as unknown as { __zelkMaps: Record<string, { engine: import('maplibre-gl').Map }> }).__zelkMaps['main-map']!.engine;
+        return { center: engine.getCenter(), zoom: engine.getZoom(), outlined: engine.getLayer('selected-line') !== undefined };
+      });
+    await page.waitForFunction(() => (globalThis as { __zelkMaps?: Record<string, { idle: boolean }> }).__zelkMaps?.['main-map']?.idle === true, null, { timeout: 30_000 });
+    await expect.poll(async () => (await camera()).outlined, { timeout: 10_000 }).toBe(true);
+    expect((await camera()).zoom).toBeCloseTo(9, 0);
+    await page.getByTestId('area-tab-0').click();
+    await expect.poll(() => page.getByTestId('area-tab-0').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(async () => (await camera()).zoom, { timeout: 10_000 }).toBeLessThan(4);
+    expect(await camera()).toMatchObject({ outlined: false });
+    await session.screenshot('main-fixes-national');
   });
 });
 

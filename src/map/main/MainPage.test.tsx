@@ -17,6 +17,8 @@ const seen = vi.hoisted(() => ({
   offline: false,
   /** The page each pager opened on when it was built. */
   pagerOpened: [] as number[],
+  onChangeTab: null as ((change: { i: number }) => void) | null,
+  mapProps: null as Record<string, unknown> | null,
 }));
 
 vi.mock('@/native/Location', () => ({
@@ -37,6 +39,7 @@ vi.mock('@/map/host/MapBoundary', async () => {
   class MapBoundary extends Component {
     fitPageBounds() {}
     render() {
+      seen.mapProps = this.props as Record<string, unknown>;
       return null;
     }
   }
@@ -47,8 +50,12 @@ vi.mock('@/weather/WeatherContent', () => ({ WeatherContent: () => null }));
 vi.mock('@/weather/MainMapOverlay', () => ({ MainMapOverlay: () => null }));
 vi.mock('@/map/pager/ScrollableTabPanelViewWrap', () => ({
   AreaTab: ({ children }: { children?: ReactNode }) => <>{children}</>,
-  ScrollableTabPanelViewWrap: forwardRef<unknown, { children?: ReactNode; initialPage: number }>(function Pager({ children, initialPage }, ref) {
+  ScrollableTabPanelViewWrap: forwardRef<unknown, { children?: ReactNode; initialPage: number; onChangeTab: (change: { i: number }) => void }>(function Pager(
+    { children, initialPage, onChangeTab },
+    ref,
+  ) {
     useState(() => seen.pagerOpened.push(initialPage));
+    seen.onChangeTab = onChangeTab;
     useImperativeHandle(ref, () => ({ goToPage: seen.goToPage }));
     return <>{children}</>;
   }),
@@ -185,6 +192,17 @@ describe('MainPage pages and tabs', async () => {
     expect(seen.pagerOpened).toEqual([2]);
     expect(useMapState.getState()).toMatchObject({ homeIndex: 2, selectedCode: '2712700' });
     expect(seen.home.get(2)).toMatchObject({ name: '大阪市北区', index: 2 });
+  });
+
+  it.each([1, 2])('a tap on the national page from page %s clears the outline and frames the country', async (from) => {
+    seen.geocode.mockResolvedValue({ code0: '1310100', name: '千代田区', prefName: '東京都' });
+    render(<MainPage {...props({ initPage: from })} />);
+    await settle();
+    await act(async () => seen.fixes[0]!.ok(fix(35.69, 139.75)));
+    expect(useMapState.getState().selectedCode).toBe(from === 1 ? '1310100' : '2712700');
+    act(() => seen.onChangeTab!({ i: 0 }));
+    expect(useMapState.getState()).toMatchObject({ selectedCode: null, homeIndex: 0 });
+    expect(seen.mapProps).toMatchObject({ isNational: true, bbox: areas[0]!.bbox });
   });
 
   it('when the shown registered area is removed, the last page becomes the shown one', async () => {
