@@ -205,6 +205,18 @@ describe('MainPage pages and tabs', async () => {
     expect(seen.mapProps).toMatchObject({ isNational: true, bbox: areas[0]!.bbox });
   });
 
+  it('a launch route that arrives before the areas are loaded leaves the page to the store', async () => {
+    const view = render(<MainPage {...props({ initPage: null, areas: areas.slice(0, 2) })} />);
+    await settle();
+    // Before the list is read no code is registered yet.
+    const unread = { ...props().mainState, getAreaPage: () => 1 } as MainState;
+    view.rerender(<MainPage {...props({ initPage: null, areas: areas.slice(0, 2), mainState: unread, route: 0, mainRoute: { tab: 'home', code: '2712700', count: 0 } })} />);
+    view.rerender(<MainPage {...props({ initPage: 2, route: 0, mainRoute: { tab: 'home', code: '2712700', count: 0 } })} />);
+    await settle();
+    expect(seen.goToPage).not.toHaveBeenCalled();
+    expect(seen.pagerOpened).toEqual([2]);
+  });
+
   it('when the shown registered area is removed, the last page becomes the shown one', async () => {
     const view = render(<MainPage {...props({ initPage: 2 })} />);
     await settle();

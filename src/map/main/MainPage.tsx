@@ -180,6 +180,8 @@ export class MainPage extends Component<MainPageProps, MainPageState> {
 
   /** The page a route names: its area's page, or the current location. */
   private routePage() {
+    // A launch route waits for the registered areas: its page is the store's page of its code.
+    if (this.props.initPage === null) return;
     const page = routePage(this.props.mainRoute, this.props.mainState.getAreaPage);
     if (page === null) return;
     this.page = page;
