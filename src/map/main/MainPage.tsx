@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, createRef, lazy, Suspense, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { isOffline } from '@/app/api';
 import type { MainState } from '@/app/areas/useMainState';
@@ -10,9 +10,6 @@ import { AreaTab, ScrollableTabPanelViewWrap, type ScrollableTabPanelViewWrapHan
 import type { MapState } from '@/map/state/types';
 import type { AreaContentProps, OpenRadar } from '@/map/types';
 import { PlatformOS, isAndroid } from '@/platform/os';
-import { TimelineContent } from '@/timeline/TimelineContent';
-import { MainMapOverlay } from '@/weather/MainMapOverlay';
-import { WeatherContent } from '@/weather/WeatherContent';
 import type { MainArea } from './areas';
 import { MapBoundary } from '@/map/host/MapBoundary';
 import { topRouteName, type MainNavigation } from './navigation';
@@ -26,6 +23,11 @@ import {
   routePage,
   type Insets,
 } from './pageRules';
+
+// The timeline and weather tabs load on first use: the home tab is what the first screen shows.
+const TimelineContent = lazy(() => import('@/timeline/TimelineContent').then((m) => ({ default: m.TimelineContent })));
+const WeatherContent = lazy(() => import('@/weather/WeatherContent').then((m) => ({ default: m.WeatherContent })));
+const MainMapOverlay = lazy(() => import('@/weather/MainMapOverlay').then((m) => ({ default: m.MainMapOverlay })));
 
 export interface MainPageProps {
   areas: MainArea[];
@@ -280,9 +282,17 @@ export class MainPage extends Component<MainPageProps, MainPageState> {
       case 'home':
         return <HomeContent {...content} />;
       case 'timeline':
-        return <TimelineContent {...content} />;
+        return (
+          <Suspense fallback={null}>
+            <TimelineContent {...content} />
+          </Suspense>
+        );
       case 'weather':
-        return <WeatherContent {...content} />;
+        return (
+          <Suspense fallback={null}>
+            <WeatherContent {...content} />
+          </Suspense>
+        );
       default:
         return null;
     }
@@ -324,7 +334,9 @@ export class MainPage extends Component<MainPageProps, MainPageState> {
           />
         ) : null}
         {drawsMap && props.tab === 'weather' ? (
-          <MainMapOverlay page={state.page} mapState={props.mapState} panelSnap={state.panelSnap} panelScrolling={state.panelScrolling} />
+          <Suspense fallback={null}>
+            <MainMapOverlay page={state.page} mapState={props.mapState} panelSnap={state.panelSnap} panelScrolling={state.panelScrolling} />
+          </Suspense>
         ) : null}
         <View
           key={isAndroid() ? `pages-${state.key}` : 'pages'}
