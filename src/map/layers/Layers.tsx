@@ -1,4 +1,4 @@
-import { forwardRef, Suspense, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import type { BBox, MainTab } from '@/app/types';
 import type { MapState } from '@/map/state/types';
 import type { ThemeConfig } from '@/theme/themeTypes';
@@ -41,21 +41,15 @@ export const Layers = forwardRef<LayersHandle, LayersProps>(function Layers(prop
   return (
     <>
       <QuarimAreaLayer selectedCode={mapState.selectedCode} highlight={mapState.layer === 'flood'} />
-      {/* A layer's code arrives on first use; until then the map draws without it. */}
-      {Radar ? (
-        <Suspense fallback={null}>
-          <Radar key="radar" {...common} layer="radar" />
-        </Suspense>
-      ) : null}
+      {Radar ? <Radar key="radar" {...common} layer="radar" /> : null}
       {Chosen && chosen ? (
-        <Suspense key={chosen.key} fallback={null}>
-          <Chosen
-            ref={(handle: DataLayerHandle | null) => {
-              built.current = handle;
-            }}
-            {...common}
-          />
-        </Suspense>
+        <Chosen
+          key={chosen.key}
+          ref={(handle: DataLayerHandle | null) => {
+            built.current = handle;
+          }}
+          {...common}
+        />
       ) : null}
     </>
   );
