@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { mapLayerGroup } from '@/app/config';
+import { mapLayerGroup, mapLayers } from '@/app/config';
 import type { RadarOptions } from '@/app/types';
 import { DefaultText } from '@/components/text/TextComponents';
 import { LayerButton } from '@/map/buttons/CircleLayerButton';
@@ -78,7 +78,10 @@ export function RadarPageWrapper({ radarType, radarPressCount, longPressCount, r
         mapOverlay={<LayerButton onPress={() => sheet.current?.open()} style={styles.layerButton} />}
       >
         <View testID="radar-panel" accessibilityLabel={`stop ${stop}`} style={styles.content}>
-          <DefaultText testID="radar-layer" style={{ color: theme.textColor.title }}>
+          <DefaultText testID="radar-layer-name" style={{ color: theme.textColor.title }}>
+            {layerName(mapState.layer, mapState.layerGroup)}
+          </DefaultText>
+          <DefaultText testID="radar-layer" style={{ color: theme.textColor.title, opacity: 0.6 }}>
             {mapState.layer ?? ''}
           </DefaultText>
         </View>
@@ -98,3 +101,10 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingVertical: 12 },
   layerButton: { position: 'absolute', right: 12, bottom: 8 },
 });
+
+/** The layer's name in the current language, from the map layer list (by its id, else its group). */
+function layerName(layer: string | null, group: string | null): string {
+  const list = mapLayers();
+  const groupOf = mapLayerGroup as Partial<Record<string, string>>;
+  return (list.find((entry) => entry.id === layer) ?? list.find((entry) => entry.id === group || groupOf[entry.id] === group))?.name ?? '';
+}
