@@ -1,5 +1,5 @@
 import { colorTheme } from './colorTheme';
-import type { Color, ColorPair, IntensityStyle, LevelStyle, MapColors, RadarColors, ShadowStyle, TextColors, WarningPill } from './colorTypes';
+import type { Color, ColorPair, ColorTable, IntensityStyle, LevelStyle, MapColors, RadarColors, ShadowStyle, TextColors, WarningPill } from './colorTypes';
 import type { ColorScheme, ThemeInput } from './themeTypes';
 import { AXIS, Font, Inter, fontSize as designFontSize, type FontStyle } from './typography';
 import { selectLang } from './language';
@@ -8,12 +8,14 @@ export type TextStyleFn = (maxScale?: number) => FontStyle;
 
 export interface CardStyle { backgroundColor: Color; color: Color; borderColor?: Color }
 
-export interface Theme {
+/** Fields the theme carries under the same name and type as the colour table. */
+type TableColors = Pick<ColorTable, 'statusBar' | 'shadowColor' | 'borderColor' | 'menuBorderColor' | 'dividerColor' | 'binaryColor' | 'activeItemColor' | 'inactiveItemColor' | 'headerActiveBgColor' | 'defaultDark' | 'defaultLight' | 'iconColor' | 'borderWidth'>;
+
+export interface Theme extends TableColors {
   colorScheme: ColorScheme;
   fontSize: (size: number, maxScale?: number) => number;
   textStyle: { title: TextStyleFn; text: TextStyleFn; subtext: TextStyleFn };
   textColor: TextColors;
-  statusBar: 'dark-content' | 'light-content';
   primaryColor: Color;
   baseColor: Color;
   navigationColor: Color;
@@ -29,19 +31,7 @@ export interface Theme {
   cardColor: Color;
   menuItemBg: Color;
   maskedGradient: Color[];
-  borderWidth: number;
   highContrastBorderWidth: number;
-  shadowColor: Color;
-  borderColor: Color;
-  menuBorderColor: Color;
-  dividerColor: Color;
-  binaryColor: Color;
-  activeItemColor: Color;
-  inactiveItemColor: Color;
-  headerActiveBgColor: Color;
-  defaultDark: Color;
-  defaultLight: Color;
-  iconColor: Color;
   switchTrackColor: Color;
   launchButton: Color;
   highTemp: Color;

@@ -1,3 +1,5 @@
+import type { StoredAppConfig } from '@/native/AppConfig';
+
 export type ColorScheme = 'light' | 'dark';
 
 /** The user's appearance choices and the values derived from them and from the device. */
@@ -23,12 +25,6 @@ export interface ThemeConfig {
 export type ThemeInput = Pick<ThemeConfig, 'colorScheme' | 'contrast' | 'filter' | 'fontScale' | 'fontThickness'>;
 
 /** The app configuration the native layer keeps. Further keys it may carry stay in memory. */
-export interface AppConfig {
-  kmoni_isConfirmed?: boolean;
-  kmoni_isEnabled?: boolean;
-  kmoni_playSound?: boolean;
-  kmoni_keepAwake?: boolean;
-  radar_defaultLayer?: string | null;
-  messageCount?: number;
+export interface AppConfig extends StoredAppConfig {
   [key: string]: unknown;
 }
