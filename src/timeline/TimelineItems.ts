@@ -83,18 +83,11 @@ export class TimelineItems extends TimelineBuilderBase {
     const active = this.first.weatherInformation === null && this.within(moment, 24);
     this.first.weatherInformation ??= history;
     const title = getWeatherInformationTitle(textOf(history.title) || null);
-    return {
-      ...this.titled(history, {
-        type: 'weatherInformation',
-        iconName: 'tl-info',
-        comment: textOf(history.headline),
-        active,
-        link: true,
-        data: { ...history, infotitle: history.title, title: getWeatherInformationShortTitle(textOf(history.title) || null) },
-      }),
-      title,
-      subtitle: title,
-    };
+    return this.weatherInformationRow(history, title, active, {
+      ...history,
+      infotitle: history.title,
+      title: getWeatherInformationShortTitle(textOf(history.title) || null),
+    });
   }
 
   private tornado(history: TimelineHistory): TimelineRow {

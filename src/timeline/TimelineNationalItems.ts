@@ -50,23 +50,12 @@ export class TimelineNationalItems extends TimelineBuilderBase {
     const { moment } = this.dated(history.reportDateTime);
     const active = !this.seenTitles.has(title) && this.within(moment, national ? 24 : 12);
     this.seenTitles.add(title);
-    return {
-      ...this.titled(history, {
-        type: 'weatherInformation',
-        iconName: 'tl-info',
-        comment: textOf(history.headline),
-        active,
-        link: true,
-        data: {
-          ...history,
-          areaType: national ? 'national' : 'regional',
-          infotitle: history.title,
-          title: t('information.weather.info'),
-        },
-      }),
-      title,
-      subtitle: title,
-    };
+    return this.weatherInformationRow(history, title, active, {
+      ...history,
+      areaType: national ? 'national' : 'regional',
+      infotitle: history.title,
+      title: t('information.weather.info'),
+    });
   }
 
   private typhoonInformation(history: TimelineHistory): TimelineRow {

@@ -157,7 +157,8 @@ export abstract class TimelineBuilderBase {
     return active;
   }
 
-  protected readonly jAlert: RowMaker = (history) => {
+  /** A text-like row of the "other" kind: its content as comment, live while first of its type within a day. */
+  private otherRow(history: TimelineHistory, data: TimelineRow['data']): TimelineRow {
     const active = this.firstOfTypeWithin(history, 24);
     return this.titled(history, {
       type: 'text',
@@ -165,20 +166,29 @@ export abstract class TimelineBuilderBase {
       comment: textOf(history.content),
       active,
       link: true,
-      // The history keeps its own type "j-alert": the detail frame opens the national-alert page for it.
-      data: { ...history, title: t('information.jalert.info'), contentTitle: textOf(history.title) },
+      data,
     });
-  };
+  }
 
-  protected readonly text: RowMaker = (history) => {
-    const active = this.firstOfTypeWithin(history, 24);
-    return this.titled(history, {
-      type: 'text',
-      iconName: 'tl-other',
-      comment: textOf(history.content),
-      active,
-      link: true,
-      data: { ...history, type: 'text' },
-    });
-  };
+  protected readonly jAlert: RowMaker = (history) =>
+    // The history keeps its own type "j-alert": the detail frame opens the national-alert page for it.
+    this.otherRow(history, { ...history, title: t('information.jalert.info'), contentTitle: textOf(history.title) });
+
+  protected readonly text: RowMaker = (history) => this.otherRow(history, { ...history, type: 'text' });
+
+  /** A weather-information row: the derived title on both lines, the headline as comment. */
+  protected weatherInformationRow(history: TimelineHistory, title: string, active: boolean, data: TimelineRow['data']): TimelineRow {
+    return {
+      ...this.titled(history, {
+        type: 'weatherInformation',
+        iconName: 'tl-info',
+        comment: textOf(history.headline),
+        active,
+        link: true,
+        data,
+      }),
+      title,
+      subtitle: title,
+    };
+  }
 }
