@@ -7,22 +7,15 @@
 // - observation GeoJSON: in Node, the time to build each observation layer's point collection
 //   for a whole country of stations (1300) from a parsed document. Goal under 20 ms.
 // Uses a development build (the map state and the map views are reachable only there).
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { register } from 'tsx/esm/api';
+import { buildBundle, launchBench, median, phoneContext } from './benchSupport.mjs';
 
 const FRAME_MS = 1000 / 60;
 const GOALS = { geojsonMs: 20 };
 const STATIONS = 1300;
-
-const median = (values) => {
-  const s = values.filter(Number.isFinite).sort((a, b) => a - b);
-  if (s.length === 0) return NaN;
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 
 async function geojsonBench() {
   const { amedasDocument } = await import('../dev-server/fixtures/amedas/stations.ts');
@@ -49,19 +42,10 @@ async function geojsonBench() {
 async function frameSwapBench() {
   const outDir = mkdtempSync(join(tmpdir(), 'zelk-bench-layers-'));
   console.log('Building a development bundle for the radar frame swap…');
-  const r = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'development', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
-  if (r.status !== 0) throw new Error('vite build failed');
-  const { startServer } = await import('../dev-server/server.ts');
-  const { chromiumPath } = await import('../e2e/support/app.ts');
-  const { chromium } = await import('playwright-core');
-  const server = await startServer({ staticDir: outDir, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  buildBundle(outDir, { development: true });
+  const { server, browser, close } = await launchBench(outDir);
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     await page.goto(`${server.origin}/_dev/map?tab=radar&layer=radar`);
     await page.waitForFunction(() => globalThis.__mapState?.getState().tilejson && globalThis.__zelkMaps?.['main-map']?.idle, null, { timeout: 60_000 });
@@ -104,8 +88,7 @@ async function frameSwapBench() {
     console.log(`  of which the map host's update: median ${median(steps.map((s) => s.applied)).toFixed(1)} ms; the engine's draw after it: median ${median(engineMs).toFixed(1)} ms`);
     await context.close();
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
     rmSync(outDir, { recursive: true, force: true });
   }
 }

@@ -3,23 +3,15 @@
 // throttling, the time from navigation start to the main map's first drawn frame and to its first
 // idle state (everything of the first view drawn), and the tile requests of that first view:
 // how many, how many bytes, and whether any address was asked for twice. Prints figures only.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { register } from 'tsx/esm/api';
+import { buildBundle, launchBench, median, phoneContext } from './benchSupport.mjs';
 
 const RUNS = 3;
 const CPU_THROTTLING = 4;
 const GOALS = { firstFrameMs: 1500 };
 const DESCRIPTION = /\/map\/.*\.json|\/meshmap\/.*\.json|\/snow\/.*\.json/;
-
-const median = (values) => {
-  const s = values.filter(Number.isFinite).sort((a, b) => a - b);
-  if (s.length === 0) return NaN;
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 
 /** Builds when not handed a build folder (`npm run bench` hands its own). */
 export async function benchMap(outDir) {
@@ -28,27 +20,14 @@ export async function benchMap(outDir) {
     own = mkdtempSync(join(tmpdir(), 'zelk-bench-map-'));
     outDir = own;
     console.log('Building the production bundle…');
-    const r = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-      stdio: 'inherit',
-      env: { ...process.env, VITE_PROD: 'true' },
-    });
-    if (r.status !== 0) throw new Error('vite build failed');
+    buildBundle(outDir);
   }
-  register();
-  const { startServer } = await import('../dev-server/server.ts');
-  const { chromiumPath } = await import('../e2e/support/app.ts');
-  const { chromium } = await import('playwright-core');
-  const server = await startServer({ staticDir: outDir, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const { server, browser, close } = await launchBench(outDir);
   const runs = [];
   console.log(`\nMain map in headless Chromium, ${CPU_THROTTLING}× CPU throttling, ${RUNS} cold runs:`);
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
+      const context = await phoneContext(browser);
       await context.grantPermissions(['geolocation'], { origin: server.origin });
       await context.setGeolocation({ latitude: 35.68, longitude: 139.76 });
       await context.addInitScript(() => localStorage.setItem('zelk.native', JSON.stringify({ isAgreedTerms: true, migrationCount: 5 })));
@@ -96,8 +75,7 @@ export async function benchMap(outDir) {
       await context.close();
     }
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
     if (own) rmSync(own, { recursive: true, force: true });
   }
   const frame = median(runs.map((r) => r.frame));

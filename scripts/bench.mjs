@@ -2,12 +2,11 @@
 // `npm run bench`: builds the production bundle, reports the initial JavaScript size (gzip), and
 // in headless Chromium with 4× CPU throttling the median of five runs of the time from navigation
 // start to the first drawn screen. Prints figures; never fails on them.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, statSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { register } from 'tsx/esm/api';
+import { buildBundle, launchBench, median, phoneContext } from './benchSupport.mjs';
 
 const RUNS = 5;
 const CPU_THROTTLING = 4;
@@ -17,11 +16,7 @@ const outDir = mkdtempSync(join(tmpdir(), 'zelk-bench-'));
 
 function build() {
   console.log('Building the production bundle…');
-  const r = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_PROD: 'true' },
-  });
-  if (r.status !== 0) throw new Error('vite build failed');
+  buildBundle(outDir);
 }
 
 const gzipKB = (file) => gzipSync(readFileSync(file)).length / 1024;
@@ -46,29 +41,13 @@ function sizeReport() {
   return { initialKB, initialFiles: initial.length, lazy };
 }
 
-function median(values) {
-  const s = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  if (s.length === 0) return NaN;
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
-
 async function timings() {
-  register();
-  const { startServer } = await import('../dev-server/server.ts');
-  const { chromiumPath } = await import('../e2e/support/app.ts');
-  const { chromium } = await import('playwright-core');
-  const server = await startServer({ staticDir: outDir, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const { server, browser, close } = await launchBench(outDir);
   const runs = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       // A fresh context per run: nothing cached, as at a cold start.
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
+      const context = await phoneContext(browser);
       await context.addInitScript(() => {
         // A returning user (terms agreed, migrations done), so the main screen is the first screen.
         localStorage.setItem('zelk.native', JSON.stringify({ isAgreedTerms: true, migrationCount: 5 }));
@@ -101,8 +80,7 @@ async function timings() {
       await context.close();
     }
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
   return { fcp: median(runs.map((r) => r.fcp)), firstPage: median(runs.map((r) => r.firstPage)) };
 }
