@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
+import { mapIdle, nextMapIdle } from './support/helpers.ts';
 
 type Scheme = 'dark' | 'light';
 
@@ -33,15 +34,8 @@ async function expectPoll<T>(read: () => Promise<T>, value: T) {
 
 /** Waits until the main map has drawn all it has, after the next repaint. */
 async function idle(page: Page) {
-  await page.waitForFunction(() => (globalThis as any).__zelkMaps?.['main-map']?.idle === true, null, { timeout: 30_000 });
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const m = (globalThis as any).__zelkMaps['main-map'];
-        m.engine.once('idle', () => resolve());
-        m.engine.triggerRepaint();
-      }),
-  );
+  await mapIdle(page, 'main-map');
+  await nextMapIdle(page, 'main-map');
 }
 
 const layerIds = (page: Page) => page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.getLayersOrder() as string[]);

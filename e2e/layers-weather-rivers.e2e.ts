@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
+import { mapIdle as idle } from './support/helpers.ts';
 
 const tokyo = { latitude: 35.69, longitude: 139.75 };
 const NOW = '2027-01-10T03:20:00Z';
@@ -12,10 +13,6 @@ afterEach(async () => {
 });
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-
-async function idle(page: Page, id: string) {
-  await page.waitForFunction((key) => (globalThis as any).__zelkMaps?.[key]?.idle === true, id, { timeout: 30_000 });
-}
 
 /** Moves the map and waits until it has drawn the new view. */
 async function jump(page: Page, id: string, center: [number, number], zoom: number) {

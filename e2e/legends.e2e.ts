@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
+import { mapIdle as idle } from './support/helpers.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -9,10 +10,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-async function idle(page: Page, id: string) {
-  await page.waitForFunction((key) => (globalThis as any).__zelkMaps?.[key]?.idle === true, id, { timeout: 30_000 });
-}
 
 /** The app on the map tab (the rain radar), the monitor already confirmed. */
 async function openMapTab(options: { scheme?: 'dark' | 'light'; language?: 'ja' | 'en' } = {}) {

@@ -1,24 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { areaList } from '../dev-server/fixtures/areas/index.ts';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
-
-interface AreaRecord {
-  code: string;
-  name: string;
-  prefName: string;
-  bbox: [number, number, number, number];
-}
-
-/** Areas of the sample area list, as the registration pages would have stored them. */
-function area(code: string): AreaRecord {
-  for (const prefecture of Object.values(areaList('ja'))) {
-    for (const sub of prefecture.areas) {
-      const found = sub.cities.find((city) => city.code === code);
-      if (found) return found;
-    }
-  }
-  throw new Error(`no sample area ${code}`);
-}
+import { pushWhenListening as push, sampleArea as area, type AreaRecord } from './support/helpers.ts';
 
 const tokyo = { latitude: 35.69, longitude: 139.75 };
 const chiyoda = area('1310100');
@@ -46,15 +28,6 @@ async function expectAreaPage(session: AppSession, index: number, name: string) 
 }
 
 /** Sends over the push channel once the app listens on it. */
-async function push(session: AppSession, message: Parameters<AppSession['control']['push']>[0]) {
-  const deadline = Date.now() + 10_000;
-  while (Date.now() < deadline) {
-    if ((await session.control.push(message)) > 0) return;
-    await session.page.waitForTimeout(100);
-  }
-  throw new Error('the app never connected to the push channel');
-}
-
 describe('launch on an area page', () => {
   it.each([
     ['one area', [chiyoda]],

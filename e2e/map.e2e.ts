@@ -3,6 +3,7 @@ import { PNG } from 'pngjs';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
+import { mapIdle, nextMapIdle as nextIdle } from './support/helpers.ts';
 
 const CHIYODA = { code: "1310100", bbox: [139.7315, 35.676, 139.7749, 35.7025] as [number, number, number, number] };
 
@@ -13,22 +14,7 @@ afterEach(async () => {
 });
 
 /** Waits until the map of that test id has drawn everything it has for its view. */
-async function idle(page: Page, id: string) {
-  await page.waitForFunction((key) => (globalThis as any).__zelkMaps?.[key]?.idle === true, id, { timeout: 45_000 });
-}
-
-/** Waits for the next idle after something changed on the map. */
-async function nextIdle(page: Page, id: string) {
-  await page.evaluate(
-    (key) =>
-      new Promise<void>((resolve) => {
-        const m = (globalThis as any).__zelkMaps[key];
-        m.engine.once('idle', () => resolve());
-        m.engine.triggerRepaint();
-      }),
-    id,
-  );
-}
+const idle = (page: Page, id: string) => mapIdle(page, id, 45_000);
 
 function pixels(file: string) {
   return PNG.sync.read(readFileSync(file));

@@ -1,24 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { areaList } from '../dev-server/fixtures/areas/index.ts';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
-
-interface AreaRecord {
-  code: string;
-  name: string;
-  prefName: string;
-  bbox: [number, number, number, number];
-}
-
-/** Areas of the sample area list, so stored lists hold what the app would have stored. */
-function area(code: string): AreaRecord {
-  for (const prefecture of Object.values(areaList('ja'))) {
-    for (const sub of prefecture.areas) {
-      const found = sub.cities.find((city) => city.code === code);
-      if (found) return found;
-    }
-  }
-  throw new Error(`no sample area ${code}`);
-}
+import { pushWhenListening as push, sampleArea as area, type AreaRecord } from './support/helpers.ts';
 
 const DEVICE = 'e2e-device';
 const ready: OpenOptions = { native: { isAgreedTerms: true, migrationCount: 5 }, hooks: { deviceId: DEVICE } };
@@ -53,16 +35,6 @@ async function expectSelected(session: AppSession, testID: string, label?: strin
   const element = session.page.getByTestId(testID);
   await expect.poll(() => element.getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
   if (label !== undefined) expect(await element.getAttribute('aria-label')).toBe(label);
-}
-
-/** Sends over the push channel once the app listens on it. */
-async function push(session: AppSession, message: Parameters<AppSession['control']['push']>[0]) {
-  const deadline = Date.now() + 10_000;
-  while (Date.now() < deadline) {
-    if ((await session.control.push(message)) > 0) return;
-    await session.page.waitForTimeout(100);
-  }
-  throw new Error('the app never connected to the push channel');
 }
 
 describe('links and notifications', () => {
