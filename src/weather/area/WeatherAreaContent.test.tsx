@@ -1,22 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
-import { areaDocument, controlledFetch } from '../testing/forecastFixtures';
+import { areaDocument } from '../testing/forecastFixtures';
+import { controlledFetchEachTest, flush } from '../testing/fetchEachTest';
 import { WeatherAreaContent } from './WeatherAreaContent';
 
-let net: ReturnType<typeof controlledFetch>;
-beforeEach(() => {
-  net = controlledFetch();
-  vi.stubGlobal('fetch', net.fetch);
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
-
-const flush = () => act(async () => {
-  await new Promise((r) => setTimeout(r, 0));
-});
+const net = controlledFetchEachTest();
 
 describe('WeatherAreaContent', () => {
   it('shows the area asked last, even when the earlier answer comes after it', async () => {

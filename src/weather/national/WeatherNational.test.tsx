@@ -1,23 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
 import type { MapState } from '@/map/state/types';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
-import { areaDocument, controlledFetch, nationalDocument } from '../testing/forecastFixtures';
+import { areaDocument, nationalDocument } from '../testing/forecastFixtures';
+import { controlledFetchEachTest, flush } from '../testing/fetchEachTest';
 import { WeatherNational } from './WeatherNational';
 
-let net: ReturnType<typeof controlledFetch>;
-beforeEach(() => {
-  net = controlledFetch();
-  vi.stubGlobal('fetch', net.fetch);
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
-
-const flush = () => act(async () => {
-  await new Promise((r) => setTimeout(r, 0));
-});
+const net = controlledFetchEachTest();
 
 function mapState(weatherSelectedArea: unknown, setSelectedCode = vi.fn()): MapState {
   return { layerData: { weatherSelectedArea }, setSelectedCode } as unknown as MapState;

@@ -1,25 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
 import { resetMapState, useMapState } from '@/map/state/useMapState';
 import type { AreaContentProps } from '@/map/types';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
-import { areaDocument, controlledFetch } from '../testing/forecastFixtures';
+import { areaDocument } from '../testing/forecastFixtures';
+import { controlledFetchEachTest, flush } from '../testing/fetchEachTest';
 import WeatherContent2 from './WeatherContent2';
 
-let net: ReturnType<typeof controlledFetch>;
-beforeEach(() => {
-  resetMapState();
-  net = controlledFetch();
-  vi.stubGlobal('fetch', net.fetch);
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
-
-const flush = () => act(async () => {
-  await new Promise((r) => setTimeout(r, 0));
-});
+const net = controlledFetchEachTest(resetMapState);
 
 const point = {
   ref_time: '202701010300',
