@@ -1,5 +1,6 @@
-import { act } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, cleanup } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { resetMapState } from '@/map/state/useMapState';
 
 /** A request a layer made, answered when the test says so. */
 export interface PendingRequest {
@@ -7,9 +8,11 @@ export interface PendingRequest {
   answer: (status: number, body?: unknown) => Promise<void>;
 }
 
-/** Replaces `fetch` with one that records requests and leaves them open; unstub with vi.unstubAllGlobals. */
-export function holdRequests(): PendingRequest[] {
-  const pending: PendingRequest[] = [];
+/**
+ * Replaces `fetch` with one that records requests (into `pending`, if given) and leaves them open;
+ * unstub with vi.unstubAllGlobals.
+ */
+export function holdRequests(pending: PendingRequest[] = []): PendingRequest[] {
   vi.stubGlobal(
     'fetch',
     vi.fn(
@@ -27,5 +30,23 @@ export function holdRequests(): PendingRequest[] {
         }),
     ),
   );
+  return pending;
+}
+
+/**
+ * For every test of the file: a fresh map state and held requests, collected in the one list
+ * returned (emptied before each test); after it, what was rendered is unmounted and fetch restored.
+ */
+export function holdRequestsEachTest(): PendingRequest[] {
+  const pending: PendingRequest[] = [];
+  beforeEach(() => {
+    resetMapState();
+    pending.length = 0;
+    holdRequests(pending);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+  });
   return pending;
 }

@@ -1,7 +1,7 @@
-import { act, cleanup } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { holdRequests, type PendingRequest } from '@/map/layers/pendingFetch.testing';
-import { resetMapState, useMapState } from '@/map/state/useMapState';
+import { act } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { holdRequestsEachTest } from '@/map/layers/pendingFetch.testing';
+import { useMapState } from '@/map/state/useMapState';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 
 vi.mock('@/platform/map', () => {
@@ -12,15 +12,7 @@ vi.mock('@/platform/map', () => {
 
 const { ThunderLayer } = await import('./ThunderLayer');
 
-let pending: PendingRequest[] = [];
-beforeEach(() => {
-  resetMapState();
-  pending = holdRequests();
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+const pending = holdRequestsEachTest();
 
 const props = (refresh: number) => ({ mapState: useMapState.getState(), layer: 'thunder', refresh, isNational: false, tab: 'radar' as const, fitLayerBounds: () => {}, themeConfig: { colorScheme: 'dark' } as never });
 const doc = (ref: string) => ({ liden: { ref_time: ref, tiles: [{ datetime: '2027-01-01T12:00:00+09:00', tile: 'https://l/{z}/{x}/{y}.pbf' }] } });

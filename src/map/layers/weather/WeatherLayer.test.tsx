@@ -1,9 +1,9 @@
-import { act, cleanup } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DataLayerHandle } from '@/map/layers/types';
-import { holdRequests, type PendingRequest } from '@/map/layers/pendingFetch.testing';
-import { resetMapState, useMapState } from '@/map/state/useMapState';
+import { holdRequestsEachTest } from '@/map/layers/pendingFetch.testing';
+import { useMapState } from '@/map/state/useMapState';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import type { WeatherLayerData } from './types';
 
@@ -15,16 +15,7 @@ vi.mock('@/platform/map', () => {
 
 const { WeatherLayer, areaForecastURL } = await import('./WeatherLayer');
 
-let pending: PendingRequest[] = [];
-
-beforeEach(() => {
-  resetMapState();
-  pending = holdRequests();
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+const pending = holdRequestsEachTest();
 
 const description = (ref: string) => ({ ref_time: ref, weather: [{ datetime: '2099-01-01T00:00:00+09:00', url: 'https://m/{z}/{x}/{y}.png' }], temperature: [], rain: [], snow: [] });
 const forecast = (first: string) => ({ ref_time: '202701010000', forecasts: { weather: [{ time: first, value: 1 }], temperature: [], rain: [] } });

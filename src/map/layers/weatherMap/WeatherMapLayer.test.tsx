@@ -1,7 +1,6 @@
-import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { holdRequests, type PendingRequest } from '@/map/layers/pendingFetch.testing';
-import { resetMapState, useMapState } from '@/map/state/useMapState';
+import { describe, expect, it, vi } from 'vitest';
+import { holdRequestsEachTest } from '@/map/layers/pendingFetch.testing';
+import { useMapState } from '@/map/state/useMapState';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import type { MainMapProps } from '@/map/host/types';
 
@@ -13,15 +12,7 @@ vi.mock('@/platform/map', () => {
 
 const { WeatherMapLayer } = await import('./WeatherMapLayer');
 
-let pending: PendingRequest[] = [];
-beforeEach(() => {
-  resetMapState();
-  pending = holdRequests();
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+const pending = holdRequestsEachTest();
 
 describe('the weather-chart map', () => {
   const chartProps = (refresh: number) => ({ mapState: useMapState.getState(), refresh }) as unknown as MainMapProps;
