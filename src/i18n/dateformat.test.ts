@@ -24,6 +24,7 @@ import {
   reportDateTimeSerialAccessible,
   setLanguage,
 } from '@/i18n';
+import { inBoth } from './inBoth.testing';
 
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const inTokyo = zone === 'Asia/Tokyo';
@@ -39,15 +40,6 @@ function zoneClock(date: Date): { day: number; hour: number; minute: number } {
   }).formatToParts(date);
   const get = (type: string) => Number(parts.find((p) => p.type === type)?.value);
   return { day: get('day'), hour: get('hour'), minute: get('minute') };
-}
-
-function inBoth<T>(fn: () => T): { ja: T; en: T } {
-  setLanguage('ja');
-  const ja = fn();
-  setLanguage('en');
-  const en = fn();
-  setLanguage('ja');
-  return { ja, en };
 }
 
 afterEach(() => setLanguage('ja'));

@@ -2,17 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { LanguageMap } from '@/i18n';
 import { fill, getLanguageName, lang, Language, languages, lookup, setLanguage, t, tList } from '@/i18n';
 import i18nDefault from '@/i18n';
+import { inBoth } from './inBoth.testing';
 
 afterEach(() => setLanguage('ja'));
-
-function inBoth<T>(fn: () => T): { ja: T; en: T } {
-  setLanguage('ja');
-  const ja = fn();
-  setLanguage('en');
-  const en = fn();
-  setLanguage('ja');
-  return { ja, en };
-}
 
 describe('t', () => {
   it.each([

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { fill, lookup, namespaces, setLanguage, t, tList } from '@/i18n';
 import type { MessageGroup, MessageValue, Namespace } from '@/i18n';
 import { en, ja } from './tables';
+import { inBoth } from './inBoth.testing';
 
 afterEach(() => setLanguage('ja'));
 
@@ -29,15 +30,6 @@ function leaves(group: MessageGroup, prefix: string, out: Leaf[] = []): Leaf[] {
     else leaves(v as MessageGroup, key, out);
   }
   return out;
-}
-
-function inBoth<T>(fn: () => T): { ja: T; en: T } {
-  setLanguage('ja');
-  const jaValue = fn();
-  setLanguage('en');
-  const enValue = fn();
-  setLanguage('ja');
-  return { ja: jaValue, en: enValue };
 }
 
 const expectations: Record<
