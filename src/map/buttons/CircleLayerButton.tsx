@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { t } from '@/i18n';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '@/theme/hooks';
-import { dp, fontSize } from '@/theme/typography';
-import { LayerIcon } from './LayerIcon';
+import { dp } from '@/theme/typography';
+import { LayerButtonBase } from './LayerButtonBase';
 
 export interface CircleLayerButtonProps {
   onPress?: () => void;
@@ -14,25 +13,18 @@ export interface CircleLayerButtonProps {
 export function LayerButton({ onPress, style }: CircleLayerButtonProps) {
   const { theme } = useTheme();
   return (
-    <Pressable
-      testID="layer-button"
-      accessibilityRole="button"
-      accessibilityLabel={t('information.radar.selectLayer')}
+    <LayerButtonBase
       onPress={onPress}
-      style={({ pressed }) => [
+      style={[
         styles.circle,
         theme.shadowStyle.panel,
         { backgroundColor: theme.panelColor, borderWidth: theme.highContrastBorderWidth, borderColor: theme.borderColor },
         style,
-        pressed ? styles.pressed : null,
       ]}
-    >
-      <LayerIcon size={fontSize(28)} color={theme.primaryColor} />
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
   circle: { width: dp(44), height: dp(44), borderRadius: dp(22), alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
 });
