@@ -6,20 +6,12 @@ import { ForecastTable } from '../card/ForecastTable';
 import { WeatherForecast } from '../card/WeatherForecast';
 import { WeatherList } from '../card/WeatherList';
 import { WeatherTitle } from '../card/WeatherTitle';
-import type { DayTemperature, TodayCondition, WeeklyForecastItem } from '../types';
-import type { RainyTableRow } from '../weatherCodes';
+import type { AreaCardValues } from '../area/areaCard';
+import type { WeeklyForecastItem } from '../types';
 import { ForecastSlider } from '../weekly/ForecastSlider';
 
-export interface WeatherViewProps {
-  location: string;
+export interface WeatherViewProps extends AreaCardValues {
   isLocation?: boolean;
-  lastUpdate: string;
-  sunrise: string | null;
-  sunset: string | null;
-  icon: TodayCondition;
-  tempHigh: DayTemperature;
-  tempLow: DayTemperature;
-  table: RainyTableRow[];
   forecast: WeeklyForecastItem[];
   description: { title: string; text: string };
   onPress?: () => void;
