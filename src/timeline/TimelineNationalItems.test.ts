@@ -1,18 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setLanguage } from '@/i18n';
 import { TimelineNationalItems } from './TimelineNationalItems';
 import type { TimelineHistory, TimelineRow } from './types';
+import { builderTestClock, hoursAgo } from './builderClock.testing';
 
 // Run with TZ=Asia/Tokyo.
-const NOW = new Date('2027-03-05T12:00:00+09:00');
-const hoursAgo = (h: number) => new Date(NOW.getTime() - h * 3_600_000).toISOString();
-
-beforeAll(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-});
-afterAll(() => vi.useRealTimers());
-afterEach(() => setLanguage('ja'));
+builderTestClock();
 
 function build(histories: TimelineHistory[]): (TimelineRow | null)[] {
   const builder = new TimelineNationalItems();
