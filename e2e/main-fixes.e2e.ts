@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
-import { pushWhenListening as push, sampleArea as area, type AreaRecord } from './support/helpers.ts';
+import { mapIdle, pushWhenListening as push, sampleArea as area, type AreaRecord } from './support/helpers.ts';
 
 const tokyo = { latitude: 35.69, longitude: 139.75 };
 const chiyoda = area('1310100');
@@ -72,9 +72,7 @@ describe('start-up requests', () => {
     session.page.on('requestfailed', done);
     // From the start again, now that the requests are watched.
     await session.page.reload();
-    await session.page.waitForFunction(() => (globalThis as { __zelkMaps?: Record<string, { idle: boolean }> }).__zelkMaps?.['main-map']?.idle === true, null, {
-      timeout: 30_000,
-    });
+    await mapIdle(session.page, 'main-map');
     await session.page.waitForTimeout(1000);
     expect(requests).toBeGreaterThan(0);
     expect(most).toBe(1);
@@ -91,7 +89,7 @@ describe('the national page', () => {
         const engine = (globalThis as unknown as { __zelkMaps: Record<string, { engine: import('maplibre-gl').Map }> }).__zelkMaps['main-map']!.engine;
         return { center: engine.getCenter(), zoom: engine.getZoom(), outlined: engine.getLayer('selected-line') !== undefined };
       });
-    await page.waitForFunction(() => (globalThis as { __zelkMaps?: Record<string, { idle: boolean }> }).__zelkMaps?.['main-map']?.idle === true, null, { timeout: 30_000 });
+    await mapIdle(page, 'main-map');
     await expect.poll(async () => (await camera()).outlined, { timeout: 10_000 }).toBe(true);
     expect((await camera()).zoom).toBeCloseTo(9, 0);
     await page.getByTestId('area-tab-0').click();
