@@ -146,12 +146,12 @@ export const MainMap = forwardRef<MapHostHandle, MainMapProps>(function MainMap(
   );
 
   const onPress = useCallback((event: PressEvent) => {
-    layers.current?.current()?.onPress?.(event, mapView.current, camera.current);
+    layers.current?.whenBuilt((layer) => layer.onPress?.(event, mapView.current, camera.current));
   }, []);
 
   const onUserLocationPress = useCallback(() => {
     const coords = userLocationCoords.current;
-    if (coords) layers.current?.current()?.onUserLocationPress?.(coords, mapView.current, camera.current);
+    if (coords) layers.current?.whenBuilt((layer) => layer.onUserLocationPress?.(coords, mapView.current, camera.current));
   }, []);
 
   if (!props.focus) return null;

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, Suspense, useImperativeHandle, useRef } from 'react';
 import type { BBox, MainTab } from '@/app/types';
 import type { MapState } from '@/map/state/types';
 import type { ThemeConfig } from '@/theme/themeTypes';
@@ -18,14 +18,33 @@ export interface LayersProps {
 export interface LayersHandle {
   /** The data layer built at the moment, or none. */
   current: () => DataLayerHandle | null;
+  /**
+   * Hands the current data layer to `use`, now or, while the layer's code is still arriving, as
+   * soon as it is built: a tap made right after choosing a layer reaches it. Only the newest
+   * waiting call is kept, and it is dropped when another layer is chosen first.
+   */
+  whenBuilt: (use: (layer: DataLayerHandle) => void) => void;
 }
 
 /** The layer registry of the main map: the area outlines always, then the current data layer. */
 export const Layers = forwardRef<LayersHandle, LayersProps>(function Layers(props, ref) {
   const built = useRef<DataLayerHandle | null>(null);
-  useImperativeHandle(ref, () => ({ current: () => built.current }), []);
+  const waiting = useRef<{ key: string; use: (layer: DataLayerHandle) => void } | null>(null);
   const { mapState } = props;
   const chosen = dataLayerFor(mapState.layer, mapState.layerGroup);
+  const chosenKey = useRef<string | null>(null);
+  chosenKey.current = chosen?.key ?? null;
+  useImperativeHandle(
+    ref,
+    () => ({
+      current: () => built.current,
+      whenBuilt: (use) => {
+        if (built.current) use(built.current);
+        else if (chosenKey.current) waiting.current = { key: chosenKey.current, use };
+      },
+    }),
+    [],
+  );
   const Radar = mapState.layer === 'typhoon' ? dataLayers.radar : undefined;
   const common = {
     mapState,
@@ -41,15 +60,25 @@ export const Layers = forwardRef<LayersHandle, LayersProps>(function Layers(prop
   return (
     <>
       <QuarimAreaLayer selectedCode={mapState.selectedCode} highlight={mapState.layer === 'flood'} />
-      {Radar ? <Radar key="radar" {...common} layer="radar" /> : null}
+      {/* A layer's code arrives on first use; until then the map draws without it. */}
+      {Radar ? (
+        <Suspense fallback={null}>
+          <Radar key="radar" {...common} layer="radar" />
+        </Suspense>
+      ) : null}
       {Chosen && chosen ? (
-        <Chosen
-          key={chosen.key}
-          ref={(handle: DataLayerHandle | null) => {
-            built.current = handle;
-          }}
-          {...common}
-        />
+        <Suspense key={chosen.key} fallback={null}>
+          <Chosen
+            ref={(handle: DataLayerHandle | null) => {
+              built.current = handle;
+              const pending = waiting.current;
+              if (!handle || !pending) return;
+              waiting.current = null;
+              if (pending.key === chosen.key) pending.use(handle);
+            }}
+            {...common}
+          />
+        </Suspense>
       ) : null}
     </>
   );

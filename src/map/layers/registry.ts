@@ -1,14 +1,5 @@
-import type { ComponentType, Ref } from 'react';
+import { lazy, type ComponentType, type Ref } from 'react';
 import type { DataLayerHandle, DataLayerProps } from './types';
-import { AmedasLayer } from './amedas/AmedasLayer';
-import { RadarLayer } from './rain/RadarLayer';
-import { RainMeshLayer } from './rain/RainMeshLayer';
-import { RiskMeshLayer } from './risk/RiskMeshLayer';
-import { TyphoonLayer } from './typhoon/TyphoonLayer';
-import { FloodLayer } from './flood/FloodLayer';
-import { SnowLayer } from './snow/SnowLayer';
-import { ThunderLayer } from './thunder/ThunderLayer';
-import { WeatherLayer } from './weather/WeatherLayer';
 
 export type DataLayerComponent = ComponentType<DataLayerProps & { ref?: Ref<DataLayerHandle> }>;
 
@@ -17,18 +8,27 @@ export type DataLayerComponent = ComponentType<DataLayerProps & { ref?: Ref<Data
  * "inundation", "flood", "amedas", "typhoon", "snow", "weather", "thunder". Each layer's folder
  * under src/map/layers/ adds its entry here (one line). An id without an entry builds nothing.
  */
-export const dataLayers: Partial<Record<string, DataLayerComponent>> = {
-  radar: RadarLayer,
-  rain: RainMeshLayer,
-  landslide: RiskMeshLayer,
-  inundation: RiskMeshLayer,
-  amedas: AmedasLayer,
-  typhoon: TyphoonLayer,
-};
-dataLayers.weather = WeatherLayer as DataLayerComponent;
-dataLayers.thunder = ThunderLayer as DataLayerComponent;
-dataLayers.snow = SnowLayer as DataLayerComponent;
-dataLayers.flood = FloodLayer as DataLayerComponent;
+export const dataLayers: Partial<Record<string, DataLayerComponent>> = {};
+
+/**
+ * Each data layer is its own chunk, fetched when a map first shows that layer: the layers are
+ * a large share of the app's code and none of them is needed to draw the first screen.
+ */
+function lazyLayer<M>(load: () => Promise<M>, pick: (m: M) => unknown): DataLayerComponent {
+  return lazy(async () => ({ default: pick(await load()) as DataLayerComponent })) as unknown as DataLayerComponent;
+}
+
+const RiskMeshLayer = lazyLayer(() => import('./risk/RiskMeshLayer'), (m) => m.RiskMeshLayer);
+dataLayers.radar = lazyLayer(() => import('./rain/RadarLayer'), (m) => m.RadarLayer);
+dataLayers.rain = lazyLayer(() => import('./rain/RainMeshLayer'), (m) => m.RainMeshLayer);
+dataLayers.landslide = RiskMeshLayer;
+dataLayers.inundation = RiskMeshLayer;
+dataLayers.amedas = lazyLayer(() => import('./amedas/AmedasLayer'), (m) => m.AmedasLayer);
+dataLayers.typhoon = lazyLayer(() => import('./typhoon/TyphoonLayer'), (m) => m.TyphoonLayer);
+dataLayers.weather = lazyLayer(() => import('./weather/WeatherLayer'), (m) => m.WeatherLayer);
+dataLayers.thunder = lazyLayer(() => import('./thunder/ThunderLayer'), (m) => m.ThunderLayer);
+dataLayers.snow = lazyLayer(() => import('./snow/SnowLayer'), (m) => m.SnowLayer);
+dataLayers.flood = lazyLayer(() => import('./flood/FloodLayer'), (m) => m.FloodLayer);
 
 /** The component for the map state's layer, else for its group. */
 export function dataLayerFor(layer: string | null, group: string | null): { component: DataLayerComponent; key: string } | null {
