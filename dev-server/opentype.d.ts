@@ -1,6 +1,6 @@
 // The few parts of opentype.js that the sample server's glyph maker uses.
 declare module 'opentype.js' {
-  namespace opentype {
+  export namespace opentype {
     type PathCommand =
       | { type: 'M' | 'L'; x: number; y: number }
       | { type: 'Q'; x1: number; y1: number; x: number; y: number }
@@ -19,6 +19,8 @@ declare module 'opentype.js' {
       charToGlyph(char: string): Glyph;
     }
   }
-  const opentype: { parse(buffer: ArrayBuffer): opentype.Font };
+  // The ESM build has named exports only; the CommonJS build, as Node loads it, has a default.
+  export function parse(buffer: ArrayBuffer): opentype.Font;
+  const opentype: { parse(buffer: ArrayBuffer): opentype.Font } | undefined;
   export default opentype;
 }
