@@ -9,7 +9,7 @@ import { pageTitleStyle } from '../pageTitleStyle';
 import { loadAreaHomeDocument, type HomeLoadError } from '../loadHomeDocument';
 import type { OnListPress } from '../rows/HomeRow';
 import type { AreaHomeDocument } from '../types';
-import { useLatestRequest } from '../useLatestRequest';
+import { useLatestRequest } from '@/app/useLatestRequest';
 import { Items } from './Items';
 
 /** After this long the current-location page drops what it shows until the new answer comes. */
@@ -23,7 +23,7 @@ export function HomeContent(props: AreaHomeContentProps) {
   const [data, setData] = useState<AreaHomeDocument | null>(null);
   const [error, setError] = useState<false | HomeLoadError>(false);
   const lastUpdated = useRef<number | null>(null);
-  const begin = useLatestRequest();
+  const { begin } = useLatestRequest();
   const mapStateRef = useRef(mapState);
   mapStateRef.current = mapState;
   const shownCode = useRef(code);

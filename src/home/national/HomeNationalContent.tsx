@@ -11,7 +11,7 @@ import { loadNationalHomeDocument, type HomeLoadError } from '../loadHomeDocumen
 import { hasTyphoon } from '../parseHomeDocument';
 import type { OnListPress } from '../rows/HomeRow';
 import type { NationalHomeDocument } from '../types';
-import { useLatestRequest } from '../useLatestRequest';
+import { useLatestRequest } from '@/app/useLatestRequest';
 import { NationalItems } from './NationalItems';
 
 export interface HomeNationalContentProps {
@@ -25,7 +25,7 @@ export interface HomeNationalContentProps {
 export function HomeNationalContent({ onListPress, refresh, mapState, openRadar }: HomeNationalContentProps) {
   const [data, setData] = useState<NationalHomeDocument | null>(null);
   const [error, setError] = useState<false | HomeLoadError>(false);
-  const begin = useLatestRequest();
+  const { begin } = useLatestRequest();
   const mapStateRef = useRef(mapState);
   mapStateRef.current = mapState;
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { handleError } from '@/app/config';
-import { useLatestRequest } from './latestRequest';
+import { useLatestRequest } from '@/app/useLatestRequest';
 
 export interface DocumentLoaderOptions<T> {
   url: string;
@@ -21,21 +21,21 @@ export function useDocumentLoader<T>(options: DocumentLoaderOptions<T>): () => v
   const latest = useRef(options);
   latest.current = options;
   return useCallback(() => {
-    const ticket = request.next();
+    const isCurrent = request.begin();
     const { url } = latest.current;
     (async () => {
       try {
         const res = await fetch(url);
-        if (!request.isCurrent(ticket)) return;
+        if (!isCurrent()) return;
         if (!res.ok) {
           latest.current.onNotOk(res.status);
           return;
         }
         const document = latest.current.parse(await res.json());
-        if (document === null || !request.isCurrent(ticket)) return;
+        if (document === null || !isCurrent()) return;
         latest.current.onDocument(document);
       } catch (e) {
-        if (request.isCurrent(ticket)) handleError(e);
+        if (isCurrent()) handleError(e);
       }
     })();
   }, [request]);

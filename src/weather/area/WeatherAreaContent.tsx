@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { handleError } from '@/app/config';
 import { ScalableText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
-import { useLatestRequest } from '@/home/useLatestRequest';
+import { useLatestRequest } from '@/app/useLatestRequest';
 import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
 import { ForecastTable } from '../card/ForecastTable';
 import { WeatherForecast } from '../card/WeatherForecast';
@@ -23,7 +23,7 @@ export function WeatherAreaContent({ code, onBack }: { code: string; onBack: () 
   const styles = useStyles(createStyle);
   const [values, setValues] = useState<AreaCardValues | null>(null);
   const [error, setError] = useState(false);
-  const begin = useLatestRequest();
+  const { begin } = useLatestRequest();
 
   useEffect(() => {
     const current = begin();

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/buttons/Buttons';
 import { ScalableText } from '@/components/text/TextComponents';
 import { dateWithDay, dateWithDayAccessible, t } from '@/i18n';
-import { useLatestRequest } from '@/home/useLatestRequest';
+import { useLatestRequest } from '@/app/useLatestRequest';
 import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
 import { isOfflineError, loadNationalForecast, type WeatherLoadError } from '../loadWeather';
 import type { NationalForecastItem } from '../types';
@@ -25,7 +25,7 @@ export function WeatherNationalContent({ onSelect }: { onSelect: (item: National
   const styles = useStyles(createStyle);
   const [columns, setColumns] = useState<Columns | null>(null);
   const [error, setError] = useState<WeatherLoadError | false>(false);
-  const begin = useLatestRequest();
+  const { begin } = useLatestRequest();
 
   const load = useCallback(async () => {
     const current = begin();

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLatestRequest } from '@/app/useLatestRequest';
 import { t } from '@/i18n';
 import { useMapState } from '@/map/state/useMapState';
 import type { AreaContentProps } from '@/map/types';
@@ -21,43 +22,35 @@ export default function WeatherContent2(props: WeatherContent2Props) {
   const [error, setError] = useState<WeatherLoadError | null>(null);
   // In progress: not part of what is drawn.
   const loading = useRef(false);
-  const documentRequest = useRef(0);
-  const meshRequest = useRef(0);
-  const mounted = useRef(true);
+  const documentRequest = useLatestRequest();
+  const meshRequest = useLatestRequest();
   const latest = useRef(props);
   latest.current = props;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const fetchMesh = useCallback(async (document: WeatherAreaDocument) => {
     loading.current = true;
     const { isLocation: located, location, index: page } = latest.current;
     const point = pagePoint({ isLocation: located, location, data: document });
     if (!point) return;
-    const request = ++meshRequest.current;
+    const isCurrent = meshRequest.begin();
     const { answered, entry } = await loadPointEntry({ point, located, document });
     // Only the newest request of a page still shown writes its entry.
-    if (!mounted.current || request !== meshRequest.current) return;
+    if (!isCurrent()) return;
     if (answered) loading.current = false;
     if (!entry) return;
     // The list as it is now: entries other pages stored meanwhile stay.
     const store = useMapState.getState();
     store.setLayerData({ weatherPoints: withPageEntry(store.layerData.weatherPoints, page, entry) });
-  }, []);
+  }, [meshRequest]);
 
   const fetchData = useCallback(async () => {
     const areaCode = latest.current.code;
     if (!areaCode) return;
     loading.current = true;
-    const request = ++documentRequest.current;
+    const isCurrent = documentRequest.begin();
     const answer = await loadAreaForecast(areaCode);
     // An answer for an earlier code or refresh never replaces the current one.
-    if (!mounted.current || request !== documentRequest.current) return;
+    if (!isCurrent()) return;
     if (answer.ok) {
       setData(answer.document);
       setError(null);
@@ -68,7 +61,7 @@ export default function WeatherContent2(props: WeatherContent2Props) {
       loading.current = false;
       setError(answer.error);
     }
-  }, [fetchMesh]);
+  }, [documentRequest, fetchMesh]);
 
   useEffect(() => {
     void fetchData();

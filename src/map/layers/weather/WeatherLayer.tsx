@@ -5,7 +5,7 @@ import type { DataLayerHandle, DataLayerProps } from '@/map/layers/types';
 import { AREA_SOURCE_LAYER, SourceID } from '@/map/layers/areaLayerStyles';
 import { MeshAnimateLayer } from '@/map/layers/mesh/MeshAnimateLayer';
 import { useDocumentLoader } from '@/map/layers/documentLoader';
-import { useLatestRequest } from '@/map/layers/latestRequest';
+import { useLatestRequest } from '@/app/useLatestRequest';
 import { LocationService } from '@/map/location/LocationService';
 import { useMapState } from '@/map/state/useMapState';
 import { defaultOverlayLayer } from '@/map/styles';
@@ -56,7 +56,7 @@ export const WeatherLayer = forwardRef<DataLayerHandle, DataLayerProps>(function
 
   const fetchPoint = useCallback(
     async (coords: [number, number], area: PointArea | null, isLocational: boolean) => {
-      const ticket = pointRequest.next();
+      const isCurrent = pointRequest.begin();
       const request = fetchMesh(coords);
       if (!request) return;
       let point: MeshPointForecast | null;
@@ -68,7 +68,7 @@ export const WeatherLayer = forwardRef<DataLayerHandle, DataLayerProps>(function
         handleError(e);
         return;
       }
-      if (!point || !pointRequest.isCurrent(ticket)) return;
+      if (!point || !isCurrent()) return;
       let startWinds = false;
       if (area) {
         const shown = readEntry()?.point;

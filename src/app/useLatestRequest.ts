@@ -1,15 +1,13 @@
 import { useEffect, useRef } from 'react';
 
 /**
- * Tickets for one kind of request of one layer: only the answer to the newest request is taken,
- * and nothing after the layer has left the map.
+ * Only the newest answer counts: `begin()` starts a request and gives a check that stays true
+ * while that request is the newest one and the component is still mounted, so an answer for an
+ * earlier request, or one that arrives after the component is gone, is dropped rather than drawn
+ * over the current one. `alive()` tells only that the component is still mounted.
  */
 export interface LatestRequest {
-  /** Starts a request and gives its ticket. */
-  next: () => number;
-  /** The ticket is the newest one and the layer is still mounted. */
-  isCurrent: (ticket: number) => boolean;
-  /** The layer is still mounted. */
+  begin: () => () => boolean;
   alive: () => boolean;
 }
 
@@ -17,8 +15,10 @@ export function createLatestRequest(): LatestRequest & { dispose: () => void; re
   let last = 0;
   let mounted = true;
   return {
-    next: () => ++last,
-    isCurrent: (ticket) => mounted && ticket === last,
+    begin: () => {
+      const id = ++last;
+      return () => mounted && id === last;
+    },
     alive: () => mounted,
     dispose: () => {
       mounted = false;
@@ -29,12 +29,13 @@ export function createLatestRequest(): LatestRequest & { dispose: () => void; re
   };
 }
 
-/** A ticket counter that lives as long as the component. */
+/** A request counter that lives as long as the component; the object keeps its identity. */
 export function useLatestRequest(): LatestRequest {
   const ref = useRef<ReturnType<typeof createLatestRequest> | null>(null);
   ref.current ??= createLatestRequest();
   const current = ref.current;
   useEffect(() => {
+    // Mounted again after an unmount (a strict-mode pass, a kept screen shown again).
     current.revive();
     return () => current.dispose();
   }, [current]);
