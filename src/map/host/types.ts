@@ -2,29 +2,6 @@ import type { BBox, MainTab } from '@/app/types';
 import type { LocationCoords, LocationObject } from '@/map/locationTypes';
 import type { MapState } from '@/map/state/types';
 
-/** Camera settings of the map view: a centre with zoom, or bounds with paddings. */
-export type Viewport =
-  | {
-      centerCoordinate: [number, number];
-      zoomLevel?: number;
-      heading?: number;
-      pitch?: number;
-      animationDuration?: number;
-    }
-  | {
-      bounds: {
-        ne: [number, number];
-        sw: [number, number];
-        paddingTop?: number;
-        paddingRight?: number;
-        paddingBottom?: number;
-        paddingLeft?: number;
-      };
-      heading?: number;
-      pitch?: number;
-      animationDuration?: number;
-    };
-
 /**
  * What the main screen hands every map that the map host can show. The host passes it unchanged
  * to the monitor, weather-chart and crisis-mapping maps that it mounts in place of the main map.

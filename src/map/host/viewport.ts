@@ -1,6 +1,6 @@
 import type { BBox, MainTab } from '@/app/types';
 import { LocationService } from '@/map/location/LocationService';
-import type { Viewport } from './types';
+import type { Viewport } from '@/map/state/types';
 
 export interface Padding {
   top: number;

@@ -1,4 +1,3 @@
-import type { Viewport } from '@/map/host/types';
 import type { LocationCoords } from '@/map/locationTypes';
 
 /** Which kind of frame a rain radar frame is. */
@@ -43,7 +42,28 @@ export interface ObservationTimes {
 /** Time of the data the current layer shows: one instant, the observation pair, or none. */
 export type MapDatetime = Date | ObservationTimes | null;
 
-export type { Viewport } from '@/map/host/types';
+/** Camera settings of the map view: a centre with zoom, or bounds with paddings. */
+export type Viewport =
+  | {
+      centerCoordinate: [number, number];
+      zoomLevel?: number;
+      heading?: number;
+      pitch?: number;
+      animationDuration?: number;
+    }
+  | {
+      bounds: {
+        ne: [number, number];
+        sw: [number, number];
+        paddingTop?: number;
+        paddingRight?: number;
+        paddingBottom?: number;
+        paddingLeft?: number;
+      };
+      heading?: number;
+      pitch?: number;
+      animationDuration?: number;
+    };
 
 /**
  * The selected map item: at most one key is set at a time. The layers that own each kind

@@ -9,8 +9,7 @@ import { MapController } from './controller';
 import { registerDebugMap, type DebugMap } from './debugMaps';
 import { applyRotateEnabled } from './rotation';
 import { takePrefetchedStyle } from './stylePrefetch';
-import type { MapViewProps } from './MapView';
-import type { LngLat, MapViewRef, PressEvent, RegionEvent } from './types';
+import type { LngLat, MapViewProps, MapViewRef, PressEvent, RegionEvent } from './types';
 
 engine.setWorkerUrl(workerUrl);
 // Starts the engine's workers now, so the first map does not wait for them.

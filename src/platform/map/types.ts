@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { Feature, Point } from 'geojson';
 
 /** [longitude, latitude] */
@@ -67,4 +69,35 @@ export interface RegionEvent {
 export interface UserPosition {
   coords: { latitude: number; longitude: number; accuracy?: number; altitude?: number | null; heading?: number | null; speed?: number | null };
   timestamp: number;
+}
+
+/** What a map view is given: its style, its handlers and the app's own sources and layers as children. */
+export interface MapViewProps {
+  /** Address of the style document. A new address swaps the style and keeps the app's own layers. */
+  styleURL: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The map library's light flag; the styles carry their own colours, so only the puck follows it. */
+  light?: boolean;
+  onPress?: (event: PressEvent) => void;
+  onLongPress?: (event: PressEvent) => void;
+  onDidFinishLoadingMap?: () => void;
+  /** Called when the map has drawn everything it has for the current view. */
+  onMapIdle?: () => void;
+  onRegionWillChange?: (event: RegionEvent) => void;
+  onRegionIsChanging?: (event: RegionEvent) => void;
+  onRegionDidChange?: (event: RegionEvent) => void;
+  /** Region-will-change reports are held back until the camera has been quiet this long (ms). */
+  regionWillChangeDebounceTime?: number;
+  compassEnabled?: boolean;
+  /** Whether the user may turn the map (drag with the right button or ctrl, two-finger twist); default true. */
+  rotateEnabled?: boolean;
+  compassViewMargins?: { x: number; y: number };
+  attributionEnabled?: boolean;
+  logoEnabled?: boolean;
+  accessibilityElementsHidden?: boolean;
+  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+  /** Failures of the style, of tile descriptions and of app layers; the map goes on without them. */
+  onError?: (error: unknown) => void;
+  children?: ReactNode;
 }
