@@ -20,7 +20,7 @@ describe('legendForLayer', () => {
     ['snow', {}, { legend: 'snow', type: 'snowfall', rowHeight: 24 }],
     ['snow', { snow: { error: true } }, { legend: 'snow', type: 'snowfall', rowHeight: 24 }],
     // A sub-layer that is not a text is no sub-layer.
-    ['snow', { snow: { sublayer: 3 } }, { legend: 'snow', type: 'snowfall', rowHeight: 24 }],
+    ['snow', { snow: { sublayer: 3 } } as never, { legend: 'snow', type: 'snowfall', rowHeight: 24 }],
     // Another layer's sub-layer never leaks into the legend.
     ['snow', { weather: { sublayer: 'rain' } }, { legend: 'snow', type: 'snowfall', rowHeight: 24 }],
     ['temperature', {}, null],

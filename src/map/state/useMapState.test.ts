@@ -62,13 +62,13 @@ describe('setters', () => {
   });
 
   it('mergeLayerData writes over the entry as it is now, so a choice made during a load survives', () => {
-    state().setLayerData({ snow: { sublayer: 'snowfall', show: 3, tiles: ['a'] } });
-    const seenByLoader = state().layerData.snow as Record<string, unknown>;
+    state().setLayerData({ sample: { sublayer: 'snowfall', show: 3, tiles: ['a'] } });
+    const seenByLoader = state().layerData.sample as Record<string, unknown>;
     // The user picks another frame and sub-layer while the reload is on its way.
-    state().mergeLayerData('snow', { show: 5, sublayer: 'depth' });
-    state().mergeLayerData('snow', { tiles: ['a', 'b'], datetime: 'later' });
+    state().mergeLayerData('sample', { show: 5, sublayer: 'depth' });
+    state().mergeLayerData('sample', { tiles: ['a', 'b'], datetime: 'later' });
     expect(seenByLoader).toEqual({ sublayer: 'snowfall', show: 3, tiles: ['a'] });
-    expect(state().layerData.snow).toEqual({ sublayer: 'depth', show: 5, tiles: ['a', 'b'], datetime: 'later' });
+    expect(state().layerData.sample).toEqual({ sublayer: 'depth', show: 5, tiles: ['a', 'b'], datetime: 'later' });
   });
 
   it('mergeLayerData does not bring back an entry that was cleared, unless asked to create it', () => {

@@ -3,10 +3,10 @@ import { API } from '@/app/config';
 import type { DataLayerProps } from '@/map/layers/types';
 import { MeshAnimateLayer } from '@/map/layers/mesh/MeshAnimateLayer';
 import { useDocumentLoader } from '@/map/layers/documentLoader';
+import { readLayerEntry, useLayerEntry } from '@/map/layers/layerEntry';
 import { useMapState } from '@/map/state/useMapState';
 import { AmedasSnowLayer } from './AmedasSnowLayer';
 import { parseSnowTileJSON, snowEntryFor } from './snowSteps';
-import type { SnowLayerData } from './types';
 
 /** Hourly snowfall or snow depth as a mesh, with the station values of the chosen observed hour. */
 export function SnowLayer({ refresh }: DataLayerProps) {
@@ -15,21 +15,13 @@ export function SnowLayer({ refresh }: DataLayerProps) {
     parse: parseSnowTileJSON,
     onNotOk: () => useMapState.getState().setLayerData({ snow: { error: true } }),
     onDocument: (tilejson) => {
-      const next = snowEntryFor(useMapState.getState().layerData.snow as SnowLayerData | null | undefined, tilejson);
+      const next = snowEntryFor(readLayerEntry('snow'), tilejson);
       if (next) useMapState.getState().setLayerData({ snow: next });
     },
   });
   useEffect(load, [load, refresh]);
 
-  useEffect(
-    () => () => {
-      useMapState.getState().setLayerData({ snow: null });
-    },
-    [],
-  );
-
-  // Subscribed here: the map redraws its layers only on some changes of the store.
-  const entry = useMapState((s) => s.layerData.snow) as SnowLayerData | null | undefined;
+  const entry = useLayerEntry('snow');
   if (!entry?.tiles || !entry.tilejson) return null;
   const sublayer = entry.sublayer ?? 'snowfall';
   const step = typeof entry.show === 'number' ? entry.tiles[entry.show] : undefined;

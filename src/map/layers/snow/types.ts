@@ -41,3 +41,9 @@ export interface SnowStationProperties {
 
 export type SnowStation = Feature<Point, SnowStationProperties>;
 export type SnowStations = FeatureCollection<Point, SnowStationProperties>;
+
+declare module '@/map/state/types' {
+  interface LayerDataEntries {
+    snow: SnowLayerData;
+  }
+}

@@ -3,17 +3,16 @@ import { API } from '@/app/config';
 import type { DataLayerProps } from '@/map/layers/types';
 import { MeshAnimateLayer } from '@/map/layers/mesh/MeshAnimateLayer';
 import { useDocumentLoader } from '@/map/layers/documentLoader';
+import { readLayerEntry, useLayerEntry } from '@/map/layers/layerEntry';
 import { useMapState } from '@/map/state/useMapState';
 import { LightningLayer } from './LightningLayer';
 import { parseThunderTileJSON, thunderEntryFor } from './thunderSteps';
-import type { ThunderLayerData } from './types';
 
-const readEntry = () => useMapState.getState().layerData.thunder as ThunderLayerData | null | undefined;
+const readEntry = () => readLayerEntry('thunder');
 
 /** Thunder activity nowcast as a mesh and the lightning observed in the chosen step. */
 export function ThunderLayer({ refresh }: DataLayerProps) {
-  // Subscribed here: the map redraws its layers only on some changes of the store.
-  const entry = useMapState((s) => s.layerData.thunder) as ThunderLayerData | null | undefined;
+  const entry = useLayerEntry('thunder');
   const loaded = entry?.loaded;
 
   const lastLoaded = useRef<number | undefined>(undefined);
@@ -36,13 +35,6 @@ export function ThunderLayer({ refresh }: DataLayerProps) {
   useEffect(() => {
     if (loaded !== undefined && loaded !== lastLoaded.current) load();
   }, [load, loaded]);
-
-  useEffect(
-    () => () => {
-      useMapState.getState().setLayerData({ thunder: null });
-    },
-    [],
-  );
 
   const show = entry?.show;
   const meshtiles = entry?.meshtiles;

@@ -5,6 +5,7 @@ import type { DataLayerHandle, DataLayerProps } from '@/map/layers/types';
 import { AREA_SOURCE_LAYER, SourceID } from '@/map/layers/areaLayerStyles';
 import { MeshAnimateLayer } from '@/map/layers/mesh/MeshAnimateLayer';
 import { useDocumentLoader } from '@/map/layers/documentLoader';
+import { readLayerEntry, useLayerEntry } from '@/map/layers/layerEntry';
 import { useLatestRequest } from '@/app/useLatestRequest';
 import { LocationService } from '@/map/location/LocationService';
 import { useMapState } from '@/map/state/useMapState';
@@ -13,11 +14,11 @@ import { FillLayer, LineLayer, ShapeSource } from '@/platform/map';
 import { parseWeatherAreaDocument } from '@/weather/parseWeatherDocuments';
 import { fetchMesh, getMeshPolygon } from './meshGrid';
 import { parseMeshPointForecast, parsePointArea, parseWeatherTileJSON } from './parse';
-import type { MeshPointForecast, PointArea, WeatherLayerData } from './types';
+import type { MeshPointForecast, PointArea } from './types';
 import { weatherEntryFor } from './weatherLoad';
 import { getWeather3h } from './weather3h';
 
-const readEntry = () => useMapState.getState().layerData.weather as WeatherLayerData | null | undefined;
+const readEntry = () => readLayerEntry('weather');
 const AREA_CODE = /^\d{1,12}$/;
 
 /** The address of an area's forecast; none for a code that is not one. */
@@ -28,8 +29,7 @@ export function areaForecastURL(code: string): string | null {
 
 /** The forecast distribution of weather, temperature, rain and snow; a tap gives a cell's forecast. */
 export const WeatherLayer = forwardRef<DataLayerHandle, DataLayerProps>(function WeatherLayer({ refresh, isNational, tab, themeConfig }, ref) {
-  // Subscribed here: the map redraws its layers only on some changes of the store.
-  const entry = useMapState((s) => s.layerData.weather) as WeatherLayerData | null | undefined;
+  const entry = useLayerEntry('weather');
   const pointRequest = useLatestRequest();
   const location = useRef<LocationService | null>(null);
   const pickArea = isNational && tab === 'weather';
@@ -103,7 +103,8 @@ export const WeatherLayer = forwardRef<DataLayerHandle, DataLayerProps>(function
 
   useEffect(
     () => () => {
-      useMapState.getState().setLayerData({ weather: null, weatherSelectedArea: null });
+      // The layer's own entry is cleared with the layer; the chosen area goes with it.
+      useMapState.getState().setLayerData({ weatherSelectedArea: null });
     },
     [],
   );

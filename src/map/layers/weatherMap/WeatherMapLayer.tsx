@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import { API } from '@/app/config';
 import type { MainMapProps } from '@/map/host/types';
 import { useDocumentLoader } from '@/map/layers/documentLoader';
+import { readLayerEntry, useLayerEntry } from '@/map/layers/layerEntry';
 import { useMapState } from '@/map/state/useMapState';
 import { MapStyle } from '@/map/styles';
 import { Camera, MapView } from '@/platform/map';
 import { useAppConfig } from '@/theme/hooks';
-import type { WeatherMapData } from './types';
 import { WeatherMap } from './WeatherMap';
 import { parseWeatherMapIndex, weatherMapRecordFor } from './weatherMapIndex';
 
@@ -25,20 +25,13 @@ export const WeatherMapLayer = forwardRef<{ fitPageBounds?: () => void }, MainMa
     onNotOk: () => useMapState.getState().setLayerData({ weatherMap: { error: true } }),
     // Called only while the map is there: an index that arrives after it is gone publishes nothing.
     onDocument: (index) => {
-      const next = weatherMapRecordFor(useMapState.getState().layerData.weatherMap as WeatherMapData | null | undefined, index);
+      const next = weatherMapRecordFor(readLayerEntry('weatherMap'), index);
       if (next) useMapState.getState().setLayerData({ weatherMap: next });
     },
   });
   useEffect(load, [load, refresh]);
 
-  useEffect(
-    () => () => {
-      useMapState.getState().setLayerData({ weatherMap: null });
-    },
-    [],
-  );
-
-  const record = useMapState((s) => s.layerData.weatherMap) as WeatherMapData | null | undefined;
+  const record = useLayerEntry('weatherMap');
   const frame = typeof record?.show === 'number' ? record.geojsons?.[record.show] : undefined;
   if (!frame) return null;
   return (
