@@ -6,6 +6,9 @@ import { Storage } from './Storage';
 import { LOCATION_PAGE, areaPage } from './areaPage';
 import type { AreaRecord } from './types';
 
+/** The most areas a user may register; the menu checks it before registration opens. */
+export const AREA_LIMIT = 6;
+
 export interface MainState {
   /** The area code of the current location, set by the main screen. */
   locationCode: string | null;

@@ -118,10 +118,11 @@ export function drawingOf(name: GlyphName | string): Drawing | undefined {
   return undefined;
 }
 
-/** The three glyphs the app takes from published icon fonts (Font Awesome and Ionicons names). */
+/** The glyphs the app takes from published icon fonts (Font Awesome and Ionicons names). */
 export const publishedGlyphs = {
   'location-arrow': mdi.mdiNavigation,
   'external-link': mdi.mdiOpenInNew,
   'ios-checkmark': mdi.mdiCheck,
+  'remove-circle': mdi.mdiMinusCircle,
 } as const;
 export type PublishedGlyphName = keyof typeof publishedGlyphs;

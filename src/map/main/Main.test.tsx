@@ -27,7 +27,7 @@ vi.mock('./placeholders/RadarPageWrapper', () => ({
     return null;
   },
 }));
-vi.mock('./placeholders/MenuPage', () => ({ MenuPage: () => null }));
+vi.mock('@/menu/MenuPage', () => ({ default: () => null }));
 vi.mock('./BottomTabBar', () => ({
   BottomTabBar: class extends Component<BottomTabBarProps> {
     setTab(tab: string) {

@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Component, Suspense, createRef, lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { __PROD__ } from '@/app/buildConfig';
 import type { MainState } from '@/app/areas/useMainState';
@@ -11,8 +11,10 @@ import { defaultAreas, diffAreas, pageList, type MainArea } from './areas';
 import { BottomTabBar } from './BottomTabBar';
 import { MainPageWrapper } from './MainPageWrapper';
 import type { MainNavigation } from './navigation';
-import { MenuPage } from './placeholders/MenuPage';
 import { RadarPageWrapper } from './placeholders/RadarPageWrapper';
+
+/** The menu tab loads in its own chunk on first visit. */
+const MenuPage = lazy(() => import('@/menu/MenuPage'));
 
 export interface MainProps {
   mainState: MainState;
@@ -161,13 +163,15 @@ export class Main extends Component<MainProps, MainStateFields> {
           />
         ) : null}
         {state.selectedTab === 'menu' ? (
-          <MenuPage
-            mainState={props.mainState}
-            rootNavigation={props.navigation}
-            navigate={state.menu}
-            routeCount={state.routeCount}
-            refresh={state.refresh}
-          />
+          <Suspense fallback={null}>
+            <MenuPage
+              mainState={props.mainState}
+              rootNavigation={props.navigation}
+              navigate={state.menu}
+              routeCount={state.routeCount}
+              refresh={state.refresh}
+            />
+          </Suspense>
         ) : null}
         <BottomTabBar
           key={props.config.lang}

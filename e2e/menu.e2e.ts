@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
+import { sampleArea } from './support/helpers.ts';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const DEVICE = 'menu-test-device';
+const SIX = ['1310100', '1310200', '1310300', '1310400', '1310500', '1310600'];
+
+async function open(options: OpenOptions & { areas?: string[]; language?: string } = {}): Promise<AppSession> {
+  const { areas, language, ...rest } = options;
+  app = await openApp({
+    native: { isAgreedTerms: true, ...(language ? { language } : {}) },
+    hooks: { deviceId: DEVICE, ...(options.hooks ?? {}) },
+    ...(areas ? { storage: { '@registered_areas': JSON.stringify(areas.map(sampleArea)) } } : {}),
+    ...rest,
+  });
+  await app.page.getByTestId('page-Main').waitFor();
+  return app;
+}
+
+async function openMenu(page: Page, label = 'メニュータブ') {
+  await page.getByRole('tab', { name: label, exact: true }).click();
+  await page.getByTestId('menu-top').waitFor();
+}
+
+async function registeredCodes(session: AppSession): Promise<string[] | undefined> {
+  const record = (await session.control.store(`notification:${DEVICE}`)) as { registered?: { code: string }[] } | null;
+  return record?.registered?.map((area) => area.code);
+}
+
+describe('menu tab', () => {
+  it('lists the settings and about rows in Japanese and opens each page on the menu stack', async () => {
+    const { page, screenshot, errors } = await open();
+    await openMenu(page);
+    for (const title of ['登録地域', '各種設定', '言語設定', '表示設定', '通知設定', 'ウィジェット設定', 'このアプリについて', 'バージョン', 'お知らせ', '特記事項', '利用規約', 'プライバシーポリシー', 'ライセンス情報', 'お問い合わせ']) {
+      await expect(page.getByText(title, { exact: true }).first().isVisible()).resolves.toBe(true);
+    }
+    await expect(page.getByTestId('menu-language').innerText()).resolves.toContain('日本語');
+    await expect(page.getByTestId('area-count').innerText()).resolves.toBe('0 / 6');
+    await expect(page.getByTestId('area-none').innerText()).resolves.toContain('6地域まで登録できます');
+    await expect(page.getByTestId('area-list-edit').count()).resolves.toBe(0);
+    await screenshot('menu-top-ja');
+
+    await page.getByRole('button', { name: 'ライセンス情報' }).click();
+    await page.getByTestId('page-License').waitFor();
+    // The menu stack is its own: the main screen stays under it, the tab bar stays.
+    await expect(page.getByRole('tab', { name: 'メニュータブ', exact: true }).isVisible()).resolves.toBe(true);
+    // Leaving the tab from a pushed page and coming back shows the top page.
+    await page.getByRole('tab', { name: 'ホームタブ', exact: true }).click();
+    await openMenu(page);
+    await expect(page.getByTestId('page-License').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('speaks English and leaves out the widget row on iOS', async () => {
+    const { page, screenshot } = await open({ language: 'en', hooks: { platform: 'ios' } });
+    await openMenu(page, 'Menu tab');
+    await expect(page.getByTestId('menu-language').innerText()).resolves.toContain('English');
+    await expect(page.getByTestId('area-none').innerText()).resolves.toContain('You can add up to 6 regions');
+    await expect(page.getByTestId('menu-widgets').count()).resolves.toBe(0);
+    await expect(page.getByRole('heading', { name: 'Saved Regions. 0 of 6' }).isVisible()).resolves.toBe(true);
+    await screenshot('menu-top-en');
+  });
+
+  it('the add button of the pager opens registration below the limit and the top page at it', async () => {
+    const { page } = await open({ areas: SIX.slice(0, 5) });
+    await page.getByRole('button', { name: '地点追加' }).first().click();
+    await page.getByTestId('page-Registration').waitFor();
+    await app!.close();
+
+    const full = await open({ areas: SIX });
+    await full.page.getByRole('button', { name: '地点追加' }).first().click();
+    await full.page.getByTestId('menu-top').waitFor();
+    await expect(full.page.getByTestId('area-count').innerText()).resolves.toBe('6 / 6');
+    await expect(full.page.getByTestId('area-add').count()).resolves.toBe(0);
+    await expect(full.page.getByTestId('page-Registration').count()).resolves.toBe(0);
+  });
+
+  it('a swipe to the left reveals delete, which removes the area and tells the notification service', async () => {
+    const { page, screenshot } = await open({ areas: ['1310100', '1310200'] });
+    await openMenu(page);
+    const row = page.getByTestId('area-row-1310100');
+    await row.waitFor();
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 80, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    const del = page.getByTestId('area-delete-1310100');
+    await expect.poll(async () => (await del.boundingBox())?.x ?? -1).toBeGreaterThan(0);
+    await screenshot('menu-swipe-delete');
+    await del.click();
+    await expect.poll(() => page.getByTestId('area-count').innerText()).toBe('1 / 6');
+    await expect.poll(() => registeredCodes(app!)).toEqual(['1310200']);
+  });
+});

@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Language, t } from '@/i18n';
+import type { AreaRecord } from '@/app/areas/types';
+import type { MainState } from '@/app/areas/useMainState';
+import { PublishedIcon } from '@/components/icons/IconGlyph';
+import { DefaultText } from '@/components/text/TextComponents';
+import { Alert } from '@/platform/dialog';
+import { SortableList } from '@/platform/lists/SortableList';
+import { useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
+import { AreaListHeader } from './AreaListHeader';
+import { areaTitle } from './AreaList';
+import { inOrder, withoutArea } from './overlayOrder';
+
+export interface RegistrationListOverlayProps {
+  mainState: MainState;
+  closeOverlay: () => void;
+}
+
+const ROW_HEIGHT = 50;
+
+const createStyle = ({ theme }: StyleFactoryContext) => ({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingLeft: 20,
+    paddingRight: 12,
+    backgroundColor: theme.menuItemBg,
+    borderBottomWidth: theme.borderWidth,
+    borderColor: theme.menuBorderColor,
+  },
+  dragging: { opacity: 0.85, backgroundColor: theme.highlightColor },
+  name: { ...theme.textStyle.text(), flex: 1 },
+  remove: { padding: 6 },
+});
+
+/**
+ * Reorders and removes registered areas on a working copy, handed to the store when the overlay
+ * closes (End, Escape, or the page going away). Until the first edit the copy follows the store.
+ */
+export function RegistrationListOverlay({ mainState, closeOverlay }: RegistrationListOverlayProps) {
+  const styles = useStyles(createStyle);
+  const { theme } = useTheme();
+  const [areas, setAreas] = useState<AreaRecord[]>(() => (mainState.loadedAreas ? [...mainState.areas] : []));
+  const [order, setOrder] = useState<number[] | null>(null);
+  const [edited, setEdited] = useState(false);
+
+  useEffect(() => {
+    if (!edited && mainState.loadedAreas) {
+      setAreas([...mainState.areas]);
+      setOrder(null);
+    }
+  }, [edited, mainState.loadedAreas, mainState.areas]);
+
+  // The latest values, for the save on close and on unmount.
+  const latest = useRef({ areas, order, mainState });
+  latest.current = { areas, order, mainState };
+  const saved = useRef(false);
+  const save = useCallback(() => {
+    if (saved.current) return;
+    saved.current = true;
+    const { areas: working, order: reported, mainState: store } = latest.current;
+    // Before the stored list is read the working copy is empty, not the user's choice.
+    if (!store.loadedAreas) return;
+    store.updateRegisteredAreas(inOrder(working, reported));
+  }, []);
+
+  useEffect(() => save, [save]);
+
+  const close = useCallback(() => {
+    save();
+    closeOverlay();
+  }, [save, closeOverlay]);
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    globalThis.document?.addEventListener('keydown', onKey);
+    return () => globalThis.document?.removeEventListener('keydown', onKey);
+  }, [close]);
+
+  const askRemove = (area: AreaRecord) =>
+    Alert.alert(`${area.prefName} ${area.name}`, t('common.delete'), [
+      { text: t('common.cancel'), style: 'cancel' },
+      {
+        text: t('common.delete'),
+        onPress: () => {
+          setAreas((list) => withoutArea(list, latest.current.order, area.code));
+          setOrder(null);
+          setEdited(true);
+        },
+      },
+    ]);
+
+  return (
+    <View testID="area-overlay" style={[StyleSheet.absoluteFill, { backgroundColor: theme.modalBackgroundColor }]}>
+      <AreaListHeader count={areas.length} editTitle={t('common.end')} onPress={close} />
+      <SortableList
+        testID="area-sortable"
+        data={areas}
+        keyOf={(area) => area.code}
+        rowHeight={ROW_HEIGHT}
+        onChangeOrder={(next) => {
+          setOrder(next);
+          setEdited(true);
+        }}
+        renderRow={(area, dragging) => (
+          <View testID={`overlay-row-${area.code}`} style={[styles.row, dragging ? styles.dragging : null]}>
+            <DefaultText style={styles.name}>{areaTitle(area)}</DefaultText>
+            <Pressable
+              testID={`overlay-remove-${area.code}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${t('common.delete')} ${Language.areaName(area) ?? area.name}`}
+              onPress={() => askRemove(area)}
+              style={styles.remove}
+            >
+              <PublishedIcon name="remove-circle" size={22} color={theme.alerts.red} />
+            </Pressable>
+          </View>
+        )}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import { __PROD__ } from '@/app/buildConfig';
+import { menuNavigation } from '@/components/menu/menuNavigation';
+import { MenuTop } from './MenuTop';
+import { NotificationSettingPages } from './notifications/routes';
+import { placeholderRoute } from './placeholder';
+import { RegistrationPages } from './registration/routes';
+import type { MenuOptions, MenuRouteTable } from './types';
+
+/** Pages of the appearance settings. */
+export const AppearanceSettingPages: MenuRouteTable = {
+  SettingsPreviewPage: placeholderRoute,
+  FontScalingPage: placeholderRoute,
+  FontThicknessPage: placeholderRoute,
+};
+
+/** The widget list and a widget's area. */
+export const WidgetSettingPages: MenuRouteTable = {
+  WidgetList: placeholderRoute,
+  WidgetSetting: placeholderRoute,
+};
+
+/** Development-only pages; none at present. */
+export const DevScreens: MenuRouteTable = {};
+
+/**
+ * Every page of the menu stack, in this order. A page that is built replaces its
+ * `placeholderRoute` with `{ component, options: menuNavigation(titleKey) }`.
+ */
+export const menuRoutes: MenuRouteTable = {
+  MenuTop: { component: MenuTop, options: menuNavigation('common.navigation.menu') as MenuOptions },
+  NotificationSettings: placeholderRoute,
+  ...NotificationSettingPages,
+  LanguageSettings: placeholderRoute,
+  AppearanceSettings: placeholderRoute,
+  ...AppearanceSettingPages,
+  ...WidgetSettingPages,
+  NewsList: placeholderRoute,
+  News: placeholderRoute,
+  Terms: placeholderRoute,
+  Privacy: placeholderRoute,
+  SpecialNote: placeholderRoute,
+  License: placeholderRoute,
+  Contact: placeholderRoute,
+  ...RegistrationPages,
+  ...(__PROD__ ? {} : DevScreens),
+};
+

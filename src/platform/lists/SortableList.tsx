@@ -1,0 +1,109 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, View } from 'react-native';
+import { dropIndex, moveEntry, shiftFor } from './gestures';
+
+export interface SortableListProps<T> {
+  data: readonly T[];
+  keyOf: (item: T) => string;
+  rowHeight: number;
+  renderRow: (item: T, dragging: boolean) => ReactNode;
+  /** Called after each move with the new order, as positions into `data`. */
+  onChangeOrder: (order: number[]) => void;
+  /** Spoken hint of a row that can be moved by the arrow keys. */
+  moveHint?: string;
+  testID?: string;
+}
+
+interface Drag {
+  from: number;
+  to: number;
+}
+
+/**
+ * A list whose rows are dragged into a new order, as high as its rows (it does not scroll). A
+ * focused row moves up and down by the arrow keys too. A new `data` starts from its own order.
+ */
+export function SortableList<T>({ data, keyOf, rowHeight, renderRow, onChangeOrder, moveHint, testID }: SortableListProps<T>) {
+  const [order, setOrder] = useState<number[]>(() => data.map((_, i) => i));
+  const [drag, setDrag] = useState<Drag | null>(null);
+  const dy = useRef(new Animated.Value(0)).current;
+  const orderRef = useRef(order);
+  orderRef.current = order;
+
+  useEffect(() => {
+    setOrder(data.map((_, i) => i));
+    setDrag(null);
+  }, [data]);
+
+  const commit = (from: number, to: number) => {
+    if (from === to) return;
+    const next = moveEntry(orderRef.current, from, to);
+    setOrder(next);
+    onChangeOrder(next);
+  };
+
+  const responders = useMemo(
+    () =>
+      data.map((_, slot) =>
+        PanResponder.create({
+          onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+          onPanResponderGrant: () => {
+            dy.setValue(0);
+            setDrag({ from: slot, to: slot });
+          },
+          onPanResponderMove: (_e, g) => {
+            dy.setValue(g.dy);
+            const to = dropIndex(slot, g.dy, rowHeight, data.length);
+            setDrag((d) => (d && d.to !== to ? { from: slot, to } : d));
+          },
+          onPanResponderRelease: (_e, g) => {
+            setDrag(null);
+            dy.setValue(0);
+            commit(slot, dropIndex(slot, g.dy, rowHeight, data.length));
+          },
+          onPanResponderTerminate: () => {
+            setDrag(null);
+            dy.setValue(0);
+          },
+        }),
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [data, rowHeight],
+  );
+
+  // The browser's key events reach the row's element; the toolkit's types do not list them.
+  const keyHandler = (slot: number) =>
+    ({
+      onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+        if (event.key === 'ArrowUp' && slot > 0) commit(slot, slot - 1);
+        else if (event.key === 'ArrowDown' && slot < data.length - 1) commit(slot, slot + 1);
+        else return;
+        event.preventDefault?.();
+      },
+    }) as object;
+
+  return (
+    <View testID={testID} style={{ height: rowHeight * data.length }}>
+      {order.map((index, slot) => {
+        const item = data[index] as T;
+        const dragging = drag?.from === slot;
+        const shift = drag && !dragging ? shiftFor(slot, drag.from, drag.to, rowHeight) : 0;
+        return (
+          <Animated.View
+            key={keyOf(item)}
+            {...responders[slot]?.panHandlers}
+            focusable
+            accessibilityHint={moveHint}
+            {...keyHandler(slot)}
+            style={[
+              { position: 'absolute', left: 0, right: 0, top: slot * rowHeight, height: rowHeight },
+              dragging ? { zIndex: 1, transform: [{ translateY: dy }] } : { transform: [{ translateY: shift }] },
+            ]}
+          >
+            {renderRow(item, dragging)}
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+}
