@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
-import { join, extname, dirname } from 'node:path';
+import { join, extname, dirname, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Route, RouteContext, RouteResult } from './types.ts';
 
@@ -26,6 +26,8 @@ export interface ServerOptions {
   staticDir?: string;
   /** Connect-style middleware (the Vite development server) for paths no route takes. */
   middleware?: (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
+  /** The app's page for a navigation the middleware left (the development server's index.html). */
+  appPage?: (path: string) => Promise<string>;
   quiet?: boolean;
 }
 
@@ -78,10 +80,80 @@ function matchRoute(routes: Route[], method: string, path: string): { route: Rou
   return null;
 }
 
+/** Largest request body a route is given (the notification service's records are a few KB). */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** Longest request path taken; the app's longest addresses are a few hundred characters. */
+export const MAX_PATH_LENGTH = 2048;
+const METHODS = new Set(['GET', 'HEAD', 'PUT', 'POST', 'DELETE', 'OPTIONS']);
+
+/**
+ * The base paths of the endpoint groups on this origin. A path under one of them is a request for
+ * data: when no route takes it, it answers 404, never the app's page.
+ */
+export const GROUP_BASES = ['/api', '/notification', '/map', '/data', '/info', '/meshmap', '/snow', '/fallback', '/mapping', '/images', '/_control', '/_push', '/_crash'];
+
+export function isUnderGroup(path: string): boolean {
+  return GROUP_BASES.some((base) => path === base || path.startsWith(`${base}/`));
+}
+
+/** A path that may be one of the app's own pages (…/home/130010): no file extension but .html. */
+export function isPageAddress(path: string): boolean {
+  if (isUnderGroup(path)) return false;
+  const ext = extname(path);
+  return ext === '' || ext === '.html';
+}
+
+/** A request the server refuses before any route sees it. */
+class BadRequest extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The decoded path of a request, or a BadRequest for an undecodable, over-long or odd one. */
+export function requestPath(rawUrl: string): { path: string; query: URLSearchParams } {
+  if (rawUrl.length > MAX_PATH_LENGTH) throw new BadRequest(414, 'address too long');
+  if (!rawUrl.startsWith('/')) throw new BadRequest(400, 'bad address');
+  let url: URL;
+  try {
+    url = new URL(rawUrl, 'http://localhost');
+  } catch {
+    throw new BadRequest(400, 'bad address');
+  }
+  let path: string;
+  try {
+    path = decodeURIComponent(url.pathname);
+  } catch {
+    throw new BadRequest(400, 'bad percent-encoding');
+  }
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f]/.test(path)) throw new BadRequest(400, 'control character in address');
+  return { path, query: url.searchParams };
+}
+
 function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length'] ?? 0);
+    if (declared > MAX_BODY_BYTES) {
+      reject(new BadRequest(413, 'body too large'));
+      req.resume();
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BadRequest(413, 'body too large'));
+        chunks.length = 0;
+        req.resume();
+        return;
+      }
+      chunks.push(c);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', () => resolve(''));
   });
@@ -204,10 +276,10 @@ export async function startServer(options: ServerOptions = {}): Promise<SampleSe
   ];
   const allRoutes = [...control, ...routes];
 
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const path = decodeURIComponent(url.pathname);
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const method = (req.method ?? 'GET').toUpperCase();
+    if (!METHODS.has(method)) throw new BadRequest(405, 'method not allowed');
+    const { path, query } = requestPath(req.url ?? '/');
     if (method === 'OPTIONS') {
       res.writeHead(204, {
         'Access-Control-Allow-Origin': '*',
@@ -217,7 +289,7 @@ export async function startServer(options: ServerOptions = {}): Promise<SampleSe
       res.end();
       return;
     }
-    const rule = path.startsWith('/_') ? undefined : failRules.find((r) => (r.regex ? new RegExp(r.path).test(path) : path.startsWith(r.path)));
+    const rule = path.startsWith('/_') ? undefined : failRules.find((r) => (r.regex ? safeRegExp(r.path)?.test(path) : path.startsWith(r.path)));
     if (rule) {
       if (rule.times !== undefined) {
         rule.times -= 1;
@@ -236,7 +308,7 @@ export async function startServer(options: ServerOptions = {}): Promise<SampleSe
       const ctx: RouteContext = {
         path,
         params: found.params,
-        query: url.searchParams,
+        query,
         now: () => new Date(fixedNow ?? Date.now()),
         origin: `http://${host}`,
         body: method === 'GET' || method === 'HEAD' ? '' : await readBody(req),
@@ -246,19 +318,45 @@ export async function startServer(options: ServerOptions = {}): Promise<SampleSe
         const result = await found.route.handler(ctx, req, res);
         if (result) send(res, result);
       } catch (error) {
-        send(res, { status: 500, json: { error: String(error) } });
+        if (error instanceof BadRequest) throw error;
+        // A body that is not JSON is the caller's fault; anything else is ours.
+        send(res, { status: error instanceof SyntaxError ? 400 : 500, json: { error: String(error) } });
       }
       return;
     }
-    if (options.middleware) {
-      options.middleware(req, res, () => notFound(res));
+    if (isUnderGroup(path)) {
+      notFound(res);
       return;
     }
-    if (options.staticDir && method === 'GET') {
+    if (options.middleware) {
+      const appPage = options.appPage;
+      options.middleware(req, res, () => {
+        if (!appPage || !isPageAddress(path) || (method !== 'GET' && method !== 'HEAD')) return notFound(res);
+        appPage(req.url ?? '/').then(
+          (html) => send(res, { body: html, contentType: 'text/html; charset=utf-8' }),
+          (error: unknown) => send(res, { status: 500, json: { error: String(error) } }),
+        );
+      });
+      return;
+    }
+    if (options.staticDir && (method === 'GET' || method === 'HEAD')) {
       serveStatic(options.staticDir, path, res);
       return;
     }
     notFound(res);
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      const status = error instanceof BadRequest ? error.status : 500;
+      if (!res.headersSent) send(res, { status, json: { error: error instanceof Error ? error.message : String(error) } });
+      else res.end();
+    });
+  });
+  // Malformed HTTP (bad request line, oversized headers): answer 400 on that connection only.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
   });
 
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
@@ -281,12 +379,23 @@ function notFound(res: ServerResponse) {
   send(res, { status: 404, json: { error: 'not found' } });
 }
 
+function safeRegExp(source: string): RegExp | null {
+  try {
+    return new RegExp(source);
+  } catch {
+    return null;
+  }
+}
+
 function serveStatic(dir: string, path: string, res: ServerResponse) {
-  let file = join(dir, path.replace(/\.\.+/g, ''));
-  if (!file.startsWith(dir)) return notFound(res);
+  const root = resolve(dir);
+  let file = resolve(root, `.${path}`);
+  if (file !== root && !file.startsWith(root + sep)) return notFound(res);
   if (!existsSync(file) || statSync(file).isDirectory()) {
-    // Links into the app (…/home/<code>) are the app's own routes: answer with the page.
-    file = join(dir, 'index.html');
+    // Links into the app (…/home/<code>) are the app's own pages: answer with the page. A missing
+    // file (a name with an extension) is a 404.
+    if (!isPageAddress(path)) return notFound(res);
+    file = join(root, 'index.html');
   }
   const type = mime[extname(file)] ?? 'application/octet-stream';
   res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
