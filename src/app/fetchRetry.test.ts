@@ -84,4 +84,54 @@ describe('fetchRetry', () => {
     answer(new Response('late'));
     await check;
   });
+
+  describe('each try that times out is aborted, so the next one is a fresh request', () => {
+    /** A fetch that never answers but rejects when its signal aborts, as the browser's does. */
+    const hangUntilAborted = (_url: string | URL | Request, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      });
+    const signals = () => fetchMock.mock.calls.map((call) => call[1]?.signal as AbortSignal);
+
+    it.each([
+      { name: 'one try', tries: 1, timeout: 100 },
+      { name: 'two tries', tries: 2, timeout: 100 },
+      { name: 'three tries', tries: 3, timeout: 50 },
+    ])('$name: every timed-out try is aborted and the failure stays "Request timeout"', async ({ tries, timeout }) => {
+      fetchMock.mockImplementation(hangUntilAborted);
+      const p = fetchRetry('http://x/a', { timeout }, tries).catch((e: Error) => e.message);
+      await vi.advanceTimersByTimeAsync((timeout + 200 * tries) * tries);
+      expect(await p).toBe('Request timeout');
+      expect(signals()).toHaveLength(tries);
+      expect(signals().every((s) => s.aborted)).toBe(true);
+    });
+
+    it('a reload after a hung try sends a fresh request and gets the answer', async () => {
+      fetchMock.mockImplementationOnce(hangUntilAborted).mockImplementationOnce(hangUntilAborted);
+      const first = fetchRetry('http://x/a').catch((e: Error) => e.message);
+      await vi.advanceTimersByTimeAsync(2500 + 200 + 2500);
+      expect(await first).toBe('Request timeout');
+      fetchMock.mockResolvedValueOnce(new Response('back'));
+      const again = await fetchRetry('http://x/a');
+      expect(await again.text()).toBe('back');
+      expect(signals()[2]?.aborted).toBe(false);
+    });
+
+    it('an answered try is not aborted later (its body stays readable)', async () => {
+      fetchMock.mockResolvedValueOnce(new Response('body'));
+      const r = await fetchTimeout('http://x/a', undefined, 50);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(signals()[0]?.aborted).toBe(false);
+      expect(await r.text()).toBe('body');
+    });
+
+    it("the caller's signal aborts the request", async () => {
+      fetchMock.mockImplementation(hangUntilAborted);
+      const caller = new AbortController();
+      const p = fetchTimeout('http://x/a', { signal: caller.signal }, 1000).catch((e: Error) => e.message);
+      caller.abort(new Error('gone'));
+      expect(await p).toBe('gone');
+      expect(signals()[0]?.aborted).toBe(true);
+    });
+  });
 });

@@ -9,19 +9,46 @@ export type RetryRequestInit = RequestInit & {
 };
 
 /**
- * The request's answer, or the failure "Request timeout" when `ms` runs out first. The request is
- * not cancelled; its late answer is dropped.
+ * The request's answer, or the failure "Request timeout" when `ms` runs out first. A request that
+ * times out is aborted, so the browser does not queue the next request for the same address
+ * behind it; a late answer is dropped. A signal of the caller's aborts the request as well.
  */
 export function fetchTimeout(url: string, options: RequestInit | undefined, ms: number): Promise<Response> {
   return new Promise<Response>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('Request timeout')), ms);
-    fetch(url, options).then(
+    const controller = new AbortController();
+    const outer = options?.signal;
+    let settled = false;
+    const finish = () => {
+      settled = true;
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', onOuterAbort);
+    };
+    const onOuterAbort = () => {
+      if (settled) return;
+      finish();
+      controller.abort(outer?.reason);
+      reject(outer?.reason instanceof Error ? outer.reason : new Error('Request aborted'));
+    };
+    const timer = setTimeout(() => {
+      if (settled) return;
+      finish();
+      controller.abort();
+      reject(new Error('Request timeout'));
+    }, ms);
+    if (outer?.aborted) {
+      onOuterAbort();
+      return;
+    }
+    outer?.addEventListener('abort', onOuterAbort);
+    fetch(url, { ...options, signal: controller.signal }).then(
       (response) => {
-        clearTimeout(timer);
+        if (settled) return;
+        finish();
         resolve(response);
       },
       (error: unknown) => {
-        clearTimeout(timer);
+        if (settled) return;
+        finish();
         reject(error);
       },
     );
