@@ -5,6 +5,7 @@ const calls = vi.hoisted(() => ({
   available: true,
   reregisterResult: true as boolean | Error,
   stored: undefined as { code: string }[] | null | undefined,
+  complete: true,
 }));
 const errors = vi.hoisted(() => ({ handleError: vi.fn() }));
 
@@ -12,7 +13,7 @@ vi.mock('@/app/config', () => ({ handleError: errors.handleError }));
 vi.mock('@/native/AppConfig', () => ({
   AppConfig: { storeMigrationCount: (count: number) => calls.log.push(['storeMigrationCount', count]) },
 }));
-vi.mock('@/app/areas/Storage', () => ({ Storage: { getRegisteredAreas: async () => calls.stored } }));
+vi.mock('@/app/areas/Storage', () => ({ Storage: { readRegisteredAreas: async () => ({ areas: calls.stored, complete: calls.complete }) } }));
 vi.mock('@/app/notificationService', () => ({
   NotificationDevice: {
     reregisterRegions: async (codes: string[]) => {
@@ -32,6 +33,7 @@ beforeEach(() => {
   calls.available = true;
   calls.reregisterResult = true;
   calls.stored = [{ code: '1310100' }, { code: '2710000' }];
+  calls.complete = true;
   errors.handleError.mockReset();
 });
 
@@ -72,6 +74,21 @@ describe('migrations by stored count', () => {
     calls.reregisterResult = result;
     await Migration.migrate({ migrationCount: 1 });
     expect(calls.log).toEqual([reregister]);
+  });
+
+  it.each([
+    ['an unreadable list', undefined],
+    ['a list with one unreadable record', [{ code: '1310100' }]],
+  ])('over %s sends nothing and stores no count, so it runs again once the list reads', async (_name, areas) => {
+    calls.stored = areas;
+    calls.complete = false;
+    await Migration.migrate({ migrationCount: 0 });
+    expect(calls.log).toEqual([]);
+    expect(errors.handleError).toHaveBeenCalledTimes(1);
+    calls.stored = [{ code: '1310100' }, { code: '2710000' }];
+    calls.complete = true;
+    await Migration.migrate({ migrationCount: 0 });
+    expect(calls.log).toEqual([reregister, ['storeMigrationCount', 3], raincloud, ['storeMigrationCount', 5]]);
   });
 
   it('tells which steps a count runs', () => {

@@ -27,7 +27,14 @@ export const Migration = {
     const steps = migrationSteps(props.migrationCount);
     try {
       if (steps.reregister) {
-        const areas = (await Storage.getRegisteredAreas()) ?? [];
+        const stored = await Storage.readRegisteredAreas();
+        // A list that cannot be read whole is not the user's list: sending it would unregister
+        // their areas at the service. The step waits (count unstored) until the list reads.
+        if (!stored.complete) {
+          handleError(new Error('registered areas unreadable: re-registration postponed'));
+          return;
+        }
+        const areas = stored.areas ?? [];
         // Counted as done only once the service took it; otherwise it runs again at the next start.
         if (!(await NotificationDevice.reregisterRegions(areas.map((area) => area.code)))) return;
         AppConfig.storeMigrationCount(REREGISTER_COUNT);

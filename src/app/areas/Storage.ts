@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { handleError } from '@/app/config';
 import { AppConfig } from '@/native/AppConfig';
 import { isIOS } from '@/platform/os';
-import { isAreaRecordList, type AreaRecord } from './types';
+import { isAreaRecord, type AreaRecord } from './types';
 
 export const REGISTERED_AREAS_KEY = '@registered_areas';
 /** Where an unreadable list is set aside, so the next write does not destroy the only copy. */
@@ -16,35 +16,57 @@ async function setAside(text: string): Promise<void> {
   }
 }
 
+/**
+ * What the stored list holds. `areas` is null when nothing was ever stored and undefined when
+ * nothing in it can be read; `complete` is false when any part of the text could not be read.
+ */
+export interface StoredAreas {
+  areas: AreaRecord[] | null | undefined;
+  complete: boolean;
+}
+
 /** Persistence of the registered areas in the key-value store (and, on iOS, the native layer's copy). */
 export const Storage = {
   /**
-   * The stored list; null when nothing was ever stored; undefined when it cannot be read or is not
-   * a list of area records (reported). The app then starts with no registered areas.
+   * The stored list, read as far as it goes: the records that are area records are kept, the others
+   * reported. Whenever anything is unreadable the whole text is set aside first, so the next write
+   * does not destroy the only copy.
    */
-  async getRegisteredAreas(): Promise<AreaRecord[] | null | undefined> {
+  async readRegisteredAreas(): Promise<StoredAreas> {
     let text: string | null;
     try {
       text = await AsyncStorage.getItem(REGISTERED_AREAS_KEY);
     } catch (error) {
       handleError(error);
-      return undefined;
+      return { areas: undefined, complete: false };
     }
-    if (text === null) return null;
+    if (text === null) return { areas: null, complete: true };
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
     } catch (error) {
       handleError(error);
       await setAside(text);
-      return undefined;
+      return { areas: undefined, complete: false };
     }
-    if (!isAreaRecordList(parsed)) {
-      handleError(new Error('stored registered areas are not a list of area records'));
+    if (!Array.isArray(parsed)) {
+      handleError(new Error('stored registered areas are not a list'));
       await setAside(text);
-      return undefined;
+      return { areas: undefined, complete: false };
     }
-    return parsed;
+    const areas = parsed.filter(isAreaRecord);
+    if (areas.length === parsed.length) return { areas, complete: true };
+    handleError(new Error(`${parsed.length - areas.length} of ${parsed.length} stored registered areas are not area records`));
+    await setAside(text);
+    return { areas: areas.length > 0 ? areas : undefined, complete: false };
+  },
+
+  /**
+   * The stored list's readable records; null when nothing was ever stored; undefined when none of
+   * it can be read (reported). The app then starts with no registered areas.
+   */
+  async getRegisteredAreas(): Promise<AreaRecord[] | null | undefined> {
+    return (await Storage.readRegisteredAreas()).areas;
   },
 
   async storeRegisteredAreas(areas: AreaRecord[]): Promise<void> {

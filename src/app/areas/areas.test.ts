@@ -119,13 +119,43 @@ describe('Storage', () => {
   it.each([
     ['text that is not JSON', '[{"code":"1310100"'],
     ['a record instead of a list', '{"code":"1310100"}'],
-    ['a list with a record that lacks its box', JSON.stringify([tokyo, { code: '2710000', name: 'x', prefName: 'y' }])],
     ['a list with a code that is not an area code', JSON.stringify([{ ...tokyo, code: '../x' }])],
+    ['a list of nothing but broken records', JSON.stringify([null, 7, { code: '2710000' }])],
   ])('treats %s as none, reports it and sets the text aside', async (_name, text) => {
     localStorage.setItem(REGISTERED_AREAS_KEY, text);
     await expect(Storage.getRegisteredAreas()).resolves.toBeUndefined();
     expect(errors.handleError).toHaveBeenCalledTimes(1);
     expect(localStorage.getItem(UNREADABLE_AREAS_KEY)).toBe(text);
+    expect((await Storage.readRegisteredAreas()).complete).toBe(false);
+  });
+
+  it.each([
+    ['a record that lacks its box', [tokyo, { code: '2710000', name: 'x', prefName: 'y' }, sapporo], [tokyo, sapporo]],
+    ['a record with a poisoned code', [{ ...osaka, code: '../../x' }, tokyo], [tokyo]],
+    ['a record that is not an object', [tokyo, 'osaka', null, osaka], [tokyo, osaka]],
+  ])('keeps the records that read around %s, reports the rest and sets the whole text aside', async (_name, list, kept) => {
+    const text = JSON.stringify(list);
+    localStorage.setItem(REGISTERED_AREAS_KEY, text);
+    await expect(Storage.readRegisteredAreas()).resolves.toEqual({ areas: kept, complete: false });
+    expect(errors.handleError).toHaveBeenCalledTimes(1);
+    expect(localStorage.getItem(UNREADABLE_AREAS_KEY)).toBe(text);
+  });
+
+  it('the app starts with the readable records of a partly broken list, and the first write keeps the set-aside text', async () => {
+    const text = JSON.stringify([tokyo, { code: 'x' }, osaka]);
+    localStorage.setItem(REGISTERED_AREAS_KEY, text);
+    await useMainState.getState().loadRegisteredAreas(null);
+    expect(useMainState.getState().areas).toEqual([tokyo, osaka]);
+    useMainState.getState().registerArea(sapporo);
+    await flush();
+    expect(JSON.parse(stored() ?? 'null')).toEqual([tokyo, osaka, sapporo]);
+    expect(localStorage.getItem(UNREADABLE_AREAS_KEY)).toBe(text);
+  });
+
+  it('reads a whole list as complete', async () => {
+    localStorage.setItem(REGISTERED_AREAS_KEY, JSON.stringify([tokyo, osaka]));
+    await expect(Storage.readRegisteredAreas()).resolves.toEqual({ areas: [tokyo, osaka], complete: true });
+    expect(errors.handleError).not.toHaveBeenCalled();
   });
 
   it('gives null when nothing was stored', async () => {
