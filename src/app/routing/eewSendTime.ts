@@ -42,13 +42,18 @@ function offsetMinutes(zone: string | undefined): number {
 
 let lastShown: number | null = null;
 
+/** How far ahead of the device clock a send time may lie (clocks drift) before it is not believed. */
+export const MAX_SEND_TIME_AHEAD_MS = 5 * 60_000;
+
 /**
  * Whether an early warning sent at `sentDateTime` may be shown, remembering it when so. A warning
  * whose time cannot be read is always shown (and forgets the remembered time): skipping a real
- * warning costs more than showing a stale one.
+ * warning costs more than showing a stale one. A time more than five minutes ahead of the device
+ * clock counts as unreadable, so one bad payload cannot hide every later warning.
  */
-export function admitEarlyWarning(sentDateTime: unknown): boolean {
-  const sent = parseSendTime(sentDateTime);
+export function admitEarlyWarning(sentDateTime: unknown, now: number = Date.now()): boolean {
+  const read = parseSendTime(sentDateTime);
+  const sent = read !== null && read - now > MAX_SEND_TIME_AHEAD_MS ? null : read;
   if (sent !== null && lastShown !== null && sent < lastShown) return false;
   lastShown = sent;
   return true;

@@ -360,6 +360,32 @@ describe('early warnings', () => {
     expect(admitEarlyWarning('2024-01-01T16:10:20+09:00')).toBe(true);
     expect(admitEarlyWarning(12345)).toBe(true);
   });
+
+  describe('a send time ahead of the device clock', () => {
+    const now = Date.UTC(2027, 0, 1, 7, 0, 0); // 16:00:00 in Japan
+    it.each([
+      // [future send time, then a real one, is the real one shown?]
+      ['far in the future', '2999-12-31T23:59:59+09:00', '2027-01-01T16:00:00+09:00', true],
+      ['six minutes ahead', '2027-01-01T16:06:00+09:00', '2027-01-01T16:00:01+09:00', true],
+      ['four minutes ahead (clock drift)', '2027-01-01T16:04:00+09:00', '2027-01-01T16:00:01+09:00', false],
+      ['exactly five minutes ahead', '2027-01-01T16:05:00+09:00', '2027-01-01T16:00:01+09:00', false],
+    ])('%s opens, and a later real warning is shown: %s', (_name, future, real, shown) => {
+      expect(admitEarlyWarning(future, now)).toBe(true);
+      expect(admitEarlyWarning(real, now + 1000)).toBe(shown);
+    });
+
+    it('does not hide warnings on the notification path either', () => {
+      vi.useFakeTimers({ now, toFake: ['Date'] });
+      try {
+        handleNotification(eew('2999-12-31T23:59:59+09:00'));
+        handleNotification(eew('2027-01-01T16:00:00+09:00'));
+        handleNotification(eew('2027-01-01T15:59:00+09:00'));
+        expect(calls()).toHaveLength(2);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
 });
 
 describe('notifications in the foreground', () => {
