@@ -249,6 +249,20 @@ describe('area home page', () => {
     expect(params.item).toMatchObject({ type: 'landslide', title: '土砂災害警戒情報', code: '1310100', index: 2, name: '千代田区', isLocation: false });
   });
 
+  it.each([
+    ['a climbing event id', { type: 'earthquake', eventId: '../../x', reportDateTime: '2027-01-01T09:00:00+09:00', hypocenter: { name: '千葉県北西部' }, maxInt: '3' }, 'home-row-earthquake'],
+    ['a 5,000-digit volcano code', { type: 'eruptionWarning', volcanoCode: '5'.repeat(5000), reportDateTime: '2027-01-01T09:00:00+09:00', title: '浅間山 噴火警報', content: 'c' }, 'home-row-eruptionWarning'],
+  ])('a row with %s opens nothing and is reported', async (_name, record, testID) => {
+    const p = props();
+    render(p);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await answer(0, { json: areaDoc('千代田区', { informations: [record] }) });
+    fireEvent.click(screen.getByTestId(testID));
+    expect((p.navigation as { navigate: ReturnType<typeof vi.fn> }).navigate).not.toHaveBeenCalled();
+    expect(navigated).toEqual([]);
+    expect(reported.map(String).join()).toMatch(/unfit/);
+  });
+
   it('opens a text message with the message alone', async () => {
     render(props({ isLocation: true, index: 1 }));
     await waitFor(() => expect(pending).toHaveLength(1));

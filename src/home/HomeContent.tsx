@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { ErrorMessage } from '@/app/config';
 import { navigate } from '@/app/NavigationService';
+import { admitDocumentItem } from '@/app/routing/documentIds';
 import { BodyText } from '@/components/text/TextComponents';
 import type { DetailItem } from '@/app/types';
 import type { AreaContentProps } from '@/map/types';
@@ -40,6 +41,7 @@ export function HomeContent(props: AreaContentProps) {
 
   const onListPress = (item: DetailItem) => {
     const params = { item: detailItemOf(item, props) };
+    if (!admitDocumentItem(params.item)) return;
     if (canNavigate(navigation)) navigation.navigate('Detail', params);
     else navigate('Detail', params);
   };

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { lang, t } from '@/i18n';
 import { navigate } from '@/app/NavigationService';
+import { admitDocumentItem } from '@/app/routing/documentIds';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { ScalableText } from '@/components/text/TextComponents';
 import { isIOS } from '@/platform/os';
@@ -38,7 +39,7 @@ export function HomeMessage({ message, openRadar }: { message: HomeMessageRecord
   const title = message.title ?? '';
   if (message.type === 'text') {
     // The message itself is the text page's item; no page fields are added.
-    return <HomeMessageButton title={title} icon="tl-info" onPress={() => navigate('Detail', { item: message })} />;
+    return <HomeMessageButton title={title} icon="tl-info" onPress={() => admitDocumentItem(message) && navigate('Detail', { item: message })} />;
   }
   if (message.type === 'crisis-mapping') return <HomeMessageButton title={title} icon="crisis" onPress={() => openRadar('crisis')} />;
   return null;

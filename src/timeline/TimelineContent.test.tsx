@@ -195,6 +195,21 @@ describe('row presses', () => {
     expect(params.item.navigation).toBe(navigation);
   });
 
+  it.each([
+    ['a climbing event id', '../../notification/api/v2/x'],
+    ['a 5,000-digit event id', '9'.repeat(5000)],
+  ])('a row with %s opens nothing', async (_name, eventId) => {
+    const navigate = vi.fn();
+    show(props({ navigation: { navigate } }));
+    await answer(0, json({
+      name: '千代田区',
+      pref: '東京都',
+      histories: [{ type: 'earthquake', reportDateTime: NOW.toISOString(), eventId, hypocenter: { name: '千葉県北西部' }, maxInt: '3' }],
+    }));
+    fireEvent.click(screen.getByTestId(/timeline-(in)?active-item/));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('a flood-forecast row opens the flood layer of the map tab instead', async () => {
     const navigate = vi.fn();
     const openRadar = vi.fn();

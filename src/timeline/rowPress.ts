@@ -1,4 +1,5 @@
 import { navigate as navigateTop } from '@/app/NavigationService';
+import { admitDocumentItem } from '@/app/routing/documentIds';
 import type { DetailItem } from '@/app/types';
 import type { TimelineRow } from './types';
 
@@ -18,8 +19,12 @@ export function detailItemOf(row: TimelineRow, page: Record<string, unknown>): D
   return { ...(row.data ?? row), ...page };
 }
 
-/** Opens "Detail" through the page's navigator, or the top-level one when the page has none. */
+/**
+ * Opens "Detail" through the page's navigator, or the top-level one when the page has none. An
+ * item whose ids are unfit for an address opens nothing (reported).
+ */
 export function openDetail(navigation: unknown, item: DetailItem): void {
+  if (!admitDocumentItem(item)) return;
   if (isNavigator(navigation)) navigation.navigate('Detail', { item });
   else navigateTop('Detail', { item });
 }
