@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type SampleServer } from '../server.ts';
 import { areaFeatures } from '../fixtures/areas/index.ts';
 import { parseWeatherAreaDocument, parseWeatherNationalDocument } from '../../src/weather/parseWeatherDocuments.ts';
-import { missingForCard } from '../../src/weather/area/areaCard.ts';
+import { missingForCard } from '../../src/weather/card/areaCardValues.ts';
 import { getWeeklyForecast } from '../../src/weather/weatherValues.ts';
 import { getWeatherName } from '../../src/weather/weatherCodes.ts';
 

@@ -9,8 +9,8 @@ vi.mock('./national/WeatherNational', () => ({
     throw new Error('drawing failed');
   },
 }));
-vi.mock('./page/WeatherContent2', () => ({
-  default: (props: { error?: { title: string } | false }) => <div data-testid="page">{props.error ? props.error.title : 'ok'}</div>,
+vi.mock('./page/AreaWeatherPage', () => ({
+  AreaWeatherPage: (props: { error?: { title: string } | false }) => <div data-testid="page">{props.error ? props.error.title : 'ok'}</div>,
 }));
 vi.mock('@/app/config', async (original) => ({ ...(await original<object>()), handleError: vi.fn() }));
 

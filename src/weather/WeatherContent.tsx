@@ -5,7 +5,7 @@ import { handleError } from '@/app/config';
 import { t } from '@/i18n';
 import type { AreaContentProps } from '@/map/types';
 import { WeatherNational } from './national/WeatherNational';
-import WeatherContent2 from './page/WeatherContent2';
+import { AreaWeatherPage } from './page/AreaWeatherPage';
 import { WeatherError, type WeatherErrorRecord } from './page/WeatherError';
 
 interface State {
@@ -37,7 +37,7 @@ class WeatherContentBody extends Component<AreaContentProps, State> {
         </View>
       );
     }
-    return <WeatherContent2 {...props} error={props.locationError ?? error} />;
+    return <AreaWeatherPage {...props} error={props.locationError ?? error} />;
   }
 }
 

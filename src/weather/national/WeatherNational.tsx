@@ -4,7 +4,7 @@ import { AreaNameTitle } from '@/components/list/Titles';
 import { t } from '@/i18n';
 import type { GeocodedArea } from '@/map/locationTypes';
 import type { MapState } from '@/map/state/types';
-import { WeatherAreaContent } from '../area/WeatherAreaContent';
+import { NationalAreaCard } from './NationalAreaCard';
 import { WeatherNationalPanelView } from '../panel/WeatherNationalPanelView';
 import type { NationalForecastItem } from '../types';
 import { followedMapArea } from './followMap';
@@ -44,7 +44,7 @@ export function WeatherNational({ mainHeight, mapState }: { mainHeight: number; 
             <WeatherNationalContent onSelect={onSelectList} />
           </>
         ) : (
-          <WeatherAreaContent code={code} onBack={onBack} />
+          <NationalAreaCard code={code} onBack={onBack} />
         )}
       </View>
     );

@@ -22,7 +22,8 @@ export interface WeatherPanelViewProps {
   index: number;
   isActive: boolean;
   onPanelSnap?: (snap: number, page: number, scrolling: boolean) => void;
-  children: ReactElement<{ onPress?: () => void }>;
+  /** The page's content; a press on it raises the panel. */
+  children: ReactElement<{ onPress?: () => void }> | null;
 }
 
 /** The area page's panel over the map: collapsed, raised or full, reporting where it rests. */
@@ -115,7 +116,7 @@ function SnappingPanel({ height, panelSnap, index, isActive, onPanelSnap, childr
     >
       <MapWindow height={height - b} />
       <View pointerEvents="box-none">
-        <PanelSheet minHeight={measures.windowHeight}>{cloneElement(children, { onPress: onPanelPress })}</PanelSheet>
+        <PanelSheet minHeight={measures.windowHeight}>{children ? cloneElement(children, { onPress: onPanelPress }) : null}</PanelSheet>
       </View>
     </SnapScrollView>
   );

@@ -3,14 +3,14 @@ import { screen } from '@testing-library/react';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { areaDocument } from '../testing/forecastFixtures';
 import { controlledFetchEachTest, flush } from '../testing/fetchEachTest';
-import { WeatherAreaContent } from './WeatherAreaContent';
+import { NationalAreaCard } from './NationalAreaCard';
 
 const net = controlledFetchEachTest();
 
-describe('WeatherAreaContent', () => {
+describe('NationalAreaCard', () => {
   it('shows the area asked last, even when the earlier answer comes after it', async () => {
-    const { rerender } = renderWithTheme(<WeatherAreaContent code="0110100" onBack={() => {}} />);
-    rerender(<WeatherAreaContent code="1310100" onBack={() => {}} />);
+    const { rerender } = renderWithTheme(<NationalAreaCard code="0110100" onBack={() => {}} />);
+    rerender(<NationalAreaCard code="1310100" onBack={() => {}} />);
     net.answer('1310100', areaDocument('1310100', '千代田区'));
     await flush();
     expect(screen.getByTestId('WeatherTitle').textContent).toContain('千代田区');
@@ -24,14 +24,14 @@ describe('WeatherAreaContent', () => {
     ['a document without sun times', 200, areaDocument('0110100', 'x', { suncalc: undefined })],
     ['a regional forecast without periods', 200, areaDocument('0110100', 'x', { weatherForecastPref: { Weather: [{ WeatherCode: { valueOf_: '100' } }] } })],
   ])('shows the data error for %s', async (_, status, body) => {
-    renderWithTheme(<WeatherAreaContent code="0110100" onBack={() => {}} />);
+    renderWithTheme(<NationalAreaCard code="0110100" onBack={() => {}} />);
     net.answer('0110100', body, status);
     await flush();
     expect(screen.getByTestId('WeatherAreaContent-error').textContent).toBe('データを取得できませんでした');
   });
 
   it('shows "---" and no periods without a regional forecast', async () => {
-    renderWithTheme(<WeatherAreaContent code="0110100" onBack={() => {}} />);
+    renderWithTheme(<NationalAreaCard code="0110100" onBack={() => {}} />);
     net.answer('0110100', areaDocument('0110100', 'x', { weatherForecastPref: null }));
     await flush();
     expect(screen.getByTestId('WeatherForecast').textContent).toBe('---');
@@ -39,7 +39,7 @@ describe('WeatherAreaContent', () => {
   });
 
   it('never asks for a code that cannot name an area', async () => {
-    renderWithTheme(<WeatherAreaContent code="../all" onBack={() => {}} />);
+    renderWithTheme(<NationalAreaCard code="../all" onBack={() => {}} />);
     await flush();
     expect(net.requested()).toEqual([]);
     expect(screen.getByTestId('WeatherAreaContent-error')).toBeTruthy();

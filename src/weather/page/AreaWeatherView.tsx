@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { BodyText, ScalableText } from '@/components/text/TextComponents';
 import { isJapanese, t } from '@/i18n';
@@ -6,14 +7,18 @@ import { ForecastTable } from '../card/ForecastTable';
 import { WeatherForecast } from '../card/WeatherForecast';
 import { WeatherList } from '../card/WeatherList';
 import { WeatherTitle } from '../card/WeatherTitle';
-import type { AreaCardValues } from '../area/areaCard';
+import type { AreaCardValues } from '../card/areaCardValues';
 import type { WeeklyForecastItem } from '../types';
 import { ForecastSlider } from '../weekly/ForecastSlider';
 
-export interface WeatherViewProps extends AreaCardValues {
-  isLocation?: boolean;
+/** What the area page shows of its document. */
+export interface AreaWeatherValues extends AreaCardValues {
   forecast: WeeklyForecastItem[];
   description: { title: string; text: string };
+}
+
+export interface AreaWeatherViewProps extends AreaWeatherValues {
+  isLocation?: boolean;
   onPress?: () => void;
   shrink?: boolean;
 }
@@ -37,7 +42,7 @@ const createStyle = ({ theme }: StyleFactoryContext) => ({
 });
 
 /** The area page: today's forecast, the coming week and the overview. */
-export function WeatherView(props: WeatherViewProps) {
+export const AreaWeatherView = memo(function AreaWeatherView(props: AreaWeatherViewProps) {
   const styles = useStyles(createStyle);
   const { isReaderView } = useTheme();
   const { description } = props;
@@ -64,4 +69,4 @@ export function WeatherView(props: WeatherViewProps) {
       </View>
     </View>
   );
-}
+});

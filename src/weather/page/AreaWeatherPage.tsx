@@ -6,17 +6,18 @@ import type { AreaContentProps } from '@/map/types';
 import { isOfflineError, loadAreaForecast, type WeatherLoadError } from '../loadWeather';
 import { WeatherPanelView } from '../panel/WeatherPanelView';
 import type { WeatherAreaDocument } from '../types';
-import { WeatherDataContent } from './WeatherDataContent';
+import { areaWeatherValues } from './areaWeatherValues';
+import { AreaWeatherView } from './AreaWeatherView';
 import { WeatherError, type WeatherErrorRecord } from './WeatherError';
 import { loadPointEntry, pagePoint, withPageEntry } from './weatherPoints';
 
-export interface WeatherContent2Props extends AreaContentProps {
+export interface AreaWeatherPageProps extends AreaContentProps {
   /** The location error of the current-location page, or the record of a failed drawing. */
   error?: WeatherErrorRecord | false | null;
 }
 
 /** The weather page of one area: its forecast in a panel over the map, and its point forecast for the table. */
-export default function WeatherContent2(props: WeatherContent2Props) {
+export function AreaWeatherPage(props: AreaWeatherPageProps) {
   const { code, refresh, index, mapState, isLocation } = props;
   const [data, setData] = useState<WeatherAreaDocument | null>(null);
   const [error, setError] = useState<WeatherLoadError | null>(null);
@@ -73,6 +74,7 @@ export default function WeatherContent2(props: WeatherContent2Props) {
     if (data && !entry && !loading.current) void fetchMesh(data);
   });
 
+  const values = useMemo(() => (data ? areaWeatherValues(data) : null), [data]);
   const onPanelSnap = props.onPanelSnap;
   const content = useMemo(() => {
     if (props.error) return <WeatherError error={props.error} shrink onReload={() => void fetchData()} />;
@@ -80,9 +82,9 @@ export default function WeatherContent2(props: WeatherContent2Props) {
       const title = isOfflineError(error) ? t('common.errors.offline') : t('common.errors.data');
       return <WeatherError error={{ title }} shrink onReload={() => void fetchData()} />;
     }
-    if (data) return <WeatherDataContent data={data} isLocation={isLocation} shrink />;
+    if (values) return <AreaWeatherView {...values} isLocation={isLocation} shrink />;
     return null;
-  }, [props.error, error, data, isLocation, fetchData]);
+  }, [props.error, error, values, isLocation, fetchData]);
 
   return (
     <WeatherPanelView
@@ -92,11 +94,7 @@ export default function WeatherContent2(props: WeatherContent2Props) {
       isActive={index === props.activePage}
       onPanelSnap={onPanelSnap}
     >
-      {content ?? <EmptyContent />}
+      {content}
     </WeatherPanelView>
   );
-}
-
-function EmptyContent(_: { onPress?: () => void }) {
-  return null;
 }

@@ -10,7 +10,7 @@ import { WeatherForecast } from '../card/WeatherForecast';
 import { WeatherList } from '../card/WeatherList';
 import { WeatherTitleBack } from '../card/WeatherTitle';
 import { loadAreaForecastOnce } from '../loadWeather';
-import { areaCardValues, missingForCard, type AreaCardValues } from './areaCard';
+import { areaCardValues, missingForCard, type AreaCardValues } from '../card/areaCardValues';
 
 const createStyle = ({ theme }: StyleFactoryContext) => ({
   hero: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 16, marginBottom: 30 },
@@ -19,7 +19,7 @@ const createStyle = ({ theme }: StyleFactoryContext) => ({
 });
 
 /** The forecast card of one area inside the national page, with a way back to the list. */
-export function WeatherAreaContent({ code, onBack }: { code: string; onBack: () => void }) {
+export function NationalAreaCard({ code, onBack }: { code: string; onBack: () => void }) {
   const styles = useStyles(createStyle);
   const [values, setValues] = useState<AreaCardValues | null>(null);
   const [error, setError] = useState(false);

@@ -5,7 +5,7 @@ import type { AreaContentProps } from '@/map/types';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { areaDocument } from '../testing/forecastFixtures';
 import { controlledFetchEachTest, flush } from '../testing/fetchEachTest';
-import WeatherContent2 from './WeatherContent2';
+import { AreaWeatherPage } from './AreaWeatherPage';
 
 const net = controlledFetchEachTest(resetMapState);
 
@@ -32,10 +32,10 @@ function props(overrides: Partial<AreaContentProps> = {}): AreaContentProps {
 
 const readerView = { useReaderView: 1 } as const;
 
-describe('WeatherContent2', () => {
+describe('AreaWeatherPage', () => {
   it('stores the point forecast of its area at its page index, with the cell outline', async () => {
     useMapState.getState().setLayerData({ weatherPoints: [null, { data: point, polygon: false }] as never });
-    renderWithTheme(<WeatherContent2 {...props()} />, readerView);
+    renderWithTheme(<AreaWeatherPage {...props()} />, readerView);
     net.answer('weather/0110100.json', areaDocument('0110100', '札幌市中央区'));
     await flush();
     // 141.35 E, 43.05 N is the cell x = 373, y = 99.
@@ -51,7 +51,7 @@ describe('WeatherContent2', () => {
 
   it('on the current-location page asks for the position’s cell and outlines nothing', async () => {
     renderWithTheme(
-      <WeatherContent2 {...props({ index: 1, isLocation: true, location: { coords: { latitude: 35.68, longitude: 139.76 } } as never })} />,
+      <AreaWeatherPage {...props({ index: 1, isLocation: true, location: { coords: { latitude: 35.68, longitude: 139.76 } } as never })} />,
       readerView,
     );
     net.answer('weather/0110100.json', areaDocument('0110100', '札幌市中央区'));
@@ -63,8 +63,8 @@ describe('WeatherContent2', () => {
   });
 
   it('drops the answer of an earlier load when a refresh has asked again', async () => {
-    const { rerender } = renderWithTheme(<WeatherContent2 {...props()} />, readerView);
-    rerender(<WeatherContent2 {...props({ refresh: 1 })} />);
+    const { rerender } = renderWithTheme(<AreaWeatherPage {...props()} />, readerView);
+    rerender(<AreaWeatherPage {...props({ refresh: 1 })} />);
     expect(net.requested()).toHaveLength(2);
     // The second request answers first with the current document; the first one late with another.
     net.answer('weather/0110100.json', areaDocument('0110100', '新しい区'), 200, true);
@@ -75,7 +75,7 @@ describe('WeatherContent2', () => {
   });
 
   it('shows the data error with a reload button after a failure status', async () => {
-    renderWithTheme(<WeatherContent2 {...props()} />, readerView);
+    renderWithTheme(<AreaWeatherPage {...props()} />, readerView);
     net.answer('weather/0110100.json', {}, 500);
     await flush();
     expect(screen.getByTestId('WeatherError').textContent).toContain('データを取得できませんでした');
@@ -83,19 +83,19 @@ describe('WeatherContent2', () => {
   });
 
   it('asks for its point again once the table has cleared the stored points', async () => {
-    const { rerender } = renderWithTheme(<WeatherContent2 {...props()} />, readerView);
+    const { rerender } = renderWithTheme(<AreaWeatherPage {...props()} />, readerView);
     net.answer('weather/0110100.json', areaDocument('0110100', '札幌市中央区'));
     await flush();
     net.answer('forecast.json', point);
     await flush();
     act(() => useMapState.getState().setLayerData({ weatherPoints: null }));
-    rerender(<WeatherContent2 {...props({ mapState: useMapState.getState() })} />);
+    rerender(<AreaWeatherPage {...props({ mapState: useMapState.getState() })} />);
     await flush();
     expect(net.requested()).toEqual([expect.stringContaining('forecast.json')]);
   });
 
   it('shows the location error of the current-location page', () => {
-    renderWithTheme(<WeatherContent2 {...props({ code: null, isLocation: true, index: 1 })} error={{ title: '位置情報を取得できません', message: '設定を確認してください' }} />, readerView);
+    renderWithTheme(<AreaWeatherPage {...props({ code: null, isLocation: true, index: 1 })} error={{ title: '位置情報を取得できません', message: '設定を確認してください' }} />, readerView);
     expect(screen.getByTestId('WeatherError').textContent).toContain('位置情報を取得できません');
     expect(net.requested()).toEqual([]);
   });
