@@ -5,7 +5,8 @@
  * `API` is both the endpoint-group table and the URL builder:
  *   `API.map + 'area/tile.json'`               — append a path to a group's base address;
  *   `API('api', 'weather/all.json', { r, lang })` — base + path + query (revision, language, rest).
- * `API_GROUPS` is the same table as a plain record (for iterating or passing around).
+ * `API_GROUPS` is the same table as a plain record (for iterating or passing around). Loaders take
+ * `API` from `@/app/api`, the one entry of document loading.
  */
 import { t } from '@/i18n';
 import { pageOrigin } from '@/platform/origin';

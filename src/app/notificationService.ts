@@ -1,4 +1,5 @@
-import { API, handleError } from '@/app/config';
+import { API } from '@/app/api';
+import { handleError } from '@/app/config';
 import { isAreaCode, isDeviceId } from '@/app/routing/identifiers';
 import { AppConfig } from '@/native/AppConfig';
 import { isIOS } from '@/platform/os';

@@ -1,6 +1,6 @@
 import booleanPointInPolygon from '@turf/boolean-point-in-polygon';
 import type { Feature, MultiPolygon, Polygon } from 'geojson';
-import { API } from '@/app/config';
+import { API } from '@/app/api';
 import type { GeocodedArea, LocationObject } from '@/map/locationTypes';
 import { testHooks } from './testHooks';
 

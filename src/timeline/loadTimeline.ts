@@ -1,6 +1,5 @@
 import { lang } from '@/i18n';
-import { API, type ApiGroupName } from '@/app/config';
-import { fetchRetry } from '@/app/api';
+import { API, fetchRetry, type ApiGroupName } from '@/app/api';
 import { buildSections } from './sections';
 import { TimelineItems } from './TimelineItems';
 import { TimelineNationalItems } from './TimelineNationalItems';

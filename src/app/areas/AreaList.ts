@@ -1,4 +1,4 @@
-import { API } from '@/app/config';
+import { API } from '@/app/api';
 import type { AreaListDocument, AreaRecord } from './types';
 
 const HOKKAIDO_DISTRICTS = ['011', '012', '013', '014'];

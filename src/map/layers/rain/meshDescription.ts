@@ -1,4 +1,5 @@
-import { API, handleError } from '@/app/config';
+import { API } from '@/app/api';
+import { handleError } from '@/app/config';
 import { parseRefTime } from '@/i18n';
 import type { MapState } from '@/map/state/types';
 

@@ -1,5 +1,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { API, handleError } from '@/app/config';
+import { API } from '@/app/api';
+import { handleError } from '@/app/config';
 import { lang } from '@/i18n';
 import type { DataLayerHandle, DataLayerProps } from '@/map/layers/types';
 import { AREA_SOURCE_LAYER, SourceID } from '@/map/layers/areaLayerStyles';

@@ -1,4 +1,4 @@
-import { API } from '@/app/config';
+import { API } from '@/app/api';
 import type { MeshPolygon } from './types';
 
 /** The forecast mesh: cells 0.0625° wide and 0.05° high, counted east and south from 118° E, 48° N. */

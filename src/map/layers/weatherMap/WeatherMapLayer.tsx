@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { StyleSheet } from 'react-native';
-import { API } from '@/app/config';
+import { API } from '@/app/api';
 import type { MainMapProps } from '@/map/host/types';
 import { useDocumentLoader } from '@/map/layers/documentLoader';
 import { readLayerEntry, useLayerEntry } from '@/map/layers/layerEntry';
