@@ -107,8 +107,10 @@ describe('layers chosen in the layer sheet', () => {
     const { page, control, screenshot, errors } = await chooseLayer('thunder');
     await expect.poll(async () => (await layersOrder(page, 'main-map')).includes('lightning-circle'), { timeout: 15_000 }).toBe(true);
     // The "now" step: its lightning tiles are those of the newest observation.
-    const lightning = await page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.getSource('lightning').tiles[0]);
-    expect(lightning).toMatch(/\/liden\/202701100320\//);
+    // The engine's source takes its tile addresses when it has loaded, a moment after its layer is in the style.
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.getSource('lightning')?.tiles?.[0] ?? null), { timeout: 15_000 })
+      .toMatch(/\/liden\/202701100320\//);
     await jump(page, 'main-map', [139.4, 35.6], 8);
     await idle(page, 'main-map');
     const order = await layersOrder(page, 'main-map');
