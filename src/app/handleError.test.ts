@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 async function loadConfig(prod: boolean) {
   vi.resetModules();
@@ -11,6 +11,10 @@ async function loadConfig(prod: boolean) {
   const config = await import('./config');
   return { config, crash };
 }
+
+// The first import compiles the configuration and what it imports; each test then loads it afresh,
+// which only evaluates it again. Compiling on a busy machine can take longer than one test may.
+beforeAll(() => import('./config'), 60_000);
 
 afterEach(() => {
   vi.doUnmock('./crashReport');

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 class FakeEventSource {
   static last: FakeEventSource | null = null;
@@ -13,6 +13,10 @@ class FakeEventSource {
     this.handlers.get(name)?.(new MessageEvent(name, { data }));
   }
 }
+
+// The first import compiles the module and what it imports; each test then loads it afresh,
+// which only evaluates it again. Compiling on a busy machine can take longer than one test may.
+beforeAll(() => import('./Notification'), 60_000);
 
 afterEach(() => {
   vi.unstubAllGlobals();
