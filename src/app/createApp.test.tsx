@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ComponentType } from 'react';
+import { AppConfigContextProvider } from '@/theme/AppConfigContext';
 import { createApp } from './createApp';
 import { getCurrentRoute, navigate, setTopLevelNavigator } from './NavigationService';
 
@@ -25,10 +26,17 @@ vi.mock('@/intro/SpecialNotePage', async () => {
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const mount = (App: ComponentType) =>
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <App />
-    </SafeAreaProvider>,
+    <AppConfigContextProvider lang="ja" appConfig={{}} themeConfig={{ useDeviceColorScheme: false }}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <App />
+      </SafeAreaProvider>
+    </AppConfigContextProvider>,
   );
+
+// The detail frame is a chunk of its own; loaded here once so that opening it takes no longer than a drawing.
+beforeAll(async () => {
+  await import('@/detail/DetailPage');
+});
 
 afterEach(() => {
   cleanup();

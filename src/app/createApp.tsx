@@ -3,7 +3,7 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { createStackNavigator } from '@react-navigation/stack';
 import { testHooks } from '@/native/testHooks';
 import { createSwitchNavigator } from './SwitchNavigator';
-import { setTopLevelNavigator } from './NavigationService';
+import { navigate, setTopLevelNavigator } from './NavigationService';
 import { modalRouteOptions, modalStackOptions, mainStackOptions } from './navigatorOptions';
 import { pages, type PageComponent } from './pages';
 import { treeRouter, type RouteTree } from './routeTree';
@@ -60,6 +60,8 @@ function recordRoute(container: NavigationContainerRef<ParamListBase> | null): v
   if (!route) return;
   const log = ((globalThis as { __routes?: unknown[] }).__routes ??= []);
   log.push({ name: route.name, params: route.params ?? null });
+  // Browser tests open routes with parameters no notification or row produces (unknown item types).
+  (globalThis as { __zelkNavigate?: typeof navigate }).__zelkNavigate ??= navigate;
 }
 
 export interface CreateAppOptions {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { PermissionPage } from '@/intro/PermissionPage';
@@ -24,6 +24,9 @@ export interface PageProps {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export type PageComponent = ComponentType<{}> | ComponentType<PageProps>;
 
+const DetailPage = lazy(() => import('@/detail/DetailPage').then((m) => ({ default: m.DetailPage })));
+const DetailModal = lazy(() => import('@/detail/DetailPage').then((m) => ({ default: m.DetailModal })));
+
 export const pages: Record<Exclude<RouteName, 'Modal'>, PageComponent> = {
   // Top switch navigator (its "Modal" route holds the main stack).
   EmptyInit: EmptyInitPage,
@@ -31,10 +34,10 @@ export const pages: Record<Exclude<RouteName, 'Modal'>, PageComponent> = {
   TermsPrivacy: TermsPrivacyPage,
   Permission: PermissionPage,
   // Main stack.
-  Detail: PlaceholderPage,
+  Detail: DetailPage,
   // Modal stack.
   Main: MainWrapper,
-  DetailModal: PlaceholderPage,
+  DetailModal: DetailModal,
   MapSetting: PlaceholderPage,
   KmoniDescription: PlaceholderPage,
   KmoniInitialSetting: PlaceholderPage,

@@ -5,6 +5,8 @@ interface Props {
   /** A new value starts over with the children: the page's next load gets a fresh try. */
   resetKey: unknown;
   fallback?: ReactNode;
+  /** Send the failure to the error-report path (default); off for failures the screen shows itself. */
+  report?: boolean;
   children?: ReactNode;
 }
 
@@ -26,7 +28,7 @@ export class ResettableBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: Error, _info: ErrorInfo): void {
-    handleError(error);
+    if (this.props.report !== false) handleError(error);
   }
 
   render(): ReactNode {

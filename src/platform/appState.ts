@@ -24,3 +24,8 @@ export const AppState = {
     return { remove: () => document.removeEventListener('visibilitychange', onChange) };
   },
 };
+
+/** A move from the background (or the phone's brief inactive state) to the foreground. */
+export function isReturnToForeground(previous: string, next: string): boolean {
+  return (previous.includes('inactive') || previous.includes('background')) && next === 'active';
+}

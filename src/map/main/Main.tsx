@@ -4,7 +4,7 @@ import { __PROD__ } from '@/app/buildConfig';
 import type { MainState } from '@/app/areas/useMainState';
 import type { AreaRecord } from '@/app/areas/types';
 import type { MainRoute, MainTab, RadarOptions, RadarType } from '@/app/types';
-import { AppState, type AppStateStatus, type AppStateSubscription } from '@/platform/appState';
+import { AppState, isReturnToForeground, type AppStateStatus, type AppStateSubscription } from '@/platform/appState';
 import type { UseAppConfig } from '@/theme/hooks';
 import { applyMainRoute, type RouteState } from './mainRoute';
 import { defaultAreas, diffAreas, pageList, type MainArea } from './areas';
@@ -96,7 +96,7 @@ export class Main extends Component<MainProps, MainStateFields> {
   }
 
   private onAppStateChange = (next: AppStateStatus) => {
-    if ((this.appState === 'inactive' || this.appState === 'background') && next === 'active') {
+    if (isReturnToForeground(this.appState, next)) {
       this.setState((state) => ({ refresh: state.refresh + 1 }));
     }
     this.appState = next;

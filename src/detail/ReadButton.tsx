@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { t } from '@/i18n';
+import { isConfiguredAddress } from '@/app/configuredHost';
+import { IconGlyph } from '@/components/icons/IconGlyph';
+import { useAccessibilityFocus } from '@/components/list/useAccessibilityFocus';
+import { Alert } from '@/platform/dialog';
+import { isAndroid } from '@/platform/os';
+import { createSound, setAudioActive, setAudioCategory, type Sound } from '@/platform/sound';
+import { useTheme } from '@/theme/hooks';
+
+interface HeldSound {
+  url: string;
+  sound: Sound;
+  loaded: boolean;
+}
+
+export interface ReadIconButtonProps {
+  play: boolean;
+  onPress: () => void;
+  innerRef?: (element: unknown) => void;
+}
+
+/** The header's speaker (idle) or pause (playing) button. */
+export function ReadIconButton({ play, onPress, innerRef }: ReadIconButtonProps) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      ref={innerRef}
+      testID="detail-read-aloud"
+      accessibilityRole="button"
+      accessibilityLabel={t(play ? 'accessibility.common.pauseReading' : 'accessibility.common.readAloud')}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
+    >
+      <IconGlyph name={play ? 'pause' : 'speaker'} size={22} color={theme.textColor.title} accessible={false} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { backgroundColor: 'transparent', paddingBottom: 4, paddingTop: isAndroid() ? 7 : 3, paddingHorizontal: 8 },
+});
+
+/**
+ * Plays the report's recording from `url`, pauses and resumes it; leaving the screen releases it.
+ * A pause while the recording still loads holds it: loading ends without starting playback.
+ */
+export function ReadButton({ url }: { url: string }) {
+  const [play, setPlay] = useState(false);
+  const playing = useRef(false);
+  const held = useRef<HeldSound | null>(null);
+  const latestUrl = useRef(url);
+  latestUrl.current = url;
+
+  const setPlaying = useCallback((value: boolean) => {
+    playing.current = value;
+    setPlay(value);
+  }, []);
+
+  useEffect(
+    () => () => {
+      held.current?.sound.release();
+      held.current = null;
+    },
+    [],
+  );
+
+  const playHeld = useCallback(
+    (entry: HeldSound) => {
+      entry.sound.play(() => {
+        if (held.current === entry) setPlaying(false);
+      });
+    },
+    [setPlaying],
+  );
+
+  const failed = useCallback(() => {
+    Alert.alert(t('common.errors.audio'));
+    setPlaying(false);
+  }, [setPlaying]);
+
+  const start = useCallback(() => {
+    const address = latestUrl.current;
+    if (held.current && held.current.url !== address) {
+      held.current.sound.release();
+      held.current = null;
+    }
+    setAudioCategory('Playback');
+    const current = held.current;
+    if (current) {
+      // Still loading: its load callback starts it, as `playing` is set again.
+      if (current.loaded) playHeld(current);
+      return;
+    }
+    if (!isConfiguredAddress(address)) {
+      failed();
+      return;
+    }
+    const entry: HeldSound = {
+      url: address,
+      loaded: false,
+      sound: createSound(address, (error) => {
+        // Released or replaced meanwhile: the answer is for a sound nobody holds.
+        if (held.current !== entry) return;
+        if (error) {
+          held.current = null;
+          entry.sound.release();
+          failed();
+          return;
+        }
+        entry.loaded = true;
+        if (playing.current) playHeld(entry);
+      }),
+    };
+    held.current = entry;
+  }, [failed, playHeld]);
+
+  const pause = useCallback(() => {
+    held.current?.sound.pause(() => setAudioActive(false));
+  }, []);
+
+  const onPress = useCallback(() => {
+    if (playing.current) {
+      setPlaying(false);
+      pause();
+    } else {
+      setPlaying(true);
+      start();
+    }
+  }, [pause, setPlaying, start]);
+
+  // A screen-reader user lands on the button when it shows, and again after each redraw.
+  const focus = useAccessibilityFocus(20);
+  const innerRef = useMemo(() => (focus ? (element: unknown) => focus(element) : undefined), [focus, play]);
+
+  return <ReadIconButton play={play} onPress={onPress} innerRef={innerRef} />;
+}

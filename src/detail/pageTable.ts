@@ -1,0 +1,39 @@
+import { lazy } from 'react';
+import { ItemStandIn } from './ItemStandIn';
+import type { DetailPageComponent } from './types';
+
+/**
+ * The page of each item type. Each page's issue replaces its stand-in here with one line,
+ * `type: lazyPage(() => import('./quake/EarthquakePage'), (m) => m.EarthquakePage),`, so that
+ * every page is a chunk of its own, fetched when an item of its type first opens.
+ */
+export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => DetailPageComponent): DetailPageComponent {
+  return lazy(async () => ({ default: pick(await load()) }));
+}
+
+export const detailPages = {
+  eew: ItemStandIn,
+  earthquake: ItemStandIn,
+  tsunami: ItemStandIn,
+  latestTsunami: ItemStandIn,
+  volcano: ItemStandIn,
+  volcanoInfo: ItemStandIn,
+  weatherInformation: ItemStandIn,
+  weatherWarning: ItemStandIn,
+  landslide: ItemStandIn,
+  tornado: ItemStandIn,
+  typhoon: ItemStandIn,
+  'j-alert': ItemStandIn,
+  text: ItemStandIn,
+  webview: ItemStandIn,
+  pdf: ItemStandIn,
+  earthquakeFlashReport0: ItemStandIn,
+} satisfies Record<string, DetailPageComponent>;
+
+export type DetailType = keyof typeof detailPages;
+
+/** The page for an item's type; none for a type the table does not hold (inherited names included). */
+export function pageFor(type: unknown): DetailPageComponent | null {
+  if (typeof type !== 'string' || !Object.hasOwn(detailPages, type)) return null;
+  return (detailPages as Record<string, DetailPageComponent>)[type] ?? null;
+}
