@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildApiGroups } from './apiGroups';
+import { KMONI_FEED_HOSTS, buildApiGroups } from './apiGroups';
 
 const origin = 'http://127.0.0.1:8787';
 
@@ -17,6 +17,10 @@ describe('buildApiGroups', () => {
       fallback: `${origin}/fallback`,
       mapping: `${origin}/mapping`,
       images: `${origin}/images`,
+      kmoni: `${origin}/kmoni/v1/`,
+      kmoniFallback: `${origin}/kmoni-fallback/v1/`,
+      kmoniDev: `${origin}/kmoni-dev`,
+      kmoniArchive: `${origin}/kmoni-archive/`,
     });
   });
 
@@ -34,7 +38,7 @@ describe('buildApiGroups', () => {
     expect(g.meshmap).toBe('https://meshmap.example.jp');
     expect(g.fallback).toBe('https://fb.example.net/base');
     for (const [name, base] of Object.entries(g)) {
-      if (name !== 'fallback') expect(base).toMatch(/^https:\/\/[a-z-]+\.example\.jp/);
+      if (name !== 'fallback' && !name.startsWith('kmoni')) expect(base).toMatch(/^https:\/\/[a-z-]+\.example\.jp/);
     }
   });
 
@@ -43,6 +47,19 @@ describe('buildApiGroups', () => {
     const dev = buildApiGroups({ origin, prod: false, apiHost: 'example.jp' });
     expect(prod.mapping).not.toBe(dev.mapping);
     expect(prod.images).not.toBe(dev.images);
+  });
+
+  it('takes the monitor feed from its own hosts per build kind, with the fallback under the service domain', () => {
+    const prod = buildApiGroups({ origin, prod: true, apiHost: 'example.jp' });
+    const dev = buildApiGroups({ origin, prod: false, apiHost: 'example.jp' });
+    expect(prod.kmoni).toBe(KMONI_FEED_HOSTS.prod);
+    expect(dev.kmoni).toBe(KMONI_FEED_HOSTS.dev);
+    expect(prod.kmoni).not.toBe(dev.kmoni);
+    for (const g of [prod, dev]) {
+      expect(g.kmoniFallback).toBe('https://kmoni.example.jp/v1/');
+      expect(g.kmoni.endsWith('/v1/')).toBe(true);
+    }
+    expect(buildApiGroups({ origin, prod: false, apiHost: 'example.jp', overrides: { KMONI: 'http://feed/v1/', kmoni_fallback: 'http://fb/v1/' } })).toMatchObject({ kmoni: 'http://feed/v1/', kmoniFallback: 'http://fb/v1/' });
   });
 
   it('lets one group be pointed elsewhere, matching its name in any case', () => {

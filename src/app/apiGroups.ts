@@ -16,7 +16,11 @@ export type ApiGroupName =
   | 'snow'
   | 'fallback'
   | 'mapping'
-  | 'images';
+  | 'images'
+  | 'kmoni'
+  | 'kmoniFallback'
+  | 'kmoniDev'
+  | 'kmoniArchive';
 
 export type ApiGroups = Record<ApiGroupName, string>;
 
@@ -32,7 +36,23 @@ export const API_GROUP_NAMES: readonly ApiGroupName[] = [
   'fallback',
   'mapping',
   'images',
+  'kmoni',
+  'kmoniFallback',
+  'kmoniDev',
+  'kmoniArchive',
 ];
+
+/**
+ * The strong-motion monitor feed is run by an outside party on hosts of its own, one for
+ * production builds and one for development builds; its development host also serves event
+ * replays and its archive the recorded frames. These are that party's configuration values.
+ */
+export const KMONI_FEED_HOSTS = {
+  prod: 'https://feed.kmoni-monitor.example.net/v1/',
+  dev: 'https://feed-dev.kmoni-monitor.example.net/v1/',
+  devHost: 'https://feed-dev.kmoni-monitor.example.net',
+  archive: 'https://archive.kmoni-monitor.example.net/',
+} as const;
 
 export interface ApiGroupSettings {
   /** The service domain, or none for the page's origin. */
@@ -61,6 +81,10 @@ function onOrigin(origin: string): ApiGroups {
     // Locally both build kinds share the one crisis-mapping stand-in.
     mapping: `${origin}/mapping`,
     images: `${origin}/images`,
+    kmoni: `${origin}/kmoni/v1/`,
+    kmoniFallback: `${origin}/kmoni-fallback/v1/`,
+    kmoniDev: `${origin}/kmoni-dev`,
+    kmoniArchive: `${origin}/kmoni-archive/`,
   };
 }
 
@@ -79,6 +103,11 @@ function onDomain(host: string, prod: boolean, fallbackApi: string | undefined):
     fallback: fallbackApi ?? '',
     mapping: prod ? `https://crisis.${host}` : `https://crisis-dev.${host}`,
     images: prod ? `https://crisis-images.${host}` : `https://crisis-images-dev.${host}`,
+    kmoni: prod ? KMONI_FEED_HOSTS.prod : KMONI_FEED_HOSTS.dev,
+    // The service's own copy of the feed, tried once when the outside feed fails.
+    kmoniFallback: `https://kmoni.${host}/v1/`,
+    kmoniDev: KMONI_FEED_HOSTS.devHost,
+    kmoniArchive: KMONI_FEED_HOSTS.archive,
   };
 }
 
@@ -87,7 +116,9 @@ export function buildApiGroups(settings: ApiGroupSettings): ApiGroups {
     ? onDomain(settings.apiHost, settings.prod, settings.fallbackApi)
     : { ...onOrigin(settings.origin), ...(settings.fallbackApi ? { fallback: settings.fallbackApi } : {}) };
   for (const [key, value] of Object.entries(settings.overrides ?? {})) {
-    const name = API_GROUP_NAMES.find((g) => g.toLowerCase() === key.toLowerCase());
+    // VITE_API_KMONI_FALLBACK names the group kmoniFallback: case and underscores do not count.
+    const wanted = key.toLowerCase().replace(/_/g, '');
+    const name = API_GROUP_NAMES.find((g) => g.toLowerCase() === wanted);
     if (name && value) groups[name] = value;
   }
   return groups;
