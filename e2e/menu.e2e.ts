@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
-import { sampleArea } from './support/helpers.ts';
+import { mapIdle, sampleArea } from './support/helpers.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -71,7 +71,7 @@ describe('menu tab', () => {
   it('the add button of the pager opens registration below the limit and the top page at it', async () => {
     const { page } = await open({ areas: SIX.slice(0, 5) });
     await page.getByRole('button', { name: '地点追加' }).first().click();
-    await page.getByTestId('page-Registration').waitFor();
+    await page.getByTestId('registration-base').waitFor();
     await app!.close();
 
     const full = await open({ areas: SIX });
@@ -79,7 +79,7 @@ describe('menu tab', () => {
     await full.page.getByTestId('menu-top').waitFor();
     await expect(full.page.getByTestId('area-count').innerText()).resolves.toBe('6 / 6');
     await expect(full.page.getByTestId('area-add').count()).resolves.toBe(0);
-    await expect(full.page.getByTestId('page-Registration').count()).resolves.toBe(0);
+    await expect(full.page.getByTestId('registration-base').count()).resolves.toBe(0);
   });
 
   it('a swipe to the left reveals delete, which removes the area and tells the notification service', async () => {
@@ -99,5 +99,116 @@ describe('menu tab', () => {
     await del.click();
     await expect.poll(() => page.getByTestId('area-count').innerText()).toBe('1 / 6');
     await expect.poll(() => registeredCodes(app!)).toEqual(['1310200']);
+  });
+});
+
+describe('reorder overlay', () => {
+  it('a drag reorders the areas; closing saves the order and tells the service nothing', async () => {
+    const { page, screenshot } = await open({ areas: ['1310100', '1310200', '1310300'] });
+    await openMenu(page);
+    // The device registration at start-up sends the stored list once.
+    await expect.poll(() => registeredCodes(app!)).toEqual(['1310100', '1310200', '1310300']);
+    await page.getByTestId('area-list-edit').click();
+    await page.getByTestId('area-overlay').waitFor();
+    const first = (await page.getByTestId('overlay-row-1310100').boundingBox())!;
+    await page.mouse.move(first.x + 60, first.y + 25);
+    await page.mouse.down();
+    await page.mouse.move(first.x + 60, first.y + 60, { steps: 5 });
+    await page.mouse.move(first.x + 60, first.y + 125, { steps: 5 });
+    await screenshot('menu-overlay-drag');
+    await page.mouse.up();
+    await page.getByRole('button', { name: '終了' }).click();
+    await page.getByTestId('area-overlay').waitFor({ state: 'detached' });
+    const order = async () => (await page.getByTestId(/^area-row-/).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid'))));
+    await expect.poll(order).toEqual(['area-row-1310200', 'area-row-1310300', 'area-row-1310100']);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('@registered_areas') ?? '[]').map((a: { code: string }) => a.code));
+    expect(stored).toEqual(['1310200', '1310300', '1310100']);
+    // A pure reorder is only stored: the notification service keeps the list it had.
+    expect(await registeredCodes(app!)).toEqual(['1310100', '1310200', '1310300']);
+  });
+
+  it('a removal in the overlay asks first and re-registers the rest when it closes', async () => {
+    const { page, screenshot } = await open({ areas: ['1310100', '1310200'], language: 'en' });
+    await openMenu(page, 'Menu tab');
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByTestId('overlay-remove-1310100').click();
+    await page.getByRole('dialog').waitFor();
+    await screenshot('menu-overlay-remove-en');
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+    await expect.poll(() => page.getByTestId('area-overlay').getByTestId('area-count').innerText()).toBe('1 / 6');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('area-overlay').waitFor({ state: 'detached' });
+    await expect.poll(() => registeredCodes(app!)).toEqual(['1310200']);
+  });
+});
+
+const tokyo = { latitude: 35.685, longitude: 139.752 };
+
+describe('area registration', () => {
+  it('registers an area by region, prefecture and area, with the map outlining it', async () => {
+    const { page, screenshot, errors } = await open();
+    await openMenu(page);
+    await page.getByTestId('area-add').click();
+    await page.getByRole('button', { name: '関東・甲信' }).click();
+    await page.getByRole('button', { name: '東京都' }).click();
+    await page.getByRole('heading', { name: '23区' }).waitFor();
+    await page.getByTestId('registration-city-1310200').click();
+    await page.getByTestId('registration-area').waitFor();
+    await mapIdle(page, 'area-view-map');
+    await expect(page.getByTestId('registration-body').innerText()).resolves.toBe('この地域を登録しますか？');
+    await screenshot('registration-area-ja');
+    await page.getByTestId('registration-register').click();
+    await page.getByTestId('menu-top').waitFor();
+    await expect.poll(() => page.getByTestId('area-count').innerText()).toBe('1 / 6');
+    await expect(page.getByTestId('area-row-1310200').innerText()).resolves.toContain('東京都 中央区');
+    await expect.poll(() => registeredCodes(app!)).toEqual(['1310200']);
+    // The main screen follows: the area is a page of the pager.
+    await page.getByRole('tab', { name: 'ホームタブ', exact: true }).click();
+    await expect.poll(() => page.getByRole('tab', { name: '中央区', exact: true }).count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('an area already registered reads so and offers no Register button, in English too', async () => {
+    const { page, screenshot } = await open({ areas: ['1310100'], language: 'en' });
+    await openMenu(page, 'Menu tab');
+    await page.getByTestId('area-add').click();
+    await page.getByRole('button', { name: 'Kantō/Kōshin' }).click();
+    await page.getByRole('button', { name: 'Tōkyō' }).click();
+    await page.getByTestId('registration-city-1310100').click();
+    await expect.poll(() => page.getByTestId('registration-body').innerText()).toBe('This location has already been registered.');
+    await expect(page.getByTestId('registration-register').count()).resolves.toBe(0);
+    await screenshot('registration-registered-en');
+    // A tap on the neighbouring area picks it instead, which can be registered.
+    await mapIdle(page, 'area-view-map');
+    await page.mouse.click(300, 400);
+    await expect.poll(() => page.getByTestId('registration-title').innerText()).toBe('Chuo City, Tokyo');
+    await expect(page.getByTestId('registration-body').innerText()).resolves.toBe('Do you want to register this location?');
+    await page.getByTestId('registration-register').click();
+    await page.getByTestId('menu-top').waitFor();
+    await expect.poll(() => registeredCodes(app!)).toEqual(['1310100', '1310200']);
+  });
+
+  it('registers the area of the current position', async () => {
+    const { page, screenshot } = await open({ geolocation: tokyo });
+    await openMenu(page);
+    await page.getByTestId('area-add').click();
+    await page.getByTestId('registration-by-location').click();
+    await expect.poll(() => page.getByTestId('registration-body').innerText(), { timeout: 15_000 }).toBe('この地域を登録しますか？');
+    await expect(page.getByTestId('registration-location').innerText()).resolves.toContain('千代田区');
+    await mapIdle(page, 'area-view-map');
+    await screenshot('registration-location-ja');
+    await page.getByTestId('registration-register').click();
+    await page.getByTestId('menu-top').waitFor();
+    await expect.poll(() => registeredCodes(app!)).toEqual(['1310100']);
+  });
+
+  it('a position outside every area shows the outside texts and no Register button', async () => {
+    const { page } = await open({ geolocation: { latitude: 30.0, longitude: 135.0 } });
+    await openMenu(page);
+    await page.getByTestId('area-add').click();
+    await page.getByTestId('registration-by-location').click();
+    await expect.poll(() => page.getByTestId('registration-body').innerText(), { timeout: 15_000 }).toBe('現在地では登録いただけません。');
+    await expect(page.getByTestId('registration-location').innerText()).resolves.toContain('対象区域外');
+    await expect(page.getByTestId('registration-register').count()).resolves.toBe(0);
   });
 });

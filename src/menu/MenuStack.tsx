@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType } from 'react';
+import { Suspense, useMemo, type ComponentType } from 'react';
 import { TransitionPresets, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { BackButtonBasic } from '@/components/menu/BackButton';
 import { menuRoutes } from './menuRoutes';
@@ -21,7 +21,11 @@ function withScreenProps(entry: MenuRouteEntry): ComponentType<Pick<MenuPageComp
   const Page = entry.component as ComponentType<MenuPageComponentProps>;
   return function MenuScreen({ navigation, route }) {
     const screenProps = useMenuScreenProps();
-    return <Page {...screenProps} navigation={navigation} route={route} />;
+    return (
+      <Suspense fallback={null}>
+        <Page {...screenProps} navigation={navigation} route={route} />
+      </Suspense>
+    );
   };
 }
 

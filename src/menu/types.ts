@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { MainState } from '@/app/areas/useMainState';
@@ -33,7 +33,7 @@ export type MenuOptions = (input: { screenProps: { theme: Theme }; route: RouteP
 
 export interface MenuRouteEntry {
   // A page may use only some of the screen properties, or none.
-  component: ComponentType<MenuPageComponentProps> | ComponentType<object>;
+  component: ComponentType<MenuPageComponentProps> | ComponentType<object> | LazyExoticComponent<ComponentType<MenuPageComponentProps>>;
   options?: MenuOptions;
 }
 

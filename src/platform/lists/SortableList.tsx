@@ -24,14 +24,16 @@ interface Drag {
  * focused row moves up and down by the arrow keys too. A new `data` starts from its own order.
  */
 export function SortableList<T>({ data, keyOf, rowHeight, renderRow, onChangeOrder, moveHint, testID }: SortableListProps<T>) {
-  const [order, setOrder] = useState<number[]>(() => data.map((_, i) => i));
+  // The order belongs to the data it was made for: new data starts over in the same drawing.
+  const [state, setState] = useState<{ data: readonly T[]; order: number[] }>(() => ({ data, order: data.map((_, i) => i) }));
   const [drag, setDrag] = useState<Drag | null>(null);
   const dy = useRef(new Animated.Value(0)).current;
+  const order = state.data === data ? state.order : data.map((_, i) => i);
   const orderRef = useRef(order);
   orderRef.current = order;
+  const setOrder = (next: number[]) => setState({ data, order: next });
 
   useEffect(() => {
-    setOrder(data.map((_, i) => i));
     setDrag(null);
   }, [data]);
 
@@ -47,6 +49,8 @@ export function SortableList<T>({ data, keyOf, rowHeight, renderRow, onChangeOrd
       data.map((_, slot) =>
         PanResponder.create({
           onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+          // A drag once started is not given up to the scroll view or the page around the list.
+          onPanResponderTerminationRequest: () => false,
           onPanResponderGrant: () => {
             dy.setValue(0);
             setDrag({ from: slot, to: slot });

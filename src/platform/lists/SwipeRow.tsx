@@ -31,6 +31,7 @@ export function SwipeRow({ openWidth, hidden, children, testID }: SwipeRowProps)
       PanResponder.create({
         onStartShouldSetPanResponder: () => at.current !== 0,
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
           start.current = at.current;
         },

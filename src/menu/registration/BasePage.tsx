@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+import { ScrollView } from 'react-native';
+import { t } from '@/i18n';
+import { useRegistrationState } from '@/app/areas/useRegistrationState';
+import type { MenuPageComponentProps } from '../types';
+import { ListItem, PageContainer, SectionHeader } from './kit';
+import { getPrefList } from './prefList';
+
+/** The first step of registration: by the current position, or by region. */
+export function BasePage({ navigation }: Pick<MenuPageComponentProps, 'navigation'>) {
+  const loadList = useRegistrationState((state) => state.loadList);
+  useEffect(() => {
+    void loadList();
+  }, [loadList]);
+  const { regions } = getPrefList();
+  return (
+    <PageContainer testID="registration-base">
+      <ScrollView>
+        <SectionHeader title={t('settings.location.searchByLocation')} />
+        <ListItem
+          testID="registration-by-location"
+          item={null}
+          title={t('settings.location.getLocation')}
+          onPress={() => navigation.push('RegistrationLocation')}
+        />
+        <SectionHeader title={t('settings.location.searchByRegion')} />
+        {regions.map((region) => (
+          <ListItem key={region.name} item={region.name} title={region.name} onPress={(item) => navigation.push('RegistrationRegion', { item })} />
+        ))}
+      </ScrollView>
+    </PageContainer>
+  );
+}

@@ -1,0 +1,59 @@
+import { useEffect, useRef, useState } from 'react';
+import { lang } from '@/i18n';
+import { useRegistrationState } from '@/app/areas/useRegistrationState';
+import { handleError } from '@/app/config';
+import { LocationService } from '@/map/location/LocationService';
+import type { GeocodedArea } from '@/map/locationTypes';
+import type { MenuPageComponentProps } from '../types';
+import { AreaViewMap } from './AreaViewMap';
+import { ConfirmLayout } from './ConfirmLayout';
+import { applyArea, initialLocationState, locationFailed } from './locationState';
+
+/** Registration by the current position, or by a tap on the map around it. */
+export function LocationPage({ navigation, mainState }: Pick<MenuPageComponentProps, 'navigation' | 'mainState'>) {
+  const getAreaData = useRegistrationState((state) => state.getAreaData);
+  const [state, setState] = useState(initialLocationState);
+  const mounted = useRef(true);
+  const context = useRef({ mainState, getAreaData });
+  context.current = { mainState, getAreaData };
+
+  const apply = (area: GeocodedArea | null | undefined) => {
+    if (!mounted.current) return;
+    const { mainState: store, getAreaData: lookup } = context.current;
+    setState((s) => applyArea(s, area, { language: lang, isRegistered: (code) => Boolean(store.isRegistered(code)), getAreaData: lookup }));
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    const service = new LocationService();
+    service.getCurrentPosition((position, error) => {
+      if (!mounted.current) return;
+      if (error || !position) {
+        setState(locationFailed);
+        return;
+      }
+      service.getQuarimArea(position.coords).then(apply, handleError);
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const register = () => {
+    const record = state.locationCode ? getAreaData(state.locationCode) : null;
+    if (record) mainState.registerArea(record);
+    navigation.popToTop();
+  };
+
+  return (
+    <ConfirmLayout
+      testID="registration-location"
+      map={<AreaViewMap selectedCode={state.locationCode} onSelectArea={apply} />}
+      title={state.locationName}
+      body={state.description}
+      onBack={() => navigation.goBack()}
+      onRegister={state.canRegister ? register : null}
+    />
+  );
+}
