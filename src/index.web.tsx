@@ -22,6 +22,8 @@ if (!__PROD__ && location.pathname === '/_dev/components') {
   void import('@/components/gallery/runGallery').then((m) => m.runGallery(rootTag));
 } else if (!__PROD__ && location.pathname === '/_dev/map') {
   void import('@/map/dev/runMapDevPage').then((m) => m.runMapDevPage(rootTag));
+} else if (!__PROD__ && location.pathname === '/_dev/panel') {
+  void import('@/detail/dev/runPanelDevPage').then((m) => m.runPanelDevPage(rootTag));
 } else if (location.pathname.replace(/\/+$/, '') === `/${WIDGET_CONFIG}`) {
   AppRegistry.runApplication(WIDGET_CONFIG, { rootTag, initialProps: { language: props.language } });
 } else {

@@ -75,7 +75,7 @@ export function DetailPage({ isModal = false, route, navigation }: DetailPageFra
 
   return (
     <View testID={`page-${route.name}`} style={[styles.frame, { backgroundColor: theme.pageBackgroundColor }]}>
-      <View style={{ height: headerPaddingHeight({ os: PlatformOS.OS, topInset: insets.top, stripe: stripe !== null }) }} />
+      <View testID="detail-header-padding" style={{ height: headerPaddingHeight({ os: PlatformOS.OS, topInset: insets.top, stripe: stripe !== null }) }} />
       <View style={styles.page} testID="detail-page">
         <ResettableBoundary resetKey={params.item} report={false} fallback={<FrameError />}>
           <Suspense fallback={null}>{page ? createElement(page, { key: String(item.type), ...pageProps }) : null}</Suspense>

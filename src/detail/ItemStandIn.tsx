@@ -25,6 +25,9 @@ export function ItemStandIn(props: DetailPageProps) {
   return (
     <ScrollView style={styles.page} testID="detail-standin">
       <Text style={[styles.json, { color: theme.textColor.text }]}>{JSON.stringify(itemFields(props), null, 2)}</Text>
+      <Text testID="detail-refresh" style={[styles.json, { color: theme.textColor.subtext }]}>
+        refresh {props.refresh}
+      </Text>
     </ScrollView>
   );
 }
