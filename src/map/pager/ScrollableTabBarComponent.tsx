@@ -5,13 +5,17 @@ import { useTheme } from '@/theme/hooks';
 import { Font } from '@/theme/typography';
 import { underlineFor, type LabelLayout } from './pagerRules';
 
+/** What the pager gives its tab bar (`tabBarProps`). */
 export interface TabBarProps {
   /** Tab labels in page order. */
   tabs: string[];
   activeTab: number;
   /** The pages' scroll position in pages (1.5 is halfway between the second and third page). */
   position: number;
+  /** The pager's own page change, for tab taps. */
   goToPage: (page: number) => void;
+  /** The pager's width (0 until laid out); the bar centres the active label in it. */
+  containerWidth: number;
 }
 
 const ROW_HEIGHT = 38;
@@ -19,10 +23,11 @@ const PILL_HEIGHT = 30;
 const TAB_MARGIN = 2;
 
 /** The row of area names above the pages, with the pill that follows the pages' scroll position. */
-export function ScrollableTabBarComponent({ tabs, activeTab, position, goToPage }: TabBarProps) {
+export function ScrollableTabBarComponent({ tabs, activeTab, position, goToPage, containerWidth }: TabBarProps) {
   const { theme } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const inset = windowWidth / 2 - 30;
+  const barWidth = containerWidth > 0 ? containerWidth : windowWidth;
   const [layouts, setLayouts] = useState<LabelLayout[]>([]);
   const scroll = useRef<ScrollView>(null);
 
@@ -40,8 +45,8 @@ export function ScrollableTabBarComponent({ tabs, activeTab, position, goToPage 
   const active = layouts[activeTab];
   useEffect(() => {
     if (!active) return;
-    scroll.current?.scrollTo({ x: Math.max(0, active.x + inset + active.width / 2 - windowWidth / 2), animated: true });
-  }, [active, inset, windowWidth]);
+    scroll.current?.scrollTo({ x: Math.max(0, active.x + inset + active.width / 2 - barWidth / 2), animated: true });
+  }, [active, inset, barWidth]);
 
   const measured = layouts.length === tabs.length && layouts.every(Boolean);
   const pill = measured ? underlineFor(position, layouts) : null;

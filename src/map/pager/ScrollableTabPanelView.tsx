@@ -5,7 +5,7 @@ import { isIOS } from '@/platform/os';
 import { useTheme } from '@/theme/hooks';
 import { SnapScrollView, type DragEnd, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
 import { HeaderScroll } from './HeaderScroll';
-import { ScrollableTabBarComponent } from './ScrollableTabBarComponent';
+import { ScrollableTabBarComponent, type TabBarProps } from './ScrollableTabBarComponent';
 import { isPageBuilt, pageAfterDrag } from './pagerRules';
 
 /** One page of the pager; `tabLabel` is its name in the header. */
@@ -88,6 +88,14 @@ export const ScrollableTabPanelView = forwardRef<ScrollableTabPanelViewHandle, S
       if (latest.current.width > 0) setPosition(offset / latest.current.width);
     };
 
+    const tabBarProps: TabBarProps = {
+      goToPage: (page) => settle(page, true),
+      tabs: pages.map((page) => page.props.tabLabel),
+      activeTab: current,
+      position,
+      containerWidth: width,
+    };
+
     return (
       <View style={styles.fill} pointerEvents="box-none" onLayout={onLayout}>
         <PageMask timeline={props.tab === 'timeline'} height={props.mainHeight + 46} topInset={props.insets.top}>
@@ -114,12 +122,7 @@ export const ScrollableTabPanelView = forwardRef<ScrollableTabPanelViewHandle, S
           </SnapScrollView>
         </PageMask>
         <HeaderScroll onPressAddButton={props.onPressAddButton} isHome={props.tab === 'home'} topInset={props.insets.top}>
-          <ScrollableTabBarComponent
-            tabs={pages.map((page) => page.props.tabLabel)}
-            activeTab={current}
-            position={position}
-            goToPage={(page) => settle(page, true)}
-          />
+          <ScrollableTabBarComponent {...tabBarProps} />
         </HeaderScroll>
       </View>
     );
