@@ -3,6 +3,14 @@
 import { existsSync } from 'node:fs';
 import { spawnSync, spawn } from 'node:child_process';
 
+// The build tools need Node 20.19 or newer (package.json "engines"); say so plainly instead of
+// failing somewhere inside them.
+const [major, minor] = process.versions.node.split('.').map(Number);
+if (major < 20 || (major === 20 && minor < 19)) {
+  console.error(`ZELK needs Node.js 20.19 or newer; this machine has ${process.versions.node}. Install a newer Node.js and run npm start again.`);
+  process.exit(1);
+}
+
 if (!existsSync('node_modules/.package-lock.json')) {
   console.log('Installing dependencies…');
   const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
