@@ -13,6 +13,10 @@ describe('release velocity', () => {
     expect(releaseVelocity(samples)).toBe(-1);
   });
 
+  it('measures the last movement from the sample before when moves arrive further apart than 100 ms', () => {
+    expect(releaseVelocity([{ position: 300, time: 0 }, { position: 250, time: 150 }, { position: 100, time: 300 }])).toBe(1);
+  });
+
   it('is 0 without movement in time', () => {
     expect(releaseVelocity([])).toBe(0);
     expect(releaseVelocity([{ position: 5, time: 3 }])).toBe(0);

@@ -15,11 +15,15 @@ export function releaseVelocity(samples: readonly DragSample[]): number {
   const last = samples[samples.length - 1];
   if (!last) return 0;
   let first = last;
-  for (let index = samples.length - 1; index >= 0; index -= 1) {
+  let index = samples.length - 1;
+  for (; index >= 0; index -= 1) {
     const sample = samples[index]!;
     if (last.time - sample.time > window) break;
     first = sample;
   }
+  // Moves that arrive further apart than the window (a busy device delivers them late) still
+  // carry the finger's last movement: measure it from the sample before.
+  if (first === last && index >= 0) first = samples[index]!;
   const elapsed = last.time - first.time;
   if (elapsed <= 0) return 0;
   return -(last.position - first.position) / elapsed;
