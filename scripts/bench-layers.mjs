@@ -1,12 +1,13 @@
 #!/usr/bin/env node
 // The data-layer section of the benchmark. Two figures, printed only:
-// - radar frame swap: in headless Chromium, the main map steps the rain radar through every
-//   frame of its list twice; the second pass (tiles cached) measures, per frame, the time from
-//   choosing the frame to the first drawn frame with that frame's source complete. Median and
-//   worst against one animation frame (16.7 ms).
+// - radar frame swap: on the real main page of a production build, in headless Chromium with 4×
+//   CPU throttling, the map tab steps the rain radar through every frame of its list twice; the
+//   second pass (tiles cached) measures, per frame, the time from choosing the frame to the first
+//   drawn frame with that frame's source complete. Median and worst against one animation frame
+//   (16.7 ms).
 // - observation GeoJSON: in Node, the time to build each observation layer's point collection
 //   for a whole country of stations (1300) from a parsed document. Goal under 20 ms.
-// Uses a development build (the map state and the map views are reachable only there).
+// Uses a production build that keeps the map state and the map views reachable from the page.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,6 +17,7 @@ import { buildBundle, launchBench, median, phoneContext } from './benchSupport.m
 const FRAME_MS = 1000 / 60;
 const GOALS = { geojsonMs: 20 };
 const STATIONS = 1300;
+const CPU_THROTTLING = Number(process.env.BENCH_CPU_THROTTLING) || 4;
 
 async function geojsonBench() {
   const { amedasDocument } = await import('../dev-server/fixtures/amedas/stations.ts');
@@ -39,16 +41,22 @@ async function geojsonBench() {
   console.log(`Observation GeoJSON for the whole country: ${Math.max(...medians).toFixed(2)} ms at most (goal under ${GOALS.geojsonMs} ms)`);
 }
 
-async function frameSwapBench() {
+export async function frameSwapBench() {
   const outDir = mkdtempSync(join(tmpdir(), 'zelk-bench-layers-'));
-  console.log('Building a development bundle for the radar frame swap…');
-  buildBundle(outDir, { development: true });
+  console.log('Building a production bundle with page hooks for the radar frame swap…');
+  buildBundle(outDir, { hooks: true });
   const { server, browser, close } = await launchBench(outDir);
   try {
     const context = await phoneContext(browser);
+    await context.addInitScript(() => localStorage.setItem('zelk.native', JSON.stringify({ isAgreedTerms: true, migrationCount: 5 })));
     const page = await context.newPage();
-    await page.goto(`${server.origin}/_dev/map?tab=radar&layer=radar`);
-    await page.waitForFunction(() => globalThis.__mapState?.getState().tilejson && globalThis.__zelkMaps?.['main-map']?.idle, null, { timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    // The map tab of the main screen, with the rain radar.
+    await page.goto(`${server.origin}/radar`);
+    await page.waitForFunction(() => globalThis.__mapState && globalThis.__zelkMaps?.['main-map'], null, { timeout: 60_000 });
+    await page.evaluate(() => globalThis.__mapState.getState().setLayer('radar'));
+    await page.waitForFunction(() => globalThis.__mapState.getState().tilejson && globalThis.__zelkMaps['main-map'].idle, null, { timeout: 60_000 });
     const count = await page.evaluate(() => globalThis.__mapState.getState().tilejson.tiles.length);
     // One step: choose frame `index`, note when the map host has handed the frame's layer its
     // full opacity (the React update), then when the engine has drawn it from loaded tiles.
@@ -83,7 +91,7 @@ async function frameSwapBench() {
     for (let i = 0; i < count; i++) steps.push(await step(i));
     const times = steps.map((s) => s.ms);
     const engineMs = steps.map((s) => s.ms - s.applied);
-    console.log(`\nRain radar, ${count} frames, tiles cached:`);
+    console.log(`\nRain radar on the main page, ${CPU_THROTTLING}× CPU throttling, ${count} frames, tiles cached:`);
     console.log(`Radar frame swap: median ${median(times).toFixed(1)} ms, worst ${Math.max(...times.filter(Number.isFinite)).toFixed(1)} ms from the choice to the drawn frame (one animation frame is ${FRAME_MS.toFixed(1)} ms)`);
     console.log(`  of which the map host's update: median ${median(steps.map((s) => s.applied)).toFixed(1)} ms; the engine's draw after it: median ${median(engineMs).toFixed(1)} ms`);
     await context.close();
@@ -101,7 +109,9 @@ export async function benchLayers() {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   try {
-    await benchLayers();
+    // `swap` measures only the radar frame swap.
+    if (process.argv[2] === 'swap') await frameSwapBench();
+    else await benchLayers();
   } catch (error) {
     console.log(`layer bench could not finish: ${error instanceof Error ? error.message : String(error)}`);
   }

@@ -10,12 +10,15 @@ export function median(values) {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-/** A production build into `outDir`, or a development one (map state and views reachable). */
-export function buildBundle(outDir, { development = false } = {}) {
+/**
+ * A production build into `outDir`; with `hooks`, one whose page keeps the map state and the map
+ * views reachable (as development builds do) for measuring on the real main page.
+ */
+export function buildBundle(outDir, { development = false, hooks = false } = {}) {
   const mode = development ? ['--mode', 'development'] : [];
   const r = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', ...mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
-    env: development ? process.env : { ...process.env, VITE_PROD: 'true' },
+    env: development ? process.env : { ...process.env, VITE_PROD: 'true', ...(hooks ? { VITE_BENCH: 'true' } : {}) },
   });
   if (r.status !== 0) throw new Error('vite build failed');
 }

@@ -9,6 +9,8 @@
  * - `VITE_SENTRY_DSN`: the crash-report endpoint; without one nothing is sent.
  * - `VITE_SENTRY_TUNNEL`: optional address the reports are posted to instead of the DSN's host
  *   (for example "/_crash/envelope", the sample-data server's sink).
+ * - `VITE_BENCH`: "true" keeps the map views and the map state reachable from the page in a
+ *   production build, for the benchmark; never set for a release.
  */
 export interface BuildSettings {
   PROD: string | undefined;
@@ -16,6 +18,7 @@ export interface BuildSettings {
   FALLBACK_API: string | undefined;
   SENTRY_DSN: string | undefined;
   SENTRY_TUNNEL: string | undefined;
+  BENCH: string | undefined;
   groupOverrides: Record<string, string>;
 }
 
@@ -36,6 +39,7 @@ export function readBuildSettings(env: Record<string, string | undefined> = read
     FALLBACK_API: env.VITE_FALLBACK_API || undefined,
     SENTRY_DSN: env.VITE_SENTRY_DSN || undefined,
     SENTRY_TUNNEL: env.VITE_SENTRY_TUNNEL || undefined,
+    BENCH: env.VITE_BENCH || undefined,
     groupOverrides,
   };
 }
@@ -49,3 +53,6 @@ export function isProductionSetting(prod: string | undefined): boolean {
 
 /** The production flag. */
 export const __PROD__: boolean = isProductionSetting(buildSettings.PROD);
+
+/** Page hooks (the live map views, the map state) are there: development builds and benchmark builds. */
+export const pageHooks: boolean = !__PROD__ || buildSettings.BENCH === 'true';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useNavigationBarColor } from '@/components/list/useNavigationBarColor';
-import { useMapState } from '@/map/state/useMapState';
+import { useMapStateForPages } from '@/map/state/useMapStateForPages';
 import { MainPage, type MainPageProps } from './MainPage';
 
 export type MainPageWrapperProps = Omit<MainPageProps, 'insets' | 'mapState' | 'changeNavbarColor'>;
@@ -12,7 +12,7 @@ const nothing = () => {};
 /** Gives the area pages the safe-area insets, the map state store and the navigation-bar colour. */
 export function MainPageWrapper(props: MainPageWrapperProps) {
   const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
-  const mapState = useMapState();
+  const mapState = useMapStateForPages();
   const { changeNavbarColor } = useNavigationBarColor('navigationColor');
   return (
     <MainPage

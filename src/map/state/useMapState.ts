@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { pageHooks } from '@/app/buildConfig';
 import { handleError } from '@/app/config';
 import { parseRainDescription, rainTileJSON } from './rainTileJson';
 import { requestRainDescription } from './rainRequest';
@@ -113,6 +114,9 @@ export const useMapState = create<MapState>()((set, get) => {
     loadRadarTileJson: (force = false) => loadTileJson(force),
   };
 });
+
+// Browser tests and the benchmark drive the store from the page (development and benchmark builds).
+if (pageHooks) (globalThis as { __mapState?: typeof useMapState }).__mapState = useMapState;
 
 /** Puts the store back to its start values (unit tests). */
 export function resetMapState(): void {

@@ -1,10 +1,11 @@
 import type { Map as EngineMap } from 'maplibre-gl';
-import { __PROD__ } from '@/app/buildConfig';
+import { pageHooks } from '@/app/buildConfig';
 import type { MapController } from './controller';
 
 /**
- * Development builds only: the live map views by test id, so browser tests can ask the engine
- * what it drew (layers, rendered features, the screen point of a coordinate).
+ * Development and benchmark builds only: the live map views by test id, so browser tests and the
+ * benchmark can ask the engine what it drew (layers, rendered features, the screen point of a
+ * coordinate).
  */
 export interface DebugMap {
   engine: EngineMap;
@@ -17,7 +18,7 @@ export interface DebugMap {
 type Registry = Record<string, DebugMap>;
 
 export function registerDebugMap(id: string | undefined, entry: DebugMap): () => void {
-  if (__PROD__) return () => {};
+  if (!pageHooks) return () => {};
   const g = globalThis as { __zelkMaps?: Registry };
   const maps = (g.__zelkMaps ??= {});
   const key = id ?? `map-${Object.keys(maps).length}`;

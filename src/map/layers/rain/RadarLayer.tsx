@@ -3,6 +3,7 @@ import type { DataLayerHandle, DataLayerProps } from '@/map/layers/types';
 import { defaultOverlayLayer } from '@/map/styles';
 import { MeshLayer, MeshSource } from '@/platform/map';
 import type { RainFrame } from '@/map/state/types';
+import { useMapState } from '@/map/state/useMapState';
 import { radarMaxZoom } from './meshDescription';
 
 /**
@@ -38,7 +39,9 @@ export const RadarLayer = forwardRef<DataLayerHandle, DataLayerProps>(function R
     void loadRadarTileJson();
   }, [refresh]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const { tilejson, show } = mapState;
+  // Its own selectors: the pages above do not redraw on a step of the frame.
+  const tilejson = useMapState((s) => s.tilejson);
+  const show = useMapState((s) => s.show);
   const shown = useRef<{ ref: string; show: number; previous: number | null } | null>(null);
   const frame = tilejson && show !== null ? tilejson.tiles[show] : undefined;
   if (!tilejson || show === null || !frame) {

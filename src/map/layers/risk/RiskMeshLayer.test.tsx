@@ -6,6 +6,7 @@ import { setLanguage, t } from '@/i18n';
 import { parseMeshDescription, radarMaxZoom, refTimeDate } from '@/map/layers/rain/meshDescription';
 import { mountedFrames, RadarLayer } from '@/map/layers/rain/RadarLayer';
 import { RainMeshLayer } from '@/map/layers/rain/RainMeshLayer';
+import { resetMapState, useMapState } from '@/map/state/useMapState';
 import type { MapViewRef } from '@/platform/map';
 import { answer, fakeMapState, renderLayer } from '@/map/layers/rain/layerTesting';
 import { riskFillColor, RISK_LEVELS, statusText } from './riskLevels';
@@ -154,7 +155,9 @@ describe('RainMeshLayer and RadarLayer', () => {
   it('the radar draws the shown frame with its zoom limit, its neighbours waiting hidden, and follows the frame', () => {
     const frame = (i: number, meshtype: string) => ({ time: i, type: i === 1 ? 'now' : 'observation', url: `http://m/${i}/{z}/{x}/{y}.png`, meshtype });
     const tilejson = { ref_time: '202401311530', tiles: [frame(0, '250m'), frame(1, '5km'), frame(2, '1km'), frame(3, '1km'), frame(4, '1km')] };
-    const mapState = fakeMapState({ tilejson: tilejson as never, show: 1 });
+    // The radar follows the store's frame itself; the state handed down may hold an earlier one.
+    useMapState.setState({ tilejson: tilejson as never, show: 1 });
+    const mapState = fakeMapState({ tilejson: null, show: null });
     const view = renderLayer(RadarLayer, { mapState });
     expect(mapState.loadRadarTileJson).toHaveBeenCalledWith();
     expect(view.controller.sources.get('mesh-1')!.spec).toMatchObject({ tiles: ['http://m/1/{z}/{x}/{y}.png'], minzoom: 1, maxzoom: 1 });
@@ -162,14 +165,15 @@ describe('RainMeshLayer and RadarLayer', () => {
     expect([...view.controller.sources.keys()].sort()).toEqual(['mesh-0', 'mesh-1', 'mesh-2']);
     expect(view.controller.layers.get('mesh-layer-2')!.spec).toMatchObject({ paint: { 'raster-opacity': 0 } });
 
-    view.rerenderWith({ mapState: { ...mapState, show: 3 } as never });
+    act(() => useMapState.setState({ show: 3 }));
     expect(view.controller.layers.get('mesh-layer-3')!.spec).toMatchObject({ paint: { 'raster-opacity': 0.7 } });
     expect(view.controller.layers.get('mesh-layer-1')!.spec).toMatchObject({ paint: { 'raster-opacity': 0 } });
     expect(view.controller.sources.get('mesh-3')!.spec).toMatchObject({ maxzoom: 3 });
     // The frame shown before stays loaded; the ones far from both go.
     expect([...view.controller.sources.keys()].sort()).toEqual(['mesh-1', 'mesh-2', 'mesh-3', 'mesh-4']);
-    view.rerenderWith({ mapState: { ...mapState, tilejson: null, show: null } as never });
+    act(() => useMapState.setState({ tilejson: null, show: null }));
     expect(view.controller.sources.size).toBe(0);
+    resetMapState();
   });
 
   it.each([

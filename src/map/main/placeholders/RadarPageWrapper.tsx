@@ -9,6 +9,7 @@ import { MapPanel, type PanelStop } from '@/map/panel/MapPanel';
 import { LayerLegend, legendForLayer } from '@/map/legends';
 import { LayerBottomSheet, type LayerBottomSheetHandle } from '@/map/layerSheet/LayerBottomSheet';
 import { useMapState } from '@/map/state/useMapState';
+import { useMapStateForPages } from '@/map/state/useMapStateForPages';
 import { useAppConfig, useTheme } from '@/theme/hooks';
 import type { MainNavigation } from '../navigation';
 
@@ -29,7 +30,8 @@ export interface RadarPageWrapperProps {
 export function RadarPageWrapper({ radarType, radarPressCount, longPressCount, routeCount, refresh }: RadarPageWrapperProps) {
   const { theme } = useTheme();
   const { appConfig } = useAppConfig();
-  const mapState = useMapState();
+  // A step of the radar frame does not redraw the tab.
+  const mapState = useMapStateForPages();
   const sheet = useRef<LayerBottomSheetHandle>(null);
   const [seen] = useState({ press: radarPressCount, long: longPressCount });
   const [stop, setStop] = useState<PanelStop>(1);

@@ -1,0 +1,34 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import type { RainTileJson } from './types';
+import { resetMapState, useMapState } from './useMapState';
+import { useMapStateForPages } from './useMapStateForPages';
+
+beforeEach(() => resetMapState());
+
+const frame = (time: number) => ({ time, type: 'observation' as const, url: `https://tiles.example/${time}/{z}/{x}/{y}.png` });
+const tilejson = { ref_time: '202701010300', tiles: [frame(1), frame(2), frame(3)] } as unknown as RainTileJson;
+
+describe('useMapStateForPages', () => {
+  it('redraws on every change of the store except a step of the radar frame', () => {
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws++;
+      return useMapStateForPages();
+    });
+    act(() => useMapState.getState().setTileJson({ tilejson, show: 0, error: false }));
+    const afterLoad = draws;
+    expect(result.current.tilejson).toBe(tilejson);
+
+    act(() => useMapState.getState().setShow(2));
+    act(() => useMapState.getState().setShow(1));
+    expect(draws).toBe(afterLoad);
+    expect(useMapState.getState().show).toBe(1);
+
+    // Any other change comes through, with the frame as it is now.
+    act(() => useMapState.getState().setSelectedCode('130010'));
+    expect(draws).toBe(afterLoad + 1);
+    expect(result.current.selectedCode).toBe('130010');
+    expect(result.current.show).toBe(1);
+  });
+});
