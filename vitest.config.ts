@@ -7,6 +7,9 @@ export default defineConfig((env) =>
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['tests/setup.ts'],
+      // The first test of a file also pays for compiling what the file imports; on a shared,
+      // busy machine that alone can pass the default five seconds.
+      testTimeout: 15_000,
       reporters: ['default', './tests/countReporter.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     },

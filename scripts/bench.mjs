@@ -1,100 +1,134 @@
 #!/usr/bin/env node
-// `npm run bench`: builds the production bundle, reports the initial JavaScript size (gzip), and
-// in headless Chromium with 4× CPU throttling the median of five runs of the time from navigation
-// start to the first drawn screen. Prints figures; never fails on them.
-import { mkdtempSync, readFileSync, readdirSync, statSync, rmSync } from 'node:fs';
+// `npm run bench`: measures start-up as a new user meets it and prints each figure beside the same
+// figure of two bare baseline pages built from the app's own package versions (the UI stack alone,
+// the map engine alone), with the ratio. Ratios are what count: absolute times vary by machine.
+// - sizes: initial JavaScript (gzip) of the production build, and its largest lazy chunks;
+// - start-up: in headless Chromium with 4× CPU throttling, 7 rounds, each a cold load of the app
+//   (first page drawn, first map frame with the base map and the default layer, map idle), of the
+//   UI baseline (first page drawn) and of the map baseline (first frame, idle), interleaved so
+//   that the machine's load weighs on all three alike; medians;
+// - the data layers (observation GeoJSON, radar frame swap on the main page), see bench-layers.mjs.
+// Prints figures; never fails on them (the size budget is checked by `npm test`).
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { buildBundle, launchBench, median, phoneContext } from './benchSupport.mjs';
+import { buildBaselines, buildBundle, launchBench, median, phoneContext } from './benchSupport.mjs';
+import { bundleSizes } from './bundleSize.mjs';
 
-const RUNS = 5;
+const ROUNDS = 7;
 const CPU_THROTTLING = 4;
-const GOALS = { initialKB: 250, firstScreenMs: 1000 };
+const GOALS = { initialKB: 250, firstPageMs: 1000, firstMapFrameMs: 1500 };
 
 const outDir = mkdtempSync(join(tmpdir(), 'zelk-bench-'));
+const returningUser = () => localStorage.setItem('zelk.native', JSON.stringify({ isAgreedTerms: true, migrationCount: 5 }));
 
-function build() {
-  console.log('Building the production bundle…');
-  buildBundle(outDir);
+/** Notes when the first page (an element whose test id starts with "page-") has been drawn. */
+function watchFirstPage() {
+  new MutationObserver((_m, observer) => {
+    if (document.querySelector('[data-testid^="page-"]')) {
+      requestAnimationFrame(() => setTimeout(() => (window.__firstPageDrawn = performance.now())));
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
 }
 
-const gzipKB = (file) => gzipSync(readFileSync(file)).length / 1024;
+/** Waits for the named performance marks; NaN for those that do not come within a minute. */
+const marks = (page, names) =>
+  page.evaluate(
+    (wanted) =>
+      new Promise((resolve) => {
+        const read = () => Object.fromEntries(wanted.map((n) => [n, performance.getEntriesByName(n)[0]?.startTime ?? NaN]));
+        const find = () => {
+          const r = read();
+          if (Object.values(r).every(Number.isFinite)) resolve(r);
+          else setTimeout(find, 50);
+        };
+        find();
+        setTimeout(() => resolve(read()), 60_000);
+      }),
+    names,
+  );
 
-/** The scripts the page loads before anything is drawn: the entry and what it preloads. */
-function initialScripts() {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const refs = new Set();
-  for (const m of html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)) refs.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)) refs.add(m[1]);
-  return [...refs].map((ref) => join(outDir, ref.replace(/^\//, '')));
+async function coldLoad(browser, url, { init = [], geolocation = false } = {}) {
+  const context = await phoneContext(browser);
+  if (geolocation) {
+    await context.grantPermissions(['geolocation'], { origin: new URL(url).origin });
+    await context.setGeolocation({ latitude: 35.68, longitude: 139.76 });
+  }
+  for (const script of init) await context.addInitScript(script);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  await page.goto(url);
+  return { page, close: () => context.close() };
 }
 
-function sizeReport() {
-  const initial = initialScripts();
-  const initialKB = initial.reduce((sum, f) => sum + gzipKB(f), 0);
-  const assets = join(outDir, 'assets');
-  const lazy = readdirSync(assets)
-    .filter((f) => f.endsWith('.js') && !initial.includes(join(assets, f)))
-    .map((f) => ({ f, kb: gzipKB(join(assets, f)), raw: statSync(join(assets, f)).size / 1024 }))
-    .sort((a, b) => b.kb - a.kb);
-  return { initialKB, initialFiles: initial.length, lazy };
-}
+const firstPage = (page) => page.waitForFunction(() => window.__firstPageDrawn, null, { timeout: 60_000 }).then((h) => h.jsonValue());
 
-async function timings() {
+async function rounds() {
   const { server, browser, close } = await launchBench(outDir);
-  const runs = [];
+  const app = [];
+  const ui = [];
+  const map = [];
   try {
-    for (let i = 0; i < RUNS; i++) {
-      // A fresh context per run: nothing cached, as at a cold start.
-      const context = await phoneContext(browser);
-      await context.addInitScript(() => {
-        // A returning user (terms agreed, migrations done), so the main screen is the first screen.
-        localStorage.setItem('zelk.native', JSON.stringify({ isAgreedTerms: true, migrationCount: 5 }));
-        // The moment the first page of the navigator tree is in the document.
-        new MutationObserver((_m, observer) => {
-          if (document.querySelector('[data-testid^="page-"]')) {
-            const at = performance.now();
-            requestAnimationFrame(() => setTimeout(() => ((window.__firstPage = at), (window.__firstPageDrawn = performance.now()))));
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true });
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-      await page.goto(server.origin + '/');
-      await page.waitForFunction(() => window.__firstPageDrawn !== undefined, null, { timeout: 60_000 });
-      const r = await page.evaluate(async () => ({
-        fcp: await new Promise((resolve) => {
-          new PerformanceObserver((list) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (entry) resolve(entry.startTime);
-          }).observe({ type: 'paint', buffered: true });
-          setTimeout(() => resolve(NaN), 5000);
-        }),
-        firstPage: window.__firstPageDrawn,
-      }));
-      runs.push(r);
-      console.log(`  run ${i + 1}: first contentful paint ${r.fcp.toFixed(0)} ms, first page drawn ${r.firstPage.toFixed(0)} ms`);
-      await context.close();
+    for (let i = 0; i < ROUNDS; i++) {
+      await fetch(server.origin + '/_control/reset', { method: 'POST', body: '{}' });
+      let load = await coldLoad(browser, server.origin + '/', { init: [returningUser, watchFirstPage], geolocation: true });
+      const page = await firstPage(load.page);
+      const m = await marks(load.page, ['map-first-frame:main-map', 'map-idle:main-map']);
+      app.push({ page, frame: m['map-first-frame:main-map'], idle: m['map-idle:main-map'] });
+      await load.close();
+
+      load = await coldLoad(browser, server.origin + '/ui.html', { init: [watchFirstPage] });
+      ui.push({ page: await firstPage(load.page) });
+      await load.close();
+
+      load = await coldLoad(browser, server.origin + '/map.html');
+      const b = await marks(load.page, ['map-first-frame:baseline', 'map-idle:baseline']);
+      map.push({ frame: b['map-first-frame:baseline'], idle: b['map-idle:baseline'] });
+      await load.close();
+      const f = (v) => v.toFixed(0).padStart(5);
+      console.log(
+        `  round ${i + 1}: app page ${f(app[i].page)}, map frame ${f(app[i].frame)}, idle ${f(app[i].idle)} | UI baseline page ${f(ui[i].page)} | map baseline frame ${f(map[i].frame)}, idle ${f(map[i].idle)} ms`,
+      );
     }
   } finally {
     await close();
   }
-  return { fcp: median(runs.map((r) => r.fcp)), firstPage: median(runs.map((r) => r.firstPage)) };
+  const med = (list, key) => median(list.map((r) => r[key]));
+  return {
+    page: [med(app, 'page'), med(ui, 'page')],
+    frame: [med(app, 'frame'), med(map, 'frame')],
+    idle: [med(app, 'idle'), med(map, 'idle')],
+  };
+}
+
+/** One row of the figures table: the figure, its budget, the app, the baseline and the ratio. */
+function row(name, value, base, budget, unit) {
+  const fmt = (v) => (!Number.isFinite(v) ? '—' : unit === 'KB' ? `${v.toFixed(0)} KB` : `${(v / 1000).toFixed(2)} s`);
+  const limit = !budget ? '—' : unit === 'KB' ? `≤ ${budget} KB` : `≤ ${(budget / 1000).toFixed(1)} s`;
+  const ratio = Number.isFinite(value) && Number.isFinite(base) && base > 0 ? (value / base).toFixed(2) : '—';
+  return `| ${name} | ${limit} | ${fmt(value)} | ${fmt(base)} | ${ratio} |`;
 }
 
 try {
-  build();
-  const size = sizeReport();
-  console.log(`\nInitial JavaScript: ${size.initialKB.toFixed(1)} KB gzip in ${size.initialFiles} file(s) (goal under ${GOALS.initialKB} KB)`);
-  for (const { f, kb, raw } of size.lazy.slice(0, 5)) console.log(`  lazy chunk ${f}: ${kb.toFixed(1)} KB gzip (${raw.toFixed(0)} KB)`);
-  console.log(`\nStart-up in headless Chromium, ${CPU_THROTTLING}× CPU throttling, median of ${RUNS} cold runs:`);
-  const t = await timings();
-  console.log(`\nFirst drawn screen (navigation start → first page drawn): ${t.firstPage.toFixed(0)} ms (goal under ${GOALS.firstScreenMs} ms)`);
-  console.log(`First contentful paint: ${t.fcp.toFixed(0)} ms`);
-  await (await import('./bench-map.mjs')).benchMap(outDir);
+  console.log('Building the production bundle and the two baseline pages…');
+  buildBundle(outDir);
+  buildBaselines(outDir);
+  const size = bundleSizes(outDir);
+  const uiSize = bundleSizes(outDir, 'ui.html');
+  console.log(`\nInitial JavaScript: ${size.initialKB.toFixed(1)} KB gzip in ${size.initialFiles.length} file(s); UI baseline ${uiSize.initialKB.toFixed(1)} KB`);
+  const baselineFiles = new Set([...uiSize.initialFiles, ...bundleSizes(outDir, 'map.html').initialFiles].map((f) => f.split('/').pop()));
+  const lazy = size.lazy.filter((c) => !baselineFiles.has(c.file) && !c.file.startsWith('modulepreload-polyfill'));
+  for (const { file, kb } of lazy.slice(0, 5)) console.log(`  lazy chunk ${file}: ${kb.toFixed(1)} KB gzip`);
+  console.log(`\nStart-up in headless Chromium, ${CPU_THROTTLING}× CPU throttling, ${ROUNDS} interleaved cold rounds (times from navigation start):`);
+  const t = await rounds();
+  console.log('\n| figure | budget | app | bare baseline | app / baseline |');
+  console.log('|---|---|---|---|---|');
+  console.log(row('initial JS (gzip)', size.initialKB, uiSize.initialKB, GOALS.initialKB, 'KB'));
+  console.log(row('first page drawn', t.page[0], t.page[1], GOALS.firstPageMs, 's'));
+  console.log(row('first map frame', t.frame[0], t.frame[1], GOALS.firstMapFrameMs, 's'));
+  console.log(row('map idle', t.idle[0], t.idle[1], 0, 's'));
   await (await import('./bench-layers.mjs')).benchLayers();
 } catch (error) {
   console.log(`bench could not finish: ${error instanceof Error ? error.message : String(error)}`);

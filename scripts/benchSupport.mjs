@@ -23,6 +23,19 @@ export function buildBundle(outDir, { development = false, hooks = false } = {})
   if (r.status !== 0) throw new Error('vite build failed');
 }
 
+/**
+ * The two bare baseline pages (`ui.html`: the UI stack; `map.html`: the map engine) built from
+ * the app's own package versions into the app's build folder, so the sample server serves both.
+ */
+export function buildBaselines(outDir) {
+  const r = spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--config', 'scripts/baselines/vite.config.ts', '--outDir', outDir, '--emptyOutDir=false', '--logLevel', 'warn'],
+    { stdio: 'inherit', env: { ...process.env, VITE_PROD: 'true' } },
+  );
+  if (r.status !== 0) throw new Error('baseline build failed');
+}
+
 /** The sample server serving `staticDir` and a headless Chromium; `close()` ends both. */
 export async function launchBench(staticDir) {
   register();

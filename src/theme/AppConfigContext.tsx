@@ -1,4 +1,5 @@
 import { Component, createContext, type ReactNode } from 'react';
+import { afterFirstMapIdle } from '@/platform/firstMapIdle';
 import { isIOS } from '@/platform/os';
 import { AlertHost } from '@/platform/dialog/AlertHost';
 import { AppConfigStore } from './AppConfigStore';
@@ -44,6 +45,7 @@ export class AppConfigContextProvider extends Component<AppConfigContextProvider
   private observer = new ThemeConfigObserver();
   private unmounted = false;
   private pending = 0;
+  private cancelFonts: () => void = () => {};
   // The newest records, ahead of React applying them, so quick successive changes build on each other.
   private latestThemeConfig: ThemeConfig;
   private latestAppConfig: AppConfig;
@@ -69,12 +71,14 @@ export class AppConfigContextProvider extends Component<AppConfigContextProvider
 
   componentDidMount() {
     this.unmounted = false;
-    void import('./fonts/loadFonts');
+    // The web fonts wait until the first map has drawn its view: the start shows system faces.
+    this.cancelFonts = afterFirstMapIdle(() => void import('./fonts/loadFonts'));
     this.observer.listen(this.state.value.themeConfig, this.observed);
   }
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.cancelFonts();
     this.observer.remove();
   }
 

@@ -6,6 +6,7 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 import { handleError } from '@/app/config';
 import { MapContext } from './context';
 import { MapController } from './controller';
+import { reportMapIdle } from '@/platform/firstMapIdle';
 import { registerDebugMap, type DebugMap } from './debugMaps';
 import { applyRotateEnabled } from './rotation';
 import { takePrefetchedStyle } from './stylePrefetch';
@@ -51,7 +52,10 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
       debug.firstRender = performance.now();
       performance.mark(`map-first-frame:${latest.current.testID ?? 'map'}`);
     });
-    map.once('idle', () => performance.mark(`map-idle:${latest.current.testID ?? 'map'}`));
+    map.once('idle', () => {
+      performance.mark(`map-idle:${latest.current.testID ?? 'map'}`);
+      reportMapIdle();
+    });
     map.on('movestart', () => {
       debug.idle = false;
     });
