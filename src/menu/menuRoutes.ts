@@ -4,6 +4,7 @@ import { MenuTop } from './MenuTop';
 import { NotificationSettingPages } from './notifications/routes';
 import { placeholderRoute } from './placeholder';
 import { RegistrationPages } from './registration/routes';
+import { LanguageSettingsRoute } from '@/settings/language/route';
 import type { MenuOptions, MenuRouteTable } from './types';
 
 /** Pages of the appearance settings. */
@@ -30,7 +31,7 @@ export const menuRoutes: MenuRouteTable = {
   MenuTop: { component: MenuTop, options: menuNavigation('common.navigation.menu') as MenuOptions },
   NotificationSettings: placeholderRoute,
   ...NotificationSettingPages,
-  LanguageSettings: placeholderRoute,
+  LanguageSettings: { component: LanguageSettingsRoute, options: menuNavigation('settings.headers.language') as MenuOptions },
   AppearanceSettings: placeholderRoute,
   ...AppearanceSettingPages,
   ...WidgetSettingPages,

@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app.ts';
+import { sampleArea } from './support/helpers.ts';
+import { areaList } from '../dev-server/fixtures/areas/index.ts';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const DEVICE = 'language-test-device';
+const chiyoda = sampleArea('1310100');
+const sapporo = sampleArea('0110100');
+
+/** The English record of a sample area, as the English area list gives it. */
+function englishArea(code: string) {
+  for (const prefecture of Object.values(areaList('en'))) {
+    for (const sub of prefecture.areas) {
+      const found = sub.cities.find((city) => city.code === code);
+      if (found) return found;
+    }
+  }
+  throw new Error(`no English sample area ${code}`);
+}
+
+async function openLanguagePage(session: AppSession, menuTab: string, row: string) {
+  await session.page.getByRole('tab', { name: menuTab, exact: true }).click();
+  await session.page.getByTestId('menu-top').waitFor();
+  await session.page.getByRole('button', { name: row }).first().click();
+  await session.page.getByTestId('language-settings').waitFor();
+}
+
+describe('language settings', () => {
+  it('switching to English renames the areas from the English list, switches every text and tells the service', async () => {
+    app = await openApp({
+      native: { isAgreedTerms: true, migrationCount: 5 },
+      hooks: { deviceId: DEVICE },
+      storage: { '@registered_areas': JSON.stringify([chiyoda, sapporo]) },
+    });
+    const { page } = app;
+    await page.getByTestId('page-Main').waitFor();
+    await openLanguagePage(app, 'メニュータブ', '言語設定');
+    await expect.poll(() => page.getByTestId('language-ja').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('language-ja').getAttribute('aria-label')).toBe('日本語');
+    await app.screenshot('language-settings-ja');
+
+    await page.getByTestId('language-en').click();
+    await expect.poll(() => page.getByTestId('language-en').getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
+    expect(await page.getByTestId('language-en').getByTestId('language-check').count()).toBe(1);
+    expect(await page.getByTestId('language-ja').getByTestId('language-check').count()).toBe(0);
+    expect(await page.getByTestId('language-ja').getAttribute('aria-label')).toBe('日本語. Japanese');
+    expect(await page.getByTestId('language-settings').innerText()).toContain('Language');
+    await app.screenshot('language-settings-en');
+
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('@registered_areas'))) ?? '[]') as { name: string }[];
+    expect(stored.map((a) => a.name)).toEqual([englishArea(chiyoda.code).name, englishArea(sapporo.code).name]);
+    await expect.poll(() => app!.control.store(`notification:${DEVICE}`)).toMatchObject({ device: { lang: 'en' } });
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('zelk.native'))) ?? '{}').language).toBe('en');
+    // The header of the main screen follows: the national tab and the areas' English names.
+    expect(await page.getByTestId('area-tab-0').innerText()).toBe('National');
+    expect(await page.getByTestId('area-tab-2').getAttribute('aria-label')).toBe(englishArea(chiyoda.code).name);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('a change whose area list fails leaves the language as it was and takes the overlay away', async () => {
+    app = await openApp({
+      native: { isAgreedTerms: true, migrationCount: 5 },
+      hooks: { deviceId: DEVICE },
+      storage: { '@registered_areas': JSON.stringify([chiyoda]) },
+    });
+    const { page } = app;
+    await page.getByTestId('page-Main').waitFor();
+    await openLanguagePage(app, 'メニュータブ', '言語設定');
+    // The failure comes late enough for the overlay to be seen while the change runs.
+    await app.control.fail({ path: '/map/quarim-area/list/', status: 500, delayMs: 1500 });
+    await page.getByTestId('language-en').click();
+    await page.getByText('Processing').waitFor();
+    await page.getByText('Processing').waitFor({ state: 'detached', timeout: 20_000 });
+    expect(await page.getByTestId('language-ja').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('language-settings').innerText()).toContain('言語設定');
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('@registered_areas'))) ?? '[]')[0].name).toBe(chiyoda.name);
+  });
+});

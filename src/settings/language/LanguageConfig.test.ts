@@ -1,0 +1,127 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const calls = vi.hoisted(() => ({ log: [] as unknown[][], list: null as unknown, listFails: false, preferred: 'ja-JP' }));
+const errors = vi.hoisted(() => ({ handleError: vi.fn() }));
+vi.mock('@/app/config', () => ({ handleError: errors.handleError }));
+vi.mock('@/app/areas/loadAreaList', () => ({
+  loadAreaList: async (language: string) => {
+    calls.log.push(['loadAreaList', language]);
+    if (calls.listFails) throw new Error('area list answered 500');
+    return calls.list;
+  },
+}));
+vi.mock('@/app/notificationService', () => ({
+  NotificationDevice: { update: async (record: unknown) => void calls.log.push(['update', record]) },
+}));
+vi.mock('@/native/AppConfig', () => ({
+  AppConfig: {
+    storeLanguage: (key: string) => calls.log.push(['storeLanguage', key]),
+    getPreferredLanguage: async () => calls.preferred,
+  },
+}));
+
+import { lang, setLanguage } from '@/i18n';
+import { PlatformOS } from '@/platform/os';
+import type { AreaListDocument, AreaRecord } from '@/app/areas/types';
+import { LanguageConfig, type LanguageMainState } from './LanguageConfig';
+import { languageRowLabel, processingText } from './languageLabels';
+
+const rec = (code: string, name: string, prefName: string): AreaRecord => ({ code, name, prefName, bbox: [139, 35, 140, 36] });
+const chiyodaJa = rec('1310100', '千代田区', '東京都');
+const sapporoJa = rec('0110100', '札幌市中央区', '北海道');
+const english: AreaListDocument = {
+  '011': { areas: [{ name: 'Ishikari', cities: [rec('0110100', 'Chuo Ward, Sapporo', 'Hokkaido')] }] },
+  '13': { areas: [{ name: 'Tokyo', cities: [rec('1310100', 'Chiyoda City', 'Tokyo')] }] },
+};
+
+function store(areas: AreaRecord[]): LanguageMainState & { updates: AreaRecord[][] } {
+  const updates: AreaRecord[][] = [];
+  return {
+    areas,
+    updates,
+    updateRegisteredAreas: (next) => {
+      updates.push(next);
+      calls.log.push(['updateRegisteredAreas', next.map((a) => a.name)]);
+    },
+  };
+}
+const context = () => ({ setLang: vi.fn((key: string) => calls.log.push(['setLang', key])) });
+
+beforeEach(() => {
+  calls.log = [];
+  calls.list = english;
+  calls.listFails = false;
+  errors.handleError.mockReset();
+  setLanguage('ja');
+  PlatformOS.setForTests('android');
+});
+
+describe('the language change', () => {
+  it('renames the areas from the new list, then switches the display, then tells the service and the native store', async () => {
+    const state = store([chiyodaJa, sapporoJa]);
+    await LanguageConfig.setLanguage('en', context(), state);
+    expect(calls.log).toEqual([
+      ['loadAreaList', 'en'],
+      ['updateRegisteredAreas', ['Chiyoda City', 'Chuo Ward, Sapporo']],
+      ['setLang', 'en'],
+      ['update', { lang: 'en' }],
+      ['storeLanguage', 'en'],
+    ]);
+    expect(lang).toBe('en');
+  });
+
+  it('keeps an area the new list lacks, under its old name, and reports it', async () => {
+    const osaka = rec('2710000', '大阪市', '大阪府');
+    const state = store([chiyodaJa, osaka]);
+    await LanguageConfig.setLanguage('en', context(), state);
+    expect(state.updates).toEqual([[english['13']!.areas[0]!.cities[0], osaka]]);
+    expect(errors.handleError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ios', [], ['setLang', 'update', 'storeLanguage']],
+    ['android', [], ['loadAreaList', 'updateRegisteredAreas', 'setLang', 'update', 'storeLanguage']],
+    ['ios', [chiyodaJa], ['loadAreaList', 'updateRegisteredAreas', 'setLang', 'update', 'storeLanguage']],
+  ] as const)('on %s with %j registered runs %j', async (os, areas, steps) => {
+    PlatformOS.setForTests(os);
+    await LanguageConfig.setLanguage('en', context(), store([...areas]));
+    expect(calls.log.map((entry) => entry[0])).toEqual(steps);
+  });
+
+  it('a failed area list ends the change: the language, the areas, the service and the store keep what they had', async () => {
+    calls.listFails = true;
+    const state = store([chiyodaJa]);
+    await expect(LanguageConfig.setLanguage('en', context(), state)).rejects.toThrow('500');
+    expect(calls.log).toEqual([['loadAreaList', 'en']]);
+    expect(lang).toBe('ja');
+  });
+
+  it('choosing the language in use runs the whole change again', async () => {
+    await LanguageConfig.setLanguage('ja', context(), store([chiyodaJa]));
+    expect(calls.log.map((entry) => entry[0])).toEqual(['loadAreaList', 'updateRegisteredAreas', 'setLang', 'update', 'storeLanguage']);
+  });
+
+  it.each([
+    ['ja', 'ja'],
+    ['ja-JP', 'ja'],
+    ['en-US', 'en'],
+    ['fr', 'en'],
+    ['', 'en'],
+  ])('the preferred language for device language %j is %s', async (device, key) => {
+    calls.preferred = device;
+    await expect(LanguageConfig.getPreferred()).resolves.toBe(key);
+  });
+});
+
+describe('language rows', () => {
+  it('speak the title alone when the subtitle repeats it, else the title, the period and the subtitle', () => {
+    expect(languageRowLabel('日本語', '日本語')).toBe('日本語');
+    setLanguage('en');
+    expect(languageRowLabel('日本語', 'Japanese')).toBe('日本語. Japanese');
+  });
+
+  it('the overlay speaks the language being applied', () => {
+    expect(processingText('ja')).toBe('変更中');
+    expect(processingText('en')).toBe('Processing');
+  });
+});
