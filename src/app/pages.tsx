@@ -24,6 +24,7 @@ export interface PageProps {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export type PageComponent = ComponentType<{}> | ComponentType<PageProps>;
 
+const MapSettingPage = lazy(() => import('@/menu/mapSetting/MapSettingPage').then((m) => ({ default: m.MapSettingPage })));
 const DetailPage = lazy(() => import('@/detail/DetailPage').then((m) => ({ default: m.DetailPage })));
 const DetailModal = lazy(() => import('@/detail/DetailPage').then((m) => ({ default: m.DetailModal })));
 
@@ -38,7 +39,7 @@ export const pages: Record<Exclude<RouteName, 'Modal'>, PageComponent> = {
   // Modal stack.
   Main: MainWrapper,
   DetailModal: DetailModal,
-  MapSetting: PlaceholderPage,
+  MapSetting: MapSettingPage,
   KmoniDescription: PlaceholderPage,
   KmoniInitialSetting: PlaceholderPage,
   KmoniLayerSettingPage: PlaceholderPage,

@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession } from './support/app.ts';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const selected = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-selected');
+
+async function openSettings(page: Page, sheetLabel: string) {
+  await page.getByRole('button', { name: sheetLabel }).first().click();
+  await page.getByTestId('layer-sheet').waitFor();
+  await page.getByTestId('sheet-settings').click();
+  await page.getByTestId('map-setting').waitFor();
+}
+
+describe('map settings', () => {
+  it('pins the default layer, switches the map at once, and the map tab opens with it', async () => {
+    app = await openApp({ native: { isAgreedTerms: true, appConfig: { kmoni_isConfirmed: true } } });
+    const { page, screenshot } = app;
+    await page.getByTestId('page-Main').waitFor();
+    await page.getByRole('tab', { name: 'マップタブ', exact: true }).click();
+    await openSettings(page, 'レイヤー選択');
+    // Nothing stored yet: the pin stands on the rain radar.
+    await expect(selected(page, 'map-setting-radar')).resolves.toBe('true');
+    await expect(page.getByTestId('map-setting').innerText()).resolves.toContain('マップタブを開いたときの初期レイヤーを設定できます。');
+    await page.getByTestId('map-setting-flood').click();
+    await expect.poll(() => selected(page, 'map-setting-flood')).toBe('true');
+    await expect(selected(page, 'map-setting-radar')).resolves.toBe('false');
+    await screenshot('map-setting-ja');
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('zelk.native') ?? '{}').appConfig?.radar_defaultLayer);
+    expect(stored).toBe('flood');
+
+    // The sheet stays open until its close button; the map behind already shows the river layer.
+    await page.getByRole('button', { name: '閉じる' }).last().click();
+    await page.getByTestId('map-setting').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'レイヤー選択' }).first().click();
+    await expect.poll(() => selected(page, 'layer-row-flood')).toBe('true');
+    await page.getByTestId('sheet-close').click();
+
+    // Another layer, then back to the map tab from another tab: it opens on the default layer.
+    await page.getByRole('button', { name: 'レイヤー選択' }).first().click();
+    await page.getByTestId('layer-row-typhoon').click();
+    await page.getByRole('tab', { name: 'ホームタブ', exact: true }).click();
+    await page.getByRole('tab', { name: 'マップタブ', exact: true }).click();
+    await page.getByRole('button', { name: 'レイヤー選択' }).first().click();
+    await expect.poll(() => selected(page, 'layer-row-flood')).toBe('true');
+  });
+
+  it('reads in English', async () => {
+    app = await openApp({ native: { isAgreedTerms: true, language: 'en', appConfig: { kmoni_isConfirmed: true, radar_defaultLayer: 'thunder' } } });
+    const { page, screenshot } = app;
+    await page.getByTestId('page-Main').waitFor();
+    await page.getByRole('tab', { name: 'Map tab', exact: true }).click();
+    await openSettings(page, 'Select Layer');
+    await expect(page.getByText('Map Settings', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(selected(page, 'map-setting-thunder')).resolves.toBe('true');
+    await expect(page.getByTestId('map-setting').innerText()).resolves.toContain('Default Layer');
+    await screenshot('map-setting-en');
+  });
+});

@@ -1,0 +1,51 @@
+import { View, useWindowDimensions } from 'react-native';
+import { mapLayerGroup, mapLayers } from '@/app/config';
+import { t } from '@/i18n';
+import { IconGlyph } from '@/components/icons/IconGlyph';
+import { MenuItem } from '@/components/menu/MenuItem';
+import { BodyText, DefaultText } from '@/components/text/TextComponents';
+import { useMapState } from '@/map/state/useMapState';
+import { useAppConfig, useStyles, type StyleFactoryContext } from '@/theme/hooks';
+
+const createStyle = ({ theme }: StyleFactoryContext) => ({
+  heading: { ...theme.textStyle.title(), fontSize: theme.fontSize(16), paddingHorizontal: 20, paddingVertical: 14 },
+  description: { paddingHorizontal: 20, paddingTop: 14 },
+});
+
+/** The layer a choice sets on the map: the layer and its group (none: the layer itself). */
+export function layerChoice(id: string): { layer: string; group: string } {
+  return { layer: id, group: Object.hasOwn(mapLayerGroup, id) ? (mapLayerGroup[id] ?? id) : id };
+}
+
+/** The default map layer: one row per layer, the pinned one marked; a choice applies at once. */
+export function MapSetting() {
+  const styles = useStyles(createStyle);
+  const { appConfig, setAppConfig, theme } = useAppConfig();
+  const setLayer = useMapState((state) => state.setLayer);
+  const { width } = useWindowDimensions();
+  const pinned = appConfig.radar_defaultLayer ?? 'radar';
+  return (
+    <View testID="map-setting">
+      <DefaultText accessibilityRole="header" style={styles.heading}>
+        {t('settings.map.defaultLayer')}
+      </DefaultText>
+      {mapLayers().map((layer) => (
+        <MenuItem
+          key={layer.id}
+          testID={`map-setting-${layer.id}`}
+          title={layer.name}
+          chevron={false}
+          accessibilityState={{ selected: layer.id === pinned }}
+          leftStyle={{ maxWidth: width - 75 }}
+          rightComponent={layer.id === pinned ? <IconGlyph name="pin" size={theme.fontSize(30)} color={theme.primaryColor} /> : null}
+          onPress={() => {
+            setAppConfig({ radar_defaultLayer: layer.id });
+            const { group } = layerChoice(layer.id);
+            setLayer(layer.id, group);
+          }}
+        />
+      ))}
+      <BodyText style={styles.description}>{t('settings.map.defaultLayerDescription')}</BodyText>
+    </View>
+  );
+}
