@@ -92,7 +92,7 @@ export function PermissionPage() {
   const askLocation = () => {
     setStep((s) => Math.max(s, 3));
     // The current-location notifications follow the answer; a denial switches them off.
-    requestLocationPermission().then((granted) => AppConfig.setLocationalNotification(granted), handleError);
+    requestLocationPermission().then((granted) => AppConfig.enableLocationalNotification(granted), handleError);
   };
 
   return (

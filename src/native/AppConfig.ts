@@ -9,10 +9,17 @@ import { testHooks } from './testHooks';
  *
  * Record keys in "zelk.native": `language`, `isAgreedTerms`, `migrationCount`, `appConfig`,
  * `themeConfig`, `deviceId`, `notificationConfig`, `registeredNotificationConfig`,
- * `registeredAreas`, `lastLocation` ([area code, mesh code]), `locationalNotification`,
- * `criticalAlert`, `criticalVolume`.
+ * `registeredAreas`, `lastLocation` ([area code, mesh code]), `locationalNotification` (the
+ * switch), `criticalAlert` (critical alerts may sound through silent mode and do-not-disturb),
+ * `dndAccess` (do-not-disturb access), `criticalVolume`, and `openedSettings` (the last system
+ * settings screen the app opened: "notificationPolicyAccess" or "criticalNotificationChannel").
  * Test hooks (development builds) may fix `deviceId` (null: no device), `lastLocation`,
- * `locationalNotification` and `authorizedAlways`.
+ * `locationalNotification` (whether notifications by location are in effect) and
+ * `authorizedAlways`, and play the system's permission states: `notificationsAllowed`,
+ * `criticalAlert`, `dndAccess`, `dndAccessScreen` (the device has a screen for granting it),
+ * `locationPermission` and `backgroundLocationPermission` ("granted" or "denied"), and
+ * `criticalVolumeMax`. A test that plays the user granting a permission in the system's
+ * settings changes the hook while the app runs; each call reads it again.
  */
 
 export interface StoredAppConfig {
@@ -42,6 +49,23 @@ function hook<T>(key: string, check: (v: unknown) => v is T): T | undefined {
 const isStringOrNull = (v: unknown): v is string | null => v === null || typeof v === 'string';
 const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
 const isPair = (v: unknown): v is [string, string] => Array.isArray(v) && v.length === 2 && v.every((x) => typeof x === 'string');
+
+const DEFAULT_CRITICAL_VOLUME_MAX = 15;
+
+function locationGranted(key: 'locationPermission' | 'backgroundLocationPermission'): boolean {
+  return testHooks()[key] !== 'denied';
+}
+
+function criticalAlert(): boolean {
+  return hook('criticalAlert', isBoolean) ?? readNative().criticalAlert === true;
+}
+
+function criticalVolumeMax(): number {
+  const max = hook('criticalVolumeMax', (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v > 0);
+  return max ?? DEFAULT_CRITICAL_VOLUME_MAX;
+}
+
+const clampVolume = (volume: number, max: number) => Math.min(max, Math.max(0, volume));
 
 function newDeviceId(): string {
   const random = globalThis.crypto?.randomUUID?.() ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
@@ -75,13 +99,54 @@ export const AppConfig = {
   async isAuthorizedAlways(): Promise<boolean> {
     return hook('authorizedAlways', isBoolean) ?? readNative().locationalNotification === true;
   },
-  /** Android: the location-notification switch is on and usable. */
+  /** Android: notifications by location are switched on and have the location permission they need. */
   async isAvailableLocationalNotification(): Promise<boolean> {
-    return hook('locationalNotification', isBoolean) ?? readNative().locationalNotification === true;
+    const fixed = hook('locationalNotification', isBoolean);
+    if (fixed !== undefined) return fixed;
+    return readNative().locationalNotification === true && locationGranted('locationPermission') && locationGranted('backgroundLocationPermission');
+  },
+  /** Android: the stored switch of notifications by location, whatever the permissions. */
+  async isEnabledLocationalNotification(): Promise<boolean> {
+    return readNative().locationalNotification === true;
   },
   /** Switches the native layer's registration by current location on or off. */
-  setLocationalNotification(enabled: boolean): void {
-    writeNative({ locationalNotification: enabled });
+  enableLocationalNotification(enabled: boolean): void {
+    writeNative({ locationalNotification: enabled === true });
+  },
+
+  /** [notifications allowed, critical alerts may sound through silent mode]. */
+  async isNotificationEnabled(): Promise<[boolean, boolean]> {
+    return [hook('notificationsAllowed', isBoolean) ?? true, criticalAlert()];
+  },
+  /** Whether the app holds do-not-disturb (notification policy) access. */
+  async canAccessDnd(): Promise<boolean> {
+    return hook('dndAccess', isBoolean) ?? readNative().dndAccess === true;
+  },
+  /** Whether the critical-alert channel may bypass do-not-disturb. */
+  async canBypassDnd(): Promise<boolean> {
+    return criticalAlert();
+  },
+  /** Whether the device has a system screen for granting do-not-disturb access. */
+  async hasActivityAccessDnd(): Promise<boolean> {
+    return hook('dndAccessScreen', isBoolean) ?? true;
+  },
+  /** The browser has no system settings: the request is recorded, for tests to see. */
+  openNotificationPolicyAccess(): void {
+    writeNative({ openedSettings: 'notificationPolicyAccess' });
+  },
+  openCriticalNotificationChannel(): void {
+    writeNative({ openedSettings: 'criticalNotificationChannel' });
+  },
+  /** [volume of critical alerts, highest volume]. */
+  async getCriticalVolume(): Promise<[number, number]> {
+    const max = criticalVolumeMax();
+    const stored = readNative().criticalVolume;
+    return [typeof stored === 'number' && Number.isInteger(stored) ? clampVolume(stored, max) : max, max];
+  },
+  /** Stores the volume, made a whole number from 0 to the highest volume; anything else is ignored. */
+  setCriticalVolume(volume: number): void {
+    if (typeof volume !== 'number' || !Number.isFinite(volume)) return;
+    writeNative({ criticalVolume: clampVolume(Math.round(volume), criticalVolumeMax()) });
   },
 
   /** [area code, mesh code] of the last known location, or null before any. */
