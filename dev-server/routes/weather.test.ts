@@ -33,7 +33,8 @@ describe('forecast documents of the sample server', () => {
       const weekly = doc.weeklyWeatherForecastPref;
       expect(getWeeklyForecast({ weekly, pointData: weekly?.PointData, temperatures: doc.weatherForecastTemperature, now })).toHaveLength(6);
     }
-  });
+    // One request per area of the list: its time grows with the list, not with a fault.
+  }, 30_000);
 
   it('answers unknown codes with 404', async () => {
     expect((await get('/api/v1/weather/9999999.json')).status).toBe(404);
