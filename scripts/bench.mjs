@@ -130,6 +130,7 @@ try {
   console.log(row('first map frame', t.frame[0], t.frame[1], GOALS.firstMapFrameMs, 's'));
   console.log(row('map idle', t.idle[0], t.idle[1], 0, 's'));
   await (await import('./bench-layers.mjs')).benchLayers();
+  await (await import('./bench-kmoni.mjs')).benchKmoni();
 } catch (error) {
   console.log(`bench could not finish: ${error instanceof Error ? error.message : String(error)}`);
 } finally {

@@ -1,4 +1,5 @@
 import type { KmoniFrame, KmoniSiteConfig } from '@/kmoni/types';
+import { markFrameReceived, measureFrame } from '@/kmoni/frameTiming';
 import { decodeFrame, decodeSiteConfig } from './kmoniFormat';
 
 /**
@@ -41,7 +42,10 @@ export const Kmoni = {
     const [bytes, error] = await download(url);
     if (!bytes) return [null, error];
     try {
-      return [decodeFrame(bytes), null];
+      markFrameReceived();
+      const frame = decodeFrame(bytes);
+      measureFrame('kmoni-decode');
+      return [frame, null];
     } catch (failure) {
       return [null, failure instanceof Error ? `decode: ${failure.message}` : 'decode'];
     }

@@ -1,6 +1,7 @@
 import type { ComponentType, Ref } from 'react';
 import type { MainMapProps } from './types';
 import { WeatherMapLayer } from '@/map/layers/weatherMap/WeatherMapLayer';
+import { LazyKmoniMap } from '@/kmoni/map/LazyKmoniMap';
 
 /** A map that the host draws instead of the main map; it may offer page framing through its ref. */
 export type HostedMap = ComponentType<MainMapProps & { ref?: Ref<{ fitPageBounds?: (bbox: MainMapProps['bbox']) => void }> }>;
@@ -12,6 +13,7 @@ export type HostedMap = ComponentType<MainMapProps & { ref?: Ref<{ fitPageBounds
  */
 export const alternateMaps: Partial<Record<'kmoni' | 'weatherMap' | 'crisis', HostedMap>> = {};
 alternateMaps.weatherMap = WeatherMapLayer as HostedMap;
+alternateMaps.kmoni = LazyKmoniMap as HostedMap;
 
 export function hostedMapFor(layer: string | null): HostedMap | null | undefined {
   if (layer === 'kmoni' || layer === 'weatherMap' || layer === 'crisis') return alternateMaps[layer] ?? null;

@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
-import { StyleSheet } from 'react-native';
 import { API } from '@/app/api';
+import { HOSTED_MAP_VIEW } from '@/map/host/hostedMapView';
 import type { MainMapProps } from '@/map/host/types';
 import { useDocumentLoader } from '@/map/layers/documentLoader';
 import { readLayerEntry, useLayerEntry } from '@/map/layers/layerEntry';
@@ -36,16 +36,10 @@ export const WeatherMapLayer = forwardRef<{ fitPageBounds?: () => void }, MainMa
   if (!frame) return null;
   return (
     <MapView
-      style={StyleSheet.absoluteFill}
+      {...HOSTED_MAP_VIEW}
       testID="weather-map"
       styleURL={MapStyle(config).default}
       light={config.themeConfig.colorScheme === 'light'}
-      compassEnabled={false}
-      rotateEnabled={false}
-      attributionEnabled={false}
-      logoEnabled={false}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
     >
       <Camera bounds={BOUNDS} minZoomLevel={2} maxZoomLevel={4} animationMode="move" animationDuration={0} />
       <WeatherMap url={frame.url} satellite={frame.satellite} />

@@ -1,0 +1,171 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession } from './support/app.ts';
+import { mapIdle, nextMapIdle, pushWhenListening } from './support/helpers.ts';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+const NOW = '2027-01-01T03:00:00Z';
+const MAP = 'kmoni-map';
+
+let app: AppSession | null = null;
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+
+const post = (a: AppSession, path: string, body: unknown) => fetch(a.server.origin + path, { method: 'POST', body: JSON.stringify(body) });
+
+/** The app opened on the monitor by a "kmoni" notification, with a scenario running for `elapsed` s. */
+async function monitor(scenario: string, { elapsed = 0, lang = 'ja', appConfig = {} }: { elapsed?: number; lang?: 'ja' | 'en'; appConfig?: Record<string, unknown> } = {}) {
+  app = await openApp({
+    now: NOW,
+    native: {
+      isAgreedTerms: true,
+      migrationCount: 5,
+      language: lang,
+      appConfig: { kmoni_isConfirmed: true, kmoni_isEnabled: true, kmoni_playSound: true, ...appConfig },
+    },
+  });
+  await post(app, '/_kmoni/scenario', { name: scenario, elapsed });
+  await app.page.getByTestId('page-Main').waitFor();
+  await pushWhenListening(app, { event: 'onNewIntent', payload: { type: 'kmoni' } });
+  await app.page.waitForFunction(() => (globalThis as any).__zelkKmoni?.status === 'online', undefined, { timeout: 30_000 });
+  await mapIdle(app.page, MAP, 45_000);
+  return app;
+}
+
+/** Waits until a layer has drawn features (or stays without any), then reads them. */
+async function rendered(page: Page, layers: string[]) {
+  await nextMapIdle(page, MAP);
+  return page.evaluate(
+    ({ key, ids }) => {
+      const m = (globalThis as any).__zelkMaps[key].engine;
+      const present = ids.filter((id: string) => m.getLayer(id));
+      const features = present.length ? m.queryRenderedFeatures({ layers: present }) : [];
+      const byLayer: Record<string, number> = {};
+      for (const f of features) byLayer[f.layer.id] = (byLayer[f.layer.id] ?? 0) + 1;
+      return byLayer;
+    },
+    { key: MAP, ids: layers },
+  );
+}
+
+const waitForLayerFeatures = (page: Page, layer: string) =>
+  page.waitForFunction(
+    ({ key, id }) => {
+      const m = (globalThis as any).__zelkMaps?.[key]?.engine;
+      return !!m?.getLayer(id) && m.queryRenderedFeatures({ layers: [id] }).length > 0;
+    },
+    { key: MAP, id: layer },
+    { timeout: 30_000 },
+  );
+
+/** The camera's view as [west, south, east, north]. */
+const view = (page: Page) =>
+  page.evaluate((key) => {
+    const b = (globalThis as any).__zelkMaps[key].engine.getBounds();
+    return [b.getWest(), b.getSouth(), b.getEast(), b.getNorth()];
+  }, MAP);
+
+describe('the strong-motion monitor map', () => {
+  it('shows the quiet network on the earthquake map of all Japan, with no outline', async () => {
+    const a = await monitor('quiet');
+    const style = await a.page.evaluate((key) => (globalThis as any).__zelkMaps[key].engine.getStyle().name, MAP);
+    expect(style).toMatch(/^earthquake/);
+    const [west, south, east, north] = await view(a.page);
+    expect(west).toBeLessThan(124);
+    expect(east).toBeGreaterThan(146);
+    expect(south).toBeLessThan(25);
+    expect(north).toBeGreaterThan(44);
+    expect(await rendered(a.page, ['detection', 'intensity-circle'])).toEqual({});
+    // Quiet stations are grey circles, drawn from zoom 6 on only.
+    const grey = await a.page.evaluate((key) => (globalThis as any).__zelkMaps[key].engine.getLayer('intensity-circle0')?.minzoom, MAP);
+    expect(grey).toBe(6);
+    await a.screenshot('kmoni-quiet-ja');
+  });
+
+  for (const lang of ['ja', 'en'] as const)
+    it(`frames a spreading cluster with its outline and coloured stations (${lang})`, async () => {
+      const a = await monitor('cluster', { elapsed: 30, lang });
+      await waitForLayerFeatures(a.page, 'detection');
+      await waitForLayerFeatures(a.page, 'intensity-circle');
+      const colours = await a.page.evaluate((key) => {
+        const m = (globalThis as any).__zelkMaps[key].engine;
+        const seen = new Set<string>();
+        for (const f of m.queryRenderedFeatures({ layers: ['intensity-circle'] })) seen.add(JSON.stringify(f.layer.paint['circle-color']));
+        return seen.size;
+      }, MAP);
+      expect(colours).toBeGreaterThan(2);
+      const [west, south, east, north] = await view(a.page);
+      // The camera holds the cluster round southern Ibaraki, far closer than all Japan.
+      expect(west < 140.1 && east > 140.1 && south < 36.1 && north > 36.1).toBe(true);
+      expect(east - west).toBeLessThan(15);
+      await a.screenshot(`kmoni-cluster-${lang}`);
+    });
+
+  for (const lang of ['ja', 'en'] as const)
+    it(`draws an early warning's areas, epicentre and wave fronts, and hides the outline (${lang})`, async () => {
+      const a = await monitor('eew', { elapsed: 20, lang });
+      await waitForLayerFeatures(a.page, 'eew-warning');
+      await a.page.waitForFunction((key) => !!(globalThis as any).__zelkMaps[key].engine.getLayer('epicenter'), MAP);
+      const seen = await rendered(a.page, ['eew-warning', 'eew-forecast-3', 'eew-forecast-4', 'epicenter', 'detection']);
+      expect(seen['eew-warning']).toBeGreaterThan(0);
+      expect((seen['eew-forecast-3'] ?? 0) + (seen['eew-forecast-4'] ?? 0)).toBeGreaterThan(0);
+      expect(seen.epicenter).toBe(1);
+      expect(seen.detection).toBeUndefined();
+      const order = await a.page.evaluate((key) => (globalThis as any).__zelkMaps[key].engine.getLayersOrder() as string[], MAP);
+      expect(order.indexOf('eew-warning')).toBeLessThan(order.indexOf('area-line'));
+      expect(order.indexOf('eew-forecast-3')).toBeLessThan(order.indexOf('eew-warning'));
+      const fronts = await a.page.evaluate((key) => {
+        const m = (globalThis as any).__zelkMaps[key].engine;
+        return m.getLayersOrder().filter((id: string) => id.startsWith('wave-'));
+      }, MAP);
+      expect(fronts).toEqual(expect.arrayContaining([expect.stringMatching(/^wave-p-line-/), expect.stringMatching(/^wave-s-line-/)]));
+      await waitForLayerFeatures(a.page, fronts.find((id: string) => id.startsWith('wave-s-line-')));
+      await a.screenshot(`kmoni-eew-${lang}`);
+    });
+
+  it('plays the detection sound when shaking starts, then the warning sound when a warning arrives, in the app language', async () => {
+    const a = await monitor('eew', { elapsed: 1 });
+    const sounds = () => a.page.evaluate(() => ((globalThis as any).__zelkSounds ?? []) as string[]);
+    await a.page.waitForFunction(() => ((globalThis as any).__zelkSounds ?? []).length > 0, undefined, { timeout: 15_000 });
+    expect(await sounds()).toEqual(['kmoni_detection.mp3']);
+    await post(a, '/_kmoni/scenario', { name: 'eew', elapsed: 10 });
+    await a.page.waitForFunction(() => ((globalThis as any).__zelkSounds ?? []).length > 1, undefined, { timeout: 15_000 });
+    expect(await sounds()).toEqual(['kmoni_detection.mp3', 'kmoni_eew_warning_ja.mp3']);
+  });
+
+  it('shows a cancelled warning off Hyuganada without station outline', async () => {
+    const a = await monitor('cancel', { elapsed: 12 });
+    await a.page.waitForFunction((key) => !!(globalThis as any).__zelkMaps[key].engine.getLayer('epicenter'), MAP);
+    await waitForLayerFeatures(a.page, 'epicenter');
+    const [west, south, east, north] = await view(a.page);
+    expect(west < 132 && east > 132 && south < 32.2 && north > 32.2 && east - west < 15).toBe(true);
+    expect(await rendered(a.page, ['detection'])).toEqual({});
+  });
+
+  it('draws the events alone, with no station circles, outline or framing, when the monitor is off', async () => {
+    app = await openApp({ now: NOW, native: { isAgreedTerms: true, migrationCount: 5, language: 'ja', appConfig: { kmoni_isConfirmed: true, kmoni_isEnabled: false } } });
+    const a = app;
+    await post(a, '/_kmoni/scenario', { name: 'eew', elapsed: 20 });
+    await a.page.getByTestId('page-Main').waitFor();
+    await pushWhenListening(a, { event: 'onNewIntent', payload: { type: 'kmoni' } });
+    await mapIdle(a.page, MAP, 45_000);
+    await waitForLayerFeatures(a.page, 'eew-warning');
+    const layers = await a.page.evaluate((key) => (globalThis as any).__zelkMaps[key].engine.getLayersOrder() as string[], MAP);
+    expect(layers.filter((id) => id.startsWith('intensity-circle') || id === 'detection')).toEqual([]);
+    const [west, , east] = await view(a.page);
+    expect(east - west).toBeGreaterThan(20);
+  });
+
+  it('reports maintenance while the feed answers 503, keeping the last frame drawn', async () => {
+    const a = await monitor('cluster', { elapsed: 30 });
+    await waitForLayerFeatures(a.page, 'intensity-circle');
+    await a.control.fail({ path: '/kmoni/', status: 503 });
+    await a.page.waitForFunction(() => (globalThis as any).__zelkKmoni?.status === 'maintenance', undefined, { timeout: 15_000 });
+    expect((await rendered(a.page, ['intensity-circle']))['intensity-circle']).toBeGreaterThan(0);
+    const fallback = ((await a.control.store('kmoni.requests')) as Record<string, number>).fallback ?? 0;
+    expect(fallback).toBe(0);
+  });
+});

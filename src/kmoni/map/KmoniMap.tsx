@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { __PROD__ } from '@/app/config';
+import '@/kmoni/layerData';
+import { HOSTED_MAP_VIEW } from '@/map/host/hostedMapView';
+import type { MainMapProps } from '@/map/host/types';
+import { useMapState } from '@/map/state/useMapState';
+import { MapStyle } from '@/map/styles';
+import { Camera, MapView, type CameraRef, type RegionEvent } from '@/platform/map';
+import { useAppConfig } from '@/theme/hooks';
+import type { KmoniEarthquake, KmoniStatus } from '@/kmoni/types';
+import { JAPAN_BOX, frameRequest, initialFraming, type LngLat } from './framing';
+import { Realtime } from './Realtime';
+
+const CAMERA_BOUNDS = { ne: JAPAN_BOX.ne, sw: JAPAN_BOX.sw };
+
+/**
+ * The strong-motion monitor's own map on the earthquake style, drawn by the map host in place of
+ * the main map while the layer is "kmoni". It frames what happens unless the user moved the map
+ * lately, and offers no page framing.
+ */
+export function KmoniMap(_props: MainMapProps) {
+  const config = useAppConfig();
+  const replay = useMapState((s) => s.layerData.kmoniReplay) ?? null;
+  const camera = useRef<CameraRef>(null);
+  const framing = useRef(initialFraming());
+
+  useEffect(
+    () => () => {
+      useMapState.getState().setLayerData({ kmoni: null, kmoniReplay: null });
+    },
+    [],
+  );
+
+  const onUpdate = useCallback((datetime: Date | undefined, earthquakes: KmoniEarthquake[] | undefined, status: KmoniStatus | undefined) => {
+    useMapState.getState().setLayerData({ kmoni: { datetime, earthquakes, status } });
+    // Development builds show browser tests what the control panel is given.
+    if (!__PROD__) (globalThis as { __zelkKmoni?: unknown }).__zelkKmoni = { datetime: datetime?.getTime(), status, events: earthquakes?.map((e) => e.eventId) ?? null };
+  }, []);
+
+  const onUpdateBounds = useCallback((ne: LngLat | null, sw: LngLat | null, count: number) => {
+    const { state, fit } = frameRequest(framing.current, { box: ne && sw ? { ne, sw } : null, count, now: Date.now() });
+    framing.current = state;
+    if (fit) camera.current?.fitBounds(fit.ne, fit.sw, [fit.paddingTop, 0, 0, 0], 0);
+  }, []);
+
+  const resetBounds = useCallback(() => {
+    framing.current = { ...framing.current, userInteraction: null, lastDetection: null };
+  }, []);
+
+  const onRegionDidChange = useCallback((event: RegionEvent) => {
+    if (event.properties.isUserInteraction) framing.current = { ...framing.current, userInteraction: Date.now() };
+  }, []);
+
+  return (
+    <MapView
+      {...HOSTED_MAP_VIEW}
+      testID="kmoni-map"
+      styleURL={MapStyle(config).earthquake}
+      light={config.themeConfig.colorScheme === 'light'}
+      onRegionDidChange={onRegionDidChange}
+    >
+      <Camera ref={camera} bounds={CAMERA_BOUNDS} minZoomLevel={1} maxZoomLevel={8} animationMode="move" animationDuration={0} />
+      <Realtime key={replay?.id ?? 'now'} replay={replay} onUpdate={onUpdate} onUpdateBounds={onUpdateBounds} resetBounds={resetBounds} />
+    </MapView>
+  );
+}
+
+export default KmoniMap;

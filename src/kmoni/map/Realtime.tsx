@@ -1,0 +1,46 @@
+import { useEffect, useMemo } from 'react';
+import { KmoniEEWLayer } from '@/kmoni/layers/KmoniEEWLayer';
+import { RealtimeIntensityLayer } from '@/kmoni/layers/RealtimeIntensityLayer';
+import { measureFrame } from '@/kmoni/frameTiming';
+import { useKmoni } from '@/kmoni/useKmoni';
+import type { KmoniEarthquake, KmoniReplay, KmoniStatus } from '@/kmoni/types';
+import { useAppConfig } from '@/theme/hooks';
+import { KmoniDetection, type UpdateBounds } from './KmoniDetection';
+
+export interface RealtimeProps {
+  onUpdate: (datetime: Date | undefined, earthquakes: KmoniEarthquake[] | undefined, status: KmoniStatus | undefined) => void;
+  onUpdateBounds: UpdateBounds;
+  resetBounds: () => void;
+  replay: KmoniReplay | null;
+}
+
+/** The monitor's layers over one feed hook; the settings take effect with the next snapshot. */
+export function Realtime({ onUpdate, onUpdateBounds, resetBounds, replay }: RealtimeProps) {
+  const [obs, datetime, earthquakes, status] = useKmoni(replay);
+  const { appConfig } = useAppConfig();
+
+  useEffect(() => {
+    resetBounds();
+  }, [replay, resetBounds]);
+
+  useEffect(() => {
+    if (datetime || status) onUpdate(datetime, earthquakes, status);
+    // A new frame always brings a new time object; the events come with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [datetime, status]);
+
+  useEffect(() => {
+    if (obs) measureFrame('kmoni-publish');
+  }, [obs]);
+
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const settings = useMemo(() => ({ isEnabled: appConfig.kmoni_isEnabled === true, playSound: appConfig.kmoni_playSound === true }), [obs]);
+
+  return (
+    <>
+      {earthquakes ? <KmoniEEWLayer earthquakes={earthquakes} start={replay?.start ?? null} hasIntensity={settings.isEnabled} /> : null}
+      {settings.isEnabled && obs ? <RealtimeIntensityLayer obs={obs} /> : null}
+      {settings.isEnabled ? <KmoniDetection obs={obs} earthquakes={earthquakes} onUpdateBounds={onUpdateBounds} playSound={settings.playSound} /> : null}
+    </>
+  );
+}
