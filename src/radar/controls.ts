@@ -35,3 +35,5 @@ export const layerGroups = ['radar', 'rainRisk', 'amedas', 'typhoon', 'snow', 'w
 export function awaitsControl(group: string | null): boolean {
   return group !== null && (layerGroups as readonly string[]).includes(group) && controlFor(group) === null;
 }
+
+layerControls.radar = lazyControl(() => import('./rain/RainNowcastControl'), (m) => m.default);
