@@ -66,7 +66,7 @@ describe('the legend of the map layer', () => {
     expect(box.height).toBeLessThanOrEqual(30);
     expect(box.width).toBe(375);
     expect(await overlaps(legend, page.getByRole('button', { name: 'レイヤー選択' }).first())).toBe(false);
-    expect(await overlaps(legend, page.getByTestId('radar-panel'))).toBe(false);
+    expect(await overlaps(legend, page.getByTestId('radar-bottom'))).toBe(false);
     await screenshot('legend-rain');
 
     await chooseLayer(page, 'landslide');

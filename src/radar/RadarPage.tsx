@@ -18,6 +18,7 @@ import { dp, Font } from '@/theme/typography';
 import { awaitsControl, controlFor, layerOpeners } from './controls';
 import { PendingControl } from './PendingControl';
 import { defaultLayerPick, drawsOwnHeader, layerTitleKey, radarTypeEffect, spokenTitle, sublayerOf, type LayerPick } from './layerChoice';
+import { headerContainerStyle } from './headerStyle';
 
 export interface RadarPageWrapperProps {
   radarType: string | null;
@@ -155,19 +156,8 @@ export class RadarPage extends Component<RadarPageProps, { error: boolean }> {
 const createStyle = ({ theme }: StyleFactoryContext) => ({
   // Over the tab bar, so that the layer sheet covers it.
   page: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
-  header: {
-    position: 'absolute' as const,
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 20,
-    backgroundColor: theme.transparentNavColor,
-    ...theme.shadowStyle.header,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 0 },
-    borderBottomWidth: theme.highContrastBorderWidth,
-    borderBottomColor: theme.borderColor,
-  },
+  header: headerContainerStyle(theme),
+
   bar: { alignItems: 'center' as const, paddingVertical: 14, backgroundColor: theme.transparentNavColor },
   title: { ...Font.Title.M(18), color: theme.textColor.title, width: dp(320), textAlign: 'center' as const },
   hidden: { display: 'none' as const },

@@ -7,6 +7,7 @@ import { InfoButton } from '@/map/buttons/InfoButton';
 import { RainLegend } from '@/map/legends';
 import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
 import { Font } from '@/theme/typography';
+import { headerContainerStyle } from '../headerStyle';
 
 /** The rain radar's own header: its title, the settings button and the rain legend. */
 export function RadarHeader({ onPressSettings }: { onPressSettings: () => void }) {
@@ -30,19 +31,8 @@ export function RadarHeader({ onPressSettings }: { onPressSettings: () => void }
 }
 
 const createStyle = ({ theme }: StyleFactoryContext) => ({
-  header: {
-    position: 'absolute' as const,
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 20,
-    backgroundColor: theme.transparentNavColor,
-    ...theme.shadowStyle.header,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 0 },
-    borderBottomWidth: theme.highContrastBorderWidth,
-    borderBottomColor: theme.borderColor,
-  },
+  header: headerContainerStyle(theme),
+
   bar: { alignItems: 'center' as const, justifyContent: 'center' as const, paddingVertical: 14 },
   title: { ...Font.Title.M(18), color: theme.textColor.title, textAlign: 'center' as const },
   right: { position: 'absolute' as const, right: 0, top: 0, bottom: 0, justifyContent: 'center' as const },
