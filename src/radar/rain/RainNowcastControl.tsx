@@ -4,6 +4,7 @@ import { Button } from '@/components/buttons/Buttons';
 import { ScalableText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
 import { LayerButton } from '@/map/buttons/TopLayerButton';
+import { useMapState } from '@/map/state/useMapState';
 import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
 import { dp } from '@/theme/typography';
 import type { LayerControlProps } from '../controlTypes';
@@ -19,7 +20,9 @@ import { RadarHeader } from './RadarHeader';
  */
 export default function RainNowcastControl({ onPressLayerButton, mapState, navigation }: LayerControlProps) {
   const styles = useStyles(createStyle);
-  const { tilejson, show, error, loadRadarTileJson, setShow } = mapState;
+  const { tilejson, error, loadRadarTileJson, setShow } = mapState;
+  // The page is not redrawn for a step of the frame; the shown frame is read here.
+  const show = useMapState((state) => state.show);
   useEffect(() => {
     void loadRadarTileJson();
     // Once when shown: the map's radar layer loads again on refresh.
