@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
 import { mapIdle } from './support/helpers.ts';
-
-const ready: OpenOptions = { native: { isAgreedTerms: true, migrationCount: 5 }, hooks: { deviceId: 'e2e-device', recordRoutes: true } };
+import { lastRoute, navigateTo, openReadyApp } from './support/detail.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -12,22 +11,13 @@ afterEach(async () => {
 });
 
 async function start(options: OpenOptions = {}): Promise<AppSession> {
-  app = await openApp({ ...ready, ...options, native: { ...ready.native, ...options.native }, hooks: { ...ready.hooks, ...options.hooks } });
-  await app.page.getByTestId('page-Main').waitFor();
-  await app.page.waitForFunction(() => typeof (globalThis as { __zelkNavigate?: unknown }).__zelkNavigate === 'function');
+  app = await openReadyApp(options);
   return app;
 }
 
 async function open(page: Page, name: 'Detail' | 'DetailModal', params: object) {
-  await page.evaluate(([n, p]) => (globalThis as unknown as { __zelkNavigate: (n: string, p: object) => void }).__zelkNavigate(n, p), [
-    name,
-    params,
-  ] as const);
+  await navigateTo(page, name, params);
   await page.getByTestId(`page-${name}`).waitFor();
-}
-
-async function lastRoute(page: Page) {
-  return page.evaluate(() => ((globalThis as { __routes?: { name: string; params: unknown }[] }).__routes ?? []).at(-1));
 }
 
 describe('detail frame', () => {
@@ -37,7 +27,7 @@ describe('detail frame', () => {
     const title = page.getByTestId('detail-title');
     expect(await title.innerText()).toBe('東京都・千葉県');
     expect(await page.getByRole('heading', { name: '東京都、千葉県' }).count()).toBe(1);
-    expect(await page.getByTestId('detail-standin').count()).toBe(0);
+    expect(await page.getByTestId('detail-page').innerText()).toBe('');
     expect(await page.getByTestId('detail-read-aloud').count()).toBe(0);
     await screenshot('detail-unknown-type');
     await page.getByRole('button', { name: '閉じる' }).click();
@@ -50,8 +40,8 @@ describe('detail frame', () => {
   it('a "Detail" frame has a back chevron that goes back one step, in English too', async () => {
     const { page, screenshot, errors } = await start({ native: { language: 'en' } });
     await open(page, 'Detail', { item: { type: 'text', title: 'Notice', content: 'Body' } });
-    await page.getByTestId('detail-standin').waitFor();
-    expect(await page.getByTestId('detail-standin').innerText()).toContain('"content": "Body"');
+    expect(await page.getByTestId('detail-title').innerText()).toBe('Notice');
+    expect(await page.getByTestId('page-Detail-params').textContent()).toContain('"content": "Body"');
     await screenshot('detail-text-standin-en');
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByTestId('page-Detail').waitFor({ state: 'detached' });
@@ -72,20 +62,22 @@ describe('detail frame refresh', () => {
     const { page, errors } = await start();
     await open(page, 'DetailModal', { item: { type: 'weatherWarning', title: '気象警報・注意報', code: '1310100' } });
     const refresh = page.getByTestId('detail-refresh');
-    expect(await refresh.innerText()).toBe('refresh 0');
+    expect(await refresh.textContent()).toBe('refresh 0');
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
-    await expect.poll(() => refresh.innerText()).toBe('refresh 1');
+    await expect.poll(() => refresh.textContent()).toBe('refresh 1');
     await setVisibility(page, 'visible');
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
-    await expect.poll(() => refresh.innerText()).toBe('refresh 2');
+    await expect.poll(() => refresh.textContent()).toBe('refresh 2');
     expect(errors).toEqual([]);
   });
 });
 
 describe('read-aloud button', () => {
-  const recording = (origin: string) => `${origin}/data/audio/report-1.wav`;
+  // Sample reports: one with a recording on the sample server, one whose recording lies elsewhere.
+  const WITH_RECORDING = { type: 'earthquake', title: '地震情報', eventID: '20270101161000' };
+  const FOREIGN_RECORDING = { type: 'earthquake', title: '地震情報', eventID: '20270101150000' };
   const playState = (page: Page) =>
     page.evaluate(() => {
       const audio = [...document.querySelectorAll('audio')].at(-1) as HTMLAudioElement | undefined;
@@ -93,7 +85,7 @@ describe('read-aloud button', () => {
     });
 
   it('plays the recording, pauses it, and goes back to the speaker when it ends', async () => {
-    const { page, server, screenshot, errors } = await start();
+    const { page, screenshot, errors } = await start();
     // The button's sound is not in the document: keep a handle on every audio element made.
     await page.evaluate(() => {
       const Original = window.Audio;
@@ -104,7 +96,7 @@ describe('read-aloud button', () => {
         return audio;
       } as unknown as typeof Audio;
     });
-    await open(page, 'DetailModal', { item: { type: 'earthquake', title: '地震情報', audio: recording(server.origin) } });
+    await open(page, 'DetailModal', { item: WITH_RECORDING });
     const button = page.getByTestId('detail-read-aloud');
     expect(await button.getAttribute('aria-label')).toBe('読み上げ');
     await screenshot('detail-read-aloud-idle');
@@ -123,9 +115,9 @@ describe('read-aloud button', () => {
   });
 
   it('shows the alert when the recording cannot be loaded, and tries again on the next press', async () => {
-    const { page, server, screenshot, control, errors } = await start({ native: { language: 'en' } });
+    const { page, screenshot, control, errors } = await start({ native: { language: 'en' } });
     await control.fail({ path: '/data/audio/', status: 404, times: 1 });
-    await open(page, 'DetailModal', { item: { type: 'earthquake', title: 'Earthquake', audio: recording(server.origin) } });
+    await open(page, 'DetailModal', { item: { ...WITH_RECORDING, title: 'Earthquake' } });
     const button = page.getByTestId('detail-read-aloud');
     await button.click();
     await page.getByText('Unable to play the audio.').waitFor();
@@ -142,7 +134,7 @@ describe('read-aloud button', () => {
     const { page, errors } = await start();
     const requests: string[] = [];
     page.on('request', (r) => requests.push(r.url()));
-    await open(page, 'DetailModal', { item: { type: 'earthquake', title: '地震情報', audio: 'https://elsewhere.example/a.wav' } });
+    await open(page, 'DetailModal', { item: FOREIGN_RECORDING });
     await page.getByTestId('detail-read-aloud').click();
     await page.getByText('再生できませんでした').waitFor();
     expect(requests.filter((u) => u.includes('elsewhere'))).toEqual([]);

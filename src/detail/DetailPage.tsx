@@ -83,9 +83,11 @@ export function DetailPage({ isModal = false, route, navigation }: DetailPageFra
       </View>
       <StackHeader isModal={isModal} title={headerTitle(stripeState.title, item.title)} onBack={onBack} audio={audio} stripe={stripe} shadow={shadow} />
       {__PROD__ ? null : (
-        <Text testID={`page-${route.name}-params`} style={styles.hidden} aria-hidden>
-          {JSON.stringify(route.params ?? {}, null, 2)}
-        </Text>
+        // For browser tests: what the frame was opened with, and its refresh counter.
+        <View style={styles.hidden} aria-hidden>
+          <Text testID={`page-${route.name}-params`}>{JSON.stringify(route.params ?? {}, null, 2)}</Text>
+          <Text testID="detail-refresh">{`refresh ${refresh}`}</Text>
+        </View>
       )}
     </View>
   );

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useTheme } from '@/theme/hooks';
 import { FRAME_PROP_NAMES, type DetailPageProps } from './types';
@@ -10,24 +9,12 @@ export function itemFields(props: DetailPageProps): Record<string, unknown> {
   return fields;
 }
 
-/**
- * Stands in for a page that is not built yet: shows the item it was opened with, and offers the
- * item's recording (`audio`) to the header as the page would once its document has loaded.
- */
+/** Stands in for a page that is not built yet: shows the item it was opened with. */
 export function ItemStandIn(props: DetailPageProps) {
   const { theme } = useTheme();
-  const { addAudio, audio } = props;
-  useEffect(() => {
-    if (typeof audio !== 'string' || audio === '') return undefined;
-    addAudio(audio);
-    return () => addAudio(null);
-  }, [addAudio, audio]);
   return (
     <ScrollView style={styles.page} testID="detail-standin">
       <Text style={[styles.json, { color: theme.textColor.text }]}>{JSON.stringify(itemFields(props), null, 2)}</Text>
-      <Text testID="detail-refresh" style={[styles.json, { color: theme.textColor.subtext }]}>
-        refresh {props.refresh}
-      </Text>
     </ScrollView>
   );
 }

@@ -13,7 +13,7 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => DetailP
 
 export const detailPages = {
   eew: ItemStandIn,
-  earthquake: ItemStandIn,
+  earthquake: lazyPage(() => import('./earthquake/EarthquakePage'), (m) => m.EarthquakePage),
   tsunami: ItemStandIn,
   latestTsunami: ItemStandIn,
   volcano: ItemStandIn,
@@ -27,7 +27,7 @@ export const detailPages = {
   text: ItemStandIn,
   webview: ItemStandIn,
   pdf: ItemStandIn,
-  earthquakeFlashReport0: ItemStandIn,
+  earthquakeFlashReport0: lazyPage(() => import('./earthquake/EarthquakePage'), (m) => m.EarthquakeFlashReportPage),
 } satisfies Record<string, DetailPageComponent>;
 
 export type DetailType = keyof typeof detailPages;

@@ -1,0 +1,34 @@
+import type { Route } from '../types.ts';
+import { customTile } from '../fixtures/map/tiles.ts';
+import { earthquakeDocument, estimatedShapes, eventById, pointsFile } from '../fixtures/earthquake/events.ts';
+
+const langOf = (query: URLSearchParams) => (query.get('lang') === 'en' ? 'en' : 'ja');
+const missing = { status: 404, json: { error: 'no such event' } };
+
+/** Earthquake documents, their point files and estimated-intensity tiles. */
+export const routes: Route[] = [
+  {
+    path: /\/api\/v1\/earthquake\/(?<id>[0-9]{14})\.json/,
+    handler: ({ params, query, origin, now }) => {
+      const event = eventById(params.id!);
+      return event ? { json: earthquakeDocument(event, { origin, now: now(), lang: langOf(query) }) } : missing;
+    },
+  },
+  {
+    path: /\/api\/v1\/earthquake\/points\/(?<id>[0-9]{14})\/(?<file>small|large|stations)\.json/,
+    handler: ({ params, query }) => {
+      const event = eventById(params.id!);
+      return event ? { json: pointsFile(event, params.file as 'small' | 'large' | 'stations', langOf(query)) } : missing;
+    },
+  },
+  {
+    path: /\/api\/v1\/earthquake\/estimated\/(?<id>[0-9]{14})\/(?<z>\d+)\/(?<x>\d+)\/(?<y>\d+)\.pbf/,
+    handler: ({ params }) => {
+      const event = eventById(params.id!);
+      const [z, x, y] = [Number(params.z), Number(params.x), Number(params.y)];
+      if (!event || z > 14 || x >= 2 ** z || y >= 2 ** z) return missing;
+      const body = customTile({ 'estimated-intensity': { name: `estimated-${event.id}`, build: () => estimatedShapes(event) as never } }, z, x, y);
+      return { body, contentType: 'application/x-protobuf' };
+    },
+  },
+];

@@ -1,0 +1,138 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { AppSession, OpenOptions } from './support/app.ts';
+import { lastRoute, navigateTo, openReadyApp } from './support/detail.ts';
+import { mapIdle, pushWhenListening } from './support/helpers.ts';
+
+const STRONG = '20270101161000';
+const QUIET = '20270101120000';
+const EMPTY = '20270101090000';
+const FLASH = '20270101163000';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function start(options: OpenOptions = {}): Promise<AppSession> {
+  app = await openReadyApp(options);
+  return app;
+}
+
+async function openReport(session: AppSession, eventID: string) {
+  await pushWhenListening(session, { event: 'onNewIntent', payload: { type: 'earthquakeReport', eventID } });
+  await session.page.getByTestId('earthquake-detail').waitFor({ timeout: 15_000 });
+}
+
+/** Taps the point of that name where the map draws it. */
+async function tapPoint(page: Page, name: string) {
+  const at = await page.evaluate((wanted) => {
+    const m = (globalThis as { __zelkMaps?: Record<string, { engine: { queryRenderedFeatures: (o?: unknown) => { properties: { name: string }; geometry: { coordinates: [number, number] } }[]; project: (c: [number, number]) => { x: number; y: number }; getCanvas: () => HTMLCanvasElement } }> }).__zelkMaps!['earthquake-map']!;
+    const feature = m.engine.queryRenderedFeatures().find((f) => f.properties?.name === wanted);
+    if (!feature) return null;
+    const p = m.engine.project(feature.geometry.coordinates);
+    const box = m.engine.getCanvas().getBoundingClientRect();
+    return { x: box.left + p.x, y: box.top + p.y };
+  }, name);
+  expect(at).not.toBeNull();
+  await page.mouse.click(at!.x, at!.y);
+}
+
+describe('earthquake report', () => {
+  it('a tapped report notification opens the page with its card, intensity icons and list', async () => {
+    const session = await start();
+    const { page, screenshot, errors } = session;
+    await openReport(session, STRONG);
+    await mapIdle(page, 'earthquake-map');
+    const card = page.getByTestId('earthquake-card');
+    expect(await card.getAttribute('aria-label')).toBe('最大震度は6きょう。マグニチュードは7.6。');
+    expect(await page.getByTestId('earthquake-card-intensity').innerText()).toBe('6');
+    const icons = await page.evaluate(() => {
+      const m = (globalThis as { __zelkMaps?: Record<string, { engine: { queryRenderedFeatures: () => { layer: { id: string } }[] } }> }).__zelkMaps!['earthquake-map']!;
+      return [...new Set(m.engine.queryRenderedFeatures().map((f) => f.layer.id))].sort();
+    });
+    expect(icons).toEqual(expect.arrayContaining(['epicenter', 'eq-area-6+', 'eq-area-5?', 'eq-area-3']));
+    await page.getByTestId('intensity-list').getByText('輪島市').waitFor();
+    expect(await page.getByLabel('石川県。輪島市、珠洲市、', { exact: true }).count()).toBe(1);
+    expect(await page.getByTestId('intensity-legend').count()).toBe(1);
+    expect(await page.getByTestId('detail-read-aloud').count()).toBe(1);
+    await screenshot('earthquake-report');
+    expect(errors).toEqual([]);
+  });
+
+  it('tapping a point shows its callout; the red tsunami badge opens the latest tsunami page of this event', async () => {
+    const session = await start({ native: { language: 'en' } });
+    const { page, screenshot, errors } = session;
+    await openReport(session, STRONG);
+    await mapIdle(page, 'earthquake-map');
+    await tapPoint(page, 'Joetsu, Niigata');
+    await expect.poll(() => page.getByTestId('map-popup').innerText()).toBe('Joetsu, Niigata Int. Over 5-');
+    await screenshot('earthquake-callout-en');
+    await page.getByRole('button', { name: 'Tsunami Warning' }).click();
+    await page.getByTestId('page-Detail').waitFor();
+    const last = await lastRoute(page);
+    expect(last?.params.item).toEqual({ title: 'Tsunami Info', type: 'latestTsunami', eventID: STRONG });
+    expect(errors).toEqual([]);
+  });
+
+  it('reader view shows the lists without the map, and a report without tsunami text has no badge', async () => {
+    const session = await start({ native: { themeConfig: { useReaderView: 1 } } });
+    const { page, screenshot, errors } = session;
+    await openReport(session, QUIET);
+    await page.getByTestId('intensity-list').getByText('つくば市').waitFor();
+    expect(await page.getByTestId('earthquake-map').count()).toBe(0);
+    expect(await page.getByTestId('earthquake-detail').innerText()).toContain('茨城県南部');
+    expect(await page.getByRole('button', { name: /津波/ }).count()).toBe(0);
+    await screenshot('earthquake-reader');
+    expect(errors).toEqual([]);
+  });
+
+  it('a report with empty point files shows its panel without a map', async () => {
+    const session = await start();
+    const { page, errors } = session;
+    await openReport(session, EMPTY);
+    await page.getByText('千葉県東方沖').waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(await page.getByTestId('earthquake-map').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('a first load that fails still loads on the retry', async () => {
+    const session = await start();
+    await session.control.fail({ path: `/api/v1/earthquake/${STRONG}.json`, status: 503, times: 1 });
+    await openReport(session, STRONG);
+    expect(await session.page.getByTestId('earthquake-card').getAttribute('aria-label')).toContain('6きょう');
+    expect(session.errors.filter((e) => !/503/.test(e))).toEqual([]);
+  });
+});
+
+describe('intensity flash report', () => {
+  it('shows the pending state: hypocentre, magnitude and tsunami still investigated, areas of 3 and more', async () => {
+    const session = await start();
+    const { page, screenshot, errors } = session;
+    await openReport(session, FLASH);
+    await mapIdle(page, 'earthquake-map');
+    const detail = page.getByTestId('earthquake-detail');
+    expect(await detail.innerText()).toContain('震度速報');
+    expect(await page.getByTestId('earthquake-card-magnitude').innerText()).toBe('調査中');
+    expect(await page.getByLabel('津波 調査中', { exact: true }).count()).toBe(1);
+    await page.getByTestId('intensity-list').getByText('新潟県上越').waitFor();
+    expect(await page.getByTestId('intensity-list').innerText()).not.toContain('福井県嶺北');
+    expect(await page.getByTestId('earthquake-description').innerText()).toBe('今後の情報に注意してください。\n震度3以上を観測した地域は以下のとおりです。');
+    await screenshot('earthquake-flash');
+    expect(errors).toEqual([]);
+  });
+
+  it('a home row of type earthquakeFlashReport0 shows the flash form of a report in English, without a recording', async () => {
+    const session = await start({ native: { language: 'en' } });
+    const { page, screenshot, errors } = session;
+    await navigateTo(page, 'Detail', { item: { type: 'earthquakeFlashReport0', title: 'Earthquake', eventID: STRONG } });
+    await page.getByTestId('earthquake-detail').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('earthquake-card-magnitude').innerText()).toBe('–');
+    expect(await page.getByLabel('Investigating', { exact: true }).count()).toBe(1);
+    expect(await page.getByTestId('detail-read-aloud').count()).toBe(0);
+    await screenshot('earthquake-flash-adapter-en');
+    expect(errors).toEqual([]);
+  });
+});

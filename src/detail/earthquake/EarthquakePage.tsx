@@ -1,0 +1,87 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { handleError } from '@/app/config';
+import { useLatestRequest } from '@/app/useLatestRequest';
+import { AppConfigContext } from '@/theme/hooks';
+import type { DetailPageProps } from '../types';
+import { FLASH_TYPES, REPORT_TYPE, parseEarthquakeDocument, type EarthquakeDocument } from './earthquakeDocument';
+import { EarthquakeReport } from './EarthquakeReport';
+import { asFlashReport } from './flashReport';
+import { earthquakeAddress, loadEarthquakeDocument } from './loadEarthquake';
+import { SeismicIntensityFlashReportPage } from './SeismicIntensityFlashReportPage';
+
+export interface ShownReport {
+  data: EarthquakeDocument;
+  r: unknown;
+}
+
+function Presentation({ shown }: { shown: ShownReport | null }) {
+  if (!shown) return null;
+  if (shown.data.type === REPORT_TYPE) return <EarthquakeReport data={shown.data} r={shown.r} />;
+  if (shown.data.type !== null && FLASH_TYPES.includes(shown.data.type)) return <SeismicIntensityFlashReportPage data={shown.data} r={shown.r} />;
+  return null;
+}
+
+/**
+ * The page of an earthquake item: loads the event's document (again when `eventID` or `r`
+ * changes) and shows it as a report or a flash report. Only the newest request's answer is shown.
+ */
+export function EarthquakePage({ eventID, r, tile, addAudio }: DetailPageProps) {
+  const { lang } = useContext(AppConfigContext);
+  const [shown, setShown] = useState<ShownReport | null>(null);
+  const latest = useLatestRequest();
+  const audioSet = useRef(false);
+  const url = earthquakeAddress(eventID, r, lang);
+
+  useEffect(() => {
+    if (!url) return;
+    const current = latest.begin();
+    loadEarthquakeDocument(url).then(
+      (doc) => {
+        if (!current() || !doc) return;
+        const data = typeof tile === 'string' && tile !== '' ? { ...doc, tile } : doc;
+        setShown({ data, r });
+        if (data.audio) {
+          audioSet.current = true;
+          addAudio(data.audio);
+        }
+      },
+      (error: unknown) => handleError(error),
+    );
+    // The item's tile and revision travel with the address's request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url]);
+
+  useEffect(
+    () => () => {
+      if (audioSet.current) addAudio(null);
+    },
+    [addAudio],
+  );
+
+  return <Presentation shown={shown} />;
+}
+
+/** The page of a flash-report item: the same document, once, shown with everything still being investigated. */
+export function EarthquakeFlashReportPage({ eventID, r }: DetailPageProps) {
+  const { lang } = useContext(AppConfigContext);
+  const [shown, setShown] = useState<ShownReport | null>(null);
+  const latest = useLatestRequest();
+  useEffect(() => {
+    const url = earthquakeAddress(eventID, r, lang);
+    if (!url) return;
+    const current = latest.alive;
+    fetch(url)
+      .then((response) => response.json())
+      .then(
+        (value: unknown) => {
+          if (!current()) return;
+          const doc = parseEarthquakeDocument(value);
+          if (doc) setShown({ data: asFlashReport(doc, lang), r });
+        },
+        (error: unknown) => handleError(error),
+      );
+    // Loaded once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return shown ? <SeismicIntensityFlashReportPage data={shown.data} r={shown.r} /> : null;
+}

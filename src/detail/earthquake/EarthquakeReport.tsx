@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+import { t } from '@/i18n';
+import { navigate } from '@/app/NavigationService';
+import { useTheme } from '@/theme/hooks';
+import { MapPanelPage } from '../MapPanelPage';
+import type { EarthquakeDocument, IntensityGroupPref } from './earthquakeDocument';
+import { EarthquakeDetail } from './EarthquakeDetail';
+import { EarthquakeMap } from './EarthquakeMap';
+import { tsunamiLevel } from './intensity';
+
+/** Opens the latest tsunami page of this report's event. */
+export function openLatestTsunami(eventID: string | null): void {
+  navigate('Detail', { item: { title: t('information.tsunami.info'), type: 'latestTsunami', eventID } });
+}
+
+/**
+ * The report of an event: its intensity map over the panel of facts. The intensity list waits
+ * for the map and the panel to be ready (a long list would slow both down), and follows a new
+ * document at once.
+ */
+export function EarthquakeReport({ data, r }: { data: EarthquakeDocument; r: unknown }) {
+  const { isReaderView } = useTheme();
+  const [intensityList, setIntensityList] = useState<readonly IntensityGroupPref[]>([]);
+  const ready = useRef({ map: false, layout: false, loaded: false });
+  const previous = useRef<{ eventID: string | null; r: unknown } | null>(null);
+  const latestData = useRef(data);
+  latestData.current = data;
+
+  const loadList = () => {
+    ready.current.loaded = true;
+    setIntensityList(latestData.current.prefectures);
+  };
+  const loadWhenReady = () => {
+    if (!ready.current.loaded && ready.current.map && ready.current.layout) loadList();
+  };
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { eventID: data.eventID, r: data.r };
+    if (before && (before.eventID !== data.eventID || before.r !== data.r)) loadList();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
+
+  useEffect(() => {
+    if (!isReaderView) return undefined;
+    const timer = setTimeout(loadList, 50);
+    return () => clearTimeout(timer);
+    // In reader view there is no map to wait for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const comment = data.tsunami;
+  const level = comment !== null ? tsunamiLevel(comment) : null;
+  const eventID = data.eventID;
+  return (
+    <MapPanelPage
+      map={
+        <EarthquakeMap
+          url1={data.points.small}
+          url2={data.points.large}
+          url3={data.points.stations}
+          r={r}
+          tile={data.tile}
+          type="earthquake"
+          onMapLoad={() => {
+            ready.current.map = true;
+            loadWhenReady();
+          }}
+        />
+      }
+      onLayout={() => {
+        ready.current.layout = true;
+        loadWhenReady();
+      }}
+    >
+      <EarthquakeDetail
+        title={t('information.earthquake.report')}
+        reportTime={data.reportDateTime}
+        tsunami={comment !== null && level !== null ? { comment, level } : null}
+        onPressBadge={level === 'red' ? () => openLatestTsunami(eventID) : null}
+        maxIntensity={data.maxInt}
+        magnitude={data.magnitude}
+        originTime={data.originDateTime}
+        epicenter={data.hypocenter?.name ?? null}
+        depth={data.hypocenter?.depth ?? null}
+        description={data.forecastComments.join('')}
+        intensityListPref={intensityList}
+        audio={data.audio}
+      />
+    </MapPanelPage>
+  );
+}

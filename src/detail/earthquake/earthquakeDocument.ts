@@ -1,0 +1,103 @@
+/** The earthquake document of one event, and the point files it names. */
+
+export const REPORT_TYPE = '震源・震度に関する情報';
+export const FLASH_TYPES: readonly string[] = ['震度・震源速報', '震度速報'];
+
+export interface IntensityGroupPref {
+  intensity: string;
+  prefectures: { name: string; cities: string[] }[];
+}
+
+export interface EarthquakeDocument {
+  type: string | null;
+  eventID: string | null;
+  r?: string | number;
+  audio: string | null;
+  reportDateTime: string | null;
+  originDateTime: string | null;
+  maxInt: string | null;
+  magnitude: string | null;
+  hypocenter: { name: string | null; depth: string | null } | null;
+  tsunami: string | null;
+  forecastComments: string[];
+  prefectures: IntensityGroupPref[];
+  points: { small: string | null; large: string | null; stations: string | null };
+  tile: string | null;
+}
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
+const record = (value: unknown): Record<string, unknown> | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+
+function intensityGroups(value: unknown): IntensityGroupPref[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry) => {
+    const group = record(entry);
+    const intensity = text(group?.intensity);
+    if (!group || intensity === null) return [];
+    const prefectures = (Array.isArray(group.prefectures) ? group.prefectures : []).flatMap((p) => {
+      const pref = record(p);
+      const name = text(pref?.name);
+      return pref && name !== null ? [{ name, cities: texts(pref.cities) }] : [];
+    });
+    return [{ intensity, prefectures }];
+  });
+}
+
+/** Any JSON value to a document; fields of the wrong form are left out (none, or empty lists). */
+export function parseEarthquakeDocument(value: unknown): EarthquakeDocument | null {
+  const doc = record(value);
+  if (!doc) return null;
+  const hypocenter = record(doc.hypocenter);
+  const points = record(doc.points);
+  const r = doc.r;
+  return {
+    type: text(doc.type),
+    eventID: text(doc.eventID),
+    ...(typeof r === 'string' || typeof r === 'number' ? { r } : {}),
+    audio: text(doc.audio),
+    reportDateTime: text(doc.reportDateTime),
+    originDateTime: text(doc.originDateTime),
+    maxInt: text(doc.maxInt),
+    magnitude: text(doc.magnitude),
+    hypocenter: hypocenter ? { name: text(hypocenter.name), depth: text(hypocenter.depth) } : null,
+    tsunami: text(doc.tsunami),
+    forecastComments: texts(doc.forecastComments),
+    prefectures: intensityGroups(doc.prefectures),
+    points: { small: text(points?.small), large: text(points?.large), stations: text(points?.stations) },
+    tile: text(doc.tile),
+  };
+}
+
+export interface IntensityPoint {
+  type: 'Feature';
+  geometry: { type: 'Point'; coordinates: [number, number] };
+  properties: { class: string; name: string };
+}
+
+export interface IntensityPoints {
+  type: 'FeatureCollection';
+  features: IntensityPoint[];
+}
+
+/** A points file: Point features with a class and a name; anything else is left out. */
+export function parseIntensityPoints(value: unknown): IntensityPoints {
+  const collection = record(value);
+  const features = Array.isArray(collection?.features) ? collection.features : [];
+  return {
+    type: 'FeatureCollection',
+    features: features.flatMap((f): IntensityPoint[] => {
+      const feature = record(f);
+      const geometry = record(feature?.geometry);
+      const properties = record(feature?.properties);
+      const coordinates = geometry?.coordinates;
+      if (geometry?.type !== 'Point' || !Array.isArray(coordinates)) return [];
+      const [lng, lat] = coordinates as unknown[];
+      if (typeof lng !== 'number' || typeof lat !== 'number' || !Number.isFinite(lng) || !Number.isFinite(lat)) return [];
+      const cls = text(properties?.class);
+      if (cls === null) return [];
+      return [{ type: 'Feature', geometry: { type: 'Point', coordinates: [lng, lat] }, properties: { class: cls, name: text(properties?.name) ?? '' } }];
+    }),
+  };
+}

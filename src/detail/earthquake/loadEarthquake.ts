@@ -1,0 +1,45 @@
+import { API, handleError, __PROD__ } from '@/app/config';
+import { isRevision, isServiceId } from '@/app/routing/identifiers';
+import { parseEarthquakeDocument, type EarthquakeDocument } from './earthquakeDocument';
+
+const RETRY_DELAY_MS = 100;
+const MAX_RETRIES = 3;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Tries up to four times, 100 ms apart: again when a try got no answer, and when the answer is a
+ * server failure (5xx), which a moment later is usually gone; any other answer ends the tries.
+ */
+export async function requestRetrying(url: string, fetcher: typeof fetch = fetch): Promise<Response> {
+  for (let attempt = 0; ; attempt++) {
+    let error: unknown = null;
+    let response: Response | null = null;
+    try {
+      response = await fetcher(url);
+    } catch (failure) {
+      error = failure;
+    }
+    const again = attempt < MAX_RETRIES && (error !== null || (response !== null && response.status >= 500));
+    if (!again) {
+      if (response) return response;
+      throw error;
+    }
+    if (!__PROD__ && error !== null) handleError(error);
+    await wait(RETRY_DELAY_MS);
+  }
+}
+
+/** The address of an event's document; none for an id or revision that is not of the service's form. */
+export function earthquakeAddress(eventID: unknown, r: unknown, lang: string): string | null {
+  if (!isServiceId(eventID)) return null;
+  const revision = r === undefined || r === null || r === '' ? undefined : isRevision(r) ? r : null;
+  if (revision === null) return null;
+  return API('api', `earthquake/${encodeURIComponent(eventID)}.json`, { r: revision, lang });
+}
+
+/** The document at `url`, whatever the answer's status; failures reject. */
+export async function loadEarthquakeDocument(url: string): Promise<EarthquakeDocument | null> {
+  const response = await requestRetrying(url);
+  return parseEarthquakeDocument(await response.json());
+}
