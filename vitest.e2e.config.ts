@@ -11,8 +11,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     maxWorkers: 4,
-    // A real browser on a loaded machine can miss a time-out now and then; a second run tells
-    // a slow machine from a broken feature.
-    retry: 1,
+    // No second tries: a test that fails now and then shows a race, and a retry would hide it.
+    retry: 0,
   },
 });

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { startServer, type SampleServer } from '../dev-server/server.ts';
-import { chromiumPath } from './support/app.ts';
+import { chromiumPath, throttle, watchRequests } from './support/app.ts';
 
 // Builds with a crash-report address whose reports go to the sample server's sink.
 const DSN = 'http://0123456789abcdef0123456789abcdef@127.0.0.1/1';
@@ -48,22 +48,32 @@ describe('crash reports', () => {
     }
   });
 
-  async function throwUncaught(server: SampleServer, message: string) {
+  async function newPage() {
     const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+    await throttle(page);
+    return page;
+  }
+
+  /** Opens the app, throws an error nobody catches, and gives the page once the error has gone up. */
+  async function throwUncaught(server: SampleServer, message: string) {
+    const page = await newPage();
+    const quiet = watchRequests(page);
     await page.addInitScript(() => localStorage.setItem('zelk.native', JSON.stringify({ isAgreedTerms: true, migrationCount: 5 })));
     await page.goto(server.origin + '/');
     await page.getByTestId('page-Main').waitFor();
+    const thrown = page.waitForEvent('pageerror', (error) => error.message.includes(message));
     await page.evaluate((m) => {
       setTimeout(() => {
         throw new Error(m);
       });
     }, message);
-    return page;
+    await thrown;
+    return { page, quiet };
   }
 
   it('a development build sends an uncaught error to the crash-report endpoint, marked fatal, and no sessions', async () => {
     const { server } = builds.dev!;
-    const page = await throwUncaught(server, 'uncaught on purpose');
+    const { page } = await throwUncaught(server, 'uncaught on purpose');
     await expect.poll(async () => (await reports(server)).some((r) => r.includes('uncaught on purpose')), { timeout: 15_000 }).toBe(true);
     const all = await reports(server);
     expect(all.find((r) => r.includes('uncaught on purpose'))).toContain('"level":"fatal"');
@@ -73,7 +83,7 @@ describe('crash reports', () => {
 
   it('reports a launching notification that is not valid JSON, and starts as if there were none', async () => {
     const { server } = builds.dev!;
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+    const page = await newPage();
     await page.addInitScript(() => {
       localStorage.setItem('zelk.native', JSON.stringify({ isAgreedTerms: true, migrationCount: 5 }));
       localStorage.setItem('zelk.test', JSON.stringify({ launch: { notification: '{"type":"home",' } }));
@@ -86,8 +96,9 @@ describe('crash reports', () => {
 
   it('a production build leaves uncaught errors alone', async () => {
     const { server } = builds.prod!;
-    const page = await throwUncaught(server, 'not for the crash service');
-    await page.waitForTimeout(1500);
+    const { page, quiet } = await throwUncaught(server, 'not for the crash service');
+    // A report would leave as the error goes up; once no request is in flight, none went.
+    await quiet();
     expect((await reports(server)).some((r) => r.includes('not for the crash service'))).toBe(false);
     await page.close();
   });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
+import { drag as dragMouse } from './support/helpers.ts';
 
 interface RouteEntry {
   name: string;
@@ -224,13 +225,8 @@ describe('home tab', () => {
     await showPage(a, 2);
     await page(a, 2).getByTestId('home-row-weatherWarning').waitFor();
     const scroll = panelScroll(a, 2);
-    const drag = async (from: number, to: number) => {
-      await a.page.mouse.move(200, from);
-      await a.page.mouse.down();
-      for (let y = from; Math.abs(y - to) > 0; y += Math.sign(to - from) * Math.min(20, Math.abs(to - y))) await a.page.mouse.move(200, y);
-      await a.page.mouse.move(200, to);
-      await a.page.mouse.up();
-    };
+    // Moves of 20 pixels, one a frame.
+    const drag = (from: number, to: number) => dragMouse(a.page, [[200, from], [200, to]], { steps: Math.max(1, Math.ceil(Math.abs(to - from) / 20)) });
     const offset = () => scroll.evaluate((e) => Math.round(e.scrollTop));
     await drag(600, 520);
     await expect.poll(offset).toBe(360);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
-import { mapIdle, nextMapIdle } from './support/helpers.ts';
+import { mapIdle, nextMapIdle, openLayerSheet } from './support/helpers.ts';
 
 type Scheme = 'dark' | 'light';
 
@@ -22,8 +22,7 @@ async function openMapTab(scheme: Scheme = 'dark'): Promise<AppSession> {
 
 /** Chooses a layer in the layer sheet as a user does. */
 async function chooseLayer(page: Page, id: string) {
-  await page.getByRole('button', { name: 'レイヤー選択' }).first().click();
-  await page.getByTestId('layer-sheet').waitFor();
+  await openLayerSheet(page);
   await page.getByTestId(`layer-row-${id}`).click();
   await expectPoll(() => page.getByTestId('layer-sheet').count(), 0);
 }
@@ -234,8 +233,8 @@ describe('typhoon layer', () => {
     await expect.poll(() => callout.innerText(), { timeout: 10_000 }).toMatch(/ - Forecast/);
     expect(await callout.innerText()).toContain('Very Strong');
     // The tapped time's label gives way to the callout.
+    await expect.poll(labelCount).toBe(4);
     await idle(page);
-    expect(await labelCount()).toBe(4);
     await app.screenshot('layers-typhoon-callout-en');
   });
 
@@ -244,9 +243,12 @@ describe('typhoon layer', () => {
     const { page } = app;
     await idle(page);
     await app.control.fail({ path: '/data/typhoon/', status: 500 });
+    const failed = page.waitForResponse((r) => new URL(r.url()).pathname.startsWith('/data/typhoon/') && r.status() === 500);
     await page.evaluate(() => (globalThis as any).__mapState.getState().setLayer('typhoon'));
     await expect.poll(() => hasSource(page, 'mesh-12'), { timeout: 15_000 }).toBe(true);
-    await page.waitForTimeout(500);
+    // Once the failed answer has been taken in, nothing more comes of it.
+    await failed;
+    await app.quiet();
     const order = await layerIds(page);
     expect(order.filter((id) => id.startsWith('TC26'))).toEqual([]);
     expect(await page.evaluate(() => (globalThis as any).__mapState.getState().typhoon)).toBeNull();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
-import { mapIdle as idle } from './support/helpers.ts';
+import { mapIdle as idle, mapStill, openLayerSheet } from './support/helpers.ts';
 
 const tokyo = { latitude: 35.69, longitude: 139.75 };
 const NOW = '2027-01-10T03:20:00Z';
@@ -52,9 +52,7 @@ async function chooseLayer(id: string, options: { scheme?: 'dark' | 'light' } = 
   const { page } = app;
   await page.getByTestId('page-Main').waitFor();
   await page.getByRole('tab', { name: 'マップタブ', exact: true }).click();
-  await page.getByRole('button', { name: 'レイヤー選択' }).first().click();
-  await page.getByTestId('layer-sheet').waitFor();
-  await page.waitForTimeout(350);
+  await openLayerSheet(page);
   await page.getByTestId(`layer-row-${id}`).click();
   await expect.poll(() => page.getByTestId('layer-sheet').count()).toBe(0);
   await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe(id);
@@ -131,8 +129,7 @@ describe('layers chosen in the layer sheet', () => {
   it('snow draws the snowfall mesh and the station values, and a tap on a value opens its callout', async () => {
     const { page, screenshot } = await chooseLayer('snow');
     // "Now" (03:00 UTC) is drawn from the snowfall mesh, with the station values of that hour.
-    await expect.poll(async () => (await layersOrder(page, 'main-map')).includes('snowfall_1h'), { timeout: 15_000 }).toBe(true);
-    expect(await layersOrder(page, 'main-map')).toContain('202701100300-5');
+    await expect.poll(() => layersOrder(page, 'main-map'), { timeout: 15_000 }).toEqual(expect.arrayContaining(['snowfall_1h', '202701100300-5']));
     await jump(page, 'main-map', [138.19, 36.66], 8);
     await idle(page, 'main-map');
     const at = await pagePoint(page, 'main-map', [138.19, 36.66]);
@@ -188,12 +185,10 @@ describe('the weather chart', () => {
     await page.mouse.click(at.x, at.y);
     await expect.poll(() => callout.textContent()).toMatch(/^低気圧\s*992 hPa$/);
     // Back to another layer: the main map returns and the chart record is gone.
-    await page.getByRole('button', { name: 'レイヤー選択' }).first().click();
-    await page.getByTestId('layer-sheet').waitFor();
-    await page.waitForTimeout(350);
+    await openLayerSheet(page);
     await page.getByTestId('layer-row-radar').click();
     await page.getByTestId('main-map').waitFor();
-    expect(await page.getByTestId('weather-map').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('weather-map').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });
@@ -234,8 +229,9 @@ describe('the weather tab', () => {
     await page.getByRole('tab', { name: '天気予報タブ', exact: true }).click();
     await page.getByTestId('area-tab-0').click();
     await expect.poll(async () => (await layersOrder(page, 'main-map')).includes('area-fill'), { timeout: 15_000 }).toBe(true);
-    await page.waitForTimeout(600);
-    await idle(page, 'main-map');
+    // The national page frames the whole country; the map is read once it has come to rest there.
+    await expect.poll(() => page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.getZoom() as number)).toBeLessThan(6);
+    await mapStill(page, 'main-map');
     // A point of the map above the page's panel, over land and away from the position marker.
     const target = await page.evaluate((own) => {
       const m = (globalThis as any).__zelkMaps['main-map'];

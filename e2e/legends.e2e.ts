@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
-import { mapIdle as idle } from './support/helpers.ts';
+import { mapIdle as idle, openLayerSheet } from './support/helpers.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -31,9 +31,7 @@ async function openMapTab(options: { scheme?: 'dark' | 'light'; language?: 'ja' 
 
 /** Chooses a layer in the layer sheet, as a user does. */
 async function chooseLayer(page: Page, id: string, buttonName = 'レイヤー選択') {
-  await page.getByRole('button', { name: buttonName }).first().click();
-  await page.getByTestId('layer-sheet').waitFor();
-  await page.waitForTimeout(350);
+  await openLayerSheet(page, buttonName);
   await page.getByTestId(`layer-row-${id}`).click();
   await expect.poll(() => page.getByTestId('layer-sheet').count()).toBe(0);
   await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe(id);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Request } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
 import { mapIdle, pushWhenListening as push, sampleArea as area, type AreaRecord } from './support/helpers.ts';
 
@@ -56,25 +57,30 @@ describe('start-up requests', () => {
   ])('never has two rain description requests in flight at once (%s)', async (_name, geolocation) => {
     const session = await open({ geolocation, storage: stored(chiyoda) });
     const isRain = (url: string) => new URL(url).pathname === '/meshmap/rain/tile.json';
-    let inFlight = 0;
+    // Requests of the reloaded page only: those of the first one end (or are dropped) on their own time.
+    let watching = false;
+    const inFlight = new Set<Request>();
     let most = 0;
     let requests = 0;
-    session.page.on('request', (request) => {
-      if (!isRain(request.url())) return;
-      requests += 1;
-      inFlight += 1;
-      most = Math.max(most, inFlight);
+    session.page.on('framenavigated', (frame) => {
+      if (frame === session.page.mainFrame()) watching = true;
     });
-    const done = (request: { url(): string }) => {
-      if (isRain(request.url())) inFlight -= 1;
-    };
+    session.page.on('request', (request) => {
+      if (!watching || !isRain(request.url())) return;
+      requests += 1;
+      inFlight.add(request);
+      most = Math.max(most, inFlight.size);
+    });
+    const done = (request: Request) => inFlight.delete(request);
     session.page.on('requestfinished', done);
     session.page.on('requestfailed', done);
+    session.page.on('response', (response) => response.ok() || done(response.request()));
     // From the start again, now that the requests are watched.
     await session.page.reload();
     await mapIdle(session.page, 'main-map');
-    await session.page.waitForTimeout(1000);
-    expect(requests).toBeGreaterThan(0);
+    // The description is asked for at least once and all its requests have been answered.
+    await expect.poll(() => requests > 0 && inFlight.size === 0, { timeout: 15_000 }).toBe(true);
+    await session.quiet();
     expect(most).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
+import { drag, openLayerSheet, steady } from './support/helpers.ts';
 
 const tokyo = { latitude: 35.69, longitude: 139.75 };
 const honolulu = { latitude: 21.3, longitude: -157.85 };
@@ -64,11 +65,7 @@ describe('main screen', () => {
     await screenshot('main-registered-area');
 
     // Back to the current location with a swipe to the right.
-    await page.mouse.move(80, 500);
-    await page.mouse.down();
-    await page.mouse.move(200, 505, { steps: 6 });
-    await page.mouse.move(330, 510, { steps: 6 });
-    await page.mouse.up();
+    await drag(page, [[80, 500], [200, 505], [330, 510]], { steps: 6 });
     await expect.poll(() => page.getByRole('tab', { name: '現在地', exact: true }).getAttribute('aria-selected')).toBe('true');
   });
 
@@ -92,16 +89,16 @@ describe('main screen', () => {
   });
 
   it('coming back to the foreground loads the pages again', async () => {
-    const { page } = await open({ geolocation: tokyo });
+    const { page, quiet } = await open({ geolocation: tokyo });
     const homeRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/v2/home/')) homeRequests.push(request.url());
     });
     await expect.poll(() => pageContent(page, 1).innerText(), { timeout: 10000 }).toContain('千代田区');
-    await page.waitForTimeout(500);
+    await quiet();
     const before = homeRequests.length;
     await setVisibility(page, 'hidden');
-    await page.waitForTimeout(200);
+    await quiet();
     expect(homeRequests.length).toBe(before);
     await setVisibility(page, 'visible');
     await expect.poll(() => homeRequests.length, { timeout: 10000 }).toBeGreaterThan(before);
@@ -123,9 +120,7 @@ describe('main screen', () => {
     const { page, screenshot } = await open({ geolocation: tokyo, native: { isAgreedTerms: true, appConfig: { kmoni_isConfirmed: true } } });
     await page.getByRole('tab', { name: 'マップタブ', exact: true }).click();
     await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe('radar');
-    await page.getByRole('button', { name: 'レイヤー選択' }).first().click();
-    await page.getByTestId('layer-sheet').waitFor();
-    await page.waitForTimeout(400);
+    await openLayerSheet(page);
     await screenshot('main-layer-sheet');
     await expect(page.getByTestId('layer-row-radar').getAttribute('aria-selected')).resolves.toBe('true');
     await page.getByRole('button', { name: '台風', exact: true }).click();
@@ -135,19 +130,14 @@ describe('main screen', () => {
     await page.getByRole('tab', { name: 'マップタブ', exact: true }).click();
     await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe('radar');
 
-    // A long press on the map tab opens the sheet; dragging it down closes it.
+    // A long press on the map tab opens the sheet (held until it shows); dragging it down closes it.
     const box = (await page.getByRole('tab', { name: 'マップタブ', exact: true }).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
     await page.getByTestId('layer-sheet').waitFor();
-    await page.waitForTimeout(300);
-    await page.mouse.move(190, 110);
-    await page.mouse.down();
-    await page.mouse.move(190, 300, { steps: 5 });
-    await page.mouse.move(190, 600, { steps: 5 });
     await page.mouse.up();
+    await steady(page.getByTestId('layer-sheet'));
+    await drag(page, [[190, 110], [190, 300], [190, 600]]);
     await expect.poll(() => page.getByTestId('layer-sheet').count()).toBe(0);
     await expect(page.getByTestId('radar-layer').innerText()).resolves.toBe('radar');
   });
@@ -162,25 +152,21 @@ describe('main screen', () => {
     await expect.poll(() => page.getByTestId('layer-sheet').count()).toBe(0);
     const panel = page.getByTestId('radar-panel');
     const stop = () => panel.getAttribute('aria-label');
-    await panel.waitFor();
-    await page.waitForTimeout(300);
+    await steady(panel);
     const middle = (await panel.boundingBox())!;
     await screenshot('main-map-panel-middle');
     await panel.click();
     await expect.poll(stop).toBe('stop 0');
     await expect.poll(async () => (await panel.boundingBox())!.y).toBeLessThan(middle.y - 200);
+    await steady(panel);
     await panel.click();
     await expect.poll(stop).toBe('stop 1');
-    await page.waitForTimeout(600);
+    await steady(panel);
     // A drag down from the middle collapses it.
     const box = (await panel.boundingBox())!;
-    await page.mouse.move(190, box.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(190, box.y + 60, { steps: 4 });
-    await page.mouse.move(190, box.y + 110, { steps: 4 });
-    await page.mouse.up();
+    await drag(page, [[190, box.y + 10], [190, box.y + 60], [190, box.y + 110]], { steps: 4 });
     await expect.poll(stop).toBe('stop 2');
-    await page.waitForTimeout(600);
+    await steady(panel);
     await screenshot('main-map-panel-collapsed');
     // Above the panel the touch reaches the map.
     const hit = await page.evaluate(() => document.elementFromPoint(190, 300)?.closest('.maplibregl-map') !== null);

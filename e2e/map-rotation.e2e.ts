@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
-import { mapIdle as idle } from './support/helpers.ts';
+import { drag, mapIdle as idle, mapStill, openLayerSheet } from './support/helpers.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -18,11 +18,8 @@ async function rightDrag(page: Page, id: string) {
   const box = (await page.getByTestId(id).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 3;
-  await page.mouse.move(x, y);
-  await page.mouse.down({ button: 'right' });
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x + i * 12, y + i * 4);
-  await page.mouse.up({ button: 'right' });
-  await page.waitForTimeout(300);
+  await drag(page, [[x, y], [x + 120, y + 40]], { steps: 10, button: 'right' });
+  await mapStill(page, id);
 }
 
 describe('turning the map', () => {
@@ -36,9 +33,7 @@ describe('turning the map', () => {
     await rightDrag(page, 'main-map');
     expect(Math.abs(await bearing(page, 'main-map'))).toBeGreaterThan(5);
 
-    await page.getByRole('button', { name: 'レイヤー選択' }).first().click();
-    await page.getByTestId('layer-sheet').waitFor();
-    await page.waitForTimeout(350);
+    await openLayerSheet(page);
     await page.getByTestId('layer-row-weatherMap').click();
     await page.getByTestId('weather-map').waitFor();
     await idle(page, 'weather-map');

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
-import { mapIdle, sampleArea } from './support/helpers.ts';
+import { drag, mapIdle, sampleArea } from './support/helpers.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -88,11 +88,8 @@ describe('menu tab', () => {
     const row = page.getByTestId('area-row-1310100');
     await row.waitFor();
     const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 80, box.y + box.height / 2, { steps: 5 });
-    await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 5 });
-    await page.mouse.up();
+    const y = box.y + box.height / 2;
+    await drag(page, [[box.x + box.width - 20, y], [box.x + box.width - 80, y], [box.x + box.width - 140, y]]);
     const del = page.getByTestId('area-delete-1310100');
     await expect.poll(async () => (await del.boundingBox())?.x ?? -1).toBeGreaterThan(0);
     await screenshot('menu-swipe-delete');

@@ -18,16 +18,14 @@ async function paramsOf(session: AppSession, route: string): Promise<Record<stri
 
 /** Waits until the page shows the route with parameters that pass `check`. */
 async function waitForParams(session: AppSession, route: string, check: (params: Record<string, unknown>) => boolean) {
-  const deadline = Date.now() + 10_000;
   let last: Record<string, unknown> = {};
-  while (Date.now() < deadline) {
-    if (await session.page.getByTestId(`page-${route}-params`).count()) {
-      last = await paramsOf(session, route);
-      if (check(last)) return last;
-    }
-    await session.page.waitForTimeout(100);
-  }
-  throw new Error(`${route} never showed the expected parameters; last: ${JSON.stringify(last)}`);
+  const shown = async () => {
+    if ((await session.page.getByTestId(`page-${route}-params`).count()) === 0) return false;
+    last = await paramsOf(session, route);
+    return check(last);
+  };
+  await expect.poll(shown, { timeout: 10_000, message: `${route} never showed the expected parameters` }).toBe(true);
+  return last;
 }
 
 /** Waits until the element shows as selected (and, when given, carries the label). */
@@ -123,19 +121,20 @@ describe('links and notifications', () => {
   });
 
   it('payloads that are not JSON, claim JSON wrongly, or have no handler open nothing and break nothing', async () => {
-    app = await openApp(ready);
+    app = await openApp({ ...ready, hooks: { ...ready.hooks, recordRoutes: true } });
     await app.page.getByTestId('page-Main').waitFor();
     await push(app, { event: 'onReceived', payload: 'not json {' });
     await push(app, { event: 'onNewIntent', payload: '[1,2]' });
     await push(app, { event: 'onReceived', payload: { type: 'eew', eventID: '1', hypocenter: '{"lat":' } });
     await push(app, { event: 'onNewIntent', payload: { type: 'somethingNew' } });
     await push(app, { event: 'onNewIntent', payload: { type: 'earthquakeReport', eventID: '../../etc' } });
-    await app.page.waitForTimeout(300);
-    expect(await app.page.getByTestId('page-DetailModal').count()).toBe(0);
-    // A valid one afterwards still works: nothing above broke the listeners.
+    // A valid one afterwards still works: nothing above broke the listeners. Messages are taken in
+    // order, so once it shows, every one above has been handled: none of them opened a page.
     await push(app, { event: 'onNewIntent', payload: { type: 'text', title: 'お知らせ', content: '本文' } });
     const params = await waitForParams(app, 'DetailModal', (p) => p.item !== undefined);
     expect(params.item).toEqual({ type: 'text', title: 'お知らせ', content: '本文' });
+    const opened = await app.page.evaluate(() => ((globalThis as { __routes?: { name: string }[] }).__routes ?? []).filter((r) => r.name === 'DetailModal').length);
+    expect(opened).toBe(1);
     expect(app.errors).toEqual([]);
   });
 });
@@ -214,9 +213,12 @@ describe('registered areas and the notification service', () => {
       const native = JSON.parse(localStorage.getItem('zelk.native') ?? '{}');
       localStorage.setItem('zelk.native', JSON.stringify({ ...native, migrationCount: 0 }));
     });
+    const refused = app.page.waitForResponse((r) => new URL(r.url()).pathname.startsWith('/notification/') && r.status() === 503);
     await app.page.reload();
     await app.page.getByTestId('page-Main').waitFor();
-    await app.page.waitForTimeout(500);
+    // The migration has been answered with the failure and the page has done what it does with it.
+    await refused;
+    await app.quiet();
     expect(await app.page.evaluate(() => JSON.parse(localStorage.getItem('zelk.native') ?? '{}').migrationCount)).toBe(0);
   });
 });

@@ -31,24 +31,22 @@ async function openTimeline(page: number, lang: 'ja' | 'en' = 'ja'): Promise<App
 const pageOf = (a: AppSession, index: number) => a.page.getByTestId(`area-page-${index}`);
 
 /**
- * The date pills of a page in order, scrolling the list down as a user would: the list draws its
- * first rows at once and the rest as they come into view. (Every date of the sample occurs once.)
+ * Waits until the date pills of a page, in order, are `dates`, scrolling the list down as a user
+ * would: the list draws its first rows at once and the rest as they come into view. (Every date
+ * of the sample occurs once.)
  */
-async function sectionDates(a: AppSession, index: number): Promise<string[]> {
+async function expectSectionDates(a: AppSession, index: number, dates: string[]) {
   const page = pageOf(a, index);
   await page.getByTestId('timeline-section-header').first().waitFor();
   const seen = new Set<string>();
-  for (let step = 0; step < 20; step++) {
+  const read = async () => {
     for (const text of await page.getByTestId('timeline-section-header').allTextContents()) seen.add(text);
-    const atEnd = await page.getByTestId('timeline-list').evaluate((scroller) => {
-      const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    await page.getByTestId('timeline-list').evaluate((scroller) => {
       scroller.scrollTop += scroller.clientHeight * 0.8;
-      return end;
     });
-    await a.page.waitForTimeout(100);
-    if (atEnd) break;
-  }
-  return [...seen];
+    return [...seen];
+  };
+  await expect.poll(read, { timeout: 10_000 }).toEqual(dates);
 }
 
 describe('the timeline tab', () => {
@@ -63,11 +61,11 @@ describe('the timeline tab', () => {
     await expect(warning.textContent()).resolves.toContain('［発表］レベル３大雨');
     expect(await warning.getAttribute('role')).toBe('button');
 
-    await a.page.waitForTimeout(500);
+    await a.quiet();
     await a.screenshot('timeline-area');
 
     // Scrolling down shows the days before, and every row comes into view.
-    expect(await sectionDates(a, 2)).toEqual(['きょう', '3月4日', '3月3日', '3月2日']);
+    await expectSectionDates(a, 2, ['きょう', '3月4日', '3月3日', '3月2日']);
     await a.screenshot('timeline-area-end');
 
     // The older strong-wind warning is a slim row that cannot be pressed.
@@ -86,7 +84,7 @@ describe('the timeline tab', () => {
     const a = await openTimeline(3);
     const nodata = pageOf(a, 3).getByTestId('timeline-nodata');
     await nodata.waitFor();
-    await a.page.waitForTimeout(500);
+    await a.quiet();
     expect(await nodata.textContent()).toContain('過去72時間以内に発表された');
     expect(await nodata.textContent()).toContain('情報はありません。');
     expect(await pageOf(a, 3).getByTestId('timeline-reload').count()).toBe(0);
@@ -97,8 +95,8 @@ describe('the timeline tab', () => {
     const a = await openTimeline(2);
     await pageOf(a, 2).getByTestId('timeline-active-item').filter({ hasText: '荒川氾濫警戒情報' }).click();
     await a.page.getByTestId('radar-page').waitFor();
-    expect(await a.page.getByTestId('radar-layer').textContent()).toBe('flood');
-    expect(await a.page.getByTestId('tab-radar').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => a.page.getByTestId('radar-layer').textContent()).toBe('flood');
+    await expect.poll(() => a.page.getByTestId('tab-radar').getAttribute('aria-selected')).toBe('true');
     expect(a.errors).toEqual([]);
   });
 
@@ -135,7 +133,7 @@ describe('the timeline tab', () => {
     expect(await page.getByTestId('timeline-active-item').filter({ hasText: '全般気象情報' }).count()).toBeGreaterThan(0);
     expect(await page.getByTestId('timeline-active-item').filter({ hasText: '台風第5号に関する情報' }).count()).toBe(1);
     expect(await page.getByTestId('timeline-nodata').count()).toBe(0);
-    await app.page.waitForTimeout(500);
+    await app.quiet();
     await app.screenshot('timeline-national');
   });
 
@@ -152,7 +150,7 @@ describe('the timeline tab', () => {
     const page = pageOf(app, 2);
     await page.getByTestId('timeline-nodata').waitFor();
     expect(await page.getByTestId('timeline-nodata').textContent()).toContain('データを取得できませんでした');
-    await app.page.waitForTimeout(500);
+    await app.quiet();
     await app.screenshot('timeline-error');
     // The service answers again; the user reloads.
     await app.control.reset();
@@ -166,8 +164,8 @@ describe('the timeline tab', () => {
     const page = pageOf(a, 2);
     await page.getByTestId('timeline-section-header').first().waitFor();
     expect(await page.getByTestId('timeline-section-header').nth(1).getAttribute('aria-label')).toBe('4th of March');
-    await a.page.waitForTimeout(500);
+    await a.quiet();
     await a.screenshot('timeline-area-en');
-    expect(await sectionDates(a, 2)).toEqual(['Today', '3/4', '3/3', '3/2']);
+    await expectSectionDates(a, 2, ['Today', '3/4', '3/3', '3/2']);
   });
 });

@@ -1,4 +1,4 @@
-import { chromium, type BrowserContext, type Page, type ConsoleMessage } from 'playwright-core';
+import { chromium, type BrowserContext, type Page, type ConsoleMessage, type Request } from 'playwright-core';
 import { mkdtempSync, existsSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -18,6 +18,23 @@ export function chromiumPath(): string {
     }
   }
   return '/usr/bin/chromium';
+}
+
+/**
+ * The CPU slow-down asked for with E2E_CPU_THROTTLE (4 runs the page's scripts four times slower),
+ * so that a race between the app and a test shows on purpose; 1 (the default) leaves the CPU alone.
+ */
+export function cpuThrottle(): number {
+  const rate = Number(process.env.E2E_CPU_THROTTLE ?? 1);
+  return Number.isFinite(rate) && rate > 1 ? rate : 1;
+}
+
+/** Slows the page's CPU by the rate of E2E_CPU_THROTTLE, if one is set. */
+export async function throttle(page: Page): Promise<void> {
+  const rate = cpuThrottle();
+  if (rate === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 export interface TestHooks {
@@ -62,6 +79,12 @@ export interface AppSession {
     push: (message: { event?: 'onReceived' | 'onNewIntent' | 'onNewIntentUrl'; payload?: unknown; url?: string }) => Promise<number>;
   };
   screenshot: (name: string) => Promise<string>;
+  /**
+   * Waits until the page has nothing left to do: no request of its own in flight (the push
+   * channel's stream aside), and the timers and frames already asked for have run. A test that
+   * checks that something did not happen asserts after this.
+   */
+  quiet: () => Promise<void>;
   close: () => Promise<void>;
 }
 
@@ -105,6 +128,8 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     if (s.storage) for (const [k, v] of Object.entries(s.storage)) localStorage.setItem(k, v);
   }, seed);
   const page = context.pages()[0] ?? (await context.newPage());
+  await throttle(page);
+  const quiet = watchRequests(page);
   if (options.now !== undefined) {
     await page.clock.install({ time: new Date(options.now) });
     await page.clock.resume();
@@ -137,9 +162,55 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       await page.screenshot({ path: file });
       return file;
     },
+    quiet,
     close: async () => {
       await context.close();
       await server.close();
     },
+  };
+}
+
+/** Requests that stay open as long as the page lives; they never finish, so they are not waited for. */
+const lasting = new Set(['eventsource', 'websocket']);
+
+/**
+ * Counts the page's requests in flight from now on, and gives the wait for a quiet page: none in
+ * flight, then a turn of timers and two animation frames, and still none (what those started is
+ * waited for too). A request is in flight until its body has arrived, or, when it was refused
+ * (400 and above), until its answer has.
+ */
+export function watchRequests(page: Page, timeout = 30_000): () => Promise<void> {
+  const open = new Set<Request>();
+  let settled: (() => void) | null = null;
+  page.on('request', (r) => {
+    if (!lasting.has(r.resourceType())) open.add(r);
+  });
+  const done = (r: Request) => {
+    open.delete(r);
+    if (open.size === 0) settled?.();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  // The app leaves the body of a refused request unread, and an unread body never finishes.
+  page.on('response', (response) => {
+    if (response.status() >= 400) done(response.request());
+  });
+  const none = () =>
+    new Promise<void>((resolve, reject) => {
+      if (open.size === 0) return resolve();
+      const timer = setTimeout(() => reject(new Error(`the page never went quiet: ${[...open].map((r) => r.url()).join(', ')}`)), timeout);
+      settled = () => {
+        clearTimeout(timer);
+        settled = null;
+        resolve();
+      };
+    });
+  return async () => {
+    do {
+      await none();
+      await page.evaluate(
+        () => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))))),
+      );
+    } while (open.size > 0);
   };
 }

@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { areaList } from '../../dev-server/fixtures/areas/index.ts';
 import type { AppSession } from './app.ts';
 
@@ -23,12 +24,64 @@ export function sampleArea(code: string): AreaRecord {
 
 /** Sends over the push channel once the app listens on it. */
 export async function pushWhenListening(session: AppSession, message: Parameters<AppSession['control']['push']>[0]) {
-  const deadline = Date.now() + 10_000;
-  while (Date.now() < deadline) {
-    if ((await session.control.push(message)) > 0) return;
-    await session.page.waitForTimeout(100);
+  await expect
+    .poll(() => session.control.push(message), { timeout: 10_000, message: 'the app never connected to the push channel' })
+    .toBeGreaterThan(0);
+}
+
+/**
+ * Waits until the element has kept its place, size and scroll offset for a few animation frames
+ * in a row: whatever slid, grew or scrolled it (a sheet rising, a panel snapping to its stop) has
+ * come to rest.
+ */
+export async function steady(locator: Locator, frames = 5) {
+  await locator.waitFor();
+  await locator.evaluate(
+    (element, n) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let same = 0;
+        const tick = () => {
+          const r = element.getBoundingClientRect();
+          const box = `${r.x} ${r.y} ${r.width} ${r.height} ${element.scrollTop} ${element.scrollLeft}`;
+          same = box === last ? same + 1 : 0;
+          last = box;
+          if (same >= n) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    frames,
+  );
+}
+
+/**
+ * Drags the mouse through `points` (page pixels) as a finger moves: `steps` moves between each
+ * two points, one per animation frame, so that the page sees every move even when it runs slowly
+ * (a busy page receives the moves of one frame as one).
+ */
+export async function drag(page: Page, points: [number, number][], options: { steps?: number; button?: 'left' | 'right' } = {}) {
+  const steps = options.steps ?? 5;
+  const [first, ...rest] = points;
+  if (!first) return;
+  const frame = () => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  await page.mouse.move(first[0], first[1]);
+  await page.mouse.down({ button: options.button ?? 'left' });
+  let [x, y] = first;
+  for (const [nx, ny] of rest) {
+    for (let i = 1; i <= steps; i++) {
+      await page.mouse.move(x + ((nx - x) * i) / steps, y + ((ny - y) * i) / steps);
+      await frame();
+    }
+    [x, y] = [nx, ny];
   }
-  throw new Error('the app never connected to the push channel');
+  await page.mouse.up({ button: options.button ?? 'left' });
+}
+
+/** Opens the layer sheet with the layer button, as a user does, and waits until it has risen. */
+export async function openLayerSheet(page: Page, buttonName = 'レイヤー選択') {
+  await page.getByRole('button', { name: buttonName }).first().click();
+  await steady(page.getByTestId('layer-sheet'));
 }
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -36,6 +89,23 @@ export async function pushWhenListening(session: AppSession, message: Parameters
 /** Waits until the map of that test id has drawn everything it has for its view. */
 export async function mapIdle(page: Page, id: string, timeout = 30_000) {
   await page.waitForFunction((key) => (globalThis as any).__zelkMaps?.[key]?.idle === true, id, { timeout });
+}
+
+/** Waits until the map of that test id has stopped moving (a drag's glide, a camera flight) and drawn its view. */
+export async function mapStill(page: Page, id: string, timeout = 30_000) {
+  const still = () =>
+    page.evaluate(
+      (key) =>
+        new Promise<boolean>((resolve) => {
+          const m = (globalThis as any).__zelkMaps?.[key];
+          // Asked twice, a frame apart: a glide that ends in this frame may start a flight in the next.
+          const now = () => m?.idle === true && m.engine.isMoving() === false;
+          if (!now()) return resolve(false);
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(now())));
+        }),
+      id,
+    );
+  await expect.poll(still, { timeout, message: `the map ${id} never came to rest` }).toBe(true);
 }
 
 /** Waits for the map's next idle after a repaint, so what just changed is drawn. */

@@ -1,0 +1,1 @@
+export function failedTests(report: unknown, suite: string): { passed: number; failed: string[] };
