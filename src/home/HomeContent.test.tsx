@@ -13,6 +13,12 @@ vi.mock('@/app/config', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/config')>()),
   handleError: (e: unknown) => reported.push(e),
 }));
+// Answers come when a test gives them, however long the machine takes to get there: a try never
+// times out here (the time-out has its own tests beside the retrying fetch).
+vi.mock('@/app/fetchRetry', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/app/fetchRetry')>();
+  return { ...actual, fetchRetry: (url: string, options: RequestInit = {}, tries?: number) => actual.fetchRetry(url, { ...options, timeout: 2 ** 31 - 1 }, tries) };
+});
 const navigated = vi.hoisted(() => [] as unknown[][]);
 vi.mock('@/app/NavigationService', () => ({ navigate: (...args: unknown[]) => navigated.push(args), getCurrentRoute: () => undefined }));
 
