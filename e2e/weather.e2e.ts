@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
-import { steady } from './support/helpers.ts';
+import { drag as dragMouse, steady } from './support/helpers.ts';
 
 // 13:00 in Japan.
 const NOW = '2027-01-01T04:00:00Z';
@@ -155,11 +155,13 @@ describe('the weather tab', () => {
     const raised = await panel.evaluate((node) => (node as HTMLElement).scrollTop);
     const drag = async (dy: number) => {
       const box = (await title.boundingBox())!;
-      await page.mouse.move(box.x + 100, box.y + 10);
-      await page.mouse.down();
-      await page.mouse.move(box.x + 100, box.y + 10 + dy / 2, { steps: 5 });
-      await page.mouse.move(box.x + 100, box.y + 10 + dy, { steps: 5 });
-      await page.mouse.up();
+      // A move a frame, so the page sees the finger still moving at the release: the direction
+      // it moves in then decides the stop.
+      await dragMouse(page, [
+        [box.x + 100, box.y + 10],
+        [box.x + 100, box.y + 10 + dy / 2],
+        [box.x + 100, box.y + 10 + dy],
+      ]);
     };
     await drag(250);
     await expect.poll(() => panel.evaluate((node) => (node as HTMLElement).scrollTop)).toBe(0);
