@@ -131,6 +131,7 @@ try {
   console.log(row('map idle', t.idle[0], t.idle[1], 0, 's'));
   await (await import('./bench-layers.mjs')).benchLayers();
   await (await import('./bench-kmoni.mjs')).benchKmoni();
+  await (await import('./bench-eew.mjs')).benchEEW();
 } catch (error) {
   console.log(`bench could not finish: ${error instanceof Error ? error.message : String(error)}`);
 } finally {

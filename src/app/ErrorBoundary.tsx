@@ -6,8 +6,6 @@ export interface ErrorBoundaryProps {
   fallback?: ReactNode;
   /** Report even in production builds. */
   captureException?: boolean;
-  /** Told of the failure, so the owner can change what it draws around the boundary. */
-  onError?: (error: Error) => void;
   children?: ReactNode;
 }
 
@@ -21,7 +19,6 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
 
   componentDidCatch(error: Error, _info: ErrorInfo): void {
     handleError(error, this.props.captureException ?? false);
-    this.props.onError?.(error);
   }
 
   render(): ReactNode {

@@ -15,7 +15,6 @@ export {
   accessibleDatetime,
   accessibleDayTime,
   accessibleTimeString,
-  clockTime,
   dateNotation,
   datetimeDate,
   datetimeDay,

@@ -48,7 +48,7 @@ const expectations: Record<
   regions: { keys: 59 },
   settings: { keys: 159 },
   weatherwarnings: { keys: 61 },
-  accessibility: { keys: 97 },
+  accessibility: { keys: 96 },
 };
 
 describe.each(namespaces)('table %s', (ns) => {

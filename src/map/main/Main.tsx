@@ -11,9 +11,7 @@ import { defaultAreas, diffAreas, pageList, type MainArea } from './areas';
 import { BottomTabBar } from './BottomTabBar';
 import { MainPageWrapper } from './MainPageWrapper';
 import type { MainNavigation } from './navigation';
-
-/** The map tab's overlay is its own chunk: the first screen is the home tab. */
-const RadarPageWrapper = lazy(async () => ({ default: (await import('@/radar/RadarPage')).RadarPageWrapper }));
+import { RadarPageWrapper } from './placeholders/RadarPageWrapper';
 
 /** The menu tab loads in its own chunk on first visit. */
 const MenuPage = lazy(() => import('@/menu/MenuPage'));
@@ -154,17 +152,15 @@ export class Main extends Component<MainProps, MainStateFields> {
           isReaderView={themeConfig.isReaderView === true}
         />
         {state.selectedTab === 'radar' ? (
-          <Suspense fallback={null}>
-            <RadarPageWrapper
-              radarType={state.radarType}
-              radarOptions={state.radarOptions}
-              radarPressCount={state.radarPressCount}
-              longPressCount={state.radarLongPressCount}
-              routeCount={state.routeCount}
-              navigation={props.navigation}
-              refresh={state.refresh}
-            />
-          </Suspense>
+          <RadarPageWrapper
+            radarType={state.radarType}
+            radarOptions={state.radarOptions}
+            radarPressCount={state.radarPressCount}
+            longPressCount={state.radarLongPressCount}
+            routeCount={state.routeCount}
+            navigation={props.navigation}
+            refresh={state.refresh}
+          />
         ) : null}
         {state.selectedTab === 'menu' ? (
           <Suspense fallback={null}>

@@ -91,7 +91,6 @@ export const accessibility = {
   },
   radar: {
     settings: "Open Rain Radar Settings",
-    timeScroll: "Time",
   },
   icons: {
     disasterType: {

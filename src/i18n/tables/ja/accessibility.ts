@@ -91,7 +91,6 @@ export const accessibility = {
   },
   radar: {
     settings: "雨雲レーダー設定を開く",
-    timeScroll: "時刻",
   },
   icons: {
     disasterType: {
