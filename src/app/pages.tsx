@@ -25,6 +25,7 @@ export interface PageProps {
 export type PageComponent = ComponentType<{}> | ComponentType<PageProps>;
 
 const MapSettingPage = lazy(() => import('@/menu/mapSetting/MapSettingPage').then((m) => ({ default: m.MapSettingPage })));
+const RadarLayerSettingPage = lazy(() => import('@/settings/notifications/RadarLayerSettingPage').then((m) => ({ default: m.RadarLayerSettingPage })));
 const DetailPage = lazy(() => import('@/detail/DetailPage').then((m) => ({ default: m.DetailPage })));
 const DetailModal = lazy(() => import('@/detail/DetailPage').then((m) => ({ default: m.DetailModal })));
 
@@ -43,7 +44,7 @@ export const pages: Record<Exclude<RouteName, 'Modal'>, PageComponent> = {
   KmoniDescription: PlaceholderPage,
   KmoniInitialSetting: PlaceholderPage,
   KmoniLayerSettingPage: PlaceholderPage,
-  RadarLayerSetting: PlaceholderPage,
+  RadarLayerSetting: RadarLayerSettingPage,
   CrisisSafetyPage: PlaceholderPage,
   CrisisCoordinatesPage: PlaceholderPage,
   CrisisFeaturePage: PlaceholderPage,

@@ -1,7 +1,7 @@
 import { __PROD__ } from '@/app/buildConfig';
 import { menuNavigation } from '@/components/menu/menuNavigation';
 import { MenuTop } from './MenuTop';
-import { NotificationSettingPages } from './notifications/routes';
+import { NotificationSettingPages, NotificationSettingsRoute } from '@/settings/notifications/routes';
 import { placeholderRoute } from './placeholder';
 import { RegistrationPages } from './registration/routes';
 import { LanguageSettingsRoute } from '@/settings/language/route';
@@ -29,7 +29,7 @@ export const DevScreens: MenuRouteTable = {};
  */
 export const menuRoutes: MenuRouteTable = {
   MenuTop: { component: MenuTop, options: menuNavigation('common.navigation.menu') as MenuOptions },
-  NotificationSettings: placeholderRoute,
+  ...NotificationSettingsRoute,
   ...NotificationSettingPages,
   LanguageSettings: { component: LanguageSettingsRoute, options: menuNavigation('settings.headers.language') as MenuOptions },
   AppearanceSettings: placeholderRoute,

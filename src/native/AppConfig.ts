@@ -1,5 +1,6 @@
 import { isIOS } from '@/platform/os';
 import { readNative, writeNative } from './nativeStorage';
+import { SystemSettings } from './SystemSettings';
 import { testHooks } from './testHooks';
 
 /**
@@ -130,12 +131,11 @@ export const AppConfig = {
   async hasActivityAccessDnd(): Promise<boolean> {
     return hook('dndAccessScreen', isBoolean) ?? true;
   },
-  /** The browser has no system settings: the request is recorded, for tests to see. */
   openNotificationPolicyAccess(): void {
-    writeNative({ openedSettings: 'notificationPolicyAccess' });
+    SystemSettings.open('notificationPolicyAccess');
   },
   openCriticalNotificationChannel(): void {
-    writeNative({ openedSettings: 'criticalNotificationChannel' });
+    SystemSettings.open('criticalNotificationChannel');
   },
   /** [volume of critical alerts, highest volume]. */
   async getCriticalVolume(): Promise<[number, number]> {

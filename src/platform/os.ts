@@ -30,3 +30,11 @@ export const PlatformOS = {
 
 export const isIOS = () => current === 'ios';
 export const isAndroid = () => current === 'android';
+
+const DEFAULT_ANDROID_API_LEVEL = 34;
+
+/** The Android API level the app behaves as: test hook `apiLevel` (development builds), else a current one. */
+export function androidApiLevel(): number {
+  const hook = testHooks().apiLevel;
+  return typeof hook === 'number' && Number.isInteger(hook) && hook > 0 ? hook : DEFAULT_ANDROID_API_LEVEL;
+}

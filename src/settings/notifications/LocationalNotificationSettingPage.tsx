@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { t } from '@/i18n';
+import { MenuSwitch } from '@/components/menu/MenuItem';
+import { SectionHeader } from '@/components/menu/SectionHeader';
+import { BodyText } from '@/components/text/TextComponents';
+import { AppConfig } from '@/native/AppConfig';
+import { androidApiLevel } from '@/platform/os';
+import { LocationPermission } from './LocationPermission';
+import { onOff } from './onOff';
+import { useMounted } from './useSettingsRead';
+
+/** Menu route "LocationalNotificatonSetting": notifications by current location, with their permission. */
+export function LocationalNotificationSettingPage() {
+  const [backgroundPermission] = useState(() => androidApiLevel() >= 29);
+  const [available, setAvailable] = useState<boolean | null>(null);
+  const [enabled, setEnabled] = useState<boolean | null>(null);
+  const mounted = useMounted();
+
+  const read = useCallback(() => {
+    AppConfig.isAvailableLocationalNotification().then((v) => mounted.current && setAvailable(v), () => {});
+    if (backgroundPermission) setEnabled(true);
+    else AppConfig.isEnabledLocationalNotification().then((v) => mounted.current && setEnabled(v), () => {});
+  }, [backgroundPermission, mounted]);
+
+  useEffect(read, [read]);
+
+  const toggle = () => {
+    const next = !enabled;
+    AppConfig.enableLocationalNotification(next);
+    setEnabled(next);
+    read();
+  };
+
+  return (
+    <ScrollView testID="locational-notification-page">
+      <SectionHeader>{`${t('settings.headers.localNotifications')} ${onOff(available) ?? ''}`}</SectionHeader>
+      {backgroundPermission ? null : (
+        <MenuSwitch testID="locational-switch" title={t('permissions.headers.useLocalNotifications')} isEnabled={enabled === true} onToggle={toggle} />
+      )}
+      <LocationPermission enabled={enabled} onUpdate={read} />
+      <SectionHeader>{t('settings.headers.localNotificationConditions')}</SectionHeader>
+      <BodyText style={styles.body}>{t('permissions.body.useLocalNotificationsAndroid')}</BodyText>
+      <SectionHeader>{t('settings.headers.aboutPrivacy')}</SectionHeader>
+      <BodyText style={styles.body}>{t('permissions.body.localNotificationsPrivacy')}</BodyText>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingBottom: 8 },
+});

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
+import { NotificationDevice } from '@/app/notificationService';
+import { routeMainPage } from '@/app/routing';
+import { MenuSwitch } from '@/components/menu/MenuItem';
+import { SectionHeader } from '@/components/menu/SectionHeader';
+import { BodyText } from '@/components/text/TextComponents';
+import { Alert } from '@/platform/dialog';
+import { filterOn } from './filters';
+import type { SettingsNavigation } from './types';
+import { useMounted } from './useSettingsRead';
+
+/** Asks for notifications by location, which the rain notice needs, and leads to their page. */
+export function alertLocationPermission(navigation?: SettingsNavigation): void {
+  Alert.alert(
+    t('notifications.location.disabledTitle'),
+    t('notifications.location.disabledText'),
+    [
+      { text: t('common.cancel'), style: 'cancel' },
+      {
+        text: t('common.configure'),
+        onPress: () => {
+          if (navigation) navigation.push('LocationalNotificatonSetting');
+          else routeMainPage({ tab: 'menu', menu: 'LocationalNotificatonSetting' });
+        },
+      },
+    ],
+    { cancelable: true },
+  );
+}
+
+/**
+ * The rain notice's switch. Until the stored value is read the switch shows nothing is known:
+ * it is drawn only once the read has answered, so it never shows a value it does not hold.
+ */
+export function RainNoticeSetting({ navigation }: { navigation?: SettingsNavigation }) {
+  const [isEnabled, setEnabled] = useState<boolean | null>(null);
+  const mounted = useMounted();
+
+  useEffect(() => {
+    Promise.all([NotificationDevice.loadLocationConfig(), NotificationDevice.isLocatinalNotificationEnabled()]).then(
+      ([config, inEffect]) => {
+        if (mounted.current) setEnabled(inEffect && filterOn(config, 'raincloud'));
+      },
+      () => {
+        if (mounted.current) setEnabled(false);
+      },
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onToggle = async (value: boolean) => {
+    const inEffect = await NotificationDevice.isLocatinalNotificationEnabled();
+    if (!mounted.current) return;
+    if (!inEffect) {
+      // The switch keeps what it held.
+      alertLocationPermission(navigation);
+      return;
+    }
+    setEnabled(value);
+    await NotificationDevice.setLocationFilter('raincloud', { isEnabled: value });
+  };
+
+  return (
+    <View testID="rain-notice-setting">
+      <SectionHeader>{t('settings.rainNotice.title')}</SectionHeader>
+      {isEnabled === null ? (
+        <View style={styles.pending} />
+      ) : (
+        <MenuSwitch testID="rain-notice-switch" title={t('settings.rainNotice.locational')} isEnabled={isEnabled} onToggle={(v) => void onToggle(v)} />
+      )}
+      <BodyText style={styles.description}>{t('settings.rainNotice.description')}</BodyText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pending: { minHeight: 50 },
+  description: { paddingHorizontal: 20, paddingTop: 14 },
+});
