@@ -120,3 +120,13 @@ export async function nextMapIdle(page: Page, id: string) {
     id,
   );
 }
+
+/** Plays the app going to the background and coming back, as the page's visibility tells it. */
+export async function backgroundAndBack(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((next) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

@@ -1,0 +1,137 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession, type TestHooks } from './support/app.ts';
+import { backgroundAndBack } from './support/helpers.ts';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const DEVICE = 'notification-settings-device';
+
+async function openSettings(hooks: TestHooks = {}, native: Record<string, unknown> = {}): Promise<AppSession> {
+  app = await openApp({ native: { isAgreedTerms: true, ...native }, hooks: { deviceId: DEVICE, platform: 'android', ...hooks } });
+  const { page } = app;
+  await page.getByTestId('page-Main').waitFor();
+  const en = native.language === 'en';
+  await page.getByRole('tab', { name: en ? 'Menu tab' : 'メニュータブ', exact: true }).click();
+  await page.getByTestId('menu-notifications').click();
+  await page.getByTestId('notification-settings').waitFor();
+  return app;
+}
+
+const value = (page: Page, id: string) => page.getByTestId(id).innerText();
+
+async function setHooks(page: Page, hooks: TestHooks) {
+  await page.evaluate((h) => localStorage.setItem('zelk.test', JSON.stringify(h)), hooks);
+}
+
+describe('notification settings', () => {
+  it('reads each permission state as the rows say, and the permission row again after a return', async () => {
+    const hooks = { deviceId: DEVICE, platform: 'android' as const, dndAccess: false, criticalAlert: true };
+    const { page, screenshot, errors } = await openSettings(hooks);
+    await expect.poll(() => value(page, 'notification-permission')).toContain('ON');
+    await expect.poll(() => value(page, 'notification-locational')).toContain('OFF');
+    // Access refused but the channel may bypass: the bypass-only text, not OFF.
+    await expect.poll(() => value(page, 'notification-critical')).toContain('サイレントモード');
+    await expect.poll(() => value(page, 'notification-rain')).toContain('OFF');
+    // The monitor row waits for the monitor to be confirmed.
+    await expect(page.getByTestId('notification-kmoni').count()).resolves.toBe(0);
+    await screenshot('notification-settings-ja');
+
+    // The user switches notifications off in the system settings and comes back.
+    await page.getByTestId('notification-permission').click();
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('zelk.native') ?? '{}').openedSettings)).toBe('notificationSettings');
+    await setHooks(page, { ...hooks, notificationsAllowed: false });
+    await backgroundAndBack(page);
+    await expect.poll(() => value(page, 'notification-permission')).toContain('OFF');
+    expect(errors).toEqual([]);
+  });
+
+  it('on API level 25 shows the do-not-disturb access row, and the monitor row once confirmed', async () => {
+    const { page, screenshot } = await openSettings({ apiLevel: 25, dndAccess: true }, { language: 'en', appConfig: { kmoni_isConfirmed: true } });
+    await expect.poll(() => value(page, 'notification-dnd-access')).toContain('Do Not Disturb Access');
+    await expect.poll(() => value(page, 'notification-dnd-access')).toContain('ON');
+    await expect(page.getByTestId('notification-critical').count()).resolves.toBe(0);
+    await expect.poll(() => value(page, 'notification-kmoni')).toContain('OFF');
+    await screenshot('notification-settings-en');
+  });
+
+  it('the rain switch writes the raincloud filter of the location copy while location notifications are on', async () => {
+    // Migrations done, so none switches the rain notice on by itself.
+    const { page, control, screenshot } = await openSettings({}, { locationalNotification: true, migrationCount: 5 });
+    await expect.poll(() => value(page, 'notification-locational')).toContain('ON');
+    await page.getByTestId('notification-rain').click();
+    const toggle = page.getByTestId('rain-notice-switch').getByRole('switch');
+    await toggle.waitFor();
+    await expect(toggle.isChecked()).resolves.toBe(false);
+    await toggle.click();
+    const extra = async () => {
+      const record = (await control.store(`notification:${DEVICE}`)) as { locationalExtra?: string | null } | null;
+      return record?.locationalExtra ? JSON.parse(record.locationalExtra) : null;
+    };
+    await expect.poll(extra).toEqual({ NotificationFilter: { raincloud: { isEnabled: true } } });
+    await screenshot('rain-notice-ja');
+    // Back on the settings page the row reads ON.
+    await page.getByRole('button', { name: '戻る' }).first().click();
+    await expect.poll(() => value(page, 'notification-rain')).toContain('ON');
+  });
+
+  it('without location notifications the rain switch asks for them and leads to their page', async () => {
+    const { page, screenshot } = await openSettings({ apiLevel: 28 });
+    await page.getByTestId('notification-rain').click();
+    const toggle = page.getByTestId('rain-notice-switch').getByRole('switch');
+    await toggle.click();
+    await page.getByRole('dialog').waitFor();
+    await expect(toggle.isChecked()).resolves.toBe(false);
+    await page.getByRole('dialog').getByRole('button', { name: '設定する' }).click();
+    await page.getByTestId('locational-notification-page').waitFor();
+    // Below API 29 the feature has its own switch.
+    const sw = page.getByTestId('locational-switch').getByRole('switch');
+    await expect(sw.isChecked()).resolves.toBe(false);
+    await expect(page.getByTestId('location-permission-request').count()).resolves.toBe(0);
+    await sw.click();
+    await expect.poll(() => page.getByTestId('locational-notification-page').innerText()).toContain('ON');
+    await screenshot('locational-notification-ja');
+  });
+
+  it('from API 30 asks for background location once foreground location is granted', async () => {
+    const { page, screenshot } = await openSettings({}, { locationalNotification: true, permissions: { ACCESS_BACKGROUND_LOCATION: 'denied' } });
+    await page.getByTestId('notification-locational').click();
+    await page.getByTestId('locational-notification-page').waitFor();
+    await expect(page.getByTestId('locational-switch').count()).resolves.toBe(0);
+    await expect.poll(() => value(page, 'location-permission')).toContain('使用中のみ許可');
+    await page.getByTestId('location-permission-request').waitFor();
+    await screenshot('locational-notification-request-ja');
+    await page.getByTestId('location-permission-configure').click();
+    await expect.poll(() => value(page, 'location-permission')).toContain('常に許可');
+    await expect(page.getByTestId('location-permission-request').count()).resolves.toBe(0);
+    await expect.poll(() => page.getByTestId('locational-notification-page').innerText()).toContain('ON');
+  });
+
+  it('from API 30 without foreground location the button opens the app details instead', async () => {
+    const { page } = await openSettings({ locationPermission: 'denied', backgroundLocationPermission: 'denied' }, { locationalNotification: true });
+    await page.getByTestId('notification-locational').click();
+    await expect.poll(() => value(page, 'location-permission')).toContain('許可しない');
+    await page.getByTestId('location-permission-configure').click();
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('zelk.native') ?? '{}').openedSettings)).toBe('applicationDetails');
+  });
+
+  it('from the map sheet the alert leaves for the location-notification page of the menu tab', async () => {
+    app = await openApp({ native: { isAgreedTerms: true, migrationCount: 5 }, hooks: { deviceId: DEVICE, platform: 'android', recordRoutes: true } });
+    const { page, screenshot } = app;
+    await page.getByTestId('page-Main').waitFor();
+    await page.waitForFunction(() => typeof (globalThis as { __zelkNavigate?: unknown }).__zelkNavigate === 'function');
+    await page.evaluate(() => (globalThis as unknown as { __zelkNavigate: (name: string) => void }).__zelkNavigate('RadarLayerSetting'));
+    const toggle = page.getByTestId('radar-layer-setting').getByTestId('rain-notice-switch').getByRole('switch');
+    await toggle.waitFor();
+    await screenshot('radar-layer-setting-ja');
+    await toggle.click();
+    await page.getByRole('dialog').getByRole('button', { name: '設定する' }).click();
+    await page.getByTestId('locational-notification-page').waitFor();
+    await expect(page.getByRole('tab', { name: 'メニュータブ', exact: true }).getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(page.getByTestId('radar-layer-setting').count()).resolves.toBe(0);
+  });
+});
