@@ -18,7 +18,8 @@ describe('the rows of the notification settings', () => {
   });
 
   it('the monitor row reads either copy, the rain row the location copy with location notifications in effect', () => {
-    const config = (location: object | null, registered: object | null, inEffect: boolean) => ({
+    type Filters = Record<string, { isEnabled: boolean }> | null;
+    const config = (location: Filters, registered: Filters, inEffect: boolean) => ({
       location: location && { NotificationFilter: location },
       registered: registered && { NotificationFilter: registered },
       isLocatinalNotificationEnabled: inEffect,
