@@ -1,9 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { PermissionPage } from '@/intro/PermissionPage';
-import { SpecialNotePage } from '@/intro/SpecialNotePage';
-import { TermsPrivacyPage } from '@/intro/TermsPrivacyPage';
 import { MainWrapper } from '@/map/MainWrapper';
 import { EmptyInitPage } from './EmptyInitPage';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -28,6 +25,11 @@ const MapSettingPage = lazy(() => import('@/menu/mapSetting/MapSettingPage').the
 const RadarLayerSettingPage = lazy(() => import('@/settings/notifications/RadarLayerSettingPage').then((m) => ({ default: m.RadarLayerSettingPage })));
 const DetailPage = lazy(() => import('@/detail/DetailPage').then((m) => ({ default: m.DetailPage })));
 const DetailModal = lazy(() => import('@/detail/DetailPage').then((m) => ({ default: m.DetailModal })));
+
+// The first-run pages are seen once: returning users start without their code.
+const SpecialNotePage = lazy(() => import('@/intro/SpecialNotePage').then((m) => ({ default: m.SpecialNotePage })));
+const TermsPrivacyPage = lazy(() => import('@/intro/TermsPrivacyPage').then((m) => ({ default: m.TermsPrivacyPage })));
+const PermissionPage = lazy(() => import('@/intro/PermissionPage').then((m) => ({ default: m.PermissionPage })));
 
 export const pages: Record<Exclude<RouteName, 'Modal'>, PageComponent> = {
   // Top switch navigator (its "Modal" route holds the main stack).

@@ -1,4 +1,4 @@
-import { Component, createRef, type ErrorInfo, type RefObject } from 'react';
+import { Component, createRef, Suspense, type ErrorInfo, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BBox } from '@/app/types';
 import { handleError } from '@/app/config';
@@ -38,7 +38,11 @@ export class MapBoundary extends Component<MainMapProps, State> implements MapHo
     if (hosted === null) view = null;
     else if (hosted) {
       const Hosted = hosted;
-      view = <Hosted {...this.props} ref={this.shown} />;
+      view = (
+        <Suspense fallback={null}>
+          <Hosted {...this.props} ref={this.shown} />
+        </Suspense>
+      );
     } else view = <MainMap {...this.props} ref={this.shown as unknown as RefObject<MapHostHandle>} />;
     return (
       <View style={StyleSheet.absoluteFill} testID="map-host">

@@ -1,6 +1,5 @@
-import type { ComponentType, Ref } from 'react';
+import { lazy, type ComponentType, type Ref } from 'react';
 import type { MainMapProps } from './types';
-import { WeatherMapLayer } from '@/map/layers/weatherMap/WeatherMapLayer';
 import { LazyKmoniMap } from '@/kmoni/map/LazyKmoniMap';
 
 /** A map that the host draws instead of the main map; it may offer page framing through its ref. */
@@ -12,7 +11,8 @@ export type HostedMap = ComponentType<MainMapProps & { ref?: Ref<{ fitPageBounds
  * while a layer has none, the host draws no map for it.
  */
 export const alternateMaps: Partial<Record<'kmoni' | 'weatherMap' | 'crisis', HostedMap>> = {};
-alternateMaps.weatherMap = WeatherMapLayer as HostedMap;
+// Each map with a view of its own is a chunk of its own, fetched when the layer is first chosen.
+alternateMaps.weatherMap = lazy(() => import('@/map/layers/weatherMap/WeatherMapLayer').then((m) => ({ default: m.WeatherMapLayer as HostedMap })));
 alternateMaps.kmoni = LazyKmoniMap as HostedMap;
 
 export function hostedMapFor(layer: string | null): HostedMap | null | undefined {
