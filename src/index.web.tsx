@@ -6,6 +6,7 @@ import { AppWrap } from '@/app/App';
 import { WidgetConfigActivity } from '@/app/WidgetConfigActivity';
 import { launchProps } from '@/native/launchProps';
 import { __PROD__ } from '@/app/buildConfig';
+import { preloadLanguage } from '@/i18n';
 
 /** The application's name, under which the native layer starts `AppWrap`. */
 const APP_NAME = 'ZELK';
@@ -24,8 +25,15 @@ if (!__PROD__ && location.pathname === '/_dev/components') {
   void import('@/map/dev/runMapDevPage').then((m) => m.runMapDevPage(rootTag));
 } else if (!__PROD__ && location.pathname === '/_dev/panel') {
   void import('@/detail/dev/runPanelDevPage').then((m) => m.runPanelDevPage(rootTag));
-} else if (location.pathname.replace(/\/+$/, '') === `/${WIDGET_CONFIG}`) {
-  AppRegistry.runApplication(WIDGET_CONFIG, { rootTag, initialProps: { language: props.language } });
 } else {
-  AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: props });
+  // The tables of the launch language first (the English ones are a chunk of their own); a
+  // failed load starts in Japanese rather than not at all.
+  const start = () => {
+    if (location.pathname.replace(/\/+$/, '') === `/${WIDGET_CONFIG}`) {
+      AppRegistry.runApplication(WIDGET_CONFIG, { rootTag, initialProps: { language: props.language } });
+    } else {
+      AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: props });
+    }
+  };
+  void preloadLanguage(props.language ?? 'ja').then(start, start);
 }

@@ -3,7 +3,7 @@
 import { t } from './lookup';
 
 export { t, lookup, tList, fill, find } from './lookup';
-export { lang, setLanguage, getLanguage, languages, isJapanese } from './language';
+export { lang, setLanguage, loadLanguage, preloadLanguage, getLanguage, languages, isJapanese } from './language';
 export type { LanguageChoice } from './language';
 export { Language } from './areaName';
 export type { LanguageMap, NamedArea } from './areaName';

@@ -1,13 +1,15 @@
 // The current display language: the one piece of state of the localisation layer. It starts as
 // Japanese and only `setLanguage` changes it; nothing is stored here (the native layer keeps the
-// user's choice and hands it back at launch).
-import { tables } from './tables';
+// user's choice and hands it back at launch). The English tables load on demand: `loadLanguage`
+// loads a language's tables and then makes it current.
+import { ja, loadTables } from './tables';
 import type { LanguageKey, LanguageTables } from './types';
 
 /** The current language key, a live binding: importers always read the latest value. */
 export let lang: string = 'ja';
 
-let active: LanguageTables = tables.ja;
+let active: LanguageTables = ja;
+let english: LanguageTables | null = null;
 
 /**
  * Makes `key` the current language. Start-up passes the native layer's launch property as it is,
@@ -16,7 +18,22 @@ let active: LanguageTables = tables.ja;
  */
 export function setLanguage(key: string): void {
   lang = key;
-  active = key === 'ja' ? tables.ja : tables.en;
+  // Until the English tables are loaded, texts stay Japanese (callers load them first).
+  active = key === 'ja' ? ja : (english ?? ja);
+}
+
+/** The tables a language key shows: Japanese for "ja", English for every other key. */
+const tablesKey = (key: string): LanguageKey => (key === 'ja' ? 'ja' : 'en');
+
+/** Loads the tables of `key` without changing the language (start-up, tests). */
+export async function preloadLanguage(key: string): Promise<void> {
+  if (tablesKey(key) === 'en') english ??= await loadTables('en');
+}
+
+/** Loads the tables of `key`, then makes it the current language. */
+export async function loadLanguage(key: string): Promise<void> {
+  await preloadLanguage(key);
+  setLanguage(key);
 }
 
 export function getLanguage(): string {
@@ -30,7 +47,7 @@ export function activeTables(): LanguageTables {
 
 /** Whether texts currently follow the Japanese tables. */
 export function isJapanese(): boolean {
-  return active === tables.ja;
+  return active === ja;
 }
 
 export interface LanguageChoice {

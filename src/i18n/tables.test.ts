@@ -4,7 +4,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fill, lookup, namespaces, setLanguage, t, tList } from '@/i18n';
 import type { MessageGroup, MessageValue, Namespace } from '@/i18n';
-import { en, ja } from './tables';
+import { ja } from './tables';
+import { en } from './tables/en';
 import { inBoth } from './inBoth.testing';
 
 afterEach(() => setLanguage('ja'));

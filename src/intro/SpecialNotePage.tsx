@@ -7,7 +7,7 @@ import { PrimaryButton } from '@/components/buttons/Buttons';
 import { AssetImage } from '@/components/images/AssetImage';
 import { useNavigationBarColor } from '@/components/list/useNavigationBarColor';
 import { BodyText } from '@/components/text/TextComponents';
-import { setLanguage, t } from '@/i18n';
+import { preloadLanguage, setLanguage, t } from '@/i18n';
 import { AppConfig } from '@/native/AppConfig';
 import { AppConfigContext, useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
 import { dp } from '@/theme/typography';
@@ -52,16 +52,16 @@ export function SpecialNotePage() {
 
   useEffect(() => {
     let active = true;
-    AppConfig.getPreferredLanguage().then(
-      (tag) => {
+    AppConfig.getPreferredLanguage()
+      .then(async (tag) => {
+        const language = displayLanguageFor(tag);
+        await preloadLanguage(language);
         // A page already left must not switch the language under the next one.
         if (!active) return;
-        const language = displayLanguageFor(tag);
         setLanguage(language);
         setLang(language);
-      },
-      handleError,
-    );
+      })
+      .catch(handleError);
     return () => {
       active = false;
     };

@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { setLanguage } from '@/i18n';
+import { loadLanguage } from '@/i18n';
 import { readNative } from '@/native/nativeStorage';
 import { Alert } from '@/platform/dialog';
 import { AppConfigContextProvider } from '@/theme/AppConfigContext';
@@ -57,8 +57,7 @@ function Controls() {
         buttonStyle={gallery.small}
         onPress={() => {
           const next = lang === 'ja' ? 'en' : 'ja';
-          setLanguage(next);
-          setLang(next);
+          void loadLanguage(next).then(() => setLang(next));
         }}
       />
     </View>

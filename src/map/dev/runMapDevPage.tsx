@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { setLanguage } from '@/i18n';
+import { loadLanguage } from '@/i18n';
 import { AppConfigContextProvider } from '@/theme/AppConfigContext';
 import type { ThemeConfig } from '@/theme/themeTypes';
 import { MapDevPage } from './MapDevPage';
@@ -17,14 +17,13 @@ export function mountDevPage(
 ) {
   const query = new URLSearchParams(location.search);
   const lang = query.get('lang') === 'en' ? 'en' : 'ja';
-  setLanguage(lang);
   const scheme = query.get('scheme') === 'light' ? 'light' : 'dark';
   (rootTag as HTMLElement).style.height = '100vh';
-  createRoot(rootTag).render(
+  void loadLanguage(lang).then(() => createRoot(rootTag).render(
     <AppConfigContextProvider lang={lang} themeConfig={{ userColorScheme: scheme, useDeviceColorScheme: false, ...themeChoices(query) }}>
       <SafeAreaProvider>{page(query)}</SafeAreaProvider>
     </AppConfigContextProvider>,
-  );
+  ));
 }
 
 export function runMapDevPage(rootTag: Element) {

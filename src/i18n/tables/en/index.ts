@@ -1,0 +1,23 @@
+// The English tables: a chunk of their own, loaded when the app runs in English.
+import type { LanguageTables } from '../../types';
+import { common as enCommon } from './common';
+import { home as enHome } from './home';
+import { information as enInformation } from './information';
+import { notifications as enNotifications } from './notifications';
+import { permissions as enPermissions } from './permissions';
+import { regions as enRegions } from './regions';
+import { settings as enSettings } from './settings';
+import { weatherwarnings as enWeatherwarnings } from './weatherwarnings';
+import { accessibility as enAccessibility } from './accessibility';
+
+export const en: LanguageTables = {
+  common: enCommon,
+  home: enHome,
+  information: enInformation,
+  notifications: enNotifications,
+  permissions: enPermissions,
+  regions: enRegions,
+  settings: enSettings,
+  weatherwarnings: enWeatherwarnings,
+  accessibility: enAccessibility,
+};
