@@ -3,7 +3,7 @@ import { NotificationDevice } from '@/app/notificationService';
 import { loadAreaList } from '@/app/areas/loadAreaList';
 import { renameAreas } from '@/app/areas/renameRegisteredAreas';
 import type { MainState } from '@/app/areas/useMainState';
-import { languages, setLanguage as setLookupLanguage, type LanguageKey } from '@/i18n';
+import { languages, preloadLanguage, setLanguage as setLookupLanguage, type LanguageKey } from '@/i18n';
 import { displayLanguageFor } from '@/intro/displayLanguage';
 import { AppConfig } from '@/native/AppConfig';
 import { isIOS } from '@/platform/os';
@@ -26,6 +26,8 @@ const isLanguageKey = (value: string): value is LanguageKey => languages.some((c
 export const LanguageConfig = {
   async setLanguage(key: string, context: LanguageContext, mainState: LanguageMainState): Promise<void> {
     await LanguageConfig.translateRegisteredAreas(key, mainState);
+    // The new language's tables, before anything is drawn in it (English is a chunk of its own).
+    await preloadLanguage(key);
     LanguageConfig.setDisplayLanguage(key, context);
     await LanguageConfig.storeLanguage(key);
   },
