@@ -10,7 +10,8 @@ const cached = { 'Cache-Control': 'public, max-age=86400' };
 /** Style documents, their sprites and glyph ranges. */
 export const routes: Route[] = [
   {
-    path: /\/map\/(?<style>(?:basemap|earthquake|tsunami|alert)\/[a-z0-9./-]+\.json)/,
+    // tsunami/v1/ is the coast-line tile set (routes/tsunami.ts), not a style.
+    path: /\/map\/(?<style>(?:basemap|earthquake|tsunami(?!\/v1\/)|alert)\/[a-z0-9./-]+\.json)/,
     handler: ({ params, origin }) => {
       const key = styleAt(params.style!);
       return key ? { json: styleDocument(key, origin) } : { status: 404, json: { error: 'no such style' } };

@@ -14,8 +14,8 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => DetailP
 export const detailPages = {
   eew: ItemStandIn,
   earthquake: lazyPage(() => import('./earthquake/EarthquakePage'), (m) => m.EarthquakePage),
-  tsunami: ItemStandIn,
-  latestTsunami: ItemStandIn,
+  tsunami: lazyPage(() => import('./tsunami/TsunamiPage'), (m) => m.TsunamiPage),
+  latestTsunami: lazyPage(() => import('./tsunami/LatestTsunamiPage'), (m) => m.LatestTsunamiPage),
   volcano: ItemStandIn,
   volcanoInfo: ItemStandIn,
   weatherInformation: ItemStandIn,

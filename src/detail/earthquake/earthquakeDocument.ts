@@ -1,4 +1,5 @@
 /** The earthquake document of one event, and the point files it names. */
+import { record, text, textList } from '../jsonFields';
 
 export const REPORT_TYPE = '震源・震度に関する情報';
 export const FLASH_TYPES: readonly string[] = ['震度・震源速報', '震度速報'];
@@ -25,10 +26,7 @@ export interface EarthquakeDocument {
   tile: string | null;
 }
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
-const record = (value: unknown): Record<string, unknown> | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+const texts = (value: unknown): string[] => textList(value) ?? [];
 
 function intensityGroups(value: unknown): IntensityGroupPref[] {
   if (!Array.isArray(value)) return [];

@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AppSession, OpenOptions } from './support/app.ts';
+import { navigateTo, openReadyApp } from './support/detail.ts';
+import { mapIdle, pushWhenListening } from './support/helpers.ts';
+
+const MAJOR = '20270101161500';
+const ADVISORY = '20270101120500';
+// Well inside Miyako City, on the Iwate coast.
+const miyako = { latitude: 39.64, longitude: 141.95 };
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function start(variant: string, options: OpenOptions = {}): Promise<AppSession> {
+  app = await openReadyApp(options);
+  await fetch(`${app.server.origin}/_tsunami/variant`, { method: 'POST', body: JSON.stringify({ variant }) });
+  return app;
+}
+
+async function openTsunami(session: AppSession, eventID: string) {
+  await pushWhenListening(session, { event: 'onNewIntent', payload: { type: 'tsunami', eventID } });
+}
+
+const stripeFill = (session: AppSession) => session.page.locator('[data-testid="detail-stripe"] svg').getAttribute('data-fill');
+
+describe('tsunami pages', () => {
+  it('a major warning gives the purple stripe and the lists by kind; away from the coast there is no badge', async () => {
+    const session = await start('major');
+    const { page, screenshot, errors } = session;
+    await openTsunami(session, MAJOR);
+    await page.getByTestId('tsunami-detail').waitFor({ timeout: 15_000 });
+    await mapIdle(page, 'tsunami-map');
+    expect(await stripeFill(session)).toBe('purple');
+    expect(await page.getByTestId('tsunami-detail').innerText()).toContain('津波情報');
+    expect(await page.getByTestId('tsunami-detail').innerText()).not.toContain('すぐにげて！');
+    expect(await page.getByTestId('tsunami-list-purple').innerText()).toContain('岩手県');
+    expect(await page.getByLabel('宮城県。予想される津波の高さ：3メートル。到達予想時刻：到達。', { exact: true }).count()).toBe(1);
+    expect(await page.getByTestId('tsunami-updates').innerText()).toContain('津波警報から大津波警報に切り替え');
+    const lines = await page.evaluate(() => {
+      const m = (globalThis as { __zelkMaps?: Record<string, { engine: { getLayer: (id: string) => unknown } }> }).__zelkMaps!['tsunami-map']!;
+      return ['tsunami-line-emergency', 'tsunami-line-warning', 'tsunami-line-advisory', 'tsunami-line-forecast'].map((id) => Boolean(m.engine.getLayer(id)));
+    });
+    expect(lines).toEqual([true, true, true, true]);
+    expect(await page.getByTestId('detail-read-aloud').count()).toBe(1);
+    await screenshot('tsunami-major');
+    expect(errors).toEqual([]);
+  });
+
+  it('a position inside a warned area shows the user card and centres the map on it', async () => {
+    const session = await start('major', { geolocation: miyako, native: { language: 'en' } });
+    const { page, screenshot, errors } = session;
+    await openTsunami(session, MAJOR);
+    await page.getByTestId('tsunami-card').waitFor({ timeout: 15_000 });
+    await mapIdle(page, 'tsunami-map');
+    expect(await page.getByTestId('tsunami-card').getAttribute('aria-label')).toMatch(/^Iwate Prefecture\. Expected Height: > 10m\. Expected Arrival: Around ~?\d+:\d\d on the \d+(st|nd|rd|th)\.$/);
+    expect(await page.getByTestId('tsunami-detail').innerText()).toContain('Evacuate Now!');
+    expect(await page.getByTestId('tsunami-detail').innerText()).toContain('Major Tsunami Warning');
+    await page.getByTestId('tsunami-user-location').waitFor();
+    const centre = await page.evaluate(() => {
+      const m = (globalThis as { __zelkMaps?: Record<string, { engine: { getCenter: () => { lng: number; lat: number }; getZoom: () => number } }> }).__zelkMaps!['tsunami-map']!;
+      return { ...m.engine.getCenter(), zoom: m.engine.getZoom() };
+    });
+    expect(centre.lng).toBeCloseTo(141.95, 1);
+    expect(centre.lat).toBeLessThan(39.64);
+    expect(centre.zoom).toBeCloseTo(6, 1);
+    await screenshot('tsunami-user-card-en');
+    expect(errors).toEqual([]);
+  });
+
+  it('a quiet latest page shows the no-information text and no stripe', async () => {
+    const session = await start('quiet');
+    const { page, screenshot, errors } = session;
+    // The earthquake report's badge opens the page without an event: the newest report.
+    await navigateTo(page, 'Detail', { item: { type: 'latestTsunami', title: '津波情報' } });
+    await page.getByText('現在、津波情報はありません。').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('tsunami-map').count()).toBe(0);
+    expect(await page.getByTestId('detail-stripe').count()).toBe(0);
+    await screenshot('tsunami-quiet');
+    expect(errors).toEqual([]);
+  });
+
+  it('a newer report received in the foreground replaces the open page; a downgrade clears the stripe', async () => {
+    const session = await start('advisory');
+    const { page, screenshot, errors } = session;
+    await openTsunami(session, ADVISORY);
+    await page.getByTestId('tsunami-detail').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('detail-stripe').count()).toBe(0);
+    expect(await page.getByTestId('tsunami-list-yellow').innerText()).toContain('宮城県');
+    await fetch(`${session.server.origin}/_tsunami/variant`, { method: 'POST', body: JSON.stringify({ variant: 'major' }) });
+    await pushWhenListening(session, { event: 'onReceived', payload: { type: 'tsunami', eventID: MAJOR, r: '1' } });
+    await page.getByTestId('tsunami-list-purple').waitFor({ timeout: 15_000 });
+    await expect.poll(() => stripeFill(session)).toBe('purple');
+    await fetch(`${session.server.origin}/_tsunami/variant`, { method: 'POST', body: JSON.stringify({ variant: 'downgraded' }) });
+    await pushWhenListening(session, { event: 'onReceived', payload: { type: 'tsunami', eventID: MAJOR, r: '2' } });
+    await page.getByTestId('tsunami-list-purple').waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(() => page.getByTestId('detail-stripe').count()).toBe(0);
+    await screenshot('tsunami-downgraded');
+    expect(errors).toEqual([]);
+  });
+});
