@@ -3,7 +3,7 @@ import type { AppSession, OpenOptions } from './support/app.ts';
 import { navigateTo, openReadyApp } from './support/detail.ts';
 import { mapIdle, pushWhenListening } from './support/helpers.ts';
 
-const MAJOR = '20270101161500';
+const MAJOR = '20270101161000';
 const ADVISORY = '20270101120500';
 // Well inside Miyako City, on the Iwate coast.
 const miyako = { latitude: 39.64, longitude: 141.95 };

@@ -75,7 +75,7 @@ describe('cards', () => {
 describe('tsunamiAddress', () => {
   it.each([
     [{ eventID: 'latest', r: undefined, infoUrl: undefined, lang: 'en' }, `${API.apiBase}/v1.1/tsunami/latest.json?lang=en`],
-    [{ eventID: '20270101161500', r: '2', infoUrl: undefined, lang: 'ja' }, `${API.apiBase}/v1.1/tsunami/20270101161500.json?r=2`],
+    [{ eventID: '20270101161000', r: '2', infoUrl: undefined, lang: 'ja' }, `${API.apiBase}/v1.1/tsunami/20270101161000.json?r=2`],
     [{ eventID: '../x', r: undefined, infoUrl: undefined, lang: 'ja' }, null],
     [{ eventID: 'latest', r: undefined, infoUrl: 'https://elsewhere.example/t.json', lang: 'ja' }, null],
     [{ eventID: 'latest', r: undefined, infoUrl: `${API.apiBase}/v1.1/tsunami/x.json`, lang: 'ja' }, `${API.apiBase}/v1.1/tsunami/x.json`],
@@ -91,7 +91,7 @@ describe('TsunamiPage', () => {
   it('a failed load shows the data error; a later good one clears it and sets the stripe of its grade', async () => {
     const answers = [new Response('{}', { status: 500 }), new Response(JSON.stringify({ eventId: '1', maxKindName: '津波警報', title: '津波警報', areas: [] }))];
     vi.spyOn(globalThis, 'fetch').mockImplementation(async () => answers.shift()!);
-    const props = { eventID: '20270101161500', addAudio: vi.fn(), setStripe: vi.fn(), toggleShadow: vi.fn(), navigation: {}, refresh: 0 } as unknown as DetailPageProps;
+    const props = { eventID: '20270101161000', addAudio: vi.fn(), setStripe: vi.fn(), toggleShadow: vi.fn(), navigation: {}, refresh: 0 } as unknown as DetailPageProps;
     const view = renderWithTheme(<SafeAreaProvider initialMetrics={metrics}><TsunamiPage {...props} /></SafeAreaProvider>);
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(screen.getByTestId('tsunami-content').textContent).toBe('データを取得できませんでした');
