@@ -1,0 +1,63 @@
+import type { ForecastAreas } from './types';
+
+/** An intensity range as the item or a live event gives it; `from` none means unknown. */
+export interface IntensityRange {
+  from: string | null | undefined;
+  to: string | null | undefined;
+}
+
+/** The early-warning item the page is opened with, as far as the page reads it. */
+export interface EEWPayload {
+  eventID?: string;
+  reportDateTime?: string;
+  isWarning: boolean;
+  isCanceled: boolean;
+  hs?: string;
+  /** [longitude, latitude, altitude] of the user, when the notification carries it. */
+  location?: unknown;
+  warningAreaCodes: string[];
+  warningAreaNames: string[];
+  forecast: ForecastAreas[];
+  maxIntensity?: string | IntensityRange;
+  magnitude?: number | null;
+  depth?: number | null;
+  epicenterName?: string;
+}
+
+const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
+const num = (v: unknown): number | null | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : v === null ? null : undefined);
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+function range(v: unknown): string | IntensityRange | undefined {
+  if (typeof v === 'string') return v;
+  if (typeof v !== 'object' || v === null) return undefined;
+  const { from, to } = v as Record<string, unknown>;
+  const cls = (c: unknown) => (typeof c === 'string' ? c : c === null ? null : undefined);
+  return { from: cls(from), to: cls(to) };
+}
+
+/** Reads the item's fields; a field of the wrong kind counts as absent. */
+export function parseEEWPayload(item: Record<string, unknown>): EEWPayload {
+  const forecast = Array.isArray(item.forecast)
+    ? item.forecast.flatMap((f): ForecastAreas[] => {
+        if (typeof f !== 'object' || f === null) return [];
+        const { intensity, areas } = f as Record<string, unknown>;
+        return [{ intensity: (typeof intensity === 'string' ? intensity : null) as ForecastAreas['intensity'], areas: texts(areas) }];
+      })
+    : [];
+  return {
+    eventID: text(item.eventID),
+    reportDateTime: text(item.reportDateTime),
+    isWarning: item.isWarning === true || item.isWarning === 'true',
+    isCanceled: item.isCanceled === true || item.isCanceled === 'true',
+    hs: text(item.hs),
+    location: item.location,
+    warningAreaCodes: texts(item.warningAreaCodes),
+    warningAreaNames: texts(item.warningAreaNames),
+    forecast,
+    maxIntensity: range(item.maxIntensity),
+    magnitude: num(typeof item.magnitude === 'string' && item.magnitude !== '' ? Number(item.magnitude) : item.magnitude),
+    depth: num(typeof item.depth === 'string' && item.depth !== '' ? Number(item.depth) : item.depth),
+    epicenterName: text(item.epicenterName),
+  };
+}

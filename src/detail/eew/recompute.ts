@@ -1,0 +1,107 @@
+import { EEWCalc } from './EEWCalc';
+import type { EEWForecast } from './EEWForecast';
+import type { EEWPageState } from './pageModel';
+import type { EEWPayload } from './payload';
+import type { EEWHypocenter, LatLng } from './types';
+
+/** Live reports older than the item by more than this are not taken (ms). */
+const reportSlack = 10000;
+
+export interface RecomputeInput {
+  item: EEWPayload;
+  /** The live hypocentres, absent before the first frame of the feed. */
+  live: readonly EEWHypocenter[] | undefined;
+  fix?: LatLng | null;
+  language: string;
+  /** Replay offset added to origin times (ms). */
+  offset?: number;
+  /** Development replay without its feed: newer live events are ignored. */
+  ignoreLive?: boolean;
+}
+
+export interface RecomputeHooks {
+  /** The state as it stands now (read at each step that needs it). */
+  state: () => EEWPageState;
+  /** Stores a part of the state; only called while this recomputation is the newest. */
+  apply: (patch: Partial<EEWPageState>) => void;
+  /** False once a newer recomputation has started: its answers win, ours are dropped. */
+  isCurrent: () => boolean;
+}
+
+const time = (v: Date | string | number | undefined) => (v instanceof Date ? v.getTime() : new Date(v ?? NaN).getTime());
+
+/** Which hypocentres to estimate: the live ones when their newest report is at or after the item's. */
+export function chooseHypocenters(item: EEWPayload, itemHs: EEWHypocenter[] | undefined, live: readonly EEWHypocenter[] | undefined, ignoreLive = false) {
+  if (!live || live.length === 0) return { list: itemHs, fromLive: false };
+  const itemReport = time(item.reportDateTime);
+  const newest = Math.max(...live.map((h) => time(h.info?.reportDateTime)));
+  const itemTime = Number.isNaN(itemReport) ? -Infinity : itemReport;
+  if (newest >= itemTime) {
+    if (ignoreLive) return { list: undefined, fromLive: true };
+    return { list: live.filter((h) => !h.isCancel && time(h.info?.reportDateTime) >= itemTime - reportSlack), fromLive: true };
+  }
+  return { list: itemHs, fromLive: false };
+}
+
+/**
+ * One recomputation of the page's estimate. Nothing it meets is shown to the user: a failure
+ * leaves the state as it was. Results of a recomputation overtaken by a newer one are dropped,
+ * the long-period and area steps included.
+ */
+export async function recompute(service: EEWForecast, input: RecomputeInput, hooks: RecomputeHooks): Promise<void> {
+  const { item, live, language } = input;
+  try {
+    const itemHs = EEWCalc.parseHs(item.hs);
+    const itemEventIDs = (itemHs ?? []).map((h) => h.eventID);
+    const { list } = chooseHypocenters(item, itemHs, live, input.ignoreLive);
+    if (!list) return;
+
+    // The feed cancelled the event on show and nothing else is left: show the cancellation,
+    // also when that event was the feed's only one.
+    const shownID = hooks.state().forecast?.eventID;
+    const cancelled = live?.find((h) => h.isCancel && h.eventID === shownID);
+    if (cancelled && list.length === 0) {
+      const previous = hooks.state().kmoni ?? EEWCalc.mergeForecast([{ eventID: cancelled.eventID, info: cancelled.info }], [cancelled.eventID]);
+      if (previous && hooks.isCurrent()) hooks.apply({ kmoni: { ...previous, isCanceled: true } });
+      return;
+    }
+    if (hooks.state().kmoni && live && live.length === 0) return;
+
+    const site = await service.getLocation(item.location, input.fix);
+    if (!site || !hooks.isCurrent()) return;
+    const arv = await service.getARV(site);
+    if (arv === null || !hooks.isCurrent()) return;
+    hooks.apply({ location: site });
+
+    const estimates = EEWCalc.forecast(list, site, arv, input.offset);
+    if (live) {
+      try {
+        EEWCalc.forecastPlum(estimates, site, arv, live);
+      } catch {
+        // The estimates stand as the PLUM step left them.
+      }
+    }
+    const shown = EEWCalc.maxForecast(estimates, itemEventIDs, language);
+    const merged = EEWCalc.mergeForecast(estimates, itemEventIDs);
+    const previousShown = hooks.state().forecast;
+    if (merged && merged.hs.length === 0 && live?.some((h) => h.eventID === previousShown?.eventID && h.isCancel)) {
+      const previous = hooks.state().kmoni;
+      if (previous) hooks.apply({ kmoni: { ...previous, isCanceled: true } });
+      return;
+    }
+    if (shown) hooks.apply({ forecast: shown, kmoni: merged });
+
+    service.forecastLPGM(list, site).then(
+      (lpgm) => hooks.isCurrent() && hooks.apply({ lpgm }),
+      () => undefined,
+    );
+    if (item.isWarning || (merged?.warningAreaCodes.length ?? 0) > 0) {
+      service.getArea(site).then(
+        (area) => hooks.isCurrent() && hooks.apply({ area }),
+        () => undefined,
+      );
+    }
+  } catch {
+    // A failed recomputation leaves the page as it was.
+  }
+}
