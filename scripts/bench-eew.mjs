@@ -14,13 +14,9 @@ const RUNS = 300;
 export async function benchEEW() {
   register();
   const { EEWCalc } = await import('../src/detail/eew/EEWCalc.ts');
-  const { eewAreas } = await import('../dev-server/fixtures/eew/index.ts');
-  const { default: bbox } = await import('@turf/bbox');
+  const { eewAreas } = await import('../dev-server/fixtures/kmoni/eewAreas.ts');
 
-  const areas = eewAreas().features.map((feature) => {
-    const [west, south, east, north] = bbox(feature);
-    return { code: feature.properties.code, point: { latitude: (south + north) / 2, longitude: (west + east) / 2 } };
-  });
+  const areas = eewAreas().map(({ code, center }) => ({ code, point: { latitude: center[1], longitude: center[0] } }));
   const codes = areas.map((a) => a.code);
   const origin = new Date();
   const event = (eventId, epicenter, depth, magnitude, obs) => ({

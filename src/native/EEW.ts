@@ -5,8 +5,8 @@ import { findPolygon, loadOnce, parsePolygons, type PolygonEntry } from './polyg
  * The native layer's `EEW` module, standing in for the phone: the ground data of the early-warning
  * estimate and the early-warning area of a point, answered on the device from data loaded once.
  *
- * Sample data (see dev-server/fixtures/eew/build.ts): a 0.1° grid over the land, and one area per
- * prefecture. The answers are scaled as the phone's are: the ground constant (the amplification
+ * Sample data: a 0.1° grid over the land (dev-server/fixtures/eew/build.ts), and the early-warning
+ * areas that the earthquake area tiles draw. The answers are scaled as the phone's are: the ground constant (the amplification
  * factor of peak ground velocity) × 1000, 0 where the grid has no value; log10 AVS30 × 100 and
  * log10 of the depth of the 1.3 km/s layer × 100, null where it has none; the area as {code}, or
  * null outside every area. The ground constant and the deep-ground value are asked with Tokyo
