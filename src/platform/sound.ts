@@ -9,6 +9,8 @@ export type SoundEndCallback = (success: boolean) => void;
 
 export interface Sound {
   play: (onEnd?: SoundEndCallback) => void;
+  /** 0 (silent) to 1 (full). */
+  setVolume?: (volume: number) => void;
   pause: (onPaused?: () => void) => void;
   release: () => void;
 }
@@ -61,6 +63,9 @@ export function createSound(url: string, onLoad: SoundLoadCallback): Sound {
       audio.play().catch(() => {
         if (currentStart === start) finish(false);
       });
+    },
+    setVolume(volume) {
+      if (Number.isFinite(volume)) audio.volume = Math.min(1, Math.max(0, volume));
     },
     pause(onPaused) {
       currentStart = null;

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { lang } from '@/i18n';
 import { menuNavigation } from '@/components/menu/menuNavigation';
 import { placeholderRoute } from '@/menu/placeholder';
 import type { MenuOptions, MenuRouteTable } from '@/menu/types';
@@ -8,6 +9,9 @@ const NotificationSettingPage = lazy(() => import('./NotificationSettingPage').t
 const LocationalNotificationSettingPage = lazy(() =>
   import('./LocationalNotificationSettingPage').then((m) => ({ default: m.LocationalNotificationSettingPage })),
 );
+const BypassDndSettingPage = lazy(() => import('./BypassDndSettingPage').then((m) => ({ default: m.BypassDndSettingPage })));
+const AccessDndSettingPage = lazy(() => import('./AccessDndSettingPage').then((m) => ({ default: m.AccessDndSettingPage })));
+const NotificationPreview = lazy(() => import('./NotificationPreview').then((m) => ({ default: m.NotificationPreview })));
 const RainSettingPage = lazy(() => import('./RainSettingPage').then((m) => ({ default: m.RainSettingPage })));
 
 const titled = (key: string): MenuOptions => menuNavigation(key) as MenuOptions;
@@ -20,9 +24,16 @@ export const NotificationSettingsRoute: MenuRouteTable = {
 /** The notification pages that the notification settings lead to. */
 export const NotificationSettingPages: MenuRouteTable = {
   LocationalNotificatonSetting: { component: LocationalNotificationSettingPage, options: titled('settings.headers.localNotificationSettings') },
-  BypassDndSetting: placeholderRoute,
-  AccessDndSetting: placeholderRoute,
-  NotificationPreview: placeholderRoute,
+  BypassDndSetting: { component: BypassDndSettingPage, options: titled('settings.headers.dndAccess') },
+  AccessDndSetting: { component: AccessDndSettingPage, options: titled('notifications.headers.criticalNotification') },
+  NotificationPreview: {
+    component: NotificationPreview,
+    options: (input) => {
+      const title = (input.route.params as { title?: unknown } | undefined)?.title;
+      const text = typeof title === 'string' ? title : '';
+      return menuNavigation(null, { title: lang === 'ja' && text ? `${text}の通知` : text })(input) as ReturnType<MenuOptions>;
+    },
+  },
   KmoniSetting: placeholderRoute,
   RainNoticeSetting: { component: RainSettingPage, options: titled('settings.rainNotice.title') },
 };
