@@ -50,6 +50,8 @@ type BrowserNotification = { permission?: string; new (title: string, options?: 
 /** A short-lived banner at the top of the page, where the browser may not show notifications. */
 function showBanner(title: string, message: string) {
   if (typeof document === 'undefined') return;
+  // The newest notification replaces the one shown before.
+  for (const old of document.querySelectorAll('[data-testid="local-notification-banner"]')) old.remove();
   const banner = document.createElement('div');
   banner.setAttribute('role', 'status');
   banner.dataset.testid = 'local-notification-banner';
