@@ -58,6 +58,37 @@ describe('first run', () => {
     expect(a.errors).toEqual([]);
   });
 
+  it('the language sheet of the welcome page switches the first run to English before the agreement, and the agreement stores it', async () => {
+    const a = await fresh();
+    const { page } = a;
+    await page.getByTestId('page-SpecialNote').waitFor();
+    await expect.poll(() => page.getByRole('button', { name: 'はじめる' }).isVisible()).toBe(true);
+    await page.getByRole('button', { name: '言語設定' }).click();
+    await page.getByTestId('language-sheet').waitFor();
+    expect(await page.getByTestId('language-ja').getAttribute('aria-selected')).toBe('true');
+    await a.screenshot('intro-language-sheet-ja');
+    await page.getByTestId('language-en').click();
+    await page.getByTestId('language-sheet').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('special-note-remarks').textContent()).toContain('The ZELK Disaster Prevention App');
+    await page.getByRole('button', { name: 'Start' }).waitFor();
+    await page.getByRole('button', { name: 'Language' }).waitFor();
+    await a.screenshot('intro-special-note-switched-en');
+    // Nothing is stored or sent before the agreement.
+    expect((await nativeRecord(a)).language).toBeUndefined();
+    expect(((await a.control.store('notification:intro-device-1')) as { device?: Record<string, unknown> } | null)?.device?.lang).toBeUndefined();
+
+    await page.getByRole('button', { name: 'Start' }).click();
+    await page.getByText('Terms of Service and Privacy Policy', { exact: true }).waitFor();
+    await page.getByRole('checkbox', { name: 'I agree to the above information' }).click();
+    await page.getByRole('button', { name: 'Agree', exact: true }).click();
+    await page.getByTestId('page-Permission').waitFor();
+    expect(await nativeRecord(a)).toMatchObject({ isAgreedTerms: true, language: 'en' });
+    await expect
+      .poll(async () => ((await a.control.store('notification:intro-device-1')) as { device?: Record<string, unknown> } | null)?.device?.lang)
+      .toBe('en');
+    expect(a.errors).toEqual([]);
+  });
+
   it('an English browser sees the first run in English and keeps English on agreement', async () => {
     const a = await fresh({ locale: 'en-US' });
     const { page } = a;

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,11 +7,12 @@ import { PrimaryButton } from '@/components/buttons/Buttons';
 import { AssetImage } from '@/components/images/AssetImage';
 import { useNavigationBarColor } from '@/components/list/useNavigationBarColor';
 import { BodyText } from '@/components/text/TextComponents';
-import { preloadLanguage, setLanguage, t } from '@/i18n';
-import { AppConfig } from '@/native/AppConfig';
+import { preloadLanguage, t } from '@/i18n';
+import { LanguageConfig } from '@/settings/language/LanguageConfig';
 import { AppConfigContext, useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
 import { dp } from '@/theme/typography';
-import { displayLanguageFor } from './displayLanguage';
+import { LanguageSelectButton } from './LanguageSelectButton';
+import { LanguageSelectSheet, type LanguageSelectSheetHandle } from './LanguageSelectSheet';
 
 const createStyle = ({ theme }: StyleFactoryContext) => ({
   page: { flex: 1, backgroundColor: theme.pageBackgroundColor },
@@ -21,6 +22,7 @@ const createStyle = ({ theme }: StyleFactoryContext) => ({
   stripe: { alignSelf: 'stretch' as const, height: 1, backgroundColor: theme.iconColor, marginVertical: dp(10) },
   remarks: { lineHeight: theme.fontSize(24) },
   footer: { alignItems: 'center' as const, paddingTop: dp(12) },
+  languageButton: { position: 'absolute' as const, right: 0 },
 });
 
 /** The remarks as a screen reader should say them: the product name in its spoken form, a pause between listed items. */
@@ -46,20 +48,21 @@ function TitleArtwork() {
 export function SpecialNotePage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const styles = useStyles(createStyle);
-  const { setLang } = useContext(AppConfigContext);
+  const context = useContext(AppConfigContext);
+  const sheet = useRef<LanguageSelectSheetHandle>(null);
+  // A language the user picked wins over the device's answer, however late that comes.
+  const picked = useRef(false);
   const insets = useSafeAreaInsets();
   useNavigationBarColor('pageBackgroundColor');
 
   useEffect(() => {
     let active = true;
-    AppConfig.getPreferredLanguage()
-      .then(async (tag) => {
-        const language = displayLanguageFor(tag);
+    LanguageConfig.getPreferred()
+      .then(async (language) => {
         await preloadLanguage(language);
-        // A page already left must not switch the language under the next one.
-        if (!active) return;
-        setLanguage(language);
-        setLang(language);
+        // A page already left must not switch the language under the next one, nor undo a pick.
+        if (!active || picked.current) return;
+        LanguageConfig.setDisplayLanguage(language, context);
       })
       .catch(handleError);
     return () => {
@@ -85,6 +88,8 @@ export function SpecialNotePage() {
       <View style={[styles.footer, { paddingBottom: dp(20) + insets.bottom }]}>
         <PrimaryButton testID="special-note-start" title={t('common.start')} onPress={() => navigation.navigate('TermsPrivacy')} />
       </View>
+      <LanguageSelectButton style={[styles.languageButton, { top: insets.top }]} onPress={() => sheet.current?.open()} />
+      <LanguageSelectSheet ref={sheet} onPicked={() => (picked.current = true)} />
     </View>
   );
 }
