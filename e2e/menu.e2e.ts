@@ -48,13 +48,13 @@ describe('menu tab', () => {
     await screenshot('menu-top-ja');
 
     await page.getByRole('button', { name: 'ライセンス情報' }).click();
-    await page.getByTestId('page-License').waitFor();
+    await page.getByTestId('license-page').waitFor();
     // The menu stack is its own: the main screen stays under it, the tab bar stays.
     await expect(page.getByRole('tab', { name: 'メニュータブ', exact: true }).isVisible()).resolves.toBe(true);
     // Leaving the tab from a pushed page and coming back shows the top page.
     await page.getByRole('tab', { name: 'ホームタブ', exact: true }).click();
     await openMenu(page);
-    await expect(page.getByTestId('page-License').count()).resolves.toBe(0);
+    await expect(page.getByTestId('license-page').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
   });
 

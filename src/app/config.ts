@@ -63,6 +63,15 @@ export function initGlobalConfig(): void {
   globalThis.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => sendUncaught(event.reason, false));
 }
 
+/**
+ * The contact form pages of the product's web site: Japanese, and the one for every other language.
+ * Deployment values (sample addresses here); the app appends its version, system and language.
+ */
+export const CONTACT_FORMS = {
+  ja: 'https://www.zelk.example/form/?',
+  other: 'https://www.zelk.example/en/form/?',
+} as const;
+
 /** The two texts shown in place of data that could not be loaded, in the current language. */
 export const ErrorMessage = {
   data: (): string => t('common.errors.data'),

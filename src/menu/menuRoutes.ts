@@ -4,6 +4,7 @@ import { MenuTop } from './MenuTop';
 import { NotificationSettingPages, NotificationSettingsRoute } from '@/settings/notifications/routes';
 import { placeholderRoute } from './placeholder';
 import { RegistrationPages } from './registration/routes';
+import { InfoPages } from '@/settings/info/routes';
 import { LanguageSettingsRoute } from '@/settings/language/route';
 import type { MenuOptions, MenuRouteTable } from './types';
 
@@ -35,13 +36,13 @@ export const menuRoutes: MenuRouteTable = {
   AppearanceSettings: placeholderRoute,
   ...AppearanceSettingPages,
   ...WidgetSettingPages,
-  NewsList: placeholderRoute,
-  News: placeholderRoute,
+  NewsList: InfoPages.NewsList!,
+  News: InfoPages.News!,
   Terms: placeholderRoute,
   Privacy: placeholderRoute,
   SpecialNote: placeholderRoute,
-  License: placeholderRoute,
-  Contact: placeholderRoute,
+  License: InfoPages.License!,
+  Contact: InfoPages.Contact!,
   ...RegistrationPages,
   ...(__PROD__ ? {} : DevScreens),
 };
