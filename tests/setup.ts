@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/dom';
 import { preloadLanguage } from '@/i18n';
 
 globalThis.ResizeObserver ??= class {
@@ -10,3 +11,7 @@ globalThis.ResizeObserver ??= class {
 // loaded before every test file. A file that loads the localisation afresh (after resetting its
 // modules) loads them again with `preloadLanguage` where it needs English.
 await preloadLanguage('en');
+
+// A loaded machine can take more than the default second to settle a render; the async queries
+// still wait on the state they name, only with room for a slow run.
+configure({ asyncUtilTimeout: 5000 });

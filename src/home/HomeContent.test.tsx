@@ -324,7 +324,7 @@ describe('national home page', () => {
     await waitFor(() => expect(pending).toHaveLength(2));
     expect(pending[1]!.url).toMatch(/\/fallback\/v2\/home\/all\.json$/);
     await answer(1, { json: nationalDoc('予備', {}) });
-    expect(screen.getByText('予備')).toBeTruthy();
+    expect(await screen.findByText('予備')).toBeTruthy();
     expect(p.mapState.setHomeLayer).toHaveBeenCalledWith('typhoon', 0);
   });
 
