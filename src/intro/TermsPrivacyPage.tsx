@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, PrimaryButton } from '@/components/buttons/Buttons';
-import { BodyText, ScalableText } from '@/components/text/TextComponents';
+import { BodyText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
 import { Alert } from '@/platform/dialog';
 import { AppConfigContext, useStyles, type StyleFactoryContext } from '@/theme/hooks';
@@ -11,13 +11,15 @@ import { dp } from '@/theme/typography';
 import { AgreementBox } from './AgreementBox';
 import { IntroHeader } from './IntroHeader';
 import { recordAgreement } from './recordAgreement';
+import { PrivacyContent, PrivacyOriginalContent, TermsContent, TermsOriginalContent } from './terms/TermsContents';
 
 const createStyle = ({ theme }: StyleFactoryContext) => ({
   page: { flex: 1, backgroundColor: theme.pageBackgroundColor },
   scroll: { flex: 1 },
   content: { paddingHorizontal: dp(18), paddingTop: dp(20), paddingBottom: dp(40) },
   lead: { fontSize: theme.fontSize(12.5), lineHeight: theme.fontSize(20) },
-  document: { marginTop: dp(30), alignItems: 'center' as const },
+  document: { marginTop: dp(30), marginHorizontal: -dp(18) },
+  original: { marginBottom: dp(20) },
   panel: { backgroundColor: theme.navigationColor, paddingTop: dp(12), paddingHorizontal: dp(16) },
   buttons: { flexDirection: 'row' as const, justifyContent: 'center' as const, gap: dp(16), marginTop: dp(8) },
 });
@@ -48,16 +50,16 @@ export function TermsPrivacyPage() {
       <IntroHeader title={t('home.startScreen.termsAndPrivacy')} top={insets.top} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <BodyText style={styles.lead}>{t('home.startScreen.useAgree')}</BodyText>
-        {/* The documents' own wording is the operator's legal text, shipped with the build. */}
+        {/* The documents ship with the build; Japanese is the binding text, shown below in other languages. */}
         <View style={styles.document}>
-          <ScalableText accessibilityRole="header" textStyle="title" fontSize={18}>
-            {t('settings.headers.terms')}
-          </ScalableText>
-        </View>
-        <View style={styles.document}>
-          <ScalableText accessibilityRole="header" textStyle="title" fontSize={18}>
-            {t('settings.headers.privacy')}
-          </ScalableText>
+          <TermsContent />
+          <PrivacyContent />
+          {lang !== 'ja' ? (
+            <>
+              <TermsOriginalContent style={styles.original} />
+              <PrivacyOriginalContent style={styles.original} />
+            </>
+          ) : null}
         </View>
       </ScrollView>
       <View style={[styles.panel, { paddingBottom: dp(16) + insets.bottom }]}>

@@ -5,6 +5,7 @@ import { NotificationSettingPages, NotificationSettingsRoute } from '@/settings/
 import { placeholderRoute } from './placeholder';
 import { RegistrationPages } from './registration/routes';
 import { InfoPages } from '@/settings/info/routes';
+import { TermsPages } from '@/intro/terms/routes';
 import { LanguageSettingsRoute } from '@/settings/language/route';
 import type { MenuOptions, MenuRouteTable } from './types';
 
@@ -38,8 +39,8 @@ export const menuRoutes: MenuRouteTable = {
   ...WidgetSettingPages,
   NewsList: InfoPages.NewsList!,
   News: InfoPages.News!,
-  Terms: placeholderRoute,
-  Privacy: placeholderRoute,
+  Terms: TermsPages.Terms!,
+  Privacy: TermsPages.Privacy!,
   SpecialNote: placeholderRoute,
   License: InfoPages.License!,
   Contact: InfoPages.Contact!,
