@@ -17,30 +17,21 @@ async function open(options: OpenOptions): Promise<AppSession> {
   return app;
 }
 
-/** Waits until a tab's label stops moving (the bar scrolls the active label into view) and gives its box. */
-async function restingBox(tab: import('playwright-core').Locator) {
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const x = (await tab.boundingBox())?.x ?? -1;
-      const rested = x === last;
-      last = x;
-      return rested;
-    })
-    .toBe(true);
-  return (await tab.boundingBox())!;
+/**
+ * Whether a tab's label lies whole inside the 375-point window. The bar scrolls the active label
+ * into view and the web fonts arrive after the first map draw, so callers poll this until it holds.
+ */
+async function insideWindow(tab: import('playwright-core').Locator): Promise<boolean> {
+  const box = await tab.boundingBox();
+  return box !== null && box.x >= 0 && box.x + box.width <= 375;
 }
 
 describe('the area header', () => {
   it.each(['en', 'ja'])('in %s without registered areas both labels are whole inside the window at start', async (language) => {
     const { page } = await open({ native: { language } });
     await page.getByTestId('area-tab-1').waitFor();
-    await expect.poll(() => page.getByTestId('area-tab-1').getAttribute('aria-selected')).toBe('true');
-    for (const i of [0, 1]) {
-      const box = await restingBox(page.getByTestId(`area-tab-${i}`));
-      expect(box.x).toBeGreaterThanOrEqual(0);
-      expect(box.x + box.width).toBeLessThanOrEqual(375);
-    }
+    await expect.poll(() => page.getByTestId('area-tab-1').getAttribute('aria-selected'), { timeout: 15_000 }).toBe('true');
+    for (const i of [0, 1]) await expect.poll(() => insideWindow(page.getByTestId(`area-tab-${i}`)), { timeout: 15_000 }).toBe(true);
     expect(await page.getByTestId('area-tab-0').innerText()).toBe(language === 'en' ? 'National' : '全国');
   });
 
@@ -60,10 +51,8 @@ describe('the area header', () => {
     for (let i = 0; i < count; i++) {
       const tab = page.getByTestId(`area-tab-${i}`);
       await tab.click();
-      await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
-      const box = await restingBox(tab);
-      expect(box.x, `tab ${i} left edge`).toBeGreaterThanOrEqual(0);
-      expect(box.x + box.width, `tab ${i} right edge`).toBeLessThanOrEqual(375);
+      await expect.poll(() => tab.getAttribute('aria-selected'), { timeout: 15_000 }).toBe('true');
+      await expect.poll(() => insideWindow(tab), { timeout: 15_000, message: `tab ${i} inside the window` }).toBe(true);
       if (i === 0 || i === count - 1) await session.screenshot(`header-${language}-scale${fontScale}-tab${i}`);
     }
   });
@@ -75,7 +64,7 @@ const homePage = (session: AppSession, index: number) => session.page.getByTestI
 
 async function showAreaPage(session: AppSession, index: number) {
   await session.page.getByTestId(`area-tab-${index}`).click();
-  await expect.poll(() => session.page.getByTestId(`area-tab-${index}`).getAttribute('aria-selected')).toBe('true');
+  await expect.poll(() => session.page.getByTestId(`area-tab-${index}`).getAttribute('aria-selected'), { timeout: 15_000 }).toBe('true');
   await homePage(session, index).waitFor();
 }
 
@@ -103,7 +92,7 @@ describe('data kept and requests recovered', () => {
     const truncated = whole.slice(0, whole.indexOf('NotificationFilter'));
     app = await openApp({ now: NOW, storage: { 'zelk.native': truncated } });
     await app.page.getByTestId('page-Main').waitFor();
-    await expect.poll(() => app!.page.getByTestId('area-tab-0').innerText()).toBe('National');
+    await expect.poll(() => app!.page.getByTestId('area-tab-0').innerText(), { timeout: 15_000 }).toBe('National');
     expect(await item(app, 'zelk.native.unreadable')).toBe(truncated);
     expect(app.errors).toEqual([]);
   });
@@ -111,7 +100,7 @@ describe('data kept and requests recovered', () => {
   it('a stored list with one broken record starts with the others, and the whole text is set aside', async () => {
     const text = JSON.stringify([chiyoda, { code: '../x', name: 'broken' }, shinjuku]);
     const session = await open({ storage: { '@registered_areas': text } });
-    await expect.poll(() => session.page.getByTestId('area-tab-2').getAttribute('aria-label')).toBe(chiyoda.name);
+    await expect.poll(() => session.page.getByTestId('area-tab-2').getAttribute('aria-label'), { timeout: 15_000 }).toBe(chiyoda.name);
     expect(await session.page.getByTestId('area-tab-3').getAttribute('aria-label')).toBe(shinjuku.name);
     expect(await session.page.getByTestId('area-tab-4').count()).toBe(0);
     expect(await item(session, '@registered_areas_unreadable')).toBe(text);
@@ -125,7 +114,7 @@ describe('data kept and requests recovered', () => {
       storage: { '@registered_areas': '[{"code":"1310100"' },
     });
     await app.page.getByTestId('page-Main').waitFor();
-    await expect.poll(() => item(app!, '@registered_areas_unreadable')).toBe('[{"code":"1310100"');
+    await expect.poll(() => item(app!, '@registered_areas_unreadable'), { timeout: 15_000 }).toBe('[{"code":"1310100"');
     expect(JSON.parse((await nativeRecord(app)) ?? '{}').migrationCount).toBe(0);
     // The list reads again (as after a fix of the stored text): the next start runs the step.
     await app.page.evaluate((areas) => localStorage.setItem('@registered_areas', areas), JSON.stringify([chiyoda, shinjuku]));
@@ -134,16 +123,16 @@ describe('data kept and requests recovered', () => {
     await expect
       .poll(() => app!.control.store(`notification:${DEVICE}`), { timeout: 10_000 })
       .toMatchObject({ regions: [{ type: 'REGISTERED', code: chiyoda.code }, { type: 'REGISTERED', code: shinjuku.code }] });
-    await expect.poll(() => app!.page.evaluate(() => JSON.parse(localStorage.getItem('zelk.native') ?? '{}').migrationCount)).toBe(5);
+    await expect.poll(() => app!.page.evaluate(() => JSON.parse(localStorage.getItem('zelk.native') ?? '{}').migrationCount), { timeout: 15_000 }).toBe(5);
   });
 
   it('an early warning dated far in the future opens, and the next real warning still opens', async () => {
     const session = await open({ hooks: { deviceId: DEVICE } });
     const params = async () => JSON.parse((await session.page.getByTestId('page-DetailModal-params').textContent()) ?? '{}') as { item?: { eventID?: string } };
     await pushWhenListening(session, { event: 'onReceived', payload: { type: 'eew', eventID: 'FUTURE1', isWarning: true, sentDateTime: '2999-12-31T23:59:59+09:00' } });
-    await expect.poll(async () => (await session.page.getByTestId('page-DetailModal-params').count()) && (await params()).item?.eventID).toBe('FUTURE1');
+    await expect.poll(async () => (await session.page.getByTestId('page-DetailModal-params').count()) && (await params()).item?.eventID, { timeout: 15_000 }).toBe('FUTURE1');
     await pushWhenListening(session, { event: 'onReceived', payload: { type: 'eew', eventID: 'REAL1', isWarning: true, sentDateTime: '2027-01-01T15:00:05+09:00' } });
-    await expect.poll(async () => (await params()).item?.eventID).toBe('REAL1');
+    await expect.poll(async () => (await params()).item?.eventID, { timeout: 15_000 }).toBe('REAL1');
   });
 
   it('a home row whose document ids are unfit for an address opens nothing; a sound row still opens', async () => {

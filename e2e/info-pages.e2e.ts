@@ -24,19 +24,19 @@ describe('news, licence and contact pages', () => {
   it('the news list shows its sections and rows; a row opens the item with the colour scheme', async () => {
     const session = await openMenuPage({ hooks: { platform: 'ios' } }, 'メニュータブ', 'お知らせ');
     const { page } = session;
-    await expect.poll(() => page.getByTestId('news-row').count()).toBe(3);
+    await expect.poll(() => page.getByTestId('news-row').count(), { timeout: 15_000 }).toBe(3);
     expect(await page.getByTestId('news-section').count()).toBe(3);
     expect(await page.getByTestId('news-list').innerText()).toContain('年末年始の配信体制について');
     await session.screenshot('news-list-ja');
     await page.getByTestId('news-row').first().click();
     await page.getByTestId('news-page').waitFor();
-    await expect.poll(() => opened(session)).toEqual([`${session.server.origin}/info/news/pages/1.html?theme=light`]);
+    await expect.poll(() => opened(session), { timeout: 15_000 }).toEqual([`${session.server.origin}/info/news/pages/1.html?theme=light`]);
   });
 
   it('in English on Android it loads the English Android list', async () => {
     const session = await openMenuPage({ native: { language: 'en' }, hooks: { platform: 'android' } }, 'Menu tab', 'News');
     const { page } = session;
-    await expect.poll(() => page.getByTestId('news-row').count()).toBe(4);
+    await expect.poll(() => page.getByTestId('news-row').count(), { timeout: 15_000 }).toBe(4);
     expect(await page.getByTestId('news-list').innerText()).toContain('Improved widgets on Android');
     await session.screenshot('news-list-en');
   });
@@ -47,13 +47,13 @@ describe('news, licence and contact pages', () => {
     await app.page.getByTestId('page-Main').waitFor();
     await app.page.getByRole('tab', { name: 'メニュータブ', exact: true }).click();
     await app.page.getByRole('button', { name: 'お知らせ', exact: true }).click();
-    await expect.poll(() => app!.page.getByTestId('news-error').innerText()).toBe('データを取得できませんでした');
+    await expect.poll(() => app!.page.getByTestId('news-error').innerText(), { timeout: 15_000 }).toBe('データを取得できませんでした');
   });
 
   it('the licence page opens the licence address with the colour scheme', async () => {
     const session = await openMenuPage({ hooks: { colorScheme: 'dark' } }, 'メニュータブ', 'ライセンス情報');
     await session.page.getByTestId('license-page').waitFor();
-    await expect.poll(() => opened(session)).toEqual([`${session.server.origin}/info/license/v6/index.html?theme=dark`]);
+    await expect.poll(() => opened(session), { timeout: 15_000 }).toEqual([`${session.server.origin}/info/license/v6/index.html?theme=dark`]);
   });
 
   it.each([

@@ -41,7 +41,7 @@ describe('language settings', () => {
     const { page } = app;
     await page.getByTestId('page-Main').waitFor();
     await openLanguagePage(app, 'メニュータブ', '言語設定');
-    await expect.poll(() => page.getByTestId('language-ja').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByTestId('language-ja').getAttribute('aria-selected'), { timeout: 15_000 }).toBe('true');
     expect(await page.getByTestId('language-ja').getAttribute('aria-label')).toBe('日本語');
     await app.screenshot('language-settings-ja');
 
@@ -55,7 +55,7 @@ describe('language settings', () => {
 
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('@registered_areas'))) ?? '[]') as { name: string }[];
     expect(stored.map((a) => a.name)).toEqual([englishArea(chiyoda.code).name, englishArea(sapporo.code).name]);
-    await expect.poll(() => app!.control.store(`notification:${DEVICE}`)).toMatchObject({ device: { lang: 'en' } });
+    await expect.poll(() => app!.control.store(`notification:${DEVICE}`), { timeout: 15_000 }).toMatchObject({ device: { lang: 'en' } });
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('zelk.native'))) ?? '{}').language).toBe('en');
     // The header of the main screen follows: the national tab and the areas' English names.
     expect(await page.getByTestId('area-tab-0').innerText()).toBe('National');

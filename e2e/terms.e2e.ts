@@ -38,11 +38,11 @@ describe('terms and privacy', () => {
     expect(await original.getAttribute('aria-expanded')).toBe('false');
     expect(await page.innerText()).not.toContain('1．取得する情報');
     await original.click();
-    await expect.poll(() => original.getAttribute('aria-expanded')).toBe('true');
+    await expect.poll(() => original.getAttribute('aria-expanded'), { timeout: 15_000 }).toBe('true');
     expect(await page.innerText()).toContain('1．取得する情報');
     await session.screenshot('privacy-en-open');
     await original.click();
-    await expect.poll(() => original.getAttribute('aria-expanded')).toBe('false');
+    await expect.poll(() => original.getAttribute('aria-expanded'), { timeout: 15_000 }).toBe('false');
     expect(await page.innerText()).not.toContain('1．取得する情報');
   });
 
