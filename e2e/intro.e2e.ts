@@ -41,9 +41,13 @@ describe('first run', () => {
     await expect
       .poll(async () => ((await a.control.store('notification:intro-device-1')) as { device?: Record<string, unknown> } | null)?.device?.lang)
       .toBe('ja');
+    // The launch button waits for the last step.
+    expect(await page.getByTestId('permission-launch').getAttribute('aria-disabled')).toBe('true');
     await page.getByTestId('permission-notifications-allow').click();
     await page.getByTestId('permission-notifications-configured').waitFor();
     await a.screenshot('intro-permission');
+    await page.getByTestId('permission-location-allow').click();
+    await page.getByTestId('permission-location-configured').waitFor();
     await page.getByRole('button', { name: '起動する' }).click();
 
     await page.getByTestId('page-Main').waitFor();
@@ -106,8 +110,50 @@ describe('first run', () => {
     await expect
       .poll(async () => ((await a.control.store('notification:intro-device-1')) as { device?: Record<string, unknown> } | null)?.device?.lang)
       .toBe('en');
+    await page.getByTestId('permission-notifications-allow').click();
+    await page.getByTestId('permission-location-allow').click();
     await page.getByRole('button', { name: 'Launch' }).click();
     await page.getByTestId('tab-home').waitFor();
     expect(a.errors).toEqual([]);
+  });
+
+  describe('the permission steps follow the system version', () => {
+    const toPermissions = async (a: AppSession) => {
+      const { page } = a;
+      await page.getByTestId('special-note-start').click();
+      await page.getByRole('checkbox', { name: '上記内容を確認しました' }).click();
+      await page.getByRole('button', { name: '同意する' }).click();
+      await page.getByTestId('page-Permission').waitFor();
+    };
+
+    it('Android 11: a notifications heading without a button, then the location step; granting location switches the current-location notification on', async () => {
+      const a = await fresh({ hooks: { deviceId: 'intro-device-1', platform: 'android', systemVersion: '11' }, geolocation: { latitude: 35.69, longitude: 139.75 } });
+      await toPermissions(a);
+      const { page } = a;
+      await page.getByTestId('permission-list-Permissions_10_12').waitFor();
+      expect(await page.getByTestId('permission-heading').innerText()).toContain('通知について');
+      expect(await page.getByTestId('permission-notifications-allow').count()).toBe(0);
+      expect(await page.getByTestId('permission-location').innerText()).toMatch(/^1\. 位置情報の利用の許可/);
+      await page.getByTestId('permission-location-allow').click();
+      await page.getByRole('button', { name: '起動する' }).waitFor();
+      expect((await nativeRecord(a)).locationalNotification).toBe(true);
+      await a.screenshot('intro-permission-android11');
+    });
+
+    it('Android 9: the location step, then the choice, which alone decides the current-location notification', async () => {
+      const a = await fresh({ hooks: { deviceId: 'intro-device-1', platform: 'android', systemVersion: '9' }, geolocation: { latitude: 35.69, longitude: 139.75 } });
+      await toPermissions(a);
+      const { page } = a;
+      await page.getByTestId('permission-list-Permissions_6_9').waitFor();
+      expect(await page.getByTestId('permission-locational-dont-use').count()).toBe(0);
+      await page.getByTestId('permission-location-allow').click();
+      await page.getByTestId('permission-location-configured').waitFor();
+      expect(await page.getByTestId('permission-launch').getAttribute('aria-disabled')).toBe('true');
+      await page.getByTestId('permission-locational-dont-use').click();
+      await page.getByTestId('permission-locational-configured').waitFor();
+      expect((await nativeRecord(a)).locationalNotification).toBe(false);
+      await page.getByRole('button', { name: '起動する' }).click();
+      await page.getByTestId('tab-home').waitFor();
+    });
   });
 });

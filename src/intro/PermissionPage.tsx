@@ -3,15 +3,18 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { handleError } from '@/app/config';
-import { PrimaryButton } from '@/components/buttons/Buttons';
+import { Button, PrimaryButton } from '@/components/buttons/Buttons';
 import { PublishedIcon } from '@/components/icons/IconGlyph';
 import { BodyText, DefaultText, ScalableText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
 import { AppConfig } from '@/native/AppConfig';
+import { Device } from '@/native/Device';
 import { requestLocationPermission, requestNotificationPermission } from '@/native/Permissions';
+import { isIOS } from '@/platform/os';
 import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
 import { Font, dp } from '@/theme/typography';
 import { IntroHeader } from './IntroHeader';
+import { STEP_LISTS, apiLevelOf, stepListFor, type PermissionStep, type StepListName } from './permissions/permissionSteps';
 
 const createStyle = ({ theme }: StyleFactoryContext) => ({
   page: { flex: 1, backgroundColor: theme.pageBackgroundColor },
@@ -33,6 +36,9 @@ const createStyle = ({ theme }: StyleFactoryContext) => ({
     justifyContent: 'center' as const,
   },
   launchTitle: { ...Font.Title.M(16), color: theme.defaultDark },
+  launchDisabled: { backgroundColor: 'transparent', borderWidth: 0.5, borderColor: theme.defaultLight },
+  launchTitleDisabled: { ...theme.textStyle.text(), fontSize: 14 },
+  choices: { flexDirection: 'row' as const, gap: dp(16) },
 });
 
 type Styles = ReturnType<typeof createStyle>;
@@ -44,11 +50,13 @@ interface StepProps {
   show: boolean;
   checked: boolean;
   onPress: () => void;
+  /** A step with the choice of two buttons instead of one ("Don't use", "Use"). */
+  onSelect?: (use: boolean) => void;
   testID: string;
   styles: Styles;
 }
 
-function Step({ title, children, show, checked, onPress, testID, styles }: StepProps) {
+function Step({ title, children, show, checked, onPress, onSelect, testID, styles }: StepProps) {
   return (
     <View style={styles.section} testID={testID}>
       <ScalableText accessibilityRole="header" textStyle="title" fontSize={18} style={styles.sectionTitle}>
@@ -64,6 +72,11 @@ function Step({ title, children, show, checked, onPress, testID, styles }: StepP
                 {t('common.configured')}
               </ScalableText>
             </View>
+          ) : onSelect ? (
+            <View style={styles.choices}>
+              <Button testID={`${testID}-dont-use`} title={t('common.doNotUse')} onPress={() => onSelect(false)} />
+              <PrimaryButton testID={`${testID}-use`} title={t('common.use')} onPress={() => onSelect(true)} />
+            </View>
           ) : (
             <PrimaryButton testID={`${testID}-allow`} title={t('common.useConfigure')} onPress={onPress} />
           )}
@@ -73,63 +86,100 @@ function Step({ title, children, show, checked, onPress, testID, styles }: StepP
   );
 }
 
+/** The step list of this device: by the Android API level of its system version; iOS takes the newest list. */
+export function deviceStepList(): StepListName {
+  return isIOS() ? 'Permissions_13' : stepListFor(apiLevelOf(Device.get().systemVersion));
+}
+
+const STEP_TEST_IDS: Record<NonNullable<PermissionStep['action']>, string> = {
+  notifications: 'permission-notifications',
+  locationSwitch: 'permission-location',
+  locationOnly: 'permission-location',
+  choice: 'permission-locational',
+};
+
 /**
- * The last page of the first run: what the application asks permission for (notifications, then
- * the location), one step after the other. The answers never hold the user here: each step
- * counts as done when pressed, whatever the system answers, and the launch button is always open
- * since the settings can be changed later from the menu.
+ * The last page of the first run: the permissions the application asks for, one numbered step
+ * after the other, in the list for the device's system version. A denied permission never holds
+ * the user here: the step counts as done whatever the system answers. The launch button opens
+ * once the last step is taken.
  */
 export function PermissionPage() {
   const styles = useStyles(createStyle);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
+  const [list] = useState(deviceStepList);
   const [step, setStep] = useState(1);
+  const [done, setDone] = useState(false);
+  const apiLevel = apiLevelOf(Device.get().systemVersion);
 
-  const askNotifications = () => {
-    setStep((s) => Math.max(s, 2));
-    requestNotificationPermission().catch(handleError);
+  const advance = (number: number, last: boolean | undefined) => {
+    setStep((s) => Math.max(s, number + 1));
+    if (last) setDone(true);
   };
-  const askLocation = () => {
-    setStep((s) => Math.max(s, 3));
-    // The current-location notifications follow the answer; a denial switches them off.
-    requestLocationPermission().then((granted) => AppConfig.enableLocationalNotification(granted), handleError);
+
+  const run = (entry: PermissionStep) => {
+    const number = entry.number ?? 0;
+    if (entry.action === 'notifications') {
+      advance(number, entry.last);
+      requestNotificationPermission().catch(handleError);
+    } else if (entry.action === 'locationSwitch') {
+      // The answer is awaited; then the list moves on and the answer switches the current-location notification.
+      requestLocationPermission({ background: !isIOS() && apiLevel === 29 })
+        .catch(() => false)
+        .then((granted) => {
+          advance(number, entry.last);
+          AppConfig.enableLocationalNotification(granted);
+        });
+    } else if (entry.action === 'locationOnly') {
+      requestLocationPermission({ background: false })
+        .catch(() => false)
+        .then(() => advance(number, entry.last));
+    }
+  };
+
+  const choose = (entry: PermissionStep, use: boolean) => {
+    AppConfig.enableLocationalNotification(use);
+    advance(entry.number ?? 0, entry.last);
   };
 
   return (
     <View testID="page-Permission" style={styles.page}>
       <IntroHeader title={t('home.startScreen.setup')} top={insets.top} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Step
-          testID="permission-notifications"
-          title={`1. ${t('home.startScreen.permissions.oneTitle')}`}
-          show={step >= 1}
-          checked={step > 1}
-          onPress={askNotifications}
-          styles={styles}
-        >
-          {t('home.startScreen.permissions.oneBody')}
-        </Step>
-        <Step
-          testID="permission-location"
-          title={`2. ${t('home.startScreen.permissions.threeTitle')}`}
-          show={step >= 2}
-          checked={step > 2}
-          onPress={askLocation}
-          styles={styles}
-        >
-          {`${t('home.startScreen.permissions.locationBody')}\n\n${t('permissions.body.localPermission')}`}
-        </Step>
-        <BodyText style={styles.done}>{t('home.startScreen.permissions.doneDescription')}</BodyText>
+      <ScrollView testID={`permission-list-${list}`} style={styles.scroll} contentContainerStyle={styles.content}>
+        {STEP_LISTS[list].map((entry, i) => {
+          const number = entry.number;
+          const text = entry.textKeys.map((key) => t(key)).join('\n\n');
+          return (
+            <Step
+              key={i}
+              testID={entry.action ? STEP_TEST_IDS[entry.action] : 'permission-heading'}
+              title={number ? `${number}. ${t(entry.titleKey)}` : t(entry.titleKey)}
+              show={number !== undefined && step >= number}
+              checked={number !== undefined && step > number}
+              onPress={() => run(entry)}
+              onSelect={entry.action === 'choice' ? (use) => choose(entry, use) : undefined}
+              styles={styles}
+            >
+              {text}
+            </Step>
+          );
+        })}
+        {done ? <BodyText style={styles.done}>{t('home.startScreen.permissions.doneDescription')}</BodyText> : null}
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: dp(20) + insets.bottom }]}>
         <Pressable
           testID="permission-launch"
           accessibilityRole="button"
-          accessibilityLabel={t('common.launch')}
+          accessibilityLabel={done ? t('common.launch') : t('common.configuring')}
+          accessibilityState={{ disabled: !done }}
+          disabled={!done}
           onPress={() => navigation.navigate('Main')}
-          style={({ pressed }) => [styles.launch, pressed ? { opacity: 0.8 } : null]}
+          style={({ pressed }) => [styles.launch, done ? null : styles.launchDisabled, pressed ? { opacity: 0.8 } : null]}
         >
-          <DefaultText style={styles.launchTitle}>{t('common.launch')}</DefaultText>
+          <DefaultText style={done ? styles.launchTitle : [styles.launchTitle, styles.launchTitleDisabled]}>
+            {done ? t('common.launch') : t('common.configuring')}
+          </DefaultText>
         </Pressable>
       </View>
     </View>

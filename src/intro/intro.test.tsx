@@ -113,14 +113,22 @@ describe('PermissionPage', () => {
     expect(screen.getByTestId('permission-notifications-configured')).toBeTruthy();
     // jsdom has neither notifications nor geolocation: both requests answer "not granted".
     fireEvent.click(screen.getByTestId('permission-location-allow'));
-    expect(screen.getByTestId('permission-location-configured')).toBeTruthy();
     await settle();
+    expect(screen.getByTestId('permission-location-configured')).toBeTruthy();
     expect(readNative().locationalNotification).toBe(false);
   });
 
-  it('launches the main screen at any time, without waiting for an answer', () => {
+  it('opens the launch button only once the last step is taken', async () => {
     show(<PermissionPage />);
-    fireEvent.click(screen.getByRole('button', { name: '起動する' }));
+    const launch = () => screen.getByTestId('permission-launch');
+    expect(launch().textContent).toBe('設定中');
+    fireEvent.click(launch());
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('permission-notifications-allow'));
+    fireEvent.click(screen.getByTestId('permission-location-allow'));
+    await settle();
+    expect(launch().textContent).toBe('起動する');
+    fireEvent.click(launch());
     expect(navigate).toHaveBeenCalledExactlyOnceWith('Main');
   });
 });

@@ -29,8 +29,12 @@ export function requestNotificationPermission(): Promise<boolean> {
   return withTimeout(Promise.resolve().then(() => api.requestPermission!()).then((answer) => answer === 'granted'));
 }
 
-/** Asks for the device position; a fix counts as the permission granted. */
-export function requestLocationPermission(): Promise<boolean> {
+/**
+ * Asks for the device position; a fix counts as the permission granted. `background` asks for the
+ * background permission with it (Android 10), whose answer then counts; the browser has one prompt
+ * for both.
+ */
+export function requestLocationPermission(_options: { background?: boolean } = {}): Promise<boolean> {
   const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
   if (!geolocation) return Promise.resolve(false);
   return withTimeout(
