@@ -166,14 +166,21 @@ describe('the mesh layer', () => {
   it('changes the step without a blank map: the next step loads hidden, then shows', async () => {
     app = await openApp({ path: '/_dev/map?mode=mesh&zoom=4&max=3&opacity=1' });
     await idle(app.page, 'mesh-map');
-    await app.page.evaluate(() => (globalThis as any).__meshShow(1));
-    // Read at the first frame the new step is on the map: the old one still shows, the new one is hidden.
-    const seen = await app.page.waitForFunction(() => {
-      const e = (globalThis as any).__zelkMaps['mesh-map'].engine;
-      return e.getLayer('202701010600-1') ? [e.getPaintProperty('202701010600-0', 'raster-opacity'), e.getPaintProperty('202701010600-1', 'raster-opacity')] : null;
+    // Read at the first frame drawn with the new step on the map: the old one still shows, the new
+    // one is hidden. The engine's own render event gives that frame; a poll could come too late.
+    await app.page.evaluate(() => {
+      const g = globalThis as any;
+      const e = g.__zelkMaps['mesh-map'].engine;
+      const onRender = () => {
+        if (!e.getLayer('202701010600-1')) return;
+        e.off('render', onRender);
+        g.__firstFrame = [e.getPaintProperty('202701010600-0', 'raster-opacity'), e.getPaintProperty('202701010600-1', 'raster-opacity')];
+      };
+      e.on('render', onRender);
+      g.__meshShow(1);
     });
-    const during = await seen.jsonValue();
-    expect(during).toEqual([1, 0]);
+    const seen = await app.page.waitForFunction(() => (globalThis as any).__firstFrame ?? null);
+    expect(await seen.jsonValue()).toEqual([1, 0]);
     await app.page.waitForFunction(() => (globalThis as any).__zelkMaps['mesh-map'].engine.getPaintProperty('202701010600-1', 'raster-opacity') === 1);
     const after = await app.page.evaluate(() => {
       const e = (globalThis as any).__zelkMaps['mesh-map'].engine;
