@@ -24,10 +24,11 @@ afterEach(() => {
 const svgCount = (el: HTMLElement) => el.querySelectorAll('svg').length;
 
 describe('MenuItem', () => {
-  it('without onPress is a menu item without chevron', () => {
+  it('without onPress is a row with no role of its own and no chevron', () => {
     renderWithTheme(<MenuItem testID="m" title="言語" chevron />);
     const row = screen.getByTestId('m');
-    expect(row.getAttribute('role')).toBe('menuitem');
+    expect(row.getAttribute('role')).toBeNull();
+    expect(row.getAttribute('aria-selected')).toBeNull();
     expect(svgCount(row)).toBe(0);
   });
 
@@ -59,7 +60,10 @@ describe('MenuItem', () => {
     renderWithTheme(<MenuItem testID="s" title="A" selected />);
     const check = () => screen.getByTestId('s').querySelector('svg')!.parentElement!;
     expect(getComputedStyle(check()).color).toBe('rgb(55, 190, 212)');
-    expect(screen.getByTestId('s').getAttribute('aria-selected')).toBe('true');
+    // A marked row is a checked choice; a selected state would be lost on a button.
+    expect(screen.getByTestId('s').getAttribute('role')).toBe('radio');
+    expect(screen.getByTestId('s').getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByTestId('s').getAttribute('aria-selected')).toBeNull();
     cleanup();
     renderWithTheme(<MenuItem testID="s" title="A" selected />, { contrast: 1 });
     expect(getComputedStyle(check()).color).toBe('rgb(0, 0, 0)');

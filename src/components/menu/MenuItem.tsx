@@ -6,6 +6,7 @@ import { isIOSAtLeast } from '@/components/controls/isIOSAtLeast';
 import { DefaultText } from '@/components/text/TextComponents';
 import { AppConfigContext, useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
 import { dp, fontSize } from '@/theme/typography';
+import { menuItemRole, switchRole } from '@/components/a11y/roles';
 
 export interface MenuItemProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   title: string;
@@ -60,7 +61,7 @@ export function MenuItem({
   leftStyle,
   onPress,
   chevron = true,
-  selected = false,
+  selected,
   rightSelectable = false,
   rightFontSize,
   rightComponent,
@@ -72,8 +73,7 @@ export function MenuItem({
   return (
     <Pressable
       accessible
-      accessibilityRole={onPress ? 'button' : 'menuitem'}
-      accessibilityState={{ selected }}
+      {...menuItemRole(onPress !== undefined, selected)}
       onPress={onPress}
       {...rest}
       style={({ pressed }) => [styles.row, pressed && onPress ? { backgroundColor: theme.highlightColor } : null, containerStyle]}
@@ -98,7 +98,6 @@ function RightValue({ value, selectable, size }: { value?: string; selectable: b
     <DefaultText
       numberOfLines={1}
       selectable={selectable}
-      accessibilityValue={{ text: value }}
       allowFontScaling={userPrefersScaling}
       maxFontSizeMultiplier={1.15}
       style={[styles.right, styles.shifted, { fontSize: theme.fontSize(size ?? rightValueSize(lang, value)) }]}
@@ -143,8 +142,7 @@ export function MenuSwitch({ title, isEnabled, onToggle, noStyle, testID }: Menu
   return (
     <Pressable
       accessible
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      {...switchRole(on)}
       testID={testID}
       onPress={
         isReaderView

@@ -53,6 +53,7 @@ export function PanelSnapView({ height, onPress, children }: PanelScrollViewProp
       <Pressable
         testID="home-map-half"
         accessible
+        accessibilityRole="button"
         accessibilityLabel={t('accessibility.common.map')}
         onPress={onPress}
         style={{ height: initHeight, width }}

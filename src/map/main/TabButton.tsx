@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { tabRole } from '@/components/a11y/roles';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { DefaultText } from '@/components/text/TextComponents';
 import { isJapanese, t } from '@/i18n';
@@ -25,9 +26,8 @@ export function TabButton({ id, icon, iconActive, size, title, isSelected, onPre
   return (
     <Pressable
       testID={`tab-${id}`}
-      accessibilityRole="tab"
+      {...tabRole(isSelected)}
       accessibilityLabel={title + t('accessibility.common.tab')}
-      accessibilityState={{ selected: isSelected }}
       onPress={onPress}
       onLongPress={onLongPress}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}

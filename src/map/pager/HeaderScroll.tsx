@@ -27,7 +27,6 @@ export function HeaderScroll({ children, onPressAddButton, topInset }: HeaderScr
   const { theme, isHighContrast } = useTheme();
   return (
     <View
-      accessibilityRole="tablist"
       style={[
         styles.header,
         {
@@ -41,7 +40,10 @@ export function HeaderScroll({ children, onPressAddButton, topInset }: HeaderScr
       ]}
     >
       <GradientMask direction="horizontal" stops={barFade} style={styles.bar}>
-        {children}
+        {/* The list holds the area tabs alone: the add button beside it is no tab. */}
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          {children}
+        </View>
       </GradientMask>
       <Pressable
         testID="area-add-button"
@@ -59,6 +61,7 @@ export function HeaderScroll({ children, onPressAddButton, topInset }: HeaderScr
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   bar: { height: 46 },
+  tabs: { flex: 1 },
   add: {
     position: 'absolute',
     right: 0,

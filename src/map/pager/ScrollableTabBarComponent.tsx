@@ -1,3 +1,4 @@
+import { tabRole } from '@/components/a11y/roles';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { DefaultText } from '@/components/text/TextComponents';
@@ -80,9 +81,8 @@ export function ScrollableTabBarComponent({ tabs, activeTab, position, goToPage,
           <Pressable
             key={`${index}-${label}`}
             testID={`area-tab-${index}`}
-            accessibilityRole="tab"
+            {...tabRole(index === activeTab)}
             accessibilityLabel={label}
-            accessibilityState={{ selected: index === activeTab }}
             onPress={() => goToPage(index)}
             onLayout={onLabelLayout(index)}
             style={styles.tab}

@@ -24,6 +24,7 @@ export function MapWindow({ height }: { height: number }) {
       pointerEvents="none"
       style={{ height, width: Dimensions.get('window').width }}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={t('accessibility.common.map')}
       testID="panel-map-window"
     />

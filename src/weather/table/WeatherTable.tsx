@@ -161,7 +161,7 @@ function WeaterTable({ data, title, selected, layer, onSelect, onLayerSelect }: 
       {title ? <DefaultText style={styles.title}>{title}</DefaultText> : null}
       <View style={styles.row}>
         <HeaderColumn layer={layer} onLayerSelect={onLayerSelect} wind={winds !== null} />
-        <ScrollView horizontal directionalLockEnabled showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal focusable directionalLockEnabled showsHorizontalScrollIndicator={false}>
           <View>
             <View style={styles.row}>
               {steps.map((step, i) => (

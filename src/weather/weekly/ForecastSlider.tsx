@@ -36,7 +36,7 @@ export function ForecastSlider({ items }: { items: readonly WeeklyForecastItem[]
   const unit = t('information.weather.card.unit');
   return (
     <View style={styles.band} testID="ForecastSlider">
-      <ScrollView horizontal directionalLockEnabled showsHorizontalScrollIndicator={false} automaticallyAdjustContentInsets={false} contentContainerStyle={styles.content}>
+      <ScrollView horizontal focusable directionalLockEnabled showsHorizontalScrollIndicator={false} automaticallyAdjustContentInsets={false} contentContainerStyle={styles.content}>
         {items.map((item) => (
           <View key={String(item.date)} style={styles.column} testID="ForecastSlider-day">
             <View style={styles.dateRow}>

@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
+import { mapIdle, openLayerSheet, sampleArea, steady } from './support/helpers.ts';
+
+/**
+ * Every screen of the app checked by axe-core in both languages, light, dark and high contrast:
+ * no serious or critical violation. Colour contrast is judged in the high-contrast theme (the
+ * normal theme keeps its designed colours). A new screen is one more row of `screens`.
+ */
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+const NOW = '2027-01-10T03:20:00Z';
+const tokyo = { latitude: 35.69, longitude: 139.75 };
+
+type Language = 'ja' | 'en';
+interface Look {
+  language: Language;
+  scheme: 'light' | 'dark';
+  highContrast: boolean;
+}
+const looks: Look[] = [
+  { language: 'ja', scheme: 'light', highContrast: false },
+  { language: 'en', scheme: 'dark', highContrast: false },
+  { language: 'en', scheme: 'light', highContrast: true },
+  { language: 'ja', scheme: 'dark', highContrast: true },
+];
+
+type Tab = 'home' | 'timeline' | 'radar' | 'weather' | 'menu';
+const texts = {
+  ja: { home: 'ホームタブ', timeline: 'タイムラインタブ', radar: 'マップタブ', weather: '天気予報タブ', menu: 'メニュータブ', layers: 'レイヤー選択' },
+  en: { home: 'Home tab', timeline: 'Timeline tab', radar: 'Map tab', weather: 'Weather tab', menu: 'Menu tab', layers: 'Select Layer' },
+};
+
+interface Screen {
+  name: string;
+  /** Options beyond the look's (the first-run pages start on a device that has not agreed yet). */
+  options?: OpenOptions;
+  /** Goes from start-up to the screen as a user does, and waits until it is drawn. */
+  show: (page: Page, language: Language) => Promise<void>;
+}
+
+async function openTab(page: Page, language: Language, tab: Tab) {
+  await page.getByTestId('page-Main').waitFor();
+  await page.getByRole('tab', { name: texts[language][tab], exact: true }).click();
+}
+
+async function chooseLayer(page: Page, language: Language, layer: string) {
+  await openTab(page, language, 'radar');
+  await mapIdle(page, 'main-map');
+  await openLayerSheet(page, texts[language].layers);
+  await page.getByTestId(`layer-row-${layer}`).click();
+  await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe(layer);
+  await steady(page.getByTestId('radar-panel'));
+}
+
+// Screens that still have violations (the home, timeline, weather, map and menu tabs, the layer
+// sheet and the first-run pages) join the table as they are mended.
+const screens: Screen[] = [
+  ...['landslide', 'flood', 'weather', 'thunder'].map((layer) => ({
+    name: `legend of the ${layer} layer`,
+    show: (page: Page, language: Language) => chooseLayer(page, language, layer),
+  })),
+];
+
+interface Violation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[] }[];
+}
+
+/** The serious and critical findings of axe on the page as it is now, one line each. */
+async function violations(page: Page, contrast: boolean): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  const found = await page.evaluate(async (withContrast) => {
+    const axe = (globalThis as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: Violation[] }> } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: withContrast } } });
+    return result.violations;
+  }, contrast);
+  return found
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${v.help} at ${n.target.join(' ')}`));
+}
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const lookName = (l: Look) => `${l.language}, ${l.scheme}${l.highContrast ? ', high contrast' : ''}`;
+const cases = screens.flatMap((screen) => looks.map((look) => [`${screen.name} (${lookName(look)})`, screen, look] as const));
+
+describe('every screen for screen readers and keyboards', () => {
+  it.each(cases)('%s: no serious or critical axe violation', async (_name, screen, look) => {
+    const themeConfig = { useDeviceColorScheme: false, userColorScheme: look.scheme, contrast: look.highContrast ? 1 : 0 };
+    app = await openApp({
+      now: NOW,
+      geolocation: tokyo,
+      storage: { '@registered_areas': JSON.stringify([sampleArea('1310100')]) },
+      ...screen.options,
+      native: { isAgreedTerms: true, migrationCount: 5, appConfig: { kmoni_isConfirmed: true }, language: look.language, themeConfig, ...screen.options?.native },
+    });
+    await screen.show(app.page, look.language);
+    expect(await violations(app.page, look.highContrast)).toEqual([]);
+  });
+});
