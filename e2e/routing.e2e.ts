@@ -64,11 +64,11 @@ describe('links and notifications', () => {
     app = await openApp(ready);
     await push(app, {
       event: 'onNewIntent',
-      payload: { type: 'earthquakeReport', eventID: '20270101160500', r: 2, targetDeviceArea: { code: '1310100' } },
+      payload: { type: 'earthquakeReport', eventID: '20270101161000', r: 2, targetDeviceArea: { code: '1310100' } },
     });
     const params = await waitForParams(app, 'DetailModal', (p) => p.item !== undefined);
     expect(params).toEqual({
-      item: { title: '地震情報', type: 'earthquake', eventID: '20270101160500', r: 2 },
+      item: { title: '地震情報', type: 'earthquake', eventID: '20270101161000', r: 2 },
       route: { tab: 'home', code: '1310100', count: 2 },
     });
     await app.screenshot('routing-earthquake-report');
@@ -78,10 +78,10 @@ describe('links and notifications', () => {
   it('the launching earthquake report opens its page at start', async () => {
     app = await openApp({
       ...ready,
-      hooks: { ...ready.hooks, launch: { notification: { type: 'earthquakeReport', eventID: '20270101160500' } } },
+      hooks: { ...ready.hooks, launch: { notification: { type: 'earthquakeReport', eventID: '20270101161000' } } },
     });
     const params = await waitForParams(app, 'DetailModal', (p) => p.item !== undefined);
-    expect(params.item).toMatchObject({ type: 'earthquake', eventID: '20270101160500' });
+    expect(params.item).toMatchObject({ type: 'earthquake', eventID: '20270101161000' });
   });
 
   it('a launch by a home notification moves on past the empty page to the area, terms not yet agreed', async () => {
