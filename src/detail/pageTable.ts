@@ -12,7 +12,7 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => DetailP
 }
 
 export const detailPages = {
-  eew: ItemStandIn,
+  eew: lazyPage(() => import('./eew/EEWPage'), (m) => m.EEWPage),
   earthquake: lazyPage(() => import('./earthquake/EarthquakePage'), (m) => m.EarthquakePage),
   tsunami: lazyPage(() => import('./tsunami/TsunamiPage'), (m) => m.TsunamiPage),
   latestTsunami: lazyPage(() => import('./tsunami/LatestTsunamiPage'), (m) => m.LatestTsunamiPage),

@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AppSession, OpenOptions } from './support/app.ts';
+import { openReadyApp } from './support/detail.ts';
+import { mapIdle, pushWhenListening } from './support/helpers.ts';
+
+const NOW = '2027-01-01T12:00:00+09:00';
+const TOKYO = { latitude: 35.681, longitude: 139.767 };
+const EVENT = '20270101115955';
+
+/** A warning of an earthquake off Fukushima that began 5 s before the clock's start. */
+const warning = {
+  type: 'eew',
+  eventID: EVENT,
+  isWarning: true,
+  sentDateTime: '2027-01-01T12:00:00+09:00',
+  reportDateTime: '2027-01-01T12:00:00+09:00',
+  hs: `${EVENT},141.6,37.5,50,7.0,2027-01-01T11:59:55+09:00`,
+  magnitude: 7.0,
+  depth: 50,
+  epicenterName: '福島県沖',
+  maxIntensity: { from: '5+', to: '6-' },
+  warningAreaCodes: ['250', '251'],
+  warningAreaNames: ['福島県中通り', '福島県浜通り'],
+  forecast: [{ intensity: '5+', areas: ['250', '251'] }],
+};
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function openWarning(options: OpenOptions, payload: object = warning): Promise<AppSession> {
+  app = await openReadyApp({ now: NOW, ...options });
+  await pushWhenListening(app, { event: 'onReceived', payload });
+  await app.page.getByTestId('eew-page').waitFor({ timeout: 15_000 });
+  return app;
+}
+
+const secondsShown = async (session: AppSession) => Number((await session.page.getByTestId('eew-card-seconds').innerText()).replace('.', ''));
+
+describe('early-warning page', () => {
+  it.each([
+    ['ja', 'eew-countdown-ja'],
+    ['en', 'eew-countdown-en'],
+  ] as const)('a warning opens the page with the estimate at the user’s point and a falling countdown (%s)', async (language, shot) => {
+    const session = await openWarning({ geolocation: TOKYO, native: { language } });
+    const { page } = session;
+    await page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });
+    const intensity = await page.getByTestId('eew-card-intensity').getAttribute('aria-label');
+    // A class estimated for Tokyo, not the unknown text.
+    expect(intensity).toMatch(language === 'ja' ? /^現在地予想震度 [1-7]/ : /^Expected Intensity [1-7]/);
+    const first = await secondsShown(session);
+    expect(first).toBeGreaterThan(0);
+    await expect.poll(() => secondsShown(session), { timeout: 5_000 }).toBeLessThan(first - 1);
+    await expect.poll(() => secondsShown(session), { timeout: 5_000 }).toBeLessThan(first - 2);
+    expect(await page.getByTestId('eew-range-card').count()).toBe(0);
+    await mapIdle(page, 'eew-map');
+    await session.screenshot(shot);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('without a position the page shows the warning with the forecast range, not the local card', async () => {
+    const session = await openWarning({ geolocation: null, hooks: { locationErrorCode: 1 } });
+    const { page } = session;
+    const range = page.getByTestId('eew-range-card');
+    await range.waitFor();
+    expect(await range.getAttribute('aria-label')).toBe('予想最大震度は5きょうから6じゃく程度');
+    await session.quiet();
+    expect(await page.getByTestId('eew-card').count()).toBe(0);
+    expect(await page.getByTestId('eew-detail').innerText()).toContain('福島県浜通り');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a cancellation in the foreground lays the cancel overlay over the page', async () => {
+    const session = await openWarning({ geolocation: TOKYO });
+    await session.page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });
+    await pushWhenListening(session, { event: 'onReceived', payload: { type: 'eewCancel', eventID: EVENT } });
+    await session.page.getByTestId('eew-cancel').waitFor();
+    expect(await session.page.getByTestId('eew-cancel').innerText()).toContain('キャンセルされました');
+    await session.screenshot('eew-cancelled');
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,135 @@
+import type { FeatureCollection } from 'geojson';
+import { useMemo, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import type { LngLat } from '@/app/types';
+import type { RealtimeObs } from '@/kmoni/types';
+import { EEWArea } from '@/kmoni/layers/EEWArea';
+import { Epicenters, type EpicenterFeature } from '@/kmoni/layers/Epicenters';
+import type { ForecastEntry } from '@/kmoni/layers/mergeAreas';
+import { RealtimeIntensityLayer } from '@/kmoni/layers/RealtimeIntensityLayer';
+import { WaveFronts } from '@/kmoni/layers/WaveFronts';
+import { MapStyle } from '@/map/styles';
+import { Camera, CircleLayer, MapView, ShapeSource, UserLocation } from '@/platform/map';
+import { isAndroid } from '@/platform/os';
+import { useAppConfig } from '@/theme/hooks';
+import type { PanelMapProps } from '../MapPanelPage';
+import { EEWLegend } from './EEWLegend';
+import { eewMapBox } from './mapBox';
+
+/** A hypocentre as the map draws it (the item's or a live one). */
+export interface MapHypocenter {
+  eventID: string;
+  epicenter: { longitude: number; latitude: number };
+  depth: number | null | undefined;
+  originDateTime: Date | string | number | undefined;
+}
+
+export interface EEWMapProps extends PanelMapProps {
+  width: number;
+  height: number;
+  hs?: readonly MapHypocenter[];
+  isCanceled: boolean;
+  debug?: number | false;
+  obs?: RealtimeObs;
+  warningCodes: readonly string[];
+  forecast: readonly ForecastEntry[];
+  location?: { latitude: number; longitude: number } | null;
+  onUserLocationUpdate?: (coords: { latitude: number; longitude: number }) => void;
+}
+
+const DEFAULT_CENTER: LngLat = [136.2, 35.5];
+const LOCATION_STYLE = { circleRadius: 4, circleColor: 'rgba(0, 0, 0, 0)', circleStrokeColor: '#fff', circleStrokeWidth: 1.5, circlePitchAlignment: 'map' };
+
+/** The early-warning page's map: areas, epicentres, wave fronts, live intensities and the estimate's point. */
+export function EEWMap(props: EEWMapProps) {
+  const { width, height, hs, isCanceled, obs, warningCodes, forecast, location, debug } = props;
+  const { appConfig, themeConfig } = useAppConfig();
+  const [styleLoaded, setStyleLoaded] = useState(!isAndroid());
+  const moved = useRef(false);
+  const fixes = useRef(0);
+  const latest = useRef(props);
+  latest.current = props;
+  const hasIntensity = !(appConfig.kmoni_isConfirmed === true && appConfig.kmoni_isEnabled !== true);
+
+  const epicenters = useMemo(() => hs?.map((h): [number, number] => [h.epicenter.longitude, h.epicenter.latitude]), [hs]);
+  const features = useMemo(
+    () =>
+      (hs ?? []).map((h): EpicenterFeature => ({ type: 'Feature', geometry: { type: 'Point', coordinates: [h.epicenter.longitude, h.epicenter.latitude] }, properties: { isPlum: h.depth === null || h.depth === undefined } })),
+    [hs],
+  );
+  const point = useMemo(
+    (): FeatureCollection | null => (location ? { type: 'FeatureCollection', features: [{ type: 'Feature', properties: {}, geometry: { type: 'Point', coordinates: [location.longitude, location.latitude] } }] } : null),
+    [location],
+  );
+  const box = moved.current ? null : eewMapBox(epicenters, location);
+  const padding = Dimensions.get('window').width / 16;
+
+  return (
+    <View style={{ width, height }} testID="eew-map-frame">
+      <MapView
+        styleURL={MapStyle().earthquake}
+        light={themeConfig.colorScheme === 'light'}
+        style={StyleSheet.absoluteFill}
+        testID="eew-map"
+        rotateEnabled={false}
+        attributionEnabled={false}
+        logoEnabled={false}
+        accessibilityElementsHidden
+        onDidFinishLoadingMap={() => setStyleLoaded(true)}
+        onRegionWillChange={(region) => {
+          if (region.properties.isUserInteraction) moved.current = true;
+        }}
+      >
+        <Camera
+          maxZoomLevel={8}
+          animationDuration={0}
+          animationMode="move"
+          {...(box
+            ? { bounds: { ne: [box[2], box[3]] as LngLat, sw: [box[0], box[1]] as LngLat, paddingTop: padding, paddingLeft: padding, paddingRight: padding, paddingBottom: padding } }
+            : moved.current
+              ? {}
+              : { centerCoordinate: DEFAULT_CENTER, zoomLevel: 3.3 })}
+        />
+        {isAndroid() ? (
+          <UserLocation
+            visible={false}
+            onUpdate={(position) => {
+              if (!position?.coords || fixes.current > 0) return;
+              fixes.current += 1;
+              latest.current.onUserLocationUpdate?.({ latitude: position.coords.latitude, longitude: position.coords.longitude });
+            }}
+          />
+        ) : null}
+        {styleLoaded ? <EEWArea warningCodes={warningCodes} forecast={forecast} /> : null}
+        {styleLoaded && !isCanceled
+          ? (hs ?? []).map((h, index) =>
+              h.depth === null || h.depth === undefined ? null : (
+                <WaveFronts
+                  key={`${index}`}
+                  id={`${index}-${h.eventID}`}
+                  center={[h.epicenter.longitude, h.epicenter.latitude]}
+                  originDateTime={new Date(h.originDateTime ?? NaN)}
+                  depth={h.depth}
+                  debugDatetime={typeof debug === 'number' ? debug : null}
+                />
+              ),
+            )
+          : null}
+        {hs ? <Epicenters features={features} /> : null}
+        {hasIntensity && obs ? <RealtimeIntensityLayer obs={obs} /> : null}
+        {point ? (
+          <ShapeSource id="location" shape={point}>
+            <CircleLayer id="mapboxUserLocationWhiteCircle" minZoomLevel={3} style={LOCATION_STYLE} {...(hasIntensity && obs ? { aboveLayerID: 'intensity-circle' } : {})} />
+          </ShapeSource>
+        ) : null}
+      </MapView>
+      <View pointerEvents="none" style={styles.legend}>
+        <EEWLegend isWarning={warningCodes.length > 0} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: { position: 'absolute', right: 0, bottom: 0 },
+});

@@ -1,0 +1,137 @@
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
+import { useKmoni } from '@/kmoni/useKmoni';
+import { AppConfigContext, useTheme } from '@/theme/hooks';
+import { MapPanelPage } from '../MapPanelPage';
+import type { DetailPageProps } from '../types';
+import { Cancel } from './Cancel';
+import { EEWDetail } from './EEWDetail';
+import { EEWForecast } from './EEWForecast';
+import { EEWMap } from './EEWMap';
+import EEWCardCountdown from './EEWCardCountdown';
+import { EstimatedIntensityCard } from './EstimatedIntensity';
+import { LPGMCard } from './LPGMCard';
+import { eventKey, initialPageState, liveHypocenters, magnitudeText, maxIntensityRange, pageValues, stripeAndTitle, type EEWPageState } from './pageModel';
+import { parseEEWPayload } from './payload';
+import { recompute } from './recompute';
+import type { LatLng } from './types';
+
+// The window as it was when the page's code was loaded.
+const WIDTH = Dimensions.get('window').width;
+
+/**
+ * The page of an early-warning item: the item merged with the monitor feed's live events, the
+ * local estimate (intensity, countdown, long-period class) and the map under its panel.
+ */
+export function EEWPage(props: DetailPageProps) {
+  const { setStripe } = props;
+  const { lang } = useContext(AppConfigContext);
+  const { isReaderView } = useTheme();
+  const item = parseEEWPayload(props as unknown as Record<string, unknown>);
+  const [obs, , events] = useKmoni();
+  const live = useMemo(() => liveHypocenters(events), [events]);
+  const key = eventKey(events);
+
+  const [state, setState] = useState<EEWPageState>(initialPageState);
+  const stateRef = useRef(state);
+  const service = useRef<EEWForecast | null>(null);
+  service.current ??= new EEWForecast();
+  const ticket = useRef(0);
+  const mounted = useRef(true);
+  const inputs = useRef({ item, live, lang });
+  inputs.current = { item, live, lang };
+
+  const run = useCallback((fix?: LatLng | null) => {
+    const mine = ++ticket.current;
+    const { item: current, live: hypocenters, lang: language } = inputs.current;
+    void recompute(
+      service.current!,
+      { item: current, live: hypocenters, fix, language },
+      {
+        state: () => stateRef.current,
+        apply: (patch) => {
+          stateRef.current = { ...stateRef.current, ...patch };
+          setState(stateRef.current);
+        },
+        isCurrent: () => mounted.current && mine === ticket.current,
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Again for a new item's hypocentres and for every change of the live events.
+  useEffect(() => run(), [run, item.hs, key]);
+
+  const values = pageValues(state, item);
+  const { isWarning, isCanceled } = values;
+
+  useEffect(() => {
+    const { stripe, title } = stripeAndTitle(isWarning, isCanceled, lang);
+    setStripe(stripe, title);
+  }, [setStripe, isWarning, isCanceled, lang]);
+  useEffect(() => () => setStripe(null, null), [setStripe]);
+
+  const onFix = useCallback((coords: LatLng) => run(coords), [run]);
+
+  if (isReaderView && isCanceled) return <Cancel />;
+
+  const { record } = values;
+  const range = maxIntensityRange(record.maxIntensity);
+  const shown = state.forecast;
+  const card = shown ? (
+    <EEWCardCountdown intensity={shown.seismicIntensity} arrival={isCanceled ? false : (shown.arrival ?? Number.NaN)} style={values.isWarningArea ? 'red' : undefined} />
+  ) : (
+    <EstimatedIntensityCard from={range?.from} to={range?.to} style={record.isWarning ? 'red' : 'yellow'} />
+  );
+  const lpgm = state.lpgm?.class ?? 0;
+
+  return (
+    <View style={styles.fill} testID="eew-page">
+      <MapPanelPage
+        disableMinPanel
+        mapHeight={WIDTH - 20}
+        initHeight={lang === 'ja' ? 236 : 400}
+        map={
+          <EEWMap
+            width={WIDTH}
+            height={WIDTH - 20}
+            hs={values.hypocenters}
+            isCanceled={isCanceled}
+            obs={obs}
+            warningCodes={values.warningCodes}
+            forecast={values.forecastAreas}
+            location={state.location}
+            onUserLocationUpdate={onFix}
+          />
+        }
+      >
+        <EEWDetail
+          isWarning={isWarning}
+          isWarningArea={values.isWarningArea}
+          reportTime={record.reportDateTime}
+          badgeComment={values.isWarningArea ? t('information.earthquake.prepare') : null}
+          card={card}
+          card2={lpgm > 0 ? <LPGMCard code={lpgm} /> : null}
+          maxIntensity={range}
+          magnitude={magnitudeText(record.magnitude)}
+          depth={record.depth}
+          epicenter={record.epicenterName}
+          description={t(isWarning ? 'information.earthquake.warningText' : 'information.earthquake.cautionText')}
+          regions={values.warningAreaNames}
+        />
+      </MapPanelPage>
+      {isCanceled ? <Cancel /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
