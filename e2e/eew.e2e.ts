@@ -19,9 +19,13 @@ const warning = {
   depth: 50,
   epicenterName: '福島県沖',
   maxIntensity: { from: '5+', to: '6-' },
-  warningAreaCodes: ['250', '251'],
+  // The sample geography's codes: Fukushima's Nakadori and Hamadori, then Miyagi east and Ibaraki north.
+  warningAreaCodes: ['126', '127'],
   warningAreaNames: ['福島県中通り', '福島県浜通り'],
-  forecast: [{ intensity: '5+', areas: ['250', '251'] }],
+  forecast: [
+    { intensity: '5+', areas: ['126', '127'] },
+    { intensity: '4', areas: ['118', '129'] },
+  ],
 };
 
 let app: AppSession | undefined;
@@ -35,6 +39,19 @@ async function openWarning(options: OpenOptions, payload: object = warning): Pro
   await pushWhenListening(app, { event: 'onReceived', payload });
   await app.page.getByTestId('eew-page').waitFor({ timeout: 15_000 });
   return app;
+}
+
+/** Features the page map draws, by layer, of the layers asked for. */
+async function drawn(session: AppSession, layers: string[]): Promise<Record<string, number>> {
+  await mapIdle(session.page, 'eew-map');
+  return session.page.evaluate((ids) => {
+    type Engine = { getLayer: (id: string) => unknown; queryRenderedFeatures: (o: { layers: string[] }) => { layer: { id: string } }[] };
+    const m = (globalThis as unknown as { __zelkMaps: Record<string, { engine: Engine }> }).__zelkMaps['eew-map']!.engine;
+    const present = ids.filter((id) => m.getLayer(id));
+    const counts: Record<string, number> = {};
+    for (const f of present.length ? m.queryRenderedFeatures({ layers: present }) : []) counts[f.layer.id] = (counts[f.layer.id] ?? 0) + 1;
+    return counts;
+  }, layers);
 }
 
 const secondsShown = async (session: AppSession) => Number((await session.page.getByTestId('eew-card-seconds').innerText()).replace('.', ''));
@@ -55,7 +72,9 @@ describe('early-warning page', () => {
     await expect.poll(() => secondsShown(session), { timeout: 5_000 }).toBeLessThan(first - 1);
     await expect.poll(() => secondsShown(session), { timeout: 5_000 }).toBeLessThan(first - 2);
     expect(await page.getByTestId('eew-range-card').count()).toBe(0);
-    await mapIdle(page, 'eew-map');
+    await expect
+      .poll(async () => Object.keys(await drawn(session, ['eew-warning', 'eew-forecast-4', 'epicenter', 'mapboxUserLocationWhiteCircle'])).sort(), { timeout: 15_000 })
+      .toEqual(['eew-forecast-4', 'eew-warning', 'epicenter', 'mapboxUserLocationWhiteCircle']);
     await session.screenshot(shot);
     expect(session.errors).toEqual([]);
   });

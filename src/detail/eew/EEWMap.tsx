@@ -43,7 +43,8 @@ const LOCATION_STYLE = { circleRadius: 4, circleColor: 'rgba(0, 0, 0, 0)', circl
 /** The early-warning page's map: areas, epicentres, wave fronts, live intensities and the estimate's point. */
 export function EEWMap(props: EEWMapProps) {
   const { width, height, hs, isCanceled, obs, warningCodes, forecast, location, debug } = props;
-  const { appConfig, themeConfig } = useAppConfig();
+  const config = useAppConfig();
+  const { appConfig, themeConfig } = config;
   const [styleLoaded, setStyleLoaded] = useState(!isAndroid());
   const moved = useRef(false);
   const fixes = useRef(0);
@@ -67,7 +68,7 @@ export function EEWMap(props: EEWMapProps) {
   return (
     <View style={{ width, height }} testID="eew-map-frame">
       <MapView
-        styleURL={MapStyle().earthquake}
+        styleURL={MapStyle(config).earthquake}
         light={themeConfig.colorScheme === 'light'}
         style={StyleSheet.absoluteFill}
         testID="eew-map"
