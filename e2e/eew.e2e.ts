@@ -91,6 +91,23 @@ describe('early-warning page', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('the live feed takes over from an older item, and its higher serial updates the facts', async () => {
+    app = await openReadyApp({ now: NOW, geolocation: TOKYO });
+    const session = app;
+    const post = (path: string, body: unknown) => fetch(session.server.origin + path, { method: 'POST', body: JSON.stringify(body) });
+    // The feed's event began 4 s ago: its first report (M5.1) is newer than the item's.
+    await post('/_kmoni/scenario', { name: 'eew', elapsed: 4 });
+    await pushWhenListening(session, { event: 'onReceived', payload: { ...warning, reportDateTime: '2027-01-01T11:59:57+09:00' } });
+    const table = session.page.getByTestId('eew-table');
+    await expect.poll(() => table.innerText(), { timeout: 15_000 }).toContain('茨城県南部');
+    expect(await table.innerText()).toContain('5.1');
+    // Six seconds on, the feed reports the same event's third serial (M5.5).
+    await session.control.clock(Date.parse(NOW) + 6_000);
+    await expect.poll(() => table.innerText(), { timeout: 15_000 }).toContain('5.5');
+    expect(await table.innerText()).not.toContain('福島県沖');
+    expect(session.errors).toEqual([]);
+  });
+
   it('a cancellation in the foreground lays the cancel overlay over the page', async () => {
     const session = await openWarning({ geolocation: TOKYO });
     await session.page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });
