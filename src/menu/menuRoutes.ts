@@ -1,5 +1,6 @@
 import { __PROD__ } from '@/app/buildConfig';
 import { menuNavigation } from '@/components/menu/menuNavigation';
+import { lazy } from 'react';
 import { MenuTop } from './MenuTop';
 import { NotificationSettingPages, NotificationSettingsRoute } from '@/settings/notifications/routes';
 import { placeholderRoute } from './placeholder';
@@ -8,6 +9,9 @@ import { InfoPages } from '@/settings/info/routes';
 import { TermsPages } from '@/intro/terms/routes';
 import { LanguageSettingsRoute } from '@/settings/language/route';
 import type { MenuOptions, MenuRouteTable } from './types';
+
+// The appearance page loads in a chunk of its own.
+const AppearanceSettingsPage = lazy(() => import('@/settings/appearance/AppearanceSettingsPage').then((m) => ({ default: m.AppearanceSettingsPage })));
 
 /** Pages of the appearance settings. */
 export const AppearanceSettingPages: MenuRouteTable = {
@@ -34,7 +38,7 @@ export const menuRoutes: MenuRouteTable = {
   ...NotificationSettingsRoute,
   ...NotificationSettingPages,
   LanguageSettings: { component: LanguageSettingsRoute, options: menuNavigation('settings.headers.language') as MenuOptions },
-  AppearanceSettings: placeholderRoute,
+  AppearanceSettings: { component: AppearanceSettingsPage, options: menuNavigation('settings.headers.display') as MenuOptions },
   ...AppearanceSettingPages,
   ...WidgetSettingPages,
   NewsList: InfoPages.NewsList!,
