@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppSession, OpenOptions } from './support/app.ts';
 import { navigateTo, openReadyApp } from './support/detail.ts';
-import { mapIdle, pushWhenListening } from './support/helpers.ts';
+import { mapIdle, nextMapIdle, pushWhenListening } from './support/helpers.ts';
 
 const MAJOR = '20270101161000';
 const ADVISORY = '20270101120500';
@@ -44,6 +44,21 @@ describe('tsunami pages', () => {
       return ['tsunami-line-emergency', 'tsunami-line-warning', 'tsunami-line-advisory', 'tsunami-line-forecast'].map((id) => Boolean(m.engine.getLayer(id)));
     });
     expect(lines).toEqual([true, true, true, true]);
+    // Zoomed in on the coast, the important station shows its headline pop-up.
+    await page.evaluate(() => {
+      const m = (globalThis as { __zelkMaps?: Record<string, { engine: { jumpTo: (o: unknown) => void } }> }).__zelkMaps!['tsunami-map']!;
+      m.engine.jumpTo({ center: [141.98, 39.4], zoom: 6 });
+    });
+    await nextMapIdle(page, 'tsunami-map');
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const m = (globalThis as { __zelkMaps?: Record<string, { engine: { queryRenderedFeatures: (o: unknown) => { properties: { headline: string } }[] } }> }).__zelkMaps!['tsunami-map']!;
+          return m.engine.queryRenderedFeatures({ layers: ['station-text-important'] }).map((f) => f.properties.headline);
+        }),
+      )
+      .toContain('宮古\n最大波 2.5m 上昇中');
+    await screenshot('tsunami-stations');
     expect(await page.getByTestId('detail-read-aloud').count()).toBe(1);
     await screenshot('tsunami-major');
     expect(errors).toEqual([]);

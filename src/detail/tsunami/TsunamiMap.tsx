@@ -1,4 +1,4 @@
-import { useContext, useMemo, useRef } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { API } from '@/app/config';
 import type { LngLat } from '@/app/types';
@@ -7,6 +7,7 @@ import { Camera, CircleLayer, LineLayer, MapView, PointAnnotation, ShapeSource, 
 import { AppConfigContext, useAppConfig, useTheme } from '@/theme/hooks';
 import type { PanelMapProps } from '../MapPanelPage';
 import type { TsunamiArea, TsunamiStation } from './tsunamiDocument';
+import { makeGeoJSON } from './stationTexts';
 import { cameraBounds, centreOnUser, framingCodes, listCodes, tsunamiBbox, type MapKind } from './tsunamiMapRules';
 
 export interface TsunamiMapProps extends PanelMapProps {
@@ -19,12 +20,6 @@ export interface TsunamiMapProps extends PanelMapProps {
 
 const LINE_ORDER: MapKind[] = ['forecast', 'advisory', 'warning', 'emergency'];
 const LINE_WIDTH = ['interpolate', ['exponential', 2], ['zoom'], 2, 4, 6, 8, 8, 16];
-
-function stationStatus(station: TsunamiStation): 'important' | 'observed' | 'forecast' | null {
-  const observation = station.observation as { maxHeight?: { Condition?: string } } | undefined;
-  if (observation && typeof observation === 'object') return observation.maxHeight?.Condition?.includes('重要') ? 'important' : 'observed';
-  return station.forecast ? 'forecast' : null;
-}
 
 /** The coasts of a report coloured by kind, its stations and epicentres, and the user's position. */
 export function TsunamiMap({ areas, epicenters, stations, location, maxKindName, paddingBottom = 0, onScroll }: TsunamiMapProps) {
@@ -39,20 +34,9 @@ export function TsunamiMap({ areas, epicenters, stations, location, maxKindName,
     warning: theme.alerts.red,
     emergency: theme.alerts.purple,
   };
-  const stationShape = useMemo(
-    () =>
-      stations && stations.length > 0
-        ? {
-            type: 'FeatureCollection' as const,
-            features: stations.flatMap((s) =>
-              s.coordinate
-                ? [{ type: 'Feature' as const, geometry: { type: 'Point' as const, coordinates: s.coordinate }, properties: { name: lang === 'en' ? s.eng : s.name, code: s.code, status: stationStatus(s) } }]
-                : [],
-            ),
-          }
-        : null,
-    [stations, lang],
-  );
+  const stationShape = useMemo(() => makeGeoJSON(stations, lang), [stations, lang]);
+  const [selected, setSelected] = useState<string | null>(null);
+  const popups = useMemo(() => popupStyles({ isLight, font: MapStyle(config).font }), [isLight, config, lang]);
   const epicenterShape = useMemo(
     () =>
       epicenters && epicenters.length > 0
@@ -89,7 +73,15 @@ export function TsunamiMap({ areas, epicenters, stations, location, maxKindName,
           </ShapeSource>
         ) : null}
         {stationShape ? (
-          <ShapeSource id="tsunami-stations" shape={stationShape} hitbox={{ width: 20, height: 20 }}>
+          <ShapeSource
+            id="tsunami-stations"
+            shape={stationShape}
+            hitbox={{ width: 20, height: 20 }}
+            onPress={(event) => {
+              const code = (event.features[0]?.properties as { code?: unknown } | undefined)?.code;
+              if (typeof code === 'string') setSelected(code);
+            }}
+          >
             <CircleLayer id="circle-outline" minZoomLevel={4} filter={['!=', ['get', 'status'], 'forecast']} style={outlineStyle} />
             <CircleLayer id="circle" minZoomLevel={4} style={isLight ? dotLight : dotDark} />
             <SymbolLayer
@@ -110,6 +102,13 @@ export function TsunamiMap({ areas, epicenters, stations, location, maxKindName,
                 textHaloWidth: 1.2,
               }}
             />
+            <SymbolLayer id="station-text-forecast" minZoomLevel={6.5} maxZoomLevel={7.5} filter={['==', ['get', 'status'], 'forecast']} style={popups.headline} />
+            <SymbolLayer id="station-text-observed" minZoomLevel={6.5} maxZoomLevel={7.5} filter={['==', ['get', 'status'], 'observed']} style={popups.headline} />
+            <SymbolLayer id="station-text-detail-forecast" minZoomLevel={7.5} filter={['==', ['get', 'status'], 'forecast']} style={popups.text} />
+            <SymbolLayer id="station-text-detail-observed" minZoomLevel={7.5} filter={['==', ['get', 'status'], 'observed']} style={popups.text} />
+            <SymbolLayer id="station-text-important" minZoomLevel={4.5} maxZoomLevel={7.5} filter={['==', ['get', 'status'], 'important']} style={popups.headline} />
+            <SymbolLayer id="station-text-detail-important" minZoomLevel={7.5} filter={['==', ['get', 'status'], 'important']} style={popups.text} />
+            <SymbolLayer id="station-selected" minZoomLevel={3} filter={['==', ['get', 'code'], selected ?? '']} style={popups.text} />
           </ShapeSource>
         ) : null}
         <VectorSource id="tsunami-line-vt" url={`${API.map}tsunami/v1/tile.json`}>
@@ -150,3 +149,31 @@ const dotDark = { ...dot, circleStrokeColor: '#282b34' };
 const styles = StyleSheet.create({
   user: { width: 16, height: 16, borderRadius: 8, borderWidth: 3, backgroundColor: '#1a73e8' },
 });
+
+/** The station pop-ups: the headline, or the whole text, on a red (important) or dark box. */
+export function popupStyles({ isLight, font }: { isLight: boolean; font: string }) {
+  const important = ['==', ['get', 'status'], 'important'];
+  const base = {
+    textSize: 13,
+    textLineHeight: 1.4,
+    textAnchor: 'bottom',
+    textJustify: 'left',
+    textOffset: [0.1, -1.8],
+    textAllowOverlap: false,
+    textFont: [font],
+    textColor: ['case', important, isLight ? '#f0f0f0' : '#ccc', isLight ? '#222' : '#ccc'],
+    iconImage: ['case', important, 'popup-red', 'popup-black'],
+    iconTextFit: 'both',
+    iconTextFitPadding: [4, 8, -2, 8],
+    iconAnchor: 'bottom',
+    iconOpacity: 1,
+    iconAllowOverlap: true,
+    // The engine's smallest spacing (point symbols are not repeated anyway).
+    symbolSpacing: 1,
+    symbolZOrder: 'source',
+  };
+  return {
+    headline: { ...base, textField: ['get', 'headline'], textMaxWidth: 15 },
+    text: { ...base, textField: ['get', 'text'], textMaxWidth: 20, iconTextFitPadding: [4, 8, -4, 8], textOffset: [0.1, -2.2] },
+  };
+}
