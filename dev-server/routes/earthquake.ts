@@ -10,15 +10,13 @@ export const routes: Route[] = [
   {
     path: /\/api\/v1\/earthquake\/(?<id>[0-9]{14})\.json/,
     handler: ({ params, query, origin, now }) => {
-      const event = eventById(params.id!);
-      return event ? { json: earthquakeDocument(event, { origin, now: now(), lang: langOf(query) }) } : missing;
+      return { json: earthquakeDocument(eventById(params.id!), { origin, now: now(), lang: langOf(query) }) };
     },
   },
   {
     path: /\/api\/v1\/earthquake\/points\/(?<id>[0-9]{14})\/(?<file>small|large|stations)\.json/,
     handler: ({ params, query }) => {
-      const event = eventById(params.id!);
-      return event ? { json: pointsFile(event, params.file as 'small' | 'large' | 'stations', langOf(query)) } : missing;
+      return { json: pointsFile(eventById(params.id!), params.file as 'small' | 'large' | 'stations', langOf(query)) };
     },
   },
   {
@@ -26,7 +24,7 @@ export const routes: Route[] = [
     handler: ({ params }) => {
       const event = eventById(params.id!);
       const [z, x, y] = [Number(params.z), Number(params.x), Number(params.y)];
-      if (!event || z > 14 || x >= 2 ** z || y >= 2 ** z) return missing;
+      if (z > 14 || x >= 2 ** z || y >= 2 ** z) return missing;
       const body = customTile({ 'estimated-intensity': { name: `estimated-${event.id}`, build: () => estimatedShapes(event) as never } }, z, x, y);
       return { body, contentType: 'application/x-protobuf' };
     },

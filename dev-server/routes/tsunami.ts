@@ -24,7 +24,6 @@ export const routes: Route[] = [
       const chosen = variantOf(ctx);
       const id = ctx.params.id!;
       const variant = id === 'latest' ? chosen : variantForEvent(id, chosen);
-      if (!variant) return { status: 404, json: { error: 'no such report' } };
       return { json: tsunamiDocument(variant, { origin: ctx.origin, now: ctx.now(), lang: langOf(ctx) }) };
     },
   },
