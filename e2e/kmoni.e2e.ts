@@ -169,3 +169,51 @@ describe('the strong-motion monitor map', () => {
     expect(fallback).toBe(0);
   });
 });
+
+describe('the monitor panel', () => {
+  for (const lang of ['ja', 'en'] as const)
+    it(`shows the title, legend, status, frame time and the final warning's card (${lang})`, async () => {
+      const a = await monitor('eew', { elapsed: 30, lang });
+      const page = a.page;
+      await page.getByTestId('kmoni-card').waitFor();
+      const ja = lang === 'ja';
+      expect(await page.getByTestId('kmoni-card-title').textContent()).toBe(ja ? '緊急地震速報 第8報（最終）' : 'EEW #8 (Final)');
+      expect(await page.getByTestId('kmoni-card-magnitude').textContent()).toBe('6.5');
+      expect(await page.getByTestId('kmoni-card').textContent()).toContain(ja ? '茨城県南部' : 'Southern Ibaraki Prefecture');
+      expect(await page.getByTestId('kmoni-status').textContent()).toBe(ja ? 'オンライン' : 'Online');
+      // 03:00 UTC is 12:00 in Japan, where the device is.
+      expect(await page.getByTestId('kmoni-time-text').textContent()).toBe('12:00:00');
+      const legend = await page.getByTestId('kmoni-legend').textContent();
+      expect(legend).toBe(ja ? '12345弱5強6弱6強7' : '12345-5+6-6+7');
+      await expect(page.getByRole('button', { name: ja ? '強震モニタ設定を開く' : 'Open Strong-Motion Monitor Settings' }).isVisible()).resolves.toBe(true);
+      await nextMapIdle(page, MAP);
+      await a.screenshot(`kmoni-panel-${lang}`);
+    });
+
+  it('shows a cancelled warning as "キャンセル" alone', async () => {
+    const a = await monitor('cancel', { elapsed: 12 });
+    await a.page.getByTestId('kmoni-card').waitFor();
+    expect(await a.page.getByTestId('kmoni-card').textContent()).toBe('緊急地震速報 第3報（最終）日向灘キャンセル');
+  });
+
+  it('shows "メンテナンス中" while the feed answers 503, keeping the last time', async () => {
+    const a = await monitor('quiet');
+    await a.page.getByTestId('kmoni-time-text').waitFor();
+    await a.control.fail({ path: '/kmoni/', status: 503 });
+    await a.page.getByText('メンテナンス中').waitFor({ timeout: 15_000 });
+    expect(await a.page.getByTestId('kmoni-time-text').textContent()).toBe('12:00:00');
+    expect(await a.page.getByTestId('kmoni-cards').count()).toBe(0);
+  });
+
+  it('opens the replay menu from the time box in a development build and plays the chosen event', async () => {
+    const a = await monitor('quiet');
+    await a.page.getByTestId('kmoni-time-box').click();
+    await a.page.getByTestId('kmoni-replay-sheet').waitFor();
+    await a.page.getByRole('button', { name: '2023/03/24 16:25 茨城県北部 最大震度4' }).click();
+    await a.page.waitForFunction(async (origin) => {
+      const r = await fetch(origin + '/_control/store?key=kmoni.requests');
+      return ((await r.json())?.replay ?? 0) > 0;
+    }, a.server.origin, { timeout: 15_000 });
+    await a.page.getByTestId('kmoni-card').waitFor({ timeout: 15_000 });
+  });
+});

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { mapLayerGroup, mapLayers } from '@/app/config';
 import type { RadarOptions } from '@/app/types';
 import { DefaultText } from '@/components/text/TextComponents';
+import { LazyKmoniControl } from '@/kmoni/control/LazyKmoniControl';
 import { LayerButton } from '@/map/buttons/CircleLayerButton';
 import { MapPanel, type PanelStop } from '@/map/panel/MapPanel';
 import { LayerLegend, legendForLayer } from '@/map/legends';
@@ -72,22 +73,28 @@ export function RadarPageWrapper({ radarType, radarPressCount, longPressCount, r
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.above]} pointerEvents="box-none" testID="radar-page" key={refresh}>
-      <LayerLegend choice={legend} style={[styles.legend, { paddingTop: top + LEGEND_LIFT }]} />
-      <MapPanel
-        initSnap={1}
-        initHeight={120}
-        onPanelSnap={setStop}
-        mapOverlay={<LayerButton onPress={() => sheet.current?.open()} style={styles.layerButton} />}
-      >
-        <View testID="radar-panel" accessibilityLabel={`stop ${stop}`} style={styles.content}>
-          <DefaultText testID="radar-layer-name" style={{ color: theme.textColor.title }}>
-            {layerName(mapState.layer, mapState.layerGroup)}
-          </DefaultText>
-          <DefaultText testID="radar-layer" style={{ color: theme.textColor.title, opacity: 0.6 }}>
-            {mapState.layer ?? ''}
-          </DefaultText>
-        </View>
-      </MapPanel>
+      {mapState.layerGroup === 'kmoni' ? (
+        <LazyKmoniControl mapState={mapState} onPressLayerButton={() => sheet.current?.open()} />
+      ) : (
+        <>
+          <LayerLegend choice={legend} style={[styles.legend, { paddingTop: top + LEGEND_LIFT }]} />
+          <MapPanel
+            initSnap={1}
+            initHeight={120}
+            onPanelSnap={setStop}
+            mapOverlay={<LayerButton onPress={() => sheet.current?.open()} style={styles.layerButton} />}
+          >
+            <View testID="radar-panel" accessibilityLabel={`stop ${stop}`} style={styles.content}>
+              <DefaultText testID="radar-layer-name" style={{ color: theme.textColor.title }}>
+                {layerName(mapState.layer, mapState.layerGroup)}
+              </DefaultText>
+              <DefaultText testID="radar-layer" style={{ color: theme.textColor.title, opacity: 0.6 }}>
+                {mapState.layer ?? ''}
+              </DefaultText>
+            </View>
+          </MapPanel>
+        </>
+      )}
       <LayerBottomSheet ref={sheet} mapState={mapState} />
     </View>
   );

@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScalableFontText } from '@/components/text/TextComponents';
+import { lang, t } from '@/i18n';
+import { useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
+import { dp } from '@/theme/typography';
+import { shadowLook } from './shadowLook';
+import { StatusIcon } from './StatusIcon';
+import { getStatusText } from './statusTable';
+
+export interface KmoniTimeProps {
+  time?: string;
+  status?: unknown;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+}
+
+/** The feed's status as an icon and a word, and under it the time of the latest frame. */
+export function KmoniTime({ time, status, style, onPress }: KmoniTimeProps) {
+  const { theme } = useTheme();
+  const s = useStyles(createStyle);
+  const ja = lang === 'ja';
+  const text = getStatusText(status);
+  return (
+    <View style={[styles.box, style]} pointerEvents="box-none" testID="kmoni-time">
+      <View style={styles.row}>
+        <StatusIcon status={status} />
+        {text ? (
+          <ScalableFontText fontType="Basic" font="R" fontSize={ja ? 10 : 11} maxScale={1.3} style={{ color: theme.textColor.title, marginLeft: dp(ja ? 2 : 3) }} testID="kmoni-status">
+            {text}
+          </ScalableFontText>
+        ) : null}
+      </View>
+      {time ? (
+        <Pressable
+          accessibilityRole="button"
+          accessible
+          accessibilityLabel={`${t('information.kmoni.time')} ${time}`}
+          disabled={!onPress}
+          onPress={onPress ? () => onPress() : undefined}
+          style={({ pressed }) => [s.timeBox, pressed ? { opacity: 0.7 } : null]}
+          testID="kmoni-time-box"
+        >
+          <ScalableFontText fontType="Basic" font="R" fontSize={ja ? 9.2 : 10} maxScale={1.3} style={[s.line, { marginTop: 2 }]}>
+            {t('information.kmoni.time')}
+          </ScalableFontText>
+          <ScalableFontText fontType="Basic" font="L" fontSize={ja ? 20 : 24} maxScale={1.3} style={[s.line, ja ? { marginTop: dp(3) } : null]} testID="kmoni-time-text">
+            {time}
+          </ScalableFontText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', left: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', marginLeft: dp(1) },
+});
+
+function createStyle({ theme, lang }: StyleFactoryContext) {
+  const ja = lang === 'ja';
+  return {
+    timeBox: {
+      width: dp(120),
+      height: dp(50),
+      marginTop: dp(4),
+      borderRadius: 5,
+      backgroundColor: theme.panelColor,
+      ...shadowLook(theme, 'panel', 5),
+      justifyContent: 'center',
+      alignItems: ja ? ('center' as const) : ('flex-start' as const),
+      paddingLeft: ja ? 0 : 12,
+    } as ViewStyle,
+    line: { color: theme.textColor.title },
+  };
+}
