@@ -115,9 +115,24 @@ describe('filter copies', () => {
     ]);
   });
 
+  it('tells the caller whether the service took each filter change, without holding the queue for the answer', async () => {
+    native.location = filters({ raincloud: true });
+    answer = () => Promise.resolve(new Response('{}', { status: 500 }));
+    const location = await NotificationDevice.setLocationFilter('kmoni', { isEnabled: false });
+    const registered = await NotificationDevice.setRegisteredFilter('kmoni', { isEnabled: false }, { areas: [{ code: '1310100' }] });
+    expect(await Promise.all([location.answered, registered.answered])).toEqual([false, false]);
+    expect(sent.map((s) => s.url.split('/regions/')[1])).toEqual(['locational/extra', 'registered']);
+    answer = ok;
+    const again = await NotificationDevice.setLocationFilter('kmoni', { isEnabled: true });
+    await expect(again.answered).resolves.toBe(true);
+    native.deviceId = null;
+    await expect((await NotificationDevice.setRegisteredFilter('kmoni', { isEnabled: true }, { areas: [{ code: '1310100' }] })).answered).resolves.toBe(true);
+  });
+
   it('reports a failing native read and lets the next change go ahead', async () => {
     native.failRead = true;
-    await expect(NotificationDevice.setLocationFilter('raincloud', { isEnabled: true })).resolves.toBeUndefined();
+    // The change ends silently: nothing was sent, so there is nothing for the caller to undo.
+    await expect((await NotificationDevice.setLocationFilter('raincloud', { isEnabled: true })).answered).resolves.toBe(true);
     expect(errors.handleError).toHaveBeenCalledTimes(1);
     native.failRead = false;
     await NotificationDevice.setLocationFilter('kmoni', { isEnabled: true });

@@ -152,9 +152,22 @@ function enqueuePut(suffix: string, makeBody: () => Promise<Body | null> | Body 
  */
 let filterQueue: Promise<unknown> = Promise.resolve();
 
-function serialFilterChange(task: () => Promise<void>): Promise<void> {
+/** A filter change once stored: `answered` tells whether the service took it (true when nothing was sent). */
+export interface FilterChange {
+  answered: Promise<boolean>;
+}
+
+const NOTHING_SENT: FilterChange = { answered: Promise.resolve(true) };
+
+function serialFilterChange(task: () => Promise<FilterChange | undefined>): Promise<FilterChange> {
   // A failing native call is reported here: the switches that start a change do not wait for it.
-  const run = filterQueue.then(task).catch(handleError);
+  const run = filterQueue.then(task).then(
+    (change) => change ?? NOTHING_SENT,
+    (error: unknown) => {
+      handleError(error);
+      return NOTHING_SENT;
+    },
+  );
   filterQueue = run;
   return run;
 }
@@ -182,28 +195,31 @@ export const NotificationDevice = {
     ).started;
   },
 
-  setLocationFilter(name: NotificationFilterName, value: NotificationFilterValue): Promise<void> {
+  setLocationFilter(name: NotificationFilterName, value: NotificationFilterValue): Promise<FilterChange> {
     return serialFilterChange(async () => {
       const changed = withFilter(await NotificationDevice.loadLocationConfig(), name, value);
+      let answered: Promise<boolean> | undefined;
       if (await NotificationDevice.isLocatinalNotificationEnabled()) {
-        void enqueuePut('/regions/locational/extra', () => ({ extra: JSON.stringify(changed) }));
+        answered = enqueuePut('/regions/locational/extra', () => ({ extra: JSON.stringify(changed) })).answered;
       }
       // Before the change is stored, so the first change seeds the registered copy with the old filters.
       await NotificationDevice.copyRegisteredFilter();
       AppConfig.storeNotificationConfig(JSON.stringify(changed));
+      // Wrapped: an async function would wait for a promise it returns, and hold the queue.
+      return answered ? { answered } : undefined;
     });
   },
 
-  setRegisteredFilter(name: NotificationFilterName, value: NotificationFilterValue, store: RegisteredAreasSource): Promise<void> {
+  setRegisteredFilter(name: NotificationFilterName, value: NotificationFilterValue, store: RegisteredAreasSource): Promise<FilterChange> {
     return serialFilterChange(async () => {
       const changed = withFilter(await NotificationDevice.loadRegisteredConfig(), name, value);
+      let answered: Promise<boolean> | undefined;
       if (store.areas.length > 0) {
-        void NotificationDevice.registerAreas(
-          store.areas.map((area) => area.code),
-          changed,
-        );
+        const codes = store.areas.map((area) => area.code);
+        answered = enqueuePut('/regions/registered', () => registeredBody(codes, changed)).answered;
       }
       AppConfig.storeRegisteredNotificationConfig(JSON.stringify(changed));
+      return answered ? { answered } : undefined;
     });
   },
 
