@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import { lang } from '@/i18n';
 import { menuNavigation } from '@/components/menu/menuNavigation';
-import { placeholderRoute } from '@/menu/placeholder';
 import type { MenuOptions, MenuRouteTable } from '@/menu/types';
 
 // The notification pages load in a chunk of their own.
@@ -12,6 +11,7 @@ const LocationalNotificationSettingPage = lazy(() =>
 const BypassDndSettingPage = lazy(() => import('./BypassDndSettingPage').then((m) => ({ default: m.BypassDndSettingPage })));
 const AccessDndSettingPage = lazy(() => import('./AccessDndSettingPage').then((m) => ({ default: m.AccessDndSettingPage })));
 const NotificationPreview = lazy(() => import('./NotificationPreview').then((m) => ({ default: m.NotificationPreview })));
+const KmoniSettingPage = lazy(() => import('@/kmoni/settings/KmoniSettingPages').then((m) => ({ default: m.KmoniSettingPage })));
 const RainSettingPage = lazy(() => import('./RainSettingPage').then((m) => ({ default: m.RainSettingPage })));
 
 const titled = (key: string): MenuOptions => menuNavigation(key) as MenuOptions;
@@ -34,6 +34,6 @@ export const NotificationSettingPages: MenuRouteTable = {
       return menuNavigation(null, { title: lang === 'ja' && text ? `${text}の通知` : text })(input) as ReturnType<MenuOptions>;
     },
   },
-  KmoniSetting: placeholderRoute,
+  KmoniSetting: { component: KmoniSettingPage, options: titled('settings.kmoni.notification') },
   RainNoticeSetting: { component: RainSettingPage, options: titled('settings.rainNotice.title') },
 };

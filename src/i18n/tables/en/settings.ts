@@ -157,6 +157,7 @@ export const settings = {
     featureDescription: "Enable the display of real-time seismic intensity on the Strong-Motion Monitor layer and the Earthquake Early Warning screen.",
     notification: "Shaking Detection Notifications",
     notificationDescription: "You can receive Push Notifications when suspected earthquake-related changes are detected. However, please be aware that the detection method is not perfect, and there may be cases where notifications are sent due to false detections.",
+    notificationFailed: "The setting could not be changed. Check your connection and try again.",
     notificationAreas: "Local and Saved Regions",
     enable: "Enable",
     layer: "Strong-Motion Monitor Layer",

@@ -157,6 +157,7 @@ export const settings = {
     featureDescription: "強震モニタレイヤーと緊急地震速報画面でリアルタイム震度の表示を有効にします。",
     notification: "揺れ検知通知",
     notificationDescription: "地震と思われる変化を検知した場合にプッシュ通知を受け取ることができます。なお検知手法は完全ではないため、誤検知で通知が送信される場合があることをご留意ください。",
+    notificationFailed: "設定を変更できませんでした。通信環境を確認して、もう一度お試しください。",
     notificationAreas: "現在地と登録地域",
     enable: "リアルタイム震度を表示",
     layer: "強震モニタレイヤー",
