@@ -71,7 +71,8 @@ describe('KmoniNotification', () => {
     device.answers = [false, true];
     fireEvent.click(screen.getByTestId('kmoni-notification-switch').querySelector('input')!);
     await waitFor(() => expect(screen.getByTestId('kmoni-notification-failed')).toBeTruthy());
-    expect(switchState()).toBe('true');
+    // The row's state follows the switch's value one effect later.
+    await waitFor(() => expect(switchState()).toBe('true'));
     await flush();
     expect(device.calls).toEqual([['location', false], ['registered', false], ['location', true], ['registered', true]]);
   });
