@@ -108,6 +108,21 @@ describe('early-warning page', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('when the feed cancels the event on show, its only one, the page shows the cancellation', async () => {
+    app = await openReadyApp({ now: NOW, geolocation: { latitude: 31.91, longitude: 131.42 } });
+    const session = app;
+    const post = (path: string, body: unknown) => fetch(session.server.origin + path, { method: 'POST', body: JSON.stringify(body) });
+    await post('/_kmoni/scenario', { name: 'cancel', elapsed: 4 });
+    await pushWhenListening(session, { event: 'onReceived', payload: { ...warning, reportDateTime: '2027-01-01T11:59:57+09:00' } });
+    await expect.poll(() => session.page.getByTestId('eew-table').innerText(), { timeout: 15_000 }).toContain('日向灘');
+    await session.page.getByTestId('eew-card-countdown').waitFor();
+    expect(await session.page.getByTestId('eew-cancel').count()).toBe(0);
+    // The feed's third report cancels the event.
+    await session.control.clock(Date.parse(NOW) + 6_000);
+    await session.page.getByTestId('eew-cancel').waitFor({ timeout: 15_000 });
+    expect(session.errors).toEqual([]);
+  });
+
   it('a cancellation in the foreground lays the cancel overlay over the page', async () => {
     const session = await openWarning({ geolocation: TOKYO });
     await session.page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });
