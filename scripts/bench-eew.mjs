@@ -4,9 +4,19 @@
 // with PLUM stations), the estimate at the user's point with the PLUM step, the shown estimate,
 // the merge of the forecast and warning areas with their names and the long-period class, plus
 // the intensity and arrival at the centre of every early-warning area of the sample data.
-// Goal under 1 ms. Prints figures only.
+// Goal under 1 ms. Then, on the early-warning page of a development build (its push channel on)
+// in headless Chromium: the time from a warning sent through /_push/send to the countdown card
+// drawn with its estimate, cold (the page's chunk fetched) and warm. Goal under 300 ms.
+// Prints figures only.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { register } from 'tsx/esm/api';
-import { median } from './benchSupport.mjs';
+import { launchBench, median } from './benchSupport.mjs';
+
+const PAGE_GOAL_MS = 300;
+const PAGE_ROUNDS = 5;
 
 const GOAL_MS = 1;
 const RUNS = 300;
@@ -86,9 +96,91 @@ export async function benchEEW() {
   console.log(`One full estimate: ${median(times).toFixed(3)} ms (goal under ${GOAL_MS} ms)`);
 }
 
+/** A warning of an earthquake off Fukushima that began 2 s ago, for a user in Tokyo. */
+function warningPayload() {
+  const origin = new Date(Date.now() - 2000).toISOString();
+  return {
+    type: 'eew',
+    eventID: '20270101115955',
+    isWarning: true,
+    sentDateTime: new Date().toISOString(),
+    reportDateTime: new Date().toISOString(),
+    hs: `20270101115955,141.6,37.5,50,7.0,${origin}`,
+    magnitude: 7.0,
+    depth: 50,
+    epicenterName: '福島県沖',
+    maxIntensity: { from: '5+', to: '6-' },
+    warningAreaCodes: ['126', '127'],
+    warningAreaNames: ['福島県中通り', '福島県浜通り'],
+    forecast: [{ intensity: '5+', areas: ['126', '127'] }],
+  };
+}
+
+export async function benchEEWPage() {
+  const outDir = mkdtempSync(join(tmpdir(), 'zelk-bench-eew-'));
+  console.log('\nBuilding a development bundle (push channel on) for the early-warning page…');
+  const r = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production', VITE_PROD: '' },
+  });
+  if (r.status !== 0) throw new Error('vite build failed');
+  const { server, browser, close } = await launchBench(outDir);
+  const send = async (message) => {
+    const response = await fetch(server.origin + '/_push/send', { method: 'POST', body: JSON.stringify(message) });
+    return Number((await response.json()).delivered ?? 0);
+  };
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
+    await context.grantPermissions(['geolocation'], { origin: server.origin });
+    await context.setGeolocation({ latitude: 35.681, longitude: 139.767 });
+    await context.addInitScript(() => {
+      localStorage.setItem('zelk.native', JSON.stringify({ isAgreedTerms: true, migrationCount: 5 }));
+      localStorage.setItem('zelk.test', JSON.stringify({ deviceId: 'bench-device' }));
+    });
+    const page = await context.newPage();
+    const times = [];
+    const pages = [];
+    for (let round = 0; round < PAGE_ROUNDS; round++) {
+      await page.goto(server.origin + '/');
+      await page.getByTestId('page-Main').waitFor({ timeout: 60_000 });
+      // Listening once a message of no type of ours is delivered (it opens nothing).
+      for (let tries = 0; (await send({ event: 'onReceived', payload: { type: 'benchProbe' } })) === 0; tries++) {
+        if (tries > 100) throw new Error('the page never listened on the push channel');
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      const drawn = page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const marks = {};
+            const seen = (id) => document.querySelector(`[data-testid="${id}"]`);
+            new MutationObserver((_, observer) => {
+              if (!marks.page && seen('eew-page')) marks.page = Date.now();
+              if (!seen('eew-card-countdown')) return;
+              observer.disconnect();
+              resolve({ ...marks, card: Date.now() });
+            }).observe(document.body, { childList: true, subtree: true });
+          }),
+      );
+      const sent = Date.now();
+      await send({ event: 'onReceived', payload: warningPayload() });
+      const marks = await drawn;
+      times.push(marks.card - sent);
+      pages.push(marks.page - sent);
+    }
+    console.log(`\nEarly-warning page, push to countdown card drawn with its estimate, ${PAGE_ROUNDS} rounds:`);
+    console.log(`  each round (a fresh start; the first fetches the page's code): ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+    console.log(`  page drawn before its estimate: ${pages.map((t) => t.toFixed(0)).join(', ')} ms`);
+    console.log(`Notification to card drawn: ${median(times).toFixed(0)} ms median (goal under ${PAGE_GOAL_MS} ms)`);
+  } finally {
+    await close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   try {
     await benchEEW();
+    await benchEEWPage();
   } catch (error) {
     console.log(`early-warning bench could not finish: ${error instanceof Error ? error.message : String(error)}`);
   }

@@ -132,6 +132,7 @@ try {
   await (await import('./bench-layers.mjs')).benchLayers();
   await (await import('./bench-kmoni.mjs')).benchKmoni();
   await (await import('./bench-eew.mjs')).benchEEW();
+  await (await import('./bench-eew.mjs')).benchEEWPage();
 } catch (error) {
   console.log(`bench could not finish: ${error instanceof Error ? error.message : String(error)}`);
 } finally {
