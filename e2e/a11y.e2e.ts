@@ -57,9 +57,16 @@ async function chooseLayer(page: Page, language: Language, layer: string) {
   await steady(page.getByTestId('radar-panel'));
 }
 
-// Screens that still have violations (the home, timeline, weather, map and menu tabs, the layer
-// sheet and the first-run pages) join the table as they are mended.
+// Screens that still have violations (the home, timeline, weather, map and menu tabs and the
+// first-run pages) join the table as they are mended.
 const screens: Screen[] = [
+  {
+    name: 'layer sheet',
+    show: async (page, language) => {
+      await openTab(page, language, 'radar');
+      await openLayerSheet(page, texts[language].layers);
+    },
+  },
   ...['landslide', 'flood', 'weather', 'thunder'].map((layer) => ({
     name: `legend of the ${layer} layer`,
     show: (page: Page, language: Language) => chooseLayer(page, language, layer),

@@ -122,8 +122,8 @@ describe('main screen', () => {
     await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe('radar');
     await openLayerSheet(page);
     await screenshot('main-layer-sheet');
-    await expect(page.getByTestId('layer-row-radar').getAttribute('aria-selected')).resolves.toBe('true');
-    await page.getByRole('button', { name: '台風', exact: true }).click();
+    await expect(page.getByTestId('layer-row-radar').getAttribute('aria-checked')).resolves.toBe('true');
+    await page.getByRole('radio', { name: '台風', exact: true }).click();
     await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe('typhoon');
     await expect.poll(() => page.getByTestId('layer-sheet').count()).toBe(0);
     // A press on the map tab goes back to the default layer.

@@ -1,3 +1,4 @@
+import { choiceRole } from '@/components/a11y/roles';
 import { forwardRef, useCallback, useContext, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -72,9 +73,8 @@ export const LayerBottomSheet = forwardRef<LayerBottomSheetHandle, LayerBottomSh
               <Pressable
                 key={entry.id}
                 testID={`layer-row-${entry.id}`}
-                accessibilityRole="button"
+                {...choiceRole(selected)}
                 accessibilityLabel={entry.name}
-                accessibilityState={{ selected }}
                 onPress={() => onLayerSelect(entry.id)}
                 style={({ pressed }) => [
                   styles.row,
