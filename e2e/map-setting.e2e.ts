@@ -9,6 +9,8 @@ afterEach(async () => {
 });
 
 const selected = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-selected');
+/** Layer sheet rows are choices: their mark is aria-checked. */
+const checked = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-checked');
 
 async function openSettings(page: Page, sheetLabel: string) {
   await page.getByRole('button', { name: sheetLabel }).first().click();
@@ -38,7 +40,7 @@ describe('map settings', () => {
     await page.getByRole('button', { name: '閉じる' }).last().click();
     await page.getByTestId('map-setting').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'レイヤー選択' }).first().click();
-    await expect.poll(() => selected(page, 'layer-row-flood')).toBe('true');
+    await expect.poll(() => checked(page, 'layer-row-flood')).toBe('true');
     await page.getByTestId('sheet-close').click();
 
     // Another layer, then back to the map tab from another tab: it opens on the default layer.
@@ -47,7 +49,7 @@ describe('map settings', () => {
     await page.getByRole('tab', { name: 'ホームタブ', exact: true }).click();
     await page.getByRole('tab', { name: 'マップタブ', exact: true }).click();
     await page.getByRole('button', { name: 'レイヤー選択' }).first().click();
-    await expect.poll(() => selected(page, 'layer-row-flood')).toBe('true');
+    await expect.poll(() => checked(page, 'layer-row-flood')).toBe('true');
   });
 
   it('reads in English', async () => {
