@@ -47,7 +47,7 @@ describe('appearance settings', () => {
     await expect(page.getByTestId('use-device-theme').count()).resolves.toBe(0);
     await expect(page.getByTestId('reader-view-0').innerText()).resolves.toContain('On when TalkBack is Enabled');
     await page.getByTestId('reader-view-2').click();
-    await expect.poll(() => page.getByTestId('reader-view-2').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByTestId('reader-view-2').getAttribute('aria-checked')).toBe('true');
     await expect.poll(() => stored(page)).toMatchObject({ useReaderView: 2 });
     await screenshot('appearance-en');
   });
