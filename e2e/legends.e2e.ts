@@ -56,13 +56,15 @@ describe('the legend of the map layer', () => {
     // The rain scale: the values between its blocks and the unit.
     await expect.poll(() => legendText(page)).toMatch(/1\s*5\s*10\s*20\s*30\s*50\s*80\s*\(mm\/h\)/);
     expect(await legend.getByTestId('rain-legend').count()).toBe(1);
-    // A compact strip at the top, clear of the layer button and the panel.
+    // A compact strip right under the header's title, clear of the layer button and the panel.
     const box = (await legend.boundingBox())!;
-    expect(box.y).toBe(0);
+    const bar = (await page.getByTestId('radar-title').boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+    expect(box.y).toBeLessThan(bar.y + bar.height + 20);
     expect(box.height).toBeLessThanOrEqual(30);
     expect(box.width).toBe(375);
     expect(await overlaps(legend, page.getByRole('button', { name: 'レイヤー選択' }).first())).toBe(false);
-    expect(await overlaps(legend, page.getByTestId('radar-panel'))).toBe(false);
+    expect(await overlaps(legend, page.getByTestId('radar-bottom'))).toBe(false);
     await screenshot('legend-rain');
 
     await chooseLayer(page, 'landslide');

@@ -6,6 +6,8 @@ export interface ErrorBoundaryProps {
   fallback?: ReactNode;
   /** Report even in production builds. */
   captureException?: boolean;
+  /** Told of the failure, so the owner can change what it draws around the boundary. */
+  onError?: (error: Error) => void;
   children?: ReactNode;
 }
 
@@ -19,6 +21,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
 
   componentDidCatch(error: Error, _info: ErrorInfo): void {
     handleError(error, this.props.captureException ?? false);
+    this.props.onError?.(error);
   }
 
   render(): ReactNode {

@@ -156,6 +156,13 @@ export function datetimeTime(value?: TimeValue | null): string | null {
   return `${date.getHours()}:${pad(date.getMinutes())}`;
 }
 
+/** 03:04 in both languages: the clock face of the map's time rulers and time lines. */
+export function clockTime(value?: TimeValue | null): string | null {
+  const date = present(value);
+  if (!date) return null;
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
 /** 3時04分 / 3:04am */
 export function datetimeTimeText(value?: TimeValue | null): string | null {
   const date = present(value);

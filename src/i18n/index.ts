@@ -15,6 +15,7 @@ export {
   accessibleDatetime,
   accessibleDayTime,
   accessibleTimeString,
+  clockTime,
   dateNotation,
   datetimeDate,
   datetimeDay,

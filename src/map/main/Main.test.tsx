@@ -6,7 +6,7 @@ import type { MainRoute } from '@/app/types';
 import type { UseAppConfig } from '@/theme/hooks';
 import type { MainPageWrapperProps } from './MainPageWrapper';
 import type { BottomTabBarProps } from './BottomTabBar';
-import type { RadarPageWrapperProps } from './placeholders/RadarPageWrapper';
+import type { RadarPageWrapperProps } from '@/radar/RadarPage';
 
 const seen = vi.hoisted(() => ({
   page: [] as MainPageWrapperProps[],
@@ -21,7 +21,7 @@ vi.mock('./MainPageWrapper', () => ({
     return null;
   },
 }));
-vi.mock('./placeholders/RadarPageWrapper', () => ({
+vi.mock('@/radar/RadarPage', () => ({
   RadarPageWrapper: (props: RadarPageWrapperProps) => {
     seen.radar.push(props);
     return null;

@@ -11,7 +11,9 @@ import { defaultAreas, diffAreas, pageList, type MainArea } from './areas';
 import { BottomTabBar } from './BottomTabBar';
 import { MainPageWrapper } from './MainPageWrapper';
 import type { MainNavigation } from './navigation';
-import { RadarPageWrapper } from './placeholders/RadarPageWrapper';
+
+/** The map tab's overlay is its own chunk: the first screen is the home tab. */
+const RadarPageWrapper = lazy(async () => ({ default: (await import('@/radar/RadarPage')).RadarPageWrapper }));
 
 /** The menu tab loads in its own chunk on first visit. */
 const MenuPage = lazy(() => import('@/menu/MenuPage'));
@@ -152,15 +154,17 @@ export class Main extends Component<MainProps, MainStateFields> {
           isReaderView={themeConfig.isReaderView === true}
         />
         {state.selectedTab === 'radar' ? (
-          <RadarPageWrapper
-            radarType={state.radarType}
-            radarOptions={state.radarOptions}
-            radarPressCount={state.radarPressCount}
-            longPressCount={state.radarLongPressCount}
-            routeCount={state.routeCount}
-            navigation={props.navigation}
-            refresh={state.refresh}
-          />
+          <Suspense fallback={null}>
+            <RadarPageWrapper
+              radarType={state.radarType}
+              radarOptions={state.radarOptions}
+              radarPressCount={state.radarPressCount}
+              longPressCount={state.radarLongPressCount}
+              routeCount={state.routeCount}
+              navigation={props.navigation}
+              refresh={state.refresh}
+            />
+          </Suspense>
         ) : null}
         {state.selectedTab === 'menu' ? (
           <Suspense fallback={null}>

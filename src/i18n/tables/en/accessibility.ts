@@ -91,6 +91,7 @@ export const accessibility = {
   },
   radar: {
     settings: "Open Rain Radar Settings",
+    timeScroll: "Time",
   },
   icons: {
     disasterType: {

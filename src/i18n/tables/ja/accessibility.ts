@@ -91,6 +91,7 @@ export const accessibility = {
   },
   radar: {
     settings: "雨雲レーダー設定を開く",
+    timeScroll: "時刻",
   },
   icons: {
     disasterType: {

@@ -1,0 +1,123 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession } from './support/app.ts';
+import { mapIdle } from './support/helpers.ts';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+// 12:20 in Tokyo: the radar's "now" frame.
+const now = '2027-01-10T03:20:00Z';
+
+async function openMapTab(language: 'ja' | 'en' = 'ja', failRain = false) {
+  app = await openApp({ native: { isAgreedTerms: true, language, appConfig: { kmoni_isConfirmed: true } }, now });
+  if (failRain) await app.control.fail({ path: '/meshmap/rain/tile.json', status: 500 });
+  await app.page.getByTestId('page-Main').waitFor();
+  await app.page.getByRole('tab', { name: language === 'en' ? 'Map tab' : 'マップタブ', exact: true }).click();
+  return app;
+}
+
+/** The drawn opacity of a radar frame; none when its layer is not mounted. */
+const opacity = (page: Page, index: number) =>
+  page.evaluate((l) => {
+    const engine = (globalThis as any).__zelkMaps['main-map'].engine;
+    return engine.getLayer(l) ? engine.getPaintProperty(l, 'raster-opacity') : null;
+  }, `mesh-layer-${index}`);
+
+/** Drags the ruler by a distance as a finger would, then waits for it to come to rest. */
+async function dragRuler(page: Page, dx: number) {
+  const box = (await page.getByTestId('time-scroll').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = dx > 0 ? 20 : 355;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 6 });
+  await page.mouse.move(x + dx, y, { steps: 6 });
+  // Held still before letting go: no flick.
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+describe('the rain radar control', () => {
+  it('shows the "now" frame, and dragging the ruler shows the forecast frame it rests on, on the map too', async () => {
+    const { page, screenshot, errors } = await openMapTab();
+    await mapIdle(page, 'main-map');
+    await expect.poll(() => page.getByTestId('radar-time').textContent(), { timeout: 15_000 }).toBe('12:20');
+    expect(await page.getByTestId('radar-kind').textContent()).toBe('現在');
+    expect(await page.getByTestId('radar-title').textContent()).toBe('雨雲レーダー');
+    const ruler = page.getByRole('slider', { name: '時刻' });
+    await expect.poll(() => ruler.getAttribute('aria-valuenow')).toBe('12');
+    await screenshot('radar-now-ja');
+
+    await dragRuler(page, -95);
+    await expect.poll(async () => Number(await ruler.getAttribute('aria-valuenow'))).toBeGreaterThan(13);
+    // Settled on a frame: the map shows the one under the marker.
+    let index = -1;
+    await expect
+      .poll(async () => {
+        index = Number(await ruler.getAttribute('aria-valuenow'));
+        return opacity(page, index);
+      })
+      .toBe(0.7);
+    // The hourly forecasts follow "now" an hour apart.
+    const hour = 12 + (index - 12);
+    await expect.poll(() => page.getByTestId('radar-time').textContent()).toBe(`${String(hour).padStart(2, '0')}:20`);
+    expect(await page.getByTestId('radar-kind').textContent()).toBe('予想');
+    expect(await ruler.getAttribute('aria-valuetext')).toBe(`${String(hour).padStart(2, '0')}:20 予想`);
+    expect(await opacity(page, 12)).not.toBe(0.7);
+
+    // Back into the past: the kind word follows.
+    await dragRuler(page, 30 * (index - 12) + 60);
+    await expect.poll(() => page.getByTestId('radar-kind').textContent()).toBe('観測');
+    // Five-minute observations lead up to "now".
+    const past = Number(await ruler.getAttribute('aria-valuenow'));
+    expect(past).toBeLessThan(12);
+    const minutes = 20 - 5 * (12 - past);
+    await expect.poll(() => page.getByTestId('radar-time').textContent()).toBe(minutes >= 0 ? `12:${String(minutes).padStart(2, '0')}` : `11:${60 + minutes}`);
+    await screenshot('radar-past-ja');
+    expect(errors).toEqual([]);
+  });
+
+  it('steps with the keyboard and speaks in English', async () => {
+    const { page, screenshot } = await openMapTab('en');
+    const ruler = page.getByRole('slider', { name: 'Time' });
+    await expect.poll(() => ruler.getAttribute('aria-valuenow'), { timeout: 15_000 }).toBe('12');
+    expect(await page.getByTestId('radar-kind').textContent()).toBe('Now');
+    await ruler.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => page.getByTestId('radar-kind').textContent()).toBe('Forecast');
+    expect(await page.getByTestId('radar-time').textContent()).toBe('13:20');
+    expect(await ruler.getAttribute('aria-valuetext')).toBe('13:20 Forecast');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => page.getByTestId('radar-kind').textContent()).toBe('Earlier');
+    expect(await page.getByTestId('radar-time').textContent()).toBe('12:15');
+    await expect(page.getByRole('button', { name: 'Open Rain Radar Settings' }).count()).resolves.toBe(1);
+    await screenshot('radar-now-en');
+  });
+
+  it('a failing frame list shows the error, and reload recovers', async () => {
+    const { page, control, screenshot } = await openMapTab('ja', true);
+    await page.getByTestId('radar-error').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('radar-error').textContent()).toBe('データを取得できませんでした');
+    expect(await page.getByRole('button', { name: 'レイヤー選択' }).count()).toBeGreaterThan(0);
+    await screenshot('radar-error-ja');
+    // The service is back.
+    await control.reset();
+    await control.clock(now);
+    await page.getByRole('button', { name: '再読み込み' }).click();
+    await expect.poll(() => page.getByTestId('radar-time').textContent(), { timeout: 15_000 }).toBe('12:20');
+    expect(await page.getByTestId('radar-error').count()).toBe(0);
+  });
+
+  it('the settings button opens the rain radar settings', async () => {
+    const { page } = await openMapTab();
+    await page.getByRole('button', { name: '雨雲レーダー設定を開く' }).click();
+    await page.getByTestId('page-RadarLayerSetting').waitFor();
+  });
+});

@@ -1,0 +1,72 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { Button } from '@/components/buttons/Buttons';
+import { ScalableText } from '@/components/text/TextComponents';
+import { t } from '@/i18n';
+import { LayerButton } from '@/map/buttons/TopLayerButton';
+import { useMapState } from '@/map/state/useMapState';
+import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
+import { dp } from '@/theme/typography';
+import type { LayerControlProps } from '../controlTypes';
+import TimeScroll from '../timeScroll/TimeScroll';
+import { BottomView, bottomContentHeight } from './BottomView';
+import { DateTime } from './DateTime';
+import { RadarHeader } from './RadarHeader';
+
+/**
+ * The rain radar's control: its header with the legend and settings, the kind and time of the
+ * frame the map shows, and the ruler that picks it. The frames are the store's; the control
+ * starts a load and writes the user's pick.
+ */
+export default function RainNowcastControl({ onPressLayerButton, mapState, navigation }: LayerControlProps) {
+  const styles = useStyles(createStyle);
+  const { tilejson, error, loadRadarTileJson, setShow } = mapState;
+  // The page is not redrawn for a step of the frame; the shown frame is read here.
+  const show = useMapState((state) => state.show);
+  useEffect(() => {
+    void loadRadarTileJson();
+    // Once when shown: the map's radar layer loads again on refresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const header = <RadarHeader onPressSettings={() => navigation.navigate('RadarLayerSetting')} />;
+
+  if (error) {
+    return (
+      <>
+        {header}
+        <BottomView testID="radar-bottom">
+          <View style={styles.errorColumn}>
+            <ScalableText textStyle="text" maxScale={1.2} testID="radar-error">
+              {t('common.errors.data')}
+            </ScalableText>
+            <LayerButton onPress={onPressLayerButton} />
+            <Button title={t('common.errors.reload')} onPress={() => void loadRadarTileJson()} style={styles.reload} titleStyle={styles.reloadTitle} />
+          </View>
+        </BottomView>
+      </>
+    );
+  }
+
+  // The store points `show` at a frame of the list; a list it could not place leaves the time out.
+  const frame = tilejson && show !== null ? tilejson.tiles[show] : undefined;
+  return (
+    <>
+      {header}
+      <BottomView testID="radar-bottom">
+        <View style={styles.content}>
+          {frame ? <DateTime time={frame.time} type={frame.type} /> : null}
+          <LayerButton onPress={onPressLayerButton} />
+          {tilejson ? <TimeScroll key={tilejson.ref_time} tiles={tilejson.tiles} onChange={setShow} style={styles.ruler} /> : null}
+        </View>
+      </BottomView>
+    </>
+  );
+}
+
+const createStyle = (_: StyleFactoryContext) => ({
+  content: { height: bottomContentHeight(), alignItems: 'center' as const },
+  ruler: { position: 'absolute' as const, left: 0, right: 0, bottom: 0, height: 60 },
+  errorColumn: { alignItems: 'center' as const, justifyContent: 'center' as const, paddingVertical: dp(20) },
+  reload: { marginTop: dp(20) },
+  reloadTitle: { marginHorizontal: dp(8) },
+});
