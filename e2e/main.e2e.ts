@@ -145,10 +145,10 @@ describe('main screen', () => {
   it('the map tab’s panel steps between its stops on taps and drags, the map above it stays reachable', async () => {
     const { page, screenshot } = await open({ geolocation: tokyo, native: { isAgreedTerms: true, appConfig: { kmoni_isConfirmed: true } } });
     await page.getByRole('tab', { name: 'マップタブ', exact: true }).click();
-    // A layer whose control is a sliding panel over the map.
+    // A layer whose control is still the plain sliding panel over the map.
     await page.getByRole('button', { name: 'レイヤー選択' }).first().click();
     await page.getByTestId('layer-sheet').waitFor();
-    await page.getByTestId('layer-row-amedasRain').click();
+    await page.getByTestId('layer-row-typhoon').click();
     await expect.poll(() => page.getByTestId('layer-sheet').count()).toBe(0);
     const panel = page.getByTestId('radar-panel');
     const stop = () => panel.getAttribute('aria-label');

@@ -49,7 +49,7 @@ const expectations: Record<
   regions: { keys: 59 },
   settings: { keys: 160 },
   weatherwarnings: { keys: 61 },
-  accessibility: { keys: 97 },
+  accessibility: { keys: 98 },
 };
 
 describe.each(namespaces)('table %s', (ns) => {

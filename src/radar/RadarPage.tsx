@@ -129,7 +129,8 @@ export class RadarPage extends Component<RadarPageProps, { error: boolean }> {
       return <PendingControl onPressLayerButton={this.onPressLayerButton} mapState={mapState} navigation={navigation} refresh={refresh} title={this.getLayerTitle()} />;
     }
     return (
-      <ErrorBoundary onError={this.onFailure}>
+      // Keyed by the group: a control that is still loading must not keep the previous one on screen.
+      <ErrorBoundary key={mapState.layerGroup} onError={this.onFailure}>
         <Suspense fallback={null}>
           <Control onPressLayerButton={this.onPressLayerButton} mapState={mapState} navigation={navigation} refresh={refresh} />
         </Suspense>

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import type { LayerControlComponent, LayerOpener } from './controlTypes';
+import { openFloodLayer } from './river/openFloodLayer';
 
 /**
  * The control of each layer group of the map tab: "radar", "rainRisk", "amedas", "typhoon",
@@ -38,3 +39,11 @@ export function awaitsControl(group: string | null): boolean {
 
 layerControls.radar = lazyControl(() => import('./rain/RainNowcastControl'), (m) => m.default);
 layerControls.kmoni = lazyControl(() => import('@/kmoni/control/KmoniControl'), (m) => m.KmoniControl);
+layerControls.rainRisk = lazyControl(() => import('./rainRisk/RainRiskControl'), (m) => m.default);
+
+layerOpeners.flood = (options, mapState) => openFloodLayer(options, mapState);
+layerControls.amedas = lazyControl(() => import('./amedas/AmedasControl'), (m) => m.default);
+layerControls.snow = lazyControl(() => import('./snow/SnowControl'), (m) => m.default);
+layerControls.weatherMap = lazyControl(() => import('./weatherMap/WeatherMapControl'), (m) => m.default);
+layerControls.thunder = lazyControl(() => import('./thunder/ThunderControl'), (m) => m.default);
+layerControls.weather = lazyControl(() => import('./weather/WeatherControl'), (m) => m.default);

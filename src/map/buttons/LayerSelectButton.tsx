@@ -39,7 +39,7 @@ export function LayerSelectButton({ layers, labels, selected, onSelected, style,
               testID={`segment-${layer ?? index}`}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ selected: isMarked }}
+              accessibilityState={{ checked: isMarked }}
               onPress={() => {
                 setMarked(index);
                 if (layer !== undefined) onSelected(layer);

@@ -13,16 +13,16 @@ describe('LayerSelectButton', () => {
   it('marks the selected sub-layer and reports every press, the marked one too', () => {
     const onSelected = vi.fn();
     renderWithTheme(<LayerSelectButton layers={layers} labels={labels} selected="amedasSnow" onSelected={onSelected} />);
-    expect(screen.getByTestId('segment-amedasSnow').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('segment-amedasSnow').getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByTestId('segment-amedasSnow'));
     fireEvent.click(screen.getByTestId('segment-wind'));
     expect(onSelected.mock.calls).toEqual([['amedasSnow'], ['wind']]);
-    expect(screen.getByTestId('segment-wind').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('segment-wind').getAttribute('aria-checked')).toBe('true');
   });
 
   it('marks none without a selection', () => {
     renderWithTheme(<LayerSelectButton layers={layers} labels={labels} selected={null} onSelected={() => {}} />);
-    expect(layers.map((id) => screen.getByTestId(`segment-${id}`).getAttribute('aria-selected'))).toEqual(['false', 'false', 'false', 'false']);
+    expect(layers.map((id) => screen.getByTestId(`segment-${id}`).getAttribute('aria-checked'))).toEqual(['false', 'false', 'false', 'false']);
   });
 });
 

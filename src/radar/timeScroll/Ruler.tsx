@@ -121,10 +121,7 @@ export const Ruler = forwardRef<RulerHandle, RulerProps>(function Ruler(props, r
           <View key={index} style={[styles.slot, { width: step }]}>
             {tick.label !== null ? (
               <>
-                <DefaultText
-                  numberOfLines={1}
-                  style={[styles.label, { width: step + 10, left: -5, color: subtext }, Font.Basic.L(labelSize)]}
-                >
+                <DefaultText style={[styles.label, { width: step * 2, left: -step / 2, color: subtext }, Font.Basic.L(labelSize)]}>
                   {tick.label}
                 </DefaultText>
                 <View style={[styles.major, { backgroundColor: subtext }]} />

@@ -92,6 +92,7 @@ export const accessibility = {
   radar: {
     settings: "Open Rain Radar Settings",
     timeScroll: "Time",
+    autoUpdate: "Auto Update",
   },
   icons: {
     disasterType: {

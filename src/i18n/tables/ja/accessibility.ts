@@ -92,6 +92,7 @@ export const accessibility = {
   radar: {
     settings: "雨雲レーダー設定を開く",
     timeScroll: "時刻",
+    autoUpdate: "自動更新",
   },
   icons: {
     disasterType: {
