@@ -56,17 +56,16 @@ describe('the rain radar control', () => {
 
     await dragRuler(page, -95);
     await expect.poll(async () => Number(await ruler.getAttribute('aria-valuenow'))).toBeGreaterThan(13);
-    // Settled on a frame: the map shows the one under the marker.
+    // Settled on a frame: the time shown and the map's frame are the one under the marker.
+    const label = (index: number) => `${String(12 + (index - 12)).padStart(2, '0')}:20`;
     let index = -1;
     await expect
       .poll(async () => {
         index = Number(await ruler.getAttribute('aria-valuenow'));
-        return opacity(page, index);
+        return (await page.getByTestId('radar-time').textContent()) === label(index) && (await opacity(page, index)) === 0.7;
       })
-      .toBe(0.7);
-    // The hourly forecasts follow "now" an hour apart.
+      .toBe(true);
     const hour = 12 + (index - 12);
-    await expect.poll(() => page.getByTestId('radar-time').textContent()).toBe(`${String(hour).padStart(2, '0')}:20`);
     expect(await page.getByTestId('radar-kind').textContent()).toBe('予想');
     expect(await ruler.getAttribute('aria-valuetext')).toBe(`${String(hour).padStart(2, '0')}:20 予想`);
     expect(await opacity(page, 12)).not.toBe(0.7);
@@ -118,6 +117,6 @@ describe('the rain radar control', () => {
   it('the settings button opens the rain radar settings', async () => {
     const { page } = await openMapTab();
     await page.getByRole('button', { name: '雨雲レーダー設定を開く' }).click();
-    await page.getByTestId('page-RadarLayerSetting').waitFor();
+    await page.getByTestId('radar-layer-setting').waitFor();
   });
 });

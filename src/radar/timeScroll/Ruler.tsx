@@ -49,6 +49,7 @@ export const Ruler = forwardRef<RulerHandle, RulerProps>(function Ruler(props, r
   const scroller = useRef<SnapScrollHandle>(null);
   const current = useRef<number | null>(null);
   const silent = useRef<number | null>(null);
+  const keyTarget = useRef<number | null>(null);
   const [shown, setShown] = useState<number | null>(null);
   const startFilter = useMemo(() => createStartFilter(startRule), [startRule]);
   const latest = useRef(onIndex);
@@ -59,6 +60,7 @@ export const Ruler = forwardRef<RulerHandle, RulerProps>(function Ruler(props, r
   const onScroll = (offset: number) => {
     if (!startFilter(offset)) return;
     const index = Math.min(indexAtOffset(offset, snaps), ticks.length - 1);
+    if (keyTarget.current === index) keyTarget.current = null;
     if (index === current.current || index < 0) return;
     current.current = index;
     setShown(index);
@@ -83,11 +85,14 @@ export const Ruler = forwardRef<RulerHandle, RulerProps>(function Ruler(props, r
   useImperativeHandle(ref, () => ({ moveTo: (index) => moveTo(index, false) }));
 
   const onKeyDown = (event: KeyboardEvent) => {
-    const at = current.current ?? 0;
+    // Steps count from the frame the last key asked for, which the strip may not have reached yet.
+    const at = keyTarget.current ?? current.current ?? 0;
     const to = { ArrowLeft: at - 1, ArrowRight: at + 1, Home: 0, End: ticks.length - 1 }[event.key];
     if (to === undefined) return;
     event.preventDefault();
-    moveTo(Math.max(0, Math.min(ticks.length - 1, to)), true);
+    const index = Math.max(0, Math.min(ticks.length - 1, to));
+    keyTarget.current = index;
+    moveTo(index, true);
   };
 
   const subtext = theme.textColor.subtext;
@@ -112,6 +117,9 @@ export const Ruler = forwardRef<RulerHandle, RulerProps>(function Ruler(props, r
         initialOffset={startOffset}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onDragBegin={() => {
+          keyTarget.current = null;
+        }}
         onDragEnd={({ offset, velocity }) => scroller.current?.scrollTo(restingSnap(offset, velocity, snaps), true)}
         style={styles.fill}
         contentContainerStyle={{ paddingTop: stripTop }}
