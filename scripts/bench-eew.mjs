@@ -9,7 +9,7 @@
 // drawn with its estimate, cold (the page's chunk fetched) and warm. Goal under 300 ms.
 // Prints figures only.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { register } from 'tsx/esm/api';
@@ -136,11 +136,24 @@ export async function benchEEWPage() {
     await context.addInitScript(() => {
       localStorage.setItem('zelk.native', JSON.stringify({ isAgreedTerms: true, migrationCount: 5 }));
       localStorage.setItem('zelk.test', JSON.stringify({ deviceId: 'bench-device' }));
+      // Notes when each push message reaches the page, before the app handles it.
+      const Native = globalThis.EventSource;
+      globalThis.EventSource = class extends Native {
+        constructor(...args) {
+          super(...args);
+          this.addEventListener('onReceived', () => (globalThis.__pushAt = Date.now()));
+        }
+      };
     });
     const page = await context.newPage();
+    const chunk = readdirSync(join(outDir, 'assets')).find((f) => /^EEWPage-.*\.js$/.test(f));
     const times = [];
+    const warm = [];
     const pages = [];
-    for (let round = 0; round < PAGE_ROUNDS; round++) {
+    const frames = [];
+    const arrivals = [];
+    for (let round = 0; round < 2 * PAGE_ROUNDS; round++) {
+      const preload = round >= PAGE_ROUNDS;
       await page.goto(server.origin + '/');
       await page.getByTestId('page-Main').waitFor({ timeout: 60_000 });
       // Listening once a message of no type of ours is delivered (it opens nothing).
@@ -148,12 +161,15 @@ export async function benchEEWPage() {
         if (tries > 100) throw new Error('the page never listened on the push channel');
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
+      // The second half of the rounds: the page's code already loaded, as after a first warning.
+      if (preload && chunk) await page.evaluate((url) => import(url), `/assets/${chunk}`);
       const drawn = page.evaluate(
         () =>
           new Promise((resolve) => {
             const marks = {};
             const seen = (id) => document.querySelector(`[data-testid="${id}"]`);
             new MutationObserver((_, observer) => {
+              if (!marks.frame && seen('page-DetailModal')) marks.frame = Date.now();
               if (!marks.page && seen('eew-page')) marks.page = Date.now();
               if (!seen('eew-card-countdown')) return;
               observer.disconnect();
@@ -164,13 +180,21 @@ export async function benchEEWPage() {
       const sent = Date.now();
       await send({ event: 'onReceived', payload: warningPayload() });
       const marks = await drawn;
+      if (preload) {
+        warm.push(marks.card - sent);
+        continue;
+      }
+      arrivals.push((await page.evaluate(() => globalThis.__pushAt)) - sent);
       times.push(marks.card - sent);
       pages.push(marks.page - sent);
+      frames.push(marks.frame - sent);
     }
     console.log(`\nEarly-warning page, push to countdown card drawn with its estimate, ${PAGE_ROUNDS} rounds:`);
     console.log(`  each round (a fresh start; the first fetches the page's code): ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
-    console.log(`  page drawn before its estimate: ${pages.map((t) => t.toFixed(0)).join(', ')} ms`);
+    console.log(`  push reached the page: ${arrivals.map((t) => t.toFixed(0)).join(', ')} ms`);
+    console.log(`  detail frame drawn: ${frames.map((t) => t.toFixed(0)).join(', ')} ms; page drawn before its estimate: ${pages.map((t) => t.toFixed(0)).join(', ')} ms`);
     console.log(`Notification to card drawn: ${median(times).toFixed(0)} ms median (goal under ${PAGE_GOAL_MS} ms)`);
+    console.log(`  with the page's code already loaded: ${median(warm).toFixed(0)} ms median (${warm.map((t) => t.toFixed(0)).join(', ')} ms)`);
   } finally {
     await close();
     rmSync(outDir, { recursive: true, force: true });

@@ -19,6 +19,8 @@ import type { LatLng } from './types';
 
 // The window as it was when the page's code was loaded.
 const WIDTH = Dimensions.get('window').width;
+/** The longest the map waits for the first estimate (ms). */
+const MAP_DELAY_MS = 400;
 
 /**
  * The page of an early-warning item: the item merged with the monitor feed's live events, the
@@ -42,10 +44,18 @@ export function EEWPage(props: DetailPageProps) {
   const inputs = useRef({ item, live, lang });
   inputs.current = { item, live, lang };
 
+  // The map's engine takes long to start: it comes once the first estimate is settled (or after
+  // a short wait), so that the card is drawn first.
+  const [mapShown, setMapShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setMapShown(true), MAP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   const run = useCallback((fix?: LatLng | null) => {
     const mine = ++ticket.current;
     const { item: current, live: hypocenters, lang: language } = inputs.current;
-    void recompute(
+    return recompute(
       service.current!,
       { item: current, live: hypocenters, fix, language },
       {
@@ -67,7 +77,9 @@ export function EEWPage(props: DetailPageProps) {
   }, []);
 
   // Again for a new item's hypocentres and for every change of the live events.
-  useEffect(() => run(), [run, item.hs, key]);
+  useEffect(() => {
+    void run().finally(() => mounted.current && setMapShown(true));
+  }, [run, item.hs, key]);
 
   const values = pageValues(state, item);
   const { isWarning, isCanceled } = values;
@@ -78,7 +90,7 @@ export function EEWPage(props: DetailPageProps) {
   }, [setStripe, isWarning, isCanceled, lang]);
   useEffect(() => () => setStripe(null, null), [setStripe]);
 
-  const onFix = useCallback((coords: LatLng) => run(coords), [run]);
+  const onFix = useCallback((coords: LatLng) => void run(coords), [run]);
 
   if (isReaderView && isCanceled) return <Cancel />;
 
@@ -99,6 +111,7 @@ export function EEWPage(props: DetailPageProps) {
         mapHeight={WIDTH - 20}
         initHeight={lang === 'ja' ? 236 : 400}
         map={
+          mapShown ? (
           <EEWMap
             width={WIDTH}
             height={WIDTH - 20}
@@ -110,6 +123,7 @@ export function EEWPage(props: DetailPageProps) {
             location={state.location}
             onUserLocationUpdate={onFix}
           />
+          ) : undefined
         }
       >
         <EEWDetail
