@@ -123,6 +123,20 @@ describe('early-warning page', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('reader view shows the panel alone with the facts as rows; cancelled, only the overlay', async () => {
+    const session = await openWarning({ geolocation: null, hooks: { locationErrorCode: 1 }, native: { themeConfig: { useReaderView: 1 } } });
+    const { page } = session;
+    await page.getByTestId('eew-table').waitFor();
+    expect(await page.getByTestId('eew-map').count()).toBe(0);
+    expect(await page.getByLabel('予想最大震度。5きょうから6じゃく程度', { exact: true }).count()).toBe(1);
+    expect(await page.getByTestId('eew-table').innerText()).toContain('5強▶6弱');
+    await session.screenshot('eew-reader');
+    await pushWhenListening(session, { event: 'onReceived', payload: { type: 'eewCancel', eventID: EVENT } });
+    await page.getByTestId('eew-cancel').waitFor();
+    expect(await page.getByTestId('eew-detail').count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
   it('a cancellation in the foreground lays the cancel overlay over the page', async () => {
     const session = await openWarning({ geolocation: TOKYO });
     await session.page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });
