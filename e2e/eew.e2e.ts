@@ -76,6 +76,9 @@ describe('early-warning page', () => {
       .poll(async () => Object.keys(await drawn(session, ['eew-warning', 'eew-forecast-4', 'epicenter', 'mapboxUserLocationWhiteCircle'])).sort(), { timeout: 15_000 })
       .toEqual(['eew-forecast-4', 'eew-warning', 'epicenter', 'mapboxUserLocationWhiteCircle']);
     await session.screenshot(shot);
+    // The panel scrolled up to its full height: the facts and the warning areas.
+    await page.getByTestId('eew-table').scrollIntoViewIfNeeded();
+    await session.screenshot(`${shot}-facts`);
     expect(session.errors).toEqual([]);
   });
 

@@ -43,6 +43,9 @@ function Cell({ title, subtitle, width, titleWidth, right, children }: { title: 
     <View
       style={{
         width: dp(width),
+        // Narrower panels than the 375-unit design shrink the cells rather than cut them.
+        flexShrink: 1,
+        maxWidth: '100%',
         height: dp(34),
         marginVertical: dp(4),
         marginRight: dp(10),
