@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
-import { mapIdle, openLayerSheet, sampleArea, steady } from './support/helpers.ts';
+import { mapIdle, openLayerSheet, pushWhenListening, sampleArea, steady } from './support/helpers.ts';
 
 /**
  * Every screen of the app checked by axe-core in both languages, light, dark and high contrast:
@@ -65,6 +65,31 @@ const screens: Screen[] = [
     show: async (page, language) => {
       await openTab(page, language, 'radar');
       await openLayerSheet(page, texts[language].layers);
+    },
+  },
+  {
+    name: 'early-warning page',
+    show: async (page) => {
+      await page.getByTestId('page-Main').waitFor();
+      const origin = new Date(Date.parse(NOW) - 5000).toISOString();
+      const payload = {
+        type: 'eew',
+        eventID: '20270110121955',
+        isWarning: true,
+        sentDateTime: NOW,
+        reportDateTime: NOW,
+        hs: `20270110121955,141.6,37.5,50,7.0,${origin}`,
+        magnitude: 7.0,
+        depth: 50,
+        epicenterName: '福島県沖',
+        maxIntensity: { from: '5+', to: '6-' },
+        warningAreaCodes: ['126', '127'],
+        warningAreaNames: ['福島県中通り', '福島県浜通り'],
+        forecast: [{ intensity: '5+', areas: ['126', '127'] }],
+      };
+      await pushWhenListening(app!, { event: 'onReceived', payload });
+      await page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });
+      await mapIdle(page, 'eew-map');
     },
   },
   ...['landslide', 'flood', 'weather', 'thunder'].map((layer) => ({
