@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
-import { mapIdle } from './support/helpers.ts';
+import { mapIdle, steady } from './support/helpers.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -120,7 +120,10 @@ describe('the controls of the map layers', () => {
     const before = Number(await ruler.getAttribute('aria-valuenow'));
     const column = before + 2;
     // The column's head: its foot lies under the bottom sheet at the panel's middle position.
-    const head = (await table.getByTestId(`table-step-${column}`).getByTestId('table-hour').boundingBox())!;
+    // Read once the panel has risen and the table has scrolled to the current step.
+    const headCell = table.getByTestId(`table-step-${column}`).getByTestId('table-hour');
+    await steady(headCell);
+    const head = (await headCell.boundingBox())!;
     await page.mouse.click(head.x + head.width / 2, head.y + head.height / 2);
     await expect.poll(async () => Number(await ruler.getAttribute('aria-valuenow'))).toBe(column);
     // The sheet's period is the column's.

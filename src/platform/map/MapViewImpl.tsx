@@ -56,9 +56,14 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
       performance.mark(`map-idle:${latest.current.testID ?? 'map'}`);
       reportMapIdle();
     });
-    map.on('movestart', () => {
+    // Not idle from the moment anything new is to be drawn: a move, a source loading, a style change.
+    // The engine fires `idle` again once that is drawn.
+    const busy = () => {
       debug.idle = false;
-    });
+    };
+    map.on('movestart', busy);
+    map.on('dataloading', busy);
+    map.on('styledata', busy);
     let fellBack = false;
     let willChange: ReturnType<typeof setTimeout> | undefined;
     const region = (userInteraction: boolean): RegionEvent => {
