@@ -11,6 +11,7 @@ const env = { ...process.env, TEST_COUNTS_FILE: countsFile };
 const vitest = ['node_modules/vitest/vitest.mjs', 'run'];
 const steps = [
   { name: 'type check', cmd: [process.execPath, 'node_modules/typescript/bin/tsc', '--noEmit'], env: {}, counted: false },
+  { name: 'size budget', cmd: [process.execPath, 'scripts/sizeBudget.mjs'], env: {}, counted: false },
   { name: 'unit tests (Asia/Tokyo)', cmd: [process.execPath, ...vitest], env: { TZ: 'Asia/Tokyo' }, counted: true },
   {
     name: 'date formats (America/New_York)',

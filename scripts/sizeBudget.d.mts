@@ -1,0 +1,8 @@
+export declare const INITIAL_CEILING_KB: number;
+export declare const INITIAL_GOAL_KB: number;
+export declare const LAZY_CHUNK_KB: number;
+export declare function checkBudget(outDir: string): {
+  problems: string[];
+  size: { initialKB: number; initialFiles: string[]; lazy: { file: string; kb: number }[] };
+  engine: string[];
+};
