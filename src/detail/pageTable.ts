@@ -24,9 +24,9 @@ export const detailPages = {
   tornado: ItemStandIn,
   typhoon: ItemStandIn,
   'j-alert': ItemStandIn,
-  text: ItemStandIn,
-  webview: ItemStandIn,
-  pdf: ItemStandIn,
+  text: lazyPage(() => import('./text/TextPage'), (m) => m.TextPage),
+  webview: lazyPage(() => import('./document/WebDocumentPage'), (m) => m.WebDocumentPage),
+  pdf: lazyPage(() => import('./document/PDFPage'), (m) => m.PDFPage),
   earthquakeFlashReport0: lazyPage(() => import('./earthquake/EarthquakePage'), (m) => m.EarthquakeFlashReportPage),
 } satisfies Record<string, DetailPageComponent>;
 
