@@ -23,7 +23,7 @@ export const detailPages = {
   landslide: ItemStandIn,
   tornado: ItemStandIn,
   typhoon: ItemStandIn,
-  'j-alert': ItemStandIn,
+  'j-alert': lazyPage(() => import('./jalert/JAlert'), (m) => m.JAlert),
   text: lazyPage(() => import('./text/TextPage'), (m) => m.TextPage),
   webview: lazyPage(() => import('./document/WebDocumentPage'), (m) => m.WebDocumentPage),
   pdf: lazyPage(() => import('./document/PDFPage'), (m) => m.PDFPage),
