@@ -201,6 +201,11 @@ export const information = {
       medium: "Moderate Ashfall",
       large: "Heavy Ashfall",
       particles: "Small Volcanic Particles",
+      amounts: {
+        light: "Light",
+        moderate: "Moderate",
+        heavy: "Heavy",
+      },
       shortParticles: "Small Particles",
       ash: "Ashfall",
     },

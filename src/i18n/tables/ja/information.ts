@@ -199,6 +199,11 @@ export const information = {
       medium: "やや多量の降灰",
       large: "多量の降灰",
       particles: "小さな噴石の落下",
+      amounts: {
+        light: "少量",
+        moderate: "やや多量",
+        heavy: "多量",
+      },
       shortParticles: "小さな噴石の落下",
       ash: "降灰",
     },

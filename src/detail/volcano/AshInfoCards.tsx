@@ -1,0 +1,187 @@
+import { useContext } from 'react';
+import { Dimensions, View } from 'react-native';
+import { ScalableFontText } from '@/components/text/TextComponents';
+import { fill, t } from '@/i18n';
+import { isAndroid } from '@/platform/os';
+import { AppConfigContext, useTheme } from '@/theme/hooks';
+import { dp } from '@/theme/typography';
+import type { AshfallAreaSummary } from './ashfall';
+import { cellHours, spokenStartTime, startTimeParts } from './slotLabel';
+import { ashAmount, BREAKING_KIND, DETAILED_KIND, REGULAR_KIND } from './volcanoTables';
+
+/** The card for the page's area by the selected slot's kind. */
+export function AshinfoCard({ title, kind, area }: { title: string; kind: string | undefined; area: AshfallAreaSummary }) {
+  if (kind === BREAKING_KIND) return <AshinfoBreakingCard title={title} amount={area.eruption?.amount} />;
+  if (kind === DETAILED_KIND) return <AshinfoDetailCard title={title} amount={area.eruption?.amount} time={area.eruption?.time} />;
+  if (kind === REGULAR_KIND) return <AshinfoRegularCard title={title} times={area.regular} />;
+  return null;
+}
+
+function useAmount(amount: string | undefined) {
+  const { theme } = useTheme();
+  const row = ashAmount(amount);
+  if (!row) return null;
+  const card = theme.cards[row.card];
+  return { card: row.card, value: t(row.valueKey), background: card.backgroundColor, color: card.color };
+}
+
+function CardBox({ background, card, label, testID, children }: { background: string; card: string; label: string; testID: string; children: React.ReactNode }) {
+  const { theme } = useTheme();
+  return (
+    <View
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={label}
+      testID={testID}
+      dataSet={{ card }}
+      style={{
+        borderRadius: 15,
+        paddingTop: dp(20),
+        paddingHorizontal: dp(20),
+        paddingBottom: dp(15),
+        marginBottom: dp(20),
+        borderWidth: theme.highContrastBorderWidth,
+        borderColor: theme.borderColor,
+        backgroundColor: background,
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+function AreaName({ title, color }: { title: string; color: string }) {
+  return (
+    <ScalableFontText fontType="Title" font="M" fontSize={15} maxScale={1.5} style={{ color, marginBottom: 6 }}>
+      {title}
+    </ScalableFontText>
+  );
+}
+
+function Value({ value, color, ja }: { value: string; color: string; ja: boolean }) {
+  return (
+    <ScalableFontText fontType="Title" font="M" fontSize={32} style={{ color, letterSpacing: ja ? -2 : -1 }} testID="ashinfo-amount">
+      {value}
+    </ScalableFontText>
+  );
+}
+
+export function AshinfoBreakingCard({ title, amount }: { title: string; amount: string | undefined }) {
+  const { lang } = useContext(AppConfigContext);
+  const shown = useAmount(amount);
+  if (!shown) return null;
+  const ja = lang === 'ja';
+  const caption = t('information.volcano.ashfall.1hr');
+  const label = fill(t('accessibility.volcano.ashfallCard'), { '{place}': title, '{comment}': caption, '{value}': shown.value });
+  const captionStyle = { color: shown.color, letterSpacing: -0.1, paddingTop: isAndroid() ? dp(4) : 0 };
+  return (
+    <CardBox background={shown.background} card={shown.card} label={label} testID="ashinfo-card">
+      <AreaName title={title} color={shown.color} />
+      {ja ? (
+        <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', height: dp(44) }}>
+          <ScalableFontText fontType="Title" font="R" fontSize={15} style={captionStyle}>
+            {caption}{' '}
+          </ScalableFontText>
+          <Value value={shown.value} color={shown.color} ja />
+        </View>
+      ) : (
+        <View>
+          <ScalableFontText fontType="Title" font="R" fontSize={15} maxScale={1.3} style={[captionStyle, { lineHeight: dp(21), height: dp(21) }]}>
+            {caption}
+          </ScalableFontText>
+          <Value value={shown.value} color={shown.color} ja={false} />
+        </View>
+      )}
+    </CardBox>
+  );
+}
+
+export function AshinfoDetailCard({ title, amount, time }: { title: string; amount: string | undefined; time: string | undefined }) {
+  const { lang } = useContext(AppConfigContext);
+  const shown = useAmount(amount);
+  if (!shown) return null;
+  const ja = lang === 'ja';
+  const label = fill(t('accessibility.volcano.detailedAshfallCard'), { '{place}': title, '{amount}': shown.value, '{startTime}': time ? spokenStartTime(time) : '' });
+  const caption = (text: string) => (
+    <ScalableFontText fontType="Title" font="R" fontSize={12} maxScale={ja ? 1.5 : 1} allowFontScaling={ja} style={{ color: shown.color }}>
+      {text}
+    </ScalableFontText>
+  );
+  const parts = time ? startTimeParts(time) : null;
+  return (
+    <CardBox background={shown.background} card={shown.card} label={label} testID="ashinfo-card">
+      <AreaName title={title} color={shown.color} />
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        <View>
+          {caption(t('information.volcano.ashfall.expected'))}
+          <View style={{ height: dp(44), justifyContent: 'flex-end' }}>
+            <Value value={shown.value} color={shown.color} ja={ja} />
+          </View>
+        </View>
+        <View style={{ width: 0.5, backgroundColor: shown.color, marginHorizontal: ja ? 18 : 12 }} />
+        <View style={{ minWidth: dp(130) }}>
+          {caption(t('information.volcano.ashfall.startTime'))}
+          <View style={{ height: dp(44), flexDirection: 'row', alignItems: 'flex-end' }}>
+            {parts ? (
+              <ScalableFontText fontType="Title" font="M" fontSize={16} style={{ color: shown.color }}>
+                {parts[0]}
+                <ScalableFontText fontType="Title" font="M" fontSize={32} style={{ color: shown.color }}>
+                  {parts[1]}
+                </ScalableFontText>
+                {parts[2]}
+              </ScalableFontText>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </CardBox>
+  );
+}
+
+export function AshinfoRegularCard({ title, times }: { title: string; times: AshfallAreaSummary['regular'] }) {
+  const { theme } = useTheme();
+  const { lang } = useContext(AppConfigContext);
+  if (!times || times.length === 0) return null;
+  const ja = lang === 'ja';
+  const card = theme.cards.grey;
+  const width = (Dimensions.get('window').width - dp(70)) / times.length;
+  return (
+    <View
+      testID="ashinfo-card"
+      dataSet={{ card: 'grey' }}
+      style={{
+        borderRadius: 15,
+        paddingVertical: dp(16),
+        paddingHorizontal: dp(20),
+        marginBottom: dp(15),
+        borderWidth: theme.highContrastBorderWidth,
+        borderColor: theme.borderColor,
+        backgroundColor: card.backgroundColor,
+      }}
+    >
+      <View accessible accessibilityRole="text" accessibilityLabel={fill(t('accessibility.volcano.forecastAshfallCardTitle'), { '{place}': title })}>
+        <AreaName title={title} color={card.color} />
+        <ScalableFontText fontType="Basic" font="R" fontSize={12} maxScale={1.5} style={{ color: card.color }}>
+          {t('information.volcano.ashfall.longExpected')}
+        </ScalableFontText>
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginTop: dp(10) }}>
+        {times.map((slot, i) => {
+          const { from, to } = cellHours(slot.startTime, slot.endTime);
+          const key = slot.includes ? 'accessibility.volcano.forecastAshfallCardIsExpected' : 'accessibility.volcano.forecastAshfallCardNotExpected';
+          const mark = slot.includes ? (ja ? '◯' : '✓') : ja ? '-' : '–';
+          return (
+            <View key={i} accessible accessibilityRole="text" accessibilityLabel={fill(t(key), { '{from}': String(from), '{to}': String(to) })} style={{ width, alignItems: 'center' }} testID="ashinfo-regular-cell">
+              <ScalableFontText fontType="Basic" font="M" fontSize={ja ? 15 : 18} style={{ color: card.color }}>
+                {mark}
+              </ScalableFontText>
+              <ScalableFontText fontType="Title" font="R" fontSize={ja ? 12 : 14} style={{ color: card.color, marginTop: 8, letterSpacing: ja ? -1 : -0.25 }}>
+                {`${from} - ${to}`}
+              </ScalableFontText>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
