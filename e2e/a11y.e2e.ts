@@ -57,10 +57,11 @@ async function chooseLayer(page: Page, language: Language, layer: string) {
   await steady(page.getByTestId('layer-legend'));
 }
 
-// Screens that still have violations (the home, timeline, weather, map and menu tabs and the
-// first-run pages) join the table as they are mended.
-// Out until mended as well: the layer sheet over the rain radar's control (its time ruler's scroll
-// region takes no keyboard focus of its own) and the lightning control (its legend never settles).
+// Screens that still have violations join the table as they are mended: the first-run pages, and
+// the home and timeline tabs, whose rows speak a composed label ("9時5分。…", the report time in
+// words, without the warning labels drawn inside the row) that does not contain the row's visible
+// text, which speech input needs (label-content-name-mismatch).
+// Out until mended as well: the lightning control (its legend never settles).
 const screens: Screen[] = [
   {
     name: 'early-warning page',
@@ -85,6 +86,37 @@ const screens: Screen[] = [
       await pushWhenListening(app!, { event: 'onReceived', payload });
       await page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });
       await mapIdle(page, 'eew-map');
+    },
+  },
+  {
+    name: 'weather tab',
+    show: async (page, language) => {
+      await openTab(page, language, 'weather');
+      await page.getByTestId('WeatherPanel-1').getByTestId('WeatherTitle').waitFor({ timeout: 15_000 });
+      await steady(page.getByTestId('WeatherPanel-1'));
+    },
+  },
+  {
+    name: 'menu tab',
+    show: async (page, language) => {
+      await openTab(page, language, 'menu');
+      await steady(page.getByTestId('menu-top'));
+    },
+  },
+  {
+    name: 'map tab',
+    show: async (page, language) => {
+      await openTab(page, language, 'radar');
+      await mapIdle(page, 'main-map');
+      await steady(page.getByTestId('layer-legend'));
+    },
+  },
+  {
+    name: 'layer sheet over the rain radar',
+    show: async (page, language) => {
+      await openTab(page, language, 'radar');
+      await mapIdle(page, 'main-map');
+      await openLayerSheet(page, texts[language].layers);
     },
   },
   ...['landslide', 'flood', 'weather'].map((layer) => ({
@@ -134,5 +166,38 @@ describe('every screen for screen readers and keyboards', () => {
     });
     await screen.show(app.page, look.language);
     expect(await violations(app.page, look.highContrast)).toEqual([]);
+  });
+});
+
+/** Presses Tab until the focused element matches, as a keyboard user moves through the page. */
+async function tabTo(page: Page, matches: (el: { role: string | null; label: string | null; testId: string | null }) => boolean, limit = 120) {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement;
+      return { role: el?.getAttribute('role') ?? null, label: el?.getAttribute('aria-label') ?? null, testId: el?.getAttribute('data-testid') ?? null };
+    });
+    if (matches(focused)) return;
+  }
+  throw new Error('never reached by Tab');
+}
+
+describe('the keyboard alone', () => {
+  it('reaches every tab, opens the layer sheet and switches the layer', async () => {
+    app = await openApp({ now: NOW, geolocation: tokyo, native: { isAgreedTerms: true, migrationCount: 5, appConfig: { kmoni_isConfirmed: true } } });
+    const { page } = app;
+    await page.getByTestId('page-Main').waitFor();
+    for (const tab of ['timeline', 'weather', 'menu', 'home', 'radar'] as Tab[]) {
+      await tabTo(page, (el) => el.role === 'tab' && el.label === texts.ja[tab]);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => page.getByRole('tab', { name: texts.ja[tab], exact: true }).getAttribute('aria-selected')).toBe('true');
+    }
+    await mapIdle(page, 'main-map');
+    await tabTo(page, (el) => el.role === 'button' && el.label === texts.ja.layers);
+    await page.keyboard.press('Enter');
+    await steady(page.getByTestId('layer-sheet'));
+    await tabTo(page, (el) => el.testId === 'layer-row-flood');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe('flood');
   });
 });

@@ -35,6 +35,11 @@ export interface SnapScrollViewProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
+  /**
+   * Role, ARIA attributes, focusability and key handler of the scroll region itself, for a
+   * scroller that is a control (a slider): the region a keyboard reaches is the one that scrolls.
+   */
+  control?: Record<string, unknown>;
   children?: ReactNode;
 }
 
@@ -227,6 +232,7 @@ export const SnapScrollView = forwardRef<SnapScrollHandle, SnapScrollViewProps>(
 
   return (
     <View
+      {...props.control}
       ref={setNode}
       testID={props.testID}
       onLayout={props.onLayout}

@@ -98,21 +98,20 @@ export const Ruler = forwardRef<RulerHandle, RulerProps>(function Ruler(props, r
   const subtext = theme.textColor.subtext;
   const spoken = shown !== null ? ticks[shown]?.spoken : undefined;
   return (
-    <View
-      style={[styles.frame, props.style]}
-      testID={props.testID}
-      role="slider"
-      aria-label={t('accessibility.radar.timeScroll')}
-      aria-valuemin={0}
-      aria-valuemax={Math.max(0, ticks.length - 1)}
-      aria-valuenow={shown ?? undefined}
-      aria-valuetext={spoken}
-      focusable
-      // @ts-expect-error react-native-web passes key events of focusable views through.
-      onKeyDown={onKeyDown}
-    >
+    <View style={[styles.frame, props.style]} testID={props.testID}>
       <SnapScrollView
         ref={scroller}
+        // The scroll region is the slider: keyboard focus lands on what scrolls.
+        control={{
+          role: 'slider',
+          'aria-label': t('accessibility.radar.timeScroll'),
+          'aria-valuemin': 0,
+          'aria-valuemax': Math.max(0, ticks.length - 1),
+          'aria-valuenow': shown ?? undefined,
+          'aria-valuetext': spoken,
+          focusable: true,
+          onKeyDown,
+        }}
         horizontal
         initialOffset={startOffset}
         scrollEventThrottle={16}

@@ -204,6 +204,9 @@ export const lightLow: ColorOverlay = {
 export const lightHigh: ColorOverlay = {
   accentColor: "#0037ff",
   activeItemColor: "#0037ff",
+  // Darker than the normal table's #777777, which reads at 4.48:1 on white: under the 4.5:1 that
+  // small labels (the tab bar's) need in high contrast.
+  inactiveItemColor: "#5E5E5E",
   defaultLight: "#000",
   iconColor: "#000",
   borderColor: "#777",

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, Pressable, ScrollView, View } from 'react-native';
 import { DefaultText } from '@/components/text/TextComponents';
+import { choiceRole } from '@/components/a11y/roles';
 import { t } from '@/i18n';
 import { useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
 import { fontSize } from '@/theme/typography';
@@ -114,8 +115,7 @@ function WeatherCell({ data, index, selected, onSelect, wind }: { data: PointFor
       onPress={() => onSelect(index)}
       style={({ pressed }) => [styles.cell, pressed ? { backgroundColor: theme.highlightColor } : null]}
       testID={`table-step-${index}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...choiceRole(selected)}
     >
       <View style={styles.dateBox}>
         {date ? <DefaultText style={styles.date} testID="table-date">{date}</DefaultText> : null}
