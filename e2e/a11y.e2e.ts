@@ -189,6 +189,8 @@ describe('the keyboard alone', () => {
     await page.getByTestId('page-Main').waitFor();
     for (const tab of ['timeline', 'weather', 'menu', 'home', 'radar'] as Tab[]) {
       await tabTo(page, (el) => el.role === 'tab' && el.label === texts.ja[tab]);
+      // The focused control shows where the keyboard is.
+      expect(await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle)).not.toBe('none');
       await page.keyboard.press('Enter');
       await expect.poll(() => page.getByRole('tab', { name: texts.ja[tab], exact: true }).getAttribute('aria-selected')).toBe('true');
     }
