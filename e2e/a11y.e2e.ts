@@ -79,9 +79,9 @@ const screens: Screen[] = [
         depth: 50,
         epicenterName: '福島県沖',
         maxIntensity: { from: '5+', to: '6-' },
-        warningAreaCodes: ['126', '127'],
+        warningAreaCodes: ['250', '251'],
         warningAreaNames: ['福島県中通り', '福島県浜通り'],
-        forecast: [{ intensity: '5+', areas: ['126', '127'] }],
+        forecast: [{ intensity: '5+', areas: ['250', '251'] }],
       };
       await pushWhenListening(app!, { event: 'onReceived', payload });
       await page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });

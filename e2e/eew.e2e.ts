@@ -19,12 +19,12 @@ const warning = {
   depth: 50,
   epicenterName: '福島県沖',
   maxIntensity: { from: '5+', to: '6-' },
-  // The sample geography's codes: Fukushima's Nakadori and Hamadori, then Miyagi east and Ibaraki north.
-  warningAreaCodes: ['126', '127'],
+  // Fukushima's Nakadori and Hamadori, then northern Miyagi and northern Ibaraki.
+  warningAreaCodes: ['250', '251'],
   warningAreaNames: ['福島県中通り', '福島県浜通り'],
   forecast: [
-    { intensity: '5+', areas: ['126', '127'] },
-    { intensity: '4', areas: ['118', '129'] },
+    { intensity: '5+', areas: ['250', '251'] },
+    { intensity: '4', areas: ['220', '300'] },
   ],
 };
 
@@ -72,9 +72,11 @@ describe('early-warning page', () => {
     await expect.poll(() => secondsShown(session), { timeout: 5_000 }).toBeLessThan(first - 1);
     await expect.poll(() => secondsShown(session), { timeout: 5_000 }).toBeLessThan(first - 2);
     expect(await page.getByTestId('eew-range-card').count()).toBe(0);
+    // Tokyo lies outside the box of the warning and forecast areas, so the map frames the areas
+    // and the epicentre without the user's point.
     await expect
       .poll(async () => Object.keys(await drawn(session, ['eew-warning', 'eew-forecast-4', 'epicenter', 'mapboxUserLocationWhiteCircle'])).sort(), { timeout: 15_000 })
-      .toEqual(['eew-forecast-4', 'eew-warning', 'epicenter', 'mapboxUserLocationWhiteCircle']);
+      .toEqual(['eew-forecast-4', 'eew-warning', 'epicenter']);
     await session.screenshot(shot);
     // The panel scrolled up to its full height: the facts and the warning areas.
     await page.getByTestId('eew-table').scrollIntoViewIfNeeded();

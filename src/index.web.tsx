@@ -4,7 +4,7 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native-web';
 import { AppWrap } from '@/app/App';
 import { WidgetConfigActivity } from '@/app/WidgetConfigActivity';
-import { launchProps } from '@/native/launchProps';
+import { launchProps, widgetConfigLaunchProps } from '@/native/launchProps';
 import { __PROD__ } from '@/app/buildConfig';
 import { preloadLanguage } from '@/i18n';
 
@@ -30,7 +30,7 @@ if (!__PROD__ && location.pathname === '/_dev/components') {
   // failed load starts in Japanese rather than not at all.
   const start = () => {
     if (location.pathname.replace(/\/+$/, '') === `/${WIDGET_CONFIG}`) {
-      AppRegistry.runApplication(WIDGET_CONFIG, { rootTag, initialProps: { language: props.language } });
+      AppRegistry.runApplication(WIDGET_CONFIG, { rootTag, initialProps: widgetConfigLaunchProps() });
     } else {
       AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: props });
     }

@@ -72,6 +72,12 @@ export const CONTACT_FORMS = {
   other: 'https://www.zelk.example/en/form/?',
 } as const;
 
+/**
+ * Where the colour-settings preview keeps its sample earthquake documents (development storage of
+ * the data group; a deployment may point the data group elsewhere).
+ */
+export const previewSampleBase = (): string => `${API.data}preview/`;
+
 /** The two texts shown in place of data that could not be loaded, in the current language. */
 export const ErrorMessage = {
   data: (): string => t('common.errors.data'),

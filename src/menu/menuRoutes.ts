@@ -8,23 +8,13 @@ import { RegistrationPages } from './registration/routes';
 import { InfoPages } from '@/settings/info/routes';
 import { TermsPages } from '@/intro/terms/routes';
 import { LanguageSettingsRoute } from '@/settings/language/route';
+import { WidgetSettingPages } from '@/settings/widgets/routes';
+import { AppearanceSettingPages } from '@/settings/appearance/routes';
 import type { MenuOptions, MenuRouteTable } from './types';
 
 // The appearance page loads in a chunk of its own.
 const AppearanceSettingsPage = lazy(() => import('@/settings/appearance/AppearanceSettingsPage').then((m) => ({ default: m.AppearanceSettingsPage })));
 
-/** Pages of the appearance settings. */
-export const AppearanceSettingPages: MenuRouteTable = {
-  SettingsPreviewPage: placeholderRoute,
-  FontScalingPage: placeholderRoute,
-  FontThicknessPage: placeholderRoute,
-};
-
-/** The widget list and a widget's area. */
-export const WidgetSettingPages: MenuRouteTable = {
-  WidgetList: placeholderRoute,
-  WidgetSetting: placeholderRoute,
-};
 
 /** Development-only pages; none at present. */
 export const DevScreens: MenuRouteTable = {};

@@ -14,6 +14,8 @@ import { testHooks } from './testHooks';
  * switch), `criticalAlert` (critical alerts may sound through silent mode and do-not-disturb),
  * `dndAccess` (do-not-disturb access), `criticalVolume`, and `openedSettings` (the last system
  * settings screen the app opened: "notificationPolicyAccess" or "criticalNotificationChannel").
+ * `widgets` (the home-screen widgets and their areas) and `widgetConfigDone` (the widget whose
+ * configuration screen was ended) belong to the `WidgetBridge` stand-in (WidgetBridge.ts).
  * Test hooks (development builds) may fix `deviceId` (null: no device), `lastLocation`,
  * `locationalNotification` (whether notifications by location are in effect) and
  * `authorizedAlways`, and play the system's permission states: `notificationsAllowed`,

@@ -1,4 +1,5 @@
 import type { RootProps } from '@/app/startup';
+import type { WidgetConfigProps } from '@/app/widgetConfigProps';
 import { isAndroid } from '@/platform/os';
 import { readNative } from './nativeStorage';
 import { testHooks } from './testHooks';
@@ -45,4 +46,23 @@ export function launchProps(pathname: string): RootProps {
   if (isRecord(launch.launchedNotification)) props.launchedNotification = launch.launchedNotification;
   if (typeof launch.url === 'string') props.url = launch.url;
   return props;
+}
+
+/**
+ * What the native layer hands the widget-configuration root: the language, the stored theme and
+ * the widget being placed. The widget comes from the test hook `launch` (`widgetId`,
+ * `widgetClassName`, `widgetAreaCode`, `widgetAreaName`), as the system would hand it.
+ */
+export function widgetConfigLaunchProps(): WidgetConfigProps {
+  const stored = readNative();
+  const launch = testHooks().launch ?? {};
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return {
+    language: typeof stored.language === 'string' ? stored.language : undefined,
+    themeConfig: isRecord(stored.themeConfig) ? stored.themeConfig : undefined,
+    widgetId: typeof launch.widgetId === 'number' && Number.isInteger(launch.widgetId) ? launch.widgetId : 0,
+    widgetClassName: text(launch.widgetClassName),
+    widgetAreaCode: text(launch.widgetAreaCode),
+    widgetAreaName: text(launch.widgetAreaName),
+  };
 }

@@ -14,7 +14,7 @@ import { isAndroid } from '@/platform/os';
 import { useAppConfig } from '@/theme/hooks';
 import type { PanelMapProps } from '../MapPanelPage';
 import { EEWLegend } from './EEWLegend';
-import { eewMapBox } from './mapBox';
+import { eewBbox } from './eewBbox';
 
 /** A hypocentre as the map draws it (the item's or a live one). */
 export interface MapHypocenter {
@@ -40,6 +40,17 @@ export interface EEWMapProps extends PanelMapProps {
 const DEFAULT_CENTER: LngLat = [136.2, 35.5];
 const LOCATION_STYLE = { circleRadius: 4, circleColor: 'rgba(0, 0, 0, 0)', circleStrokeColor: '#fff', circleStrokeWidth: 1.5, circlePitchAlignment: 'map' };
 
+/**
+ * The box the page map frames: the warning areas, then each forecast entry's areas, with the
+ * epicentres and the estimate's point. An epicentre at latitude 0 is a hypocentre without a place
+ * (a feed event before its location is known) and frames nothing.
+ */
+export function calculateBbox({ warningCodes, forecast, epicenters, location }: { warningCodes: readonly string[]; forecast: readonly ForecastEntry[]; epicenters: readonly [number, number][] | undefined; location: EEWMapProps['location'] }) {
+  const codes = [...warningCodes, ...forecast.flatMap((entry) => entry.areas)];
+  const placed = epicenters?.filter(([x, y]) => Number.isFinite(x) && Number.isFinite(y) && y !== 0);
+  return eewBbox(codes, placed, location);
+}
+
 /** The early-warning page's map: areas, epicentres, wave fronts, live intensities and the estimate's point. */
 export function EEWMap(props: EEWMapProps) {
   const { width, height, hs, isCanceled, obs, warningCodes, forecast, location, debug } = props;
@@ -62,7 +73,7 @@ export function EEWMap(props: EEWMapProps) {
     (): FeatureCollection | null => (location ? { type: 'FeatureCollection', features: [{ type: 'Feature', properties: {}, geometry: { type: 'Point', coordinates: [location.longitude, location.latitude] } }] } : null),
     [location],
   );
-  const box = moved.current ? null : eewMapBox(epicenters, location);
+  const box = moved.current ? null : calculateBbox({ warningCodes, forecast, epicenters, location });
   const padding = Dimensions.get('window').width / 16;
 
   return (

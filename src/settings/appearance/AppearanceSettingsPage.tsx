@@ -21,7 +21,7 @@ function ColorSchemeSetting() {
       <SectionHeader>{t('settings.headers.theme')}</SectionHeader>
       <BodyText style={styles.body}>{t('settings.themes.description')}</BodyText>
       <ThemeSwitcher
-        selected={themeConfig.useDeviceColorScheme ? null : themeConfig.colorScheme}
+        colorScheme={themeConfig.useDeviceColorScheme ? null : themeConfig.colorScheme}
         filter={themeConfig.filter}
         contrast={themeConfig.contrast}
         disabled={themeConfig.useDeviceColorScheme}

@@ -1,13 +1,17 @@
-import { Pressable, View } from 'react-native';
+import { useMemo } from 'react';
+import { Image, Pressable, View } from 'react-native';
 import { t } from '@/i18n';
+import { choiceRole } from '@/components/a11y/roles';
 import { PublishedIcon } from '@/components/icons/IconGlyph';
 import { DefaultText } from '@/components/text/TextComponents';
-import { createTheme } from '@/theme/theme';
+import { colorTheme } from '@/theme/colorTheme';
 import type { ColorScheme, ThemeConfig } from '@/theme/themeTypes';
 import { useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
+import { MINIATURE_SIZE, miniatureSvg } from './miniature';
 
 export interface ThemeSwitcherProps {
-  selected: ColorScheme | null;
+  /** The selected scheme; none while the device's scheme is in use. */
+  colorScheme: ColorScheme | null;
   filter: ThemeConfig['filter'];
   contrast: number;
   disabled: boolean;
@@ -15,40 +19,52 @@ export interface ThemeSwitcherProps {
 }
 
 const createStyle = ({ theme }: StyleFactoryContext) => ({
-  row: { flexDirection: 'row' as const, justifyContent: 'center' as const, gap: 24, paddingVertical: 16 },
-  tile: { alignItems: 'center' as const, gap: 8 },
-  screen: { width: 90, height: 150, borderRadius: 10, borderWidth: 1, borderColor: theme.borderColor, padding: 8, gap: 6, overflow: 'hidden' as const },
-  bar: { height: 8, borderRadius: 4 },
+  row: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-evenly' as const,
+    paddingVertical: 16,
+    backgroundColor: theme.navigationColor,
+    borderTopWidth: theme.borderWidth,
+    borderTopColor: theme.menuBorderColor,
+  },
+  choice: { alignItems: 'center' as const, gap: 8 },
   label: { ...theme.textStyle.text() },
+  check: { width: 22, height: 22, borderRadius: 11, borderWidth: 1.5, alignItems: 'center' as const, justifyContent: 'center' as const },
 });
 
-/** The two miniature screens, light and dark, each drawn in its own theme; the selected one is checked. */
-export function ThemeSwitcher({ selected, filter, contrast, disabled, onSelect }: ThemeSwitcherProps) {
+/** Light or dark, as two miniature screens drawn in each scheme's own colours. */
+export function ThemeSwitcher({ colorScheme, filter, contrast, disabled, onSelect }: ThemeSwitcherProps) {
   const styles = useStyles(createStyle);
-  const { theme, themeConfig } = useTheme();
+  const { theme } = useTheme();
+  const pictures = useMemo(
+    () =>
+      Object.fromEntries(
+        (['light', 'dark'] as const).map((scheme) => [scheme, `data:image/svg+xml;charset=utf-8,${encodeURIComponent(miniatureSvg(colorTheme({ colorScheme: scheme, contrast, filter }), contrast === 1))}`]),
+      ) as Record<ColorScheme, string>,
+    [contrast, filter],
+  );
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup" testID="theme-switcher">
       {(['light', 'dark'] as const).map((scheme) => {
-        const mini = createTheme({ colorScheme: scheme, contrast, filter, fontScale: 1, fontThickness: themeConfig.fontThickness });
-        const isSelected = selected === scheme;
+        const selected = colorScheme === scheme;
+        const label = t(`settings.themes.${scheme}`);
         return (
           <Pressable
             key={scheme}
             testID={`theme-${scheme}`}
-            accessibilityRole="button"
-            accessibilityLabel={t(`settings.themes.${scheme}`)}
-            accessibilityState={{ selected: isSelected }}
+            {...choiceRole(selected)}
+            accessibilityLabel={label}
             onPress={() => onSelect(scheme)}
-            style={[styles.tile, disabled ? { opacity: 0.5 } : null]}
+            style={({ pressed }) => [styles.choice, { opacity: disabled ? 0.3 : scheme === 'dark' && pressed ? 0.9 : 1 }]}
           >
-            <View style={[styles.screen, { backgroundColor: mini.backgroundColor }]}>
-              <View style={[styles.bar, { backgroundColor: mini.textColor.title, width: '70%' }]} />
-              <View style={[styles.bar, { backgroundColor: mini.textColor.subtext, width: '90%' }]} />
-              <View style={[styles.bar, { backgroundColor: mini.primaryColor, width: '50%' }]} />
-              <View style={[styles.bar, { backgroundColor: mini.cards.red.backgroundColor, width: '80%' }]} />
+            <Image source={{ uri: pictures[scheme] }} style={MINIATURE_SIZE} accessibilityIgnoresInvertColors />
+            <DefaultText style={styles.label}>{label}</DefaultText>
+            <View
+              testID={`theme-${scheme}-check`}
+              style={[styles.check, selected ? { backgroundColor: theme.primaryColor, borderColor: theme.primaryColor } : { backgroundColor: theme.backgroundColor, borderColor: theme.menuBorderColor }]}
+            >
+              {selected ? <PublishedIcon name="ios-checkmark" size={18} color={theme.defaultDark} accessible={false} /> : null}
             </View>
-            <DefaultText style={styles.label}>{t(`settings.themes.${scheme}`)}</DefaultText>
-            <View style={{ height: 22 }}>{isSelected ? <PublishedIcon name="ios-checkmark" size={22} color={theme.primaryColor} /> : null}</View>
           </Pressable>
         );
       })}

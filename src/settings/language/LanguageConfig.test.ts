@@ -48,6 +48,7 @@ function store(areas: AreaRecord[]): LanguageMainState & { updates: AreaRecord[]
 const context = () => ({ setLang: vi.fn((key: string) => calls.log.push(['setLang', key])) });
 
 beforeEach(() => {
+  localStorage.clear();
   calls.log = [];
   calls.list = english;
   calls.listFails = false;
@@ -94,6 +95,19 @@ describe('the language change', () => {
     await expect(LanguageConfig.setLanguage('en', context(), state)).rejects.toThrow('500');
     expect(calls.log).toEqual([['loadAreaList', 'en']]);
     expect(lang).toBe('ja');
+  });
+
+  it('renames the widgets of a fixed area on Android, after the areas and before the display; iOS has no widgets', async () => {
+    const placed = [{ appWidgetId: 1, appWidgetClassName: 'HomeWidget', areaCode: '1310100', areaName: '東京都 千代田区' }];
+    localStorage.setItem('zelk.native', JSON.stringify({ widgets: placed }));
+    const names = () => JSON.parse(localStorage.getItem('zelk.native')!).widgets.map((w: { areaName: string }) => w.areaName);
+    let atDisplay: string[] = [];
+    await LanguageConfig.setLanguage('en', { setLang: () => void (atDisplay = names()) }, store([chiyodaJa]));
+    expect(atDisplay).toEqual(['Chiyoda City, Tokyo']);
+    localStorage.setItem('zelk.native', JSON.stringify({ widgets: placed }));
+    PlatformOS.setForTests('ios');
+    await LanguageConfig.setLanguage('en', context(), store([chiyodaJa]));
+    expect(names()).toEqual(['東京都 千代田区']);
   });
 
   it('choosing the language in use runs the whole change again', async () => {

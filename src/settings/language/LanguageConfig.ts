@@ -7,6 +7,7 @@ import { languages, preloadLanguage, setLanguage as setLookupLanguage, type Lang
 import { displayLanguageFor } from '@/intro/displayLanguage';
 import { AppConfig } from '@/native/AppConfig';
 import { isIOS } from '@/platform/os';
+import { translateWidgetAreas } from '@/settings/widgets/widgetConfig';
 
 /** What the language change needs of the app configuration context. */
 export interface LanguageContext {
@@ -42,6 +43,8 @@ export const LanguageConfig = {
     const { areas, missing } = renameAreas(mainState.areas, document);
     if (missing.length > 0) handleError(new Error(`area list "${key}" lacks registered areas ${missing.join(', ')}`));
     mainState.updateRegisteredAreas(areas);
+    // Widgets of a fixed area show its name in the new language too (widgets are Android's).
+    if (!isIOS()) await translateWidgetAreas(document, key);
   },
 
   setDisplayLanguage(key: string, context: LanguageContext): void {

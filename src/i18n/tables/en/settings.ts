@@ -89,6 +89,8 @@ export const settings = {
     sizeLabel3: "Normal",
     sizeLabel4: "Larger",
     sizeLabel5: "Largest",
+    sizeLabel6: "Even Larger",
+    sizeLabel7: "Maximum",
     useDevice: "Device",
   },
   font: {

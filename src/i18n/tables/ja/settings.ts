@@ -89,6 +89,8 @@ export const settings = {
     sizeLabel3: "標準",
     sizeLabel4: "大",
     sizeLabel5: "特大",
+    sizeLabel6: "さらに特大",
+    sizeLabel7: "最大",
     useDevice: "デバイスの設定",
   },
   font: {
