@@ -47,7 +47,7 @@ const expectations: Record<
   notifications: { keys: 36 },
   permissions: { keys: 10 },
   regions: { keys: 59 },
-  settings: { keys: 160 },
+  settings: { keys: 162 },
   weatherwarnings: { keys: 61 },
   accessibility: { keys: 98 },
 };
