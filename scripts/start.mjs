@@ -16,7 +16,9 @@ if (!existsSync('node_modules/.package-lock.json')) {
   const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
-const child = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'dev-server/dev.ts'], { stdio: 'inherit' });
+// The crisis-mapping stand-in keeps its facilities and reports in this file across restarts.
+const env = { ...process.env, ZELK_MAPPING_DB: process.env.ZELK_MAPPING_DB ?? '.data/mapping.sqlite' };
+const child = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'dev-server/dev.ts'], { stdio: 'inherit', env });
 const forward = (sig) => child.kill(sig);
 process.on('SIGINT', forward);
 process.on('SIGTERM', forward);

@@ -53,7 +53,7 @@ export const pages: Record<Exclude<RouteName, 'Modal'>, PageComponent> = {
   CrisisCategoryPage: PlaceholderPage,
   CrisisReportPage: PlaceholderPage,
   CrisisSubmittedPage: PlaceholderPage,
-  CrisisFilterPage: PlaceholderPage,
+  CrisisFilterPage: lazy(() => import('@/crisis/CrisisFilterPage')),
   CrisisWatchListPage: PlaceholderPage,
   CrisisImagePage: PlaceholderPage,
   MessageModal: PlaceholderPage,

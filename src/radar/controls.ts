@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import type { CrisisRadarOptions } from '@/app/types';
 import type { LayerControlComponent, LayerOpener } from './controlTypes';
 import { openFloodLayer } from './river/openFloodLayer';
 
@@ -47,3 +48,5 @@ layerControls.snow = lazyControl(() => import('./snow/SnowControl'), (m) => m.de
 layerControls.weatherMap = lazyControl(() => import('./weatherMap/WeatherMapControl'), (m) => m.default);
 layerControls.thunder = lazyControl(() => import('./thunder/ThunderControl'), (m) => m.default);
 layerControls.weather = lazyControl(() => import('./weather/WeatherControl'), (m) => m.default);
+layerControls.crisis = lazyControl(() => import('@/crisis/control/CrisisControl'), (m) => m.default);
+layerOpeners.crisis = (options, mapState) => void import('@/crisis/map/cameraOps').then((m) => m.openCrisisLayer(options as CrisisRadarOptions, mapState));

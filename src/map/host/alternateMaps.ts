@@ -14,6 +14,7 @@ export const alternateMaps: Partial<Record<'kmoni' | 'weatherMap' | 'crisis', Ho
 // Each map with a view of its own is a chunk of its own, fetched when the layer is first chosen.
 alternateMaps.weatherMap = lazy(() => import('@/map/layers/weatherMap/WeatherMapLayer').then((m) => ({ default: m.WeatherMapLayer as HostedMap })));
 alternateMaps.kmoni = LazyKmoniMap as HostedMap;
+alternateMaps.crisis = lazy(() => import('@/crisis/map/CrisisMap') as Promise<{ default: HostedMap }>);
 
 export function hostedMapFor(layer: string | null): HostedMap | null | undefined {
   if (layer === 'kmoni' || layer === 'weatherMap' || layer === 'crisis') return alternateMaps[layer] ?? null;

@@ -1,0 +1,182 @@
+/**
+ * The crisis-mapping service's stand-in: facility and report point tiles drawn from its SQLite
+ * store, and the report read. Tile addresses carry the data revision, so a change gives the app
+ * new addresses and the tiles load afresh.
+ */
+import type { FeatureCollection } from 'geojson';
+import type { Route, RouteContext } from '../types.ts';
+import { openDatabase, type MappingDatabase, type Row } from '../fixtures/mapping/database.ts';
+import { seed } from '../fixtures/mapping/seed.ts';
+import { noTile, pbf, remember, tileAt, vectorTile } from '../fixtures/layers/tiles.ts';
+import { categories } from '../../src/crisis/tables/categories.ts';
+
+const databases = new WeakMap<Map<string, unknown>, Promise<MappingDatabase>>();
+/** Present in a server's store while its database holds what was written since the last reset. */
+const LIVE = 'mapping:live';
+
+/**
+ * This server's database. `/_control/reset` clears the store, and with it the live mark: the next
+ * request then empties the database and lays the sample content anew.
+ */
+async function databaseOf(ctx: RouteContext): Promise<MappingDatabase> {
+  const known = databases.get(ctx.store);
+  if (!known) {
+    ctx.store.set(LIVE, true);
+    const opening = openDatabase(process.env.ZELK_MAPPING_DB || null).then((db) => {
+      if (db.isEmpty()) seed(db, ctx.now());
+      return db;
+    });
+    databases.set(ctx.store, opening);
+    return opening;
+  }
+  if (!ctx.store.has(LIVE)) {
+    ctx.store.set(LIVE, true);
+    const db = await known;
+    db.clear();
+    seed(db, ctx.now());
+    return db;
+  }
+  return known;
+}
+
+const categoryRow = new Map(categories.map((c) => [c.id, c]));
+const parse = <T>(text: unknown, fallback: T): T => {
+  try {
+    return typeof text === 'string' ? (JSON.parse(text) as T) : fallback;
+  } catch {
+    return fallback;
+  }
+};
+
+/** Source layer of a report: "point3" when it only has an overview, "point2" when a day old, else "point1". */
+function reportClass(cats: string[], updatedAt: string, now: Date): 'point1' | 'point2' | 'point3' {
+  if (cats.every((c) => c === 'overview')) return 'point3';
+  return now.getTime() - Date.parse(updatedAt) > 24 * 3600_000 ? 'point2' : 'point1';
+}
+
+function reportCollections(db: MappingDatabase, now: Date): Record<'point1' | 'point2' | 'point3', FeatureCollection> {
+  const out = { point1: [], point2: [], point3: [] } as Record<'point1' | 'point2' | 'point3', FeatureCollection['features']>;
+  const details = db.all('SELECT report_id, category, body FROM details ORDER BY report_id, position');
+  const byReport = new Map<string, Row[]>();
+  for (const d of details) byReport.set(String(d.report_id), [...(byReport.get(String(d.report_id)) ?? []), d]);
+  for (const r of db.all('SELECT * FROM reports WHERE invisible = 0')) {
+    const own = byReport.get(String(r.id)) ?? [];
+    const cats = own.map((d) => String(d.category));
+    const main = cats.find((c) => c !== 'overview') ?? 'overview';
+    const subs = own.flatMap((d) => parse<{ subCategory?: unknown }>(d.body, {}).subCategory ?? []).filter((s): s is string => typeof s === 'string');
+    const row = categoryRow.get(main);
+    const updatedAt = String(r.updated_at);
+    out[reportClass(cats, updatedAt, now)].push({
+      type: 'Feature',
+      geometry: { type: 'Point', coordinates: [Number(r.lon), Number(r.lat)] },
+      properties: {
+        id: String(r.id),
+        r: db.revision(),
+        name: String(r.name_ja),
+        name_en: String(r.name_en),
+        category: main,
+        categories: JSON.stringify(cats),
+        subCategories: subs.join(','),
+        categoryName: row?.name ?? '',
+        categoryName_en: row?.name_en ?? '',
+        reportType: String(r.report_type),
+        updatedAt,
+      },
+    });
+  }
+  return {
+    point1: { type: 'FeatureCollection', features: out.point1 },
+    point2: { type: 'FeatureCollection', features: out.point2 },
+    point3: { type: 'FeatureCollection', features: out.point3 },
+  };
+}
+
+function facilityCollection(db: MappingDatabase): FeatureCollection {
+  return {
+    type: 'FeatureCollection',
+    features: db.all('SELECT * FROM facilities').map((f) => ({
+      type: 'Feature',
+      geometry: { type: 'Point', coordinates: [Number(f.lon), Number(f.lat)] },
+      properties: { pointId: String(f.point_id), name: String(f.name), name_en: String(f.name_en), type: String(f.type), z: String(f.z), address: String(f.address ?? '') },
+    })),
+  };
+}
+
+const tileJson = (tiles: string, layers: string[]) => ({
+  tilejson: '2.2.0',
+  tiles: [tiles],
+  minzoom: 0,
+  maxzoom: 14,
+  bounds: [122, 20, 154, 46],
+  vector_layers: layers.map((id) => ({ id, fields: {} })),
+});
+
+/** A report as the service answers it, or none. */
+export function readReport(db: MappingDatabase, id: string) {
+  const r = db.get('SELECT * FROM reports WHERE id = ?', [id]);
+  if (!r) return null;
+  const details = db.all('SELECT id, body, updated_at FROM details WHERE report_id = ? ORDER BY position', [id]).map((d) => ({
+    ...parse<Record<string, unknown>>(d.body, {}),
+    id: String(d.id),
+    updatedAt: String(d.updated_at),
+  }));
+  return {
+    id: String(r.id),
+    name: { ja: String(r.name_ja), en: String(r.name_en) },
+    invisible: Number(r.invisible) === 1,
+    isProtected: Number(r.protected) === 1,
+    reportType: String(r.report_type),
+    location: { coordinate: [Number(r.lon), Number(r.lat)], address: parse(r.address, null), pointId: r.point_id ?? null },
+    authors: parse<unknown[]>(r.authors, []),
+    details,
+    updatedAt: String(r.updated_at),
+  };
+}
+
+export const routes: Route[] = [
+  {
+    path: '/map/poi/v2/tile.json',
+    handler: async (ctx) => {
+      const db = await databaseOf(ctx);
+      return { json: tileJson(`${ctx.origin}/map/poi/v2/${db.revision()}/{z}/{x}/{y}.pbf`, ['point']) };
+    },
+  },
+  {
+    path: /\/map\/poi\/v2\/(?<rev>\d+)\/(?<z>\d+)\/(?<x>\d+)\/(?<y>\d+)\.pbf/,
+    handler: async (ctx) => {
+      const at = tileAt(ctx);
+      if (!at) return noTile;
+      remember(ctx, 'map-tile-requests');
+      const db = await databaseOf(ctx);
+      return pbf(vectorTile(`poi:${db.instance}:${db.revision()}`, { point: () => facilityCollection(db) }, ...at));
+    },
+  },
+  {
+    path: '/meshmap/crisis-mapping/tile.json',
+    handler: async (ctx) => {
+      const db = await databaseOf(ctx);
+      return { json: tileJson(`${ctx.origin}/meshmap/crisis-mapping/${db.revision()}/{z}/{x}/{y}.pbf`, ['point1', 'point2', 'point3']) };
+    },
+  },
+  {
+    path: /\/meshmap\/crisis-mapping\/(?<rev>\d+)\/(?<z>\d+)\/(?<x>\d+)\/(?<y>\d+)\.pbf/,
+    handler: async (ctx) => {
+      const at = tileAt(ctx);
+      if (!at) return noTile;
+      remember(ctx, 'map-tile-requests');
+      const db = await databaseOf(ctx);
+      const now = ctx.now();
+      let built: ReturnType<typeof reportCollections> | null = null;
+      const layer = (name: 'point1' | 'point2' | 'point3') => () => (built ??= reportCollections(db, now))[name];
+      return pbf(vectorTile(`crisis:${db.instance}:${db.revision()}`, { point1: layer('point1'), point2: layer('point2'), point3: layer('point3') }, ...at));
+    },
+  },
+  {
+    path: /\/mapping\/v1\/reports\/(?<id>[^/]+)/,
+    handler: async (ctx) => {
+      const db = await databaseOf(ctx);
+      const report = readReport(db, ctx.params.id ?? '');
+      return report ? { json: report } : { status: 404, json: { error: 'no such report' } };
+    },
+  },
+];

@@ -1,0 +1,82 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession } from './support/app.ts';
+import { mapIdle, openLayerSheet } from './support/helpers.ts';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+// 12:00 in Tokyo; the sample reports were changed one to thirty hours before.
+const now = '2027-01-10T03:00:00Z';
+const tokyoStation = { latitude: 35.6812, longitude: 139.7671 };
+
+async function openCrisis(language: 'ja' | 'en', geolocation: { latitude: number; longitude: number } | null) {
+  app = await openApp({ native: { isAgreedTerms: true, language, appConfig: { kmoni_isConfirmed: true } }, now, geolocation });
+  const { page } = app;
+  await page.getByTestId('page-Main').waitFor();
+  await page.getByRole('tab', { name: language === 'en' ? 'Map tab' : 'マップタブ', exact: true }).click();
+  await openLayerSheet(page, language === 'en' ? 'Select Layer' : 'レイヤー選択');
+  await page.getByTestId('layer-row-crisis').click();
+  await expect.poll(() => page.getByTestId('layer-sheet').count(), { timeout: 15_000 }).toBe(0);
+  await mapIdle(page, 'crisis-map');
+  return app;
+}
+
+/** The titles of the nearby list's cards, in order. */
+const cardTitles = (page: Page) =>
+  page.getByTestId('crisis-point-card').evaluateAll((cards) => cards.map((c) => (c.firstElementChild?.firstElementChild?.textContent ?? '').trim()));
+
+describe('crisis mapping on the map tab', () => {
+  it('lists the store’s reports nearest first, filters them by a category chip and sorts them by time', async () => {
+    const { page, screenshot } = await openCrisis('ja', tokyoStation);
+    await expect.poll(() => cardTitles(page), { timeout: 20_000 }).toEqual(['東京駅前給水所', '丸の内広場', '日本橋公衆トイレ', '大手町火災現場', '有楽町炊き出し', '神田AED']);
+    // The most frequent categories lead the chips.
+    const chips = page.getByTestId('crisis-filters').getByRole('button');
+    await expect.poll(async () => (await chips.allTextContents()).slice(0, 2).sort()).toEqual(['トイレ', '食事支援']);
+    expect((await chips.allTextContents()).slice(3)).toEqual(['AED', '生活支援', '危険箇所', '交通', 'その他']);
+    await screenshot('crisis-nearby-ja');
+
+    await page.getByRole('button', { name: 'AED', exact: true }).click();
+    await expect.poll(() => cardTitles(page)).toEqual(['神田AED']);
+    expect(await page.getByRole('button', { name: 'AED', exact: true }).getAttribute('aria-pressed')).toBe('true');
+    // Pressed again, the chip clears the filter.
+    await page.getByRole('button', { name: 'AED', exact: true }).click();
+    await expect.poll(() => cardTitles(page)).toHaveLength(6);
+
+    await page.getByTestId('crisis-sort').click();
+    await page.getByRole('radio', { name: '新着順' }).click();
+    await expect.poll(() => cardTitles(page)).toEqual(['丸の内広場', '大手町火災現場', '有楽町炊き出し', '東京駅前給水所', '神田AED', '日本橋公衆トイレ']);
+    await expect.poll(() => page.getByTestId('crisis-sort').textContent()).toBe('新着順');
+    await screenshot('crisis-sorted-ja');
+  });
+
+  it('raises the detail of a row, and shows English texts', async () => {
+    const { page, screenshot } = await openCrisis('en', tokyoStation);
+    await expect.poll(() => cardTitles(page), { timeout: 20_000 }).toContain('Marunouchi Plaza');
+    await page.getByTestId('crisis-point-card').filter({ hasText: 'Marunouchi Plaza' }).click();
+    const detail = page.getByTestId('crisis-report-point');
+    await expect.poll(() => detail.textContent()).toContain('Marunouchi Plaza');
+    expect(await detail.textContent()).toContain('Toilets');
+    expect(await detail.textContent()).toContain('Last updated at');
+    await screenshot('crisis-detail-en');
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await expect.poll(() => page.getByTestId('crisis-report-point').count()).toBe(0);
+    await expect.poll(() => cardTitles(page)).toContain('Marunouchi Plaza');
+  });
+
+  it('without a position, the report button shows the location alert and opens nothing', async () => {
+    const { page, screenshot } = await openCrisis('ja', null);
+    await page.getByRole('button', { name: '情報提供' }).click();
+    const alert = page.getByTestId('alert-dialog');
+    await alert.waitFor();
+    expect(await alert.textContent()).toContain('現在地を取得できませんでした');
+    expect(await alert.textContent()).toContain('日本周辺のみでご利用いただけます。');
+    await screenshot('crisis-location-alert-ja');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => alert.count()).toBe(0);
+    expect(await page.getByTestId('page-CrisisSafetyPage').count()).toBe(0);
+  });
+});

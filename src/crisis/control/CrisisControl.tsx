@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LayerButton } from '@/map/buttons/CircleLayerButton';
+import { MapPanel, type MapPanelHandle, type PanelStop } from '@/map/panel/MapPanel';
+import { mapReference } from '@/map/state/mapReference';
+import { useMapState } from '@/map/state/useMapState';
+import { isAndroid, isIOS } from '@/platform/os';
+import type { LayerControlProps } from '@/radar/controlTypes';
+import { CloseButton } from '../kit/buttons';
+import { CrisisHeader } from '../kit/CrisisHeader';
+import { CrisisInformation } from '../nearby/CrisisInformation';
+import type { CrisisSelection, FacilityPoint } from '../records';
+import { CrisisStaticPoint } from './CrisisStaticPoint';
+import { ReportPointSummary } from './ReportPointSummary';
+
+const crisisKeys = { crisisNearbyFeatures: undefined, crisisFilter: undefined, crisisFilterOthers: undefined, crisisSortBy: undefined, crisisCategories: undefined };
+
+/** The crisis layer's overlay on the map tab: the header, the nearby panel and the detail panel. */
+export default function CrisisControl({ onPressLayerButton, mapState, navigation, refresh }: LayerControlProps) {
+  const current = (mapState.selected.crisis ?? null) as CrisisSelection | null;
+  const [selected, setSelectedPoint] = useState<CrisisSelection | null>(null);
+  const [showModal, setShowModal] = useState(false);
+  const [hidePanel, setHidePanel] = useState(false);
+  const panel = useRef<MapPanelHandle>(null);
+  const modal = useRef<MapPanelHandle>(null);
+  const panelSnap = useRef<PanelStop | null>(null);
+  const nearbySnap = useRef<PanelStop>(1);
+  const preventScroll = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = (fn: () => void, ms: number) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      fn();
+    }, ms);
+    timers.current.add(id);
+  };
+
+  useEffect(() => {
+    modal.current?.scrollTo(0, false);
+    mapReference.crisisOnScroll = () => {
+      if (preventScroll.current) {
+        preventScroll.current = false;
+        return;
+      }
+      if (useMapState.getState().selected.crisis) modal.current?.snapTo(2, true);
+    };
+    const pending = timers.current;
+    return () => {
+      for (const id of pending) clearTimeout(id);
+      const state = useMapState.getState();
+      state.setSelected({ crisis: null });
+      state.setInitViewport(null);
+      state.setLayerData(crisisKeys);
+      mapReference.crisisOnScroll = null;
+    };
+  }, []);
+
+  const onSelect = (point: CrisisSelection) => {
+    setSelectedPoint(point);
+    modal.current?.snapTo(1, (point as { animated?: boolean }).animated !== false);
+    later(() => {
+      setHidePanel(true);
+      panelSnap.current = panel.current ? nearbySnap.current : null;
+      panel.current?.scrollTo(0, true);
+    }, 100);
+  };
+
+  const closeModal = () => {
+    setSelectedPoint(null);
+    setHidePanel(false);
+    if (isIOS()) panel.current?.snapTo(panelSnap.current === 2 ? 2 : 1, false);
+    modal.current?.scrollTo(-100, true);
+  };
+
+  // After each update: hand the selection over once the map state's point differs from the shown one.
+  useEffect(() => {
+    const id = setTimeout(() => {
+      const point = (useMapState.getState().selected.crisis ?? null) as CrisisSelection | null;
+      if (point === selected) return;
+      if (!point) closeModal();
+      else {
+        onSelect(point);
+        if (useMapState.getState().initViewport) preventScroll.current = true;
+      }
+    }, 0);
+    return () => clearTimeout(id);
+  });
+  useEffect(() => {
+    const has = current !== null;
+    if (has === showModal) return undefined;
+    const id = setTimeout(() => setShowModal(has), (current as { animated?: boolean } | null)?.animated === false ? 0 : 20);
+    return () => clearTimeout(id);
+  }, [current, showModal]);
+
+  const onClose = () => {
+    closeModal();
+    mapState.setSelected({ crisis: null });
+  };
+
+  const showNearby = !(isAndroid() && hidePanel);
+  const showDetail = isIOS() || current !== null;
+  return (
+    <>
+      <CrisisHeader navigation={navigation} />
+      {showNearby ? (
+        <MapPanel
+          ref={panel}
+          initHeight={240}
+          initSnap={1}
+          minHeight={isAndroid() ? 90 : 80}
+          onPanelSnap={(stop) => {
+            nearbySnap.current = stop;
+          }}
+          mapOverlay={<LayerButton onPress={onPressLayerButton} style={styles.layerButton} />}
+          style={hidePanel ? styles.transparent : null}
+        >
+          <CrisisInformation mapState={mapState} navigation={navigation} />
+        </MapPanel>
+      ) : null}
+      {showDetail ? (
+        <MapPanel ref={modal} initHeight={240} initSnap={1} minHeight={isAndroid() ? 78 : 68} style={showModal ? null : styles.below}>
+          {current ? (
+            <View style={styles.detail} testID="crisis-detail">
+              {(current.properties as { class?: string }).class === 'static' ? (
+                <CrisisStaticPoint point={current as FacilityPoint} mapState={mapState} navigation={navigation} />
+              ) : (
+                <ReportPointSummary point={current} refresh={refresh} />
+              )}
+              <View style={styles.close}>
+                <CloseButton onPress={onClose} />
+              </View>
+            </View>
+          ) : null}
+        </MapPanel>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layerButton: { position: 'absolute', right: isIOS() ? 6 : 2, bottom: 10 },
+  transparent: { opacity: 0 },
+  below: { transform: [{ translateY: 1000 }] },
+  detail: { maxWidth: 375, width: '100%', alignSelf: 'center' },
+  close: { position: 'absolute', top: 18 - 8, right: 4 },
+});

@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
+import { isJapanese } from '@/i18n';
+import { HOSTED_MAP_VIEW } from '@/map/host/hostedMapView';
+import type { MainMapProps } from '@/map/host/types';
+import { UserLocation } from '@/map/layers/UserLocation';
+import { LocationService } from '@/map/location/LocationService';
+import { Popup } from '@/map/Popup';
+import { mapReference } from '@/map/state/mapReference';
+import { useMapState } from '@/map/state/useMapState';
+import { MapStyle } from '@/map/styles';
+import { Camera, Images, MapView, PointAnnotation, type CameraRef, type CameraSettings, type MapViewRef, type PressEvent } from '@/platform/map';
+import { isAndroid } from '@/platform/os';
+import { useAppConfig, useTheme } from '@/theme/hooks';
+import type { Coordinate, CrisisFilter, CrisisSelection, ReportPoint } from '../records';
+import { fitBounds } from './cameraOps';
+import type { StyleContext } from './layerStyles';
+import { QUERY_LIMIT, getCategories, nearbyLayers, sortFeatures } from './nearby';
+import { pointImage, pointImageNames } from './pointImages';
+import { PointLayer } from './PointLayer';
+import { startView } from './startView';
+import { StaticPointLayer } from './StaticPointLayer';
+import { crisisData } from '../layerData';
+
+/** The window width, read once with the map's code: the start view's padding. */
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const QUIET_MS = 200;
+const FILTER_QUERY_MS = 400;
+const TAP_LAYERS = ['crisis-mapping-static2', 'crisis-mapping-static1', 'crisis-mapping-static-station', 'crisis-mapping-point2-name', 'crisis-mapping-point2-1', 'crisis-mapping-point2-2', 'crisis-mapping-point1-name', 'crisis-mapping-point1-1', 'crisis-mapping-point1-2'];
+
+const images = Object.fromEntries(pointImageNames().map((name) => [name, pointImage(name)]));
+
+function calloutOf(selection: unknown): { title: string; coordinate: Coordinate } | null {
+  const s = selection as CrisisSelection | null | undefined;
+  const c = s?.geometry?.coordinates;
+  if (!s || !Array.isArray(c)) return null;
+  const title = isJapanese() ? s.properties.name : s.properties.name_en;
+  return typeof title === 'string' && title !== '' ? { title, coordinate: [c[0]!, c[1]!] } : null;
+}
+
+/** The crisis layer's own map: base map, position, facility and report points and the callout. */
+export default function CrisisMap({ isNational, bbox, center, refresh }: MainMapProps) {
+  const config = useAppConfig();
+  const { theme, isLight } = useTheme();
+  const filter = useMapState((s) => crisisData(s.layerData).crisisFilter ?? null);
+  const sortBy = useMapState((s) => crisisData(s.layerData).crisisSortBy);
+  const selected = useMapState((s) => s.selected.crisis);
+  const style = MapStyle(config);
+  const mapRef = useRef<MapViewRef | null>(null);
+  const cameraRef = useRef<CameraRef | null>(null);
+  const loaded = useRef(false);
+  const retried = useRef(false);
+  const alive = useRef(true);
+
+  const [initial] = useState<CameraSettings>(() =>
+    startView({
+      initViewport: useMapState.getState().initViewport as CameraSettings | null,
+      isNational,
+      bbox,
+      position: center?.coords ?? null,
+      isOverseas: (p) => LocationService.isOverseas(p),
+      windowWidth: WINDOW_WIDTH,
+    }),
+  );
+
+  const styleContext = useMemo<StyleContext>(
+    () => ({ font: style.font, textColor: theme.mapColors.defaultText2.textColor, textHaloColor: theme.mapColors.defaultText2.textHaloColor, light: isLight, japanese: isJapanese() }),
+    [style.font, theme, isLight],
+  );
+
+  const query = useCallback(async () => {
+    const map = mapRef.current;
+    if (!map) return;
+    const { height, width } = Dimensions.get('window');
+    const bottom = height / 2 + (isAndroid() ? 20 : 0);
+    const zoom = await map.getZoom();
+    const { features } = await map.queryRenderedFeaturesInRect([0, width, bottom, 0], null, nearbyLayers(zoom));
+    if (!loaded.current || !alive.current) return;
+    if (features.length === 0 && !retried.current) {
+      retried.current = true;
+      setTimeout(() => void query(), QUIET_MS);
+      return;
+    }
+    const state = useMapState.getState();
+    const kept = features.slice(0, QUERY_LIMIT) as ReportPoint[];
+    const list = sortFeatures(kept, crisisData(state.layerData).crisisSortBy, state.location);
+    state.setLayerData(crisisData(state.layerData).crisisFilter ? { crisisNearbyFeatures: list } : { crisisNearbyFeatures: list, crisisCategories: getCategories(kept) });
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      mapReference.crisisMap = null;
+      mapReference.crisisCamera = null;
+    };
+  }, []);
+
+  const setMap = useCallback((ref: MapViewRef | null) => {
+    mapRef.current = ref;
+    mapReference.crisisMap = ref;
+  }, []);
+  const setCamera = useCallback((ref: CameraRef | null) => {
+    cameraRef.current = ref;
+    mapReference.crisisCamera = ref;
+  }, []);
+
+  // The filter counts as applied when its query runs; a change before then schedules another.
+  const appliedFilter = useRef<CrisisFilter | null>(null);
+  useEffect(() => {
+    if (appliedFilter.current === filter) return undefined;
+    const timer = setTimeout(() => {
+      appliedFilter.current = filter;
+      void query();
+    }, FILTER_QUERY_MS);
+    return () => clearTimeout(timer);
+  }, [filter, query]);
+  // The first update counts: no order set differs from the initial "distance".
+  const appliedSort = useRef<string | undefined | null>('distance');
+  useEffect(() => {
+    if (appliedSort.current === sortBy) return;
+    appliedSort.current = sortBy;
+    void query();
+  }, [sortBy, query]);
+
+  const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (stopTimer.current && clearTimeout(stopTimer.current)), []);
+  const onRegionDidChange = useCallback(() => {
+    if (stopTimer.current) clearTimeout(stopTimer.current);
+    stopTimer.current = setTimeout(() => void query(), QUIET_MS);
+  }, [query]);
+  const onRegionWillChange = useCallback((event: { properties: { isUserInteraction: boolean } }) => {
+    if (loaded.current && event.properties.isUserInteraction) mapReference.crisisOnScroll?.();
+  }, []);
+  const onLoad = useCallback(() => {
+    loaded.current = true;
+    void query();
+  }, [query]);
+
+  const onSelect = useCallback((feature: unknown) => {
+    useMapState.getState().setSelected({ crisis: feature as Record<string, unknown> });
+    void fitBounds(feature);
+  }, []);
+
+  const onPress = useCallback(async (event: PressEvent) => {
+    const map = mapRef.current;
+    if (!map) return;
+    const { screenPointX: x, screenPointY: y } = event.properties;
+    const r = isAndroid() ? 40 : 12;
+    const { features } = await map.queryRenderedFeaturesInRect([y - r, x + r, y + r, x - r], null, TAP_LAYERS);
+    const state = useMapState.getState();
+    if (features.length === 0 && state.selected.crisis) state.setSelected({ crisis: null });
+  }, []);
+
+  const callout = calloutOf(selected);
+  return (
+    <MapView
+      {...HOSTED_MAP_VIEW}
+      ref={setMap as never}
+      testID="crisis-map"
+      styleURL={style.basemap}
+      light={isLight}
+      onDidFinishLoadingMap={onLoad}
+      onRegionWillChange={onRegionWillChange}
+      regionWillChangeDebounceTime={QUIET_MS}
+      onRegionDidChange={onRegionDidChange}
+      onPress={onPress}
+    >
+      <Camera ref={setCamera} {...initial} minZoomLevel={2} maxZoomLevel={17} animationMode="move" animationDuration={0} />
+      <Images images={images} pixelRatio={2} />
+      <UserLocation />
+      <StaticPointLayer onSelect={onSelect} styleContext={styleContext} />
+      <PointLayer onSelect={onSelect} filter={filter} refresh={refresh} styleContext={styleContext} />
+      {callout ? (
+        <PointAnnotation id={callout.title} coordinate={callout.coordinate} anchor={{ x: 0.5, y: 1.22 }}>
+          <Popup title={callout.title} />
+        </PointAnnotation>
+      ) : null}
+    </MapView>
+  );
+}

@@ -1,0 +1,73 @@
+import { useEffect, useMemo, useState } from 'react';
+import { API } from '@/app/api';
+import { useLatestRequest } from '@/app/useLatestRequest';
+import { LayerConfigAndroid } from '@/map/styles';
+import { SymbolLayer, VectorSource, type SourcePressEvent } from '@/platform/map';
+import type { CrisisFilter } from '../records';
+import { useMappingStore } from '../useMappingState';
+import { filterExpression, reportLayers, type StyleContext } from './layerStyles';
+import { tileTemplate } from './tileTemplate';
+
+export const REPORT_SOURCE = 'crisis-mapping';
+const hitbox = { width: 20, height: 20 };
+
+/**
+ * The report tile template, fetched on first show and again when `refresh` or the store's refresh
+ * counter rises. A failed or unreadable description keeps the template there was, in silence.
+ */
+function useReportTemplate(refresh: number): string | null {
+  const refreshCount = useMappingStore((s) => s.refreshCount);
+  const [template, setTemplate] = useState<string | null>(null);
+  const request = useLatestRequest();
+  useEffect(() => {
+    const isCurrent = request.begin();
+    (async () => {
+      try {
+        const res = await fetch(API('meshmap', '/crisis-mapping/tile.json'));
+        if (!res.ok) return;
+        const next = tileTemplate(await res.json());
+        // The same text keeps the source and the tiles it has loaded.
+        if (next && isCurrent()) setTemplate(next);
+      } catch {
+        // Kept as it was; the next refresh tries again.
+      }
+    })();
+  }, [request, refresh, refreshCount]);
+  return template;
+}
+
+export interface PointLayerProps {
+  onSelect: (feature: unknown) => void;
+  filter: CrisisFilter | null | undefined;
+  refresh: number;
+  styleContext: StyleContext;
+}
+
+/** The report points with the crisis filter; a tap hands the first point under it to `onSelect`. */
+export function PointLayer({ onSelect, filter, refresh, styleContext }: PointLayerProps) {
+  const template = useReportTemplate(refresh);
+  const layers = useMemo(() => reportLayers(styleContext, filter), [styleContext, filter]);
+  const expression = useMemo(() => filterExpression(filter), [filter]);
+  const tiles = useMemo(() => (template ? [template] : []), [template]);
+  if (!template) return null;
+  const onPress = (event: SourcePressEvent) => {
+    const first = event.features[0];
+    if (first) onSelect(first);
+  };
+  return (
+    <VectorSource key={template} id={REPORT_SOURCE} tileUrlTemplates={tiles} maxZoomLevel={13} hitbox={hitbox} onPress={onPress}>
+      {layers.map((l) => (
+        <SymbolLayer
+          key={l.id}
+          id={l.id}
+          sourceLayerID={l.sourceLayer}
+          minZoomLevel={l.minZoom}
+          {...(l.maxZoom !== undefined ? { maxZoomLevel: l.maxZoom } : {})}
+          {...(l.filtered && expression ? { filter: expression } : {})}
+          {...(LayerConfigAndroid ?? {})}
+          style={l.style}
+        />
+      ))}
+    </VectorSource>
+  );
+}
