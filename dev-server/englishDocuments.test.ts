@@ -18,6 +18,10 @@ const KEPT_JAPANESE = [
   /\.circles\[\]\.direction$/,
   /\.Wind\.Direction\.valueOf_$/,
   /^\.features\[\]\.properties\.(name|prefName)$/,
+  // The hazard types of the warning time series are codes; sub-areas carry both names.
+  /\.timeSeriesInfo\[\]\.properties\[\]\.Type$/,
+  /\.PrecipitationPart\[\]\.Base\.type$/,
+  /\.Local\[\]\.AreaName$/,
 ];
 
 const JAPANESE_SCRIPT = /[\u3000-\u30ff\u3400-\u9fff\uf900-\ufaff\uff00-\uffef]/;
@@ -52,6 +56,8 @@ describe('English documents of the sample server', () => {
     '/data/typhoon/typhoon-radar-en.json',
     '/map/quarim-area/list/pref-quarim-area-list-en.json',
     '/map/quarim-area/areas.geojson?lang=en',
+    '/api/v2/warning/1310100.json?lang=en',
+    '/api/v2/warning/1120300.json?lang=en',
   ])('%s has no Japanese text outside the kept fields', async (path) => {
     expect(japaneseTexts(await get(path))).toEqual([]);
   });

@@ -59,17 +59,21 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
 
 describe('detail frame refresh', () => {
   it('a return to the foreground raises the refresh the page gets; a hide alone does not', async () => {
-    const { page, errors } = await start();
+    const { page, control, quiet, errors } = await start();
+    // The weather-warning page loads its document again on each rise of the refresh.
     await open(page, 'DetailModal', { item: { type: 'weatherWarning', title: '気象警報・注意報', code: '1310100' } });
-    const refresh = page.getByTestId('detail-refresh');
-    expect(await refresh.textContent()).toBe('refresh 0');
+    await page.getByTestId('weather-warning-panel').waitFor({ timeout: 15_000 });
+    const loads = async () => ((await control.store('warning-requests')) as string[] | null)?.length ?? 0;
+    expect(await loads()).toBe(1);
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
-    await expect.poll(() => refresh.textContent()).toBe('refresh 1');
+    await expect.poll(loads).toBe(2);
     await setVisibility(page, 'visible');
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
-    await expect.poll(() => refresh.textContent()).toBe('refresh 2');
+    await expect.poll(loads).toBe(3);
+    await quiet();
+    expect(await loads()).toBe(3);
     expect(errors).toEqual([]);
   });
 });

@@ -144,8 +144,9 @@ function MapPanelPageComponent(props: MapPanelPageProps) {
           )}
           <Pressable
             accessible={false}
-            disabled={props.disablePanelPress === true}
+            // Not `disabled`: that would mark everything in the panel disabled for screen readers.
             onPress={() => {
+              if (latest.current.disablePanelPress === true) return;
               const next = snapAfterTap(y.current, g, disableMinPanel);
               if (next !== null) snapTo(next);
             }}

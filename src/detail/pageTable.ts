@@ -19,7 +19,7 @@ export const detailPages = {
   volcano: lazyPage(() => import('./volcano/VolcanoPage'), (m) => m.VolcanoPageContainer),
   volcanoInfo: lazyPage(() => import('./volcano/VolcanoInfo'), (m) => m.VolcanoInfo),
   weatherInformation: ItemStandIn,
-  weatherWarning: ItemStandIn,
+  weatherWarning: lazyPage(() => import('./warning/WeatherWarningPage'), (m) => m.WeatherWarningPage),
   landslide: ItemStandIn,
   tornado: ItemStandIn,
   typhoon: ItemStandIn,

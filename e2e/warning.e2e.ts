@@ -1,0 +1,139 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { AppSession, OpenOptions } from './support/app.ts';
+import { openReadyApp } from './support/detail.ts';
+import { mapIdle, mapStill, pushWhenListening } from './support/helpers.ts';
+
+const NOW = '2027-01-01T12:10:00+09:00';
+const MAP = 'area-view-map';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function openWarning(options: OpenOptions, code: string): Promise<AppSession> {
+  app = await openReadyApp({ now: NOW, ...options });
+  await pushWhenListening(app, { event: 'onNewIntent', payload: { type: 'warning', title: 't', targetDeviceArea: { code } } });
+  await app.page.getByTestId('weather-warning-panel').waitFor({ timeout: 15_000 });
+  await mapIdle(app.page, MAP);
+  return app;
+}
+
+type Maps = Record<string, { engine: any }>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** What the warning layer draws: its fill colour expression and the colours of the drawn areas by code6. */
+async function drawnWarning(page: Page) {
+  return page.evaluate((id) => {
+    const m = (globalThis as unknown as { __zelkMaps: Maps }).__zelkMaps[id]!;
+    const features = m.engine.queryRenderedFeatures({ layers: ['warning'] }) as { properties: { code6: string }; layer: { paint: Record<string, unknown> } }[];
+    const colours: Record<string, string> = {};
+    for (const f of features) {
+      const c = f.layer.paint['fill-color'] as { r: number; g: number; b: number; a: number } | string;
+      colours[f.properties.code6] = typeof c === 'string' ? c : `rgba(${Math.round(c.r * 255)}, ${Math.round(c.g * 255)}, ${Math.round(c.b * 255)}, ${c.a})`;
+    }
+    return { expression: m.engine.getPaintProperty('warning', 'fill-color'), colours, hatched: (m.engine.queryRenderedFeatures({ layers: ['warning-hatch'] }) as { properties: { code6: string } }[]).map((f) => f.properties.code6) };
+  }, MAP);
+}
+
+/** Taps the map where a position is drawn. */
+async function tapAt(page: Page, lngLat: [number, number]) {
+  const at = await page.evaluate(
+    ([id, ll]) => {
+      const m = (globalThis as unknown as { __zelkMaps: Maps }).__zelkMaps[id]!;
+      const p = m.engine.project(ll);
+      const box = m.engine.getCanvas().getBoundingClientRect();
+      return { x: box.left + p.x, y: box.top + p.y };
+    },
+    [MAP, lngLat] as const,
+  );
+  await page.mouse.click(at.x, at.y);
+}
+
+const panelText = (page: Page) => page.getByTestId('weather-warning-panel').innerText();
+const lastRoute = (page: Page) => page.evaluate(() => ((globalThis as { __routes?: { name: string; params: Record<string, unknown> }[] }).__routes ?? []).at(-1));
+
+describe('weather-warning page', () => {
+  it('a warning notification opens the area map coloured by level, with its legend, tabs, action card and rows', async () => {
+    const session = await openWarning({}, '1310100');
+    const { page, screenshot, errors } = session;
+    await mapStill(page, MAP);
+    const drawn = await drawnWarning(page);
+    // 千代田区 and 文京区 at level 5 (hatched), 新宿区 at level 2, 中央区 without a warning.
+    expect(drawn.colours).toMatchObject({ '131010': 'rgba(108, 0, 140, 1)', '131050': 'rgba(108, 0, 140, 1)', '131040': 'rgba(255, 221, 33, 1)', '131020': 'rgba(0, 0, 0, 0)' });
+    expect(new Set(drawn.hatched)).toEqual(new Set(['131010', '131050']));
+    expect(await page.getByTestId('weather-warning-legend').innerText()).toMatch(/注意報[\s\S]*警報[\s\S]*危険警報[\s\S]*特別警報/);
+
+    expect(await page.getByTestId('warning-area-title').innerText()).toBe('東京都 千代田区');
+    const tabs = page.getByRole('tab');
+    expect(await tabs.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(['すべて', '大雨', '土砂災害', '氾濫', '高潮', 'その他']);
+    // A level mark on the tabs with warnings; none on the overview and the storm-surge tab.
+    expect(await tabs.evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.includes('!')))).toEqual([false, true, true, true, false, true]);
+    expect(await page.getByRole('tab', { name: 'すべて' }).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('warning-level-card').getAttribute('aria-label')).toBe('命の危険 直ちに安全確保！');
+    expect(await page.getByTestId('warning-level-step-active').innerText()).toContain('レベル５');
+    const rows = page.getByTestId('warning-item-list');
+    expect(await rows.innerText()).toContain('大雨特別警報');
+    expect(await rows.innerText()).toContain('荒川');
+    await screenshot('warning-page-ja');
+    expect(errors).toEqual([]);
+  });
+
+  it('a row switches the tab and the map layer; a river row opens its flood forecast on the map tab', async () => {
+    const session = await openWarning({}, '1310100');
+    const { page, screenshot } = session;
+    await page.getByTestId('warning-row-rain').click();
+    expect(await page.getByRole('tab', { name: '大雨' }).getAttribute('aria-selected')).toBe('true');
+    await page.getByTestId('risk-legend').waitFor();
+    await expect.poll(() => page.evaluate((id) => Boolean((globalThis as unknown as { __zelkMaps: Maps }).__zelkMaps[id]!.engine.getLayer('warning')), MAP)).toBe(false);
+    // Pressing the row scrolled the panel up to it; back to where the map shows.
+    await page.getByTestId('map-panel-scroll').evaluate((e) => e.scrollTo({ top: 0 }));
+    await mapStill(page, MAP);
+    await screenshot('warning-page-rain-tab-ja');
+
+    await page.getByRole('tab', { name: '高潮' }).click();
+    expect(await page.getByTestId('warning-tab-surge').innerText()).toContain('高潮警報・注意報は発表されていません');
+    await page.getByTestId('weather-warning-legend').waitFor();
+
+    await page.getByRole('tab', { name: '氾濫' }).click();
+    await page.getByTestId('flood-forecast-legend').waitFor();
+    await page.getByTestId('warning-tab-flood').getByText('荒川', { exact: true }).click();
+    await page.getByTestId('page-Main').waitFor();
+    expect(await lastRoute(page)).toMatchObject({ name: 'Main', params: { route: { tab: 'radar', radarType: 'flood', radarOptions: { type: 'floodForecast', code: '83020100002' } } } });
+  });
+
+  it('a tap on another area shows its name at once, never the old warnings under it, then its own', async () => {
+    const session = await openWarning({}, '1310100');
+    const { page, control, screenshot } = session;
+    await mapStill(page, MAP);
+    // 台東区's document never answers: its name stands over empty pages.
+    await control.fail({ path: '/api/v2/warning/1310600', noAnswer: true });
+    await tapAt(page, [139.79, 35.713]);
+    await expect.poll(() => page.getByTestId('warning-area-title').innerText()).toBe('東京都 台東区');
+    expect(await page.getByTestId('warning-labels').count()).toBe(0);
+    expect(await page.getByTestId('warning-level-card').count()).toBe(0);
+
+    await tapAt(page, [139.7522, 35.712]);
+    await expect.poll(() => page.getByTestId('warning-area-title').innerText()).toBe('東京都 文京区');
+    await page.getByTestId('warning-level-card').waitFor();
+    // An emergency warning outside the five-level scale: the action without the scale.
+    expect(await page.getByTestId('warning-level-card').getAttribute('aria-label')).toBe('命の危険 直ちに安全確保！');
+    expect(await page.getByTestId('warning-level-scale').count()).toBe(0);
+    expect(await panelText(page)).toContain('暴風雪');
+    await screenshot('warning-page-tapped-ja');
+  });
+
+  it('shows the page in English', async () => {
+    const session = await openWarning({ native: { language: 'en' } }, '1120300');
+    const { page, screenshot } = session;
+    await mapStill(page, MAP);
+    expect(await page.getByTestId('warning-area-title').innerText()).toBe('Kawaguchi City, Saitama');
+    expect(await page.getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(['All', 'Heavy Rain', 'Landslide', 'Flooding', 'Storm Surge', 'Others']);
+    expect(await page.getByTestId('warning-level-card').getAttribute('aria-label')).toBe('Evacuate dangerous areas immediately');
+    expect(await page.getByTestId('warning-level-step-active').innerText()).toContain('Lv. 4');
+    expect(await page.getByTestId('weather-warning-legend').innerText()).toMatch(/Advisory[\s\S]*Warning[\s\S]*Urgent[\s\S]*Emergency/);
+    expect(await drawnWarning(page).then((d) => d.colours['112030'])).toBe('rgba(116, 83, 153, 1)');
+    await screenshot('warning-page-en');
+  });
+});

@@ -1,0 +1,82 @@
+import { useMemo, useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { handleError } from '@/app/config';
+import { t } from '@/i18n';
+import { tabRole } from '@/components/a11y/roles';
+import { useTheme } from '@/theme/hooks';
+import { dp } from '@/theme/typography';
+import { categorizedList, type CategorizedWarnings } from './categorizedList';
+import { TabLabel } from './LevelMarks';
+import { TAB_TITLE_KEYS, WarningAllTab, WarningTab, type TabKey } from './WarningTabPages';
+import type { WeatherWarningDocument } from './warningDocument';
+
+export const TAB_KEYS: readonly TabKey[] = ['all', 'rain', 'landslide', 'flood', 'surge', 'others'];
+
+export const isTabKey = (key: unknown): key is TabKey => typeof key === 'string' && (TAB_KEYS as readonly string[]).includes(key);
+
+/** The grouping of a document's kinds; a document without a report, or one that fails to group, gives none. */
+export function categorize(data: WeatherWarningDocument | null | undefined): CategorizedWarnings | null {
+  if (!data?.weatherWarning) return null;
+  try {
+    return categorizedList(data.weatherWarning);
+  } catch (error) {
+    handleError(error);
+    return null;
+  }
+}
+
+const WINDOW = Dimensions.get('window');
+
+/** The overview and the five category pages under a scrollable tab bar. */
+export function WarningTabs({ data, onTabChange }: { data?: WeatherWarningDocument | null; onTabChange?: (key: TabKey) => void }) {
+  const { theme } = useTheme();
+  const [index, setIndex] = useState(0);
+  const [height, setHeight] = useState(WINDOW.height - 300);
+  const categorized = useMemo(() => categorize(data), [data]);
+  const latest = useRef(onTabChange);
+  latest.current = onTabChange;
+
+  const changeTab = (key: string) => {
+    if (!isTabKey(key)) return;
+    setIndex(TAB_KEYS.indexOf(key));
+    latest.current?.(key);
+  };
+  const onOverviewLayout = (event: LayoutChangeEvent) => {
+    const h = event.nativeEvent.layout.height;
+    setHeight((current) => (current === h ? current : Math.max(h + 100, WINDOW.height - 300)));
+  };
+
+  const key = TAB_KEYS[index] ?? 'all';
+  const page = { data, categorized, category: key, changeTab };
+  return (
+    <View style={{ height: height + 10 }} testID="warning-tabs">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        style={{ flexGrow: 0, borderBottomWidth: 1, borderBottomColor: theme.borderColor }}
+        contentContainerStyle={{ paddingHorizontal: dp(15) }}
+      >
+        {TAB_KEYS.map((k, i) => {
+          const focused = i === index;
+          const title = t(TAB_TITLE_KEYS[k]);
+          const level = k === 'all' ? undefined : categorized?.maxLevels[k];
+          return (
+            <Pressable
+              key={k}
+              {...tabRole(focused)}
+              accessibilityLabel={title}
+              testID={`warning-tab-button-${k}`}
+              onPress={() => changeTab(k)}
+              style={{ height: 40, paddingHorizontal: dp(10), justifyContent: 'center' }}
+            >
+              <TabLabel title={title} level={level} focused={focused} />
+              {focused ? <View style={{ position: 'absolute', left: 0, right: 0, bottom: -2, height: 3, backgroundColor: theme.primaryColor }} /> : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={{ flex: 1 }}>{key === 'all' ? <WarningAllTab {...page} onLayout={onOverviewLayout} /> : <WarningTab {...page} />}</View>
+    </View>
+  );
+}

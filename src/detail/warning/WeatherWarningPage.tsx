@@ -1,0 +1,149 @@
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { API, loadJSON } from '@/app/api';
+import { __PROD__ } from '@/app/config';
+import { isAreaCode, isRevision } from '@/app/routing/identifiers';
+import { useLatestRequest } from '@/app/useLatestRequest';
+import { Language } from '@/i18n';
+import { AreaNameTitle } from '@/components/list/Titles';
+import { useAccessibilityFocus } from '@/components/list/useAccessibilityFocus';
+import { FloodForecastLegend, RiskLegend } from '@/map/legends';
+import { AppConfigContext } from '@/theme/hooks';
+import { dp } from '@/theme/typography';
+import { MapPanelPage, type MapPanelHandle } from '../MapPanelPage';
+import type { DetailPageProps } from '../types';
+import { AreaViewMap, type AreaLayer, type AreaProperties } from './AreaViewMap';
+import { WarningTabs } from './WarningTabs';
+import type { TabKey } from './WarningTabPages';
+import { WeatherWarningLegend } from './WeatherWarningLegend';
+import { parseBBox, parseWeatherWarningDocument, type BBox, type WeatherWarningDocument } from './warningDocument';
+
+/** The map layer of each tab, and the legend over the map. */
+export const TAB_LAYER: Readonly<Record<TabKey, AreaLayer>> = {
+  all: 'warning',
+  rain: 'rain-risk',
+  landslide: 'landslide-risk',
+  flood: 'flood-forecast',
+  surge: 'warning',
+  others: 'warning',
+};
+
+function Legend({ layer }: { layer: AreaLayer }): ReactNode {
+  if (layer === 'rain-risk' || layer === 'landslide-risk') return <RiskLegend size={11} />;
+  if (layer === 'flood-forecast') return <FloodForecastLegend size={11} />;
+  return <WeatherWarningLegend />;
+}
+
+/** The warning document's address for an area; none for a code that is not an area code. */
+export function warningAddress({ code, r, lang }: { code: unknown; r: unknown; lang: string }): string | null {
+  if (!isAreaCode(code)) return null;
+  const revision = isRevision(r) ? r : undefined;
+  return API('apiBase', `/v2/warning/${encodeURIComponent(code)}.json`, { r: revision, lang });
+}
+
+interface NamedArea {
+  code: string;
+  name: string;
+}
+
+const isPosition = (v: unknown): v is { coords: { latitude: number; longitude: number } } => {
+  const coords = (v as { coords?: { latitude?: unknown; longitude?: unknown } } | null)?.coords;
+  return typeof coords?.latitude === 'number' && typeof coords.longitude === 'number';
+};
+
+function itemAreaName(props: DetailPageProps): string {
+  const area = (props.areaProps ?? props) as { name?: unknown; prefName?: unknown };
+  return typeof area.name === 'string' && typeof area.prefName === 'string' ? (Language.areaName({ name: area.name, prefName: area.prefName }) ?? '') : '';
+}
+
+function PanelTitle({ name }: { name: string }) {
+  const focus = useAccessibilityFocus();
+  return (
+    <View ref={focus as never} style={{ paddingHorizontal: dp(15) }} testID="warning-area-title">
+      <AreaNameTitle name={name} />
+    </View>
+  );
+}
+
+/** The weather warnings of one area, on the area map coloured by warning level; a tap on the map picks another area. */
+export function WeatherWarningPage(props: DetailPageProps) {
+  const { code, r, refresh, isLocation } = props;
+  const { lang } = useContext(AppConfigContext);
+  const [area, setArea] = useState<NamedArea>(() => ({ code: typeof code === 'string' ? code : '', name: itemAreaName(props) }));
+  const [layer, setLayer] = useState<AreaLayer>('warning');
+  const [loaded, setLoaded] = useState<{ code: string; doc: WeatherWarningDocument | null } | null>(null);
+  const [docBBox, setDocBBox] = useState<BBox | null>(null);
+  const panel = useRef<MapPanelHandle>(null);
+  const latest = useLatestRequest();
+
+  const url = warningAddress({ code: area.code, r, lang });
+  useEffect(() => {
+    if (!url) return;
+    const current = latest.begin();
+    const forCode = area.code;
+    loadJSON(url).then(
+      (raw) => {
+        if (!current()) return;
+        const doc = parseWeatherWarningDocument(raw);
+        setLoaded({ code: forCode, doc });
+        if (doc?.bbox) setDocBBox((held) => held ?? doc.bbox ?? null);
+      },
+      // Not reported: the panel shows the title and empty pages until the next try.
+      () => current() && setLoaded({ code: forCode, doc: null }),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url, refresh]);
+
+  // Another area's document is never shown under this area's name.
+  const loadedDoc = loaded?.code === area.code ? loaded.doc : null;
+  const debugData = !__PROD__ && area.code === code ? parseWeatherWarningDocument(props.debugData) : null;
+  const doc = debugData ?? loadedDoc;
+
+  const itemBBox = parseBBox(props.bbox);
+  const location = isPosition(props.location) ? props.location : null;
+  const mapBBox = isLocation === true ? null : (itemBBox ?? docBBox);
+  if (!mapBBox && !location) return null;
+
+  const title = area.name || (doc?.pref && doc.name ? (Language.areaName({ prefName: doc.pref, name: doc.name }) ?? '') : '');
+  const onSelectArea = (p: AreaProperties) => {
+    if (typeof p.code0 !== 'string') return;
+    const name = typeof p.name === 'string' && typeof p.prefName === 'string' ? (Language.areaName({ name: p.name, prefName: p.prefName }) ?? '') : '';
+    setArea({ code: p.code0, name });
+    if (panel.current && panel.current.snap !== 1) panel.current.snapTo(1);
+  };
+  const onTabChange = (key: TabKey) => {
+    setLayer(TAB_LAYER[key]);
+    if (panel.current?.snap === 0) panel.current.snapTo(0);
+  };
+
+  return (
+    <MapPanelPage
+      innerRef={panel}
+      minHeight={180}
+      initHeight={280}
+      disablePanelPress
+      mapOverlayWidth={dp(300)}
+      mapOverlay={
+        <View style={{ position: 'absolute', right: dp(6), bottom: dp(6) }} testID="warning-map-legend">
+          <Legend layer={layer} />
+        </View>
+      }
+      map={
+        <AreaViewMap
+          bbox={mapBBox}
+          center={isLocation === true ? location : null}
+          selectedCode={typeof code === 'string' ? code : null}
+          layer={layer}
+          onSelectArea={onSelectArea}
+          refresh={refresh}
+          reportDateTime={doc?.weatherWarning?.reportDateTime}
+        />
+      }
+    >
+      <View style={{ paddingTop: dp(25), paddingBottom: 200 }} testID="weather-warning-panel">
+        {title ? <PanelTitle name={title} /> : null}
+        <WarningTabs data={doc} onTabChange={onTabChange} />
+      </View>
+    </MapPanelPage>
+  );
+}

@@ -1,0 +1,147 @@
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { API, handleError } from '@/app/config';
+import { loadJSON } from '@/app/api';
+import { useLatestRequest } from '@/app/useLatestRequest';
+import { FillLayer } from '@/platform/map';
+import { areaLineLayer } from '@/map/styles';
+import {
+  landslideDetail,
+  landslideFill,
+  reportIsNewer,
+  reportTimeQuery,
+  tornadoDetail,
+  tornadoFill,
+  warningDetail,
+  warningFill,
+  type ColorExpression,
+  type WarningFill,
+} from './areaFills';
+import { parseCityLevels, parseHazardRecords, type CityLevelDocument, type HazardRecord } from './warningDocument';
+
+export { WARNING_COLOR } from './areaFills';
+
+export const AREA_SOURCE = 'quarim-area-vt';
+export const AREA_SOURCE_LAYER = 'quarim-area';
+/** The colour fill of every hazard layer: the area map's tap asks it for the tapped area. */
+export const HAZARD_FILL = 'warning';
+
+/** What a hazard layer answers for a tapped area: nothing yet (its document has not arrived), or its record. */
+export type HazardAnswer = { ready: false } | { ready: true; detail: unknown };
+export type HazardLookup = (properties: Record<string, unknown>) => HazardAnswer;
+
+export interface HazardLayerProps {
+  reportDateTime?: string | null;
+  refresh?: number;
+  /** Where the layer puts its answer to taps. */
+  lookup: RefObject<HazardLookup | null>;
+}
+
+const HATCH_STYLE = { fillOpacity: 0.6, fillPattern: ['step', ['zoom'], 'stripe_dense_black', 8.5, 'stripe_black'] };
+
+function useLookup(lookup: RefObject<HazardLookup | null>, answer: HazardLookup) {
+  lookup.current = answer;
+  useEffect(
+    () => () => {
+      lookup.current = null;
+    },
+    [lookup],
+  );
+}
+
+const RETRY_MS = 400;
+
+/** Cities coloured by their warning level, emergency warnings hatched. */
+export function WarningLayer({ reportDateTime, refresh, lookup }: HazardLayerProps) {
+  const [held, setHeld] = useState<{ doc: CityLevelDocument; fill: WarningFill; style: { fillColor: ColorExpression; fillOpacity: number } } | null>(null);
+  const latest = useLatestRequest();
+  const retry = useRef(0);
+  const heldDoc = useRef<CityLevelDocument | null>(null);
+  heldDoc.current = held?.doc ?? null;
+
+  // Loads when mounted, when refresh changes, and when a newer report than the held map arrives.
+  const reloadKey = heldDoc.current && reportIsNewer(reportDateTime, heldDoc.current.lastupdate) ? `${reportDateTime}` : '';
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = () => {
+      const current = latest.begin();
+      const t = reportTimeQuery(reportDateTime, 's', retry.current);
+      loadJSON(API('data', 'warning/city-v2.json', t === undefined ? {} : { t })).then(
+        (raw) => {
+          if (!current()) return;
+          const doc = parseCityLevels(raw);
+          if (!doc) return;
+          const fill = warningFill(doc);
+          setHeld({ doc, fill, style: { fillColor: fill.fillColor, fillOpacity: 0.6 } });
+          // The map may lag the report by a moment: one more try shortly after.
+          if (reportIsNewer(reportDateTime, doc.lastupdate) && retry.current < 1) {
+            timer = setTimeout(() => {
+              retry.current = 1;
+              load();
+            }, RETRY_MS);
+          }
+        },
+        // A failed load leaves the layer as it was.
+        () => {},
+      );
+    };
+    load();
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refresh, reloadKey]);
+
+  useLookup(lookup, (p) => (heldDoc.current ? { ready: true, detail: warningDetail(heldDoc.current, p.code6) } : { ready: true, detail: undefined }));
+  if (!held) return null;
+  return (
+    <>
+      <FillLayer id={HAZARD_FILL} sourceLayerID={AREA_SOURCE_LAYER} belowLayerID={areaLineLayer} style={held.style} />
+      <FillLayer
+        id="warning-hatch"
+        sourceLayerID={AREA_SOURCE_LAYER}
+        belowLayerID={areaLineLayer}
+        filter={held.fill.hatchFilter}
+        style={HATCH_STYLE}
+      />
+    </>
+  );
+}
+
+/** Loads a watch or alert document once, when the layer is created. */
+function useHazardRecords(path: string, reportDateTime: string | null | undefined): HazardRecord[] | null {
+  const [records, setRecords] = useState<HazardRecord[] | null>(null);
+  const latest = useLatestRequest();
+  const first = useRef({ path, reportDateTime });
+  useEffect(() => {
+    const current = latest.begin();
+    const t = reportTimeQuery(first.current.reportDateTime, 'ms');
+    loadJSON(API('data', first.current.path, t === undefined ? {} : { t })).then(
+      (raw) => {
+        if (!current()) return;
+        const parsed = parseHazardRecords(raw);
+        if (parsed) setRecords(parsed);
+        else handleError(new Error(`${first.current.path}: not a watch document`));
+      },
+      (error: unknown) => current() && handleError(error),
+    );
+  }, [latest]);
+  return records;
+}
+
+/** Areas under a tornado watch that was in force when the document arrived. */
+export function TornadoLayer({ reportDateTime, lookup }: HazardLayerProps) {
+  const records = useHazardRecords('hazardous-wind-watch/pref.json', reportDateTime);
+  // The watches in force when the document arrived; validity at a tap is judged then.
+  const [fill, setFill] = useState<{ records: HazardRecord[]; style: { fillColor: ColorExpression } } | null>(null);
+  if (records && fill?.records !== records) setFill({ records, style: { fillColor: tornadoFill(records, Date.now()) } });
+  useLookup(lookup, (p) => (records ? { ready: true, detail: tornadoDetail(records, p.code6, Date.now()) } : { ready: false }));
+  if (!fill) return null;
+  return <FillLayer id={HAZARD_FILL} sourceLayerID={AREA_SOURCE_LAYER} belowLayerID={areaLineLayer} style={fill.style} />;
+}
+
+/** Areas under a landslide alert, whatever its time. */
+export function LandslideLayer({ reportDateTime, lookup }: HazardLayerProps) {
+  const records = useHazardRecords('soil-warning/pref.json', reportDateTime);
+  const style = useMemo(() => (records ? { fillColor: landslideFill(records) } : null), [records]);
+  useLookup(lookup, (p) => (records ? { ready: true, detail: landslideDetail(records, p.code2) } : { ready: false }));
+  if (!style) return null;
+  return <FillLayer id={HAZARD_FILL} sourceLayerID={AREA_SOURCE_LAYER} belowLayerID={areaLineLayer} style={style} />;
+}
