@@ -119,6 +119,17 @@ const screens: Screen[] = [
       await openLayerSheet(page, texts[language].layers);
     },
   },
+  {
+    name: 'volcano page',
+    show: async (page, language) => {
+      await page.getByTestId('page-Main').waitFor();
+      const area = language === 'ja' ? { name: '鹿児島市', code: '4620100' } : { name: 'Kagoshima City', code: '4620100' };
+      await pushWhenListening(app!, { event: 'onNewIntent', payload: { type: 'ashinfo', volcanoCode: '506', area } });
+      await page.getByTestId('ashinfo-time-select').waitFor({ timeout: 15_000 });
+      await mapIdle(page, 'volcano-map');
+      await steady(page.getByTestId('ashinfo-card'));
+    },
+  },
   ...['landslide', 'flood', 'weather'].map((layer) => ({
     name: `legend of the ${layer} layer`,
     show: (page: Page, language: Language) => chooseLayer(page, language, layer),

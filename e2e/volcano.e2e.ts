@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppSession, OpenOptions } from './support/app.ts';
-import { lastRoute, openReadyApp } from './support/detail.ts';
+import { lastRoute, navigateTo, openReadyApp } from './support/detail.ts';
 import { mapIdle, mapStill, nextMapIdle, pushWhenListening } from './support/helpers.ts';
 
 // The sample forecasts start on the hour before the clock: the first detailed slot ends at 11:00.
@@ -121,6 +121,8 @@ describe('volcano page', () => {
     await expect.poll(async () => (await lastRoute(page))?.params.item).toMatchObject({ type: 'pdf', title: '桜島の噴火警戒レベル' });
     const item = (await lastRoute(page))!.params.item as { url: string };
     expect(item.url).toBe(`${session.server.origin}/info/volcano-leaflet/506.pdf`);
+    await page.getByTestId('pdf-page').waitFor();
+    expect(await page.getByTestId('page-Detail').last().getByTestId('detail-title').innerText()).toBe('桜島の噴火警戒レベル');
     const leaflet = await fetch(item.url);
     expect(leaflet.headers.get('content-type')).toBe('application/pdf');
     expect((await leaflet.text()).startsWith('%PDF-1.4')).toBe(true);
@@ -144,6 +146,22 @@ describe('volcano page', () => {
     expect(await card.getAttribute('aria-label')).toBe('Volcanic Warning level 3. Do not approach the volcano');
     expect(await page.getByTestId('volcano-leaflet').count()).toBe(0);
     await screenshot('volcano-warning-en');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('information-only volcano codes', () => {
+  it('show the first information alone, without map or tabs', async () => {
+    const session = await start();
+    const { page, screenshot, errors } = session;
+    await navigateTo(page, 'DetailModal', { item: { type: 'volcano', volcanoCode: '901', title: '火山情報' } });
+    const info = page.getByTestId('volcano-info');
+    await info.waitFor({ timeout: 15_000 });
+    expect(await info.innerText()).toContain('全国の活火山の状況');
+    expect(await info.innerText()).toContain('（111火山）');
+    expect(await page.getByTestId('volcano-map').count()).toBe(0);
+    expect(await page.getByRole('tab', { name: '降灰予報' }).count()).toBe(0);
+    await screenshot('volcano-901');
     expect(errors).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
 import type { Route, RouteContext } from '../types.ts';
 import { customTile } from '../fixtures/map/tiles.ts';
-import { ashfallGeoJSON, leafletPdf, volcanoCities, volcanoDocument, volcanoList } from '../fixtures/volcano/volcanoes.ts';
+import { ashfallGeoJSON, volcanoCities, volcanoDocument, volcanoList } from '../fixtures/volcano/volcanoes.ts';
 
 const langOf = (ctx: RouteContext) => (ctx.query.get('lang') === 'en' ? ('en' as const) : ('ja' as const));
 const missing = { status: 404, json: { error: 'no such volcano' } };
 
-/** Volcano documents, the volcano list, the ashfall forecasts, the municipality lines and the leaflets. */
+/** Volcano documents, the volcano list, the ashfall forecasts and the municipality lines. */
 export const routes: Route[] = [
   {
     path: /\/api\/v1\/volcano\/(?<code>[0-9A-Za-z]{1,8})\.json/,
@@ -34,13 +34,6 @@ export const routes: Route[] = [
       const [z, x, y] = [Number(params.z), Number(params.x), Number(params.y)];
       if (z > 14 || x >= 2 ** z || y >= 2 ** z) return { status: 404, json: { error: 'no such tile' } };
       return { body: customTile({ 'volcano-city': { name: 'volcano-city', build: volcanoCities } }, z, x, y), contentType: 'application/x-protobuf' };
-    },
-  },
-  {
-    path: /\/info\/volcano-leaflet\/(?<code>[0-9A-Za-z]{1,8})\.pdf/,
-    handler: ({ params }) => {
-      const pdf = leafletPdf(params.code!);
-      return pdf ? { body: pdf, contentType: 'application/pdf' } : missing;
     },
   },
 ];

@@ -69,14 +69,15 @@ export function AshInfoSlider({ volcanoState }: AshInfoProps) {
 }
 
 function TimeSelect({ volcanoState, times }: { volcanoState: VolcanoStore; times: AshfallTimeSlot[] }) {
-  const { theme } = useTheme();
+  const { theme, isHighContrast } = useTheme();
   const { lang } = useContext(AppConfigContext);
   // Made once per mount: a new volcano or a reload clears the slots and so this selector.
   const [labels] = useState(() => times.map((slot) => ({ ...ashinfoDuration(slot), kind: slot.kind, text: slotLabelText(slot) })));
   const index = Math.min(labels.length - 1, Math.max(0, volcanoState.state.ashinfo_ft ?? 0));
   const label = labels[index]!;
   const regular = label.kind === REGULAR_KIND;
-  const color = regular ? theme.radar.future : theme.radar.present;
+  // The frame-kind colours are too pale on the overlay for high contrast, where the label takes the title colour.
+  const color = isHighContrast ? theme.textColor.title : regular ? theme.radar.future : theme.radar.present;
   const s = regular ? 1 : 1.2;
   const word = t(regular ? 'information.volcano.ifOccurs' : 'information.volcano.until');
   const small = { ...Font.Title.L(13 * s), color };
@@ -128,7 +129,7 @@ function TimeSelect({ volcanoState, times }: { volcanoState: VolcanoStore; times
               const next = Math.round(value);
               if (next !== volcanoState.state.ashinfo_ft) volcanoState.setAshinfo_ft(next);
             }}
-            style={{ position: 'absolute', top: 45, left: m - 12, right: m - 12, height: 47 }}
+            style={{ position: 'absolute', top: 45, left: m - 12, width: window - 2 * (m - 12), height: 47 }}
             testID="ashinfo-slider"
           />
         </>
