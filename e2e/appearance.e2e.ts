@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
+import { mapIdle, steady } from './support/helpers.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -18,17 +19,19 @@ async function openAppearance(native: Record<string, unknown> = {}, hooks: Recor
   return app;
 }
 
+const fontSize = (page: Page, testID: string, text?: string) =>
+  (text ? page.getByTestId(testID).getByText(text) : page.getByTestId(testID)).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('zelk.native') ?? '{}').themeConfig ?? {});
 const background = (page: Page) => page.getByTestId('appearance-filter').evaluate((el) => getComputedStyle(el).backgroundColor);
 
 describe('appearance settings', () => {
   it('choosing dark changes the background at once, switches the device scheme off and is stored', async () => {
     const { page, screenshot } = await openAppearance({ themeConfig: { useDeviceColorScheme: true } });
-    await expect(page.getByTestId('theme-light').getAttribute('aria-selected')).resolves.toBe('false');
-    await expect(page.getByTestId('theme-dark').getAttribute('aria-selected')).resolves.toBe('false');
+    await expect(page.getByTestId('theme-light').getAttribute('aria-checked')).resolves.toBe('false');
+    await expect(page.getByTestId('theme-dark').getAttribute('aria-checked')).resolves.toBe('false');
     const before = await background(page);
     await page.getByTestId('theme-dark').click();
-    await expect.poll(() => page.getByTestId('theme-dark').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByTestId('theme-dark').getAttribute('aria-checked')).toBe('true');
     await expect.poll(() => background(page)).not.toBe(before);
     await expect(page.getByTestId('use-device-theme').getAttribute('aria-checked')).resolves.toBe('false');
     await expect.poll(() => stored(page)).toMatchObject({ userColorScheme: 'dark', useDeviceColorScheme: false });
@@ -50,5 +53,72 @@ describe('appearance settings', () => {
     await expect.poll(() => page.getByTestId('reader-view-2').getAttribute('aria-checked')).toBe('true');
     await expect.poll(() => stored(page)).toMatchObject({ useReaderView: 2 });
     await screenshot('appearance-en');
+  });
+
+  it('the size slider speaks every step, turns the device size off and changes the text size across screens', async () => {
+    const { page, screenshot } = await openAppearance({ themeConfig: { useDeviceFontScale: true } });
+    const rowSize = await fontSize(page, 'appearance-font-thickness', '文字の太さ');
+    await page.getByTestId('appearance-font-scale').click();
+    await page.getByTestId('font-size-page').waitFor();
+    const slider = page.getByRole('slider', { name: '文字サイズ' });
+    await expect(slider.getAttribute('aria-valuetext')).resolves.toBe('標準');
+    await expect(page.getByTestId('font-preview').innerText()).resolves.toContain('デバイスの設定');
+    expect(await page.getByTestId('slider-tick').count()).toBe(7);
+    const before = await fontSize(page, 'font-preview');
+    await slider.fill('4');
+    await expect.poll(() => stored(page)).toMatchObject({ userFontScale: 2, useDeviceFontScale: false });
+    await expect.poll(() => slider.getAttribute('aria-valuetext')).toBe('特大');
+    await expect.poll(() => page.getByTestId('use-device-font-scale').getAttribute('aria-checked')).toBe('false');
+    await expect.poll(() => fontSize(page, 'font-preview')).toBeGreaterThan(before);
+    await screenshot('font-size-ja');
+    await slider.fill('6');
+    await expect.poll(() => slider.getAttribute('aria-valuetext')).toBe('最大');
+    await page.getByRole('button', { name: '戻る' }).first().click();
+    await expect.poll(() => page.getByTestId('appearance-font-scale').innerText()).toContain('大');
+    await expect.poll(() => fontSize(page, 'appearance-font-thickness', '文字の太さ')).toBeGreaterThan(rowSize);
+  });
+
+  it('the weight page has no device switch below Android 12, and the slider stores the weight', async () => {
+    const { page, screenshot } = await openAppearance({ language: 'en', themeConfig: { useDeviceFontThickness: false, userFontThickness: 0 } }, { apiLevel: 30 });
+    await page.getByTestId('appearance-font-thickness').click();
+    await page.getByTestId('font-thickness-page').waitFor();
+    expect(await page.getByTestId('use-device-font-thickness').count()).toBe(0);
+    expect(await page.getByTestId('slider-tick').count()).toBe(3);
+    const slider = page.getByRole('slider', { name: 'Font Thickness' });
+    await expect(slider.getAttribute('aria-valuetext')).resolves.toBe('Normal');
+    await slider.fill('2');
+    await expect.poll(() => stored(page)).toMatchObject({ userFontThickness: 2, useDeviceFontThickness: false });
+    await expect.poll(() => slider.getAttribute('aria-valuetext')).toBe('Bold');
+    await screenshot('font-thickness-en');
+  });
+
+  it.each(['ja', 'en'] as const)('the colour preview (%s) writes the filter and contrast at once and switches its sample map', async (language) => {
+    const { page, screenshot } = await openAppearance(language === 'en' ? { language } : {});
+    await page.getByTestId('appearance-contrast').click();
+    await page.getByTestId('filter-settings').waitFor();
+    await mapIdle(page, 'earthquake-map');
+    const protan = language === 'ja' ? 'P型・D型色覚' : 'Protanopia/Deuteranopia';
+    const high = language === 'ja' ? '高い' : 'High';
+    await page.getByRole('button', { name: protan }).click();
+    await expect.poll(() => stored(page)).toMatchObject({ filter: 'protan' });
+    await expect.poll(() => page.getByTestId('filter-description').innerText()).toContain(language === 'ja' ? '赤と緑' : 'red and green');
+    await page.getByRole('button', { name: high }).click();
+    await expect.poll(() => stored(page)).toMatchObject({ filter: 'protan', contrast: 1 });
+    await screenshot(`color-preview-earthquake-${language}`);
+
+    await page.getByRole('button', { name: language === 'ja' ? 'レイヤー選択' : 'Select Layer' }).click();
+    await steady(page.getByTestId('preview-sample-sheet'));
+    await page.getByTestId('preview-sample-eew').click();
+    await page.getByTestId('eew-legend').waitFor();
+    await mapIdle(page, 'eew-preview-map');
+    expect(await page.getByTestId('eew-legend').innerText()).toContain(language === 'ja' ? '警報' : 'Warning Area');
+    await screenshot(`color-preview-eew-${language}`);
+
+    await page.getByRole('button', { name: language === 'ja' ? 'レイヤー選択' : 'Select Layer' }).click();
+    await steady(page.getByTestId('preview-sample-sheet'));
+    await page.getByTestId('preview-sample-tsunami').click();
+    await expect.poll(() => page.getByTestId('eew-legend').count()).toBe(0);
+    await mapIdle(page, 'tsunami-map');
+    await screenshot(`color-preview-tsunami-${language}`);
   });
 });

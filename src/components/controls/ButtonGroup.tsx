@@ -29,7 +29,8 @@ const createStyle = ({ theme, lang }: StyleFactoryContext) => ({
   first: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
   lastCorners: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
   selected: { backgroundColor: theme.primaryColor },
-  text: { ...Font.Basic.R(14), color: theme.textColor.text, textAlign: 'center' as const, paddingTop: lang === 'ja' ? 3 : 0 },
+  // A long name wraps inside its button rather than running under its neighbours.
+  text: { ...Font.Basic.R(14), color: theme.textColor.text, textAlign: 'center' as const, paddingTop: lang === 'ja' ? 3 : 0, maxWidth: '100%' as const, paddingHorizontal: 2 },
   selectedText: { color: theme.defaultDark },
 });
 

@@ -39,7 +39,8 @@ const createStyle = ({ theme }: StyleFactoryContext) => ({
   tick: { width: 3, height: 20, borderRadius: 1.5, backgroundColor: theme.borderColor },
   labels: { position: 'absolute' as const, left: 20, right: 20, top: 8, flexDirection: 'row' as const, justifyContent: 'space-between' as const },
   label: { ...Font.Basic.R(14), fontSize: 14, lineHeight: 18, width: dp(80), color: theme.textColor.text },
-  slider: { height: 30 },
+  // The range input's thumb (16 points) centres on the first and last ticks.
+  slider: { height: 30, marginHorizontal: TRACK_INSET - 8 },
 });
 
 /**
