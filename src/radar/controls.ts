@@ -50,3 +50,4 @@ layerControls.thunder = lazyControl(() => import('./thunder/ThunderControl'), (m
 layerControls.weather = lazyControl(() => import('./weather/WeatherControl'), (m) => m.default);
 layerControls.crisis = lazyControl(() => import('@/crisis/control/CrisisControl'), (m) => m.default);
 layerOpeners.crisis = (options, mapState) => void import('@/crisis/map/cameraOps').then((m) => m.openCrisisLayer(options as CrisisRadarOptions, mapState));
+layerControls.typhoon = lazyControl(() => import('./typhoon/TyphoonControl'), (m) => m.default);

@@ -34,6 +34,7 @@ export function JAlertMap({ all, prefCodes, cityCodes, paddingBottom = 0 }: JAle
     <View style={StyleSheet.absoluteFill} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <MapView
         styleURL={MapStyle(config).alert}
+        light={config.themeConfig.colorScheme === 'light'}
         style={StyleSheet.absoluteFill}
         testID="jalert-map"
         accessibilityElementsHidden

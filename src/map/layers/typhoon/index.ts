@@ -8,6 +8,6 @@ export { TyphoonPopup } from './TyphoonPopup';
 export { getCircleCenter, popupPoint, typhoonBbox, typhoonBboxAll } from './geometry';
 export { CircleSteps, ForecastCircleSteps, Tolerance, LayerAndroid } from './constants';
 export { typhoonKindKey } from './popupContent';
-export { parseTyphoonDocument } from './parseTyphoon';
+export { parseTyphoonDocument, parseTyphoonRecord } from './parseTyphoon';
 export { fetchTyphoonDocument, typhoonDocumentPath } from './loadTyphoon';
 export type * from './types';

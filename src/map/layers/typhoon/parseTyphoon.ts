@@ -76,3 +76,6 @@ export function parseTyphoonDocument(body: unknown): TyphoonDocument | null {
     : [];
   return { ...body, typhoons, informations };
 }
+
+/** Reads one typhoon's record (as the typhoon page gets it); none when it has no current entry. */
+export const parseTyphoonRecord = (body: unknown): TyphoonRecord | null => record(body);

@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { API, handleError } from '@/app/config';
+import { datetimeFull, lang, t } from '@/i18n';
+import { WeatherMap } from '@/map/layers/weatherMap/WeatherMap';
+import { parseWeatherMapIndex, weatherMapFrames } from '@/map/layers/weatherMap/weatherMapIndex';
+import type { WeatherMapFrame } from '@/map/layers/weatherMap/types';
+import { MapStyle } from '@/map/styles';
+import { Camera, MapView } from '@/platform/map';
+import { DefaultText } from '@/components/text/TextComponents';
+import { useAppConfig, useStyles, type StyleFactoryContext } from '@/theme/hooks';
+import { dp } from '@/theme/typography';
+import type { PanelMapProps } from '../MapPanelPage';
+import { isAnalysisFrame, latestId } from './weatherInfoRules';
+
+export interface WeatherMapMapProps extends PanelMapProps {
+  reportDateTime?: unknown;
+  onMapLoad?: () => void;
+}
+
+const createStyle = ({ theme }: StyleFactoryContext) => ({
+  caption: { position: 'absolute' as const, top: dp(10), left: dp(5), paddingVertical: dp(4), paddingHorizontal: dp(8), backgroundColor: theme.mapColors.weatherMap.time, borderRadius: dp(3) },
+  captionText: { ...theme.textStyle.text(), color: theme.mapColors.weatherMap.textColor },
+});
+
+/** The caption's first line: observed or forecast, and in Japanese the word for the chart. */
+export function chartKindText(index: number, length: number): string {
+  const kind = t(isAnalysisFrame(index, length) ? 'information.weatherMap.time.past' : 'information.weatherMap.time.future');
+  return lang === 'ja' ? kind + t('information.radar.weatherMap') : kind;
+}
+
+/** The weather chart of the bulletin's time, with its caption. */
+export default function WeatherMapMap({ reportDateTime, paddingBottom = 0, onScroll, onMapLoad }: WeatherMapMapProps) {
+  const config = useAppConfig();
+  const styles = useStyles(createStyle);
+  const [chart, setChart] = useState<{ frames: WeatherMapFrame[]; index: number } | null>(null);
+  const moved = useRef(false);
+  const margin = useRef(Dimensions.get('window').width / 12).current;
+  const latest = useRef({ onScroll, onMapLoad, reportDateTime });
+  latest.current = { onScroll, onMapLoad, reportDateTime };
+
+  useEffect(() => {
+    let alive = true;
+    fetch(API('data', 'weather-map/index.json'))
+      .then(async (response) => {
+        if (!response.ok) throw new Error(`Weather chart index: HTTP ${response.status}`);
+        const index = parseWeatherMapIndex(await response.json());
+        if (!index) throw new Error('Weather chart index: not an index');
+        const frames = weatherMapFrames(index);
+        if (alive) setChart({ frames, index: latestId(frames, latest.current.reportDateTime) });
+      })
+      .catch((error: unknown) => {
+        if (alive) handleError(error);
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const frame = chart?.frames[chart.index];
+  if (!chart || !frame) return null;
+  const framing = moved.current
+    ? {}
+    : { bounds: { ne: [150, 50] as [number, number], sw: [120, 20] as [number, number], paddingTop: margin, paddingLeft: margin, paddingRight: margin, paddingBottom: Math.max(0, paddingBottom - 1.5 * margin) } };
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <View style={StyleSheet.absoluteFill} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <MapView
+          styleURL={MapStyle(config).default}
+          light={config.themeConfig.colorScheme === 'light'}
+          style={StyleSheet.absoluteFill}
+          testID="weather-info-map"
+          accessibilityElementsHidden
+          rotateEnabled={false}
+          regionWillChangeDebounceTime={200}
+          onDidFinishLoadingMap={() => latest.current.onMapLoad?.()}
+          onRegionWillChange={(region) => {
+            // The camera's own fit to the chart does not count as a move.
+            if (!region.properties.isUserInteraction) return;
+            moved.current = true;
+            latest.current.onScroll?.();
+          }}
+        >
+          <Camera minZoomLevel={2} maxZoomLevel={4} animationDuration={0} animationMode="move" {...framing} />
+          <WeatherMap url={frame.url} satellite={frame.satellite} />
+        </MapView>
+      </View>
+      <View style={styles.caption} pointerEvents="none" testID="weather-chart-caption">
+        <DefaultText style={styles.captionText}>{chartKindText(chart.index, chart.frames.length)}</DefaultText>
+        <DefaultText style={styles.captionText}>{datetimeFull(frame.datetime) ?? ''}</DefaultText>
+      </View>
+    </View>
+  );
+}
