@@ -142,6 +142,41 @@ describe('early-warning page', () => {
     expect(session.errors).toEqual([]);
   });
 
+  describe('development replay of a recorded warning', () => {
+    // Reported two minutes before the clock's start, its shaking long arrived at Tokyo.
+    const recorded = {
+      ...warning,
+      sentDateTime: '2027-01-01T11:58:00+09:00',
+      reportDateTime: '2027-01-01T11:58:00+09:00',
+      hs: `${EVENT},141.6,37.5,50,7.0,2027-01-01T11:57:55+09:00`,
+    };
+
+    it.each([
+      ['as it happened, with the flag', { debug: true }, true],
+      ['as it stands now, without', {}, false],
+    ] as const)('counts down %s', async (_name, flags, counting) => {
+      const session = await openWarning({ geolocation: TOKYO }, { ...recorded, ...flags });
+      await session.page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });
+      if (counting) {
+        const first = await secondsShown(session);
+        expect(first).toBeGreaterThan(10);
+        await expect.poll(() => secondsShown(session), { timeout: 5_000 }).toBeLessThan(first - 1);
+      } else {
+        expect(await secondsShown(session)).toBe(0);
+      }
+      expect(session.errors).toEqual([]);
+    });
+
+    it('replays the event’s recorded feed from a second before its report', async () => {
+      const session = await openWarning({ geolocation: TOKYO }, { ...recorded, debugKmoni: true });
+      await session.page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });
+      await expect
+        .poll(async () => ((await session.control.store('kmoni.requests')) as Record<string, number> | undefined)?.replay ?? 0, { timeout: 15_000 })
+        .toBeGreaterThan(0);
+      expect(session.errors).toEqual([]);
+    });
+  });
+
   it('a cancellation in the foreground lays the cancel overlay over the page', async () => {
     const session = await openWarning({ geolocation: TOKYO });
     await session.page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });

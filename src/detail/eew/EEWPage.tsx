@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
+import { __PROD__ } from '@/app/config';
 import { useKmoni } from '@/kmoni/useKmoni';
 import { AppConfigContext, useTheme } from '@/theme/hooks';
 import { MapPanelPage } from '../MapPanelPage';
@@ -13,6 +14,7 @@ import EEWCardCountdown from './EEWCardCountdown';
 import { EstimatedIntensityCard } from './EstimatedIntensity';
 import { LPGMCard } from './LPGMCard';
 import { eventKey, initialPageState, liveHypocenters, magnitudeText, maxIntensityRange, pageValues, stripeAndTitle, type EEWPageState } from './pageModel';
+import { eewDevReplay } from './devReplay';
 import { parseEEWPayload } from './payload';
 import { recompute } from './recompute';
 import type { LatLng } from './types';
@@ -31,8 +33,18 @@ export function EEWPage(props: DetailPageProps) {
   const { lang } = useContext(AppConfigContext);
   const { isReaderView } = useTheme();
   const item = parseEEWPayload(props as unknown as Record<string, unknown>);
-  const [obs, , events] = useKmoni();
-  const live = useMemo(() => liveHypocenters(events), [events]);
+  // Development builds replay a recorded warning when the item asks for it.
+  const openedAt = useRef(Date.now());
+  const { eventID, reportDateTime, debug, debugKmoni, debugKmoniArchive } = item;
+  const dev = useMemo(
+    () => eewDevReplay({ eventID, reportDateTime, debug, debugKmoni, debugKmoniArchive }, openedAt.current, __PROD__),
+    [eventID, reportDateTime, debug, debugKmoni, debugKmoniArchive],
+  );
+  const [obs, , events] = useKmoni(dev.replay);
+  const live = useMemo(() => {
+    const hypocenters = liveHypocenters(events);
+    return dev.sortLive && hypocenters ? [...hypocenters].sort((a, b) => a.eventID.localeCompare(b.eventID)) : hypocenters;
+  }, [events, dev.sortLive]);
   const key = eventKey(events);
 
   const [state, setState] = useState<EEWPageState>(initialPageState);
@@ -41,8 +53,8 @@ export function EEWPage(props: DetailPageProps) {
   service.current ??= new EEWForecast();
   const ticket = useRef(0);
   const mounted = useRef(true);
-  const inputs = useRef({ item, live, lang });
-  inputs.current = { item, live, lang };
+  const inputs = useRef({ item, live, lang, dev });
+  inputs.current = { item, live, lang, dev };
 
   // The map's engine takes long to start: it comes once the first estimate is settled (or after
   // a short wait), so that the card is drawn first.
@@ -54,10 +66,10 @@ export function EEWPage(props: DetailPageProps) {
 
   const run = useCallback((fix?: LatLng | null) => {
     const mine = ++ticket.current;
-    const { item: current, live: hypocenters, lang: language } = inputs.current;
+    const { item: current, live: hypocenters, lang: language, dev: replay } = inputs.current;
     return recompute(
       service.current!,
-      { item: current, live: hypocenters, fix, language },
+      { item: current, live: hypocenters, fix, language, offset: replay.offset || 0, ignoreLive: replay.ignoreLive },
       {
         state: () => stateRef.current,
         apply: (patch) => {
@@ -122,6 +134,7 @@ export function EEWPage(props: DetailPageProps) {
             forecast={values.forecastAreas}
             location={state.location}
             onUserLocationUpdate={onFix}
+            debug={dev.offset}
           />
           ) : undefined
         }

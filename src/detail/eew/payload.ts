@@ -22,7 +22,13 @@ export interface EEWPayload {
   magnitude?: number | null;
   depth?: number | null;
   epicenterName?: string;
+  /** Development replay flags (honoured only in development builds). */
+  debug: boolean;
+  debugKmoni: boolean;
+  debugKmoniArchive: boolean;
 }
+
+const flag = (v: unknown) => v === true || v === 'true';
 
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
 const num = (v: unknown): number | null | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : v === null ? null : undefined);
@@ -48,8 +54,8 @@ export function parseEEWPayload(item: Record<string, unknown>): EEWPayload {
   return {
     eventID: text(item.eventID),
     reportDateTime: text(item.reportDateTime),
-    isWarning: item.isWarning === true || item.isWarning === 'true',
-    isCanceled: item.isCanceled === true || item.isCanceled === 'true',
+    isWarning: flag(item.isWarning),
+    isCanceled: flag(item.isCanceled),
     hs: text(item.hs),
     location: item.location,
     warningAreaCodes: texts(item.warningAreaCodes),
@@ -59,5 +65,8 @@ export function parseEEWPayload(item: Record<string, unknown>): EEWPayload {
     magnitude: num(typeof item.magnitude === 'string' && item.magnitude !== '' ? Number(item.magnitude) : item.magnitude),
     depth: num(typeof item.depth === 'string' && item.depth !== '' ? Number(item.depth) : item.depth),
     epicenterName: text(item.epicenterName),
+    debug: flag(item.debug),
+    debugKmoni: flag(item.debugKmoni),
+    debugKmoniArchive: flag(item.debugKmoniArchive),
   };
 }
