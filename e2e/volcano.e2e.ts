@@ -165,3 +165,33 @@ describe('information-only volcano codes', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the open page', () => {
+  it('an ashfall notification for the open volcano switches to the ashfall tab', async () => {
+    const session = await start();
+    const { page, errors } = session;
+    await pushWhenListening(session, { event: 'onNewIntent', payload: { type: 'eruptionWarning', volcanoCode: '506' } });
+    await page.getByTestId('volcano-card').waitFor({ timeout: 15_000 });
+    await pushWhenListening(session, { event: 'onNewIntent', payload: { type: 'ashinfo', volcanoCode: '506', area: KAGOSHIMA } });
+    await expect.poll(() => page.getByRole('tab', { name: '降灰予報' }).getAttribute('aria-selected')).toBe('true');
+    await page.getByTestId('ashinfo-card').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('ashinfo-amount').innerText()).toBe('やや多量');
+    expect(errors).toEqual([]);
+  });
+
+  it('in reader view shows the panels as pages, without map or slot selector', async () => {
+    const session = await start({ native: { themeConfig: { useReaderView: 1 } } });
+    const { page, screenshot, errors } = session;
+    await pushWhenListening(session, { event: 'onNewIntent', payload: { type: 'ashinfo', volcanoCode: '506', area: KAGOSHIMA } });
+    await page.getByTestId('ashinfo').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('volcano-map').count()).toBe(0);
+    expect(await page.getByTestId('ashinfo-time-select').count()).toBe(0);
+    expect(await page.getByTestId('ashinfo-placeholder').count()).toBe(0);
+    // Without the map no ashfall data is loaded, so there is no area card either.
+    expect(await page.getByTestId('ashinfo-card').count()).toBe(0);
+    await screenshot('volcano-reader-view');
+    await page.getByRole('tab', { name: '活動状況' }).click();
+    await page.getByTestId('volcano-card').waitFor();
+    expect(errors).toEqual([]);
+  });
+});
