@@ -1,10 +1,6 @@
 /** Text rules of the volcano documents. */
 
-/** Full-width digits and full stops as ASCII; a missing text stays missing. */
-export function hankaku<T extends string | null | undefined>(value: T): T {
-  if (typeof value !== 'string') return value;
-  return value.replace(/[０-９．]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 65248)) as T;
-}
+export { hankaku } from '../bulletinText';
 
 /**
  * The scheduled forecast's headline under an eruption warning: its first ideographic space goes;
