@@ -7,6 +7,7 @@ import { WidgetConfigActivity } from '@/app/WidgetConfigActivity';
 import { launchProps, widgetConfigLaunchProps } from '@/native/launchProps';
 import { __PROD__ } from '@/app/buildConfig';
 import { preloadLanguage } from '@/i18n';
+import { warmUpEmergencyPages } from '@/detail/warmUp';
 
 /** The application's name, under which the native layer starts `AppWrap`. */
 const APP_NAME = 'ZELK';
@@ -33,6 +34,7 @@ if (!__PROD__ && location.pathname === '/_dev/components') {
       AppRegistry.runApplication(WIDGET_CONFIG, { rootTag, initialProps: widgetConfigLaunchProps() });
     } else {
       AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: props });
+      warmUpEmergencyPages();
     }
   };
   void preloadLanguage(props.language ?? 'ja').then(start, start);
