@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { API } from '@/app/config';
+import { PlatformOS } from '@/platform/os';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { leafletItem } from './panelPieces';
 import type { DetailPageProps } from '../types';
 import { ashfallButtonTitle, userArea } from './VolcanoPage';
 import { AshInfo } from './AshInfo';
@@ -126,5 +129,17 @@ describe('page rules', () => {
     expect(ashfallButtonTitle(withDoc({ eruption: { title: '火山名\u3000桜島\u3000降灰予報（詳細）' } }), 'ja')).toBe('降灰予報（詳細）');
     expect(ashfallButtonTitle(withDoc({ regular: { title: 't' } }, true), 'ja')).toBe('降灰予報（定時）');
     expect(ashfallButtonTitle(withDoc({ regular: { title: 't' } }), 'ja')).toBeNull();
+  });
+});
+
+describe('leaflet item', () => {
+  afterEach(() => PlatformOS.setForTests('android'));
+
+  it('is a PDF page on Android and a web page elsewhere, for levelled codes only, with an encoded code', () => {
+    expect(leafletItem({ code: '506', kind: '13', name: '桜島' })).toEqual({ type: 'pdf', title: '桜島の噴火警戒レベル', url: `${API.info}volcano-leaflet/506.pdf` });
+    PlatformOS.setForTests('ios');
+    expect(leafletItem({ code: '506', kind: '15', name: '桜島' })?.type).toBe('webview');
+    expect(leafletItem({ code: '506', kind: '23', name: '桜島' })).toBeNull();
+    expect(leafletItem({ code: '../506', kind: '13', name: '桜島' })).toBeNull();
   });
 });
