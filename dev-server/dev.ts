@@ -20,5 +20,11 @@ const stop = async () => {
   await sample.close();
   process.exit(0);
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+const stopOrFail = () => {
+  stop().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+};
+process.on('SIGINT', stopOrFail);
+process.on('SIGTERM', stopOrFail);

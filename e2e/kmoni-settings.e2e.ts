@@ -2,8 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app.ts';
 import { mapIdle, openLayerSheet, pushWhenListening, sampleArea } from './support/helpers.ts';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-
 const NOW = '2027-01-01T03:00:00Z';
 const DEVICE = 'kmoni-device-1';
 

@@ -3,8 +3,6 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 import { mapIdle, nextMapIdle, pushWhenListening } from './support/helpers.ts';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-
 const NOW = '2027-01-01T03:00:00Z';
 const MAP = 'kmoni-map';
 

@@ -12,8 +12,6 @@ afterEach(async () => {
   app = undefined;
 });
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-
 /** Moves the map and waits until it has drawn the new view. */
 async function jump(page: Page, id: string, center: [number, number], zoom: number) {
   await page.evaluate(

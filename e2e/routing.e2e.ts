@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
-import { pushWhenListening as push, sampleArea as area, type AreaRecord } from './support/helpers.ts';
+import { pushWhenListening as push, sampleArea as area } from './support/helpers.ts';
 
 const DEVICE = 'e2e-device';
 const ready: OpenOptions = { native: { isAgreedTerms: true, migrationCount: 5 }, hooks: { deviceId: DEVICE } };

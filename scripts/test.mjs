@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Runs every suite: type check, unit tests (in Tokyo time, and the date formats once more in
+// Runs every suite: lint, type check, unit tests (in Tokyo time, and the date formats once more in
 // another zone), then the browser tests. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
@@ -9,7 +9,14 @@ import { join } from 'node:path';
 const countsFile = join(mkdtempSync(join(tmpdir(), 'zelk-test-')), 'counts');
 const env = { ...process.env, TEST_COUNTS_FILE: countsFile };
 const vitest = ['node_modules/vitest/vitest.mjs', 'run'];
+// The format check joins the run once the whole tree has been formatted in one commit; until then
+// `npm run lint` shows what it would find.
+const CHECK_FORMAT = false;
 const steps = [
+  { name: 'lint', cmd: [process.execPath, 'node_modules/eslint/bin/eslint.js', '.'], env: {}, counted: false },
+  ...(CHECK_FORMAT
+    ? [{ name: 'format check', cmd: [process.execPath, 'node_modules/prettier/bin/prettier.cjs', '--check', '**/*.{ts,tsx,js,mjs,cjs}'], env: {}, counted: false }]
+    : []),
   { name: 'type check', cmd: [process.execPath, 'node_modules/typescript/bin/tsc', '--noEmit'], env: {}, counted: false },
   { name: 'size budget', cmd: [process.execPath, 'scripts/sizeBudget.mjs'], env: {}, counted: false },
   { name: 'unit tests (Asia/Tokyo)', cmd: [process.execPath, ...vitest], env: { TZ: 'Asia/Tokyo' }, counted: true },

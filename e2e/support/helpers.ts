@@ -84,8 +84,6 @@ export async function openLayerSheet(page: Page, buttonName = 'レイヤー選�
   await steady(page.getByTestId('layer-sheet'));
 }
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-
 /** Waits until the map of that test id has drawn everything it has for its view. */
 export async function mapIdle(page: Page, id: string, timeout = 30_000) {
   await page.waitForFunction((key) => (globalThis as any).__zelkMaps?.[key]?.idle === true, id, { timeout });

@@ -76,5 +76,6 @@ export function createSwitchNavigator<
   const TypeBag extends NavigatorTypeBagBase = SwitchTypeBag<ParamList, NavigatorID>,
   const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
 >(config?: Config): TypedNavigator<TypeBag, Config> {
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-return -- the library types the factory's result loosely; the declared type is its own for this navigator
   return createNavigatorFactory(SwitchNavigator)(config);
 }

@@ -70,7 +70,7 @@ export async function fetchRetry(url: string, options: RetryRequestInit = {}, tr
       return await fetchTimeout(url, options, timeout);
     } catch (error) {
       lastError = error;
-      if (await isOffline()) throw new Error('offline');
+      if (await isOffline()) throw new Error('offline', { cause: error });
       if (attempt < tries - 1) await wait(RETRY_STEP_MS * (attempt + 1));
     }
   }

@@ -132,6 +132,7 @@ export function ReadButton({ url }: { url: string }) {
 
   // A screen-reader user lands on the button when it shows, and again after each redraw.
   const focus = useAccessibilityFocus(20);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new callback on each change of `play` makes React hand the element over again, which moves the focus back
   const innerRef = useMemo(() => (focus ? (element: unknown) => focus(element) : undefined), [focus, play]);
 
   return <ReadIconButton play={play} onPress={onPress} innerRef={innerRef} />;

@@ -47,7 +47,7 @@ beforeEach(() => {
   network.offline = false;
   vi.stubGlobal(
     'fetch',
-    vi.fn((url: string) => new Promise<Response>((resolve, reject) => pending.push({ url, answer: (a) => respond(a).then(resolve, reject) }))),
+    vi.fn((url: string) => new Promise<Response>((resolve, reject) => pending.push({ url, answer: (a) => void respond(a).then(resolve, reject) }))),
   );
 });
 afterEach(() => {

@@ -130,11 +130,13 @@ export function PermissionPage() {
         .then((granted) => {
           advance(number, entry.last);
           AppConfig.enableLocationalNotification(granted);
-        });
+        })
+        .catch(handleError);
     } else if (entry.action === 'locationOnly') {
       requestLocationPermission({ background: false })
         .catch(() => false)
-        .then(() => advance(number, entry.last));
+        .then(() => advance(number, entry.last))
+        .catch(handleError);
     }
   };
 

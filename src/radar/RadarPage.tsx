@@ -1,5 +1,5 @@
 import { Component, Suspense, createRef, useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import type { RadarOptions } from '@/app/types';

@@ -16,12 +16,12 @@ afterEach(() => {
   PlatformOS.setForTests('android');
 });
 
-type Captured = { current?: ReturnType<typeof probe> };
-function probe() {
+type Captured = { current?: ReturnType<typeof useProbe> };
+function useProbe() {
   return { ctx: useContext(AppConfigContext), app: useAppConfig(), tc: useThemeConfig(), th: useTheme() };
 }
 function Probe({ into }: { into: Captured }) {
-  into.current = probe();
+  into.current = useProbe();
   return null;
 }
 
@@ -107,7 +107,7 @@ describe('useStyles', () => {
     let sheet: { box: object } | undefined;
     function User() {
       sheet = useStyles(factory);
-      into.current = probe();
+      into.current = useProbe();
       return null;
     }
     render(<AppConfigContextProvider themeConfig={{ useDeviceColorScheme: false }}><User /></AppConfigContextProvider>);

@@ -50,6 +50,7 @@ export function useTimelineLoad(load: (() => Promise<TimelineSection[]>) | null,
   useEffect(() => {
     run();
     return () => {
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a request counter, not an element: bumping it drops the answer of the load this effect started
       latest.current++;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -97,7 +97,7 @@ function temperatures(value: unknown): TemperatureRecord | undefined {
 
 function center(value: unknown): [number, number] | undefined {
   if (!Array.isArray(value) || value.length < 2) return undefined;
-  const [lon, lat] = value;
+  const [lon, lat] = value as unknown[];
   return typeof lon === 'number' && typeof lat === 'number' && Number.isFinite(lon) && Number.isFinite(lat) ? [lon, lat] : undefined;
 }
 

@@ -63,14 +63,18 @@ describe('Title', () => {
     renderWithTheme(<Title title="見出し" focus />);
     const el = screen.getByLabelText('見出し。。');
     expect(document.activeElement).not.toBe(el);
-    act(() => vi.advanceTimersByTime(10));
+    act(() => {
+      vi.advanceTimersByTime(10);
+    });
     expect(document.activeElement).toBe(el);
   });
 
   it('attaches nothing without a screen reader', () => {
     vi.useFakeTimers();
     renderWithTheme(<Title title="見出し" focus />);
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(document.activeElement).toBe(document.body);
   });
 });

@@ -5,7 +5,7 @@ import { Divider } from '@/components/controls/Divider';
 import { Title } from '@/components/list/Titles';
 import { ScalableText } from '@/components/text/TextComponents';
 import { isAndroid } from '@/platform/os';
-import { AppConfigContext, useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
+import { AppConfigContext, useStyles, useTheme } from '@/theme/hooks';
 import { dp } from '@/theme/typography';
 import { Badge, TitlePair, TouchableBadge } from '../kit';
 import type { IntensityGroupPref } from './earthquakeDocument';

@@ -28,7 +28,7 @@ export interface EarthquakeMapProps extends PanelMapProps {
 }
 
 async function loadPoints(url: string): Promise<IntensityPoints> {
-  if (!isConfiguredAddress(url)) throw new Error(`points file off the service hosts: ${url}`);
+  if (!isConfiguredAddress(url)) throw new Error(`points file off the service hosts: ${String(url)}`);
   const response = await fetch(url);
   return parseIntensityPoints(await response.json());
 }

@@ -38,7 +38,6 @@ export function EarthquakeReport({ data, r }: { data: EarthquakeDocument; r: unk
     const before = previous.current;
     previous.current = { eventID: data.eventID, r: data.r };
     if (before && (before.eventID !== data.eventID || before.r !== data.r)) loadList();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
 
   useEffect(() => {

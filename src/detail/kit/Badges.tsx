@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 import { t } from '@/i18n';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { DefaultText, ScalableFontText } from '@/components/text/TextComponents';

@@ -36,7 +36,7 @@ export function TsunamiMap({ areas, epicenters, stations, location, maxKindName,
   };
   const stationShape = useMemo(() => makeGeoJSON(stations, lang), [stations, lang]);
   const [selected, setSelected] = useState<string | null>(null);
-  const popups = useMemo(() => popupStyles({ isLight, font: MapStyle(config).font }), [isLight, config, lang]);
+  const popups = useMemo(() => popupStyles({ isLight, font: MapStyle(config).font }), [isLight, config]);
   const epicenterShape = useMemo(
     () =>
       epicenters && epicenters.length > 0

@@ -28,5 +28,6 @@ describe('current weather values', () => {
     ['a text temperature', { temperature: '12', relativeHumidity: 0 }, { temperature: undefined, humidity: '- ' }],
     ['a null temperature', { temperature: null, precipitation: { '1hour': null } }, { temperature: undefined, precip: '- ' }],
     ['a negative temperature', { temperature: -3.25 }, { temperature: '-3.3' }],
+    ['a humidity that is neither number nor text', { relativeHumidity: { v: 40 } }, { humidity: '- ' }],
   ])('%s', (_, amedas, values) => expect(currentWeatherValues('晴れ', amedas)).toMatchObject(values));
 });

@@ -31,6 +31,7 @@ export function currentWeatherValues(weather: string | undefined, amedas: Amedas
     temperature,
     precip: formatPrecipitation(amedas?.precipitation?.['1hour']?.v),
     // 0 % is what a station without a hygrometer reports.
-    humidity: humidity === undefined || humidity === null || humidity === 0 || humidity === '' ? '- ' : String(humidity),
+    // Anything but a number or a text (an object from a broken document) shows as no value too.
+    humidity: (typeof humidity !== 'number' && typeof humidity !== 'string') || humidity === 0 || humidity === '' ? '- ' : String(humidity),
   };
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { DefaultText } from '@/components/text/TextComponents';
 import { lang, t } from '@/i18n';
 import type { KmoniEarthquake } from '@/kmoni/types';

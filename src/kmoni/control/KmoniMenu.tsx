@@ -1,5 +1,5 @@
 import { cloneElement, useContext, useRef, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { __PROD__ } from '@/app/config';
 import { IconGlyph } from '@/components/icons/IconGlyph';

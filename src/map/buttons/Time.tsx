@@ -17,6 +17,7 @@ export function Time({ time, style, onPress }: TimeProps) {
   return (
     <Pressable
       testID="map-time"
+      accessibilityRole={onPress ? 'button' : undefined}
       disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => [

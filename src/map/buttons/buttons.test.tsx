@@ -33,4 +33,11 @@ describe('Time', () => {
     rerender(<Time time="15:30" />);
     expect(screen.getByTestId('map-time').getAttribute('aria-disabled')).toBe('true');
   });
+
+  it('is a button named by its time when it has an action', () => {
+    const onPress = vi.fn();
+    renderWithTheme(<Time time="15:30" onPress={onPress} />);
+    fireEvent.click(screen.getByRole('button', { name: '15:30' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -121,7 +121,7 @@ export const MainMap = forwardRef<MapHostHandle, MainMapProps>(function MainMap(
       setLayerBounds(null);
       layerBoundsRef.current = null;
     }
-  });
+  }, [props, fitRadarBounds]);
 
   useEffect(
     () => () => {

@@ -1,5 +1,5 @@
 import { choiceRole } from '@/components/a11y/roles';
-import { forwardRef, useCallback, useContext, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useContext, useImperativeHandle, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { mapLayers } from '@/app/config';

@@ -38,9 +38,9 @@ export const Layers = forwardRef<LayersHandle, LayersProps>(function Layers(prop
     ref,
     () => ({
       current: () => built.current,
-      whenBuilt: (use) => {
-        if (built.current) use(built.current);
-        else if (chosenKey.current) waiting.current = { key: chosenKey.current, use };
+      whenBuilt: (onBuilt) => {
+        if (built.current) onBuilt(built.current);
+        else if (chosenKey.current) waiting.current = { key: chosenKey.current, use: onBuilt };
       },
     }),
     [],

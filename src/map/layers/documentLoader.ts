@@ -23,7 +23,8 @@ export function useDocumentLoader<T>(options: DocumentLoaderOptions<T>): () => v
   return useCallback(() => {
     const isCurrent = request.begin();
     const { url } = latest.current;
-    (async () => {
+    // Never rejects: every failure is handled inside.
+    void (async () => {
       try {
         const res = await fetch(url);
         if (!isCurrent()) return;

@@ -44,9 +44,13 @@ describe('area pager', () => {
 
   it('goToPage switches on the next turn and reports the change once', () => {
     const { ref, onChangeTab } = pager(['全国', '現在地', '大阪市北区']);
-    act(() => ref.current!.goToPage(2));
+    act(() => {
+      ref.current!.goToPage(2);
+    });
     expect(onChangeTab).not.toHaveBeenCalled();
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     expect(onChangeTab.mock.calls).toEqual([[{ i: 2 }]]);
     expect(screen.getByRole('tab', { name: '大阪市北区' }).getAttribute('aria-selected')).toBe('true');
   });
@@ -59,8 +63,12 @@ describe('area pager', () => {
 
   it('is made anew on the initial page when the number of pages changes', () => {
     const { ref, rerender } = pager(['全国', '現在地', '大阪市北区']);
-    act(() => ref.current!.goToPage(2));
-    act(() => vi.runAllTimers());
+    act(() => {
+      ref.current!.goToPage(2);
+    });
+    act(() => {
+      vi.runAllTimers();
+    });
     rerender(['全国', '現在地']);
     expect(screen.getByRole('tab', { name: '現在地' }).getAttribute('aria-selected')).toBe('true');
   });

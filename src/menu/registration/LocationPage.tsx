@@ -37,7 +37,6 @@ export function LocationPage({ navigation, mainState }: Pick<MenuPageComponentPr
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const register = () => {

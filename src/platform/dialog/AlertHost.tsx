@@ -28,6 +28,7 @@ function answer(request: AlertRequest, button?: AlertButton) {
 
 /** Draws the first queued alert over everything, with buttons that a press (or a test) answers. */
 export function AlertHost({ colors = fallbackColors }: { colors?: AlertColors }) {
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- the queue's methods use no `this`
   const queue = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   const request = queue[0];
   if (!request) return null;

@@ -61,7 +61,7 @@ const wheelSettle = 120;
  * resting point, starts at a given offset, and can let touches through its empty areas.
  */
 export const SnapScrollView = forwardRef<SnapScrollHandle, SnapScrollViewProps>(function SnapScrollView(props, ref) {
-  const { horizontal = false, initialOffset = 0, passThrough = false, scrollEnabled = true } = props;
+  const { horizontal = false, passThrough = false, scrollEnabled = true } = props;
   const nodeRef = useRef<HTMLElement | null>(null);
   const latest = useRef(props);
   latest.current = props;

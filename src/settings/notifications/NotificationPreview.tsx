@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { lang, t } from '@/i18n';
 import { PrimaryButton } from '@/components/buttons/Buttons';

@@ -58,7 +58,7 @@ export const AmedasLayer = forwardRef<DataLayerHandle, DataLayerProps>(function 
       .catch((error: unknown) => {
         if (mine === request.current) handleError(error);
       });
-  }, [refresh]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [refresh]);
 
   useEffect(
     () => () => {

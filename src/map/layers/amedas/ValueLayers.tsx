@@ -29,7 +29,7 @@ function ValueLayer({ kind, source, ref_time, onSelect }: ValueLayerProps & { ki
     lang === 'ja' ? 'name' : 'name_en',
   );
   const onPress = (event: SourcePressEvent) => {
-    const id = event.features[0]?.properties?.id;
+    const id = event.features[0]?.properties?.id as string | number | undefined;
     // The rendered feature loses null values; hand on the station as the document holds it.
     const station = id !== undefined ? byId.get(String(id)) : undefined;
     if (station) onSelect(station);

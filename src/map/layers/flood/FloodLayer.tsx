@@ -43,7 +43,7 @@ export const FloodLayer = forwardRef<DataLayerHandle, DataLayerProps>(function F
         }
         const line = await risk.current?.onPress(event, mapView);
         if (!alive.current || !line) return;
-        const code = line.properties?.code;
+        const code = line.properties?.code as string | number | null | undefined;
         useMapState.getState().setSelected({ river: { type: 'forecast', code: code === undefined || code === null ? code : String(code) } });
       } catch (e) {
         handleError(e);

@@ -39,12 +39,18 @@ describe('MeshAnimateLayer', () => {
   it('mounts the next step hidden and shows it 100 ms later, keeping the old one hidden', () => {
     const view = render(<MeshAnimateLayer tiles={frames} show={3} maxZoom={3} ref_time="202701010600" />);
     drawn(view, { show: 4 });
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(drawn(view, { show: 4 })).toEqual({ '202701010600-3': 0, '202701010600-4': 0.5 });
     expect(drawn(view, { show: 5 })).toEqual({ '202701010600-3': 0, '202701010600-4': 0.5, '202701010600-5': 0 });
-    act(() => vi.advanceTimersByTime(99));
+    act(() => {
+      vi.advanceTimersByTime(99);
+    });
     expect(drawn(view, { show: 5 })).toEqual({ '202701010600-3': 0, '202701010600-4': 0.5, '202701010600-5': 0 });
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     // Step 3, the hidden previous step, is gone.
     expect(drawn(view, { show: 5 })).toEqual({ '202701010600-4': 0, '202701010600-5': 0.5 });
   });
@@ -53,10 +59,14 @@ describe('MeshAnimateLayer', () => {
     const view = render(<MeshAnimateLayer tiles={frames} show={4} maxZoom={1} ref_time="r" />);
     for (const step of [5, 6, 7]) {
       drawn(view, { show: step, ref_time: 'r' });
-      act(() => vi.advanceTimersByTime(30));
+      act(() => {
+      vi.advanceTimersByTime(30);
+    });
     }
     expect(drawn(view, { show: 7, ref_time: 'r' })).toEqual({ 'r-4': 0.5, 'r-7': 0 });
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(drawn(view, { show: 7, ref_time: 'r' })).toEqual({ 'r-4': 0, 'r-7': 0.5 });
   });
 

@@ -33,7 +33,8 @@ export function AmedasSnowLayer({ url, type }: AmedasSnowLayerProps) {
   useEffect(() => {
     // A newer hour cancels the request still running, so older values never replace newer ones.
     const abort = new AbortController();
-    (async () => {
+    // Never rejects: every failure is handled inside.
+    void (async () => {
       try {
         const res = await fetch(url, { signal: abort.signal });
         if (!res.ok) throw new Error(`Fetch Error:${res.status}`);
@@ -58,7 +59,7 @@ export function AmedasSnowLayer({ url, type }: AmedasSnowLayerProps) {
         shape={shape}
         hitbox={HITBOX}
         onPress={(e) => {
-          const id = e.features[0]?.properties?.id;
+          const id = e.features[0]?.properties?.id as string | number | null | undefined;
           if (id !== undefined && id !== null) setSelectedId(String(id));
         }}
       >

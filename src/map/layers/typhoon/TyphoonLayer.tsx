@@ -61,7 +61,7 @@ export const TyphoonLayer = forwardRef<DataLayerHandle, DataLayerProps>(function
       .catch((error: unknown) => {
         if (alive) handleError(error);
       });
-    latest.current.mapState.loadRadarTileJson(true);
+    void latest.current.mapState.loadRadarTileJson(true);
     return () => {
       alive = false;
       abort?.abort();

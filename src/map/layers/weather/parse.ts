@@ -17,7 +17,7 @@ export function parseWeatherTileJSON(json: unknown): WeatherTileJSON | null {
 
 function values(v: unknown): MeshForecastValue[] {
   if (!Array.isArray(v)) return [];
-  return v.filter(isRecord).map((e) => ({ time: typeof e.time === 'string' ? e.time : String(e.time ?? ''), value: typeof e.value === 'number' && Number.isFinite(e.value) ? e.value : null }));
+  return v.filter(isRecord).map((e) => ({ time: typeof e.time === 'string' ? e.time : typeof e.time === 'number' ? String(e.time) : '', value: typeof e.value === 'number' && Number.isFinite(e.value) ? e.value : null }));
 }
 
 /** The point forecast of one mesh cell; none when the document is not one. */

@@ -50,7 +50,7 @@ export function splitFront(front: ChartFeature): ChartGeoJSON {
       chunkLength = lineLengthKm(chunk.geometry);
     } catch (e) {
       const message = e instanceof Error ? e.message : String(e);
-      throw new Error(`${message} ${JSON.stringify(chunk)}`);
+      throw new Error(`${message} ${JSON.stringify(chunk)}`, { cause: e });
     }
     if (chunkLength >= 100) properties.z = 10;
     return { type: 'Feature', geometry: chunk.geometry, properties };

@@ -1,0 +1,87 @@
+// Lint for the whole tree: typed TypeScript rules, the hooks rules, React Native accessibility
+// props, and no import cycles. `npm run lint` runs it with the format check; `npm test` runs it
+// first. Rules switched off below each say why; a local disable in the code says why too.
+import './scripts/lint/typescriptForLint.js';
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
+import { fixupPluginRules } from '@eslint/compat';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import globals from 'globals';
+
+// The order the bundler tries (vite.config.ts), so `./Foo` finds `Foo.web.tsx` first.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default tseslint.config(
+  { ignores: ['dist/', 'node_modules/', 'screenshots/', 'test-results/', '.vite/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' },
+    },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks, 'react-native-a11y': fixupPluginRules(reactNativeA11y), 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json', extensions })],
+      'import-x/extensions': extensions,
+      // Cycles and exports are about our own modules; reading packages' sources (React Native's
+      // are Flow) is slow and finds nothing of ours.
+      'import-x/ignore': ['node_modules'],
+    },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      ...reactNativeA11y.configs.all.rules,
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      // Loose equality only where it is meant (ids that come as numbers or texts), and for null checks.
+      eqeqeq: ['error', 'smart'],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        // A leading underscore marks a value kept for its place: a callback's unused argument, a rest sibling's key.
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+      // Async functions here are async for their signature (handlers, loaders, stubs); one without an await is not a fault.
+      '@typescript-eslint/require-await': 'off',
+      // The lint reads types with the JavaScript compiler, the type check with the native one; they narrow differently, so an assertion one calls needless the other may need.
+      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
+      // Unions like `'1km' | '250m' | string` list the known values for the reader on purpose.
+      '@typescript-eslint/no-redundant-type-constituents': 'off',
+      // Rejections pass on what fetch or the platform gave, unchanged, for the callers' own tests.
+      '@typescript-eslint/prefer-promise-reject-errors': 'off',
+      // A hint is optional: the labels here name what a control does.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      // iOS colour inversion does not exist in the browser build; images follow the theme instead.
+      'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'off',
+    },
+  },
+  {
+    // Tests read mocks' recorded calls, parsed documents and the page's test hooks, untyped on purpose.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'tests/**', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      // `expect(stub.method)` hands the method to the matcher, never calls it loose.
+      '@typescript-eslint/unbound-method': 'off',
+      // Fetch stubs print what the code under test passed them: addresses, always strings or URLs.
+      '@typescript-eslint/no-base-to-string': 'off',
+    },
+  },
+  {
+    // Scripts outside the TypeScript project: plain rules, no type information.
+    files: ['**/*.{js,mjs,cjs}'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+);
