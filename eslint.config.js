@@ -44,6 +44,8 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
       // Loose equality only where it is meant (ids that come as numbers or texts), and for null checks.
       eqeqeq: ['error', 'smart'],
+      // Comments quote Japanese texts, ideographic spaces and all.
+      'no-irregular-whitespace': ['error', { skipComments: true }],
       '@typescript-eslint/no-unused-vars': [
         'error',
         // A leading underscore marks a value kept for its place: a callback's unused argument, a rest sibling's key.
@@ -59,6 +61,8 @@ export default tseslint.config(
       '@typescript-eslint/prefer-promise-reject-errors': 'off',
       // A hint is optional: the labels here name what a control does.
       'react-native-a11y/has-accessibility-hint': 'off',
+      // The browser build exposes `text` as aria-valuetext beside aria-valuenow, which ARIA wants together; the rule follows the phone's API, where one hides the other.
+      'react-native-a11y/has-valid-accessibility-value': 'off',
       // iOS colour inversion does not exist in the browser build; images follow the theme instead.
       'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'off',
     },

@@ -9,7 +9,6 @@ afterEach(async () => {
   app = undefined;
 });
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 /** The codes the red layers draw in view, and the layers' fill colours. */
 const redAreas = (session: AppSession) =>
   session.page.evaluate(() => {

@@ -3,8 +3,6 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 import { mapIdle, mapStill, openLayerSheet, steady } from './support/helpers.ts';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-
 let app: AppSession | undefined;
 afterEach(async () => {
   await app?.close();

@@ -21,7 +21,7 @@ async function openWarning(options: OpenOptions, code: string): Promise<AppSessi
   return app;
 }
 
-type Maps = Record<string, { engine: any }>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Maps = Record<string, { engine: any }>;
 
 /** What the warning layer draws: its fill colour expression and the colours of the drawn areas by code6. */
 async function drawnWarning(page: Page) {

@@ -3,8 +3,6 @@ import type { AppSession } from './support/app.ts';
 import { navigateTo, openReadyApp } from './support/detail.ts';
 import { mapIdle } from './support/helpers.ts';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-
 let app: AppSession | undefined;
 afterEach(async () => {
   await app?.close();

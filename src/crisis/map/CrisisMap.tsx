@@ -147,7 +147,10 @@ export default function CrisisMap({ isNational, bbox, center, refresh }: MainMap
     if (!map) return;
     const { screenPointX: x, screenPointY: y } = event.properties;
     const r = isAndroid() ? 40 : 12;
-    const { features } = await map.queryRenderedFeaturesInRect([y - r, x + r, y + r, x - r], null, TAP_LAYERS);
+    // A query that fails (the map going away under the tap) leaves the selection as it is.
+    const found = await map.queryRenderedFeaturesInRect([y - r, x + r, y + r, x - r], null, TAP_LAYERS).catch(() => null);
+    if (!found) return;
+    const { features } = found;
     const state = useMapState.getState();
     if (features.length === 0 && state.selected.crisis) state.setSelected({ crisis: null });
   }, []);
@@ -164,7 +167,7 @@ export default function CrisisMap({ isNational, bbox, center, refresh }: MainMap
       onRegionWillChange={onRegionWillChange}
       regionWillChangeDebounceTime={QUIET_MS}
       onRegionDidChange={onRegionDidChange}
-      onPress={onPress}
+      onPress={(event) => void onPress(event)}
     >
       <Camera ref={setCamera} {...initial} minZoomLevel={2} maxZoomLevel={17} animationMode="move" animationDuration={0} />
       <Images images={images} pixelRatio={2} />

@@ -21,7 +21,8 @@ function useReportTemplate(refresh: number): string | null {
   const request = useLatestRequest();
   useEffect(() => {
     const isCurrent = request.begin();
-    (async () => {
+    // Never rejects: every failure is handled inside.
+    void (async () => {
       try {
         const res = await fetch(API('meshmap', '/crisis-mapping/tile.json'));
         if (!res.ok) return;

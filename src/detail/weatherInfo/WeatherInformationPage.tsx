@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { t } from '@/i18n';
 import { routeMainPage } from '@/app/routing/routeCounter';
 import { IconGlyph } from '@/components/icons/IconGlyph';

@@ -78,7 +78,7 @@ export default function TyphoonControl({ mapState, navigation, onPressLayerButto
     <>
       {doc && doc.typhoons.length > 0 ? (
         <View style={[plain.switch, { width: SEGMENT_WIDTH * doc.typhoons.length }]} testID="typhoon-switch">
-          <LayerSelectButton layers={segments.layers} labels={segments.labels} selected={chosen === null ? null : String(chosen)} onSelected={layerSelected} />
+          <LayerSelectButton layers={segments.layers} labels={segments.labels} selected={chosen === null ? null : String(chosen as string | number)} onSelected={layerSelected} />
         </View>
       ) : null}
       {doc && doc.typhoons.length === 0 ? (
