@@ -58,6 +58,8 @@ describe('English documents of the sample server', () => {
     '/map/quarim-area/areas.geojson?lang=en',
     '/api/v2/warning/1310100.json?lang=en',
     '/api/v2/warning/1120300.json?lang=en',
+    ...['506', '505', '503', '306', '314', '901'].map((code) => `/api/v1/volcano/${code}.json?lang=en`),
+    '/data/volcano/list.json',
   ])('%s has no Japanese text outside the kept fields', async (path) => {
     expect(japaneseTexts(await get(path))).toEqual([]);
   });
