@@ -57,6 +57,16 @@ async function chooseLayer(page: Page, language: Language, layer: string) {
   await steady(page.getByTestId('layer-legend'));
 }
 
+async function showCrisisLayer(page: Page, language: Language) {
+  await openTab(page, language, 'radar');
+  await mapIdle(page, 'main-map');
+  await openLayerSheet(page, texts[language].layers);
+  await page.getByTestId('layer-row-crisis').click();
+  await mapIdle(page, 'crisis-map');
+  await page.getByTestId('crisis-point-card').first().waitFor({ timeout: 20_000 });
+  await steady(page.getByTestId('crisis-information'));
+}
+
 // Screens that still have violations join the table as they are mended: the first-run pages, and
 // the home and timeline tabs, whose rows speak a composed label ("9時5分。…", the report time in
 // words, without the warning labels drawn inside the row) that does not contain the row's visible
@@ -128,6 +138,19 @@ const screens: Screen[] = [
       await page.getByTestId('ashinfo-time-select').waitFor({ timeout: 15_000 });
       await mapIdle(page, 'volcano-map');
       await steady(page.getByTestId('ashinfo-card'));
+    },
+  },
+  {
+    name: 'crisis layer with its nearby list',
+    show: (page, language) => showCrisisLayer(page, language),
+  },
+  {
+    name: 'crisis report view',
+    show: async (page, language) => {
+      await showCrisisLayer(page, language);
+      await page.getByTestId('crisis-point-card').first().click();
+      await page.getByTestId('crisis-report-detail').waitFor({ timeout: 15_000 });
+      await steady(page.getByTestId('crisis-report'));
     },
   },
   ...['landslide', 'flood', 'weather'].map((layer) => ({

@@ -57,13 +57,14 @@ describe('crisis mapping on the map tab', () => {
     const { page, screenshot } = await openCrisis('en', tokyoStation);
     await expect.poll(() => cardTitles(page), { timeout: 20_000 }).toContain('Marunouchi Plaza');
     await page.getByTestId('crisis-point-card').filter({ hasText: 'Marunouchi Plaza' }).click();
-    const detail = page.getByTestId('crisis-report-point');
+    const detail = page.getByTestId('crisis-report');
     await expect.poll(() => detail.textContent()).toContain('Marunouchi Plaza');
-    expect(await detail.textContent()).toContain('Toilets');
-    expect(await detail.textContent()).toContain('Last updated at');
+    expect(await detail.getByRole('tab').allTextContents()).toEqual(['Overview', 'Toilets']);
+    expect(await detail.textContent()).toContain('Last updated at 2027/01/10  11:00');
+    expect(await detail.textContent()).toContain('Weekdays');
     await screenshot('crisis-detail-en');
     await page.getByRole('button', { name: 'Close' }).first().click();
-    await expect.poll(() => page.getByTestId('crisis-report-point').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('crisis-report').count()).toBe(0);
     await expect.poll(() => cardTitles(page)).toContain('Marunouchi Plaza');
   });
 

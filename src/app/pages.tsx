@@ -54,7 +54,7 @@ export const pages: Record<Exclude<RouteName, 'Modal'>, PageComponent> = {
   CrisisReportPage: PlaceholderPage,
   CrisisSubmittedPage: PlaceholderPage,
   CrisisFilterPage: lazy(() => import('@/crisis/CrisisFilterPage')),
-  CrisisWatchListPage: PlaceholderPage,
+  CrisisWatchListPage: lazy(() => import('@/crisis/watch/CrisisWatchListPage')),
   CrisisImagePage: PlaceholderPage,
   MessageModal: PlaceholderPage,
   LayerGuide: PlaceholderPage,

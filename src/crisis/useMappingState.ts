@@ -1,15 +1,35 @@
 import { create } from 'zustand';
+import type { MappingReport, WatchedReport } from './records';
+import { MappingWatch, MappingWatchStore } from './watch/MappingWatch';
 
-/** The crisis store: the refresh counter of the report tiles (the watch list joins it). */
+/** The crisis store: the watch list and the refresh counter of the report tiles. */
 export interface MappingState {
+  watchList: WatchedReport[];
   /** Rises when the report points are to be loaded afresh (after a detail was sent or deleted). */
   refreshCount: number;
-  refreshTiles: () => void;
+  load: () => Promise<void>;
+  watch: (id: string, report: MappingReport) => Promise<void>;
+  unwatch: (id: string) => Promise<void>;
+  refresh: () => void;
 }
 
 export const useMappingStore = create<MappingState>((set) => ({
+  watchList: [],
   refreshCount: 0,
-  refreshTiles: () => set((s) => ({ refreshCount: s.refreshCount + 1 })),
+  load: async () => {
+    set({ refreshCount: 0 });
+    const document = await MappingWatchStore.get();
+    if (document) set({ watchList: document.topics });
+  },
+  watch: async (id, report) => {
+    const document = await MappingWatch.watch(id, { id, name: report.name, coordinate: report.location.coordinate });
+    if (document) set({ watchList: document.topics });
+  },
+  unwatch: async (id) => {
+    const document = await MappingWatch.unwatch(id);
+    if (document) set({ watchList: document.topics });
+  },
+  refresh: () => set((s) => ({ refreshCount: s.refreshCount + 1 })),
 }));
 
 /** The crisis store as components read it. */

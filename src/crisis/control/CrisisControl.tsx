@@ -10,8 +10,9 @@ import { CloseButton } from '../kit/buttons';
 import { CrisisHeader } from '../kit/CrisisHeader';
 import { CrisisInformation } from '../nearby/CrisisInformation';
 import type { CrisisSelection, FacilityPoint } from '../records';
+import { useMappingStore } from '../useMappingState';
 import { CrisisStaticPoint } from './CrisisStaticPoint';
-import { ReportPointSummary } from './ReportPointSummary';
+import CrisisDetails from '../report/CrisisDetails';
 
 const crisisKeys = { crisisNearbyFeatures: undefined, crisisFilter: undefined, crisisFilterOthers: undefined, crisisSortBy: undefined, crisisCategories: undefined };
 
@@ -36,6 +37,7 @@ export default function CrisisControl({ onPressLayerButton, mapState, navigation
   };
 
   useEffect(() => {
+    void useMappingStore.getState().load();
     modal.current?.scrollTo(0, false);
     mapReference.crisisOnScroll = () => {
       if (preventScroll.current) {
@@ -124,7 +126,7 @@ export default function CrisisControl({ onPressLayerButton, mapState, navigation
               {(current.properties as { class?: string }).class === 'static' ? (
                 <CrisisStaticPoint point={current as FacilityPoint} mapState={mapState} navigation={navigation} />
               ) : (
-                <ReportPointSummary point={current} refresh={refresh} />
+                <CrisisDetails point={current} mapState={mapState} refresh={refresh} />
               )}
               <View style={styles.close}>
                 <CloseButton onPress={onClose} />

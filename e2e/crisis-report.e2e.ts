@@ -1,0 +1,86 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession } from './support/app.ts';
+import { mapIdle, openLayerSheet } from './support/helpers.ts';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const now = '2027-01-10T03:00:00Z';
+const DEVICE = 'crisis-device-1';
+
+async function openCrisis(language: 'ja' | 'en') {
+  app = await openApp({
+    native: { isAgreedTerms: true, language, appConfig: { kmoni_isConfirmed: true } },
+    hooks: { deviceId: DEVICE },
+    now,
+    geolocation: { latitude: 35.6812, longitude: 139.7671 },
+  });
+  const { page } = app;
+  await page.getByTestId('page-Main').waitFor();
+  await page.getByRole('tab', { name: language === 'en' ? 'Map tab' : 'マップタブ', exact: true }).click();
+  await openLayerSheet(page, language === 'en' ? 'Select Layer' : 'レイヤー選択');
+  await page.getByTestId('layer-row-crisis').click();
+  await mapIdle(page, 'crisis-map');
+  return app;
+}
+
+async function openReport(page: Page, name: string) {
+  const card = page.getByTestId('crisis-point-card').filter({ hasText: name });
+  await card.waitFor({ timeout: 20_000 });
+  await card.click();
+  const report = page.getByTestId('crisis-report');
+  await expect.poll(() => report.textContent(), { timeout: 15_000 }).toContain(name);
+  return report;
+}
+
+describe('crisis report view', () => {
+  it('shows a report’s tabs, sections and times in Japanese', async () => {
+    const { page, screenshot } = await openCrisis('ja');
+    const report = await openReport(page, '丸の内広場');
+    const tabs = report.getByRole('tab');
+    expect(await tabs.allTextContents()).toEqual(['施設概要', 'トイレ']);
+    expect(await tabs.first().getAttribute('aria-selected')).toBe('true');
+    const text = (await report.textContent()) ?? '';
+    for (const part of ['開放中', '利用可能時間', '平日', '月、火、水、木、金', '09:00 - 17:00', '休日', '24時間', '制限', 'なし', '正面入口から入れます。', '千代田区', '2027年01月10日 11:00 更新', 'このレポートの貢献者', 'Zelk'])
+      expect(text).toContain(part);
+    await screenshot('crisis-report-ja');
+
+    await tabs.nth(1).click();
+    await expect.poll(() => report.textContent()).toContain('バリアフリートイレ、トイレットペーパーがあります。');
+    expect(await report.textContent()).toContain('オストメイト対応トイレはありません。');
+    expect(await tabs.nth(1).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('watching subscribes the device to the report’s topic, and the watch list reopens the report', async () => {
+    const { page, control, screenshot } = await openCrisis('en');
+    const report = await openReport(page, 'Marunouchi Plaza');
+    const watch = report.getByRole('button', { name: 'Watch', exact: true });
+    await watch.click();
+    await expect
+      .poll(async () => ((await control.store(`notification:${DEVICE}`)) as { topics?: string[] } | null)?.topics ?? [])
+      .toEqual(['mapping_report-marunouchi-park']);
+    await expect.poll(() => report.getByRole('button', { name: 'Watching' }).count()).toBe(1);
+    await screenshot('crisis-watching-en');
+
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await expect.poll(() => page.getByTestId('crisis-report').count()).toBe(0);
+    await page.getByRole('button', { name: 'Watchlist' }).click();
+    const list = page.getByTestId('crisis-watch-list');
+    await list.waitFor();
+    expect(await list.textContent()).toContain('Watch to receive notifications when information is updated.');
+    await screenshot('crisis-watch-list-en');
+    await list.getByRole('button', { name: 'Marunouchi Plaza' }).click();
+    await expect.poll(() => page.getByTestId('crisis-watch-list').count()).toBe(0);
+    const reopened = page.getByTestId('crisis-report');
+    await expect.poll(() => reopened.textContent(), { timeout: 15_000 }).toContain('Marunouchi Plaza');
+    expect(await reopened.getByRole('button', { name: 'Watching' }).count()).toBe(1);
+
+    // Unwatching drops the topic again.
+    await reopened.getByRole('button', { name: 'Watching' }).click();
+    await expect.poll(async () => ((await control.store(`notification:${DEVICE}`)) as { topics?: string[] } | null)?.topics ?? []).toEqual([]);
+  });
+});

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { IconGlyph } from '@/components/icons/IconGlyph';
+import { DefaultText } from '@/components/text/TextComponents';
+import { isJapanese, t } from '@/i18n';
+import { useTheme } from '@/theme/hooks';
+import { Font, dp } from '@/theme/typography';
+import type { MappingReport } from '../records';
+import { useMappingStore } from '../useMappingState';
+
+/** The watch toggle beside a report's name. */
+export function WatchButton({ reportId, report }: { reportId: string; report: MappingReport }) {
+  const { theme } = useTheme();
+  const watchList = useMappingStore((s) => s.watchList);
+  const [watching, setWatching] = useState(false);
+  useEffect(() => setWatching(watchList.some((w) => w.id === reportId)), [reportId, watchList]);
+  const onPress = () => {
+    if (!watching && !report.name) return;
+    setWatching(!watching);
+    const store = useMappingStore.getState();
+    void (watching ? store.unwatch(reportId) : store.watch(reportId, report));
+  };
+  const colour = watching ? theme.primaryColor : theme.inactiveItemColor;
+  const label = t(watching ? 'information.crisis.watch.watching' : 'information.crisis.watch.watch');
+  return (
+    <Pressable accessibilityRole="button" aria-pressed={watching} accessibilityLabel={label} onPress={onPress} style={[styles.pill, { borderColor: colour }]} testID="crisis-watch">
+      <IconGlyph name="watch" size={10} color={colour} accessible={false} />
+      <DefaultText style={[Font.Basic.R(isJapanese() ? (watching ? 10 : 9.5) : 12), { color: colour, marginLeft: 4 }]}>{label}</DefaultText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { width: dp(105), height: dp(32), borderRadius: dp(16), borderWidth: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setLanguage } from '@/i18n';
+
+const topics = vi.hoisted(() => ({ subscribe: vi.fn(), unsubscribe: vi.fn() }));
+const errors = vi.hoisted(() => ({ handleError: vi.fn() }));
+vi.mock('@/app/notificationService', () => ({ NotificationTopic: topics }));
+vi.mock('@/app/config', () => ({ handleError: errors.handleError, API: { images: 'https://img.example' } }));
+
+const { detailSections, dataSources, contributorsLine } = await import('./detailText');
+const { parseReport } = await import('./parseReport');
+const { isWebLink, photoAddress, reportPath } = await import('../client');
+const { useMappingStore } = await import('../useMappingState');
+const { WATCH_LIST_KEY } = await import('../watch/MappingWatch');
+const { watchedName } = await import('../watch/CrisisWatchListPage');
+
+const lines = (d: Record<string, unknown>) => detailSections({ category: 'overview', ...d }).map((s) => [s.title, ...s.lines]);
+
+afterEach(() => setLanguage('ja'));
+
+describe('detail sections', () => {
+  it('titles the status by its text, else by the word, and adds the avoid notice and reason', () => {
+    expect(lines({ status: { ja: '', en: '' }, avoid: true })).toEqual([['状況', '立ち入り禁止']]);
+    expect(lines({ status: { ja: '閉鎖', en: 'Closed' }, reason: { ja: '停電', en: 'Outage' } })).toEqual([['閉鎖', '停電']]);
+    setLanguage('en');
+    expect(lines({ avoid: true })).toEqual([['Status', 'Avoid Location']]);
+  });
+
+  it('writes operating hours with continuing entries, 24 hours and last entry', () => {
+    const weekday = { name: { ja: '平日', en: 'Weekdays' }, dayOfWeek: [1, 2, 3, 4, 5] };
+    expect(
+      lines({
+        operatingHours: [
+          { ...weekday, start: { hour: 9, minute: 0 }, end: { hour: 12, minute: 0 } },
+          { ...weekday, start: { hour: 13, minute: 0 }, end: { hour: 17, minute: 5 } },
+          { name: { ja: '', en: '' }, dayOfWeek: [0], start: { hour: 0, minute: 0 }, end: { hour: 23, minute: 59 }, lastCall: { hour: 21, minute: 30 } },
+          { name: { ja: '', en: '' }, dayOfWeek: [6], start: { hour: 8, minute: 0 }, end: { hour: 8, minute: 0 } },
+        ],
+      }),
+    ).toEqual([['利用可能時間', '平日', '月、火、水、木、金', '09:00 - 12:00', '13:00 - 17:05', '', '日', '24時間 最終受付 21:30', '', '土']]);
+    expect(lines({ operatingHours: [{ dayOfWeek: [], start: {}, end: {} }, { dayOfWeek: [1] }] })).toEqual([]);
+  });
+
+  it('states limits, payment, medical and toilet flags by what is answered', () => {
+    const limitations = { isLimited: true, limitPer: { ja: '人', en: 'person' }, limitAmount: null, limitUnit: { ja: '本', en: 'bottles' }, customLimit: { ja: '', en: '' } };
+    expect(lines({ limitations })).toEqual([['制限', 'あり', '1人あたり本まで']]);
+    expect(lines({ limitations: { ...limitations, isLimited: false } })).toEqual([['制限', 'なし']]);
+    setLanguage('en');
+    expect(lines({ limitations })).toEqual([['Limits', 'Yes', 'Up to  bottles per person']]);
+    const amenityDetails = { fee: null, acceptsCash: null, acceptsCoin: true, acceptsPaymentService: [], dialysis: false, accepting: null, accessible: true, ostomate: true, soap: false };
+    expect(lines({ amenityDetails })).toEqual([
+      ['Access and Payment', 'Accepts Coins Yes'],
+      ['Medical Care', 'Dialysis No'],
+      ['Toilets', 'Accessible Toilet, Ostomate Facilities are available.', 'Soap are not available.'],
+    ]);
+  });
+
+  it('lists sources only with a first name or address, and names suspended contributors as the others', () => {
+    expect(dataSources({ category: 'x', datasources: [{ displayName: { ja: '', en: '' }, url: '' }] })).toEqual([]);
+    expect(dataSources({ category: 'x', datasources: [{ displayName: { ja: '区', en: 'City' }, url: 'https://a.jp' }] })).toEqual([{ name: '区', url: 'https://a.jp' }]);
+    expect(contributorsLine([{ displayName: 'A', isVerified: true }, { displayName: 'B', isSuspended: true }]).names).toEqual([
+      { name: 'A', verified: true },
+      { name: 'CHILDREN', verified: false },
+    ]);
+  });
+});
+
+describe('report documents and addresses', () => {
+  it('takes a report only with an id and a coordinate, and drops details without a category', () => {
+    expect(parseReport({ id: 'r', location: {} })).toBeNull();
+    expect(parseReport('x')).toBeNull();
+    const r = parseReport({ id: 'r', name: { ja: '名' }, location: { coordinate: [139, 35] }, details: [{ category: 'toilets' }, { nope: 1 }, null] });
+    expect(r).toMatchObject({ id: 'r', name: { ja: '名', en: '' }, details: [{ category: 'toilets' }], authors: [] });
+  });
+
+  it('escapes ids into addresses and opens only web links', () => {
+    expect(reportPath('a/b?c')).toBe('/v1/reports/a%2Fb%3Fc');
+    expect(photoAddress('p 1', '400x400')).toBe('https://img.example/p%201_400x400.jpg');
+    for (const [url, ok] of [['https://x.jp', true], ['http://x.jp', true], ['mailto:a@b.jp', false], ['tel:000', false], ['javascript:alert(1)', false], ['nonsense', false]] as const) expect(isWebLink(url)).toBe(ok);
+  });
+
+  it('shows a watched name in the other language when the current one is empty', () => {
+    expect(watchedName({ id: 'r', name: { ja: '', en: 'Only English' }, coordinate: [0, 0] })).toBe('Only English');
+  });
+});
+
+describe('watch list', () => {
+  const report = { id: 'r1', name: { ja: '広場', en: 'Plaza' }, reportType: 'park', location: { coordinate: [139, 35] as [number, number], address: null }, authors: [], details: [] };
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    topics.subscribe.mockReset().mockResolvedValue(true);
+    topics.unsubscribe.mockReset().mockResolvedValue(true);
+    errors.handleError.mockReset();
+    useMappingStore.setState({ watchList: [], refreshCount: 3 });
+  });
+  const stored = async () => JSON.parse((await AsyncStorage.getItem(WATCH_LIST_KEY)) ?? 'null') as unknown;
+
+  it('subscribes and stores each report once, and unwatching drops it', async () => {
+    await useMappingStore.getState().watch('r1', report);
+    await useMappingStore.getState().watch('r1', report);
+    expect(topics.subscribe).toHaveBeenCalledWith('mapping_r1');
+    expect(await stored()).toEqual({ topics: [{ id: 'r1', name: report.name, coordinate: [139, 35] }] });
+    expect(useMappingStore.getState().watchList).toHaveLength(1);
+    await useMappingStore.getState().unwatch('r1');
+    expect(topics.unsubscribe).toHaveBeenCalledWith('mapping_r1');
+    expect(await stored()).toEqual({ topics: [] });
+    await useMappingStore.getState().load();
+    expect(useMappingStore.getState()).toMatchObject({ watchList: [], refreshCount: 0 });
+  });
+
+  it('changes nothing when the service refuses or cannot be reached', async () => {
+    topics.subscribe.mockResolvedValue(false);
+    await useMappingStore.getState().watch('r1', report);
+    topics.subscribe.mockRejectedValue(new Error('offline'));
+    await useMappingStore.getState().watch('r1', report);
+    expect(await stored()).toBeNull();
+    expect(useMappingStore.getState().watchList).toEqual([]);
+  });
+
+  it('rolls the subscription back when the list cannot be written', async () => {
+    const spy = vi.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await useMappingStore.getState().watch('r1', report);
+    expect(topics.unsubscribe).toHaveBeenCalledWith('mapping_r1');
+    expect(useMappingStore.getState().watchList).toEqual([]);
+    expect(errors.handleError).toHaveBeenCalled();
+    spy.mockRestore();
+  });
+});

@@ -1,0 +1,78 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { handleError } from '@/app/config';
+import { NotificationTopic } from '@/app/notificationService';
+import type { WatchedReport } from '../records';
+
+export const WATCH_LIST_KEY = '@mapping-watch-list';
+
+export interface WatchDocument {
+  topics: WatchedReport[];
+}
+
+function isWatchedReport(v: unknown): v is WatchedReport {
+  if (typeof v !== 'object' || v === null) return false;
+  const r = v as Record<string, unknown>;
+  const name = r.name as Record<string, unknown> | null | undefined;
+  const c = r.coordinate;
+  return (
+    typeof r.id === 'string' &&
+    typeof name === 'object' && name !== null && typeof name.ja === 'string' && typeof name.en === 'string' &&
+    Array.isArray(c) && c.length === 2 && c.every((n) => typeof n === 'number' && Number.isFinite(n))
+  );
+}
+
+/** The stored document read leniently: items that are not watch items are left out. */
+export function parseWatchDocument(text: string | null): WatchDocument {
+  if (text === null) return { topics: [] };
+  const value = JSON.parse(text) as { topics?: unknown };
+  return { topics: Array.isArray(value?.topics) ? value.topics.filter(isWatchedReport) : [] };
+}
+
+/** The watch list in the key-value store. */
+export const MappingWatchStore = {
+  /** The document; an empty list when nothing is stored; nothing after a read error. */
+  async get(): Promise<WatchDocument | undefined> {
+    try {
+      return parseWatchDocument(await AsyncStorage.getItem(WATCH_LIST_KEY));
+    } catch (error) {
+      handleError(error);
+      return undefined;
+    }
+  },
+  /** Whether the document was written. */
+  async store(document: WatchDocument): Promise<boolean> {
+    try {
+      await AsyncStorage.setItem(WATCH_LIST_KEY, JSON.stringify(document));
+      return true;
+    } catch (error) {
+      handleError(error);
+      return false;
+    }
+  },
+};
+
+const topicOf = (id: string) => `mapping_${id}`;
+
+/**
+ * Watching a report: the topic subscription and the stored list change together. A list that
+ * cannot be read or written undoes the subscription change, so the device follows exactly the
+ * reports of its stored list.
+ */
+export const MappingWatch = {
+  async watch(id: string, item: WatchedReport): Promise<WatchDocument | undefined> {
+    if (!(await NotificationTopic.subscribe(topicOf(id)).catch(() => undefined))) return undefined;
+    const document = await MappingWatchStore.get();
+    const next = document && (document.topics.some((t) => t.id === id) ? document : { topics: [...document.topics, item] });
+    if (next && (await MappingWatchStore.store(next))) return next;
+    if (!document?.topics.some((t) => t.id === id)) await NotificationTopic.unsubscribe(topicOf(id)).catch(() => undefined);
+    return undefined;
+  },
+  async unwatch(id: string): Promise<WatchDocument | undefined> {
+    if (!(await NotificationTopic.unsubscribe(topicOf(id)).catch(() => undefined))) return undefined;
+    const document = await MappingWatchStore.get();
+    const next = document && { topics: document.topics.filter((t) => t.id !== id) };
+    if (next && (await MappingWatchStore.store(next))) return next;
+    await NotificationTopic.subscribe(topicOf(id)).catch(() => undefined);
+    return undefined;
+  },
+};
