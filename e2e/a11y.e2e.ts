@@ -153,6 +153,37 @@ const screens: Screen[] = [
       await steady(page.getByTestId('crisis-report'));
     },
   },
+  // The appearance page and the text size page are out until mended: the shared switch row nests
+  // the switch inside a control of its own (nested-interactive), and the size slider's tick labels
+  // are dimmed to 0.3 while the device's size is in use (color-contrast).
+  {
+    name: 'colour preview',
+    show: async (page, language) => {
+      await openTab(page, language, 'menu');
+      await page.getByTestId('menu-appearance').click();
+      await page.getByTestId('appearance-filter').click();
+      await mapIdle(page, 'earthquake-map');
+      await steady(page.getByTestId('filter-settings'));
+    },
+  },
+  {
+    name: 'widget area page',
+    options: { hooks: { platform: 'android', widgets: [{ appWidgetId: 1, appWidgetClassName: 'HomeWidget', areaCode: '', areaName: '', location: true }] } },
+    show: async (page, language) => {
+      await openTab(page, language, 'menu');
+      await page.getByTestId('menu-widgets').click();
+      await page.getByTestId('widget-1').click();
+      await steady(page.getByTestId('widget-setting'));
+    },
+  },
+  {
+    name: 'widget configuration screen',
+    options: { path: '/WidgetConfigActivity', hooks: { platform: 'android', launch: { widgetId: 2, widgetClassName: 'RadarWidget', widgetAreaCode: '', widgetAreaName: '' } } },
+    show: async (page) => {
+      await page.getByTestId('widget-area-1310100').waitFor();
+      await steady(page.getByTestId('widget-config'));
+    },
+  },
   ...['landslide', 'flood', 'weather'].map((layer) => ({
     name: `legend of the ${layer} layer`,
     show: (page: Page, language: Language) => chooseLayer(page, language, layer),

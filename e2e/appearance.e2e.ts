@@ -99,10 +99,10 @@ describe('appearance settings', () => {
     await mapIdle(page, 'earthquake-map');
     const protan = language === 'ja' ? 'P型・D型色覚' : 'Protanopia/Deuteranopia';
     const high = language === 'ja' ? '高い' : 'High';
-    await page.getByRole('button', { name: protan }).click();
+    await page.getByRole('radio', { name: protan }).click();
     await expect.poll(() => stored(page)).toMatchObject({ filter: 'protan' });
     await expect.poll(() => page.getByTestId('filter-description').innerText()).toContain(language === 'ja' ? '赤と緑' : 'red and green');
-    await page.getByRole('button', { name: high }).click();
+    await page.getByRole('radio', { name: high }).click();
     await expect.poll(() => stored(page)).toMatchObject({ filter: 'protan', contrast: 1 });
     await screenshot(`color-preview-earthquake-${language}`);
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { choiceRole } from '@/components/a11y/roles';
 import { DefaultText } from '@/components/text/TextComponents';
 import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
 import { Font } from '@/theme/typography';
@@ -45,9 +46,8 @@ export function ButtonGroup({ buttons, selectedIndex = 0, onSelect, style }: But
         return (
           <Pressable
             key={i}
-            accessibilityRole="button"
+            {...choiceRole(i === selected)}
             accessibilityLabel={label}
-            accessibilityState={{ selected: i === selected }}
             onPress={() => {
               setSelected(i);
               onSelect?.(i);

@@ -19,7 +19,7 @@ describe('ButtonGroup', () => {
   it('starts at selectedIndex, moves on a press and ignores later prop changes', () => {
     const onSelect = vi.fn();
     const { rerender } = renderWithTheme(<ButtonGroup buttons={['a', 'b', 'c']} selectedIndex={2} onSelect={onSelect} />);
-    const selected = () => screen.getAllByRole('button').map((b) => b.getAttribute('aria-selected'));
+    const selected = () => screen.getAllByRole('radio').map((b) => b.getAttribute('aria-checked'));
     expect(selected()).toEqual(['false', 'false', 'true']);
     fireEvent.click(screen.getByLabelText('a'));
     expect(onSelect).toHaveBeenCalledWith(0);
@@ -31,7 +31,7 @@ describe('ButtonGroup', () => {
 
   it('one button has all corners rounded and no inner border', () => {
     renderWithTheme(<ButtonGroup buttons={['only']} />);
-    const s = getComputedStyle(screen.getByRole('button'));
+    const s = getComputedStyle(screen.getByRole('radio'));
     expect([s.borderTopLeftRadius, s.borderTopRightRadius, s.borderBottomLeftRadius, s.borderBottomRightRadius]).toEqual(['5px', '5px', '5px', '5px']);
     expect(s.borderRightWidth).toBe('0px');
   });

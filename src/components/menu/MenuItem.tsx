@@ -158,6 +158,7 @@ export function MenuSwitch({ title, isEnabled, onToggle, noStyle, testID }: Menu
         {title}
       </DefaultText>
       <Switch
+        accessibilityLabel={title}
         value={isEnabled}
         onValueChange={onToggle}
         {...colors}
