@@ -20,6 +20,10 @@ export interface SliderProps extends AccessibilityProps {
   testID?: string;
 }
 
+const isClear = (color: string | undefined) => color === 'transparent' || (color !== undefined && /^rgba\(.*,\s*0\)$/.test(color));
+/** Both tracks transparent: the browser draws the thumb alone. */
+const noTrack: CSSProperties = { appearance: 'none', WebkitAppearance: 'none', background: 'transparent' };
+
 /** The platform's slider: a range input, snapping to `step` and reporting every move. */
 export function NativeSlider({
   value = 0,
@@ -30,6 +34,7 @@ export function NativeSlider({
   onSlidingComplete,
   thumbTintColor,
   minimumTrackTintColor,
+  maximumTrackTintColor,
   disabled,
   style,
   testID,
@@ -49,6 +54,6 @@ export function NativeSlider({
     'aria-valuetext': accessibilityValue?.text,
     onChange: (e: { currentTarget: HTMLInputElement }) => onValueChange?.(Number(e.currentTarget.value)),
     onPointerUp: (e: { currentTarget: HTMLInputElement }) => onSlidingComplete?.(Number(e.currentTarget.value)),
-    style: { accentColor: thumbTintColor ?? minimumTrackTintColor, width: '100%', margin: 0, ...flat },
+    style: { accentColor: thumbTintColor ?? minimumTrackTintColor, width: '100%', margin: 0, ...(isClear(minimumTrackTintColor) && isClear(maximumTrackTintColor) ? noTrack : null), ...flat },
   });
 }
