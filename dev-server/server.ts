@@ -129,7 +129,7 @@ export function requestPath(rawUrl: string): { path: string; query: URLSearchPar
   } catch {
     throw new BadRequest(400, 'bad percent-encoding');
   }
-  // eslint-disable-next-line no-control-regex
+  // eslint-disable-next-line no-control-regex -- control characters are what it looks for
   if (/[\u0000-\u001f\u007f]/.test(path)) throw new BadRequest(400, 'control character in address');
   return { path, query: url.searchParams };
 }

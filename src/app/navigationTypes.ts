@@ -58,7 +58,7 @@ export interface NestedParams {
 }
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- the navigation library is typed through this global namespace
   namespace ReactNavigation {
     // Pages navigate by any route name of the tree; the routers resolve it (see routeTree.ts).
     interface RootParamList extends TopParamList, Omit<MainStackParamList, 'Main'>, Omit<ModalParamList, 'Main'> {

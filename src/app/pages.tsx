@@ -18,7 +18,7 @@ export interface PageProps {
   route: RouteProp<ParamListBase>;
   navigation: StackNavigationProp<ParamListBase>;
 }
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- a page that takes no props at all
 export type PageComponent = ComponentType<{}> | ComponentType<PageProps>;
 
 const MapSettingPage = lazy(() => import('@/menu/mapSetting/MapSettingPage').then((m) => ({ default: m.MapSettingPage })));

@@ -26,7 +26,7 @@ export function MenuTop({ navigation, mainState, navigate, routeCount }: MenuPag
       shownCount.current = routeCount;
       open();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new route request opens the menu again, not a new `open` of a redraw
   }, [routeCount]);
 
   return (

@@ -53,7 +53,7 @@ export function useTimelineLoad(load: (() => Promise<TimelineSection[]>) | null,
       // eslint-disable-next-line react-hooks/exhaustive-deps -- a request counter, not an element: bumping it drops the answer of the load this effect started
       latest.current++;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's own list decides when to load again
   }, deps);
 
   return { ...state, reload: run };

@@ -92,17 +92,17 @@ export function EarthquakeMap(props: EarthquakeMapProps) {
         cls,
         style: pointStyle(squareIcon(prefix, cls), { ...names, offsetX: 0.9, fromZoom: nameZoom({ kind: 'area', cls, hasMaxZoom: Boolean(url2) }) }),
       })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `names` is made anew each drawing from `lang` and `theme`, which are listed
     [prefix, lang, theme, url2],
   );
   const cityLayers = useMemo(
     () => LAYER_CLASSES.map((cls) => ({ cls, style: pointStyle(squareIcon(prefix, cls), { ...names, offsetX: 0.9, fromZoom: nameZoom({ kind: 'city', cls, hasMaxZoom: Boolean(url3) }) }) })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `names` is made anew each drawing from `lang` and `theme`, which are listed
     [prefix, lang, theme, url3],
   );
   const stationLayers = useMemo(
     () => LAYER_CLASSES.map((cls) => ({ cls, style: pointStyle(circleIcon(prefix, cls), { ...names, offsetX: 0.8, fromZoom: nameZoom({ kind: 'station', cls, hasMaxZoom: false }) }) })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `names` is made anew each drawing from `lang` and `theme`, which are listed
     [prefix, lang, theme],
   );
   const epicenterStyle = useMemo(

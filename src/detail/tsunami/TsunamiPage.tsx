@@ -75,8 +75,7 @@ export function TsunamiPage(props: DetailPageProps) {
       },
       (error: unknown) => handleError(error),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [url]);
+  }, [url, latest]);
 
   if (state.error) return <Content>{ErrorMessage.data()}</Content>;
   if (!state.loaded) return null;

@@ -33,7 +33,7 @@ export function Realtime({ onUpdate, onUpdateBounds, resetBounds, replay }: Real
     if (obs) measureFrame('kmoni-publish');
   }, [obs]);
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the settings take effect with the next snapshot, not in the middle of one
   const settings = useMemo(() => ({ isEnabled: appConfig.kmoni_isEnabled === true, playSound: appConfig.kmoni_playSound === true }), [obs]);
 
   return (

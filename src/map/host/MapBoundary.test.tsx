@@ -89,7 +89,7 @@ function props(over: Partial<MainMapProps> = {}): MainMapProps {
 const presses: unknown[][] = [];
 const TyphoonLayer = forwardRef(function TyphoonLayer(p: DataLayerProps, ref) {
   useImperativeHandle(ref, () => ({ onPress: (...args: unknown[]) => presses.push(args) }), []);
-  useEffect(() => p.fitLayerBounds(TYPHOONS), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => p.fitLayerBounds(TYPHOONS), []); // eslint-disable-line react-hooks/exhaustive-deps -- fits once, as the layer does on mount
   kit.drawn.push('typhoon-layer');
   return null;
 });

@@ -84,7 +84,7 @@ export interface MapSelection {
  *
  * Keys nobody has declared yet still work and read as `unknown`.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- empty on purpose: each layer's module adds its entry
 export interface LayerDataEntries {}
 
 export type LayerData = { [K in keyof LayerDataEntries]?: LayerDataEntries[K] | null } & {

@@ -43,6 +43,9 @@ export function SortableList<T>({ data, keyOf, rowHeight, renderRow, onChangeOrd
     setOrder(next);
     onChangeOrder(next);
   };
+  // The responders live as long as their data; a drop reaches the newest `onChangeOrder` through this.
+  const commitRef = useRef(commit);
+  commitRef.current = commit;
 
   const responders = useMemo(
     () =>
@@ -63,7 +66,7 @@ export function SortableList<T>({ data, keyOf, rowHeight, renderRow, onChangeOrd
           onPanResponderRelease: (_e, g) => {
             setDrag(null);
             dy.setValue(0);
-            commit(slot, dropIndex(slot, g.dy, rowHeight, data.length));
+            commitRef.current(slot, dropIndex(slot, g.dy, rowHeight, data.length));
           },
           onPanResponderTerminate: () => {
             setDrag(null);
@@ -71,8 +74,7 @@ export function SortableList<T>({ data, keyOf, rowHeight, renderRow, onChangeOrd
           },
         }),
       ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [data, rowHeight],
+    [data, rowHeight, dy],
   );
 
   // The browser's key events reach the row's element; the toolkit's types do not list them.

@@ -45,7 +45,7 @@ export function SwipeRow({ openWidth, hidden, children, testID }: SwipeRowProps)
         },
         onPanResponderTerminate: () => settle(at.current),
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `settle` only moves this row's own animated value, the same in every drawing
     [openWidth],
   );
 

@@ -37,7 +37,7 @@ export function Images({ images, pixelRatio = 1, sdf = false }: ImagesProps) {
       alive = false;
       for (const name of names) controller.removeImage(name);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `key` stands for the images' names and addresses, so an equal set made anew is not loaded again
   }, [controller, key, pixelRatio, sdf]);
   return null;
 }

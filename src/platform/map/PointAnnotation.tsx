@@ -42,12 +42,12 @@ export function PointAnnotation({ id, coordinate, anchor = { x: 0.5, y: 0.5 }, o
       m.remove();
       setMarker(null);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the marker is made once per element; the next effect moves it to each new point
   }, [ready, controller, element]);
 
   useEffect(() => {
     marker?.setLngLat(coordinate);
-  }, [marker, coordinate[0], coordinate[1]]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [marker, coordinate[0], coordinate[1]]); // eslint-disable-line react-hooks/exhaustive-deps -- by value: a new array with the same point does not move the marker
 
   return createPortal(
     <div

@@ -47,8 +47,7 @@ export function RainNoticeSetting({ navigation }: { navigation?: SettingsNavigat
         if (mounted.current) setEnabled(false);
       },
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [mounted]);
 
   const onToggle = async (value: boolean) => {
     const inEffect = await NotificationDevice.isLocatinalNotificationEnabled();

@@ -21,8 +21,8 @@ const HITBOX = { width: 20, height: 20 };
 function ValueLayer({ kind, source, ref_time, onSelect }: ValueLayerProps & { kind: ValueKind }) {
   const { theme } = useTheme();
   // Built when mounted and again only for a newer document.
-  const shape = useMemo(() => makeGeoJSON(kind, source), [kind, ref_time]); // eslint-disable-line react-hooks/exhaustive-deps
-  const byId = useMemo(() => new Map(source.features.map((f) => [String(f.properties.id), f])), [ref_time]); // eslint-disable-line react-hooks/exhaustive-deps
+  const shape = useMemo(() => makeGeoJSON(kind, source), [kind, ref_time]); // eslint-disable-line react-hooks/exhaustive-deps -- one observed time's shapes are made once; a redraw with the same time keeps them
+  const byId = useMemo(() => new Map(source.features.map((f) => [String(f.properties.id), f])), [ref_time]); // eslint-disable-line react-hooks/exhaustive-deps -- as above, per observed time
   const defs = valueLayerDefs(
     kind,
     { zero: theme.mapColors.amedas.zero, defaultText: theme.mapColors.defaultText, titleText: theme.textColor.title },

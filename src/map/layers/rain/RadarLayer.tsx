@@ -37,7 +37,7 @@ export const RadarLayer = forwardRef<DataLayerHandle, DataLayerProps>(function R
   useEffect(() => {
     // The store keeps a description whose reference time it holds, and the frame the user chose.
     void loadRadarTileJson();
-  }, [refresh]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [refresh]); // eslint-disable-line react-hooks/exhaustive-deps -- loads on mount and on each refresh; the store's loader keeps its identity
 
   // Its own selectors: the pages above do not redraw on a step of the frame.
   const tilejson = useMapState((s) => s.tilejson);

@@ -24,7 +24,7 @@ const HITBOX = { width: 20, height: 20 };
 
 /** A geodesic circle with its fill and outline, answering taps within a small touch area. */
 export function EquidistantCircle({ id, center, radius, style, onPress }: EquidistantCircleProps) {
-  const shape = useMemo(() => geodesicCircle(center, radius, CircleSteps, { id }), [id, center[0], center[1], radius]); // eslint-disable-line react-hooks/exhaustive-deps
+  const shape = useMemo(() => geodesicCircle(center, radius, CircleSteps, { id }), [id, center[0], center[1], radius]); // eslint-disable-line react-hooks/exhaustive-deps -- by value: a new centre array with the same point keeps the circle
   const placement = LayerAndroid ?? {};
   return (
     <ShapeSource id={id} shape={shape} tolerance={Tolerance} hitbox={HITBOX} {...(onPress ? { onPress } : {})}>

@@ -20,7 +20,7 @@ export interface TyphoonTrackProps {
 export function TyphoonTrack({ histories, current, id }: TyphoonTrackProps) {
   const { theme } = useTheme();
   const colors = theme.mapColors.typhoon;
-  const shape = useMemo(() => ({ type: 'FeatureCollection' as const, features: trackLines(histories, current) }), [id]); // eslint-disable-line react-hooks/exhaustive-deps
+  const shape = useMemo(() => ({ type: 'FeatureCollection' as const, features: trackLines(histories, current) }), [id]); // eslint-disable-line react-hooks/exhaustive-deps -- `id` is the redraw key: a new track comes with a new key
   const source = `${id}-track`;
   const placement = LayerAndroid ?? {};
   return (
@@ -46,7 +46,7 @@ export const TyphoonCurrent = memo(
     const colors = theme.mapColors.typhoon;
     const storm = firstCircle(current, 'stormArea');
     const wind = firstCircle(current, 'strongWindArea');
-    const center = useMemo(() => point([current.location.lon, current.location.lat]), [id]); // eslint-disable-line react-hooks/exhaustive-deps
+    const center = useMemo(() => point([current.location.lon, current.location.lat]), [id]); // eslint-disable-line react-hooks/exhaustive-deps -- `id` is the redraw key: a new track comes with a new key
     const press = onPress ? { onPress } : {};
     return (
       <>

@@ -19,7 +19,7 @@ export interface StormWarningAreaProps {
 export function StormWarningArea({ forecasts, id }: StormWarningAreaProps) {
   const { theme } = useTheme();
   const colors = theme.mapColors.typhoon;
-  const shape = useMemo(() => stormWarningArea(forecasts, ForecastCircleSteps), [id]); // eslint-disable-line react-hooks/exhaustive-deps
+  const shape = useMemo(() => stormWarningArea(forecasts, ForecastCircleSteps), [id]); // eslint-disable-line react-hooks/exhaustive-deps -- `id` is the redraw key: new forecasts come with a new key
   if (!shape) return null;
   const source = `${id}-storm-warning-area`;
   return (
