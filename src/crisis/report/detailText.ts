@@ -73,7 +73,8 @@ function limitations(d: MappingReportDetail): SectionText | null {
   const per = textOf(l.limitPer);
   const unit = textOf(l.limitUnit);
   if (l.isLimited && per && unit) {
-    const amount = l.limitAmount === null || l.limitAmount === 0 || l.limitAmount === undefined ? '' : String(l.limitAmount);
+    // A number or a text; nothing else (an object from a malformed record) is written out.
+    const amount = (typeof l.limitAmount === 'number' && l.limitAmount !== 0) || (typeof l.limitAmount === 'string' && l.limitAmount !== '0') ? String(l.limitAmount) : '';
     lines.push(t('information.crisis.details.limitations.limit').replace('{limitPer}', per).replace('{limitUnit}', unit).replace('{limitAmount}', amount));
   }
   const custom = textOf(l.customLimit);
