@@ -18,13 +18,15 @@ export function WidgetSettingListPage({ navigation }: Pick<MenuPageComponentProp
   useEffect(() => {
     const read = () => {
       const current = latest.begin();
-      WidgetBridge.loadWidgetConfig().then(
-        (text) => {
-          const list = parseWidgetList(text);
-          if (list && current()) setWidgets(list);
-        },
-        () => {},
-      );
+      WidgetBridge.loadWidgetConfig()
+        .then(parseWidgetList)
+        .then(
+          (list) => {
+            if (list && current()) setWidgets(list);
+          },
+          // A list that cannot be read keeps the one shown.
+          () => {},
+        );
     };
     read();
     return navigation.addListener('focus', read);
