@@ -145,27 +145,31 @@ describe('main screen', () => {
   it('the map tab’s panel steps between its stops on taps and drags, the map above it stays reachable', async () => {
     const { page, screenshot } = await open({ geolocation: tokyo, native: { isAgreedTerms: true, appConfig: { kmoni_isConfirmed: true } } });
     await page.getByRole('tab', { name: 'マップタブ', exact: true }).click();
-    // A layer whose control is still the plain sliding panel over the map.
+    // The typhoon control: choosing a typhoon brings its panel to the middle stop.
     await page.getByRole('button', { name: 'レイヤー選択' }).first().click();
     await page.getByTestId('layer-sheet').waitFor();
     await page.getByTestId('layer-row-typhoon').click();
     await expect.poll(() => page.getByTestId('layer-sheet').count()).toBe(0);
-    const panel = page.getByTestId('radar-panel');
-    const stop = () => panel.getAttribute('aria-label');
+    await page.getByTestId('typhoon-switch').getByRole('radio').first().click();
+    const panel = page.getByTestId('map-panel-sheet');
+    const stop = () => panel.getAttribute('data-stop');
+    await expect.poll(stop).toBe('1');
     await steady(panel);
     const middle = (await panel.boundingBox())!;
     await screenshot('main-map-panel-middle');
-    await panel.click();
-    await expect.poll(stop).toBe('stop 0');
+    // Taps on the sheet's handle, above its rows.
+    const tapHandle = () => panel.click({ position: { x: 40, y: 6 } });
+    await tapHandle();
+    await expect.poll(stop).toBe('0');
     await expect.poll(async () => (await panel.boundingBox())!.y).toBeLessThan(middle.y - 200);
     await steady(panel);
-    await panel.click();
-    await expect.poll(stop).toBe('stop 1');
+    await tapHandle();
+    await expect.poll(stop).toBe('1');
     await steady(panel);
     // A drag down from the middle collapses it.
     const box = (await panel.boundingBox())!;
     await drag(page, [[190, box.y + 10], [190, box.y + 60], [190, box.y + 110]], { steps: 4 });
-    await expect.poll(stop).toBe('stop 2');
+    await expect.poll(stop).toBe('2');
     await steady(panel);
     await screenshot('main-map-panel-collapsed');
     // Above the panel the touch reaches the map.

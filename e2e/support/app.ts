@@ -1,5 +1,5 @@
 import { chromium, type BrowserContext, type Page, type ConsoleMessage, type Request } from 'playwright-core';
-import { mkdtempSync, existsSync, mkdirSync } from 'node:fs';
+import { mkdtempSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { execSync } from 'node:child_process';
@@ -98,7 +98,9 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     return r.json() as Promise<Record<string, unknown>>;
   };
   if (options.now !== undefined) await post('/_control/clock', { time: options.now });
-  const context = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'pw-')), {
+  // A browser profile of the session's own, removed when it closes.
+  const profile = mkdtempSync(join(tmpdir(), 'pw-'));
+  const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     headless: true,
     viewport: options.viewport ?? { width: 375, height: 812 },
@@ -166,6 +168,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     close: async () => {
       await context.close();
       await server.close();
+      rmSync(profile, { recursive: true, force: true });
     },
   };
 }

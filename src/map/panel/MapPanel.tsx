@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { SnapScrollView, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
@@ -49,6 +49,8 @@ export const MapPanel = forwardRef<MapPanelHandle, MapPanelProps>(function MapPa
   const width = useRef(Dimensions.get('window').width).current;
   const offsets = stopOffsets(measures.visible, minHeight, dp(initHeight));
   const remembered = useRef<PanelStop>(initSnap);
+  // The stop it last snapped to, written on the sheet (data-stop) for browser tests.
+  const [shownStop, setShownStop] = useState<PanelStop>(initSnap);
   const lastOffset = useRef(offsetOfStop(initSnap, offsets));
   const scroller = useRef<SnapScrollHandle>(null);
   const latest = useRef(props);
@@ -57,6 +59,7 @@ export const MapPanel = forwardRef<MapPanelHandle, MapPanelProps>(function MapPa
   const snapTo = useCallback(
     (stop: PanelStop, animated = true) => {
       remembered.current = stop;
+      setShownStop(stop);
       scroller.current?.scrollTo(offsetOfStop(stop, offsets), animated);
       latest.current.onPanelSnap?.(stop);
     },
@@ -105,6 +108,8 @@ export const MapPanel = forwardRef<MapPanelHandle, MapPanelProps>(function MapPa
         </View>
         <Pressable
           accessible={false}
+          testID="map-panel-sheet"
+          dataSet={{ stop: String(shownStop) }}
           disabled={disablePanelPress}
           onPress={() => {
             const stop = stopAfterTap(lastOffset.current, offsets);
