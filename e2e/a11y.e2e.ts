@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
+import { navigateTo } from './support/detail.ts';
 import { mapIdle, openLayerSheet, pushWhenListening, sampleArea, steady } from './support/helpers.ts';
 
 /**
@@ -182,6 +183,51 @@ const screens: Screen[] = [
     show: async (page) => {
       await page.getByTestId('widget-area-1310100').waitFor();
       await steady(page.getByTestId('widget-config'));
+    },
+  },
+  {
+    name: 'typhoon control and page',
+    show: async (page, language) => {
+      await openTab(page, language, 'radar');
+      await mapIdle(page, 'main-map');
+      await openLayerSheet(page, texts[language].layers);
+      await page.getByTestId('layer-row-typhoon').click();
+      await page.getByRole('radio', { name: language === 'ja' ? '10号' : '#10', exact: true }).click();
+      await steady(page.getByTestId('typhoon-info-row'));
+      await page.getByTestId('typhoon-info-row').click();
+      await mapIdle(page, 'typhoon-map');
+      await steady(page.getByTestId('typhoon-panel'));
+    },
+  },
+  {
+    name: 'national alert page',
+    show: async (page) => {
+      await page.getByTestId('page-Main').waitFor();
+      const payload = { type: 'j-alert', title: 'ミサイル発射情報', reportDateTime: '2027-01-10T12:10:00+09:00', content: '建物の中に避難してください。', targetPrefs: '01:北海道|02:青森県' };
+      await pushWhenListening(app!, { event: 'onNewIntent', payload });
+      await mapIdle(page, 'jalert-map');
+      await steady(page.getByTestId('jalert-detail'));
+    },
+  },
+  {
+    name: 'text page',
+    show: async (page) => {
+      await page.getByTestId('page-Main').waitFor();
+      await pushWhenListening(app!, { event: 'onNewIntent', payload: { type: 'text', title: 'お知らせ', content: '本日は訓練を行います。', reportDateTime: '2027-01-10T12:00:00+09:00' } });
+      await steady(page.getByTestId('text-page'));
+    },
+  },
+  {
+    name: 'weather information page',
+    options: { hooks: { recordRoutes: true } },
+    show: async (page) => {
+      await page.getByTestId('page-Main').waitFor();
+      await page.waitForFunction(() => typeof (globalThis as { __zelkNavigate?: unknown }).__zelkNavigate === 'function');
+      const item = { type: 'weatherInformation', title: '気象情報', infotitle: '大雨に関する関東甲信地方気象情報　第１号', reportDateTime: '2027-01-10T08:00:00+09:00', serial: 1, headline: '大雨となる所がある見込み。', comment: '河川の増水に警戒してください。' };
+      await navigateTo(page, 'Detail', { item });
+      await page.getByTestId('weather-chart-caption').waitFor({ timeout: 15_000 });
+      await mapIdle(page, 'weather-info-map');
+      await steady(page.getByTestId('weather-information'));
     },
   },
   ...['landslide', 'flood', 'weather'].map((layer) => ({
