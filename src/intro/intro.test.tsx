@@ -118,6 +118,18 @@ describe('PermissionPage', () => {
     expect(readNative().locationalNotification).toBe(false);
   });
 
+  it('a location answer that cannot be stored still moves the list on, and the failure is handled', async () => {
+    vi.spyOn(AppConfig, 'enableLocationalNotification').mockImplementation(() => {
+      throw new Error('storage full');
+    });
+    show(<PermissionPage />);
+    fireEvent.click(screen.getByTestId('permission-notifications-allow'));
+    fireEvent.click(screen.getByTestId('permission-location-allow'));
+    // An unhandled rejection here fails the run.
+    await settle();
+    expect(screen.getByTestId('permission-location-configured')).toBeTruthy();
+  });
+
   it('opens the launch button only once the last step is taken', async () => {
     show(<PermissionPage />);
     const launch = () => screen.getByTestId('permission-launch');
