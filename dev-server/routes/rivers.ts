@@ -1,37 +1,15 @@
 import type { Feature, FeatureCollection } from 'geojson';
-import type { Route } from '../types.ts';
+import type { Route, RouteContext } from '../types.ts';
 import { floorTo, noTile, pbf, refTime, remember, tileAt, vectorTile } from '../fixtures/layers/tiles.ts';
+import { forecastStretches, rivers, stations } from '../fixtures/rivers/gauges.ts';
+import { floodForecastDocument, gaugeDocument } from '../fixtures/rivers/documents.ts';
 
 /**
  * Rivers of the Kanto plain: the river tile set of the map group, the flood description with its
- * risk and forecast lines, and the water-level description with its stations.
+ * risk and forecast lines, the water-level description with its stations, and the gauge and
+ * flood-forecast documents of the service.
  */
-interface River {
-  name: string;
-  rank: number;
-  path: [number, number][];
-}
-
-export const rivers: River[] = [
-  { name: '利根川', rank: 1, path: [[138.95, 36.62], [139.2, 36.35], [139.45, 36.2], [139.75, 36.1], [139.95, 35.95], [140.3, 35.85], [140.83, 35.74]] },
-  { name: '荒川', rank: 1, path: [[138.9, 35.95], [139.2, 35.98], [139.45, 35.95], [139.58, 35.83], [139.72, 35.74], [139.84, 35.64]] },
-  { name: '多摩川', rank: 1, path: [[138.95, 35.78], [139.25, 35.72], [139.45, 35.66], [139.62, 35.6], [139.78, 35.53]] },
-  { name: '鬼怒川', rank: 2, path: [[139.65, 36.75], [139.85, 36.45], [139.95, 36.2], [139.97, 35.98]] },
-  { name: '入間川', rank: 2, path: [[139.2, 35.85], [139.4, 35.88], [139.52, 35.92]] },
-];
-
-/** Water-level stations along the rivers: id (13 characters), level class and revision. */
-export const stations = [
-  { id: '0301010000001', layer: 'normal', kindCode: 0, lon: 139.45, lat: 36.2 },
-  { id: '0301010000002', layer: 'normal', kindCode: 2, lon: 139.75, lat: 36.1 },
-  { id: '0301010000003', layer: 'normal', kindCode: 3, lon: 140.3, lat: 35.85 },
-  { id: '0302010000001', layer: 'normal', kindCode: 1, lon: 139.58, lat: 35.83 },
-  { id: '0302010000002', layer: 'normal', kindCode: 4, lon: 139.72, lat: 35.74 },
-  { id: '0303010000001', layer: 'normal', kindCode: -2, lon: 139.45, lat: 35.66 },
-  { id: '0303010000002', layer: 'normal', kindCode: 0, lon: 139.62, lat: 35.6 },
-  { id: '0304010000001', layer: 'cm', kindCode: 5, lon: 139.85, lat: 36.45 },
-  { id: '0304010000002', layer: 'cm', kindCode: -1, lon: 139.4, lat: 35.88 },
-] as const;
+export { forecastStretches, rivers, stations };
 
 const lineOf = (path: [number, number][], properties: Record<string, unknown>): Feature => ({ type: 'Feature', geometry: { type: 'LineString', coordinates: path }, properties });
 
@@ -52,12 +30,6 @@ const risk = (): FeatureCollection => ({
   ],
 });
 
-/** Flood-forecast stretches, one per level, each with its forecast code. */
-export const forecastStretches = [
-  { code: '83030100001', level: 2, path: rivers[2]!.path.slice(1, 3) },
-  { code: '83020100002', level: 4, path: rivers[1]!.path.slice(4, 6) },
-  { code: '83010100003', level: 5, path: rivers[0]!.path.slice(5, 7) },
-];
 const forecast = (): FeatureCollection => ({ type: 'FeatureCollection', features: forecastStretches.map((f) => lineOf(f.path, { level: f.level, code: f.code })) });
 
 const stationLayer = (layer: 'normal' | 'cm') => (): FeatureCollection => ({
@@ -67,7 +39,40 @@ const stationLayer = (layer: 'normal' | 'cm') => (): FeatureCollection => ({
     .map((s) => ({ type: 'Feature', geometry: { type: 'Point', coordinates: [s.lon, s.lat] }, properties: { id: s.id, kindCode: s.kindCode, r: 7 } })),
 });
 
+/**
+ * The moment a document is built for: the server's clock, or the fixed past time the app's
+ * development river mode asks for with `datetime`.
+ */
+function documentTime(ctx: RouteContext): Date {
+  const asked = ctx.query.get('datetime');
+  const time = asked ? Date.parse(asked) : Number.NaN;
+  return Number.isNaN(time) ? ctx.now() : new Date(time);
+}
+
+const langOf = (ctx: RouteContext) => (ctx.query.get('lang') === 'en' ? ('en' as const) : ('ja' as const));
+
+/** A gauge document; "telemeter" serves the normal gauges, "telemetercm" the crisis-management ones. */
+const gaugeRoute = (group: 'telemeter' | 'telemetercm'): Route => ({
+  path: new RegExp(`/api/v1/${group}/(?<id>[^/]+)\\.json`),
+  handler: (ctx) => {
+    remember(ctx, 'river-document-requests');
+    const gauge = stations.find((s) => s.id === ctx.params.id);
+    if (!gauge || (gauge.layer === 'cm') !== (group === 'telemetercm')) return { status: 404, json: { error: 'no such gauge' } };
+    return { json: gaugeDocument(gauge.id, documentTime(ctx), langOf(ctx)) };
+  },
+});
+
 export const routes: Route[] = [
+  gaugeRoute('telemeter'),
+  gaugeRoute('telemetercm'),
+  {
+    path: /\/api\/v1\/flood-forecast\/(?<code>[^/]+)\.json/,
+    handler: (ctx) => {
+      remember(ctx, 'river-document-requests');
+      const doc = floodForecastDocument(ctx.params.code ?? '', documentTime(ctx), langOf(ctx));
+      return doc ? { json: doc } : { status: 404, json: { error: 'no such flood forecast' } };
+    },
+  },
   {
     path: '/meshmap/flood/v2/tile.json',
     handler: (ctx) => {

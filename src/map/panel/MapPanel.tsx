@@ -110,11 +110,15 @@ export const MapPanel = forwardRef<MapPanelHandle, MapPanelProps>(function MapPa
           accessible={false}
           testID="map-panel-sheet"
           dataSet={{ stop: String(shownStop) }}
-          disabled={disablePanelPress}
-          onPress={() => {
-            const stop = stopAfterTap(lastOffset.current, offsets);
-            if (stop !== null) snapTo(stop);
-          }}
+          // Not `disabled`: that marks every control inside the panel as disabled to assistive technology.
+          onPress={
+            disablePanelPress
+              ? undefined
+              : () => {
+                  const stop = stopAfterTap(lastOffset.current, offsets);
+                  if (stop !== null) snapTo(stop);
+                }
+          }
           style={[
             styles.panel,
             theme.shadowStyle.panel,

@@ -10,7 +10,7 @@ export type RiverSelection =
   | { type: 'forecast'; code: string; r?: string | number; animated?: boolean };
 
 /** Room left around a fitted flood forecast for the header above and the panel below. */
-const FORECAST_INSETS = { top: 140, right: 40, bottom: 450, left: 40 } as const;
+export const FORECAST_INSETS = { top: 140, right: 40, bottom: 450, left: 40 } as const;
 
 /** The camera centre that shows a gauge above the middle of the map, clear of the panel. */
 export function gaugeCentre(location: LngLat, zoomLevel: number): LngLat {

@@ -375,6 +375,12 @@ export const information = {
       "5": "Flood Emergency Warning",
     },
     level: "Level {level}",
+    changeStatus: {
+      rising: "Rising",
+      stable: "Stable",
+      falling: "Falling",
+    },
+    fromLeveeCrown: "From the levee crown",
   },
   thunder: {
     levels: {

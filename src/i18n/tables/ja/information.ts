@@ -373,6 +373,12 @@ export const information = {
       "5": "氾濫特別警報",
     },
     level: "レベル{level}",
+    changeStatus: {
+      rising: "上昇中",
+      stable: "変化なし",
+      falling: "下降中",
+    },
+    fromLeveeCrown: "堤防天端から",
   },
   thunder: {
     levels: {

@@ -1,0 +1,82 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isJapanese, t } from '@/i18n';
+import { PointerSurface } from '@/platform/snapping/PointerSurface';
+import { VectorPicture } from '@/platform/VectorPicture';
+import { useTheme } from '@/theme/hooks';
+import type { ForecastEntry, HistoryEntry, RiverCriteria } from './chartScales';
+import { chartModel, markerDrawing, staticDrawing, type ChartLook } from './chartDrawing';
+import { nearestIndex, outsidePlot, selectionOf, type ChartSelection } from './chartSelection';
+import { chartColorOf, levelColor } from './levelColor';
+
+export interface WaterLevelChartProps {
+  histories: readonly HistoryEntry[];
+  criteria: RiverCriteria;
+  forecast?: { waterLevel?: ForecastEntry[] } | null;
+  width: number;
+  height: number;
+  onSelect: (selection: ChartSelection | null) => void;
+  /** Each change clears the chart's selection. */
+  cancel: number;
+}
+
+/**
+ * The last 12 hours of a gauge and its forecast, coloured by criteria band. A tap picks the
+ * nearest sample; while one is picked, a drag moves it along the line.
+ */
+export function WaterLevelChart({ histories, criteria, forecast, width, height, onSelect, cancel }: WaterLevelChartProps) {
+  const { theme } = useTheme();
+  // Computed once per series; a failure here is the panel's to catch (it falls back to the card).
+  const model = useMemo(() => chartModel({ histories, criteria, forecast, view: { width, height } }), [histories, criteria, forecast, width, height]);
+  const look = useMemo<ChartLook>(
+    () => ({
+      dark: theme.colorScheme === 'dark',
+      iconColor: theme.iconColor,
+      fontFamily: isJapanese() ? 'AxisBasicStdN-L' : 'DIN2014-Regular',
+      forecastLabel: t('information.river.forecast'),
+      colorOf: (code) => chartColorOf(levelColor(theme, code)) ?? chartColorOf(levelColor(theme, 0)) ?? theme.iconColor,
+    }),
+    [theme],
+  );
+  const drawing = useMemo(() => (model ? staticDrawing(model, look) : []), [model, look]);
+  const [selected, setSelected] = useState<ChartSelection | null>(null);
+  const onSelectRef = useRef(onSelect);
+  onSelectRef.current = onSelect;
+
+  // A new series or the flag's dismissal drops the picked point.
+  const firstCancel = useRef(cancel);
+  useEffect(() => {
+    setSelected(null);
+  }, [model]);
+  useEffect(() => {
+    if (firstCancel.current === cancel) return;
+    firstCancel.current = cancel;
+    setSelected(null);
+  }, [cancel]);
+
+  const marker = useMemo(() => (model ? markerDrawing(model, look, selected) : []), [model, look, selected]);
+  if (!model) return <View style={{ width, height }} />;
+
+  const choose = (next: ChartSelection | null) => {
+    setSelected(next);
+    onSelectRef.current(next);
+  };
+  const onTap = (x: number, y: number) => {
+    if (outsidePlot(x, y, height)) return choose(null);
+    const index = nearestIndex(x, model.series);
+    if (selected && selected.i === index) return choose(null);
+    choose(selectionOf(model.series, index, model.boundaries, model.ty));
+  };
+  const onDrag = (x: number) => {
+    const index = nearestIndex(x, model.series);
+    if (selected && selected.i === index) return;
+    choose(selectionOf(model.series, index, model.boundaries, model.ty));
+  };
+
+  return (
+    <PointerSurface width={width} height={height} onTap={onTap} claimDrags={selected !== null} onDrag={onDrag} testID="water-level-chart">
+      <VectorPicture width={width} height={height} viewBox={[width, height]} elements={drawing} />
+      <VectorPicture width={width} height={height} viewBox={[width, height]} elements={marker} style={StyleSheet.absoluteFill} testID="water-level-chart-marker" />
+    </PointerSurface>
+  );
+}

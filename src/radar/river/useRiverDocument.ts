@@ -1,0 +1,46 @@
+import { useRef } from 'react';
+import { useAPI } from '@/app/useAPI';
+import type { APIOptions } from '@/app/apiUrl';
+
+export interface RiverDocumentState<T> {
+  /** The document to show: the key's own, or while it loads the previous key's. */
+  doc: T | null;
+  /** The key's document could not be loaded or read, and nothing of it was shown before. */
+  failed: boolean;
+  /** The key the shown document belongs to. */
+  shownKey: string;
+}
+
+interface Shown<T> {
+  key: string;
+  data: unknown;
+  doc: T | null;
+}
+
+/**
+ * Loads a river document for a key (a gauge id or a forecast code). While another key's document
+ * loads the last one stays on screen; a failure for the new key never shows the old key's data.
+ * A failed reload of the same key keeps what is shown.
+ */
+export function useRiverDocument<T>(request: { key: string; path: string; query: APIOptions; refresh: number; parse: (value: unknown) => T }): RiverDocumentState<T> {
+  const answer = useAPI<unknown>('api', request.path, { query: request.query, refresh: request.refresh });
+  const shown = useRef<Shown<T>>({ key: '', data: null, doc: null });
+  const failedKey = useRef<string | null>(null);
+  const fail = () => {
+    failedKey.current = request.key;
+    // A reload of the shown key keeps its document; another key's must not stand in for it.
+    if (shown.current.key !== request.key) shown.current = { key: '', data: null, doc: null };
+  };
+  if (answer.data !== null && answer.data !== shown.current.data) {
+    try {
+      shown.current = { key: request.key, data: answer.data, doc: request.parse(answer.data) };
+      failedKey.current = null;
+    } catch {
+      fail();
+      shown.current = { ...shown.current, data: answer.data };
+    }
+  }
+  if (answer.error) fail();
+  if (failedKey.current === request.key && shown.current.key !== request.key) return { doc: null, failed: true, shownKey: '' };
+  return { doc: shown.current.doc, failed: false, shownKey: shown.current.key };
+}
