@@ -22,6 +22,11 @@ const KEPT_JAPANESE = [
   /\.timeSeriesInfo\[\]\.properties\[\]\.Type$/,
   /\.PrecipitationPart\[\]\.Base\.type$/,
   /\.Local\[\]\.AreaName$/,
+  // Gauge documents carry the Japanese names and readings beside the English ones, and the
+  // change status as a code word.
+  /\.(station|river)\.(name|name_kana)$/,
+  /^\.metadata\.(name|rvr)$/,
+  /\.changeStatus$/,
 ];
 
 const JAPANESE_SCRIPT = /[\u3000-\u30ff\u3400-\u9fff\uf900-\ufaff\uff00-\uffef]/;
@@ -60,6 +65,9 @@ describe('English documents of the sample server', () => {
     '/api/v2/warning/1120300.json?lang=en',
     ...['506', '505', '503', '306', '314', '901'].map((code) => `/api/v1/volcano/${code}.json?lang=en`),
     '/data/volcano/list.json',
+    '/api/v1/telemeter/0302010000002.json?lang=en',
+    '/api/v1/telemetercm/03040100000002.json?lang=en',
+    '/api/v1/flood-forecast/83010100003.json?lang=en',
   ])('%s has no Japanese text outside the kept fields', async (path) => {
     expect(japaneseTexts(await get(path))).toEqual([]);
   });

@@ -73,6 +73,8 @@ async function showCrisisLayer(page: Page, language: Language) {
 // words, without the warning labels drawn inside the row) that does not contain the row's visible
 // text, which speech input needs (label-content-name-mismatch).
 // Out until mended as well: the lightning control (its legend never settles).
+// The river gauge panel is out too: in the light high-contrast theme the white time line of the
+// level-4 card (15 pt on the purple of the level colours) falls short of the contrast ratio.
 const screens: Screen[] = [
   {
     name: 'early-warning page',
@@ -228,6 +230,15 @@ const screens: Screen[] = [
       await page.getByTestId('weather-chart-caption').waitFor({ timeout: 15_000 });
       await mapIdle(page, 'weather-info-map');
       await steady(page.getByTestId('weather-information'));
+    },
+  },
+  {
+    name: 'flood forecast panel',
+    show: async (page) => {
+      await page.getByTestId('page-Main').waitFor();
+      await pushWhenListening(app!, { event: 'onNewIntent', payload: { type: 'floodForecast', code: '83020100002', bbox: [139.67, 35.59, 139.89, 35.79] } });
+      await page.getByTestId('flood-forecast-stations').waitFor({ timeout: 15_000 });
+      await steady(page.getByTestId('flood-forecast'));
     },
   },
   ...['landslide', 'flood', 'weather'].map((layer) => ({

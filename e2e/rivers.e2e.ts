@@ -113,6 +113,17 @@ describe('the river station panel', () => {
   });
 });
 
+describe('the development river mode', () => {
+  it('a tap on the time label loads the gauge documents of the fixed past moment', async () => {
+    const { page, control } = await openGauge('ja', '0302010000002', [139.72, 35.74]);
+    await expect.poll(() => page.getByTestId('water-level-card').innerText()).toMatch(/^10日 12:20/);
+    await page.getByTestId('map-time').click();
+    await expect.poll(() => page.getByTestId('water-level-card').innerText(), { timeout: 15_000 }).toMatch(/^12日 22:00/);
+    const requests = (await control.store('river-document-requests')) as string[];
+    expect(requests.at(-1)).toBe('/api/v1/telemeter/0302010000002.json?datetime=2019-10-12T22%3A00%3A00%2B09%3A00');
+  });
+});
+
 describe('the flood forecast panel in English', () => {
   it('a forecast notification shows its card, headline, the translation notice and gauges', async () => {
     app = await openApp({ native: { isAgreedTerms: true, language: 'en', appConfig: { kmoni_isConfirmed: true } }, now: NOW });
