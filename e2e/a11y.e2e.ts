@@ -241,6 +241,25 @@ const screens: Screen[] = [
       await steady(page.getByTestId('flood-forecast'));
     },
   },
+  {
+    name: 'monitor notice',
+    options: { native: { appConfig: { kmoni_isConfirmed: false, messageCount: 0 } } },
+    show: async (page, language) => {
+      await openTab(page, language, 'radar');
+      await page.getByTestId('kmoni-notice').waitFor();
+      await steady(page.getByTestId('kmoni-notice'));
+    },
+  },
+  {
+    name: 'layer guide with its sheet',
+    options: { native: { appConfig: { kmoni_isConfirmed: false, messageCount: 0 } } },
+    show: async (page, language) => {
+      await openTab(page, language, 'radar');
+      await page.getByTestId('kmoni-notice-next').click();
+      await page.getByTestId('page-LayerGuide').getByRole('button', { name: texts[language].layers }).click();
+      await steady(page.getByTestId('layer-guide-sheet'));
+    },
+  },
   ...['landslide', 'flood', 'weather'].map((layer) => ({
     name: `legend of the ${layer} layer`,
     show: (page: Page, language: Language) => chooseLayer(page, language, layer),

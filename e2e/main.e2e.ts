@@ -111,7 +111,7 @@ describe('main screen', () => {
     await page.getByTestId('page-MessageModal').waitFor();
     // The notice is a card over the map: the map stays.
     await expect(page.locator('.maplibregl-map').count()).resolves.toBe(1);
-    await page.getByTestId('page-MessageModal-back').click();
+    await page.getByTestId('kmoni-notice-close').click();
     await page.getByTestId('page-Main').waitFor();
     await expect.poll(() => page.getByTestId('radar-badge').count()).toBe(0);
   });

@@ -56,6 +56,6 @@ export const pages: Record<Exclude<RouteName, 'Modal'>, PageComponent> = {
   CrisisFilterPage: lazy(() => import('@/crisis/CrisisFilterPage')),
   CrisisWatchListPage: lazy(() => import('@/crisis/watch/CrisisWatchListPage')),
   CrisisImagePage: PlaceholderPage,
-  MessageModal: PlaceholderPage,
-  LayerGuide: PlaceholderPage,
+  MessageModal: lazy(() => import('@/kmoni/notice/MessageModal').then((m) => ({ default: m.MessageModal }))),
+  LayerGuide: lazy(() => import('@/kmoni/notice/LayerGuide').then((m) => ({ default: m.LayerGuide }))),
 };

@@ -18,6 +18,26 @@ const createStyle = ({ theme }: StyleFactoryContext) => ({
   closeIcon: { color: theme.textColor.title },
 });
 
+/** The close button at the top right of a modal card: the "cancel" icon, spoken as closing the screen. */
+export function ModalCloseButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  const styles = useStyles(createStyle);
+  return (
+    <IconGlyph.Button
+      name="cancel"
+      size={fontSize(18)}
+      color={styles.closeIcon.color}
+      backgroundColor="transparent"
+      underlayColor="transparent"
+      activeOpacity={0.6}
+      style={styles.close}
+      accessibilityLabel={t('accessibility.common.close')}
+      accessibilityHint={t('accessibility.common.closeHint')}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
 /** Whether the page's route is focused: true from its "focus" event, false from its "blur". */
 function useRouteFocused(): boolean {
   const navigation = useContext(NavigationContext);
@@ -57,20 +77,7 @@ export function HalfModal({ title, onClose, children }: HalfModalProps) {
         </View>
       ) : null}
       {children}
-      {onClose ? (
-        <IconGlyph.Button
-          name="cancel"
-          size={fontSize(18)}
-          color={styles.closeIcon.color}
-          backgroundColor="transparent"
-          underlayColor="transparent"
-          activeOpacity={0.6}
-          style={styles.close}
-          accessibilityLabel={t('accessibility.common.close')}
-          accessibilityHint={t('accessibility.common.closeHint')}
-          onPress={onClose}
-        />
-      ) : null}
+      {onClose ? <ModalCloseButton onPress={onClose} /> : null}
     </View>
   );
 }

@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app.ts';
+import { steady } from './support/helpers.ts';
+
+const NOW = '2027-01-10T03:20:00Z';
+const tab = { ja: 'マップタブ', en: 'Map tab' } as const;
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const storedNative = async (a: AppSession) =>
+  JSON.parse((await a.page.evaluate(() => localStorage.getItem('zelk.native'))) ?? '{}') as { appConfig?: Record<string, unknown> };
+
+async function openFresh(language: 'ja' | 'en', appConfig: Record<string, unknown> = {}) {
+  app = await openApp({ now: NOW, native: { isAgreedTerms: true, migrationCount: 5, language, appConfig } });
+  await app.page.getByTestId('page-Main').waitFor();
+  return app;
+}
+
+describe('the monitor notice and layer guide', () => {
+  for (const language of ['ja', 'en'] as const)
+    it(`the badge leads through the notice and the guide to the introduction, and confirming turns the monitor on (${language})`, async () => {
+      const a = await openFresh(language);
+      const { page } = a;
+      expect(await page.getByTestId('radar-badge').count()).toBe(1);
+      await page.getByRole('tab', { name: tab[language], exact: true }).click();
+      const notice = page.getByTestId('kmoni-notice');
+      await notice.waitFor();
+      expect(await notice.innerText()).toContain(language === 'ja' ? '強震モニタレイヤーを\n追加しました' : 'New!\nStrong-Motion Monitor Layer');
+      expect(await page.getByTestId('kmoni-screens').count()).toBe(1);
+      expect((await storedNative(a)).appConfig?.messageCount).toBe(1);
+      await steady(notice);
+      await a.screenshot(`kmoni-notice-${language}`);
+
+      await page.getByTestId('kmoni-notice-next').click();
+      await page.getByTestId('page-LayerGuide').waitFor();
+      expect(await page.getByTestId('page-MessageModal').count()).toBe(0);
+      expect(await page.getByTestId('layer-guide-message').innerText()).toBe(language === 'ja' ? '右下のレイヤー選択ボタンを\nタップします' : 'Tap the Layers button\n in the bottom-right');
+      await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe('radar');
+      await a.screenshot(`layer-guide-${language}`);
+
+      // The guided sheet: the rain radar marked as current, only the monitor row uncovered.
+      await page.getByTestId('page-LayerGuide').getByRole('button', { name: language === 'ja' ? 'レイヤー選択' : 'Select Layer' }).click();
+      const kmoniRow = page.getByTestId('layer-guide-kmoni');
+      await kmoniRow.waitFor();
+      await steady(page.getByTestId('layer-guide-sheet'));
+      expect(await page.getByTestId('layer-guide-sheet').getByRole('radio', { checked: true }).count()).toBe(0);
+      expect(await kmoniRow.getAttribute('aria-checked')).toBe('false');
+      // The highlight lies over the list's own ninth row.
+      const rows = page.getByTestId('layer-guide-sheet').locator('[aria-hidden="true"] [role="radio"]');
+      expect(await rows.count()).toBe(11);
+      const ninth = (await rows.nth(8).boundingBox())!;
+      const highlight = (await kmoniRow.boundingBox())!;
+      expect(Math.abs(ninth.y - highlight.y)).toBeLessThan(6);
+      await a.screenshot(`layer-guide-sheet-${language}`);
+
+      await kmoniRow.click();
+      await page.getByTestId('kmoni-description').waitFor();
+      expect(await page.getByTestId('page-LayerGuide').count()).toBe(0);
+      await page.getByTestId('kmoni-confirm').click();
+      await page.getByTestId('kmoni-setting').waitFor();
+      expect((await storedNative(a)).appConfig).toMatchObject({ kmoni_isConfirmed: true, kmoni_isEnabled: true, messageCount: 1 });
+      await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe('kmoni');
+    });
+
+  it('the notice over the lightning layer switches the map to the rain radar', async () => {
+    const { page } = await openFresh('ja', { radar_defaultLayer: 'thunder', messageCount: 10 });
+    // A count that is a multiple of ten shows the badge again.
+    expect(await page.getByTestId('radar-badge').count()).toBe(1);
+    await page.getByRole('tab', { name: tab.ja, exact: true }).click();
+    await page.getByTestId('kmoni-notice').waitFor();
+    await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe('thunder');
+    await page.getByTestId('kmoni-notice-next').click();
+    await page.getByTestId('page-LayerGuide').waitFor();
+    await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe('radar');
+  });
+
+  it('closing the notice ends the road: no badge, the monitor not confirmed', async () => {
+    const a = await openFresh('en');
+    await a.page.getByRole('tab', { name: tab.en, exact: true }).click();
+    await a.page.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => a.page.getByTestId('page-MessageModal').count()).toBe(0);
+    expect(await a.page.getByTestId('radar-badge').count()).toBe(0);
+    expect((await storedNative(a)).appConfig?.kmoni_isConfirmed).not.toBe(true);
+  });
+});
