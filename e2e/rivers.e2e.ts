@@ -3,8 +3,6 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 import { mapIdle, pushWhenListening, steady } from './support/helpers.ts';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-
 const NOW = '2027-01-10T03:20:00Z';
 
 let app: AppSession | undefined;

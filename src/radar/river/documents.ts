@@ -126,7 +126,7 @@ function summary(value: unknown): RiverStationSummary | null {
     id: text(value.id),
     location: lngLat(value.location),
     fricsId: text(value.fricsId),
-    type: value.type === undefined || value.type === null ? undefined : String(value.type),
+    type: typeof value.type === 'string' || typeof value.type === 'number' ? String(value.type) : value.type === undefined || value.type === null ? undefined : 'other',
     station: defined({ ...(names(station) ?? { name: '' }), coordinate: lngLat(station.coordinate) }),
     river: names(value.river),
     current: summaryCurrent(value.current),
@@ -149,7 +149,8 @@ function forecastEntries(value: unknown): ForecastEntry[] {
     const datetime = text(entry.datetime);
     if (!datetime || Number.isNaN(Date.parse(datetime))) return [];
     const refID = typeof entry.refID === 'number' ? entry.refID : Number(entry.refID);
-    return [{ datetime, value: String(entry.value ?? ''), condition: text(entry.condition) ?? '', refID: Number.isFinite(refID) ? refID : 0 }];
+    const value = typeof entry.value === 'string' || typeof entry.value === 'number' ? String(entry.value) : '';
+    return [{ datetime, value, condition: text(entry.condition) ?? '', refID: Number.isFinite(refID) ? refID : 0 }];
   });
 }
 
