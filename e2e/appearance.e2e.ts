@@ -79,7 +79,10 @@ describe('appearance settings', () => {
   });
 
   it('the weight page has no device switch below Android 12, and the slider stores the weight', async () => {
-    const { page, screenshot } = await openAppearance({ language: 'en', themeConfig: { useDeviceFontThickness: false, userFontThickness: 0 } }, { apiLevel: 30 });
+    const { page, screenshot } = await openAppearance(
+      { language: 'en', themeConfig: { useDeviceFontThickness: false, userFontThickness: 0 } },
+      { apiLevel: 30 },
+    );
     await page.getByTestId('appearance-font-thickness').click();
     await page.getByTestId('font-thickness-page').waitFor();
     expect(await page.getByTestId('use-device-font-thickness').count()).toBe(0);

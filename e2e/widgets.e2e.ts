@@ -79,16 +79,23 @@ describe('widget settings', () => {
   });
 
   it('the language change renames the widgets of a fixed area', async () => {
-    const { page } = await openWidgetList({ widgets: [{ appWidgetId: 12, appWidgetClassName: 'HomeWidget', areaCode: chiyoda.code, areaName: '東京都 千代田区' }, placed[0]] });
+    const { page } = await openWidgetList({
+      widgets: [{ appWidgetId: 12, appWidgetClassName: 'HomeWidget', areaCode: chiyoda.code, areaName: '東京都 千代田区' }, placed[0]],
+    });
     await page.getByRole('button', { name: '戻る' }).first().click();
     await page.getByRole('button', { name: '言語設定' }).first().click();
     await page.getByTestId('language-en').click();
     await expect.poll(() => page.getByTestId('language-en').getAttribute('aria-selected'), { timeout: 15_000 }).toBe('true');
-    await expect.poll(() => nativeWidgets(page)).toEqual([{ appWidgetId: 12, appWidgetClassName: 'HomeWidget', areaCode: chiyoda.code, areaName: 'Chiyoda City, Tokyo' }, placed[0]]);
+    await expect
+      .poll(() => nativeWidgets(page))
+      .toEqual([{ appWidgetId: 12, appWidgetClassName: 'HomeWidget', areaCode: chiyoda.code, areaName: 'Chiyoda City, Tokyo' }, placed[0]]);
   });
 });
 
-async function openConfigScreen(launch: Record<string, unknown>, options: { language?: 'en'; hooks?: Record<string, unknown>; areas?: object[] } = {}): Promise<AppSession> {
+async function openConfigScreen(
+  launch: Record<string, unknown>,
+  options: { language?: 'en'; hooks?: Record<string, unknown>; areas?: object[] } = {},
+): Promise<AppSession> {
   app = await openApp({
     path: '/WidgetConfigActivity',
     native: options.language ? { language: options.language, themeConfig: { userColorScheme: 'dark', useDeviceColorScheme: false } } : {},
@@ -116,12 +123,17 @@ describe('the widget configuration screen', () => {
     expect(await nativeWidgets(page)).toBeNull();
     await page.getByTestId('widget-configure').click();
     await page.getByTestId('widget-config-done').waitFor();
-    expect(await nativeWidgets(page)).toEqual([{ appWidgetId: 21, appWidgetClassName: 'WeatherWidget', areaCode: sapporo.code, areaName: '北海道 札幌市中央区' }]);
+    expect(await nativeWidgets(page)).toEqual([
+      { appWidgetId: 21, appWidgetClassName: 'WeatherWidget', areaCode: sapporo.code, areaName: '北海道 札幌市中央区' },
+    ]);
     expect((await nativeRecord(page)).widgetConfigDone).toBe(21);
   });
 
   it('in English and dark, a new widget with the permission granted writes the current location at once', async () => {
-    const { page, screenshot } = await openConfigScreen({ widgetId: 22, widgetClassName: 'HomeWidget', widgetAreaCode: '', widgetAreaName: '' }, { language: 'en' });
+    const { page, screenshot } = await openConfigScreen(
+      { widgetId: 22, widgetClassName: 'HomeWidget', widgetAreaCode: '', widgetAreaName: '' },
+      { language: 'en' },
+    );
     await expect.poll(() => page.getByTestId('widget-config').innerText()).toContain('Display Location');
     expect(await page.getByTestId('widget-area-list').getByRole('radio').allInnerTexts()).toEqual(['Local']);
     expect(await page.getByTestId('widget-area-location').getAttribute('aria-checked')).toBe('true');
@@ -132,7 +144,10 @@ describe('the widget configuration screen', () => {
   });
 
   it('without the permission the screen stays; granted in the settings, a second press writes and ends it', async () => {
-    const { page } = await openConfigScreen({ widgetId: 23, widgetClassName: 'HomeWidget', widgetAreaCode: '', widgetAreaName: '' }, { hooks: { apiLevel: 30, backgroundLocationPermission: 'denied' } });
+    const { page } = await openConfigScreen(
+      { widgetId: 23, widgetClassName: 'HomeWidget', widgetAreaCode: '', widgetAreaName: '' },
+      { hooks: { apiLevel: 30, backgroundLocationPermission: 'denied' } },
+    );
     await page.getByTestId('widget-configure').click();
     await page.getByRole('alert').getByRole('button', { name: '設定する' }).click();
     await expect.poll(async () => (await nativeRecord(page)).openedSettings).toBe('applicationDetails');

@@ -21,7 +21,12 @@ const fixed = JSON.parse(readFileSync(join(here, 'data/eew-area-fixed-boxes.json
 
 function union(boxes: Box[]): Box | null {
   if (boxes.length === 0) return null;
-  return [Math.min(...boxes.map((b) => b[0])), Math.min(...boxes.map((b) => b[1])), Math.max(...boxes.map((b) => b[2])), Math.max(...boxes.map((b) => b[3]))];
+  return [
+    Math.min(...boxes.map((b) => b[0])),
+    Math.min(...boxes.map((b) => b[1])),
+    Math.max(...boxes.map((b) => b[2])),
+    Math.max(...boxes.map((b) => b[3])),
+  ];
 }
 
 const shapes = eewAreaShapes().features;
@@ -42,7 +47,11 @@ function nearestDrawn(code: string): Box | undefined {
 const table: Record<string, { name: string; bbox: Box }> = {};
 for (const code of Object.keys(realAreaNames).sort()) {
   const pref = prefectureOfRealArea(code);
-  const box = fixed.rows[code] ?? drawn.get(code) ?? nearestDrawn(code) ?? union(prefectures.filter((f) => f.properties.name === pref).map((f) => bbox(f) as Box));
+  const box =
+    fixed.rows[code] ??
+    drawn.get(code) ??
+    nearestDrawn(code) ??
+    union(prefectures.filter((f) => f.properties.name === pref).map((f) => bbox(f) as Box));
   if (!box) throw new Error(`no box for ${code}`);
   table[code] = { name: realAreaNames[code]!, bbox: box };
 }

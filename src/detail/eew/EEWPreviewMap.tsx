@@ -37,10 +37,16 @@ export default function EEWMap({ forecast, warningCodes, epicenter, paddingBotto
   const width = Dimensions.get('window').width;
   const padding = width / 16;
   const point = useMemo(
-    (): FeatureCollection => ({ type: 'FeatureCollection', features: [{ type: 'Feature', properties: {}, geometry: { type: 'Point', coordinates: [...epicenter] } }] }),
+    (): FeatureCollection => ({
+      type: 'FeatureCollection',
+      features: [{ type: 'Feature', properties: {}, geometry: { type: 'Point', coordinates: [...epicenter] } }],
+    }),
     [epicenter],
   );
-  const iconStyle = useMemo(() => ({ iconImage: epicenterIcon(themeConfig), iconAllowOverlap: true, iconSize: 1, iconPitchAlignment: 'map' }), [themeConfig]);
+  const iconStyle = useMemo(
+    () => ({ iconImage: epicenterIcon(themeConfig), iconAllowOverlap: true, iconSize: 1, iconPitchAlignment: 'map' }),
+    [themeConfig],
+  );
   return (
     <MapView
       styleURL={MapStyle(config).earthquake}
@@ -58,7 +64,16 @@ export default function EEWMap({ forecast, warningCodes, epicenter, paddingBotto
         animationDuration={0}
         animationMode="move"
         {...(box
-          ? { bounds: { ne: [box[2], box[3]] as LngLat, sw: [box[0], box[1]] as LngLat, paddingTop: padding, paddingLeft: padding, paddingRight: padding, paddingBottom: Math.max(0, paddingBottom - (5 * width) / 16) } }
+          ? {
+              bounds: {
+                ne: [box[2], box[3]] as LngLat,
+                sw: [box[0], box[1]] as LngLat,
+                paddingTop: padding,
+                paddingLeft: padding,
+                paddingRight: padding,
+                paddingBottom: Math.max(0, paddingBottom - (5 * width) / 16),
+              },
+            }
           : { centerCoordinate: DEFAULT_CENTER, zoomLevel: 3.3 })}
       />
       {styleLoaded ? <EEWArea warningCodes={warningCodes} forecast={forecast} /> : null}

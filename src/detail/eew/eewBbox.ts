@@ -39,14 +39,23 @@ export function minBbox([west, south, east, north]: BBox): BBox {
  * or, when the user's point lies inside that box (edges included), a closer box round the
  * epicentres and the point only. Codes the table lacks add nothing; nothing known gives no box.
  */
-export function eewBbox(codes: readonly string[], epicenters: readonly LngLat[] | null | undefined, location: { longitude: number; latitude: number } | null | undefined): BBox | null {
+export function eewBbox(
+  codes: readonly string[],
+  epicenters: readonly LngLat[] | null | undefined,
+  location: { longitude: number; latitude: number } | null | undefined,
+): BBox | null {
   const boxes: BBox[] = (epicenters ?? []).map((p) => extremes([p], EPICENTER_MARGIN));
   for (const code of codes) {
     const entry = Object.hasOwn(eewAreaBboxes, code) ? eewAreaBboxes[code] : undefined;
     if (entry) boxes.push([...entry.bbox]);
   }
   if (boxes.length === 0) return null;
-  const first: BBox = [Math.min(...boxes.map((b) => b[0])), Math.min(...boxes.map((b) => b[1])), Math.max(...boxes.map((b) => b[2])), Math.max(...boxes.map((b) => b[3]))];
+  const first: BBox = [
+    Math.min(...boxes.map((b) => b[0])),
+    Math.min(...boxes.map((b) => b[1])),
+    Math.max(...boxes.map((b) => b[2])),
+    Math.max(...boxes.map((b) => b[3])),
+  ];
   if (!location) return first;
   const { longitude, latitude } = location;
   const inside = longitude >= first[0] && longitude <= first[2] && latitude >= first[1] && latitude <= first[3];

@@ -44,8 +44,18 @@ function ColorSettings({ navigation }: { navigation: SettingsNavigation }) {
   return (
     <View>
       <SectionHeader top={30}>{t('settings.headers.accessibleTheme')}</SectionHeader>
-      <MenuItem testID="appearance-filter" title={t('settings.headers.accessibleThemes')} right={filterName(themeConfig.filter)} onPress={() => navigation.push('SettingsPreviewPage')} />
-      <MenuItem testID="appearance-contrast" title={t('settings.headers.contrastThemes')} right={contrastName(themeConfig.contrast)} onPress={() => navigation.push('SettingsPreviewPage')} />
+      <MenuItem
+        testID="appearance-filter"
+        title={t('settings.headers.accessibleThemes')}
+        right={filterName(themeConfig.filter)}
+        onPress={() => navigation.push('SettingsPreviewPage')}
+      />
+      <MenuItem
+        testID="appearance-contrast"
+        title={t('settings.headers.contrastThemes')}
+        right={contrastName(themeConfig.contrast)}
+        onPress={() => navigation.push('SettingsPreviewPage')}
+      />
     </View>
   );
 }

@@ -13,8 +13,18 @@ export function FontSizePage() {
   const device = themeConfig.useDeviceFontScale;
   return (
     <ScrollView testID="font-size-page">
-      <FontScaleSlider {...SIZE_POSITIONS} value={sizePosition(themeConfig.userFontScale)} disabled={device} onChange={(p) => void setThemeConfig(sizeChange(p))} />
-      <MenuSwitch testID="use-device-font-scale" title={t('settings.themes.useDeviceFontScale')} isEnabled={device} onToggle={(on) => void setThemeConfig({ useDeviceFontScale: on })} />
+      <FontScaleSlider
+        {...SIZE_POSITIONS}
+        value={sizePosition(themeConfig.userFontScale)}
+        disabled={device}
+        onChange={(p) => void setThemeConfig(sizeChange(p))}
+      />
+      <MenuSwitch
+        testID="use-device-font-scale"
+        title={t('settings.themes.useDeviceFontScale')}
+        isEnabled={device}
+        onToggle={(on) => void setThemeConfig({ useDeviceFontScale: on })}
+      />
       <BodyText testID="font-preview" style={styles.text}>
         {t(device ? 'settings.font.sizeDescriptionClosed' : 'settings.font.sizeDescriptionOpen')}
       </BodyText>
@@ -29,9 +39,19 @@ export function FontThicknessPage() {
   const deviceSwitch = !(isAndroid() && androidApiLevel() < 31);
   return (
     <ScrollView testID="font-thickness-page">
-      <BoldScaleSlider {...THICKNESS_POSITIONS} value={themeConfig.userFontThickness} disabled={device} onChange={(p) => void setThemeConfig(thicknessChange(p))} />
+      <BoldScaleSlider
+        {...THICKNESS_POSITIONS}
+        value={themeConfig.userFontThickness}
+        disabled={device}
+        onChange={(p) => void setThemeConfig(thicknessChange(p))}
+      />
       {deviceSwitch ? (
-        <MenuSwitch testID="use-device-font-thickness" title={t('settings.themes.useDeviceSettings')} isEnabled={device} onToggle={(on) => void setThemeConfig({ useDeviceFontThickness: on })} />
+        <MenuSwitch
+          testID="use-device-font-thickness"
+          title={t('settings.themes.useDeviceSettings')}
+          isEnabled={device}
+          onToggle={(on) => void setThemeConfig({ useDeviceFontThickness: on })}
+        />
       ) : null}
       <BodyText testID="font-preview" style={styles.text}>
         {t('settings.font.thicknessDescription')}

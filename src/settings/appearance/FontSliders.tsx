@@ -23,7 +23,15 @@ export function FontScaleSlider(props: FontSliderProps) {
     { text: t('settings.accessibility.sizeM'), align: 'left', style: { fontSize: 14, width: dp(ja ? 132 : 148) } },
     { text: t('settings.accessibility.sizeL'), align: 'right', style: { fontSize: ja ? 18 : 16 } },
   ];
-  return <SliderBase {...props} testID="font-scale-slider" labels={labels} accessibleValues={sizeSpokenValues()} accessibilityLabel={t('settings.headers.fontScaling')} />;
+  return (
+    <SliderBase
+      {...props}
+      testID="font-scale-slider"
+      labels={labels}
+      accessibleValues={sizeSpokenValues()}
+      accessibilityLabel={t('settings.headers.fontScaling')}
+    />
+  );
 }
 
 /** Text weight: the three names, each drawn in a heavier weight than the one before. */
@@ -34,5 +42,13 @@ export function BoldScaleSlider(props: FontSliderProps) {
     { text: texts[1]!, align: 'center', style: { fontWeight: '400' } },
     { text: texts[2]!, align: 'right', style: { fontWeight: '500' } },
   ];
-  return <SliderBase {...props} testID="font-thickness-slider" labels={labels} accessibleValues={texts} accessibilityLabel={t('settings.headers.boldText')} />;
+  return (
+    <SliderBase
+      {...props}
+      testID="font-thickness-slider"
+      labels={labels}
+      accessibleValues={texts}
+      accessibilityLabel={t('settings.headers.boldText')}
+    />
+  );
 }

@@ -33,7 +33,11 @@ export const LayerSelectSheet = forwardRef<LayerSelectSheetHandle, LayerSelectSh
     <BottomSheet ref={sheet} height={height} topInset={insets?.top ?? 0}>
       <View
         testID="preview-sample-sheet"
-        style={[styles.sheet, { height, backgroundColor: theme.sheetColor }, isHighContrast ? { borderTopWidth: theme.borderWidth, borderColor: theme.borderColor } : null]}
+        style={[
+          styles.sheet,
+          { height, backgroundColor: theme.sheetColor },
+          isHighContrast ? { borderTopWidth: theme.borderWidth, borderColor: theme.borderColor } : null,
+        ]}
       >
         <View style={styles.head}>
           <DefaultText accessibilityRole="header" style={[Font.Title.M(lang === 'ja' ? 16 : 20), { color: theme.textColor.title }]}>
@@ -53,7 +57,9 @@ export const LayerSelectSheet = forwardRef<LayerSelectSheetHandle, LayerSelectSh
               }}
               style={styles.row}
             >
-              <DefaultText style={[Font.Title.M(16), { color: id === selected ? theme.primaryColor : theme.textColor.title }]}>{t(nameKey)}</DefaultText>
+              <DefaultText style={[Font.Title.M(16), { color: id === selected ? theme.primaryColor : theme.textColor.title }]}>
+                {t(nameKey)}
+              </DefaultText>
             </Pressable>
           ))}
         </View>

@@ -23,6 +23,7 @@ const tsunamiAreas: TsunamiArea[] = TSUNAMI_SAMPLE.areas.map(({ areaCode, kind }
 export function PreviewMap({ type, ...props }: PreviewMapProps) {
   if (type === 'earthquake') return <EarthquakeMap {...props} type="earthquake" {...earthquakeSample()} />;
   if (type === 'eew') return <EEWMap {...props} {...EEW_SAMPLE} />;
-  if (type === 'tsunami') return <TsunamiMap {...props} areas={tsunamiAreas} epicenters={TSUNAMI_SAMPLE.epicenters} stations={null} location={TSUNAMI_SAMPLE.location} />;
+  if (type === 'tsunami')
+    return <TsunamiMap {...props} areas={tsunamiAreas} epicenters={TSUNAMI_SAMPLE.epicenters} stations={null} location={TSUNAMI_SAMPLE.location} />;
   return null;
 }

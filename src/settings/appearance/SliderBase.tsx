@@ -33,7 +33,14 @@ const DISABLED_THUMB = 'rgb(119, 119, 119)';
 
 const createStyle = ({ theme }: StyleFactoryContext) => ({
   row: { height: 80, backgroundColor: theme.menuItemBg, paddingHorizontal: 20, justifyContent: 'flex-end' as const, paddingBottom: 14 },
-  track: { position: 'absolute' as const, left: 20 + TRACK_INSET, right: 20 + TRACK_INSET, bottom: 20, height: 20, justifyContent: 'center' as const },
+  track: {
+    position: 'absolute' as const,
+    left: 20 + TRACK_INSET,
+    right: 20 + TRACK_INSET,
+    bottom: 20,
+    height: 20,
+    justifyContent: 'center' as const,
+  },
   line: { position: 'absolute' as const, left: 0, right: 0, height: 3, backgroundColor: theme.borderColor },
   ticks: { flexDirection: 'row' as const, justifyContent: 'space-between' as const },
   tick: { width: 3, height: 20, borderRadius: 1.5, backgroundColor: theme.borderColor },
@@ -47,7 +54,18 @@ const createStyle = ({ theme }: StyleFactoryContext) => ({
  * The stepped slider of the text pages. It keeps its own position from `value` on and reports
  * every step the thumb reaches. Dimmed, it still answers: the page then turns the device setting off.
  */
-export function SliderBase({ min = 0, max = 4, step = 1, value = 2, onChange, labels, accessibleValues, accessibilityLabel, disabled = false, testID }: SliderBaseProps) {
+export function SliderBase({
+  min = 0,
+  max = 4,
+  step = 1,
+  value = 2,
+  onChange,
+  labels,
+  accessibleValues,
+  accessibilityLabel,
+  disabled = false,
+  testID,
+}: SliderBaseProps) {
   const styles = useStyles(createStyle);
   const { theme, userPrefersScaling } = useTheme();
   const [position, setPosition] = useState(value);
@@ -60,7 +78,12 @@ export function SliderBase({ min = 0, max = 4, step = 1, value = 2, onChange, la
           const single = [...label.text].length === 1;
           const edge = i === 0 ? { paddingLeft: single ? 10 : 0 } : i === labels.length - 1 ? { paddingRight: single ? 5 : 0 } : null;
           return (
-            <DefaultText key={i} allowFontScaling={userPrefersScaling} maxFontSizeMultiplier={1.1} style={[styles.label, { textAlign: label.align ?? 'center' }, edge, label.style]}>
+            <DefaultText
+              key={i}
+              allowFontScaling={userPrefersScaling}
+              maxFontSizeMultiplier={1.1}
+              style={[styles.label, { textAlign: label.align ?? 'center' }, edge, label.style]}
+            >
               {label.text}
             </DefaultText>
           );
@@ -82,6 +105,8 @@ export function SliderBase({ min = 0, max = 4, step = 1, value = 2, onChange, la
         value={position}
         onValueChange={(next) => setPosition(next)}
         thumbTintColor={disabled ? DISABLED_THUMB : theme.primaryColor}
+        minimumTrackTintColor="transparent"
+        maximumTrackTintColor="transparent"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ min, max, now: position, text: spokenValue(accessibleValues, position) }}
         style={styles.slider}

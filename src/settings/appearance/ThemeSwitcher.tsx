@@ -39,7 +39,10 @@ export function ThemeSwitcher({ colorScheme, filter, contrast, disabled, onSelec
   const pictures = useMemo(
     () =>
       Object.fromEntries(
-        (['light', 'dark'] as const).map((scheme) => [scheme, `data:image/svg+xml;charset=utf-8,${encodeURIComponent(miniatureSvg(colorTheme({ colorScheme: scheme, contrast, filter }), contrast === 1))}`]),
+        (['light', 'dark'] as const).map((scheme) => [
+          scheme,
+          `data:image/svg+xml;charset=utf-8,${encodeURIComponent(miniatureSvg(colorTheme({ colorScheme: scheme, contrast, filter }), contrast === 1))}`,
+        ]),
       ) as Record<ColorScheme, string>,
     [contrast, filter],
   );
@@ -61,7 +64,12 @@ export function ThemeSwitcher({ colorScheme, filter, contrast, disabled, onSelec
             <DefaultText style={styles.label}>{label}</DefaultText>
             <View
               testID={`theme-${scheme}-check`}
-              style={[styles.check, selected ? { backgroundColor: theme.primaryColor, borderColor: theme.primaryColor } : { backgroundColor: theme.backgroundColor, borderColor: theme.menuBorderColor }]}
+              style={[
+                styles.check,
+                selected
+                  ? { backgroundColor: theme.primaryColor, borderColor: theme.primaryColor }
+                  : { backgroundColor: theme.backgroundColor, borderColor: theme.menuBorderColor },
+              ]}
             >
               {selected ? <PublishedIcon name="ios-checkmark" size={18} color={theme.defaultDark} accessible={false} /> : null}
             </View>

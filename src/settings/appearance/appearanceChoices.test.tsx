@@ -66,7 +66,18 @@ describe('the miniature screen', () => {
 describe('the stepped slider', () => {
   it('reports each new position but not its first drawing, and speaks the position’s text', () => {
     const onChange = vi.fn();
-    renderWithTheme(<SliderBase min={0} max={2} value={1} onChange={onChange} labels={[]} accessibleValues={['a', 'b', 'c']} accessibilityLabel="weight" testID="s" />);
+    renderWithTheme(
+      <SliderBase
+        min={0}
+        max={2}
+        value={1}
+        onChange={onChange}
+        labels={[]}
+        accessibleValues={['a', 'b', 'c']}
+        accessibilityLabel="weight"
+        testID="s"
+      />,
+    );
     const input = screen.getByTestId('s-input') as HTMLInputElement;
     expect(onChange).not.toHaveBeenCalled();
     expect(input.getAttribute('aria-valuetext')).toBe('b');

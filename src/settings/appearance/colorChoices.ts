@@ -2,7 +2,11 @@ import type { ThemeConfig } from '@/theme/themeTypes';
 
 /** The filter buttons, in order: standard, protan, tritan. */
 export const FILTER_CHOICES: readonly ThemeConfig['filter'][] = [null, 'protan', 'tritan'];
-export const FILTER_DESCRIPTIONS = ['settings.themes.normalDescription', 'settings.themes.protanDescription', 'settings.themes.tritanDescription'] as const;
+export const FILTER_DESCRIPTIONS = [
+  'settings.themes.normalDescription',
+  'settings.themes.protanDescription',
+  'settings.themes.tritanDescription',
+] as const;
 
 /** The contrast buttons, in order: low, normal, high. */
 export const CONTRAST_CHOICES: readonly number[] = [-1, 0, 1];

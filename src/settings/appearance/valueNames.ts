@@ -19,5 +19,8 @@ export function sizeName(scale: number): string {
 }
 
 export function thicknessName(weight: number): string {
-  return t(['settings.accessibility.thicknessL', 'settings.accessibility.thicknessR', 'settings.accessibility.thicknessM'][weight] ?? 'settings.accessibility.thicknessL');
+  return t(
+    ['settings.accessibility.thicknessL', 'settings.accessibility.thicknessR', 'settings.accessibility.thicknessM'][weight] ??
+      'settings.accessibility.thicknessL',
+  );
 }

@@ -53,4 +53,3 @@ export function AreaList({ areas, selected, onSelect }: AreaListProps) {
     </View>
   );
 }
-

@@ -16,7 +16,14 @@ import { CURRENT_LOCATION, setWidgetConfig, widgetAreaOptions, type AreaOption }
 
 const createStyle = ({ theme }: StyleFactoryContext) => ({
   page: { flex: 1, backgroundColor: theme.backgroundColor },
-  header: { backgroundColor: theme.navigationColor, alignItems: 'center' as const, justifyContent: 'center' as const, height: 56, borderBottomWidth: theme.borderWidth, borderBottomColor: theme.borderColor },
+  header: {
+    backgroundColor: theme.navigationColor,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    height: 56,
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.borderColor,
+  },
   title: { ...Font.Title.M(18), color: theme.textColor.title },
   // The button's own body fills the 180 units (it is centred in its box otherwise).
   button: { width: dp(180), alignSelf: 'center' as const, alignItems: 'stretch' as const, marginTop: dp(32) },

@@ -6,7 +6,15 @@ import { BodyText } from '@/components/text/TextComponents';
 import type { MenuPageComponentProps } from '@/menu/types';
 import { AreaList } from './AreaList';
 import { checkLocationPermission } from './checkLocationPermission';
-import { initialOption, parseWidgetList, setWidgetConfig, widgetAreaOptions, widgetClassTitle, type AreaOption, type WidgetConfigItem } from './widgetConfig';
+import {
+  initialOption,
+  parseWidgetList,
+  setWidgetConfig,
+  widgetAreaOptions,
+  widgetClassTitle,
+  type AreaOption,
+  type WidgetConfigItem,
+} from './widgetConfig';
 
 /** The widget the page was pushed with, read as the list reads its entries. */
 function routeWidget(params: unknown): WidgetConfigItem | null {

@@ -6,7 +6,16 @@ import { TEST_HOOKS_KEY } from '@/native/testHooks';
 import { WidgetBridge } from '@/native/WidgetBridge';
 import { alertQueue } from '@/platform/dialog';
 import { checkLocationPermission } from './checkLocationPermission';
-import { CURRENT_LOCATION, initialOption, optionName, parseWidgetList, setWidgetConfig, translateWidgetAreas, widgetAreaOptions, widgetClassTitle } from './widgetConfig';
+import {
+  CURRENT_LOCATION,
+  initialOption,
+  optionName,
+  parseWidgetList,
+  setWidgetConfig,
+  translateWidgetAreas,
+  widgetAreaOptions,
+  widgetClassTitle,
+} from './widgetConfig';
 
 const rec = (code: string, name: string, prefName: string): AreaRecord => ({ code, name, prefName, bbox: [139, 35, 140, 36] });
 const chiyoda = rec('1310100', '千代田区', '東京都');
@@ -24,7 +33,13 @@ describe('the widget list', () => {
   it('reads the native answer; an empty answer is nothing to list, and entries that cannot be written back are left out', () => {
     expect(parseWidgetList('')).toBeNull();
     expect(
-      parseWidgetList(JSON.stringify([{ appWidgetId: 3, appWidgetClassName: 'HomeWidget', areaCode: '', areaName: '', location: true }, { appWidgetClassName: 'RadarWidget' }, null])),
+      parseWidgetList(
+        JSON.stringify([
+          { appWidgetId: 3, appWidgetClassName: 'HomeWidget', areaCode: '', areaName: '', location: true },
+          { appWidgetClassName: 'RadarWidget' },
+          null,
+        ]),
+      ),
     ).toEqual([{ appWidgetId: 3, appWidgetClassName: 'HomeWidget', areaCode: '', areaName: '', location: true }]);
     expect(() => parseWidgetList('{"a":1}')).toThrow();
   });
@@ -90,7 +105,12 @@ describe('renaming the widgets in a new language', () => {
       ],
     });
     await translateWidgetAreas(english, 'en');
-    expect((widgets() as { areaName: string }[]).map((w) => w.areaName)).toEqual(['Chiyoda City, Tokyo', '', '大阪府 大阪市', 'Chuo Ward, Sapporo, Hokkaido']);
+    expect((widgets() as { areaName: string }[]).map((w) => w.areaName)).toEqual([
+      'Chiyoda City, Tokyo',
+      '',
+      '大阪府 大阪市',
+      'Chuo Ward, Sapporo, Hokkaido',
+    ]);
     await translateWidgetAreas({ '13': { areas: [{ name: '東京', cities: [chiyoda] }] } }, 'ja');
     expect((widgets() as { areaName: string }[])[0]?.areaName).toBe('東京都 千代田区');
   });

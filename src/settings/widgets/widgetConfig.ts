@@ -58,7 +58,15 @@ export function optionName(option: AreaOption): string {
  * The options of a widget's area: the current location, the registered areas in their order,
  * then the widget's own area when none of them carries its code.
  */
-export function widgetAreaOptions({ registered, widgetCode, widgetName }: { registered: readonly AreaRecord[]; widgetCode: string | null | undefined; widgetName: string | null | undefined }): AreaOption[] {
+export function widgetAreaOptions({
+  registered,
+  widgetCode,
+  widgetName,
+}: {
+  registered: readonly AreaRecord[];
+  widgetCode: string | null | undefined;
+  widgetName: string | null | undefined;
+}): AreaOption[] {
   const options: AreaOption[] = [CURRENT_LOCATION, ...registered];
   if (widgetCode && !registered.some((area) => area.code === widgetCode)) options.push({ code: widgetCode, areaName: widgetName ?? '' });
   return options;
