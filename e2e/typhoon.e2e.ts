@@ -102,4 +102,32 @@ describe('typhoon control and page', () => {
     expect(await page.getByTestId('typhoon-switch').getByRole('radio', { checked: true }).count()).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  it('a tap on a forecast circle of the page map opens its callout and hides its time label; the period switch closes it', async () => {
+    const { page, screenshot, errors } = await openTyphoonLayer('ja');
+    await page.getByRole('radio', { name: '10号', exact: true }).click();
+    await page.getByTestId('typhoon-info-row').click();
+    await mapIdle(page, 'typhoon-map');
+    await mapStill(page, 'typhoon-map');
+    const labels = () =>
+      page.evaluate(() => ((globalThis as any).__zelkMaps['typhoon-map'].engine.getSource('TC2610-forecast-labels')?.serialize()?.data?.features ?? []).length);
+    expect(await labels()).toBe(5);
+    // The centre of the 72-hour circle of typhoon 10, over Kyushu.
+    const at = await page.evaluate(() => {
+      const m = (globalThis as any).__zelkMaps['typhoon-map'].engine;
+      const p = m.project([131.85, 32.1]);
+      const box = m.getContainer().getBoundingClientRect();
+      return { x: box.left + p.x, y: box.top + p.y };
+    });
+    expect(at.y).toBeLessThan(400);
+    await page.mouse.click(at.x, at.y);
+    const callout = page.getByTestId('typhoon-popup');
+    await expect.poll(() => callout.innerText(), { timeout: 10_000 }).toContain('予報');
+    expect(await callout.innerText()).toContain('975hPa');
+    await expect.poll(labels).toBe(4);
+    await screenshot('typhoon-page-callout-ja');
+    await page.getByRole('radio', { name: '24時間', exact: true }).click();
+    await expect.poll(() => callout.count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
 });
