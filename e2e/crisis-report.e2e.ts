@@ -12,10 +12,10 @@ afterEach(async () => {
 const now = '2027-01-10T03:00:00Z';
 const DEVICE = 'crisis-device-1';
 
-async function openCrisis(language: 'ja' | 'en') {
+async function openCrisis(language: 'ja' | 'en', hooks: Record<string, unknown> = {}) {
   app = await openApp({
     native: { isAgreedTerms: true, language, appConfig: { kmoni_isConfirmed: true } },
-    hooks: { deviceId: DEVICE },
+    hooks: { deviceId: DEVICE, ...hooks },
     now,
     geolocation: { latitude: 35.6812, longitude: 139.7671 },
   });
@@ -82,5 +82,36 @@ describe('crisis report view', () => {
     // Unwatching drops the topic again.
     await reopened.getByRole('button', { name: 'Watching' }).click();
     await expect.poll(async () => ((await control.store(`notification:${DEVICE}`)) as { topics?: string[] } | null)?.topics ?? []).toEqual([]);
+  });
+
+  it('the report’s contribute button takes the edit lock: a lock another user holds is refused, a granted one opens the report flow', async () => {
+    const { page, screenshot } = await openCrisis('ja', { mappingToken: 'token-u1' });
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(r.url()));
+    const fire = await openReport(page, '大手町火災現場');
+    await fire.getByRole('button', { name: '情報提供' }).click();
+    const alert = page.getByTestId('alert-dialog');
+    await alert.waitFor();
+    expect(await alert.textContent()).toContain('他のユーザーが編集中です。');
+    await screenshot('crisis-lock-conflict-ja');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => alert.count()).toBe(0);
+    expect(await page.getByTestId('page-CrisisSafetyPage').count()).toBe(0);
+
+    await page.getByRole('button', { name: '閉じる' }).first().click();
+    const plaza = await openReport(page, '丸の内広場');
+    await plaza.getByRole('button', { name: '情報提供' }).click();
+    await alert.waitFor();
+    // Taken at 12:00 for half an hour.
+    expect(await alert.textContent()).toContain('ロックを取得しました。12:30までレポートを編集できます。');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    const params = page.getByTestId('page-CrisisSafetyPage-params');
+    await params.waitFor();
+    const opened = JSON.parse((await params.textContent()) ?? '{}') as { params?: Record<string, unknown> };
+    expect(opened.params).toMatchObject({ reportId: 'report-marunouchi-park', reportType: 'park', reportCoordinates: [139.765, 35.682] });
+    expect(String(opened.params?.lockCode)).toMatch(/^lock-/);
+    // The token went only into the header: no address the page asked for carries it.
+    expect(asked.some((url) => url.includes('/lock'))).toBe(true);
+    expect(asked.filter((url) => url.includes('token-u1'))).toEqual([]);
   });
 });

@@ -63,3 +63,24 @@ describe('crisis-mapping stand-in', () => {
     expect(again.revision()).toBe(1);
   });
 });
+
+describe('edit locks', () => {
+  const lock = (s: SampleServer, id: string, token?: string) =>
+    fetch(`${s.origin}/mapping/v1/reports/${id}/lock`, { method: 'PUT', headers: token ? { Authorization: `Bearer ${token}` } : {} });
+
+  it('hand a lock to a signed-in user, refuse the barred and a lock another user holds', async () => {
+    const s = await start();
+    expect((await lock(s, 'report-marunouchi-park')).status).toBe(401);
+    expect((await lock(s, 'report-marunouchi-park', 'token-suspended')).status).toBe(401);
+    expect((await lock(s, 'report-otemachi-fire', 'token-u1')).status).toBe(409);
+    const granted = await lock(s, 'report-marunouchi-park', 'token-u1');
+    const answer = (await granted.json()) as { lockCode: string; expiresAt: string };
+    expect(answer.lockCode).toMatch(/^lock-/);
+    expect((await lock(s, 'report-marunouchi-park', 'token-u2')).status).toBe(409);
+    const release = (token: string, code: string) =>
+      fetch(`${s.origin}/mapping/v1/reports/report-marunouchi-park/lock?lockCode=${code}`, { method: 'DELETE', headers: { Authorization: `Bearer ${token}` } });
+    expect((await release('token-u2', answer.lockCode)).status).toBe(403);
+    expect((await release('token-u1', answer.lockCode)).status).toBe(200);
+    expect((await lock(s, 'report-marunouchi-park', 'token-u2')).status).toBe(200);
+  });
+});

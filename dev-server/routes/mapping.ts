@@ -133,7 +133,64 @@ export function readReport(db: MappingDatabase, id: string) {
   };
 }
 
+/** The user a bearer token stands for: "Bearer token-<user id>"; none for a missing or odd one. */
+export function userOf(authorization: string | undefined): string | null {
+  const m = /^Bearer token-([A-Za-z0-9_-]{1,64})$/.exec(authorization ?? '');
+  return m ? m[1]! : null;
+}
+
+/** Users barred from contributing: the service refuses them with 401. */
+const SUSPENDED = new Set(['suspended']);
+const LOCK_MINUTES = 30;
+
+interface Lock {
+  user: string;
+  code: string;
+  expires: number;
+}
+
+/** This server's edit locks; the sample fire report is being edited by someone else. */
+function locksOf(ctx: RouteContext): Map<string, Lock> {
+  let locks = ctx.store.get('mapping:locks') as Map<string, Lock> | undefined;
+  if (!locks) {
+    locks = new Map([['report-otemachi-fire', { user: 'other-user', code: 'held', expires: ctx.now().getTime() + LOCK_MINUTES * 60_000 }]]);
+    ctx.store.set('mapping:locks', locks);
+  }
+  return locks;
+}
+
 export const routes: Route[] = [
+  {
+    method: 'PUT',
+    path: /\/mapping\/v1\/reports\/(?<id>[^/]+)\/lock/,
+    handler: async (ctx, req) => {
+      const user = userOf(req.headers.authorization);
+      if (!user || SUSPENDED.has(user)) return { status: 401, json: { error: 'not allowed to contribute' } };
+      const db = await databaseOf(ctx);
+      if (!db.get('SELECT id FROM reports WHERE id = ?', [ctx.params.id ?? ''])) return { status: 404, json: { error: 'no such report' } };
+      const locks = locksOf(ctx);
+      const now = ctx.now().getTime();
+      const held = locks.get(ctx.params.id!);
+      if (held && held.expires > now && held.user !== user) return { status: 409, json: { error: 'locked by another user' } };
+      const lock = { user, code: `lock-${Math.random().toString(36).slice(2, 10)}`, expires: now + LOCK_MINUTES * 60_000 };
+      locks.set(ctx.params.id!, lock);
+      return { json: { lockCode: lock.code, expiresAt: new Date(lock.expires).toISOString() } };
+    },
+  },
+  {
+    method: 'DELETE',
+    path: /\/mapping\/v1\/reports\/(?<id>[^/]+)\/lock/,
+    handler: (ctx, req) => {
+      const user = userOf(req.headers.authorization);
+      const locks = locksOf(ctx);
+      const held = locks.get(ctx.params.id ?? '');
+      if (!user) return { status: 401, json: { error: 'not signed in' } };
+      if (!held || held.code !== ctx.query.get('lockCode')) return { status: 409, json: { error: 'no such lock' } };
+      if (held.user !== user) return { status: 403, json: { error: 'not your lock' } };
+      locks.delete(ctx.params.id!);
+      return { json: {} };
+    },
+  },
   {
     path: '/map/poi/v2/tile.json',
     handler: async (ctx) => {

@@ -16,6 +16,8 @@ import { testHooks } from './testHooks';
  * settings screen the app opened: "notificationPolicyAccess" or "criticalNotificationChannel").
  * `widgets` (the home-screen widgets and their areas) and `widgetConfigDone` (the widget whose
  * configuration screen was ended) belong to the `WidgetBridge` stand-in (WidgetBridge.ts).
+ * `mappingToken` and `mappingUserId` (the crisis-mapping account) belong to the `MappingAccount`
+ * stand-in (MappingAccount.ts), whose test hooks of the same names fix them.
  * Test hooks (development builds) may fix `deviceId` (null: no device), `lastLocation`,
  * `locationalNotification` (whether notifications by location are in effect) and
  * `authorizedAlways`, and play the system's permission states: `notificationsAllowed`,

@@ -126,7 +126,7 @@ export default function CrisisControl({ onPressLayerButton, mapState, navigation
               {(current.properties as { class?: string }).class === 'static' ? (
                 <CrisisStaticPoint point={current as FacilityPoint} mapState={mapState} navigation={navigation} />
               ) : (
-                <CrisisDetails point={current} mapState={mapState} refresh={refresh} />
+                <CrisisDetails point={current} mapState={mapState} navigation={navigation} refresh={refresh} />
               )}
               <View style={styles.close}>
                 <CloseButton onPress={onClose} />

@@ -6,7 +6,12 @@ import { isJapanese, t } from '@/i18n';
 import type { MapState } from '@/map/state/types';
 import { useTheme } from '@/theme/hooks';
 import { Font } from '@/theme/typography';
-import { isReportId, reportPath } from '../client';
+import { handleError } from '@/app/config';
+import { IconGlyph } from '@/components/icons/IconGlyph';
+import type { MainNavigation } from '@/map/main/navigation';
+import { isReportId, isShownLockFailure, lockReport, reportPath } from '../client';
+import { LoadingScreen } from '../kit/LoadingScreen';
+import { handlePost } from '../postGate';
 import type { CrisisSelection, MappingReport } from '../records';
 import { categoryName } from '../tables/categoryName';
 import { parseReport } from './parseReport';
@@ -23,6 +28,37 @@ function CategoryButton({ title, onPress, isActive }: { title: string; onPress: 
   );
 }
 
+function PostButton({ title, onPress }: { title: string; onPress: () => void }) {
+  const { theme, isLight, isHighContrast } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.post, { backgroundColor: theme.cardColor }, isLight || isHighContrast ? { borderWidth: 1, borderBottomWidth: 0, borderColor: theme.borderColor } : null]}
+    >
+      <IconGlyph name="plus" size={14} color={theme.primaryColor} accessible={false} />
+      <DefaultText style={[Font.Basic.M(12), { color: theme.textColor.title, marginLeft: 4 }]}>{title}</DefaultText>
+    </Pressable>
+  );
+}
+
+/** Takes the report's edit lock and, with a code, opens the report flow on it. */
+function lockAndOpen(report: MappingReport, navigation: MainNavigation, setPosting: (on: boolean) => void) {
+  setPosting(true);
+  void lockReport(
+    report.id,
+    (lockCode) => {
+      setPosting(false);
+      if (lockCode) navigation.navigate('CrisisSafetyPage', { params: { lockCode, reportId: report.id, reportType: report.reportType, reportCoordinates: report.location.coordinate } });
+    },
+    (error) => {
+      setPosting(false);
+      if (!isShownLockFailure(error)) handleError(error);
+    },
+  );
+}
+
 /** Writes the loaded name and place into the selected point, without making a new selection. */
 function useReportPoint(point: CrisisSelection, report: MappingReport | null) {
   useEffect(() => {
@@ -35,14 +71,22 @@ function useReportPoint(point: CrisisSelection, report: MappingReport | null) {
 }
 
 /** The report view of a report point: name, watch button, one tab per detail, the chosen detail. */
-export default function CrisisDetails({ point, refresh }: { point: CrisisSelection; mapState: MapState; refresh: number }) {
-  const id = point.properties.id;
-  // A point without an id names no report: nothing is loaded or drawn.
-  return isReportId(id) ? <ReportView id={id} point={point} refresh={refresh} /> : null;
+export interface CrisisDetailsProps {
+  point: CrisisSelection;
+  mapState: MapState;
+  navigation: MainNavigation;
+  refresh: number;
 }
 
-function ReportView({ id, point, refresh }: { id: string; point: CrisisSelection; refresh: number }) {
+export default function CrisisDetails(props: CrisisDetailsProps) {
+  const id = props.point.properties.id;
+  // A point without an id names no report: nothing is loaded or drawn.
+  return isReportId(id) ? <ReportView id={id} {...props} /> : null;
+}
+
+function ReportView({ id, point, mapState, navigation, refresh }: CrisisDetailsProps & { id: string }) {
   const { theme } = useTheme();
+  const [posting, setPosting] = useState(false);
   const r = (point.properties as { r?: string | number }).r;
   const { data } = useAPI<unknown>('mapping', reportPath(id), { query: r !== undefined ? { r } : {}, refresh });
   const report = parseReport(data);
@@ -67,15 +111,24 @@ function ReportView({ id, point, refresh }: { id: string; point: CrisisSelection
         <WatchButton reportId={report.id} report={report} />
       </View>
       <View style={{ height: 10 }} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" style={[styles.tabs, { borderBottomColor: theme.borderColor }]}>
-        {report.details.map((d, i) => (
-          <CategoryButton key={d.id ?? i} title={categoryName(d.category) ?? ''} isActive={i === tab} onPress={() => setTab(i)} />
-        ))}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.tabs, { borderBottomColor: theme.borderColor }]} contentContainerStyle={styles.tabRow}>
+        <View accessibilityRole="tablist" style={styles.tabRow}>
+          {report.details.map((d, i) => (
+            <CategoryButton key={d.id ?? i} title={categoryName(d.category) ?? ''} isActive={i === tab} onPress={() => setTab(i)} />
+          ))}
+        </View>
+        {report.isProtected ? null : (
+          <PostButton
+            title={t('information.crisis.report')}
+            onPress={() => handlePost(mapState.location, report.location.coordinate, () => lockAndOpen(report, navigation, setPosting))}
+          />
+        )}
       </ScrollView>
       <ReportDetailBoundary key={report.id}>
         <ReportDetail detail={report.details[tab]} authors={report.authors} />
       </ReportDetailBoundary>
       <View style={{ height: 120 }} />
+      {posting ? <LoadingScreen /> : null}
     </View>
   );
 }
@@ -85,6 +138,8 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 40 },
   name: { width: 200 },
   tabs: { flexGrow: 0, borderBottomWidth: 1 },
+  tabRow: { flexDirection: 'row', alignItems: 'flex-end' },
   tab: { height: 30, justifyContent: 'center', paddingHorizontal: 10 },
+  post: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, borderTopLeftRadius: 6, borderTopRightRadius: 6, marginLeft: 4 },
   tabBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 },
 });
