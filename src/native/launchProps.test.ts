@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlatformOS } from '@/platform/os';
-import { launchProps, linkFromPath } from './launchProps';
+import { launchProps, linkFromPath, widgetConfigLaunchProps } from './launchProps';
 
 afterEach(() => {
   localStorage.clear();
@@ -21,7 +21,14 @@ describe('linkFromPath', () => {
 
 describe('launchProps', () => {
   it('gives a first launch: Japanese unset, terms not agreed, count 0', () => {
-    expect(launchProps('/')).toEqual({ language: undefined, isAgreedTerms: false, migrationCount: 0, url: undefined, appConfig: undefined, themeConfig: undefined });
+    expect(launchProps('/')).toEqual({
+      language: undefined,
+      isAgreedTerms: false,
+      migrationCount: 0,
+      url: undefined,
+      appConfig: undefined,
+      themeConfig: undefined,
+    });
   });
 
   it('hands back what the native layer keeps, the configurations on Android only', () => {
@@ -37,5 +44,34 @@ describe('launchProps', () => {
     const props = launchProps('/');
     expect(props.notification).toBe('{"type":"home"}');
     expect(props.launchedNotification).toEqual({ aps: {} });
+  });
+});
+
+describe('widgetConfigLaunchProps', () => {
+  it('hands the stored language and theme and the widget the system names', () => {
+    localStorage.setItem('zelk.native', JSON.stringify({ language: 'en', themeConfig: { userColorScheme: 'dark' } }));
+    localStorage.setItem(
+      'zelk.test',
+      JSON.stringify({ launch: { widgetId: 7, widgetClassName: 'HomeWidget', widgetAreaCode: '1310100', widgetAreaName: 'Chiyoda City, Tokyo' } }),
+    );
+    expect(widgetConfigLaunchProps()).toEqual({
+      language: 'en',
+      themeConfig: { userColorScheme: 'dark' },
+      widgetId: 7,
+      widgetClassName: 'HomeWidget',
+      widgetAreaCode: '1310100',
+      widgetAreaName: 'Chiyoda City, Tokyo',
+    });
+  });
+
+  it('reads a malformed widget as no widget area and id 0', () => {
+    localStorage.setItem('zelk.test', JSON.stringify({ launch: { widgetId: '7', widgetAreaCode: 1310100 } }));
+    expect(widgetConfigLaunchProps()).toMatchObject({
+      language: undefined,
+      widgetId: 0,
+      widgetClassName: '',
+      widgetAreaCode: '',
+      widgetAreaName: '',
+    });
   });
 });
