@@ -69,6 +69,20 @@ describe('the river station panel', () => {
     expect(await flag.count()).toBe(0);
   });
 
+  it('from the keyboard the chart is a slider: arrows pick a sample, Escape lets it go', async () => {
+    const { page } = await openGauge('en', '0302010000002', [139.72, 35.74]);
+    const chart = page.getByRole('slider', { name: 'Water level chart' });
+    await chart.focus();
+    await page.keyboard.press('ArrowLeft');
+    const flag = page.getByTestId('water-level-flag');
+    await flag.waitFor();
+    // One sample before the newest observation: ten minutes earlier.
+    expect(await chart.getAttribute('aria-valuetext')).toMatch(/^01\/10 {2}12:10pm \d\.\d\dm$/);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('water-level-card').waitFor();
+    expect(await flag.count()).toBe(0);
+  });
+
   it('the forecast row opens the flood forecast with its level card, and a gauge there opens its panel', async () => {
     const { page, screenshot, errors } = await openGauge('ja', '0302010000002', [139.72, 35.74]);
     const row = page.getByTestId('river-forecast-row');

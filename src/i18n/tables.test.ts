@@ -49,7 +49,7 @@ const expectations: Record<
   regions: { keys: 59 },
   settings: { keys: 162 },
   weatherwarnings: { keys: 61 },
-  accessibility: { keys: 98 },
+  accessibility: { keys: 99 },
 };
 
 describe.each(namespaces)('table %s', (ns) => {

@@ -14,6 +14,8 @@ export interface PointerSurfaceProps {
   onDrag: (x: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Props of the surface as a control (a slider's role, value and keys), set on the surface itself. */
+  control?: Record<string, unknown>;
   children: ReactNode;
 }
 
@@ -21,7 +23,7 @@ export interface PointerSurfaceProps {
  * A surface for a drawing that takes taps and, when asked, drags (a chart whose picked point
  * follows the finger). Drags it does not claim go on to the scroller that holds it.
  */
-export function PointerSurface({ width, height, onTap, claimDrags, onDrag, style, testID, children }: PointerSurfaceProps) {
+export function PointerSurface({ width, height, onTap, claimDrags, onDrag, style, testID, control, children }: PointerSurfaceProps) {
   const nodeRef = useRef<HTMLElement | null>(null);
   const latest = useRef({ onTap, onDrag, claimDrags });
   latest.current = { onTap, onDrag, claimDrags };
@@ -77,7 +79,7 @@ export function PointerSurface({ width, height, onTap, claimDrags, onDrag, style
   }, []);
 
   return (
-    <View ref={setNode} style={[{ width, height }, style]} testID={testID}>
+    <View ref={setNode} style={[{ width, height }, style]} testID={testID} {...control}>
       {children}
     </View>
   );

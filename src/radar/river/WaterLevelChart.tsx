@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isJapanese, t } from '@/i18n';
+import { datetimeDay, isJapanese, t } from '@/i18n';
 import { PointerSurface } from '@/platform/snapping/PointerSurface';
 import { VectorPicture } from '@/platform/VectorPicture';
 import { useTheme } from '@/theme/hooks';
@@ -8,6 +8,7 @@ import type { ForecastEntry, HistoryEntry, RiverCriteria } from './chartScales';
 import { chartModel, markerDrawing, staticDrawing, type ChartLook } from './chartDrawing';
 import { nearestIndex, outsidePlot, selectionOf, type ChartSelection } from './chartSelection';
 import { chartColorOf, levelColor } from './levelColor';
+import { levelWords } from './levelWords';
 
 export interface WaterLevelChartProps {
   histories: readonly HistoryEntry[];
@@ -73,8 +74,33 @@ export function WaterLevelChart({ histories, criteria, forecast, width, height, 
     choose(selectionOf(model.series, index, model.boundaries, model.ty));
   };
 
+  // From the keyboard the chart is a slider over its samples: arrows pick the neighbour, Escape lets go.
+  const at = selected?.i ?? model.newest;
+  const onKeyDown = (event: KeyboardEvent) => {
+    const last = model.series.length - 1;
+    const to = { ArrowLeft: at - 1, ArrowRight: at + 1, Home: 0, End: last }[event.key];
+    if (event.key === 'Escape' && selected) {
+      event.preventDefault();
+      return choose(null);
+    }
+    if (to === undefined) return;
+    event.preventDefault();
+    choose(selectionOf(model.series, Math.max(0, Math.min(last, to)), model.boundaries, model.ty));
+  };
+  const point = model.series[at];
+  const control = {
+    role: 'slider',
+    'aria-label': t('accessibility.river.chart'),
+    'aria-valuemin': 0,
+    'aria-valuemax': model.series.length - 1,
+    'aria-valuenow': at,
+    'aria-valuetext': point ? `${datetimeDay(point.datetime) ?? ''} ${point.waterLevel === null ? (levelWords(-2, 'normal')?.[0] ?? '') : `${point.waterLevel.toFixed(2)}m`}` : undefined,
+    focusable: true,
+    onKeyDown,
+  };
+
   return (
-    <PointerSurface width={width} height={height} onTap={onTap} claimDrags={selected !== null} onDrag={onDrag} testID="water-level-chart">
+    <PointerSurface width={width} height={height} onTap={onTap} claimDrags={selected !== null} onDrag={onDrag} control={control} testID="water-level-chart">
       <VectorPicture width={width} height={height} viewBox={[width, height]} elements={drawing} />
       <VectorPicture width={width} height={height} viewBox={[width, height]} elements={marker} style={StyleSheet.absoluteFill} testID="water-level-chart-marker" />
     </PointerSurface>

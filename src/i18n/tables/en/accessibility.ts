@@ -85,6 +85,7 @@ export const accessibility = {
     waterLevelKind: "{kind}. ",
     waterLevelValue: "Height: {value} metres.",
     waterLevelMissing: "Unknown.",
+    chart: "Water level chart",
   },
   kmoni: {
     settings: "Open Strong-Motion Monitor Settings",

@@ -85,6 +85,7 @@ export const accessibility = {
     waterLevelKind: "{kind}の、",
     waterLevelValue: "{value}メートル。",
     waterLevelMissing: "けっそく。",
+    chart: "水位グラフ",
   },
   kmoni: {
     settings: "強震モニタ設定を開く",
