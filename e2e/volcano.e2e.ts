@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppSession, OpenOptions } from './support/app.ts';
 import { lastRoute, navigateTo, openReadyApp } from './support/detail.ts';
-import { mapIdle, mapStill, nextMapIdle, pushWhenListening } from './support/helpers.ts';
+import { drag, mapIdle, mapStill, nextMapIdle, pushWhenListening, steady } from './support/helpers.ts';
 
 // The sample forecasts start on the hour before the clock: the first detailed slot ends at 11:00.
 const NOW = '2027-01-01T10:20:00+09:00';
@@ -102,6 +102,21 @@ describe('volcano page', () => {
     await expect.poll(() => hasLayer(page, 'volcano-warning-eruption')).toBe(true);
     await mapStill(page, 'volcano-map');
     await screenshot('volcano-picked');
+    expect(errors).toEqual([]);
+  });
+
+  it('a drag to the right beyond the first tab goes back', async () => {
+    const session = await start();
+    const { page, errors } = session;
+    await pushWhenListening(session, { event: 'onNewIntent', payload: { type: 'eruptionWarning', volcanoCode: '506' } });
+    const card = page.getByTestId('volcano-card');
+    await card.waitFor({ timeout: 15_000 });
+    await steady(card);
+    expect(await page.getByTestId('page-DetailModal').count()).toBe(1);
+    const box = (await card.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await drag(page, [[60, y], [140, y], [220, y]], { steps: 4 });
+    await expect.poll(() => page.getByTestId('page-DetailModal').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 

@@ -100,8 +100,10 @@ export function MapPanelTabPage(props: MapPanelTabPageProps) {
     if (width > 0) scroller.current?.scrollTo(latest.current.current * width, false);
   }, [width]);
 
-  const onDragEnd = ({ offset, velocity }: DragEnd) => {
+  const onDragEnd = ({ offset, requested, velocity }: DragEnd) => {
     const { width: pageWidth, current: page } = latest.current;
+    // A drag beyond the first page stops at its edge; how far it went is reported all the same.
+    if (pageWidth > 0 && requested < 0) latest.current.props.onScroll?.(requested / pageWidth);
     const target = pageAfterDrag({ offset, velocity, width: pageWidth, count });
     if (target === page) scroller.current?.scrollTo(target * pageWidth, true);
     else settle(target, true);

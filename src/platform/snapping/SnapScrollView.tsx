@@ -6,6 +6,8 @@ import { releaseVelocity, type DragSample } from './velocity';
 /** Where a user's drag (or a wheel scroll) came to rest, and how fast it was moving. */
 export interface DragEnd {
   offset: number;
+  /** The offset the finger asked for, past either end too (the view itself stops at its ends). */
+  requested: number;
   /** Points per ms, positive towards larger offsets. */
   velocity: number;
 }
@@ -117,6 +119,7 @@ export const SnapScrollView = forwardRef<SnapScrollHandle, SnapScrollViewProps>(
     let start = { main: 0, cross: 0, offset: 0 };
     let dragging = false;
     let samples: DragSample[] = [];
+    let requested = 0;
     let lastScrollReport = 0;
     let settleTimer: ReturnType<typeof setTimeout> | undefined;
     const along = (event: PointerEvent) => (horizontal ? event.clientX : event.clientY);
@@ -149,6 +152,7 @@ export const SnapScrollView = forwardRef<SnapScrollHandle, SnapScrollViewProps>(
         programmaticTarget.current = null;
         scrollNode(node, horizontal, readOffset(), 'instant');
         start = { main, cross: across(event), offset: readOffset() };
+        requested = start.offset;
         node.setPointerCapture?.(event.pointerId);
         node.style.setProperty('user-select', 'none');
         latest.current.onDragBegin?.();
@@ -157,6 +161,7 @@ export const SnapScrollView = forwardRef<SnapScrollHandle, SnapScrollViewProps>(
       samples.push({ position: main, time: event.timeStamp });
       if (samples.length > 20) samples.shift();
       const offset = start.offset - (main - start.main);
+      requested = offset;
       scrollNode(node, horizontal, offset, 'instant');
     };
 
@@ -178,7 +183,7 @@ export const SnapScrollView = forwardRef<SnapScrollHandle, SnapScrollViewProps>(
       };
       window.addEventListener('click', swallow, { capture: true, once: true });
       setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
-      latest.current.onDragEnd?.({ offset: readOffset(), velocity: releaseVelocity(samples) });
+      latest.current.onDragEnd?.({ offset: readOffset(), requested, velocity: releaseVelocity(samples) });
     };
     const onPointerUp = (event: PointerEvent) => finish(event, false);
     const onPointerCancel = (event: PointerEvent) => finish(event, true);
@@ -201,7 +206,7 @@ export const SnapScrollView = forwardRef<SnapScrollHandle, SnapScrollViewProps>(
         // A wheel or keyboard scroll has no release: its settling counts as the end of a drag.
         if (!dragging && pointerId === null && programmaticTarget.current === null && initialApplied.current && wheelActive) {
           wheelActive = false;
-          latest.current.onDragEnd?.({ offset: readOffset(), velocity: 0 });
+          latest.current.onDragEnd?.({ offset: readOffset(), requested: readOffset(), velocity: 0 });
         }
       }, wheelSettle);
     };
