@@ -130,4 +130,19 @@ describe('typhoon control and page', () => {
     await expect.poll(() => callout.count()).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  it('the typhoon row of the national home page opens the same page with the record it carries', async () => {
+    app = await openApp({ native: { isAgreedTerms: true, migrationCount: 5, language: 'en', appConfig: { kmoni_isConfirmed: true } }, now });
+    const { page, errors } = app;
+    await page.getByTestId('page-Main').waitFor();
+    await page.getByTestId('area-tab-0').click();
+    const row = page.getByTestId('home-page-0').getByTestId('home-row-typhoon');
+    await row.waitFor({ timeout: 15_000 });
+    await row.click();
+    await page.getByTestId('typhoon-panel').waitFor({ timeout: 15_000 });
+    await mapIdle(page, 'typhoon-map');
+    expect(await page.getByTestId('typhoon-panel').innerText()).toContain('Typhoon No. 10');
+    expect(await page.evaluate(() => Boolean((globalThis as any).__zelkMaps['typhoon-map'].engine.getSource('TC2610-forecast-circles')))).toBe(true);
+    expect(errors).toEqual([]);
+  });
 });
