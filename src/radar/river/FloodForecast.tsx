@@ -120,7 +120,7 @@ export function FloodForecast({ code, r, refresh, onSelectStation, riverMode }: 
   });
   useFitToForecast(doc);
   return (
-    <RiverPanelFrame testID="flood-forecast" top={24}>
+    <RiverPanelFrame testID="flood-forecast" top={24} bottom={60}>
       {failed ? <RiverPanelError /> : doc ? <ForecastBody doc={doc} onSelectStation={onSelectStation} /> : null}
     </RiverPanelFrame>
   );

@@ -16,11 +16,11 @@ import { useRiverDocument } from './useRiverDocument';
 import { WaterLevel } from './WaterLevel';
 
 /** The frame of a river panel, also shown empty while its first document loads. */
-export function RiverPanelFrame({ children, testID, top = 20 }: { children?: ReactNode; testID: string; top?: number }) {
+export function RiverPanelFrame({ children, testID, top = 20, bottom = 20 }: { children?: ReactNode; testID: string; top?: number; bottom?: number }) {
   const { theme } = useTheme();
   return (
     <View
-      style={[styles.frame, { paddingTop: dp(top), borderTopWidth: theme.highContrastBorderWidth, borderTopColor: theme.borderColor }]}
+      style={[styles.frame, { paddingTop: dp(top), paddingBottom: dp(bottom), borderTopWidth: theme.highContrastBorderWidth, borderTopColor: theme.borderColor }]}
       testID={testID}
     >
       {children}
@@ -129,5 +129,5 @@ export function RiverStation({ id, r, refresh, onSelectStation, onSelectForecast
 }
 
 const styles = StyleSheet.create({
-  frame: { minHeight: 700, paddingHorizontal: dp(15), paddingBottom: dp(20), marginBottom: dp(20) },
+  frame: { minHeight: 700, paddingHorizontal: dp(15), marginBottom: dp(20) },
 });
