@@ -119,7 +119,7 @@ describe('home tab', () => {
     const last = (await routes(a)).at(-1)!;
     expect(last.name).toBe('Detail');
     expect(last.item).toMatchObject({ type: 'landslide', title: '土砂災害警戒情報', code: '1310100', name: '千代田区', prefName: '東京都', index: 2, isLocation: false });
-    expect(await a.page.getByTestId('page-Detail-params').innerText()).toContain('"type": "landslide"');
+    expect(await a.page.getByTestId('landslide-panel').innerText()).toContain('東京都 千代田区');
   });
 
   it('opens the latest tsunami page from the tsunami row, with only its own fields and the page props', async () => {

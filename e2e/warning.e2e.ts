@@ -27,13 +27,21 @@ type Maps = Record<string, { engine: any }>;
 async function drawnWarning(page: Page) {
   return page.evaluate((id) => {
     const m = (globalThis as unknown as { __zelkMaps: Maps }).__zelkMaps[id]!;
-    const features = m.engine.queryRenderedFeatures({ layers: ['warning'] }) as { properties: { code6: string }; layer: { paint: Record<string, unknown> } }[];
+    const features = m.engine.queryRenderedFeatures({ layers: ['warning'] }) as {
+      properties: { code6: string };
+      layer: { paint: Record<string, unknown> };
+    }[];
     const colours: Record<string, string> = {};
     for (const f of features) {
       const c = f.layer.paint['fill-color'] as { r: number; g: number; b: number; a: number } | string;
-      colours[f.properties.code6] = typeof c === 'string' ? c : `rgba(${Math.round(c.r * 255)}, ${Math.round(c.g * 255)}, ${Math.round(c.b * 255)}, ${c.a})`;
+      colours[f.properties.code6] =
+        typeof c === 'string' ? c : `rgba(${Math.round(c.r * 255)}, ${Math.round(c.g * 255)}, ${Math.round(c.b * 255)}, ${c.a})`;
     }
-    return { expression: m.engine.getPaintProperty('warning', 'fill-color'), colours, hatched: (m.engine.queryRenderedFeatures({ layers: ['warning-hatch'] }) as { properties: { code6: string } }[]).map((f) => f.properties.code6) };
+    return {
+      expression: m.engine.getPaintProperty('warning', 'fill-color'),
+      colours,
+      hatched: (m.engine.queryRenderedFeatures({ layers: ['warning-hatch'] }) as { properties: { code6: string } }[]).map((f) => f.properties.code6),
+    };
   }, MAP);
 }
 
@@ -52,7 +60,8 @@ async function tapAt(page: Page, lngLat: [number, number]) {
 }
 
 const panelText = (page: Page) => page.getByTestId('weather-warning-panel').innerText();
-const lastRoute = (page: Page) => page.evaluate(() => ((globalThis as { __routes?: { name: string; params: Record<string, unknown> }[] }).__routes ?? []).at(-1));
+const lastRoute = (page: Page) =>
+  page.evaluate(() => ((globalThis as { __routes?: { name: string; params: Record<string, unknown> }[] }).__routes ?? []).at(-1));
 
 describe('weather-warning page', () => {
   it('a warning notification opens the area map coloured by level, with its legend, tabs, action card and rows', async () => {
@@ -61,15 +70,34 @@ describe('weather-warning page', () => {
     await mapStill(page, MAP);
     const drawn = await drawnWarning(page);
     // 千代田区 and 文京区 at level 5 (hatched), 新宿区 at level 2, 中央区 without a warning.
-    expect(drawn.colours).toMatchObject({ '131010': 'rgba(108, 0, 140, 1)', '131050': 'rgba(108, 0, 140, 1)', '131040': 'rgba(255, 221, 33, 1)', '131020': 'rgba(0, 0, 0, 0)' });
+    expect(drawn.colours).toMatchObject({
+      '131010': 'rgba(108, 0, 140, 1)',
+      '131050': 'rgba(108, 0, 140, 1)',
+      '131040': 'rgba(255, 221, 33, 1)',
+      '131020': 'rgba(0, 0, 0, 0)',
+    });
     expect(new Set(drawn.hatched)).toEqual(new Set(['131010', '131050']));
     expect(await page.getByTestId('weather-warning-legend').innerText()).toMatch(/注意報[\s\S]*警報[\s\S]*危険警報[\s\S]*特別警報/);
 
     expect(await page.getByTestId('warning-area-title').innerText()).toBe('東京都 千代田区');
     const tabs = page.getByRole('tab');
-    expect(await tabs.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(['すべて', '大雨', '土砂災害', '氾濫', '高潮', 'その他']);
+    expect(await tabs.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual([
+      'すべて',
+      '大雨',
+      '土砂災害',
+      '氾濫',
+      '高潮',
+      'その他',
+    ]);
     // A level mark on the tabs with warnings; none on the overview and the storm-surge tab.
-    expect(await tabs.evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.includes('!')))).toEqual([false, true, true, true, false, true]);
+    expect(await tabs.evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.includes('!')))).toEqual([
+      false,
+      true,
+      true,
+      true,
+      false,
+      true,
+    ]);
     expect(await page.getByRole('tab', { name: 'すべて' }).getAttribute('aria-selected')).toBe('true');
     expect(await page.getByTestId('warning-level-card').getAttribute('aria-label')).toBe('命の危険 直ちに安全確保！');
     expect(await page.getByTestId('warning-level-step-active').innerText()).toContain('レベル５');
@@ -86,7 +114,9 @@ describe('weather-warning page', () => {
     await page.getByTestId('warning-row-rain').click();
     expect(await page.getByRole('tab', { name: '大雨' }).getAttribute('aria-selected')).toBe('true');
     await page.getByTestId('risk-legend').waitFor();
-    await expect.poll(() => page.evaluate((id) => Boolean((globalThis as unknown as { __zelkMaps: Maps }).__zelkMaps[id]!.engine.getLayer('warning')), MAP)).toBe(false);
+    await expect
+      .poll(() => page.evaluate((id) => Boolean((globalThis as unknown as { __zelkMaps: Maps }).__zelkMaps[id]!.engine.getLayer('warning')), MAP))
+      .toBe(false);
     // Pressing the row scrolled the panel up to it; back to where the map shows.
     await page.getByTestId('map-panel-scroll').evaluate((e) => e.scrollTo({ top: 0 }));
     await mapStill(page, MAP);
@@ -100,7 +130,10 @@ describe('weather-warning page', () => {
     await page.getByTestId('flood-forecast-legend').waitFor();
     await page.getByTestId('warning-tab-flood').getByText('荒川', { exact: true }).click();
     await page.getByTestId('page-Main').waitFor();
-    expect(await lastRoute(page)).toMatchObject({ name: 'Main', params: { route: { tab: 'radar', radarType: 'flood', radarOptions: { type: 'floodForecast', code: '83020100002' } } } });
+    expect(await lastRoute(page)).toMatchObject({
+      name: 'Main',
+      params: { route: { tab: 'radar', radarType: 'flood', radarOptions: { type: 'floodForecast', code: '83020100002' } } },
+    });
   });
 
   it('a tap on another area shows its name at once, never the old warnings under it, then its own', async () => {
@@ -124,16 +157,108 @@ describe('weather-warning page', () => {
     await screenshot('warning-page-tapped-ja');
   });
 
+  it('the time series shows the hour columns, the hazard rows with their labels, and the now line at the device time', async () => {
+    const session = await openWarning({}, '1310100');
+    const { page, screenshot } = session;
+    const series = page.getByTestId('warning-time-series');
+    await series.waitFor();
+    // From 9:00 (three hours before the last three-hour mark) to the next 9:00, a gap, and the day after.
+    expect(await series.getByTestId('time-series-times').innerText()).toBe(
+      ['1日', '9', '12', '15', '18', '21', '2日', '0', '3', '6', '9', '-', '9'].join('\n'),
+    );
+    // Hazards of the report's kinds first, the one whose last kind stands earliest first; then the others.
+    expect(await series.getByTestId('time-series-header').allInnerTexts()).toEqual([
+      '土砂災害\n東部',
+      '土砂災害\n西部',
+      '大雨',
+      '雷',
+      '暴風',
+      '波浪',
+    ]);
+    expect(await series.getByTestId('time-series-label').allInnerTexts()).toEqual(expect.arrayContaining(['災害切迫', '警戒']));
+    // 12:10 is a little past the middle of the 12:00 column.
+    const cells = series.getByTestId('time-series-times').locator(':scope > div');
+    const noon = (await cells.nth(1).boundingBox())!;
+    const now = (await series.getByTestId('time-series-now').boundingBox())!;
+    expect(now.x + now.width / 2 - (noon.x + noon.width / 2)).toBeCloseTo((10 / 180) * noon.width, 0);
+    await series.scrollIntoViewIfNeeded();
+    await screenshot('warning-time-series-ja');
+
+    await page.getByRole('tab', { name: '大雨' }).click();
+    const rain = page.getByTestId('warning-tab-rain');
+    expect(await rain.getByTestId('time-series-header').allInnerTexts()).toEqual(['大雨', '最大雨量\n1時間（mm）']);
+    expect(await rain.getByTestId('time-series-24h').innerText()).toContain('2日9時まで');
+    expect(await rain.getByTestId('time-series-24h').innerText()).toContain('-');
+  });
+
+  it('the rain, landslide and flood tabs cover the map with their risk overlays, captioned with the data time', async () => {
+    // 仙台市青葉区 lies inside a landslide risk area of the sample data.
+    const session = await openWarning({}, '0410100');
+    const { page, server, screenshot } = session;
+    const refTime = async (folder: string) =>
+      ((await (await fetch(`${server.origin}/meshmap/${folder}/tile.json`)).json()) as { ref_time: string }).ref_time;
+    // Reference times are UTC; the caption shows them in Japan time.
+    const local = (ref: string) => `${(Number(ref.slice(8, 10)) + 9) % 24}:${ref.slice(10, 12)}`;
+    const caption = page.getByTestId('layer-title');
+    const layerIds = () =>
+      page.evaluate(
+        (id) => ((globalThis as unknown as { __zelkMaps: Maps }).__zelkMaps[id]!.engine.getStyle().layers as { id: string }[]).map((l) => l.id),
+        MAP,
+      );
+
+    await page.getByRole('tab', { name: '大雨' }).click();
+    await expect.poll(() => caption.innerText()).toBe(`浸水+洪水キキクル ${local(await refTime('inundation'))}`);
+    await expect.poll(layerIds).toContain('flood-risk-line1');
+
+    await page.getByRole('tab', { name: '土砂災害' }).click();
+    await expect.poll(() => caption.innerText()).toBe(`土砂キキクル ${local(await refTime('landslide'))}`);
+    await expect.poll(layerIds).toContain('risk-fill');
+    expect(await layerIds()).not.toContain('flood-risk-line1');
+    await mapIdle(page, MAP);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (id) => (globalThis as unknown as { __zelkMaps: Maps }).__zelkMaps[id]!.engine.queryRenderedFeatures({ layers: ['risk-fill'] }).length,
+          MAP,
+        ),
+      )
+      .toBeGreaterThan(0);
+    await page.getByTestId('map-panel-scroll').evaluate((e) => e.scrollTo({ top: 0 }));
+    await mapStill(page, MAP);
+    await screenshot('warning-landslide-overlay-ja');
+
+    await page.getByRole('tab', { name: '氾濫' }).click();
+    await expect.poll(() => caption.innerText()).toBe('指定河川洪水予報');
+    await expect.poll(layerIds).toEqual(expect.arrayContaining(['flood-forecast-base-line', 'flood-forecast-label']));
+
+    await page.getByRole('tab', { name: 'その他' }).click();
+    await caption.waitFor({ state: 'detached' });
+    await expect.poll(layerIds).toContain('warning');
+  });
+
   it('shows the page in English', async () => {
     const session = await openWarning({ native: { language: 'en' } }, '1120300');
     const { page, screenshot } = session;
     await mapStill(page, MAP);
     expect(await page.getByTestId('warning-area-title').innerText()).toBe('Kawaguchi City, Saitama');
-    expect(await page.getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(['All', 'Heavy Rain', 'Landslide', 'Flooding', 'Storm Surge', 'Others']);
+    expect(await page.getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual([
+      'All',
+      'Heavy Rain',
+      'Landslide',
+      'Flooding',
+      'Storm Surge',
+      'Others',
+    ]);
     expect(await page.getByTestId('warning-level-card').getAttribute('aria-label')).toBe('Evacuate dangerous areas immediately');
     expect(await page.getByTestId('warning-level-step-active').innerText()).toContain('Lv. 4');
     expect(await page.getByTestId('weather-warning-legend').innerText()).toMatch(/Advisory[\s\S]*Warning[\s\S]*Urgent[\s\S]*Emergency/);
     expect(await drawnWarning(page).then((d) => d.colours['112030'])).toBe('rgba(116, 83, 153, 1)');
     await screenshot('warning-page-en');
+    await page.getByRole('tab', { name: 'Heavy Rain' }).click();
+    const rain = page.getByTestId('warning-tab-rain');
+    expect(await rain.getByTestId('time-series-24h').innerText()).toContain('Until 9am, 2nd');
+    expect(await rain.getByTestId('time-series-header').allInnerTexts()).toEqual(['Heavy Rain', 'Max Rainfall\n1h (mm)']);
+    await rain.getByTestId('warning-time-series').scrollIntoViewIfNeeded();
+    await screenshot('warning-time-series-en');
   });
 });

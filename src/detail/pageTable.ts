@@ -1,5 +1,4 @@
 import { lazy } from 'react';
-import { ItemStandIn } from './ItemStandIn';
 import type { DetailPageComponent } from './types';
 
 /**
@@ -20,8 +19,8 @@ export const detailPages = {
   volcanoInfo: lazyPage(() => import('./volcano/VolcanoInfo'), (m) => m.VolcanoInfo),
   weatherInformation: lazyPage(() => import('./weatherInfo/WeatherInformationPage'), (m) => m.default),
   weatherWarning: lazyPage(() => import('./warning/WeatherWarningPage'), (m) => m.WeatherWarningPage),
-  landslide: ItemStandIn,
-  tornado: ItemStandIn,
+  landslide: lazyPage(() => import('./warning/AreaHazardPages'), (m) => m.LandslidePage),
+  tornado: lazyPage(() => import('./warning/AreaHazardPages'), (m) => m.TornadoPage),
   typhoon: lazyPage(() => import('./typhoon/TyphoonPage'), (m) => m.TyphoonPage),
   'j-alert': lazyPage(() => import('./jalert/JAlert'), (m) => m.JAlert),
   text: lazyPage(() => import('./text/TextPage'), (m) => m.TextPage),

@@ -40,7 +40,7 @@ const expectations: Record<
   common: { keys: 52 },
   home: { keys: 31 },
   information: {
-    keys: [468, 470],
+    keys: [473, 475],
     englishOnly: ['information.weather.translationDisclaimerForecast', 'information.weather.translationDisclaimerGeneric'],
     lengthsDiffer: ['1', '2', '3', '4'].map((g) => `information.river.levels.${g}`),
   },

@@ -56,15 +56,41 @@ export function QuarimAreaSource({ selectedCode, children }: { selectedCode?: st
       <VectorSource id={AREA_SOURCE} url={quarimTileJSON()}>
         <FillLayer id={AREA_TAP_LAYER} sourceLayerID={AREA_SOURCE_LAYER} style={TRANSPARENT} />
         <LineLayer id="quarim-area-line2" sourceLayerID={AREA_SOURCE_LAYER} belowLayerID={defaultOverlayLayer} maxZoomLevel={8.5} style={cityLine} />
-        {selected ? <LineLayer id="selected-line" sourceLayerID={AREA_SOURCE_LAYER} aboveLayerID={defaultOverlayLayer} filter={selected} style={SELECTED_LINE} /> : null}
-        {selected ? <FillLayer id="warning-selected" sourceLayerID={AREA_SOURCE_LAYER} aboveLayerID={defaultOverlayLayer} filter={selected} style={WARNING_SELECTED} /> : null}
+        {selected ? (
+          <LineLayer
+            id="selected-line"
+            sourceLayerID={AREA_SOURCE_LAYER}
+            aboveLayerID={defaultOverlayLayer}
+            filter={selected}
+            style={SELECTED_LINE}
+          />
+        ) : null}
+        {selected ? (
+          <FillLayer
+            id="warning-selected"
+            sourceLayerID={AREA_SOURCE_LAYER}
+            aboveLayerID={defaultOverlayLayer}
+            filter={selected}
+            style={WARNING_SELECTED}
+          />
+        ) : null}
         {children}
       </VectorSource>
     </>
   );
 }
 
-function HazardLayer({ layer, lookup, reportDateTime, refresh }: { layer: string; lookup: RefObject<HazardLookup | null>; reportDateTime?: string | null; refresh?: number }) {
+function HazardLayer({
+  layer,
+  lookup,
+  reportDateTime,
+  refresh,
+}: {
+  layer: string;
+  lookup: RefObject<HazardLookup | null>;
+  reportDateTime?: string | null;
+  refresh?: number;
+}) {
   const props = { lookup, reportDateTime, refresh };
   if (layer === 'warning') return <WarningLayer {...props} />;
   if (layer === 'landslide') return <LandslideLayer {...props} />;
@@ -122,6 +148,10 @@ export function AreaViewMap(props: AreaViewMapProps) {
         regionWillChangeDebounceTime={200}
         onPress={(e) => void onPress(e)}
         onDidFinishLoadingMap={() => {
+          // The page may have been laid out again (a sliding transition) since the first fit.
+          const fit = settings?.bounds;
+          if (fit)
+            camera.current?.fitBounds(fit.ne, fit.sw, [fit.paddingTop ?? 0, fit.paddingRight ?? 0, fit.paddingBottom ?? 0, fit.paddingLeft ?? 0], 0);
           loaded.current = true;
         }}
         onRegionWillChange={(region) => {

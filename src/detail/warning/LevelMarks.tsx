@@ -14,7 +14,15 @@ export function LevelBadge({ level }: { level: number }) {
   const c = levelColor(theme, level);
   return (
     <View
-      style={{ backgroundColor: c.backgroundColor, borderColor: c.borderColor ?? c.backgroundColor, borderWidth: dp(2), borderRadius: dp(4), paddingHorizontal: dp(4), paddingVertical: dp(2), marginRight: dp(8) }}
+      style={{
+        backgroundColor: c.backgroundColor,
+        borderColor: c.borderColor ?? c.backgroundColor,
+        borderWidth: dp(2),
+        borderRadius: dp(4),
+        paddingHorizontal: dp(4),
+        paddingVertical: dp(2),
+        marginRight: dp(8),
+      }}
     >
       <DefaultText style={{ ...Font.Title.M(14), color: c.color }}>{levelName(level)}</DefaultText>
     </View>
@@ -45,7 +53,9 @@ export function TabLabel({ title, level, focused }: { title: string; level?: num
   const inactive = isHighContrast ? theme.textColor.text : theme.inactiveItemColor;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-      {level !== undefined && level >= 20 ? <LevelIcon levelCode={level} style={{ marginRight: dp(3), marginBottom: isIOS() ? dp(2.5) : 0 }} /> : null}
+      {level !== undefined && level >= 20 ? (
+        <LevelIcon levelCode={level} style={{ marginRight: dp(3), marginBottom: isIOS() ? dp(2.5) : 0 }} />
+      ) : null}
       <DefaultText
         style={
           focused

@@ -50,7 +50,13 @@ export function ListItem({ title, titleLabel, left, subtitle, datetime, comment,
           </ScalableText>
         </View>
         {subtitle ? (
-          <ScalableText textStyle="title" fontSize={ja() ? 16 : 18} maxScale={1.4} style={{ marginTop: dp(2) }} accessibilityLabel={subtitle + period()}>
+          <ScalableText
+            textStyle="title"
+            fontSize={ja() ? 16 : 18}
+            maxScale={1.4}
+            style={{ marginTop: dp(2) }}
+            accessibilityLabel={subtitle + period()}
+          >
             {subtitle}
           </ScalableText>
         ) : null}
@@ -74,10 +80,26 @@ export function ListItem({ title, titleLabel, left, subtitle, datetime, comment,
 /** The line between rows. */
 export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
   const { theme } = useTheme();
-  return <View accessible={false} style={[{ borderTopWidth: theme.borderWidth, borderTopColor: theme.dividerColor, marginVertical: dp(6) }, style]} />;
+  return (
+    <View accessible={false} style={[{ borderTopWidth: theme.borderWidth, borderTopColor: theme.dividerColor, marginVertical: dp(6) }, style]} />
+  );
 }
 
-export function LevelListItem({ code, subtitle, headline, reportDateTime, onPress, testID }: { code: string; subtitle?: string; headline?: string; reportDateTime?: string; onPress?: () => void; testID?: string }) {
+export function LevelListItem({
+  code,
+  subtitle,
+  headline,
+  reportDateTime,
+  onPress,
+  testID,
+}: {
+  code: string;
+  subtitle?: string;
+  headline?: string;
+  reportDateTime?: string;
+  onPress?: () => void;
+  testID?: string;
+}) {
   const level = WeatherWarning.getLevel(code);
   return (
     <ListItem
@@ -92,7 +114,19 @@ export function LevelListItem({ code, subtitle, headline, reportDateTime, onPres
   );
 }
 
-export function OthersListItem({ kind, headline, reportDateTime, onPress, testID }: { kind: WarningKind[]; headline?: string; reportDateTime?: string; onPress?: () => void; testID?: string }) {
+export function OthersListItem({
+  kind,
+  headline,
+  reportDateTime,
+  onPress,
+  testID,
+}: {
+  kind: WarningKind[];
+  headline?: string;
+  reportDateTime?: string;
+  onPress?: () => void;
+  testID?: string;
+}) {
   const title = t('information.weather.title');
   return (
     <ListItem testID={testID} title={title} titleLabel={ja() ? title.replace('・', '、') : title} datetime={reportDateTime} onPress={onPress}>
@@ -107,7 +141,17 @@ export function riverRoute(riverCode: string | undefined): MainRoute {
 }
 
 /** The warning rows: on the overview a row switches to its category's tab; a river row opens its flood forecast. */
-export function WarningItemList({ items, changeTab, topBorder, category }: { items?: WarningListEntry[] | null; changeTab?: (key: string) => void; topBorder?: boolean; category?: string }) {
+export function WarningItemList({
+  items,
+  changeTab,
+  topBorder,
+  category,
+}: {
+  items?: WarningListEntry[] | null;
+  changeTab?: (key: string) => void;
+  topBorder?: boolean;
+  category?: string;
+}) {
   if (!items || items.length === 0) return null;
   if (category === 'all' && items.length === 1 && items[0]!.category === 'others') return null;
   return (
@@ -117,7 +161,15 @@ export function WarningItemList({ items, changeTab, topBorder, category }: { ite
         const testID = `warning-row-${item.category}`;
         let row: ReactNode;
         if (item.category === 'others')
-          row = <OthersListItem testID={testID} kind={item.kinds} headline={item.headline} reportDateTime={item.datetime} onPress={changeTab ? () => changeTab('others') : undefined} />;
+          row = (
+            <OthersListItem
+              testID={testID}
+              kind={item.kinds}
+              headline={item.headline}
+              reportDateTime={item.datetime}
+              onPress={changeTab ? () => changeTab('others') : undefined}
+            />
+          );
         else if (item.category === 'flood')
           row = (
             <LevelListItem
@@ -130,7 +182,15 @@ export function WarningItemList({ items, changeTab, topBorder, category }: { ite
             />
           );
         else
-          row = <LevelListItem testID={testID} code={item.code} headline={item.headline} reportDateTime={item.datetime} onPress={changeTab ? () => changeTab(item.category) : undefined} />;
+          row = (
+            <LevelListItem
+              testID={testID}
+              code={item.code}
+              headline={item.headline}
+              reportDateTime={item.datetime}
+              onPress={changeTab ? () => changeTab(item.category) : undefined}
+            />
+          );
         return (
           <View key={i}>
             {divider}

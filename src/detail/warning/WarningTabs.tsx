@@ -71,7 +71,9 @@ export function WarningTabs({ data, onTabChange }: { data?: WeatherWarningDocume
               style={{ height: 40, paddingHorizontal: dp(10), justifyContent: 'center' }}
             >
               <TabLabel title={title} level={level} focused={focused} />
-              {focused ? <View style={{ position: 'absolute', left: 0, right: 0, bottom: -2, height: 3, backgroundColor: theme.primaryColor }} /> : null}
+              {focused ? (
+                <View style={{ position: 'absolute', left: 0, right: 0, bottom: -2, height: 3, backgroundColor: theme.primaryColor }} />
+              ) : null}
             </Pressable>
           );
         })}

@@ -19,7 +19,10 @@ export function WeatherWarningLegend() {
   const label = { ...Font.Basic.R(11), color: theme.textColor.title };
   const dot = { ...Font.Basic.R(lang === 'en' ? 14 : 12), opacity: 0.88, marginLeft: fontSize(12), marginRight: fontSize(4) };
   return (
-    <View testID="weather-warning-legend" style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: isAndroid() ? dp(-4) : 0 }}>
+    <View
+      testID="weather-warning-legend"
+      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: isAndroid() ? dp(-4) : 0 }}
+    >
       {DOTS.map(([level, key]) => (
         <View key={key} style={{ flexDirection: 'row', alignItems: 'center' }}>
           <DefaultText style={[dot, { color: WARNING_COLOR[level] }]} accessible={false}>

@@ -53,7 +53,9 @@ const isPosition = (v: unknown): v is { coords: { latitude: number; longitude: n
 
 function itemAreaName(props: DetailPageProps): string {
   const area = (props.areaProps ?? props) as { name?: unknown; prefName?: unknown };
-  return typeof area.name === 'string' && typeof area.prefName === 'string' ? (Language.areaName({ name: area.name, prefName: area.prefName }) ?? '') : '';
+  return typeof area.name === 'string' && typeof area.prefName === 'string'
+    ? (Language.areaName({ name: area.name, prefName: area.prefName }) ?? '')
+    : '';
 }
 
 function PanelTitle({ name }: { name: string }) {
@@ -107,7 +109,8 @@ export function WeatherWarningPage(props: DetailPageProps) {
   const title = area.name || (doc?.pref && doc.name ? (Language.areaName({ prefName: doc.pref, name: doc.name }) ?? '') : '');
   const onSelectArea = (p: AreaProperties) => {
     if (typeof p.code0 !== 'string') return;
-    const name = typeof p.name === 'string' && typeof p.prefName === 'string' ? (Language.areaName({ name: p.name, prefName: p.prefName }) ?? '') : '';
+    const name =
+      typeof p.name === 'string' && typeof p.prefName === 'string' ? (Language.areaName({ name: p.name, prefName: p.prefName }) ?? '') : '';
     setArea({ code: p.code0, name });
     if (panel.current && panel.current.snap !== 1) panel.current.snapTo(1);
   };

@@ -20,7 +20,9 @@ export function areaCamera({ bbox, center, mapMove, sideMargin, paddingBottom }:
   if (bbox) {
     if (mapMove) return null;
     const [west, south, east, north] = bbox;
-    return { bounds: { ne: [east, north], sw: [west, south], paddingTop: sideMargin, paddingLeft: sideMargin, paddingRight: sideMargin, paddingBottom } };
+    return {
+      bounds: { ne: [east, north], sw: [west, south], paddingTop: sideMargin, paddingLeft: sideMargin, paddingRight: sideMargin, paddingBottom },
+    };
   }
   if (center) return { centerCoordinate: [center.coords.longitude, center.coords.latitude - 0.22], zoomLevel: 9 };
   return JAPAN;

@@ -1,14 +1,40 @@
 import { describe, expect, it } from 'vitest';
-import { LANDSLIDE_COLOR, TORNADO_COLOR, TRANSPARENT, WARNING_COLOR, landslideDetail, landslideFill, reportIsNewer, reportTimeQuery, tornadoDetail, tornadoFill, warningDetail, warningFill } from './areaFills';
+import {
+  LANDSLIDE_COLOR,
+  TORNADO_COLOR,
+  TRANSPARENT,
+  WARNING_COLOR,
+  landslideDetail,
+  landslideFill,
+  reportIsNewer,
+  reportTimeQuery,
+  tornadoDetail,
+  tornadoFill,
+  warningDetail,
+  warningFill,
+} from './areaFills';
 import { parseCityLevels, parseHazardRecords } from './warningDocument';
 
 const NOW = Date.parse('2027-01-01T12:00:00+09:00');
 
 describe('warning map fill', () => {
   it('colours cities above level 0 by level and hatches level 5 only', () => {
-    const doc = parseCityLevels({ lastupdate: '2027-01-01T11:30:00+09:00', citylist: { '111': { level: 2 }, '222': { level: 0 }, '333': { level: 5 }, '444': { level: 1 }, '555': { level: 4 } } })!;
+    const doc = parseCityLevels({
+      lastupdate: '2027-01-01T11:30:00+09:00',
+      citylist: { '111': { level: 2 }, '222': { level: 0 }, '333': { level: 5 }, '444': { level: 1 }, '555': { level: 4 } },
+    })!;
     const fill = warningFill(doc);
-    expect(fill.fillColor).toEqual(['match', ['get', 'code6'], '111', WARNING_COLOR[2], '333', WARNING_COLOR[5], '555', WARNING_COLOR[4], TRANSPARENT]);
+    expect(fill.fillColor).toEqual([
+      'match',
+      ['get', 'code6'],
+      '111',
+      WARNING_COLOR[2],
+      '333',
+      WARNING_COLOR[5],
+      '555',
+      WARNING_COLOR[4],
+      TRANSPARENT,
+    ]);
     expect(fill.hatchFilter).toEqual(['in', ['get', 'code6'], ['literal', ['333']]]);
     expect(warningDetail(doc, '333')).toMatchObject({ level: 5 });
     expect(warningDetail(doc, 'toString')).toBeNull();

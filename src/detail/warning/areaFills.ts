@@ -52,7 +52,10 @@ export function warningFill(doc: CityLevelDocument): WarningFill {
     if (color) pairs.push([code, color]);
     if (record.level === 5) emergency.push(code);
   }
-  return { fillColor: matchColor('code6', pairs), hatchFilter: ['in', ['get', 'code6'], ['literal', emergency.length ? [...new Set(emergency)] : ['']]] };
+  return {
+    fillColor: matchColor('code6', pairs),
+    hatchFilter: ['in', ['get', 'code6'], ['literal', emergency.length ? [...new Set(emergency)] : ['']]],
+  };
 }
 
 /** The city record of a tapped area. */
@@ -78,7 +81,10 @@ export function tornadoDetail(records: readonly HazardRecord[], code6: unknown, 
 }
 
 export function landslideFill(records: readonly HazardRecord[]): ColorExpression {
-  return matchColor('code2', records.flatMap((r) => r.areas.map((code): [string, string] => [code, LANDSLIDE_COLOR])));
+  return matchColor(
+    'code2',
+    records.flatMap((r) => r.areas.map((code): [string, string] => [code, LANDSLIDE_COLOR])),
+  );
 }
 
 export function landslideDetail(records: readonly HazardRecord[], code2: unknown): HazardRecord | null {

@@ -3,7 +3,8 @@ import { categorizedList } from './categorizedList';
 import { parseWeatherWarningDocument } from './warningDocument';
 
 const report = (kind: unknown[]) =>
-  parseWeatherWarningDocument({ weatherWarning: { headlineText: { rain: 'R', landslide: 'L', stormSurge: 'S', others: 'O' }, kind } })!.weatherWarning!;
+  parseWeatherWarningDocument({ weatherWarning: { headlineText: { rain: 'R', landslide: 'L', stormSurge: 'S', others: 'O' }, kind } })!
+    .weatherWarning!;
 const at = (value: string) => ({ DateTime: { value } });
 
 describe('categorizedList', () => {
@@ -12,10 +13,13 @@ describe('categorizedList', () => {
       report([
         { code: '10', ...at('2027-01-01T10:00:00+09:00') },
         { code: '03', ...at('2027-01-01T11:00:00+09:00') },
-        { code: '804', Property: [
-          { Kind: { Code: '844' }, Headline: 'A', DateTime: 't1', Code: 'R1', Name: '荒川' },
-          { Kind: { Code: '818' }, Headline: 'B', DateTime: 't2', Code: 'R2', Name: '多摩川' },
-        ] },
+        {
+          code: '804',
+          Property: [
+            { Kind: { Code: '844' }, Headline: 'A', DateTime: 't1', Code: 'R1', Name: '荒川' },
+            { Kind: { Code: '818' }, Headline: 'B', DateTime: 't2', Code: 'R2', Name: '多摩川' },
+          ],
+        },
         { code: '15', ...at('2027-01-01T12:00:00+09:00') },
         { code: '02', ...at('2027-01-01T03:30:00Z') },
         { code: '49', status: '解除' },
@@ -37,7 +41,10 @@ describe('categorizedList', () => {
   });
 
   it('gives no row and level 0 for a flood kind without rivers, and nothing for an empty report', () => {
-    expect(categorizedList(report([{ code: '804' }]))).toEqual({ list: [], maxLevels: { rain: 0, landslide: 0, flood: 0, surge: 0, others: 0, all: 0 } });
+    expect(categorizedList(report([{ code: '804' }]))).toEqual({
+      list: [],
+      maxLevels: { rain: 0, landslide: 0, flood: 0, surge: 0, others: 0, all: 0 },
+    });
     expect(categorizedList(report([])).list).toEqual([]);
   });
 });

@@ -68,7 +68,15 @@ export function categorizedList(report: WeatherWarningReport): CategorizedWarnin
       for (const p of kind.Property ?? []) {
         const level = levelClass(p.Kind.Code);
         floodLevels.push(level);
-        rivers.push({ category: 'flood', code: p.Kind.Code, level, headline: p.Headline, datetime: p.DateTime, riverCode: p.Code, riverName: p.Name });
+        rivers.push({
+          category: 'flood',
+          code: p.Kind.Code,
+          level,
+          headline: p.Headline,
+          datetime: p.DateTime,
+          riverCode: p.Code,
+          riverName: p.Name,
+        });
       }
       continue;
     }

@@ -52,7 +52,9 @@ const RETRY_MS = 400;
 
 /** Cities coloured by their warning level, emergency warnings hatched. */
 export function WarningLayer({ reportDateTime, refresh, lookup }: HazardLayerProps) {
-  const [held, setHeld] = useState<{ doc: CityLevelDocument; fill: WarningFill; style: { fillColor: ColorExpression; fillOpacity: number } } | null>(null);
+  const [held, setHeld] = useState<{ doc: CityLevelDocument; fill: WarningFill; style: { fillColor: ColorExpression; fillOpacity: number } } | null>(
+    null,
+  );
   const latest = useLatestRequest();
   const retry = useRef(0);
   const heldDoc = useRef<CityLevelDocument | null>(null);

@@ -146,7 +146,14 @@ const textOrLines = (v: unknown): string | string[] | undefined =>
 function parseHazardRecord(v: unknown): HazardRecord | null {
   if (!isRecord(v)) return null;
   const areas = Array.isArray(v.areas) ? v.areas.filter((a): a is string => typeof a === 'string') : [];
-  return { ...v, areas, validDateTime: text(v.validDateTime), reportDateTime: text(v.reportDateTime), headline: textOrLines(v.headline), headline_en: textOrLines(v.headline_en) };
+  return {
+    ...v,
+    areas,
+    validDateTime: text(v.validDateTime),
+    reportDateTime: text(v.reportDateTime),
+    headline: textOrLines(v.headline),
+    headline_en: textOrLines(v.headline_en),
+  };
 }
 
 /** The records of `preflist`, whether the document gives an object (visited in key order) or a list. */

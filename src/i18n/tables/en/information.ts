@@ -327,6 +327,11 @@ export const information = {
       urgent: "Danger",
       warning: "Caution",
       advisory: "Advisory",
+      emergencyShort: "Emerg.",
+      maxRainfall: "Max Rainfall",
+      hourlyRainfallUnit: "1h (mm)",
+      maxRainfall24h: "Max Rainfall\n24-hours",
+      until: "Until {hour}, {date}",
     },
     overlay: {
       "rain-risk": "Rain + Flood Risk",

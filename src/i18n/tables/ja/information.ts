@@ -325,6 +325,11 @@ export const information = {
       urgent: "危険",
       warning: "警戒",
       advisory: "注意",
+      emergencyShort: "災害切迫",
+      maxRainfall: "最大雨量",
+      hourlyRainfallUnit: "1時間（mm）",
+      maxRainfall24h: "24時間最大雨量",
+      until: "{date}{hour}時まで",
     },
     overlay: {
       "rain-risk": "浸水+洪水キキクル",
