@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
-import { mapIdle, pushWhenListening } from './support/helpers.ts';
+import { mapIdle, mapStill, pushWhenListening, steady } from './support/helpers.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -36,7 +36,9 @@ describe('the rain-risk control', () => {
     expect(at.lat).toBeCloseTo(35.65, 3);
     // The panel stays up although the camera moved to the gauge.
     await expect.poll(() => panelTop(page)).toBeLessThan(600);
-    await page.waitForTimeout(700);
+    // And once the camera has come to rest, and the panel with it.
+    await mapStill(page, 'main-map');
+    await steady(page.getByTestId('map-panel-sheet'));
     expect(await panelTop(page)).toBeLessThan(600);
     await screenshot('rain-risk-gauge-ja');
 
