@@ -90,7 +90,21 @@ const METHODS = new Set(['GET', 'HEAD', 'PUT', 'POST', 'DELETE', 'OPTIONS']);
  * The base paths of the endpoint groups on this origin. A path under one of them is a request for
  * data: when no route takes it, it answers 404, never the app's page.
  */
-export const GROUP_BASES = ['/api', '/notification', '/map', '/data', '/info', '/meshmap', '/snow', '/fallback', '/mapping', '/images', '/_control', '/_push', '/_crash'];
+export const GROUP_BASES = [
+  '/api',
+  '/notification',
+  '/map',
+  '/data',
+  '/info',
+  '/meshmap',
+  '/snow',
+  '/fallback',
+  '/mapping',
+  '/images',
+  '/_control',
+  '/_push',
+  '/_crash',
+];
 
 export function isUnderGroup(path: string): boolean {
   return GROUP_BASES.some((base) => path === base || path.startsWith(`${base}/`));
@@ -134,10 +148,13 @@ export function requestPath(rawUrl: string): { path: string; query: URLSearchPar
   return { path, query: url.searchParams };
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** Largest raw body a route that takes bytes (a photo upload) is given. */
+export const MAX_RAW_BODY_BYTES = 12 * 1024 * 1024;
+
+function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length'] ?? 0);
-    if (declared > MAX_BODY_BYTES) {
+    if (declared > limit) {
       reject(new BadRequest(413, 'body too large'));
       req.resume();
       return;
@@ -146,7 +163,7 @@ function readBody(req: IncomingMessage): Promise<string> {
     let size = 0;
     req.on('data', (c: Buffer) => {
       size += c.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         reject(new BadRequest(413, 'body too large'));
         chunks.length = 0;
         req.resume();
@@ -154,8 +171,8 @@ function readBody(req: IncomingMessage): Promise<string> {
       }
       chunks.push(c);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', () => resolve(''));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', () => resolve(Buffer.alloc(0)));
   });
 }
 
@@ -305,13 +322,16 @@ export async function startServer(options: ServerOptions = {}): Promise<SampleSe
     const found = matchRoute(allRoutes, method, path);
     if (found) {
       const host = req.headers.host ?? 'localhost';
+      const raw =
+        method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req, found.route.rawBody ? MAX_RAW_BODY_BYTES : MAX_BODY_BYTES);
       const ctx: RouteContext = {
         path,
         params: found.params,
         query,
         now: () => new Date(fixedNow ?? Date.now()),
         origin: `http://${host}`,
-        body: method === 'GET' || method === 'HEAD' ? '' : await readBody(req),
+        body: raw.toString('utf8'),
+        bytes: new Uint8Array(raw.buffer, raw.byteOffset, raw.byteLength),
         store,
       };
       try {

@@ -13,6 +13,8 @@ export interface RouteContext {
   origin: string;
   /** The request body (empty string when there is none). */
   body: string;
+  /** The request body's bytes as they came (for binary uploads). */
+  bytes: Uint8Array;
   /** Shared in-memory state of this server instance (for example the notification service's records). */
   store: Map<string, unknown>;
 }
@@ -24,6 +26,8 @@ export type RouteResult =
 
 export interface Route {
   method?: 'GET' | 'PUT' | 'POST' | 'DELETE';
+  /** The route takes a large binary body (read from `bytes`). */
+  rawBody?: boolean;
   /** Exact path, or a RegExp tested against the whole path. */
   path: string | RegExp;
   handler: (ctx: RouteContext, req: IncomingMessage, res: ServerResponse) => RouteResult | Promise<RouteResult>;

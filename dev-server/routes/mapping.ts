@@ -18,7 +18,7 @@ const LIVE = 'mapping:live';
  * This server's database. `/_control/reset` clears the store, and with it the live mark: the next
  * request then empties the database and lays the sample content anew.
  */
-async function databaseOf(ctx: RouteContext): Promise<MappingDatabase> {
+export async function databaseOf(ctx: RouteContext): Promise<MappingDatabase> {
   const known = databases.get(ctx.store);
   if (!known) {
     ctx.store.set(LIVE, true);
@@ -150,7 +150,7 @@ interface Lock {
 }
 
 /** This server's edit locks; the sample fire report is being edited by someone else. */
-function locksOf(ctx: RouteContext): Map<string, Lock> {
+export function locksOf(ctx: RouteContext): Map<string, Lock> {
   let locks = ctx.store.get('mapping:locks') as Map<string, Lock> | undefined;
   if (!locks) {
     locks = new Map([['report-otemachi-fire', { user: 'other-user', code: 'held', expires: ctx.now().getTime() + LOCK_MINUTES * 60_000 }]]);

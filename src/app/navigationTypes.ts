@@ -1,4 +1,5 @@
 import type { DetailItem, MainRoute } from './types';
+import type { CrisisCategoryParams, CrisisFeatureParams, CrisisReportParams, CrisisSafetyParams } from '@/crisis/contribute/routing';
 
 /** Route names and parameters of the navigator tree, outermost first. */
 
@@ -30,11 +31,11 @@ export type ModalParamList = {
   KmoniInitialSetting: undefined;
   KmoniLayerSettingPage: undefined;
   RadarLayerSetting: undefined;
-  CrisisSafetyPage: Record<string, unknown> | undefined;
+  CrisisSafetyPage: { params?: CrisisSafetyParams } | undefined;
   CrisisCoordinatesPage: Record<string, unknown> | undefined;
-  CrisisFeaturePage: Record<string, unknown> | undefined;
-  CrisisCategoryPage: Record<string, unknown> | undefined;
-  CrisisReportPage: Record<string, unknown> | undefined;
+  CrisisFeaturePage: CrisisFeatureParams;
+  CrisisCategoryPage: CrisisCategoryParams | undefined;
+  CrisisReportPage: CrisisReportParams | undefined;
   CrisisSubmittedPage: Record<string, unknown> | undefined;
   CrisisFilterPage: Record<string, unknown> | undefined;
   CrisisWatchListPage: Record<string, unknown> | undefined;

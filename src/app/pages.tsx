@@ -22,7 +22,9 @@ export interface PageProps {
 export type PageComponent = ComponentType<{}> | ComponentType<PageProps>;
 
 const MapSettingPage = lazy(() => import('@/menu/mapSetting/MapSettingPage').then((m) => ({ default: m.MapSettingPage })));
-const RadarLayerSettingPage = lazy(() => import('@/settings/notifications/RadarLayerSettingPage').then((m) => ({ default: m.RadarLayerSettingPage })));
+const RadarLayerSettingPage = lazy(() =>
+  import('@/settings/notifications/RadarLayerSettingPage').then((m) => ({ default: m.RadarLayerSettingPage })),
+);
 const DetailPage = lazy(() => import('@/detail/DetailPage').then((m) => ({ default: m.DetailPage })));
 const DetailModal = lazy(() => import('@/detail/DetailPage').then((m) => ({ default: m.DetailModal })));
 
@@ -47,11 +49,11 @@ export const pages: Record<Exclude<RouteName, 'Modal'>, PageComponent> = {
   KmoniInitialSetting: lazy(() => import('@/kmoni/settings/KmoniSettingPages').then((m) => ({ default: m.KmoniInitialSettingPage }))),
   KmoniLayerSettingPage: lazy(() => import('@/kmoni/settings/KmoniSettingPages').then((m) => ({ default: m.KmoniLayerSettingPage }))),
   RadarLayerSetting: RadarLayerSettingPage,
-  CrisisSafetyPage: PlaceholderPage,
+  CrisisSafetyPage: lazy(() => import('@/crisis/contribute/CrisisSafetyPage')),
   CrisisCoordinatesPage: PlaceholderPage,
-  CrisisFeaturePage: PlaceholderPage,
-  CrisisCategoryPage: PlaceholderPage,
-  CrisisReportPage: PlaceholderPage,
+  CrisisFeaturePage: lazy(() => import('@/crisis/contribute/CrisisListPages').then((m) => ({ default: m.CrisisFeaturePage }))),
+  CrisisCategoryPage: lazy(() => import('@/crisis/contribute/CrisisListPages').then((m) => ({ default: m.CrisisCategoryPage }))),
+  CrisisReportPage: lazy(() => import('@/crisis/contribute/CrisisReportPage')),
   CrisisSubmittedPage: PlaceholderPage,
   CrisisFilterPage: lazy(() => import('@/crisis/CrisisFilterPage')),
   CrisisWatchListPage: lazy(() => import('@/crisis/watch/CrisisWatchListPage')),

@@ -1,6 +1,8 @@
 import { API } from '@/app/api';
 import { MappingAccount } from '@/native/MappingAccount';
 import { alertConflict, alertError, alertLocked, alertSuspended } from './alerts';
+import { formatData } from './contribute/formData';
+import type { Coordinate, DistrictAddress, MultiLanguageText } from './records';
 
 /** A report id the service could have given: plain characters, of a sane length. */
 export function isReportId(id: unknown): id is string {
@@ -44,7 +46,12 @@ function authorization(): Record<string, string> {
  * holds it (conflict alert); any other refusal: the error alert. A failure without an answer
  * raises no alert. Exactly one of `ok` and `fail` is called.
  */
-export async function lockReport(reportId: string, ok: (lockCode: string | undefined) => void, fail: (error: Error) => void, silent = false): Promise<void> {
+export async function lockReport(
+  reportId: string,
+  ok: (lockCode: string | undefined) => void,
+  fail: (error: Error) => void,
+  silent = false,
+): Promise<void> {
   let res: Response;
   try {
     res = await fetch(API('mapping', `${reportPath(reportId)}/lock`), { method: 'PUT', headers: authorization() });
@@ -93,3 +100,98 @@ export function isShownLockFailure(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
   return message.includes('Suspended') || message.includes('Conflict');
 }
+// ---- Writes. Each answers a promise; a refusal raises its crisis alert and fails with
+// "Suspended", "Conflict" or "Fetch Error:" and the status, which callers test.
+
+/** The service's refusal of a write (or of a lock). */
+export class MappingError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'MappingError';
+  }
+}
+
+const json = { 'Content-Type': 'application/json' };
+
+async function write(method: string, path: string, body?: unknown): Promise<Response> {
+  const response = await fetch(`${API.mapping}${path}`, {
+    method,
+    headers: body === undefined ? authorization() : { ...json, ...authorization() },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) {
+    alertError();
+    throw new MappingError(`Fetch Error:${response.status}`, response.status);
+  }
+  return response;
+}
+
+const lockQuery = (lockCode: string) => `?lockCode=${encodeURIComponent(lockCode)}`;
+const detailPath = (reportId: string, detailId: string) => `${reportPath(reportId)}/details/${encodeURIComponent(detailId)}`;
+
+export interface CreateReportBody {
+  name: MultiLanguageText;
+  reportType: string;
+  location: { coordinate: Coordinate; address: DistrictAddress | null; pointId?: string | null };
+}
+
+/** Creates a report; answers at least its id. */
+export async function createReport(body: CreateReportBody): Promise<{ id: string }> {
+  const answer = (await (await write('POST', '/v1/reports/', body)).json()) as { id?: unknown };
+  if (!isReportId(answer?.id)) throw new Error('created report without an id');
+  return { ...(answer as object), id: answer.id };
+}
+
+export async function postReportDetail(detail: object, reportId: string, lockCode: string): Promise<{ id?: string }> {
+  const answer = (await (await write('POST', `${reportPath(reportId)}/details${lockQuery(lockCode)}`, formatData(detail))).json()) as {
+    id?: unknown;
+  };
+  return typeof answer?.id === 'string' ? { id: answer.id } : {};
+}
+
+export async function updateReportDetail(detail: object, reportId: string, detailId: string, lockCode: string): Promise<void> {
+  await write('PUT', `${detailPath(reportId, detailId)}${lockQuery(lockCode)}`, formatData(detail));
+}
+
+/**
+ * Deletes a detail. Answers whether the service took it; a refusal has shown the error alert
+ * and a failure without an answer is dropped, so this never fails.
+ */
+export async function deleteReportDetail(reportId: string, detailId: string, lockCode: string): Promise<boolean> {
+  try {
+    await write('DELETE', `${detailPath(reportId, detailId)}${lockQuery(lockCode)}`);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export interface SignedUpload {
+  signedUrl: string;
+  requiredRequestHeaders: Record<string, string>;
+}
+
+/** An address to upload one photo of the detail to; no alert on a refusal. */
+export async function fetchSignedURL(reportId: string, detailId: string): Promise<SignedUpload> {
+  const response = await fetch(`${API.mapping}${detailPath(reportId, detailId)}/files/?type=photo`, {
+    method: 'POST',
+    headers: { ...json, ...authorization() },
+  });
+  if (!response.ok) throw new MappingError(`Fetch Error:${response.status}`, response.status);
+  const answer = (await response.json()) as { signedUrl?: unknown; requiredRequestHeaders?: unknown };
+  if (typeof answer?.signedUrl !== 'string') throw new Error('signed upload without an address');
+  const headers: Record<string, string> = {};
+  const given = answer.requiredRequestHeaders;
+  if (given && typeof given === 'object') for (const [k, v] of Object.entries(given)) if (typeof v === 'string') headers[k] = v;
+  return { signedUrl: answer.signedUrl, requiredRequestHeaders: headers };
+}
+
+export async function deleteImage(reportId: string, detailId: string, photoId: string): Promise<void> {
+  await write('DELETE', `${detailPath(reportId, detailId)}/files/${encodeURIComponent(photoId)}`);
+}
+
+export const userToken = () => MappingAccount.userToken();
+export const getUserId = () => MappingAccount.getUserId();

@@ -39,7 +39,7 @@ export function ModalCloseButton({ onPress, testID }: { onPress: () => void; tes
 }
 
 /** Whether the page's route is focused: true from its "focus" event, false from its "blur". */
-function useRouteFocused(): boolean {
+export function useRouteFocused(): boolean {
   const navigation = useContext(NavigationContext);
   const [focused, setFocused] = useState(false);
   useEffect(() => {

@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession } from './support/app.ts';
+import { mapIdle, openLayerSheet } from './support/helpers.ts';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const now = '2027-01-10T03:00:00Z';
+const tokyoStation = { latitude: 35.6812, longitude: 139.7671 };
+const TOKEN = 'token-contributor-1';
+
+async function openCrisis(language: 'ja' | 'en') {
+  app = await openApp({
+    native: { isAgreedTerms: true, language, appConfig: { kmoni_isConfirmed: true } },
+    hooks: { mappingToken: TOKEN },
+    now,
+    geolocation: tokyoStation,
+  });
+  const { page } = app;
+  await page.getByTestId('page-Main').waitFor();
+  await page.getByRole('tab', { name: language === 'en' ? 'Map tab' : 'マップタブ', exact: true }).click();
+  await openLayerSheet(page, language === 'en' ? 'Select Layer' : 'レイヤー選択');
+  await page.getByTestId('layer-row-crisis').click();
+  await expect.poll(() => page.getByTestId('layer-sheet').count(), { timeout: 15_000 }).toBe(0);
+  await mapIdle(page, 'crisis-map');
+  return app;
+}
+
+/** Taps a facility point of that name where the crisis map draws it, close up so that no report covers it. */
+async function tapFacility(page: Page, name: string, at: [number, number]) {
+  await page.evaluate((center) => (globalThis as any).__zelkMaps['crisis-map'].engine.jumpTo({ center, zoom: 17 }), at);
+  await mapIdle(page, 'crisis-map');
+  await expect
+    .poll(
+      () =>
+        page.evaluate((wanted) => {
+          const m = (globalThis as any).__zelkMaps['crisis-map'].engine;
+          return m.queryRenderedFeatures().some((f: any) => f.layer.id.startsWith('crisis-mapping-static') && f.properties?.name === wanted);
+        }, name),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  const point = await page.evaluate((wanted) => {
+    const m = (globalThis as any).__zelkMaps['crisis-map'].engine;
+    const feature = m.queryRenderedFeatures().find((f: any) => f.layer.id.startsWith('crisis-mapping-static') && f.properties?.name === wanted);
+    const p = m.project(feature.geometry.coordinates);
+    const box = m.getCanvas().getBoundingClientRect();
+    return { x: box.left + p.x, y: box.top + p.y };
+  }, name);
+  await page.mouse.click(point.x, point.y);
+  await page.getByTestId('crisis-static-point').filter({ hasText: name }).waitFor();
+}
+
+describe('contributing a crisis report', () => {
+  it('reports a facility: safety, category, status, submit; the store holds the report and the map reopens at it', async () => {
+    const { page, screenshot, server } = await openCrisis('ja');
+    await tapFacility(page, '東京駅', [139.7671, 35.6812]);
+    await page.getByTestId('crisis-static-point').getByRole('button', { name: '情報提供' }).click();
+
+    const safety = page.getByTestId('page-CrisisSafetyPage');
+    await safety.waitFor();
+    expect(await safety.textContent()).toContain('周囲の安全を確認する');
+    await screenshot('crisis-safety-ja');
+    await safety.getByRole('button', { name: 'はい' }).click();
+
+    const categories = page.getByTestId('page-CrisisCategoryPage');
+    await categories.waitFor();
+    expect(await categories.textContent()).toContain('提供する情報を選択してください。');
+    await screenshot('crisis-category-ja');
+    await categories.getByRole('button', { name: '施設概要' }).click();
+
+    const form = page.getByTestId('page-CrisisReportPage');
+    await form.waitFor();
+    await form.getByRole('textbox', { name: '状況' }).fill('窓口は通常どおり開いています');
+    await screenshot('crisis-form-ja');
+    const created = page.waitForResponse((r) => r.url().endsWith('/mapping/v1/reports/') && r.request().method() === 'POST');
+    await form.getByTestId('crisis-submit').click();
+    const { id } = (await (await created).json()) as { id: string };
+
+    await expect.poll(() => page.getByTestId('page-CrisisReportPage').count(), { timeout: 15_000 }).toBe(0);
+    expect(await page.getByTestId('page-CrisisSafetyPage').count()).toBe(0);
+    const report = page.getByTestId('crisis-report');
+    await expect.poll(() => report.textContent(), { timeout: 20_000 }).toContain('窓口は通常どおり開いています');
+    expect(await report.textContent()).toContain('東京駅');
+    await screenshot('crisis-submitted-ja');
+
+    // The service's store holds the report, made from the facility, with the detail.
+    const stored = (await (await fetch(`${server.origin}/mapping/v1/reports/${encodeURIComponent(id)}`)).json()) as any;
+    expect(stored.name).toEqual({ ja: '東京駅', en: '' });
+    expect(stored.reportType).toBe('station');
+    expect(stored.location.pointId).toBe('poi-tokyo-station');
+    expect(stored.location.address.city).toBe('千代田区');
+    expect(stored.details).toHaveLength(1);
+    expect(stored.details[0].category).toBe('overview');
+    expect(stored.details[0].status).toEqual({ ja: '窓口は通常どおり開いています', en: '' });
+    expect(stored.authors.map((a: { id: string }) => a.id)).toEqual(['contributor-1']);
+    // The lock taken for the new report was given back after the post: another user may lock it.
+    const other = await fetch(`${server.origin}/mapping/v1/reports/${encodeURIComponent(id)}/lock`, {
+      method: 'PUT',
+      headers: { Authorization: 'Bearer token-other' },
+    });
+    expect(other.status).toBe(200);
+  });
+});

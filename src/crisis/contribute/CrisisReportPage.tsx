@@ -1,0 +1,195 @@
+import { Component, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { handleError } from '@/app/config';
+import type { PageProps } from '@/app/pages';
+import { lang, t } from '@/i18n';
+import { useFormState, type FormHandle } from '@/platform/formState';
+import { useTheme } from '@/theme/hooks';
+import {
+  createReport,
+  deleteReportDetail,
+  isShownLockFailure,
+  lockReport,
+  postReportDetail,
+  unlockReport,
+  updateReportDetail,
+  type CreateReportBody,
+} from '../client';
+import { alertDelete } from '../alerts';
+import { useMappingStore } from '../useMappingState';
+import { defaultValues, editValues } from './formData';
+import { ListItem, LoadingScreen, MultiLanguageTextInput, CrisisTextInput, Title } from './kit';
+import { newReportName, submitKind, type CrisisReportParams } from './routing';
+import { routeSubmited } from './routeSubmitted';
+import { CrisisSubmitModal } from './sheets';
+
+/** A failure the service client has not already told the user about goes to the error report. */
+const report = (error: unknown) => {
+  if (!isShownLockFailure(error)) handleError(error);
+};
+
+function startingRecord(p: CrisisReportParams): Record<string, unknown> {
+  if (p.detailId && p.reportDetail) return editValues(p.reportDetail as Record<string, unknown>);
+  return defaultValues(p.reportType ?? '', p.category ?? { id: 'overview', group: 'overview', name: '', name_en: '', icon: '' });
+}
+
+function Divider() {
+  const { theme } = useTheme();
+  return <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} />;
+}
+
+function CrisisReport({
+  form,
+  start,
+  editing,
+  onDelete,
+}: {
+  form: FormHandle;
+  start: Record<string, unknown>;
+  editing: boolean;
+  onDelete: () => void;
+}) {
+  const { theme } = useTheme();
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body} testID="crisis-report-form">
+      <MultiLanguageTextInput form={form} name="name" title={t('information.crisis.details.name')} />
+      <MultiLanguageTextInput
+        form={form}
+        name="status"
+        title={t('information.crisis.details.status')}
+        placeholder={t('information.crisis.details.statusEG')}
+      />
+      <MultiLanguageTextInput
+        form={form}
+        name="reason"
+        title={t('information.crisis.details.reason')}
+        placeholder={t('information.crisis.details.reasonEG')}
+      />
+      <Divider />
+      <MultiLanguageTextInput
+        form={form}
+        name="amenityDetails.access"
+        title={t('information.crisis.details.payment.title')}
+        placeholder={t('information.crisis.details.accessEG')}
+        minHeight={100}
+      />
+      <Divider />
+      <MultiLanguageTextInput
+        form={form}
+        name="additionalInformation"
+        title={t('information.crisis.details.additionalInformation')}
+        minHeight={100}
+      />
+      {Object.hasOwn(start, 'provider') ? (
+        <MultiLanguageTextInput form={form} name="provider" title={t('information.crisis.details.provider')} />
+      ) : null}
+      <MultiLanguageTextInput
+        form={form}
+        name="datasources.0.displayName"
+        title={t('information.crisis.details.datasources')}
+        placeholder={t('information.crisis.details.datasourcesEG')}
+      />
+      <CrisisTextInput form={form} name="datasources.0.url" placeholder="URL" />
+      {editing ? (
+        <View style={{ marginTop: 200 }}>
+          <ListItem
+            title={t('information.crisis.post.deleteReportDetail')}
+            color={theme.alerts.red}
+            chevron={false}
+            isTop
+            isBottom
+            onPress={onDelete}
+          />
+        </View>
+      ) : null}
+      <View style={{ height: 400 }} />
+    </ScrollView>
+  );
+}
+
+/** Drawing the form failed: reported, and a notice in its place. */
+class CrisisReportWrapper extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    handleError(error);
+  }
+  render() {
+    return this.state.failed ? <Title>{t('information.crisis.post.error')}</Title> : this.props.children;
+  }
+}
+
+/** The report form: create a report, post a detail into one, or edit a detail, under the report's lock. */
+export default function CrisisReportPage({ route, navigation }: PageProps) {
+  const [params] = useState(() => (route.params ?? {}) as CrisisReportParams);
+  const [start] = useState(() => startingRecord(params));
+  const form = useFormState(() => structuredClone(start));
+  const [loading, setLoading] = useState(false);
+  // What the create path obtained, kept so that a repeated send reuses it.
+  const created = useRef<{ id: string } | null>(null);
+  const createdLock = useRef<string | null>(null);
+  const mappingState = useMappingStore.getState();
+  const kind = submitKind(params);
+
+  const body = (): CreateReportBody => ({
+    name: newReportName(params.name, params.pointId, lang === 'en' ? 'en' : 'ja'),
+    reportType: params.reportType ?? '',
+    location: { coordinate: params.coordinates ?? [0, 0], address: params.address ?? null, pointId: params.pointId },
+  });
+
+  const send = async (values: Record<string, unknown>) => {
+    setLoading(true);
+    try {
+      if (kind === 'create') {
+        created.current ??= await createReport(body());
+        const reportId = created.current.id;
+        createdLock.current ??= (await new Promise<string | undefined>((ok, fail) => void lockReport(reportId, ok, fail, true))) ?? null;
+        if (!createdLock.current) return;
+        const detail = await postReportDetail(values, created.current.id, createdLock.current);
+        if (!detail.id) return;
+        // The lock was only for this one post.
+        void unlockReport(created.current.id, createdLock.current);
+        routeSubmited(mappingState, created.current.id, params.coordinates);
+      } else if (kind === 'post') {
+        const detail = await postReportDetail(values, params.reportId!, params.lockCode ?? '');
+        if (detail.id) routeSubmited(mappingState, params.reportId!);
+      } else {
+        await updateReportDetail(values, params.reportId!, params.detailId!, params.lockCode ?? '');
+        routeSubmited(mappingState, params.reportId!);
+      }
+    } catch (error) {
+      report(error);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const onDelete = () =>
+    alertDelete(t('information.crisis.post.deleteReportDetailConfirm'), () => {
+      void deleteReportDetail(params.reportId!, params.detailId!, params.lockCode ?? '').then((done) => {
+        if (done) routeSubmited(mappingState, params.reportId!);
+      });
+    });
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="page-CrisisReportPage">
+      <CrisisSubmitModal
+        title={t(params.detailId ? 'information.crisis.edit' : 'information.crisis.report')}
+        goBack={() => navigation.goBack()}
+        submit={form.handleSubmit(send)}
+      >
+        <CrisisReportWrapper>
+          <CrisisReport form={form} start={start} editing={kind === 'update'} onDelete={onDelete} />
+        </CrisisReportWrapper>
+      </CrisisSubmitModal>
+      {loading ? <LoadingScreen /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20 },
+  divider: { height: 1, marginTop: 20 },
+});
