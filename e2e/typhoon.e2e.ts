@@ -145,4 +145,24 @@ describe('typhoon control and page', () => {
     expect(await page.evaluate(() => Boolean((globalThis as any).__zelkMaps['typhoon-map'].engine.getSource('TC2610-forecast-circles')))).toBe(true);
     expect(errors).toEqual([]);
   });
+
+  it('the typhoon row of the national timeline opens the page with its information bulletin', async () => {
+    app = await openApp({ native: { isAgreedTerms: true, migrationCount: 5 }, now });
+    const { page, screenshot, errors } = app;
+    await page.getByTestId('page-Main').waitFor();
+    await page.getByTestId('tab-timeline').click();
+    await page.getByTestId('area-tab-0').click();
+    const row = page.getByTestId('area-page-0').getByTestId('timeline-active-item').filter({ hasText: '台風第5号に関する情報' });
+    await row.waitFor({ timeout: 15_000 });
+    await row.click();
+    await page.getByTestId('typhoon-information').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('typhoon-information').innerText()).toContain('第12号');
+    expect(await page.getByTestId('typhoon-information-body').innerText()).toBe('沖縄地方では、暴風に厳重に警戒してください。\n\n最大瞬間風速は55メートルの見込みです。');
+    expect(await page.getByTestId('typhoon-grid').innerText()).toContain('石垣島の東\n約百キロ');
+    await mapIdle(page, 'typhoon-map');
+    await page.getByTestId('typhoon-badges').click();
+    await steady(page.getByTestId('typhoon-information'));
+    await screenshot('typhoon-page-timeline-ja');
+    expect(errors).toEqual([]);
+  });
 });
