@@ -106,3 +106,59 @@ describe('contributing a crisis report', () => {
     expect(other.status).toBe(200);
   });
 });
+
+describe('posting into an existing report', () => {
+  it('a report another user is editing gets the conflict alert; once free, a detail is posted under the lock and the lock is given back', async () => {
+    const { page, screenshot, server } = await openCrisis('en');
+    const lockAs = (token: string, method = 'PUT', query = '') =>
+      fetch(`${server.origin}/mapping/v1/reports/report-marunouchi-park/lock${query}`, { method, headers: { Authorization: `Bearer ${token}` } });
+    const held = (await (await lockAs('token-other')).json()) as { lockCode: string };
+
+    const card = page.getByTestId('crisis-point-card').filter({ hasText: 'Marunouchi Plaza' });
+    await card.waitFor({ timeout: 20_000 });
+    await card.click();
+    const report = page.getByTestId('crisis-report');
+    await expect.poll(() => report.textContent(), { timeout: 15_000 }).toContain('Marunouchi Plaza');
+    await report.getByRole('button', { name: 'Contribute' }).click();
+    const alert = page.getByTestId('alert-dialog');
+    await alert.waitFor();
+    expect(await alert.textContent()).toContain('Another user is currently editing this location.');
+    await screenshot('crisis-post-conflict-en');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => alert.count()).toBe(0);
+    expect(await page.getByTestId('page-CrisisSafetyPage').count()).toBe(0);
+
+    // The other user gives the lock back; now the lock is ours.
+    expect((await lockAs('token-other', 'DELETE', `?lockCode=${held.lockCode}`)).status).toBe(200);
+    await report.getByRole('button', { name: 'Contribute' }).click();
+    await alert.waitFor();
+    expect(await alert.textContent()).toContain('Editing rights have been acquired. You can edit this location until 12:30.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    const safety = page.getByTestId('page-CrisisSafetyPage');
+    await safety.waitFor();
+    await screenshot('crisis-safety-en');
+    await safety.getByRole('button', { name: 'Yes' }).click();
+    const categories = page.getByTestId('page-CrisisCategoryPage');
+    await categories.waitFor();
+    await screenshot('crisis-category-en');
+    await categories.getByRole('button', { name: 'Food Support' }).click();
+    const form = page.getByTestId('page-CrisisReportPage');
+    await form.waitFor();
+    await form.getByRole('textbox', { name: 'Status' }).fill('Hot meals from noon');
+    await screenshot('crisis-form-en');
+    await form.getByTestId('crisis-submit').click();
+
+    await expect.poll(() => page.getByTestId('page-CrisisReportPage').count(), { timeout: 15_000 }).toBe(0);
+    expect(await page.getByTestId('page-CrisisSafetyPage').count()).toBe(0);
+    const reopened = page.getByTestId('crisis-report');
+    await expect.poll(async () => (await reopened.getByRole('tab').allTextContents()).includes('Food Support'), { timeout: 20_000 }).toBe(true);
+    await screenshot('crisis-posted-en');
+    const stored = (await (await fetch(`${server.origin}/mapping/v1/reports/report-marunouchi-park`)).json()) as {
+      details: { category: string; status: unknown }[];
+    };
+    expect(stored.details.map((d) => d.category)).toEqual(['overview', 'toilets', 'support-food']);
+    expect(stored.details[2]!.status).toEqual({ ja: '', en: 'Hot meals from noon' });
+    // The flow's lock was given back when its first page left: another user may take it.
+    await expect.poll(async () => (await lockAs('token-other')).status).toBe(200);
+  });
+});

@@ -45,7 +45,22 @@ describe('crisis report view', () => {
     expect(await tabs.allTextContents()).toEqual(['施設概要', 'トイレ']);
     expect(await tabs.first().getAttribute('aria-selected')).toBe('true');
     const text = (await report.textContent()) ?? '';
-    for (const part of ['開放中', '利用可能時間', '平日', '月、火、水、木、金', '09:00 - 17:00', '休日', '24時間', '制限', 'なし', '正面入口から入れます。', '千代田区', '2027年01月10日 11:00 更新', 'このレポートの貢献者', 'Zelk'])
+    for (const part of [
+      '開放中',
+      '利用可能時間',
+      '平日',
+      '月、火、水、木、金',
+      '09:00 - 17:00',
+      '休日',
+      '24時間',
+      '制限',
+      'なし',
+      '正面入口から入れます。',
+      '千代田区',
+      '2027年01月10日 11:00 更新',
+      'このレポートの貢献者',
+      'Zelk',
+    ])
       expect(text).toContain(part);
     await screenshot('crisis-report-ja');
 
@@ -105,11 +120,10 @@ describe('crisis report view', () => {
     // Taken at 12:00 for half an hour.
     expect(await alert.textContent()).toContain('ロックを取得しました。12:30までレポートを編集できます。');
     await alert.getByRole('button', { name: 'OK' }).click();
-    const params = page.getByTestId('page-CrisisSafetyPage-params');
-    await params.waitFor();
-    const opened = JSON.parse((await params.textContent()) ?? '{}') as { params?: Record<string, unknown> };
-    expect(opened.params).toMatchObject({ reportId: 'report-marunouchi-park', reportType: 'park', reportCoordinates: [139.765, 35.682] });
-    expect(String(opened.params?.lockCode)).toMatch(/^lock-/);
+    // The report flow opens on the safety question, holding the lock.
+    const safety = page.getByTestId('page-CrisisSafetyPage');
+    await safety.waitFor();
+    expect(await safety.textContent()).toContain('周囲の安全を確認する');
     // The token went only into the header: no address the page asked for carries it.
     expect(asked.some((url) => url.includes('/lock'))).toBe(true);
     expect(asked.filter((url) => url.includes('token-u1'))).toEqual([]);
