@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
-import { mapIdle, openLayerSheet } from './support/helpers.ts';
+import { mapIdle, openLayerSheet, pushWhenListening } from './support/helpers.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -127,5 +127,52 @@ describe('crisis report view', () => {
     // The token went only into the header: no address the page asked for carries it.
     expect(asked.some((url) => url.includes('/lock'))).toBe(true);
     expect(asked.filter((url) => url.includes('token-u1'))).toEqual([]);
+  });
+
+  it('an author opened from a notification edits a detail from afar, and the detail’s photos show', async () => {
+    const osaka = { latitude: 34.7025, longitude: 135.4959 };
+    app = await openApp({
+      native: { isAgreedTerms: true, language: 'ja', appConfig: { kmoni_isConfirmed: true } },
+      hooks: { deviceId: DEVICE, mappingToken: 'token-sample-author', mappingUserId: 'sample-author' },
+      now,
+      geolocation: osaka,
+    });
+    const { page, screenshot } = app;
+    await page.getByTestId('page-Main').waitFor();
+    // From the watch list's way in: the report opened on the crisis map at its place.
+    await pushWhenListening(app, { event: 'onNewIntent', payload: { type: 'crisis-mapping', reportId: 'report-marunouchi-park', coordinate: [139.765, 35.682] } });
+    const report = page.getByTestId('crisis-report');
+    await expect.poll(() => report.textContent(), { timeout: 20_000 }).toContain('丸の内広場');
+    await report.getByRole('tab', { name: 'トイレ' }).click();
+    await expect.poll(() => report.getByTestId('crisis-photos').getByRole('button').count()).toBe(2);
+    await report.getByRole('button', { name: '編集' }).click();
+    const alert = page.getByTestId('alert-dialog');
+    await alert.waitFor();
+    expect(await alert.textContent()).toContain('ロックを取得しました。');
+    await screenshot('crisis-author-edit-ja');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    const params = page.getByTestId('page-CrisisSafetyPage-params');
+    await params.waitFor();
+    expect(JSON.parse((await params.textContent()) ?? '{}')).toMatchObject({ params: { reportId: 'report-marunouchi-park', detailId: 'report-marunouchi-park-d2' } });
+  });
+
+  it('a user who is no author and far away gets the distance alert from the edit button', async () => {
+    app = await openApp({
+      native: { isAgreedTerms: true, language: 'en', appConfig: { kmoni_isConfirmed: true } },
+      hooks: { deviceId: DEVICE, mappingToken: 'token-u1', mappingUserId: 'u1' },
+      now,
+      geolocation: { latitude: 34.7025, longitude: 135.4959 },
+    });
+    const { page } = app;
+    await page.getByTestId('page-Main').waitFor();
+    await pushWhenListening(app, { event: 'onNewIntent', payload: { type: 'crisis-mapping', reportId: 'report-marunouchi-park', coordinate: [139.765, 35.682] } });
+    const report = page.getByTestId('crisis-report');
+    await expect.poll(() => report.textContent(), { timeout: 20_000 }).toContain('Marunouchi Plaza');
+    await report.getByRole('button', { name: 'Edit' }).click();
+    const alert = page.getByTestId('alert-dialog');
+    await alert.waitFor();
+    expect(await alert.textContent()).toContain("You can't provide information further than 10 km from your current location.");
+    await alert.getByRole('button', { name: 'OK' }).click();
+    expect(await page.getByTestId('page-CrisisSafetyPage').count()).toBe(0);
   });
 });

@@ -84,3 +84,14 @@ describe('edit locks', () => {
     expect((await lock(s, 'report-marunouchi-park', 'token-u2')).status).toBe(200);
   });
 });
+
+describe('photos', () => {
+  it('serves the renditions of the store’s photos only', async () => {
+    const s = await start();
+    const small = await fetch(`${s.origin}/images/photo-plaza-toilets-1_400x400.jpg`);
+    expect(small.status).toBe(200);
+    expect(new Uint8Array(await small.arrayBuffer()).slice(1, 4)).toEqual(new Uint8Array([0x50, 0x4e, 0x47]));
+    expect((await fetch(`${s.origin}/images/photo-plaza-toilets-1_1000x1000.jpg`)).status).toBe(200);
+    expect((await fetch(`${s.origin}/images/nothing_400x400.jpg`)).status).toBe(404);
+  });
+});

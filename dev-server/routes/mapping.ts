@@ -8,6 +8,7 @@ import type { Route, RouteContext } from '../types.ts';
 import { openDatabase, type MappingDatabase, type Row } from '../fixtures/mapping/database.ts';
 import { seed } from '../fixtures/mapping/seed.ts';
 import { noTile, pbf, remember, tileAt, vectorTile } from '../fixtures/layers/tiles.ts';
+import { PNG } from 'pngjs';
 import { categories } from '../../src/crisis/tables/categories.ts';
 
 const databases = new WeakMap<Map<string, unknown>, Promise<MappingDatabase>>();
@@ -159,7 +160,41 @@ export function locksOf(ctx: RouteContext): Map<string, Lock> {
   return locks;
 }
 
+/** A photo of the store drawn as a soft gradient, so that the strip has something to show. */
+function samplePhoto(id: string, size: number): Uint8Array {
+  const png = new PNG({ width: size, height: size });
+  let hash = 0;
+  for (const ch of id) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const [r, g, b] = [hash & 0xff, (hash >> 8) & 0xff, (hash >> 16) & 0xff];
+  for (let y = 0; y < size; y++)
+    for (let x = 0; x < size; x++) {
+      const i = (y * size + x) * 4;
+      const f = 0.5 + (0.5 * (x + y)) / (2 * size);
+      png.data[i] = Math.round(r * f);
+      png.data[i + 1] = Math.round(g * f);
+      png.data[i + 2] = Math.round(b * f);
+      png.data[i + 3] = 255;
+    }
+  return new Uint8Array(PNG.sync.write(png));
+}
+
+function photoExists(db: MappingDatabase, id: string): boolean {
+  return db.all('SELECT body FROM details').some((d) => {
+    const files = parse<{ attachmentFiles?: { id?: unknown }[] }>(d.body, {}).attachmentFiles;
+    return Array.isArray(files) && files.some((f) => f?.id === id);
+  });
+}
+
 export const routes: Route[] = [
+  {
+    path: /\/images\/(?<id>[A-Za-z0-9_-]{1,128})_(?<size>400x400|1000x1000)\.jpg/,
+    handler: async (ctx) => {
+      const db = await databaseOf(ctx);
+      if (!photoExists(db, ctx.params.id!)) return { status: 404, json: { error: 'no such photo' } };
+      // Drawn pictures are PNG; the type says so whatever the address's extension.
+      return { body: samplePhoto(ctx.params.id!, ctx.params.size === '400x400' ? 200 : 500), contentType: 'image/png', headers: { 'Cache-Control': 'public, max-age=600' } };
+    },
+  },
   {
     method: 'PUT',
     path: /\/mapping\/v1\/reports\/(?<id>[^/]+)\/lock/,

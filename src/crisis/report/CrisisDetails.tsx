@@ -6,14 +6,14 @@ import { isJapanese, t } from '@/i18n';
 import type { MapState } from '@/map/state/types';
 import { useTheme } from '@/theme/hooks';
 import { Font } from '@/theme/typography';
-import { handleError } from '@/app/config';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import type { MainNavigation } from '@/map/main/navigation';
-import { isReportId, isShownLockFailure, lockReport, reportPath } from '../client';
+import { isReportId, reportPath } from '../client';
 import { LoadingScreen } from '../kit/LoadingScreen';
 import { handlePost } from '../postGate';
 import type { CrisisSelection, MappingReport } from '../records';
 import { categoryName } from '../tables/categoryName';
+import { lockAndOpen } from './lockStep';
 import { parseReport } from './parseReport';
 import { ReportDetail, ReportDetailBoundary } from './ReportDetail';
 import { WatchButton } from './WatchButton';
@@ -40,22 +40,6 @@ function PostButton({ title, onPress }: { title: string; onPress: () => void }) 
       <IconGlyph name="plus" size={14} color={theme.primaryColor} accessible={false} />
       <DefaultText style={[Font.Basic.M(12), { color: theme.textColor.title, marginLeft: 4 }]}>{title}</DefaultText>
     </Pressable>
-  );
-}
-
-/** Takes the report's edit lock and, with a code, opens the report flow on it. */
-function lockAndOpen(report: MappingReport, navigation: MainNavigation, setPosting: (on: boolean) => void) {
-  setPosting(true);
-  void lockReport(
-    report.id,
-    (lockCode) => {
-      setPosting(false);
-      if (lockCode) navigation.navigate('CrisisSafetyPage', { params: { lockCode, reportId: report.id, reportType: report.reportType, reportCoordinates: report.location.coordinate } });
-    },
-    (error) => {
-      setPosting(false);
-      if (!isShownLockFailure(error)) handleError(error);
-    },
   );
 }
 
@@ -120,12 +104,12 @@ function ReportView({ id, point, mapState, navigation, refresh }: CrisisDetailsP
         {report.isProtected ? null : (
           <PostButton
             title={t('information.crisis.report')}
-            onPress={() => handlePost(mapState.location, report.location.coordinate, () => lockAndOpen(report, navigation, setPosting))}
+            onPress={() => handlePost(mapState.location, report.location.coordinate, () => lockAndOpen(report.id, { reportType: report.reportType, reportCoordinates: report.location.coordinate }, navigation, setPosting))}
           />
         )}
       </ScrollView>
       <ReportDetailBoundary key={report.id}>
-        <ReportDetail detail={report.details[tab]} authors={report.authors} />
+        <ReportDetail detail={report.details[tab]} report={report} mapState={mapState} navigation={navigation} />
       </ReportDetailBoundary>
       <View style={{ height: 120 }} />
       {posting ? <LoadingScreen /> : null}

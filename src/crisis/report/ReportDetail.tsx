@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { handleError } from '@/app/config';
 import { IconGlyph } from '@/components/icons/IconGlyph';
@@ -8,7 +8,11 @@ import { openExternal } from '@/platform/openURL';
 import { useTheme } from '@/theme/hooks';
 import { Font } from '@/theme/typography';
 import { isWebLink, photoAddress } from '../client';
-import type { MappingReportDetail, ReportAuthor } from '../records';
+import type { MainNavigation } from '@/map/main/navigation';
+import type { MapState } from '@/map/state/types';
+import { LoadingScreen } from '../kit/LoadingScreen';
+import type { MappingReport, MappingReportDetail } from '../records';
+import { asAuthorOrNearby, lockAndOpen } from './lockStep';
 import { contributorsLine, dataSources, detailSections, textOf } from './detailText';
 
 function Title({ title }: { title: string }) {
@@ -63,29 +67,62 @@ function Sources({ detail }: { detail: MappingReportDetail }) {
   );
 }
 
-function Photos({ files }: { files: unknown }) {
+function Photos({ files, onOpen }: { files: unknown; onOpen: (index: number) => void }) {
   const { theme } = useTheme();
   const list = Array.isArray(files) ? files.filter((f): f is { id: string } => typeof (f as { id?: unknown })?.id === 'string') : [];
   if (list.length === 0) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photos} testID="crisis-photos">
-      {list.map((f) => (
-        <Image key={f.id} accessibilityRole="image" source={{ uri: photoAddress(f.id, '400x400') }} style={[styles.photo, { backgroundColor: theme.borderColor }]} />
+      {list.map((f, i) => (
+        <Pressable key={f.id} accessibilityRole="button" accessibilityLabel={`${t('information.crisis.image.title')} ${i + 1}`} onPress={() => onOpen(i)}>
+          <Image accessibilityIgnoresInvertColors source={{ uri: photoAddress(f.id, '400x400') }} style={[styles.photo, { backgroundColor: theme.borderColor }]} />
+        </Pressable>
       ))}
     </ScrollView>
   );
 }
 
+function EditButton({ hidden, onPress }: { hidden: boolean; onPress: () => void }) {
+  const { theme } = useTheme();
+  if (hidden) return null;
+  const title = t('information.crisis.edit');
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+      <ScalableText textStyle="title" fontSize={14} style={{ color: theme.primaryColor }}>
+        {title}
+      </ScalableText>
+    </Pressable>
+  );
+}
+
 /** One detail of a report: its title, time, sections and contributors. */
-export function ReportDetail({ detail, authors }: { detail: MappingReportDetail | undefined; authors: ReportAuthor[] }) {
+export interface ReportDetailProps {
+  detail: MappingReportDetail | undefined;
+  report: MappingReport;
+  mapState: MapState;
+  navigation: MainNavigation;
+}
+
+export function ReportDetail({ detail, report, mapState, navigation }: ReportDetailProps) {
   const { theme, isLight, isHighContrast } = useTheme();
+  const [loading, setLoading] = useState(false);
   if (!detail) return null;
+  const authors = report.authors;
+  const coordinates = report.location.coordinate;
+  const onEdit = () =>
+    asAuthorOrNearby(authors, mapState.location, coordinates, () =>
+      lockAndOpen(report.id, { detailId: detail.id, reportDetail: detail, reportCoordinates: coordinates }, navigation, setLoading),
+    );
+  const onOpenPhoto = (index: number) => navigation.navigate('CrisisImagePage', { attachmentFiles: detail.attachmentFiles, index, reportId: report.id, detailId: detail.id });
   if (detail.invisible === true) return <Title title={t('information.crisis.invisible')} />;
   const time = detail.updatedAt ? datetimeFull(detail.updatedAt) : null;
   return (
     <View testID="crisis-report-detail">
       <Title title={textOf(detail.name)} />
-      {time ? <BodyText style={{ color: theme.textColor.subtext }}>{t('information.crisis.updated').replace('{time}', time)}</BodyText> : null}
+      <View style={styles.timeRow}>
+        {time ? <BodyText style={{ color: theme.textColor.subtext, flex: 1 }}>{t('information.crisis.updated').replace('{time}', time)}</BodyText> : <View style={{ flex: 1 }} />}
+        <EditButton hidden={report.isProtected === true || detail.isProtected === true} onPress={onEdit} />
+      </View>
       <View style={[styles.card, { backgroundColor: theme.cardColor }, isLight || isHighContrast ? { borderWidth: 1, borderColor: theme.borderColor } : null]}>
         {detailSections(detail).map((s) => (
           <View key={s.key}>
@@ -98,10 +135,11 @@ export function ReportDetail({ detail, authors }: { detail: MappingReportDetail 
         <BodyText style={{ marginTop: 20, ...Font.Basic.M(13) }}>{t('information.crisis.details.author')}</BodyText>
         <Contributors list={detail.author ? [detail.author] : []} />
       </View>
-      <Photos files={detail.attachmentFiles} />
+      <Photos files={detail.attachmentFiles} onOpen={onOpenPhoto} />
       <Bar />
       <BodyText>{t('information.crisis.details.contributor')}</BodyText>
       <Contributors list={authors} />
+      {loading ? <LoadingScreen /> : null}
     </View>
   );
 }
@@ -126,4 +164,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: 4, padding: 12, marginTop: 8 },
   photos: { gap: 8, paddingVertical: 12 },
   photo: { width: 75, height: 75, borderRadius: 4 },
+  timeRow: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -13,6 +13,7 @@ const { isWebLink, photoAddress, reportPath } = await import('../client');
 const { useMappingStore } = await import('../useMappingState');
 const { WATCH_LIST_KEY } = await import('../watch/MappingWatch');
 const { watchedName } = await import('../watch/CrisisWatchListPage');
+const { isAuthor } = await import('./lockStep');
 
 const lines = (d: Record<string, unknown>) => detailSections({ category: 'overview', ...d }).map((s) => [s.title, ...s.lines]);
 
@@ -77,6 +78,13 @@ describe('report documents and addresses', () => {
     expect(reportPath('a/b?c')).toBe('/v1/reports/a%2Fb%3Fc');
     expect(photoAddress('p 1', '400x400')).toBe('https://img.example/p%201_400x400.jpg');
     for (const [url, ok] of [['https://x.jp', true], ['http://x.jp', true], ['mailto:a@b.jp', false], ['tel:000', false], ['javascript:alert(1)', false], ['nonsense', false]] as const) expect(isWebLink(url)).toBe(ok);
+  });
+
+  it('counts the user an author when an author id has the same digits or text', () => {
+    expect(isAuthor([{ id: 12 as unknown as string }], '12')).toBe(true);
+    expect(isAuthor([{ id: 'u1' }], 'u1')).toBe(true);
+    expect(isAuthor([{ id: 'u1' }], 'u2')).toBe(false);
+    expect(isAuthor([{ id: 'u1' }], null)).toBe(false);
   });
 
   it('shows a watched name in the other language when the current one is empty', () => {

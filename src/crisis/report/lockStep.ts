@@ -1,0 +1,39 @@
+import { handleError } from '@/app/config';
+import type { MainNavigation } from '@/map/main/navigation';
+import { MappingAccount } from '@/native/MappingAccount';
+import { isShownLockFailure, lockReport } from '../client';
+import { handlePost, type Position } from '../postGate';
+import type { Coordinate, ReportAuthor } from '../records';
+
+/**
+ * Takes the report's edit lock and, when a code comes back, opens the report flow with it and the
+ * given parameters. The busy flag covers the request; a refusal the client has shown ends quietly.
+ */
+export function lockAndOpen(reportId: string, params: Record<string, unknown>, navigation: MainNavigation, setBusy: (on: boolean) => void): void {
+  setBusy(true);
+  void lockReport(
+    reportId,
+    (lockCode) => {
+      setBusy(false);
+      if (lockCode) navigation.navigate('CrisisSafetyPage', { params: { lockCode, reportId, ...params } });
+    },
+    (error) => {
+      setBusy(false);
+      if (!isShownLockFailure(error)) handleError(error);
+    },
+  );
+}
+
+/** Whether the user is one of the authors; ids compare as texts, so 12 and "12" are the same. */
+export function isAuthor(authors: readonly ReportAuthor[], userId: string | null): boolean {
+  return userId !== null && authors.some((a) => a.id !== undefined && a.id !== null && String(a.id) === userId);
+}
+
+/**
+ * Authors edit their report and add photos wherever they are; anybody else passes the post gate.
+ * This is only a hint on the device: the service decides who may change a report.
+ */
+export function asAuthorOrNearby(authors: readonly ReportAuthor[], position: Position | null | undefined, place: Coordinate, action: () => void): void {
+  if (isAuthor(authors, MappingAccount.getUserId())) action();
+  else handlePost(position, place, action);
+}
