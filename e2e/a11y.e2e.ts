@@ -56,6 +56,8 @@ async function chooseLayer(page: Page, language: Language, layer: string) {
   await page.getByTestId(`layer-row-${layer}`).click();
   await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe(layer);
   await steady(page.getByTestId('layer-legend'));
+  // The control's own documents answered: no text is still in its loading form.
+  await app!.quiet();
 }
 
 async function showCrisisLayer(page: Page, language: Language) {
@@ -306,7 +308,8 @@ describe('every screen for screen readers and keyboards', () => {
       native: { isAgreedTerms: true, migrationCount: 5, appConfig: { kmoni_isConfirmed: true }, language: look.language, themeConfig, ...screen.options?.native },
     });
     await screen.show(app.page, look.language);
-    expect(await violations(app.page, look.highContrast)).toEqual([]);
+    const found = await violations(app.page, look.highContrast);
+    expect(found, found.join('\n')).toEqual([]);
   });
 });
 
