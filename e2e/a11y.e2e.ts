@@ -262,6 +262,16 @@ const screens: Screen[] = [
       await steady(page.getByTestId('layer-guide-sheet'));
     },
   },
+  ...(['landslide', 'tornado'] as const).map((type) => ({
+    name: `${type} page`,
+    show: async (page: Page) => {
+      await page.getByTestId('page-Main').waitFor();
+      await page.getByTestId('area-tab-2').click();
+      await page.getByTestId('home-page-2').getByTestId(`home-row-${type}`).click();
+      await page.getByTestId(`${type}-panel`).waitFor();
+      await mapIdle(page, 'area-view-map');
+    },
+  })),
   ...['landslide', 'flood', 'weather'].map((layer) => ({
     name: `legend of the ${layer} layer`,
     show: (page: Page, language: Language) => chooseLayer(page, language, layer),
