@@ -16,7 +16,7 @@ const TOKEN = 'token-contributor-1';
 async function openCrisis(language: 'ja' | 'en') {
   app = await openApp({
     native: { isAgreedTerms: true, language, appConfig: { kmoni_isConfirmed: true } },
-    hooks: { mappingToken: TOKEN },
+    hooks: { mappingToken: TOKEN, mappingUserId: 'contributor-1' },
     now,
     geolocation: tokyoStation,
   });
@@ -160,5 +160,82 @@ describe('posting into an existing report', () => {
     expect(stored.details[2]!.status).toEqual({ ja: '', en: 'Hot meals from noon' });
     // The flow's lock was given back when its first page left: another user may take it.
     await expect.poll(async () => (await lockAs('token-other')).status).toBe(200);
+  });
+});
+
+// A 1 × 1 PNG.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+
+describe('report photos', () => {
+  it('a photo picked after the safety question uploads as its bytes and shows in the detail’s strip', async () => {
+    const { page, screenshot, server } = await openCrisis('en');
+    const card = page.getByTestId('crisis-point-card').filter({ hasText: 'Marunouchi Plaza' });
+    await card.waitFor({ timeout: 20_000 });
+    await card.click();
+    const report = page.getByTestId('crisis-report');
+    await expect.poll(() => report.textContent(), { timeout: 15_000 }).toContain('Marunouchi Plaza');
+    await report.getByRole('button', { name: 'Add Image' }).click();
+
+    const upload = page.getByTestId('page-CrisisImagePage');
+    await upload.waitFor();
+    expect(await upload.textContent()).toContain('Ensure the safety of your surroundings');
+    const chooser = page.waitForEvent('filechooser');
+    await upload.getByRole('button', { name: 'Yes' }).click();
+    await (await chooser).setFiles({ name: 'IMG_1.png', mimeType: 'image/png', buffer: PNG });
+    await upload.getByTestId('crisis-picked-image').waitFor();
+    expect(await upload.textContent()).toContain('Submitted images are subject to review');
+    await screenshot('crisis-photo-picked-en');
+    await upload.getByTestId('crisis-submit').click();
+
+    const alert = page.getByTestId('alert-dialog');
+    await alert.waitFor();
+    expect(await alert.textContent()).toContain('Upload completed. Images will be made public after they are reviewed by staff.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => page.getByTestId('page-CrisisImagePage').count()).toBe(0);
+
+    const stored = (await (await fetch(`${server.origin}/mapping/v1/reports/report-marunouchi-park`)).json()) as {
+      details: { attachmentFiles?: { id: string }[] }[];
+    };
+    const files = stored.details[0]!.attachmentFiles ?? [];
+    expect(files).toHaveLength(1);
+    const served = await fetch(`${server.origin}/images/${files[0]!.id}_400x400.jpg`);
+    expect(Buffer.from(await served.arrayBuffer()).equals(PNG)).toBe(true);
+
+    const strip = page.getByTestId('crisis-report').getByTestId('crisis-photos');
+    await expect
+      .poll(
+        () =>
+          strip
+            .locator('img')
+            .evaluateAll(
+              (imgs, id) => imgs.filter((i) => (i as HTMLImageElement).src.includes(id) && (i as HTMLImageElement).naturalWidth > 0).length,
+              files[0]!.id,
+            ),
+        { timeout: 20_000 },
+      )
+      .toBe(1);
+    await screenshot('crisis-photo-strip-en');
+
+    // The viewer shows the photo with its time and author; its author may delete it.
+    await strip.getByRole('button', { name: 'Image 1' }).click();
+    const viewer = page.getByTestId('crisis-image-viewer');
+    await viewer.waitFor();
+    await expect.poll(() => viewer.textContent()).toContain('Last updated at 2027/01/10  12:00');
+    expect(await viewer.textContent()).toContain('contributor-1');
+    await screenshot('crisis-photo-viewer-en');
+    await viewer.getByRole('button', { name: 'Delete' }).click();
+    await alert.waitFor();
+    await alert.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => page.getByTestId('page-CrisisImagePage').count(), { timeout: 15_000 }).toBe(0);
+    await expect
+      .poll(
+        async () =>
+          (
+            (await (await fetch(`${server.origin}/mapping/v1/reports/report-marunouchi-park`)).json()) as {
+              details: { attachmentFiles?: unknown[] }[];
+            }
+          ).details[0]!.attachmentFiles,
+      )
+      .toEqual([]);
   });
 });

@@ -39,7 +39,7 @@ export type ModalParamList = {
   CrisisSubmittedPage: Record<string, unknown> | undefined;
   CrisisFilterPage: Record<string, unknown> | undefined;
   CrisisWatchListPage: Record<string, unknown> | undefined;
-  CrisisImagePage: Record<string, unknown> | undefined;
+  CrisisImagePage: import('@/crisis/contribute/CrisisImagePage').CrisisImageParams | undefined;
   MessageModal: undefined;
   LayerGuide: undefined;
 };

@@ -57,7 +57,7 @@ export const pages: Record<Exclude<RouteName, 'Modal'>, PageComponent> = {
   CrisisSubmittedPage: PlaceholderPage,
   CrisisFilterPage: lazy(() => import('@/crisis/CrisisFilterPage')),
   CrisisWatchListPage: lazy(() => import('@/crisis/watch/CrisisWatchListPage')),
-  CrisisImagePage: PlaceholderPage,
+  CrisisImagePage: lazy(() => import('@/crisis/contribute/CrisisImagePage')),
   MessageModal: lazy(() => import('@/kmoni/notice/MessageModal').then((m) => ({ default: m.MessageModal }))),
   LayerGuide: lazy(() => import('@/kmoni/notice/LayerGuide').then((m) => ({ default: m.LayerGuide }))),
 };

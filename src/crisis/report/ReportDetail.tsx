@@ -13,6 +13,7 @@ import type { MapState } from '@/map/state/types';
 import { LoadingScreen } from '../kit/LoadingScreen';
 import type { MappingReport, MappingReportDetail } from '../records';
 import { asAuthorOrNearby, lockAndOpen } from './lockStep';
+import { openPhotoUpload } from '../contribute/openPhotoUpload';
 import { contributorsLine, dataSources, detailSections, textOf } from './detailText';
 
 function Title({ title }: { title: string }) {
@@ -67,17 +68,36 @@ function Sources({ detail }: { detail: MappingReportDetail }) {
   );
 }
 
-function Photos({ files, onOpen }: { files: unknown; onOpen: (index: number) => void }) {
+function Photos({ files, onOpen, onAdd }: { files: unknown; onOpen: (index: number) => void; onAdd?: () => void }) {
   const { theme } = useTheme();
   const list = Array.isArray(files) ? files.filter((f): f is { id: string } => typeof (f as { id?: unknown })?.id === 'string') : [];
-  if (list.length === 0) return null;
+  if (list.length === 0 && !onAdd) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photos} testID="crisis-photos">
       {list.map((f, i) => (
-        <Pressable key={f.id} accessibilityRole="button" accessibilityLabel={`${t('information.crisis.image.title')} ${i + 1}`} onPress={() => onOpen(i)}>
-          <Image accessibilityIgnoresInvertColors source={{ uri: photoAddress(f.id, '400x400') }} style={[styles.photo, { backgroundColor: theme.borderColor }]} />
+        <Pressable
+          key={f.id}
+          accessibilityRole="button"
+          accessibilityLabel={`${t('information.crisis.image.title')} ${i + 1}`}
+          onPress={() => onOpen(i)}
+        >
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: photoAddress(f.id, '400x400') }}
+            style={[styles.photo, { backgroundColor: theme.borderColor }]}
+          />
         </Pressable>
       ))}
+      {onAdd ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('information.crisis.image.add')}
+          onPress={onAdd}
+          style={[styles.photo, styles.addPhoto, { borderColor: theme.borderColor }]}
+        >
+          <IconGlyph name="plus" size={24} color={theme.primaryColor} accessible={false} />
+        </Pressable>
+      ) : null}
     </ScrollView>
   );
 }
@@ -113,17 +133,28 @@ export function ReportDetail({ detail, report, mapState, navigation }: ReportDet
     asAuthorOrNearby(authors, mapState.location, coordinates, () =>
       lockAndOpen(report.id, { detailId: detail.id, reportDetail: detail, reportCoordinates: coordinates }, navigation, setLoading),
     );
-  const onOpenPhoto = (index: number) => navigation.navigate('CrisisImagePage', { attachmentFiles: detail.attachmentFiles, index, reportId: report.id, detailId: detail.id });
+  const onOpenPhoto = (index: number) =>
+    navigation.navigate('CrisisImagePage', { attachmentFiles: detail.attachmentFiles, index, reportId: report.id, detailId: detail.id });
   if (detail.invisible === true) return <Title title={t('information.crisis.invisible')} />;
   const time = detail.updatedAt ? datetimeFull(detail.updatedAt) : null;
   return (
     <View testID="crisis-report-detail">
       <Title title={textOf(detail.name)} />
       <View style={styles.timeRow}>
-        {time ? <BodyText style={{ color: theme.textColor.subtext, flex: 1 }}>{t('information.crisis.updated').replace('{time}', time)}</BodyText> : <View style={{ flex: 1 }} />}
+        {time ? (
+          <BodyText style={{ color: theme.textColor.subtext, flex: 1 }}>{t('information.crisis.updated').replace('{time}', time)}</BodyText>
+        ) : (
+          <View style={{ flex: 1 }} />
+        )}
         <EditButton hidden={report.isProtected === true || detail.isProtected === true} onPress={onEdit} />
       </View>
-      <View style={[styles.card, { backgroundColor: theme.cardColor }, isLight || isHighContrast ? { borderWidth: 1, borderColor: theme.borderColor } : null]}>
+      <View
+        style={[
+          styles.card,
+          { backgroundColor: theme.cardColor },
+          isLight || isHighContrast ? { borderWidth: 1, borderColor: theme.borderColor } : null,
+        ]}
+      >
         {detailSections(detail).map((s) => (
           <View key={s.key}>
             <Title title={s.title} />
@@ -135,7 +166,15 @@ export function ReportDetail({ detail, report, mapState, navigation }: ReportDet
         <BodyText style={{ marginTop: 20, ...Font.Basic.M(13) }}>{t('information.crisis.details.author')}</BodyText>
         <Contributors list={detail.author ? [detail.author] : []} />
       </View>
-      <Photos files={detail.attachmentFiles} onOpen={onOpenPhoto} />
+      <Photos
+        files={detail.attachmentFiles}
+        onOpen={onOpenPhoto}
+        onAdd={
+          report.isProtected === true || detail.isProtected === true || !detail.id
+            ? undefined
+            : () => openPhotoUpload(report, detail.id!, mapState.location)
+        }
+      />
       <Bar />
       <BodyText>{t('information.crisis.details.contributor')}</BodyText>
       <Contributors list={authors} />
@@ -164,5 +203,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 4, padding: 12, marginTop: 8 },
   photos: { gap: 8, paddingVertical: 12 },
   photo: { width: 75, height: 75, borderRadius: 4 },
+  addPhoto: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   timeRow: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { handleError } from '@/app/config';
+import { IconGlyph } from '@/components/icons/IconGlyph';
+import { DefaultText } from '@/components/text/TextComponents';
+import { datetimeFull, t } from '@/i18n';
+import { useTheme } from '@/theme/hooks';
+import { Font } from '@/theme/typography';
+import { alertDelete } from '../alerts';
+import { deleteImage, getUserId, photoAddress } from '../client';
+import type { ReportAuthor } from '../records';
+import { routeUpdated } from './routeSubmitted';
+
+export interface AttachmentFile {
+  id: string;
+  updatedAt?: string;
+  author?: ReportAuthor;
+}
+
+/** The photos of a detail as the viewer takes them: entries with an id only. */
+export function attachmentFilesOf(value: unknown): AttachmentFile[] {
+  return Array.isArray(value) ? value.filter((f): f is AttachmentFile => typeof (f as { id?: unknown })?.id === 'string') : [];
+}
+
+/** A suspended author is shown by a fixed name, whatever they called themselves. */
+export function authorName(author: ReportAuthor | undefined): string {
+  if (!author) return '';
+  if (author.isSuspended === true) return 'CHILDREN';
+  return typeof author.displayName === 'string' ? author.displayName : '';
+}
+
+const caption = { color: '#F0F0F0', ...Font.Basic.R(16), lineHeight: 24 };
+
+/** The photos of a detail full screen, one page each, with their time and author; the author may delete theirs. */
+export function CrisisImageViewer({
+  files,
+  index,
+  reportId,
+  detailId,
+  setLoading,
+}: {
+  files: AttachmentFile[];
+  index: number;
+  reportId?: string;
+  detailId?: string;
+  setLoading: (on: boolean) => void;
+}) {
+  const { theme } = useTheme();
+  const { width } = useWindowDimensions();
+  const [userId, setUserId] = useState<string | null | undefined>(undefined);
+  const [shown, setShown] = useState(() => Math.min(Math.max(0, index), Math.max(0, files.length - 1)));
+  useEffect(() => setUserId(getUserId()), []);
+  const file = files[shown];
+  const onDelete = () =>
+    alertDelete(t('information.crisis.post.deleteImageConfirm'), () => {
+      if (!file || !reportId || !detailId) return;
+      setLoading(true);
+      deleteImage(reportId, detailId, file.id)
+        .then(() => routeUpdated(reportId), handleError)
+        .finally(() => setLoading(false));
+    });
+  return (
+    <View style={styles.viewer} testID="crisis-image-viewer">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: shown * width, y: 0 }}
+        onMomentumScrollEnd={(e) => setShown(Math.round(e.nativeEvent.contentOffset.x / width))}
+        onScroll={(e) => setShown(Math.round(e.nativeEvent.contentOffset.x / width))}
+        scrollEventThrottle={100}
+      >
+        {files.map((f, i) => (
+          <Image
+            key={f.id}
+            accessibilityRole="image"
+            accessibilityLabel={`${t('information.crisis.image.title')} ${i + 1}`}
+            source={{ uri: photoAddress(f.id, '1000x1000') }}
+            resizeMode="contain"
+            style={{ width, height: '100%' }}
+          />
+        ))}
+      </ScrollView>
+      {file ? (
+        <View style={styles.band}>
+          {file.updatedAt ? (
+            <DefaultText style={caption}>{t('information.crisis.updated').replace('{time}', datetimeFull(file.updatedAt) ?? '')}</DefaultText>
+          ) : null}
+          <View style={styles.row}>
+            <View style={styles.author}>
+              <DefaultText style={caption}>
+                {t('information.crisis.details.author')} {authorName(file.author)}
+              </DefaultText>
+              {file.author?.isVerified === true ? <IconGlyph name="verified" size={16} color={theme.primaryColor} accessible={false} /> : null}
+            </View>
+            {userId && file.author?.id === userId ? (
+              <Pressable accessibilityRole="button" onPress={onDelete}>
+                <DefaultText style={[caption, { color: theme.alerts.red }]}>{t('information.crisis.post.delete')}</DefaultText>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewer: { flex: 1 },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)', padding: 16, paddingBottom: 30 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
+  author: { maxWidth: 280, flexDirection: 'row', alignItems: 'center' },
+});
