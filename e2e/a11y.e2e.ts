@@ -262,6 +262,16 @@ const screens: Screen[] = [
       await steady(page.getByTestId('layer-guide-sheet'));
     },
   },
+  {
+    name: 'weather-warning page',
+    show: async (page) => {
+      await page.getByTestId('page-Main').waitFor();
+      await pushWhenListening(app!, { event: 'onNewIntent', payload: { type: 'warning', title: 't', targetDeviceArea: { code: '1310100' } } });
+      await page.getByTestId('weather-warning-panel').waitFor({ timeout: 15_000 });
+      await mapIdle(page, 'area-view-map');
+      await app!.quiet();
+    },
+  },
   ...(['landslide', 'tornado'] as const).map((type) => ({
     name: `${type} page`,
     show: async (page: Page) => {

@@ -375,7 +375,9 @@ export const lightHigh: ColorOverlay = {
         color: "#000000"
       },
       groupLabels: {
-        backgroundColor: "#9C61D9",
+        // Darker than the design's purple, under which white small text read at 4.1:1 (light) and
+        // 3.2:1 (dark): 5.65:1 in high contrast.
+        backgroundColor: "#8447C8",
         color: "#ffffff"
       }
     },
@@ -758,7 +760,9 @@ export const darkHigh: ColorOverlay = {
         color: "#000000"
       },
       groupLabels: {
-        backgroundColor: "#AB79DF",
+        // Darker than the design's purple, under which white small text read at 4.1:1 (light) and
+        // 3.2:1 (dark): 5.65:1 in high contrast.
+        backgroundColor: "#8447C8",
         color: "#ffffff"
       }
     },
