@@ -133,7 +133,7 @@ describe('crisis report view', () => {
     const osaka = { latitude: 34.7025, longitude: 135.4959 };
     app = await openApp({
       native: { isAgreedTerms: true, language: 'ja', appConfig: { kmoni_isConfirmed: true } },
-      hooks: { deviceId: DEVICE, mappingToken: 'token-sample-author', mappingUserId: 'sample-author' },
+      hooks: { deviceId: DEVICE, mappingToken: 'token-sample-author', mappingUserId: 'sample-author', recordRoutes: true },
       now,
       geolocation: osaka,
     });
@@ -144,16 +144,19 @@ describe('crisis report view', () => {
     const report = page.getByTestId('crisis-report');
     await expect.poll(() => report.textContent(), { timeout: 20_000 }).toContain('丸の内広場');
     await report.getByRole('tab', { name: 'トイレ' }).click();
-    await expect.poll(() => report.getByTestId('crisis-photos').getByRole('button').count()).toBe(2);
+    await expect.poll(() => report.getByRole('tab', { name: 'トイレ' }).getAttribute('aria-selected')).toBe('true');
+    // The detail's two photos, besides the tile that adds one.
+    await expect.poll(() => report.getByTestId('crisis-photos').getByRole('button', { name: /^画像 \d+$/ }).count()).toBe(2);
     await report.getByRole('button', { name: '編集' }).click();
     const alert = page.getByTestId('alert-dialog');
     await alert.waitFor();
     expect(await alert.textContent()).toContain('ロックを取得しました。');
     await screenshot('crisis-author-edit-ja');
     await alert.getByRole('button', { name: 'OK' }).click();
-    const params = page.getByTestId('page-CrisisSafetyPage-params');
-    await params.waitFor();
-    expect(JSON.parse((await params.textContent()) ?? '{}')).toMatchObject({ params: { reportId: 'report-marunouchi-park', detailId: 'report-marunouchi-park-d2' } });
+    // The report flow opens on the safety question for that detail, under the lock.
+    await page.getByTestId('page-CrisisSafetyPage').waitFor();
+    const route = await page.evaluate(() => ((globalThis as { __routes?: { name: string; params: unknown }[] }).__routes ?? []).at(-1));
+    expect(route).toMatchObject({ name: 'CrisisSafetyPage', params: { params: { reportId: 'report-marunouchi-park', detailId: 'report-marunouchi-park-d2', lockCode: expect.any(String) } } });
   });
 
   it('a user who is no author and far away gets the distance alert from the edit button', async () => {

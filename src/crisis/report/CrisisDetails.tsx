@@ -74,10 +74,13 @@ function ReportView({ id, point, mapState, navigation, refresh }: CrisisDetailsP
   const r = (point.properties as { r?: string | number }).r;
   const { data } = useAPI<unknown>('mapping', reportPath(id), { query: r !== undefined ? { r } : {}, refresh });
   const report = parseReport(data);
+  // The chosen detail stays through reloads of the same report (a revision, a refresh): only
+  // another report starts again at its first detail.
   const [tab, setTab] = useState(0);
-  useEffect(() => setTab(0), [data]);
+  useEffect(() => setTab(0), [id]);
   useReportPoint(point, report);
   if (!report) return null;
+  const shown = Math.min(tab, Math.max(0, report.details.length - 1));
   if (report.invisible) {
     return (
       <ScalableText textStyle="title" fontSize={18} style={{ marginTop: 20, marginRight: 60 }} accessibilityRole="header">
@@ -98,7 +101,7 @@ function ReportView({ id, point, mapState, navigation, refresh }: CrisisDetailsP
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.tabs, { borderBottomColor: theme.borderColor }]} contentContainerStyle={styles.tabRow}>
         <View accessibilityRole="tablist" style={styles.tabRow}>
           {report.details.map((d, i) => (
-            <CategoryButton key={d.id ?? i} title={categoryName(d.category) ?? ''} isActive={i === tab} onPress={() => setTab(i)} />
+            <CategoryButton key={d.id ?? i} title={categoryName(d.category) ?? ''} isActive={i === shown} onPress={() => setTab(i)} />
           ))}
         </View>
         {report.isProtected ? null : (
@@ -109,7 +112,7 @@ function ReportView({ id, point, mapState, navigation, refresh }: CrisisDetailsP
         )}
       </ScrollView>
       <ReportDetailBoundary key={report.id}>
-        <ReportDetail detail={report.details[tab]} report={report} mapState={mapState} navigation={navigation} />
+        <ReportDetail detail={report.details[shown]} report={report} mapState={mapState} navigation={navigation} />
       </ReportDetailBoundary>
       <View style={{ height: 120 }} />
       {posting ? <LoadingScreen /> : null}
