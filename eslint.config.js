@@ -49,7 +49,13 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': [
         'error',
         // A leading underscore marks a value kept for its place: a callback's unused argument, a rest sibling's key.
-        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_', ignoreRestSiblings: true },
+        {
+          argsIgnorePattern: '^_',
+          varsIgnorePattern: '^_',
+          caughtErrorsIgnorePattern: '^_',
+          destructuredArrayIgnorePattern: '^_',
+          ignoreRestSiblings: true,
+        },
       ],
       // Async functions here are async for their signature (handlers, loaders, stubs); one without an await is not a fault.
       '@typescript-eslint/require-await': 'off',

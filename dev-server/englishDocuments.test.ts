@@ -33,7 +33,8 @@ const JAPANESE_SCRIPT = /[\u3000-\u30ff\u3400-\u9fff\uf900-\ufaff\uff00-\uffef]/
 
 /** Every text of a document that holds Japanese script outside the kept fields, by its path. */
 function japaneseTexts(value: unknown, path = ''): string[] {
-  if (typeof value === 'string') return JAPANESE_SCRIPT.test(value) && !KEPT_JAPANESE.some((re) => re.test(path)) ? [`${path}: ${value.slice(0, 60)}`] : [];
+  if (typeof value === 'string')
+    return JAPANESE_SCRIPT.test(value) && !KEPT_JAPANESE.some((re) => re.test(path)) ? [`${path}: ${value.slice(0, 60)}`] : [];
   if (Array.isArray(value)) return value.flatMap((v) => japaneseTexts(v, `${path}[]`));
   if (value && typeof value === 'object') return Object.entries(value).flatMap(([k, v]) => japaneseTexts(v, `${path}.${k}`));
   return [];
@@ -53,7 +54,11 @@ const someAreas = [areas[0]!, areas[Math.floor(areas.length / 2)]!, areas[areas.
 
 describe('English documents of the sample server', () => {
   it.each([
-    ...someAreas.flatMap((code) => [`/api/v2/home/${code}.json?lang=en`, `/api/v2/timeline/${code}.json?lang=en`, `/api/v1/weather/${code}.json?lang=en`]),
+    ...someAreas.flatMap((code) => [
+      `/api/v2/home/${code}.json?lang=en`,
+      `/api/v2/timeline/${code}.json?lang=en`,
+      `/api/v1/weather/${code}.json?lang=en`,
+    ]),
     '/api/v2/home/all.json?lang=en',
     '/fallback/v2/home/all.json?lang=en',
     '/api/v2/timeline/all.json?lang=en',

@@ -39,15 +39,27 @@ describe('the sample server under bad requests', () => {
       { name: 'bad percent-encoding in the page fallback', send: async () => (await fetch(`${server.origin}/home/%ZZ`)).status, status: [400] },
       { name: 'encoded control character', send: async () => (await fetch(`${server.origin}/api/v2/home/%00.json`)).status, status: [400] },
       { name: 'over-long path', send: async () => (await fetch(`${server.origin}/api/${'9'.repeat(MAX_PATH_LENGTH)}.json`)).status, status: [414] },
-      { name: 'unknown method', send: async () => (await fetch(`${server.origin}/api/v2/home/all.json`, { method: 'PROPFIND' })).status, status: [405] },
+      {
+        name: 'unknown method',
+        send: async () => (await fetch(`${server.origin}/api/v2/home/all.json`, { method: 'PROPFIND' })).status,
+        status: [405],
+      },
       {
         name: 'body too large',
         send: async () => (await fetch(`${server.origin}/_control/fail`, { method: 'POST', body: 'x'.repeat(MAX_BODY_BYTES + 10) })).status,
         status: [413],
       },
-      { name: 'control body that is not JSON', send: async () => (await fetch(`${server.origin}/_control/fail`, { method: 'POST', body: '{' })).status, status: [400] },
+      {
+        name: 'control body that is not JSON',
+        send: async () => (await fetch(`${server.origin}/_control/fail`, { method: 'POST', body: '{' })).status,
+        status: [400],
+      },
       { name: 'request line without a path', send: () => raw(server.origin, 'GET nothing HTTP/1.1\r\nHost: x\r\n\r\n'), status: [400] },
-      { name: 'path out of the build folder', send: async () => (await fetch(`${server.origin}/assets/..%2f..%2f..%2f..%2fetc%2fpasswd`)).status, status: [404] },
+      {
+        name: 'path out of the build folder',
+        send: async () => (await fetch(`${server.origin}/assets/..%2f..%2f..%2f..%2fetc%2fpasswd`)).status,
+        status: [404],
+      },
       { name: 'garbage instead of HTTP', send: () => raw(server.origin, '\x00\x01\x02 garbage\r\n\r\n'), status: [400] },
     ];
     for (const c of cases) {
@@ -64,7 +76,16 @@ describe('the sample server under bad requests', () => {
   });
 });
 
-const unknownDataPaths = ['/api/v9/nothing.json', '/api/v2/home/', '/map/nothing.json', '/meshmap/x/tile.json', '/notification/api/v2/x', '/apiBase/v2/home/1310100.json', '/_control/nothing', '/assets/missing.js'];
+const unknownDataPaths = [
+  '/api/v9/nothing.json',
+  '/api/v2/home/',
+  '/map/nothing.json',
+  '/meshmap/x/tile.json',
+  '/notification/api/v2/x',
+  '/apiBase/v2/home/1310100.json',
+  '/_control/nothing',
+  '/assets/missing.js',
+];
 const pageAddresses = ['/', '/home/130010', '/weather/130010', '/radar', '/WidgetConfigActivity'];
 
 describe.each([

@@ -90,7 +90,21 @@ const METHODS = new Set(['GET', 'HEAD', 'PUT', 'POST', 'DELETE', 'OPTIONS']);
  * The base paths of the endpoint groups on this origin. A path under one of them is a request for
  * data: when no route takes it, it answers 404, never the app's page.
  */
-export const GROUP_BASES = ['/api', '/notification', '/map', '/data', '/info', '/meshmap', '/snow', '/fallback', '/mapping', '/images', '/_control', '/_push', '/_crash'];
+export const GROUP_BASES = [
+  '/api',
+  '/notification',
+  '/map',
+  '/data',
+  '/info',
+  '/meshmap',
+  '/snow',
+  '/fallback',
+  '/mapping',
+  '/images',
+  '/_control',
+  '/_push',
+  '/_crash',
+];
 
 export function isUnderGroup(path: string): boolean {
   return GROUP_BASES.some((base) => path === base || path.startsWith(`${base}/`));

@@ -32,7 +32,14 @@ const looks: Look[] = [
 
 type Tab = 'home' | 'timeline' | 'radar' | 'weather' | 'menu';
 const texts = {
-  ja: { home: 'ホームタブ', timeline: 'タイムラインタブ', radar: 'マップタブ', weather: '天気予報タブ', menu: 'メニュータブ', layers: 'レイヤー選択' },
+  ja: {
+    home: 'ホームタブ',
+    timeline: 'タイムラインタブ',
+    radar: 'マップタブ',
+    weather: '天気予報タブ',
+    menu: 'メニュータブ',
+    layers: 'レイヤー選択',
+  },
   en: { home: 'Home tab', timeline: 'Timeline tab', radar: 'Map tab', weather: 'Weather tab', menu: 'Menu tab', layers: 'Select Layer' },
 };
 
@@ -173,7 +180,9 @@ const screens: Screen[] = [
   },
   {
     name: 'widget area page',
-    options: { hooks: { platform: 'android', widgets: [{ appWidgetId: 1, appWidgetClassName: 'HomeWidget', areaCode: '', areaName: '', location: true }] } },
+    options: {
+      hooks: { platform: 'android', widgets: [{ appWidgetId: 1, appWidgetClassName: 'HomeWidget', areaCode: '', areaName: '', location: true }] },
+    },
     show: async (page, language) => {
       await openTab(page, language, 'menu');
       await page.getByTestId('menu-widgets').click();
@@ -183,7 +192,10 @@ const screens: Screen[] = [
   },
   {
     name: 'widget configuration screen',
-    options: { path: '/WidgetConfigActivity', hooks: { platform: 'android', launch: { widgetId: 2, widgetClassName: 'RadarWidget', widgetAreaCode: '', widgetAreaName: '' } } },
+    options: {
+      path: '/WidgetConfigActivity',
+      hooks: { platform: 'android', launch: { widgetId: 2, widgetClassName: 'RadarWidget', widgetAreaCode: '', widgetAreaName: '' } },
+    },
     show: async (page) => {
       await page.getByTestId('widget-area-1310100').waitFor();
       await steady(page.getByTestId('widget-config'));
@@ -207,7 +219,13 @@ const screens: Screen[] = [
     name: 'national alert page',
     show: async (page) => {
       await page.getByTestId('page-Main').waitFor();
-      const payload = { type: 'j-alert', title: 'ミサイル発射情報', reportDateTime: '2027-01-10T12:10:00+09:00', content: '建物の中に避難してください。', targetPrefs: '01:北海道|02:青森県' };
+      const payload = {
+        type: 'j-alert',
+        title: 'ミサイル発射情報',
+        reportDateTime: '2027-01-10T12:10:00+09:00',
+        content: '建物の中に避難してください。',
+        targetPrefs: '01:北海道|02:青森県',
+      };
       await pushWhenListening(app!, { event: 'onNewIntent', payload });
       await mapIdle(page, 'jalert-map');
       await steady(page.getByTestId('jalert-detail'));
@@ -217,7 +235,10 @@ const screens: Screen[] = [
     name: 'text page',
     show: async (page) => {
       await page.getByTestId('page-Main').waitFor();
-      await pushWhenListening(app!, { event: 'onNewIntent', payload: { type: 'text', title: 'お知らせ', content: '本日は訓練を行います。', reportDateTime: '2027-01-10T12:00:00+09:00' } });
+      await pushWhenListening(app!, {
+        event: 'onNewIntent',
+        payload: { type: 'text', title: 'お知らせ', content: '本日は訓練を行います。', reportDateTime: '2027-01-10T12:00:00+09:00' },
+      });
       await steady(page.getByTestId('text-page'));
     },
   },
@@ -227,7 +248,15 @@ const screens: Screen[] = [
     show: async (page) => {
       await page.getByTestId('page-Main').waitFor();
       await page.waitForFunction(() => typeof (globalThis as { __zelkNavigate?: unknown }).__zelkNavigate === 'function');
-      const item = { type: 'weatherInformation', title: '気象情報', infotitle: '大雨に関する関東甲信地方気象情報　第１号', reportDateTime: '2027-01-10T08:00:00+09:00', serial: 1, headline: '大雨となる所がある見込み。', comment: '河川の増水に警戒してください。' };
+      const item = {
+        type: 'weatherInformation',
+        title: '気象情報',
+        infotitle: '大雨に関する関東甲信地方気象情報　第１号',
+        reportDateTime: '2027-01-10T08:00:00+09:00',
+        serial: 1,
+        headline: '大雨となる所がある見込み。',
+        comment: '河川の増水に警戒してください。',
+      };
       await navigateTo(page, 'Detail', { item });
       await page.getByTestId('weather-chart-caption').waitFor({ timeout: 15_000 });
       await mapIdle(page, 'weather-info-map');
@@ -238,7 +267,10 @@ const screens: Screen[] = [
     name: 'flood forecast panel',
     show: async (page) => {
       await page.getByTestId('page-Main').waitFor();
-      await pushWhenListening(app!, { event: 'onNewIntent', payload: { type: 'floodForecast', code: '83020100002', bbox: [139.67, 35.59, 139.89, 35.79] } });
+      await pushWhenListening(app!, {
+        event: 'onNewIntent',
+        payload: { type: 'floodForecast', code: '83020100002', bbox: [139.67, 35.59, 139.89, 35.79] },
+      });
       await page.getByTestId('flood-forecast-stations').waitFor({ timeout: 15_000 });
       await steady(page.getByTestId('flood-forecast'));
     },
@@ -325,7 +357,14 @@ describe('every screen for screen readers and keyboards', () => {
       geolocation: tokyo,
       storage: { '@registered_areas': JSON.stringify([sampleArea('1310100')]) },
       ...screen.options,
-      native: { isAgreedTerms: true, migrationCount: 5, appConfig: { kmoni_isConfirmed: true }, language: look.language, themeConfig, ...screen.options?.native },
+      native: {
+        isAgreedTerms: true,
+        migrationCount: 5,
+        appConfig: { kmoni_isConfirmed: true },
+        language: look.language,
+        themeConfig,
+        ...screen.options?.native,
+      },
     });
     await screen.show(app.page, look.language);
     const found = await violations(app.page, look.highContrast);
@@ -339,7 +378,11 @@ async function tabTo(page: Page, matches: (el: { role: string | null; label: str
     await page.keyboard.press('Tab');
     const focused = await page.evaluate(() => {
       const el = document.activeElement;
-      return { role: el?.getAttribute('role') ?? null, label: el?.getAttribute('aria-label') ?? null, testId: el?.getAttribute('data-testid') ?? null };
+      return {
+        role: el?.getAttribute('role') ?? null,
+        label: el?.getAttribute('aria-label') ?? null,
+        testId: el?.getAttribute('data-testid') ?? null,
+      };
     });
     if (matches(focused)) return;
   }

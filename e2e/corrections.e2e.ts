@@ -88,7 +88,13 @@ describe('data kept and requests recovered', () => {
   });
 
   it('a truncated native record keeps the fields that read, so the app starts in English past the first run, and the text is set aside', async () => {
-    const whole = JSON.stringify({ language: 'en', isAgreedTerms: true, migrationCount: 5, deviceId: 'kept-device', notificationConfig: '{"NotificationFilter":{}}' });
+    const whole = JSON.stringify({
+      language: 'en',
+      isAgreedTerms: true,
+      migrationCount: 5,
+      deviceId: 'kept-device',
+      notificationConfig: '{"NotificationFilter":{}}',
+    });
     const truncated = whole.slice(0, whole.indexOf('NotificationFilter'));
     app = await openApp({ now: NOW, storage: { 'zelk.native': truncated } });
     await app.page.getByTestId('page-Main').waitFor();
@@ -122,16 +128,32 @@ describe('data kept and requests recovered', () => {
     await app.page.getByTestId('page-Main').waitFor();
     await expect
       .poll(() => app!.control.store(`notification:${DEVICE}`), { timeout: 10_000 })
-      .toMatchObject({ regions: [{ type: 'REGISTERED', code: chiyoda.code }, { type: 'REGISTERED', code: shinjuku.code }] });
-    await expect.poll(() => app!.page.evaluate(() => JSON.parse(localStorage.getItem('zelk.native') ?? '{}').migrationCount), { timeout: 15_000 }).toBe(5);
+      .toMatchObject({
+        regions: [
+          { type: 'REGISTERED', code: chiyoda.code },
+          { type: 'REGISTERED', code: shinjuku.code },
+        ],
+      });
+    await expect
+      .poll(() => app!.page.evaluate(() => JSON.parse(localStorage.getItem('zelk.native') ?? '{}').migrationCount), { timeout: 15_000 })
+      .toBe(5);
   });
 
   it('an early warning dated far in the future opens, and the next real warning still opens', async () => {
     const session = await open({ hooks: { deviceId: DEVICE } });
-    const params = async () => JSON.parse((await session.page.getByTestId('page-DetailModal-params').textContent()) ?? '{}') as { item?: { eventID?: string } };
-    await pushWhenListening(session, { event: 'onReceived', payload: { type: 'eew', eventID: 'FUTURE1', isWarning: true, sentDateTime: '2999-12-31T23:59:59+09:00' } });
-    await expect.poll(async () => (await session.page.getByTestId('page-DetailModal-params').count()) && (await params()).item?.eventID, { timeout: 15_000 }).toBe('FUTURE1');
-    await pushWhenListening(session, { event: 'onReceived', payload: { type: 'eew', eventID: 'REAL1', isWarning: true, sentDateTime: '2027-01-01T15:00:05+09:00' } });
+    const params = async () =>
+      JSON.parse((await session.page.getByTestId('page-DetailModal-params').textContent()) ?? '{}') as { item?: { eventID?: string } };
+    await pushWhenListening(session, {
+      event: 'onReceived',
+      payload: { type: 'eew', eventID: 'FUTURE1', isWarning: true, sentDateTime: '2999-12-31T23:59:59+09:00' },
+    });
+    await expect
+      .poll(async () => (await session.page.getByTestId('page-DetailModal-params').count()) && (await params()).item?.eventID, { timeout: 15_000 })
+      .toBe('FUTURE1');
+    await pushWhenListening(session, {
+      event: 'onReceived',
+      payload: { type: 'eew', eventID: 'REAL1', isWarning: true, sentDateTime: '2027-01-01T15:00:05+09:00' },
+    });
     await expect.poll(async () => (await params()).item?.eventID, { timeout: 15_000 }).toBe('REAL1');
   });
 

@@ -140,13 +140,23 @@ describe('crisis report view', () => {
     const { page, screenshot } = app;
     await page.getByTestId('page-Main').waitFor();
     // From the watch list's way in: the report opened on the crisis map at its place.
-    await pushWhenListening(app, { event: 'onNewIntent', payload: { type: 'crisis-mapping', reportId: 'report-marunouchi-park', coordinate: [139.765, 35.682] } });
+    await pushWhenListening(app, {
+      event: 'onNewIntent',
+      payload: { type: 'crisis-mapping', reportId: 'report-marunouchi-park', coordinate: [139.765, 35.682] },
+    });
     const report = page.getByTestId('crisis-report');
     await expect.poll(() => report.textContent(), { timeout: 20_000 }).toContain('丸の内広場');
     await report.getByRole('tab', { name: 'トイレ' }).click();
     await expect.poll(() => report.getByRole('tab', { name: 'トイレ' }).getAttribute('aria-selected')).toBe('true');
     // The detail's two photos, besides the tile that adds one.
-    await expect.poll(() => report.getByTestId('crisis-photos').getByRole('button', { name: /^画像 \d+$/ }).count()).toBe(2);
+    await expect
+      .poll(() =>
+        report
+          .getByTestId('crisis-photos')
+          .getByRole('button', { name: /^画像 \d+$/ })
+          .count(),
+      )
+      .toBe(2);
     await report.getByRole('button', { name: '編集' }).click();
     const alert = page.getByTestId('alert-dialog');
     await alert.waitFor();
@@ -156,7 +166,10 @@ describe('crisis report view', () => {
     // The report flow opens on the safety question for that detail, under the lock.
     await page.getByTestId('page-CrisisSafetyPage').waitFor();
     const route = await page.evaluate(() => ((globalThis as { __routes?: { name: string; params: unknown }[] }).__routes ?? []).at(-1));
-    expect(route).toMatchObject({ name: 'CrisisSafetyPage', params: { params: { reportId: 'report-marunouchi-park', detailId: 'report-marunouchi-park-d2', lockCode: expect.any(String) } } });
+    expect(route).toMatchObject({
+      name: 'CrisisSafetyPage',
+      params: { params: { reportId: 'report-marunouchi-park', detailId: 'report-marunouchi-park-d2', lockCode: expect.any(String) } },
+    });
   });
 
   it('a user who is no author and far away gets the distance alert from the edit button', async () => {
@@ -168,7 +181,10 @@ describe('crisis report view', () => {
     });
     const { page } = app;
     await page.getByTestId('page-Main').waitFor();
-    await pushWhenListening(app, { event: 'onNewIntent', payload: { type: 'crisis-mapping', reportId: 'report-marunouchi-park', coordinate: [139.765, 35.682] } });
+    await pushWhenListening(app, {
+      event: 'onNewIntent',
+      payload: { type: 'crisis-mapping', reportId: 'report-marunouchi-park', coordinate: [139.765, 35.682] },
+    });
     const report = page.getByTestId('crisis-report');
     await expect.poll(() => report.textContent(), { timeout: 20_000 }).toContain('Marunouchi Plaza');
     await report.getByRole('button', { name: 'Edit' }).click();

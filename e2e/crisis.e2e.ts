@@ -32,7 +32,9 @@ const cardTitles = (page: Page) =>
 describe('crisis mapping on the map tab', () => {
   it('lists the store’s reports nearest first, filters them by a category chip and sorts them by time', async () => {
     const { page, screenshot } = await openCrisis('ja', tokyoStation);
-    await expect.poll(() => cardTitles(page), { timeout: 20_000 }).toEqual(['東京駅前給水所', '丸の内広場', '日本橋公衆トイレ', '大手町火災現場', '有楽町炊き出し', '神田AED']);
+    await expect
+      .poll(() => cardTitles(page), { timeout: 20_000 })
+      .toEqual(['東京駅前給水所', '丸の内広場', '日本橋公衆トイレ', '大手町火災現場', '有楽町炊き出し', '神田AED']);
     // The most frequent categories lead the chips.
     const chips = page.getByTestId('crisis-filters').getByRole('button');
     await expect.poll(async () => (await chips.allTextContents()).slice(0, 2).sort()).toEqual(['トイレ', '食事支援']);
@@ -48,7 +50,9 @@ describe('crisis mapping on the map tab', () => {
 
     await page.getByTestId('crisis-sort').click();
     await page.getByRole('radio', { name: '新着順' }).click();
-    await expect.poll(() => cardTitles(page)).toEqual(['丸の内広場', '大手町火災現場', '有楽町炊き出し', '東京駅前給水所', '神田AED', '日本橋公衆トイレ']);
+    await expect
+      .poll(() => cardTitles(page))
+      .toEqual(['丸の内広場', '大手町火災現場', '有楽町炊き出し', '東京駅前給水所', '神田AED', '日本橋公衆トイレ']);
     await expect.poll(() => page.getByTestId('crisis-sort').textContent()).toBe('新着順');
     await screenshot('crisis-sorted-ja');
   });

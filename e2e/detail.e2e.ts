@@ -134,7 +134,7 @@ describe('read-aloud button', () => {
     expect(errors.filter((e) => !/404/.test(e))).toEqual([]);
   });
 
-  it('an address outside the service\'s hosts is never fetched', async () => {
+  it("an address outside the service's hosts is never fetched", async () => {
     const { page, errors } = await start();
     const requests: string[] = [];
     page.on('request', (r) => requests.push(r.url()));

@@ -28,7 +28,20 @@ async function openReport(session: AppSession, eventID: string) {
 /** Taps the point of that name where the map draws it. */
 async function tapPoint(page: Page, name: string) {
   const at = await page.evaluate((wanted) => {
-    const m = (globalThis as { __zelkMaps?: Record<string, { engine: { queryRenderedFeatures: (o?: unknown) => { properties: { name: string }; geometry: { coordinates: [number, number] } }[]; project: (c: [number, number]) => { x: number; y: number }; getCanvas: () => HTMLCanvasElement } }> }).__zelkMaps!['earthquake-map']!;
+    const m = (
+      globalThis as {
+        __zelkMaps?: Record<
+          string,
+          {
+            engine: {
+              queryRenderedFeatures: (o?: unknown) => { properties: { name: string }; geometry: { coordinates: [number, number] } }[];
+              project: (c: [number, number]) => { x: number; y: number };
+              getCanvas: () => HTMLCanvasElement;
+            };
+          }
+        >;
+      }
+    ).__zelkMaps!['earthquake-map']!;
     const feature = m.engine.queryRenderedFeatures().find((f) => f.properties?.name === wanted);
     if (!feature) return null;
     const p = m.engine.project(feature.geometry.coordinates);
@@ -49,7 +62,9 @@ describe('earthquake report', () => {
     expect(await card.getAttribute('aria-label')).toBe('最大震度は6きょう。マグニチュードは7.6。');
     expect(await page.getByTestId('earthquake-card-intensity').innerText()).toBe('6');
     const icons = await page.evaluate(() => {
-      const m = (globalThis as { __zelkMaps?: Record<string, { engine: { queryRenderedFeatures: () => { layer: { id: string } }[] } }> }).__zelkMaps!['earthquake-map']!;
+      const m = (globalThis as { __zelkMaps?: Record<string, { engine: { queryRenderedFeatures: () => { layer: { id: string } }[] } }> }).__zelkMaps![
+        'earthquake-map'
+      ]!;
       return [...new Set(m.engine.queryRenderedFeatures().map((f) => f.layer.id))].sort();
     });
     expect(icons).toEqual(expect.arrayContaining(['epicenter', 'eq-area-6+', 'eq-area-5?', 'eq-area-3']));
@@ -119,7 +134,9 @@ describe('intensity flash report', () => {
     expect(await page.getByLabel('津波 調査中', { exact: true }).count()).toBe(1);
     await page.getByTestId('intensity-list').getByText('新潟県上越').waitFor();
     expect(await page.getByTestId('intensity-list').innerText()).not.toContain('福井県嶺北');
-    expect(await page.getByTestId('earthquake-description').innerText()).toBe('今後の情報に注意してください。\n震度3以上を観測した地域は以下のとおりです。');
+    expect(await page.getByTestId('earthquake-description').innerText()).toBe(
+      '今後の情報に注意してください。\n震度3以上を観測した地域は以下のとおりです。',
+    );
     await screenshot('earthquake-flash');
     expect(errors).toEqual([]);
   });

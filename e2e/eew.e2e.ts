@@ -75,7 +75,9 @@ describe('early-warning page', () => {
     // Tokyo lies outside the box of the warning and forecast areas, so the map frames the areas
     // and the epicentre without the user's point.
     await expect
-      .poll(async () => Object.keys(await drawn(session, ['eew-warning', 'eew-forecast-4', 'epicenter', 'mapboxUserLocationWhiteCircle'])).sort(), { timeout: 15_000 })
+      .poll(async () => Object.keys(await drawn(session, ['eew-warning', 'eew-forecast-4', 'epicenter', 'mapboxUserLocationWhiteCircle'])).sort(), {
+        timeout: 15_000,
+      })
       .toEqual(['eew-forecast-4', 'eew-warning', 'epicenter']);
     await session.screenshot(shot);
     // The panel scrolled up to its full height: the facts and the warning areas.

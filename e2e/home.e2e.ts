@@ -54,10 +54,14 @@ const panelScroll = (a: AppSession, index: number) => a.page.getByTestId(`area-p
 
 const routes = (a: AppSession) =>
   a.page.evaluate(() =>
-    (((globalThis as { __routes?: { name: string; params: { item?: Record<string, unknown> } | null }[] }).__routes ?? []) as RouteEntry[]).map((r) => ({
-      name: r.name,
-      item: r.params?.item ? Object.fromEntries(Object.entries(r.params.item).filter(([, v]) => typeof v !== 'object' || Array.isArray(v) || v === null)) : null,
-    })),
+    (((globalThis as { __routes?: { name: string; params: { item?: Record<string, unknown> } | null }[] }).__routes ?? []) as RouteEntry[]).map(
+      (r) => ({
+        name: r.name,
+        item: r.params?.item
+          ? Object.fromEntries(Object.entries(r.params.item).filter(([, v]) => typeof v !== 'object' || Array.isArray(v) || v === null))
+          : null,
+      }),
+    ),
   );
 
 describe('home tab', () => {
@@ -74,7 +78,9 @@ describe('home tab', () => {
     expect(await p.getByTestId('warning-group-emergency').innerText()).toContain('レベル５');
     expect(await p.getByTestId('warning-label-05').innerText()).toContain('暴風');
 
-    const rows = await p.locator('[data-testid^="home-row-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('home-row-'.length)));
+    const rows = await p
+      .locator('[data-testid^="home-row-"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('home-row-'.length)));
     expect(rows).toEqual([
       'weatherWarning',
       'earthquake',
@@ -118,7 +124,15 @@ describe('home tab', () => {
     await a.page.getByTestId('page-Detail').waitFor();
     const last = (await routes(a)).at(-1)!;
     expect(last.name).toBe('Detail');
-    expect(last.item).toMatchObject({ type: 'landslide', title: '土砂災害警戒情報', code: '1310100', name: '千代田区', prefName: '東京都', index: 2, isLocation: false });
+    expect(last.item).toMatchObject({
+      type: 'landslide',
+      title: '土砂災害警戒情報',
+      code: '1310100',
+      name: '千代田区',
+      prefName: '東京都',
+      index: 2,
+      isLocation: false,
+    });
     expect(await a.page.getByTestId('landslide-panel').innerText()).toContain('東京都 千代田区');
   });
 
@@ -226,7 +240,15 @@ describe('home tab', () => {
     await page(a, 2).getByTestId('home-row-weatherWarning').waitFor();
     const scroll = panelScroll(a, 2);
     // Moves of 20 pixels, one a frame.
-    const drag = (from: number, to: number) => dragMouse(a.page, [[200, from], [200, to]], { steps: Math.max(1, Math.ceil(Math.abs(to - from) / 20)) });
+    const drag = (from: number, to: number) =>
+      dragMouse(
+        a.page,
+        [
+          [200, from],
+          [200, to],
+        ],
+        { steps: Math.max(1, Math.ceil(Math.abs(to - from) / 20)) },
+      );
     const offset = () => scroll.evaluate((e) => Math.round(e.scrollTop));
     await drag(600, 520);
     await expect.poll(offset).toBe(360);

@@ -10,8 +10,7 @@ afterEach(async () => {
 const fresh = (options: Partial<OpenOptions> = {}): Promise<AppSession> =>
   openApp({ native: { isAgreedTerms: false, migrationCount: 5 }, hooks: { deviceId: 'intro-device-1' }, ...options }).then((a) => (app = a));
 
-const nativeRecord = (a: AppSession) =>
-  a.page.evaluate(() => JSON.parse(localStorage.getItem('zelk.native') ?? '{}') as Record<string, unknown>);
+const nativeRecord = (a: AppSession) => a.page.evaluate(() => JSON.parse(localStorage.getItem('zelk.native') ?? '{}') as Record<string, unknown>);
 
 describe('first run', () => {
   it('a fresh device goes from the welcome page through the terms and the permissions to the main screen, and starts there next time', async () => {
@@ -127,7 +126,10 @@ describe('first run', () => {
     };
 
     it('Android 11: a notifications heading without a button, then the location step; granting location switches the current-location notification on', async () => {
-      const a = await fresh({ hooks: { deviceId: 'intro-device-1', platform: 'android', systemVersion: '11' }, geolocation: { latitude: 35.69, longitude: 139.75 } });
+      const a = await fresh({
+        hooks: { deviceId: 'intro-device-1', platform: 'android', systemVersion: '11' },
+        geolocation: { latitude: 35.69, longitude: 139.75 },
+      });
       await toPermissions(a);
       const { page } = a;
       await page.getByTestId('permission-list-Permissions_10_12').waitFor();
@@ -141,7 +143,10 @@ describe('first run', () => {
     });
 
     it('Android 9: the location step, then the choice, which alone decides the current-location notification', async () => {
-      const a = await fresh({ hooks: { deviceId: 'intro-device-1', platform: 'android', systemVersion: '9' }, geolocation: { latitude: 35.69, longitude: 139.75 } });
+      const a = await fresh({
+        hooks: { deviceId: 'intro-device-1', platform: 'android', systemVersion: '9' },
+        geolocation: { latitude: 35.69, longitude: 139.75 },
+      });
       await toPermissions(a);
       const { page } = a;
       await page.getByTestId('permission-list-Permissions_6_9').waitFor();

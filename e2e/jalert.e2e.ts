@@ -61,7 +61,10 @@ describe('national alert page', () => {
   it('an alert to two cities colours only those cities and frames their prefecture', async () => {
     app = await openReadyApp();
     const { page, errors } = app;
-    await pushWhenListening(app, { event: 'onNewIntent', payload: { type: 'j-alert', title: '訓練', content: '訓練です。', targetCities: '01204:旭川市|01221:名寄市' } });
+    await pushWhenListening(app, {
+      event: 'onNewIntent',
+      payload: { type: 'j-alert', title: '訓練', content: '訓練です。', targetCities: '01204:旭川市|01221:名寄市' },
+    });
     await page.getByTestId('jalert-detail').waitFor({ timeout: 15_000 });
     await mapStill(page, 'jalert-map');
     await expect.poll(async () => (await redAreas(app!)).codes).toEqual(['alert-area-city:01204', 'alert-area-city:01221']);

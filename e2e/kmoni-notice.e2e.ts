@@ -38,12 +38,17 @@ describe('the monitor notice and layer guide', () => {
       await page.getByTestId('kmoni-notice-next').click();
       await page.getByTestId('page-LayerGuide').waitFor();
       expect(await page.getByTestId('page-MessageModal').count()).toBe(0);
-      expect(await page.getByTestId('layer-guide-message').innerText()).toBe(language === 'ja' ? '右下のレイヤー選択ボタンを\nタップします' : 'Tap the Layers button\n in the bottom-right');
+      expect(await page.getByTestId('layer-guide-message').innerText()).toBe(
+        language === 'ja' ? '右下のレイヤー選択ボタンを\nタップします' : 'Tap the Layers button\n in the bottom-right',
+      );
       await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe('radar');
       await a.screenshot(`layer-guide-${language}`);
 
       // The guided sheet: the rain radar marked as current, only the monitor row uncovered.
-      await page.getByTestId('page-LayerGuide').getByRole('button', { name: language === 'ja' ? 'レイヤー選択' : 'Select Layer' }).click();
+      await page
+        .getByTestId('page-LayerGuide')
+        .getByRole('button', { name: language === 'ja' ? 'レイヤー選択' : 'Select Layer' })
+        .click();
       const kmoniRow = page.getByTestId('layer-guide-kmoni');
       await kmoniRow.waitFor();
       await steady(page.getByTestId('layer-guide-sheet'));

@@ -16,7 +16,10 @@ const storedNative = (a: AppSession) => a.page.evaluate(() => JSON.parse(localSt
 describe('the monitor introduction and settings', () => {
   for (const lang of ['ja', 'en'] as const)
     it(`leads from the layer sheet to the introduction, and confirming stores the settings and shows the monitor (${lang})`, async () => {
-      app = await openApp({ now: NOW, native: { isAgreedTerms: true, migrationCount: 5, language: lang, appConfig: { kmoni_isConfirmed: false, messageCount: 1 } } });
+      app = await openApp({
+        now: NOW,
+        native: { isAgreedTerms: true, migrationCount: 5, language: lang, appConfig: { kmoni_isConfirmed: false, messageCount: 1 } },
+      });
       const a = app;
       await a.page.getByTestId('page-Main').waitFor();
       await a.page.getByRole('tab', { name: lang === 'ja' ? 'マップタブ' : 'Map tab', exact: true }).click();
@@ -36,7 +39,15 @@ describe('the monitor introduction and settings', () => {
     });
 
   it('turns the sound off from the panel settings, and the monitor follows', async () => {
-    app = await openApp({ now: NOW, native: { isAgreedTerms: true, migrationCount: 5, language: 'ja', appConfig: { kmoni_isConfirmed: true, kmoni_isEnabled: true, kmoni_playSound: true } } });
+    app = await openApp({
+      now: NOW,
+      native: {
+        isAgreedTerms: true,
+        migrationCount: 5,
+        language: 'ja',
+        appConfig: { kmoni_isConfirmed: true, kmoni_isEnabled: true, kmoni_playSound: true },
+      },
+    });
     const a = app;
     await a.page.getByTestId('page-Main').waitFor();
     await pushWhenListening(a, { event: 'onNewIntent', payload: { type: 'kmoni' } });
@@ -67,14 +78,30 @@ describe('the monitor introduction and settings', () => {
 
     const toggle = a.page.getByTestId('kmoni-notification-switch').locator('input');
     await toggle.click();
-    await expect.poll(async () => { const now = await record(); return [kmoniOf(now.locationalExtra), kmoniOf(now.registered[0].extra)]; }, { timeout: 15_000 }).toEqual([false, false]);
+    await expect
+      .poll(
+        async () => {
+          const now = await record();
+          return [kmoniOf(now.locationalExtra), kmoniOf(now.registered[0].extra)];
+        },
+        { timeout: 15_000 },
+      )
+      .toEqual([false, false]);
 
     await a.control.fail({ path: `/notification/api/v2/devices/${DEVICE}/regions/locational`, status: 500, times: 1 });
     await toggle.click();
     await a.page.getByTestId('kmoni-notification-failed').waitFor();
     expect(await a.page.getByTestId('kmoni-notification-switch').getAttribute('aria-checked')).toBe('false');
     // Both copies end with the value from before the refused change.
-    await expect.poll(async () => { const now = await record(); return [kmoniOf(now.locationalExtra), kmoniOf(now.registered[0].extra)]; }, { timeout: 15_000 }).toEqual([false, false]);
+    await expect
+      .poll(
+        async () => {
+          const now = await record();
+          return [kmoniOf(now.locationalExtra), kmoniOf(now.registered[0].extra)];
+        },
+        { timeout: 15_000 },
+      )
+      .toEqual([false, false]);
     await expect.poll(async () => kmoniOf((await storedNative(a)).notificationConfig)).toBe(false);
     const native = await storedNative(a);
     expect([kmoniOf(native.notificationConfig), kmoniOf(native.registeredNotificationConfig)]).toEqual([false, false]);

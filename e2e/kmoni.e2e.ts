@@ -15,7 +15,10 @@ afterEach(async () => {
 const post = (a: AppSession, path: string, body: unknown) => fetch(a.server.origin + path, { method: 'POST', body: JSON.stringify(body) });
 
 /** The app opened on the monitor by a "kmoni" notification, with a scenario running for `elapsed` s. */
-async function monitor(scenario: string, { elapsed = 0, lang = 'ja', appConfig = {} }: { elapsed?: number; lang?: 'ja' | 'en'; appConfig?: Record<string, unknown> } = {}) {
+async function monitor(
+  scenario: string,
+  { elapsed = 0, lang = 'ja', appConfig = {} }: { elapsed?: number; lang?: 'ja' | 'en'; appConfig?: Record<string, unknown> } = {},
+) {
   app = await openApp({
     now: NOW,
     native: {
@@ -120,7 +123,10 @@ describe('the strong-motion monitor map', () => {
         return m.getLayersOrder().filter((id: string) => id.startsWith('wave-'));
       }, MAP);
       expect(fronts).toEqual(expect.arrayContaining([expect.stringMatching(/^wave-p-line-/), expect.stringMatching(/^wave-s-line-/)]));
-      await waitForLayerFeatures(a.page, fronts.find((id: string) => id.startsWith('wave-s-line-')));
+      await waitForLayerFeatures(
+        a.page,
+        fronts.find((id: string) => id.startsWith('wave-s-line-')),
+      );
       await a.screenshot(`kmoni-eew-${lang}`);
     });
 
@@ -144,7 +150,10 @@ describe('the strong-motion monitor map', () => {
   });
 
   it('draws the events alone, with no station circles, outline or framing, when the monitor is off', async () => {
-    app = await openApp({ now: NOW, native: { isAgreedTerms: true, migrationCount: 5, language: 'ja', appConfig: { kmoni_isConfirmed: true, kmoni_isEnabled: false } } });
+    app = await openApp({
+      now: NOW,
+      native: { isAgreedTerms: true, migrationCount: 5, language: 'ja', appConfig: { kmoni_isConfirmed: true, kmoni_isEnabled: false } },
+    });
     const a = app;
     await post(a, '/_kmoni/scenario', { name: 'eew', elapsed: 20 });
     await a.page.getByTestId('page-Main').waitFor();
@@ -183,7 +192,9 @@ describe('the monitor panel', () => {
       expect(await page.getByTestId('kmoni-time-text').textContent()).toBe('12:00:00');
       const legend = await page.getByTestId('kmoni-legend').textContent();
       expect(legend).toBe(ja ? '12345弱5強6弱6強7' : '12345-5+6-6+7');
-      await expect(page.getByRole('button', { name: ja ? '強震モニタ設定を開く' : 'Open Strong-Motion Monitor Settings' }).isVisible()).resolves.toBe(true);
+      await expect(page.getByRole('button', { name: ja ? '強震モニタ設定を開く' : 'Open Strong-Motion Monitor Settings' }).isVisible()).resolves.toBe(
+        true,
+      );
       await nextMapIdle(page, MAP);
       await a.screenshot(`kmoni-panel-${lang}`);
     });
@@ -208,10 +219,14 @@ describe('the monitor panel', () => {
     await a.page.getByTestId('kmoni-time-box').click();
     await a.page.getByTestId('kmoni-replay-sheet').waitFor();
     await a.page.getByRole('button', { name: '2023/03/24 16:25 茨城県北部 最大震度4' }).click();
-    await a.page.waitForFunction(async (origin) => {
-      const r = await fetch(origin + '/_control/store?key=kmoni.requests');
-      return ((await r.json())?.replay ?? 0) > 0;
-    }, a.server.origin, { timeout: 15_000 });
+    await a.page.waitForFunction(
+      async (origin) => {
+        const r = await fetch(origin + '/_control/store?key=kmoni.requests');
+        return ((await r.json())?.replay ?? 0) > 0;
+      },
+      a.server.origin,
+      { timeout: 15_000 },
+    );
     await a.page.getByTestId('kmoni-card').waitFor({ timeout: 15_000 });
   });
 });

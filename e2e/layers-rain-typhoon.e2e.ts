@@ -149,7 +149,9 @@ describe('observation layers', () => {
       await tapAt(page, station.geometry.coordinates);
       const callout = page.getByTestId('amedas-callout');
       await expect.poll(() => callout.innerText(), { timeout: 10_000 }).toBe(station.properties.name);
-      const labels = await page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.queryRenderedFeatures({ layers: ['rain-value'] }).map((f: any) => f.properties.rainf));
+      const labels = await page.evaluate(() =>
+        (globalThis as any).__zelkMaps['main-map'].engine.queryRenderedFeatures({ layers: ['rain-value'] }).map((f: any) => f.properties.rainf),
+      );
       expect(labels).toContain('85.0');
       await screenshot(`layers-amedas-rain-${scheme}`);
       expect(errors).toEqual([]);
@@ -170,7 +172,11 @@ describe('observation layers', () => {
     await expect.poll(() => hasSource(page, 'wind')).toBe(true);
     expect(await hasSource(page, 'temperature')).toBe(false);
     await idle(page);
-    const arrows = await page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.queryRenderedFeatures({ layers: [0, 1, 2, 3, 4, 5, 6].map((c) => `wind-arrow${c}`) }).length);
+    const arrows = await page.evaluate(
+      () =>
+        (globalThis as any).__zelkMaps['main-map'].engine.queryRenderedFeatures({ layers: [0, 1, 2, 3, 4, 5, 6].map((c) => `wind-arrow${c}`) })
+          .length,
+    );
     expect(arrows).toBeGreaterThan(0);
     await app.screenshot('layers-amedas-wind');
     await set('amedasSnow');
@@ -194,7 +200,19 @@ describe('typhoon layer', () => {
       await expect.poll(() => hasSource(page, 'TC2610-forecast-circles-inner'), { timeout: 15_000 }).toBe(true);
       await idle(page);
       const order = await layerIds(page);
-      for (const id of ['TC2610-track-td', 'TC2610-track-ty', 'TC2610-storm-area', 'TC2610-strong-wind-area', 'TC2610-forecast-circles', 'TC2610-forecast-center-line', 'TC2610-storm-warning-area-outline', '10-name-labels', 'TC2611-strong-wind-area', '11-name-labels', 'mesh-layer-12'])
+      for (const id of [
+        'TC2610-track-td',
+        'TC2610-track-ty',
+        'TC2610-storm-area',
+        'TC2610-strong-wind-area',
+        'TC2610-forecast-circles',
+        'TC2610-forecast-center-line',
+        'TC2610-storm-warning-area-outline',
+        '10-name-labels',
+        'TC2611-strong-wind-area',
+        '11-name-labels',
+        'mesh-layer-12',
+      ])
         expect(order).toContain(id);
       // The radar is drawn under the typhoons.
       expect(order.indexOf('mesh-layer-12')).toBeLessThan(order.indexOf('TC2610-forecast-circles-inner'));
@@ -219,14 +237,24 @@ describe('typhoon layer', () => {
     await idle(page);
     await page.evaluate(() => (globalThis as any).__mapState.getState().setLayer('typhoon'));
     await expect.poll(() => hasSource(page, 'TC2610-forecast-labels'), { timeout: 15_000 }).toBe(true);
-    const asked = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.includes('/data/typhoon/')));
+    const asked = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((n) => n.includes('/data/typhoon/')),
+    );
     expect(asked.map((u) => new URL(u).pathname)).toEqual(['/data/typhoon/typhoon-radar-en.json']);
     await jumpTo(page, [129.5, 27], 5.5);
-    const labels = await page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.queryRenderedFeatures({ layers: ['TC2610-forecast-labels'] }).map((f: any) => f.properties.datetime));
+    const labels = await page.evaluate(() =>
+      (globalThis as any).__zelkMaps['main-map'].engine
+        .queryRenderedFeatures({ layers: ['TC2610-forecast-labels'] })
+        .map((f: any) => f.properties.datetime),
+    );
     expect(labels.length).toBeGreaterThan(0);
     for (const l of labels) expect(l).toMatch(/^\d+(st|nd|rd|th), \d+(am|pm)$/);
     await app.screenshot('layers-typhoon-labels-en');
-    const labelCount = () => page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.getSource('TC2610-forecast-labels').serialize().data.features.length);
+    const labelCount = () =>
+      page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.getSource('TC2610-forecast-labels').serialize().data.features.length);
     expect(await labelCount()).toBe(5);
     await centreAndTap(page, [128.3, 23.2], 5.5);
     const callout = page.getByTestId('typhoon-popup');
@@ -254,4 +282,3 @@ describe('typhoon layer', () => {
     expect(await page.evaluate(() => (globalThis as any).__mapState.getState().typhoon)).toBeNull();
   });
 });
-

@@ -43,7 +43,11 @@ const layersOrder = (page: Page, id: string) => page.evaluate((key) => (globalTh
 /** Opens the map tab and picks a layer in the layer sheet, as a user does. */
 async function chooseLayer(id: string, options: { scheme?: 'dark' | 'light' } = {}) {
   app = await openApp({
-    native: { isAgreedTerms: true, appConfig: { kmoni_isConfirmed: true }, ...(options.scheme ? { themeConfig: { userColorScheme: options.scheme, useDeviceColorScheme: false } } : {}) },
+    native: {
+      isAgreedTerms: true,
+      appConfig: { kmoni_isConfirmed: true },
+      ...(options.scheme ? { themeConfig: { userColorScheme: options.scheme, useDeviceColorScheme: false } } : {}),
+    },
     geolocation: tokyo,
     now: NOW,
   });
@@ -82,7 +86,9 @@ describe('layers chosen in the layer sheet', () => {
     // Away from the position marker, whose tap asks the forecast of the user's own position.
     const at = await pagePoint(page, 'main-map', [139.7, 35.66]);
     await page.mouse.click(at.x, at.y);
-    await expect.poll(async () => ((await control.store('weather-point-requests')) as string[] | undefined)?.at(-1)).toBe('/meshmap/weather/forecast.json?x=347&y=246');
+    await expect
+      .poll(async () => ((await control.store('weather-point-requests')) as string[] | undefined)?.at(-1))
+      .toBe('/meshmap/weather/forecast.json?x=347&y=246');
     await expect.poll(async () => (await layersOrder(page, 'main-map')).includes('mesh-polygon')).toBe(true);
     await idle(page, 'main-map');
     // The outline runs round the cell 139.6875–139.75 E, 35.65–35.7 N.
@@ -94,7 +100,9 @@ describe('layers chosen in the layer sheet', () => {
     expect(ring[0][1]).toBeCloseTo(35.65, 9);
     expect(ring[2][0]).toBeCloseTo(139.75, 9);
     expect(ring[2][1]).toBeCloseTo(35.7, 9);
-    const drawn = await page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.queryRenderedFeatures({ layers: ['mesh-polygon'] }).length);
+    const drawn = await page.evaluate(
+      () => (globalThis as any).__zelkMaps['main-map'].engine.queryRenderedFeatures({ layers: ['mesh-polygon'] }).length,
+    );
     expect(drawn).toBeGreaterThan(0);
     await screenshot('layers-weather-point');
   });
@@ -105,7 +113,9 @@ describe('layers chosen in the layer sheet', () => {
     // The "now" step: its lightning tiles are those of the newest observation.
     // The engine's source takes its tile addresses when it has loaded, a moment after its layer is in the style.
     await expect
-      .poll(() => page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.getSource('lightning')?.tiles?.[0] ?? null), { timeout: 15_000 })
+      .poll(() => page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.getSource('lightning')?.tiles?.[0] ?? null), {
+        timeout: 15_000,
+      })
       .toMatch(/\/liden\/202701100320\//);
     await jump(page, 'main-map', [139.4, 35.6], 8);
     await idle(page, 'main-map');
@@ -114,7 +124,10 @@ describe('layers chosen in the layer sheet', () => {
     expect(((await control.store('thunder-tile-requests')) as string[]).every((p) => /\/mesh\/\d{12}\/3\//.test(p))).toBe(true);
     const marks = await page.evaluate(() => {
       const m = (globalThis as any).__zelkMaps['main-map'];
-      return { dots: m.engine.queryRenderedFeatures({ layers: ['lightning-circle'] }).map((f: any) => f.properties.type), icons: m.engine.queryRenderedFeatures({ layers: ['lightning-icon'] }).map((f: any) => f.properties.type) };
+      return {
+        dots: m.engine.queryRenderedFeatures({ layers: ['lightning-circle'] }).map((f: any) => f.properties.type),
+        icons: m.engine.queryRenderedFeatures({ layers: ['lightning-icon'] }).map((f: any) => f.properties.type),
+      };
     });
     expect(marks.dots.length).toBeGreaterThan(0);
     expect(marks.icons.length).toBeGreaterThan(0);
@@ -142,7 +155,8 @@ describe('layers chosen in the layer sheet', () => {
     await jump(page, 'main-map', [139.6, 35.8], 9);
     await idle(page, 'main-map');
     const order = await layersOrder(page, 'main-map');
-    for (const id of ['river-line2', 'river-line1', 'flood-risk-line1', 'flood-forecast-line', 'level-normal', 'level-cm']) expect(order).toContain(id);
+    for (const id of ['river-line2', 'river-line1', 'flood-risk-line1', 'flood-forecast-line', 'level-normal', 'level-cm'])
+      expect(order).toContain(id);
     expect(order.indexOf('river-line1')).toBeLessThan(order.indexOf('flood-risk-line-halo'));
     const at = await pagePoint(page, 'main-map', [139.58, 35.83]);
     // A little beside the station: within the tap square.
@@ -152,7 +166,9 @@ describe('layers chosen in the layer sheet', () => {
       .poll(() => page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.getFilter('level-normal-selected')))
       .toEqual(['==', ['get', 'id'], '0302010000001']);
     await idle(page, 'main-map');
-    const halo = await page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.queryRenderedFeatures({ layers: ['level-normal-selected'] }).length);
+    const halo = await page.evaluate(
+      () => (globalThis as any).__zelkMaps['main-map'].engine.queryRenderedFeatures({ layers: ['level-normal-selected'] }).length,
+    );
     expect(halo).toBe(1);
     await screenshot('layers-river-station');
     expect(errors).toEqual([]);
@@ -197,7 +213,11 @@ describe('in the dark scheme', () => {
     await expect.poll(async () => (await layersOrder(page, 'main-map')).includes('flood-risk-line-halo'), { timeout: 15_000 }).toBe(true);
     const halo = await page.evaluate(() => {
       const e = (globalThis as any).__zelkMaps['main-map'].engine;
-      return { filter: e.getFilter('flood-risk-line-halo'), color: e.getPaintProperty('flood-risk-line-halo', 'line-color'), river: e.getPaintProperty('river-line1', 'line-color') };
+      return {
+        filter: e.getFilter('flood-risk-line-halo'),
+        color: e.getPaintProperty('flood-risk-line-halo', 'line-color'),
+        river: e.getPaintProperty('river-line1', 'line-color'),
+      };
     });
     expect(halo).toEqual({ filter: ['==', ['get', 'FLOODRISK'], '4'], color: 'rgba(255, 255, 255, 0.7)', river: 'rgba(90, 127, 173, 0.8)' });
     await jump(page, 'main-map', [139.8, 36.2], 8);
@@ -211,7 +231,11 @@ describe('in the dark scheme', () => {
     await expect.poll(async () => (await layersOrder(page, 'weather-map')).includes('himawari'), { timeout: 15_000 }).toBe(true);
     const seen = await page.evaluate(() => {
       const e = (globalThis as any).__zelkMaps['weather-map'].engine;
-      return { opacity: e.getPaintProperty('himawari', 'raster-opacity'), background: e.getLayer('himawari-background') ?? null, scheme: e.getSource('himawari').scheme };
+      return {
+        opacity: e.getPaintProperty('himawari', 'raster-opacity'),
+        background: e.getLayer('himawari-background') ?? null,
+        scheme: e.getSource('himawari').scheme,
+      };
     });
     expect(seen).toEqual({ opacity: 0.2, background: null, scheme: 'tms' });
     await idle(page, 'weather-map');
@@ -231,18 +255,21 @@ describe('the weather tab', () => {
     await expect.poll(() => page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.getZoom() as number)).toBeLessThan(6);
     await mapStill(page, 'main-map');
     // A point of the map above the page's panel, over land and away from the position marker.
-    const target = await page.evaluate((own) => {
-      const m = (globalThis as any).__zelkMaps['main-map'];
-      const r = m.engine.getContainer().getBoundingClientRect();
-      const marker = m.engine.project(own);
-      for (let y = 90; y < 330; y += 3)
-        for (let x = 20; x < 360; x += 3) {
-          if (Math.hypot(x - marker.x, y - marker.y) < 45) continue;
-          const hit = m.engine.queryRenderedFeatures([x, y], { layers: ['area-fill'] })[0];
-          if (hit) return { x: x + r.left, y: y + r.top, code: hit.properties.code0 };
-        }
-      return null;
-    }, [tokyo.longitude, tokyo.latitude]);
+    const target = await page.evaluate(
+      (own) => {
+        const m = (globalThis as any).__zelkMaps['main-map'];
+        const r = m.engine.getContainer().getBoundingClientRect();
+        const marker = m.engine.project(own);
+        for (let y = 90; y < 330; y += 3)
+          for (let x = 20; x < 360; x += 3) {
+            if (Math.hypot(x - marker.x, y - marker.y) < 45) continue;
+            const hit = m.engine.queryRenderedFeatures([x, y], { layers: ['area-fill'] })[0];
+            if (hit) return { x: x + r.left, y: y + r.top, code: hit.properties.code0 };
+          }
+        return null;
+      },
+      [tokyo.longitude, tokyo.latitude],
+    );
     expect(target).not.toBeNull();
     const asked = ((await control.store('weather-point-requests')) as string[] | undefined)?.length ?? 0;
     await page.mouse.click(target!.x, target!.y);

@@ -92,7 +92,8 @@ describe('the national page', () => {
     type Probe = { center: { lng: number; lat: number }; zoom: number; outlined: boolean };
     const camera = () =>
       page.evaluate((): Probe => {
-        const engine = (globalThis as unknown as { __zelkMaps: Record<string, { engine: import('maplibre-gl').Map }> }).__zelkMaps['main-map']!.engine;
+        const engine = (globalThis as unknown as { __zelkMaps: Record<string, { engine: import('maplibre-gl').Map }> }).__zelkMaps['main-map']!
+          .engine;
         return { center: engine.getCenter(), zoom: engine.getZoom(), outlined: engine.getLayer('selected-line') !== undefined };
       });
     await mapIdle(page, 'main-map');

@@ -65,7 +65,15 @@ describe('main screen', () => {
     await screenshot('main-registered-area');
 
     // Back to the current location with a swipe to the right.
-    await drag(page, [[80, 500], [200, 505], [330, 510]], { steps: 6 });
+    await drag(
+      page,
+      [
+        [80, 500],
+        [200, 505],
+        [330, 510],
+      ],
+      { steps: 6 },
+    );
     await expect.poll(() => page.getByRole('tab', { name: '現在地', exact: true }).getAttribute('aria-selected')).toBe('true');
   });
 
@@ -137,7 +145,11 @@ describe('main screen', () => {
     await page.getByTestId('layer-sheet').waitFor();
     await page.mouse.up();
     await steady(page.getByTestId('layer-sheet'));
-    await drag(page, [[190, 110], [190, 300], [190, 600]]);
+    await drag(page, [
+      [190, 110],
+      [190, 300],
+      [190, 600],
+    ]);
     await expect.poll(() => page.getByTestId('layer-sheet').count()).toBe(0);
     await expect(page.getByTestId('radar-layer').innerText()).resolves.toBe('radar');
   });
@@ -168,7 +180,15 @@ describe('main screen', () => {
     await steady(panel);
     // A drag down from the middle collapses it.
     const box = (await panel.boundingBox())!;
-    await drag(page, [[190, box.y + 10], [190, box.y + 60], [190, box.y + 110]], { steps: 4 });
+    await drag(
+      page,
+      [
+        [190, box.y + 10],
+        [190, box.y + 60],
+        [190, box.y + 110],
+      ],
+      { steps: 4 },
+    );
     await expect.poll(stop).toBe('2');
     await steady(panel);
     await screenshot('main-map-panel-collapsed');

@@ -67,7 +67,13 @@ describe('the controls of the map layers', () => {
     await chooseLayer(page, 'amedasRain', 'Select Layer');
     await expect.poll(() => page.getByTestId('map-time').textContent(), { timeout: 15_000 }).toBe('12:20');
     const doc = await page.evaluate(async () => (await fetch('/data/amedas/amedas-latest.geojson')).json());
-    const station = doc.features.find((f: any) => typeof f.properties.temperature === 'number' && typeof f.properties.rain_1h === 'number' && f.properties.wind_speed >= 0.3 && !('snowDepth' in f.properties));
+    const station = doc.features.find(
+      (f: any) =>
+        typeof f.properties.temperature === 'number' &&
+        typeof f.properties.rain_1h === 'number' &&
+        f.properties.wind_speed >= 0.3 &&
+        !('snowDepth' in f.properties),
+    );
     const [lon, lat] = station.geometry.coordinates as [number, number];
     await page.evaluate(([c]) => (globalThis as any).__zelkMaps['main-map'].engine.jumpTo({ center: c, zoom: 10 }), [[lon, lat]] as const);
     await mapIdle(page, 'main-map');

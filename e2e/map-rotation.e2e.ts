@@ -16,7 +16,14 @@ async function rightDrag(page: Page, id: string) {
   const box = (await page.getByTestId(id).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 3;
-  await drag(page, [[x, y], [x + 120, y + 40]], { steps: 10, button: 'right' });
+  await drag(
+    page,
+    [
+      [x, y],
+      [x + 120, y + 40],
+    ],
+    { steps: 10, button: 'right' },
+  );
   await mapStill(page, id);
 }
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 import { mapIdle, nextMapIdle as nextIdle } from './support/helpers.ts';
 
-const CHIYODA = { code: "1310100", bbox: [139.7315, 35.676, 139.7749, 35.7025] as [number, number, number, number] };
+const CHIYODA = { code: '1310100', bbox: [139.7315, 35.676, 139.7749, 35.7025] as [number, number, number, number] };
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -39,7 +39,13 @@ async function mainScreen(lang: 'ja' | 'en', scheme: 'dark' | 'light') {
 /** Turns the area pager to the registered area by its header label. */
 async function openArea(a: AppSession, name: string) {
   await a.page.getByText(name, { exact: true }).first().click();
-  await a.page.waitForFunction((code) => (globalThis as any).__zelkMaps?.['main-map']?.engine.getLayer('selected-line') && (globalThis as any).__zelkMaps['main-map'].engine.getFilter('selected-line')?.[2] === code, CHIYODA.code, { timeout: 15_000 });
+  await a.page.waitForFunction(
+    (code) =>
+      (globalThis as any).__zelkMaps?.['main-map']?.engine.getLayer('selected-line') &&
+      (globalThis as any).__zelkMaps['main-map'].engine.getFilter('selected-line')?.[2] === code,
+    CHIYODA.code,
+    { timeout: 15_000 },
+  );
   await nextIdle(a.page, 'main-map');
 }
 
@@ -52,7 +58,12 @@ describe('the main map on the main screen', () => {
         const seen = await a.page.evaluate(() => {
           const m = (globalThis as any).__zelkMaps['main-map'];
           const labels = m.engine.queryRenderedFeatures({ layers: ['city-symbol'] }).map((f: any) => f.layer.layout?.['text-field'] ?? null);
-          return { style: m.engine.getStyle().name, order: m.engine.getLayersOrder(), labelCount: labels.length, field: m.engine.getLayoutProperty('city-symbol', 'text-field') };
+          return {
+            style: m.engine.getStyle().name,
+            order: m.engine.getLayersOrder(),
+            labelCount: labels.length,
+            field: m.engine.getLayoutProperty('city-symbol', 'text-field'),
+          };
         });
         expect(seen.style).toBe(`default${lang === 'en' ? '-en' : ''}${scheme === 'light' ? '-light' : ''}`);
         expect(seen.order).toEqual(expect.arrayContaining(['boudary-pref', 'quarim-area-line', 'city-symbol', 'selected-line']));
@@ -110,7 +121,11 @@ describe('a change of style', () => {
       app!.page.evaluate(() => {
         const e = (globalThis as any).__zelkMaps['main-map'].engine;
         const order = e.getLayersOrder();
-        return { style: e.getStyle().name, source: Boolean(e.getSource('quarim-area-vt')), above: order.indexOf('selected-line') > order.indexOf('boudary-pref') && order.indexOf('selected-line') >= 0 };
+        return {
+          style: e.getStyle().name,
+          source: Boolean(e.getSource('quarim-area-vt')),
+          above: order.indexOf('selected-line') > order.indexOf('boudary-pref') && order.indexOf('selected-line') >= 0,
+        };
       });
     expect(await state()).toEqual({ style: 'default', source: true, above: true });
     await app.page.evaluate(() => (globalThis as any).__setScheme('light'));
@@ -181,7 +196,9 @@ describe('the mesh layer', () => {
     });
     const seen = await app.page.waitForFunction(() => (globalThis as any).__firstFrame ?? null);
     expect(await seen.jsonValue()).toEqual([1, 0]);
-    await app.page.waitForFunction(() => (globalThis as any).__zelkMaps['mesh-map'].engine.getPaintProperty('202701010600-1', 'raster-opacity') === 1);
+    await app.page.waitForFunction(
+      () => (globalThis as any).__zelkMaps['mesh-map'].engine.getPaintProperty('202701010600-1', 'raster-opacity') === 1,
+    );
     const after = await app.page.evaluate(() => {
       const e = (globalThis as any).__zelkMaps['mesh-map'].engine;
       return e.getPaintProperty('202701010600-0', 'raster-opacity');

@@ -38,7 +38,22 @@ describe('menu tab', () => {
   it('lists the settings and about rows in Japanese and opens each page on the menu stack', async () => {
     const { page, screenshot, errors } = await open();
     await openMenu(page);
-    for (const title of ['登録地域', '各種設定', '言語設定', '表示設定', '通知設定', 'ウィジェット設定', 'このアプリについて', 'バージョン', 'お知らせ', '特記事項', '利用規約', 'プライバシーポリシー', 'ライセンス情報', 'お問い合わせ']) {
+    for (const title of [
+      '登録地域',
+      '各種設定',
+      '言語設定',
+      '表示設定',
+      '通知設定',
+      'ウィジェット設定',
+      'このアプリについて',
+      'バージョン',
+      'お知らせ',
+      '特記事項',
+      '利用規約',
+      'プライバシーポリシー',
+      'ライセンス情報',
+      'お問い合わせ',
+    ]) {
       await expect(page.getByText(title, { exact: true }).first().isVisible()).resolves.toBe(true);
     }
     await expect(page.getByTestId('menu-language').innerText()).resolves.toContain('日本語');
@@ -89,7 +104,11 @@ describe('menu tab', () => {
     await row.waitFor();
     const box = (await row.boundingBox())!;
     const y = box.y + box.height / 2;
-    await drag(page, [[box.x + box.width - 20, y], [box.x + box.width - 80, y], [box.x + box.width - 140, y]]);
+    await drag(page, [
+      [box.x + box.width - 20, y],
+      [box.x + box.width - 80, y],
+      [box.x + box.width - 140, y],
+    ]);
     const del = page.getByTestId('area-delete-1310100');
     await expect.poll(async () => (await del.boundingBox())?.x ?? -1).toBeGreaterThan(0);
     await screenshot('menu-swipe-delete');
@@ -116,7 +135,7 @@ describe('reorder overlay', () => {
     await page.mouse.up();
     await page.getByRole('button', { name: '終了' }).click();
     await page.getByTestId('area-overlay').waitFor({ state: 'detached' });
-    const order = async () => (await page.getByTestId(/^area-row-/).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid'))));
+    const order = async () => await page.getByTestId(/^area-row-/).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
     await expect.poll(order).toEqual(['area-row-1310200', 'area-row-1310300', 'area-row-1310100']);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('@registered_areas') ?? '[]').map((a: { code: string }) => a.code));
     expect(stored).toEqual(['1310200', '1310300', '1310100']);

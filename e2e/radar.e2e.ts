@@ -75,7 +75,9 @@ describe('the rain radar control', () => {
     const past = Number(await ruler.getAttribute('aria-valuenow'));
     expect(past).toBeLessThan(12);
     const minutes = 20 - 5 * (12 - past);
-    await expect.poll(() => page.getByTestId('radar-time').textContent()).toBe(minutes >= 0 ? `12:${String(minutes).padStart(2, '0')}` : `11:${60 + minutes}`);
+    await expect
+      .poll(() => page.getByTestId('radar-time').textContent())
+      .toBe(minutes >= 0 ? `12:${String(minutes).padStart(2, '0')}` : `11:${60 + minutes}`);
     await screenshot('radar-past-ja');
     expect(errors).toEqual([]);
   });

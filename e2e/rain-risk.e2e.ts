@@ -59,7 +59,10 @@ describe('the rain-risk control', () => {
   });
 
   it('the risk maps show their time and switch in English', async () => {
-    app = await openApp({ native: { isAgreedTerms: true, language: 'en', appConfig: { kmoni_isConfirmed: true, radar_defaultLayer: 'landslide' } }, now: '2027-01-10T03:20:00Z' });
+    app = await openApp({
+      native: { isAgreedTerms: true, language: 'en', appConfig: { kmoni_isConfirmed: true, radar_defaultLayer: 'landslide' } },
+      now: '2027-01-10T03:20:00Z',
+    });
     const { page, screenshot } = app;
     await page.getByTestId('page-Main').waitFor();
     await page.getByRole('tab', { name: 'Map tab', exact: true }).click();

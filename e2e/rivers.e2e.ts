@@ -99,7 +99,9 @@ describe('the river station panel', () => {
     await screenshot('flood-forecast-ja');
     // Its second gauge opens the station panel of that gauge.
     await page.getByTestId('flood-forecast-stations').getByTestId('river-station-row').nth(1).click();
-    await expect.poll(() => page.getByTestId('river-station-title').getAttribute('aria-label'), { timeout: 15_000 }).toBe('あらかわの、じすいばし観測所');
+    await expect
+      .poll(() => page.getByTestId('river-station-title').getAttribute('aria-label'), { timeout: 15_000 })
+      .toBe('あらかわの、じすいばし観測所');
     expect(errors).toEqual([]);
   });
 
@@ -141,7 +143,10 @@ describe('the flood forecast panel in English', () => {
     app = await openApp({ native: { isAgreedTerms: true, language: 'en', appConfig: { kmoni_isConfirmed: true } }, now: NOW });
     const { page, screenshot, errors } = app;
     await page.getByTestId('page-Main').waitFor();
-    await pushWhenListening(app, { event: 'onNewIntent', payload: { type: 'floodForecast', code: '83010100003', bbox: [140.25, 35.69, 140.88, 35.9] } });
+    await pushWhenListening(app, {
+      event: 'onNewIntent',
+      payload: { type: 'floodForecast', code: '83010100003', bbox: [140.25, 35.69, 140.88, 35.9] },
+    });
     const card = page.getByTestId('flood-forecast-card');
     await card.waitFor({ timeout: 15_000 });
     await expect.poll(() => card.innerText()).toMatch(/Level 5\s*Flood Emergency Warning/);

@@ -133,7 +133,9 @@ describe('links and notifications', () => {
     await push(app, { event: 'onNewIntent', payload: { type: 'text', title: 'お知らせ', content: '本文' } });
     const params = await waitForParams(app, 'DetailModal', (p) => p.item !== undefined);
     expect(params.item).toEqual({ type: 'text', title: 'お知らせ', content: '本文' });
-    const opened = await app.page.evaluate(() => ((globalThis as { __routes?: { name: string }[] }).__routes ?? []).filter((r) => r.name === 'DetailModal').length);
+    const opened = await app.page.evaluate(
+      () => ((globalThis as { __routes?: { name: string }[] }).__routes ?? []).filter((r) => r.name === 'DetailModal').length,
+    );
     expect(opened).toBe(1);
     expect(app.errors).toEqual([]);
   });
@@ -148,12 +150,14 @@ describe('registered areas and the notification service', () => {
       storage: { '@registered_areas': JSON.stringify(areas) },
     });
     const extra = '{"NotificationFilter":{"kmoni":{"isEnabled":true}}}';
-    await expect.poll(() => app!.control.store(`notification:${DEVICE}`), { timeout: 10_000 }).toMatchObject({
-      registered: [
-        { code: '1310100', extra },
-        { code: '1310400', extra },
-      ],
-    });
+    await expect
+      .poll(() => app!.control.store(`notification:${DEVICE}`), { timeout: 10_000 })
+      .toMatchObject({
+        registered: [
+          { code: '1310100', extra },
+          { code: '1310400', extra },
+        ],
+      });
     await expect.poll(() => app!.page.evaluate(() => JSON.parse(localStorage.getItem('zelk.native') ?? '{}').migrationCount)).toBe(5);
   });
 
@@ -174,12 +178,14 @@ describe('registered areas and the notification service', () => {
       [chiyoda, sapporo],
     );
     const extra = '{"NotificationFilter":{"kmoni":{"isEnabled":false}}}';
-    await expect.poll(() => app!.control.store(`notification:${DEVICE}`), { timeout: 10_000 }).toMatchObject({
-      registered: [
-        { code: chiyoda.code, extra },
-        { code: sapporo.code, extra },
-      ],
-    });
+    await expect
+      .poll(() => app!.control.store(`notification:${DEVICE}`), { timeout: 10_000 })
+      .toMatchObject({
+        registered: [
+          { code: chiyoda.code, extra },
+          { code: sapporo.code, extra },
+        ],
+      });
     await expect.poll(() => app!.page.getByTestId('area-tab-3').getAttribute('aria-label')).toBe(sapporo.name);
     expect(JSON.parse((await app.page.evaluate(() => localStorage.getItem('@registered_areas'))) ?? '[]')).toEqual([chiyoda, sapporo]);
     await app.screenshot('routing-registered-areas');

@@ -95,7 +95,7 @@ describe('start-up', () => {
     expect(a.errors).toEqual([]);
   });
 
-  it('labels the empty page\'s close button in the current language', async () => {
+  it("labels the empty page's close button in the current language", async () => {
     const ios = { platform: 'ios' as const, launch: { launchedNotification: { aps: {} } } };
     const a = await start({ native: { ...agreed, language: 'en' }, hooks: ios });
     await a.page.getByRole('button', { name: 'Close' }).waitFor();

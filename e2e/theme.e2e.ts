@@ -2,7 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app.ts';
 
 const css = async (app: AppSession, testId: string, prop: string) =>
-  app.page.getByTestId(testId).first().evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
+  app.page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
 
 const press = async (app: AppSession, testId: string) => {
   await app.page.getByTestId(testId).click();
@@ -61,7 +64,12 @@ describe('theme configuration on real components', () => {
     await expect.poll(() => css(app, 'sample-body', 'font-size')).toBe('24.5px');
     expect(await css(app, 'sample-title', 'font-size')).toBe('30.8px');
     // a button title keeps its design size under the app's own scale
-    expect(await app.page.getByTestId('sample-button').getByText('再読み込み').evaluate((el) => getComputedStyle(el).fontSize)).toBe('14px');
+    expect(
+      await app.page
+        .getByTestId('sample-button')
+        .getByText('再読み込み')
+        .evaluate((el) => getComputedStyle(el).fontSize),
+    ).toBe('14px');
     await app.screenshot('theme-light-high-protan-large');
   });
 
@@ -75,7 +83,10 @@ describe('theme configuration on real components', () => {
     expect(await css(app, 'sample-body', 'font-size')).toBe('14px');
     await app.page.evaluate(() => {
       // the appearance settings would do this: follow the device again
-      localStorage.setItem('zelk.native', JSON.stringify({ themeConfig: { useDeviceFontScale: true, useDeviceColorScheme: false, userColorScheme: 'dark' } }));
+      localStorage.setItem(
+        'zelk.native',
+        JSON.stringify({ themeConfig: { useDeviceFontScale: true, useDeviceColorScheme: false, userColorScheme: 'dark' } }),
+      );
     });
     await app.page.reload();
     await app.page.getByTestId('sample-title').waitFor();
@@ -85,7 +96,12 @@ describe('theme configuration on real components', () => {
     });
     await expect.poll(() => css(app, 'sample-body', 'font-size')).toBe('28px');
     expect(await css(app, 'sample-title', 'font-size')).toBe('30.8px');
-    expect(await app.page.getByTestId('sample-button').getByText('再読み込み').evaluate((el) => getComputedStyle(el).fontSize)).toBe('16.1px');
+    expect(
+      await app.page
+        .getByTestId('sample-button')
+        .getByText('再読み込み')
+        .evaluate((el) => getComputedStyle(el).fontSize),
+    ).toBe('16.1px');
     await app.screenshot('theme-dark-device-font-2x');
   });
 

@@ -105,7 +105,14 @@ describe('the timeline tab', () => {
     await pageOf(a, 2).getByTestId('timeline-active-item').filter({ hasText: 'レベル３大雨' }).click();
     await a.page.getByTestId('page-Detail').waitFor();
     const params = JSON.parse((await a.page.getByTestId('page-Detail-params').textContent()) ?? '{}') as { item: Record<string, unknown> };
-    expect(params.item).toMatchObject({ type: 'weatherWarning', title: '気象警報・注意報', code: '1310100', name: '千代田区', prefName: '東京都', index: 2 });
+    expect(params.item).toMatchObject({
+      type: 'weatherWarning',
+      title: '気象警報・注意報',
+      code: '1310100',
+      name: '千代田区',
+      prefName: '東京都',
+      index: 2,
+    });
     expect(params.item.kind).toHaveLength(4);
     await a.screenshot('timeline-detail');
   });

@@ -41,7 +41,9 @@ describe('tsunami pages', () => {
     expect(await page.getByTestId('tsunami-updates').innerText()).toContain('津波警報から大津波警報に切り替え');
     const lines = await page.evaluate(() => {
       const m = (globalThis as { __zelkMaps?: Record<string, { engine: { getLayer: (id: string) => unknown } }> }).__zelkMaps!['tsunami-map']!;
-      return ['tsunami-line-emergency', 'tsunami-line-warning', 'tsunami-line-advisory', 'tsunami-line-forecast'].map((id) => Boolean(m.engine.getLayer(id)));
+      return ['tsunami-line-emergency', 'tsunami-line-warning', 'tsunami-line-advisory', 'tsunami-line-forecast'].map((id) =>
+        Boolean(m.engine.getLayer(id)),
+      );
     });
     expect(lines).toEqual([true, true, true, true]);
     // Zoomed in on the coast, the important station shows its headline pop-up.
@@ -53,7 +55,11 @@ describe('tsunami pages', () => {
     await expect
       .poll(() =>
         page.evaluate(() => {
-          const m = (globalThis as { __zelkMaps?: Record<string, { engine: { queryRenderedFeatures: (o: unknown) => { properties: { headline: string } }[] } }> }).__zelkMaps!['tsunami-map']!;
+          const m = (
+            globalThis as {
+              __zelkMaps?: Record<string, { engine: { queryRenderedFeatures: (o: unknown) => { properties: { headline: string } }[] } }>;
+            }
+          ).__zelkMaps!['tsunami-map']!;
           return m.engine.queryRenderedFeatures({ layers: ['station-text-important'] }).map((f) => f.properties.headline);
         }),
       )
@@ -70,12 +76,15 @@ describe('tsunami pages', () => {
     await openTsunami(session, MAJOR);
     await page.getByTestId('tsunami-card').waitFor({ timeout: 15_000 });
     await mapIdle(page, 'tsunami-map');
-    expect(await page.getByTestId('tsunami-card').getAttribute('aria-label')).toMatch(/^Iwate Prefecture\. Expected Height: > 10m\. Expected Arrival: Around ~?\d+:\d\d on the \d+(st|nd|rd|th)\.$/);
+    expect(await page.getByTestId('tsunami-card').getAttribute('aria-label')).toMatch(
+      /^Iwate Prefecture\. Expected Height: > 10m\. Expected Arrival: Around ~?\d+:\d\d on the \d+(st|nd|rd|th)\.$/,
+    );
     expect(await page.getByTestId('tsunami-detail').innerText()).toContain('Evacuate Now!');
     expect(await page.getByTestId('tsunami-detail').innerText()).toContain('Major Tsunami Warning');
     await page.getByTestId('tsunami-user-location').waitFor();
     const centre = await page.evaluate(() => {
-      const m = (globalThis as { __zelkMaps?: Record<string, { engine: { getCenter: () => { lng: number; lat: number }; getZoom: () => number } }> }).__zelkMaps!['tsunami-map']!;
+      const m = (globalThis as { __zelkMaps?: Record<string, { engine: { getCenter: () => { lng: number; lat: number }; getZoom: () => number } }> })
+        .__zelkMaps!['tsunami-map']!;
       return { ...m.engine.getCenter(), zoom: m.engine.getZoom() };
     });
     expect(centre.lng).toBeCloseTo(141.95, 1);

@@ -13,7 +13,11 @@ afterEach(async () => {
 const now = '2027-01-10T03:20:00Z';
 
 async function openTyphoonLayer(language: 'ja' | 'en', platform: 'ios' | 'android' = 'ios') {
-  app = await openApp({ native: { isAgreedTerms: true, migrationCount: 5, language, appConfig: { kmoni_isConfirmed: true } }, hooks: { platform }, now });
+  app = await openApp({
+    native: { isAgreedTerms: true, migrationCount: 5, language, appConfig: { kmoni_isConfirmed: true } },
+    hooks: { platform },
+    now,
+  });
   const { page } = app;
   await page.getByTestId('page-Main').waitFor();
   await page.getByRole('tab', { name: language === 'en' ? 'Map tab' : 'マップタブ', exact: true }).click();
@@ -37,58 +41,63 @@ describe('typhoon control and page', () => {
   it.each([
     ['ja', ['10号', '11号'], '台風第10号', '台風情報', '24時間'],
     ['en', ['#10', '#11'], 'Typhoon No. 10', 'Typhoon Info', '24h'],
-  ] as const)('a typhoon button frames it and opens its page, whose box follows the 24-hour view (%s)', async (language, labels, name, header, day) => {
-    const { page, screenshot, errors } = await openTyphoonLayer(language);
-    const segments = page.getByTestId('typhoon-switch').getByRole('radio');
-    expect(await segments.allInnerTexts()).toEqual(labels);
-    expect(await segments.evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked')))).toEqual(['false', 'false']);
+  ] as const)(
+    'a typhoon button frames it and opens its page, whose box follows the 24-hour view (%s)',
+    async (language, labels, name, header, day) => {
+      const { page, screenshot, errors } = await openTyphoonLayer(language);
+      const segments = page.getByTestId('typhoon-switch').getByRole('radio');
+      expect(await segments.allInnerTexts()).toEqual(labels);
+      expect(await segments.evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked')))).toEqual(['false', 'false']);
 
-    // Typhoon 11 lies far to the south-east: its button brings it into view.
-    await mapStill(page, 'main-map');
-    await page.getByRole('radio', { name: labels[1], exact: true }).click();
-    await expect.poll(async () => contains(await viewBox(page, 'main-map'), [147.5, 18.4]) && (await page.getByTestId('typhoon-info-row').count()) === 1).toBe(true);
-    await page.getByRole('radio', { name: labels[0], exact: true }).click();
-    const row = page.getByTestId('typhoon-info-row');
-    await expect.poll(() => row.innerText()).toContain(name);
-    await mapStill(page, 'main-map');
-    await steady(row);
-    await screenshot(`typhoon-control-${language}`);
+      // Typhoon 11 lies far to the south-east: its button brings it into view.
+      await mapStill(page, 'main-map');
+      await page.getByRole('radio', { name: labels[1], exact: true }).click();
+      await expect
+        .poll(async () => contains(await viewBox(page, 'main-map'), [147.5, 18.4]) && (await page.getByTestId('typhoon-info-row').count()) === 1)
+        .toBe(true);
+      await page.getByRole('radio', { name: labels[0], exact: true }).click();
+      const row = page.getByTestId('typhoon-info-row');
+      await expect.poll(() => row.innerText()).toContain(name);
+      await mapStill(page, 'main-map');
+      await steady(row);
+      await screenshot(`typhoon-control-${language}`);
 
-    await row.click();
-    await page.getByTestId('typhoon-panel').waitFor({ timeout: 15_000 });
-    expect(await page.getByRole('heading', { name: new RegExp(`^${header}`) }).count()).toBeGreaterThan(0);
-    await mapIdle(page, 'typhoon-map');
-    await mapStill(page, 'typhoon-map');
-    const panel = await page.getByTestId('typhoon-panel').innerText();
-    expect(panel).toContain(name);
-    expect(panel).toContain('955');
-    expect(panel).toContain(language === 'ja' ? '中心気圧' : 'Pressure');
-    expect(panel).toContain(language === 'ja' ? '午後0時 実況' : 'Situation as of 0pm');
-    const fiveDays = await viewBox(page, 'typhoon-map');
-    // The five-day view frames Tokyo too.
-    expect(contains(fiveDays, [139.691, 35.689])).toBe(true);
-    await screenshot(`typhoon-page-${language}`);
+      await row.click();
+      await page.getByTestId('typhoon-panel').waitFor({ timeout: 15_000 });
+      expect(await page.getByRole('heading', { name: new RegExp(`^${header}`) }).count()).toBeGreaterThan(0);
+      await mapIdle(page, 'typhoon-map');
+      await mapStill(page, 'typhoon-map');
+      const panel = await page.getByTestId('typhoon-panel').innerText();
+      expect(panel).toContain(name);
+      expect(panel).toContain('955');
+      expect(panel).toContain(language === 'ja' ? '中心気圧' : 'Pressure');
+      expect(panel).toContain(language === 'ja' ? '午後0時 実況' : 'Situation as of 0pm');
+      const fiveDays = await viewBox(page, 'typhoon-map');
+      // The five-day view frames Tokyo too.
+      expect(contains(fiveDays, [139.691, 35.689])).toBe(true);
+      await screenshot(`typhoon-page-${language}`);
 
-    await page.getByRole('radio', { name: day, exact: true }).click();
-    await expect.poll(async () => (await page.getByRole('radio', { name: day, exact: true }).getAttribute('aria-checked')) === 'true').toBe(true);
-    await expect.poll(async () => contains(await viewBox(page, 'typhoon-map'), [139.691, 35.689])).toBe(false);
-    await mapStill(page, 'typhoon-map');
-    const oneDay = await viewBox(page, 'typhoon-map');
-    expect(oneDay[3]).toBeLessThan(fiveDays[3]!);
-    // The 24-hour list's circles are drawn: its last time is 24 hours ahead.
-    const labelsDrawn = await page.evaluate(() => {
-      const engine = (globalThis as any).__zelkMaps['typhoon-map'].engine;
-      return (engine.getSource('TC2610-forecast-labels')?.serialize()?.data?.features ?? []).length;
-    });
-    expect(labelsDrawn).toBe(4);
-    await screenshot(`typhoon-page-24h-${language}`);
-    // A tap on the panel raises it over the map: the grid of values shows.
-    await page.getByTestId('typhoon-badges').click();
-    await steady(page.getByTestId('typhoon-grid'));
-    expect(await page.getByTestId('typhoon-grid').innerText()).toContain(language === 'ja' ? '移動方向' : 'Heading');
-    await screenshot(`typhoon-panel-${language}`);
-    expect(errors).toEqual([]);
-  });
+      await page.getByRole('radio', { name: day, exact: true }).click();
+      await expect.poll(async () => (await page.getByRole('radio', { name: day, exact: true }).getAttribute('aria-checked')) === 'true').toBe(true);
+      await expect.poll(async () => contains(await viewBox(page, 'typhoon-map'), [139.691, 35.689])).toBe(false);
+      await mapStill(page, 'typhoon-map');
+      const oneDay = await viewBox(page, 'typhoon-map');
+      expect(oneDay[3]).toBeLessThan(fiveDays[3]!);
+      // The 24-hour list's circles are drawn: its last time is 24 hours ahead.
+      const labelsDrawn = await page.evaluate(() => {
+        const engine = (globalThis as any).__zelkMaps['typhoon-map'].engine;
+        return (engine.getSource('TC2610-forecast-labels')?.serialize()?.data?.features ?? []).length;
+      });
+      expect(labelsDrawn).toBe(4);
+      await screenshot(`typhoon-page-24h-${language}`);
+      // A tap on the panel raises it over the map: the grid of values shows.
+      await page.getByTestId('typhoon-badges').click();
+      await steady(page.getByTestId('typhoon-grid'));
+      expect(await page.getByTestId('typhoon-grid').innerText()).toContain(language === 'ja' ? '移動方向' : 'Heading');
+      await screenshot(`typhoon-panel-${language}`);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('after the page opens, the map tab has no typhoon chosen; a tap on a typhoon opens its panel', async () => {
     const { page, errors } = await openTyphoonLayer('ja', 'android');
@@ -96,7 +105,10 @@ describe('typhoon control and page', () => {
     await page.getByTestId('typhoon-info-row').click();
     await page.getByTestId('typhoon-panel').waitFor({ timeout: 15_000 });
     expect(await page.evaluate(() => (globalThis as any).__mapState.getState().selected.typhoon ?? null)).toBeNull();
-    await page.getByRole('button', { name: /戻る|閉じる/ }).first().click();
+    await page
+      .getByRole('button', { name: /戻る|閉じる/ })
+      .first()
+      .click();
     await page.getByTestId('typhoon-switch').waitFor();
     expect(await page.getByTestId('typhoon-info-row').count()).toBe(0);
     expect(await page.getByTestId('typhoon-switch').getByRole('radio', { checked: true }).count()).toBe(0);
@@ -110,7 +122,9 @@ describe('typhoon control and page', () => {
     await mapIdle(page, 'typhoon-map');
     await mapStill(page, 'typhoon-map');
     const labels = () =>
-      page.evaluate(() => ((globalThis as any).__zelkMaps['typhoon-map'].engine.getSource('TC2610-forecast-labels')?.serialize()?.data?.features ?? []).length);
+      page.evaluate(
+        () => ((globalThis as any).__zelkMaps['typhoon-map'].engine.getSource('TC2610-forecast-labels')?.serialize()?.data?.features ?? []).length,
+      );
     expect(await labels()).toBe(5);
     // The centre of the 72-hour circle of typhoon 10, over Kyushu.
     const at = await page.evaluate(() => {
@@ -157,7 +171,9 @@ describe('typhoon control and page', () => {
     await row.click();
     await page.getByTestId('typhoon-information').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('typhoon-information').innerText()).toContain('第12号');
-    expect(await page.getByTestId('typhoon-information-body').innerText()).toBe('沖縄地方では、暴風に厳重に警戒してください。\n\n最大瞬間風速は55メートルの見込みです。');
+    expect(await page.getByTestId('typhoon-information-body').innerText()).toBe(
+      '沖縄地方では、暴風に厳重に警戒してください。\n\n最大瞬間風速は55メートルの見込みです。',
+    );
     expect(await page.getByTestId('typhoon-grid').innerText()).toContain('石垣島の東\n約百キロ');
     await mapIdle(page, 'typhoon-map');
     await page.getByTestId('typhoon-badges').click();

@@ -19,13 +19,28 @@ async function start(options: OpenOptions = {}): Promise<AppSession> {
   return app;
 }
 
-type Maps = Record<string, { engine: { getLayer: (id: string) => unknown; queryRenderedFeatures: (o?: unknown) => { properties: Record<string, unknown>; geometry: { coordinates: [number, number] } }[]; project: (c: [number, number]) => { x: number; y: number }; getCanvas: () => HTMLCanvasElement } }>;
+type Maps = Record<
+  string,
+  {
+    engine: {
+      getLayer: (id: string) => unknown;
+      queryRenderedFeatures: (o?: unknown) => { properties: Record<string, unknown>; geometry: { coordinates: [number, number] } }[];
+      project: (c: [number, number]) => { x: number; y: number };
+      getCanvas: () => HTMLCanvasElement;
+    };
+  }
+>;
 
 /** Brings the listed volcano with that code into the middle of the map and taps it. */
 async function tapVolcano(page: Page, code: string, [lng, lat]: [number, number]) {
-  await page.evaluate((center) => {
-    (globalThis as unknown as { __zelkMaps: Record<string, { engine: { jumpTo: (o: unknown) => void } }> }).__zelkMaps['volcano-map']!.engine.jumpTo({ center, zoom: 8 });
-  }, [lng, lat]);
+  await page.evaluate(
+    (center) => {
+      (globalThis as unknown as { __zelkMaps: Record<string, { engine: { jumpTo: (o: unknown) => void } }> }).__zelkMaps[
+        'volcano-map'
+      ]!.engine.jumpTo({ center, zoom: 8 });
+    },
+    [lng, lat],
+  );
   await nextMapIdle(page, 'volcano-map');
   await expect
     .poll(() =>
@@ -45,7 +60,8 @@ async function tapVolcano(page: Page, code: string, [lng, lat]: [number, number]
   await page.mouse.click(at.x, at.y);
 }
 
-const hasLayer = (page: Page, id: string) => page.evaluate((layer) => Boolean((globalThis as unknown as { __zelkMaps: Maps }).__zelkMaps['volcano-map']!.engine.getLayer(layer)), id);
+const hasLayer = (page: Page, id: string) =>
+  page.evaluate((layer) => Boolean((globalThis as unknown as { __zelkMaps: Maps }).__zelkMaps['volcano-map']!.engine.getLayer(layer)), id);
 
 describe('volcano page', () => {
   it('an ashfall notification opens the ashfall tab with the slot, the amount for the area and the legend', async () => {
@@ -115,7 +131,15 @@ describe('volcano page', () => {
     expect(await page.getByTestId('page-DetailModal').count()).toBe(1);
     const box = (await card.boundingBox())!;
     const y = box.y + box.height / 2;
-    await drag(page, [[60, y], [140, y], [220, y]], { steps: 4 });
+    await drag(
+      page,
+      [
+        [60, y],
+        [140, y],
+        [220, y],
+      ],
+      { steps: 4 },
+    );
     await expect.poll(() => page.getByTestId('page-DetailModal').count()).toBe(0);
     expect(errors).toEqual([]);
   });
@@ -147,7 +171,10 @@ describe('volcano page', () => {
   it('reads in English: the ashfall tab and the warning panel', async () => {
     const session = await start({ native: { language: 'en' } });
     const { page, screenshot, errors } = session;
-    await pushWhenListening(session, { event: 'onNewIntent', payload: { type: 'ashinfo', volcanoCode: '506', area: { name: 'Kagoshima City', code: '4620100' } } });
+    await pushWhenListening(session, {
+      event: 'onNewIntent',
+      payload: { type: 'ashinfo', volcanoCode: '506', area: { name: 'Kagoshima City', code: '4620100' } },
+    });
     await page.getByTestId('ashinfo-time-select').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('ashinfo-slot-label').innerText()).toBe('Until 11am on the 1st');
     expect(await page.getByTestId('ashinfo-amount').innerText()).toBe('Moderate');

@@ -78,7 +78,13 @@ describe('the weather tab', () => {
     // A tap on Sapporo on the map opens its card; after going back, the same tap opens it again.
     await page.waitForFunction(() => (globalThis as any).__zelkMaps?.['main-map']?.engine.getLayer('area-fill'), null, { timeout: 30_000 });
     // The sample areas are small: zoom in on Sapporo as a user would before tapping it.
-    await page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.jumpTo({ center: [141.354, 43.055], zoom: 9, padding: { top: 0, bottom: 500, left: 0, right: 0 } }));
+    await page.evaluate(() =>
+      (globalThis as any).__zelkMaps['main-map'].engine.jumpTo({
+        center: [141.354, 43.055],
+        zoom: 9,
+        padding: { top: 0, bottom: 500, left: 0, right: 0 },
+      }),
+    );
     await page.waitForFunction(
       () => {
         const m = (globalThis as any).__zelkMaps['main-map'];
@@ -137,7 +143,9 @@ describe('the weather tab', () => {
     const box = (await overlay.boundingBox())!;
     // The middle of the map above the table, where the camera shows the area.
     await page.mouse.click(187, 46 + (box.y - 46) / 2);
-    await expect.poll(async () => ((await control.store('weather-point-requests')) as unknown[] | null)?.length ?? 0, { timeout: 15_000 }).toBeGreaterThan(before);
+    await expect
+      .poll(async () => ((await control.store('weather-point-requests')) as unknown[] | null)?.length ?? 0, { timeout: 15_000 })
+      .toBeGreaterThan(before);
     await expect.poll(() => overlay.innerText(), { timeout: 15_000 }).toContain('付近');
     expectThreeHourSteps(await tableHours(page));
     await screenshot('weather-table-tapped');
@@ -203,7 +211,9 @@ describe('the weather tab', () => {
     await screenshot('weather-area-en-dark');
     await lowerPanel(page, 2);
     await page.getByTestId('WeatherMapOverlay').getByTestId('WeatherTable').waitFor({ timeout: 15_000 });
-    await expect(page.getByTestId('WeatherMapOverlay').innerText()).resolves.toMatch(/Period[\s\S]*Cond\.[\s\S]*Temp[\s\S]*Rain[\s\S]*Wind[\s\S]*As of \d+(am|pm) \/ Wind forecast for/);
+    await expect(page.getByTestId('WeatherMapOverlay').innerText()).resolves.toMatch(
+      /Period[\s\S]*Cond\.[\s\S]*Temp[\s\S]*Rain[\s\S]*Wind[\s\S]*As of \d+(am|pm) \/ Wind forecast for/,
+    );
     await screenshot('weather-table-en-dark');
 
     await showPage(page, 'National', 0);

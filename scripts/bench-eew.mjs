@@ -91,7 +91,9 @@ export async function benchEEW() {
     times.push(performance.now() - start);
   }
   console.log(`\nEarly-warning estimate, ${hypocenters.length} events, the user's point and ${areas.length} areas, median of ${RUNS}:`);
-  console.log(`  shown ${first.shown?.seismicIntensity} (${first.shown?.isPlum ? 'PLUM' : 'attenuation'}), long-period class ${first.lpgm?.class}, ${first.merged?.warningAreaNames.length} warning-area names`);
+  console.log(
+    `  shown ${first.shown?.seismicIntensity} (${first.shown?.isPlum ? 'PLUM' : 'attenuation'}), long-period class ${first.lpgm?.class}, ${first.merged?.warningAreaNames.length} warning-area names`,
+  );
   console.log(`  first estimate, with the travel-time table decoded: ${firstMs.toFixed(1)} ms`);
   console.log(`One full estimate: ${median(times).toFixed(3)} ms (goal under ${GOAL_MS} ms)`);
 }
@@ -192,7 +194,9 @@ export async function benchEEWPage() {
     console.log(`\nEarly-warning page, push to countdown card drawn with its estimate, ${PAGE_ROUNDS} rounds:`);
     console.log(`  each round (a fresh start; the first fetches the page's code): ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
     console.log(`  push reached the page: ${arrivals.map((t) => t.toFixed(0)).join(', ')} ms`);
-    console.log(`  detail frame drawn: ${frames.map((t) => t.toFixed(0)).join(', ')} ms; page drawn before its estimate: ${pages.map((t) => t.toFixed(0)).join(', ')} ms`);
+    console.log(
+      `  detail frame drawn: ${frames.map((t) => t.toFixed(0)).join(', ')} ms; page drawn before its estimate: ${pages.map((t) => t.toFixed(0)).join(', ')} ms`,
+    );
     console.log(`Notification to card drawn: ${median(times).toFixed(0)} ms median (goal under ${PAGE_GOAL_MS} ms)`);
     console.log(`  with the page's code already loaded: ${median(warm).toFixed(0)} ms median (${warm.map((t) => t.toFixed(0)).join(', ')} ms)`);
   } finally {

@@ -26,7 +26,10 @@ async function nodeFigures() {
   const frame = scenarioFrame('eew', now - 30_000, 30_000, Math.floor(now / 1000));
   const bytes = encodeFrame({ siteConfig: SITE_CONFIG_ID, datetime: Math.floor(now / 1000), ...frame });
   const sites = { id: SITE_CONFIG_ID, config: sampleStations() };
-  const client = new Kmoni({ primary: '', fallback: '' }, { fetchRealtime: async () => [decodeFrame(bytes), null], fetchSiteConfig: async () => sites });
+  const client = new Kmoni(
+    { primary: '', fallback: '' },
+    { fetchRealtime: async () => [decodeFrame(bytes), null], fetchSiteConfig: async () => sites },
+  );
   await client.fetch('');
   const time = (fn, batch = 200, samples = 25) => {
     const runs = [];
@@ -56,7 +59,7 @@ async function browserFigures() {
     await fetch(server.origin + '/_kmoni/scenario', { method: 'POST', body: JSON.stringify({ name: 'cluster', elapsed: 20 }) });
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
     await context.addInitScript(() => {
-      const appConfig = { kmoni_isConfirmed: true, kmoni_isEnabled: true, kmoni_playSound: false, };
+      const appConfig = { kmoni_isConfirmed: true, kmoni_isEnabled: true, kmoni_playSound: false };
       localStorage.setItem('zelk.native', JSON.stringify({ isAgreedTerms: true, migrationCount: 5, appConfig }));
       // Per frame: the time from its bytes to the layers having taken it, then the engine's next render.
       window.__kmoniFrames = [];
@@ -97,18 +100,37 @@ async function browserFigures() {
     await page.goto(server.origin + '/');
     // A "kmoni" notification opens the map tab on the monitor, once the app listens.
     for (let i = 0; i < 100; i++) {
-      const r = await fetch(server.origin + '/_push/send', { method: 'POST', body: JSON.stringify({ event: 'onNewIntent', payload: { type: 'kmoni' } }) });
+      const r = await fetch(server.origin + '/_push/send', {
+        method: 'POST',
+        body: JSON.stringify({ event: 'onNewIntent', payload: { type: 'kmoni' } }),
+      });
       if ((await r.json()).delivered > 0) break;
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
-    await page.waitForFunction((n) => (window.__kmoniFrames?.length ?? 0) >= n, FRAMES + 2, { timeout: 90_000 }).catch(async (e) => {
-      console.log(await page.evaluate(() => JSON.stringify({ maps: Object.keys(window.__zelkMaps ?? {}), kmoni: window.__zelkKmoni, frames: window.__kmoniFrames?.length, measures: performance.getEntriesByType('measure').length })));
-      throw e;
-    });
+    await page
+      .waitForFunction((n) => (window.__kmoniFrames?.length ?? 0) >= n, FRAMES + 2, { timeout: 90_000 })
+      .catch(async (e) => {
+        console.log(
+          await page.evaluate(() =>
+            JSON.stringify({
+              maps: Object.keys(window.__zelkMaps ?? {}),
+              kmoni: window.__zelkKmoni,
+              frames: window.__kmoniFrames?.length,
+              measures: performance.getEntriesByType('measure').length,
+            }),
+          ),
+        );
+        throw e;
+      });
     // The first two frames include the site table and the layers being added.
     const frames = (await page.evaluate(() => window.__kmoniFrames)).slice(2);
     await context.close();
-    return { frame: median(frames.map((f) => f.publish + f.draw)), publish: median(frames.map((f) => f.publish)), draw: median(frames.map((f) => f.draw)), most };
+    return {
+      frame: median(frames.map((f) => f.publish + f.draw)),
+      publish: median(frames.map((f) => f.publish)),
+      draw: median(frames.map((f) => f.draw)),
+      most,
+    };
   } finally {
     await close();
     rmSync(outDir, { recursive: true, force: true });
@@ -118,9 +140,13 @@ async function browserFigures() {
 export async function benchKmoni() {
   console.log('\nStrong-motion monitor (no throttling):');
   const n = await nodeFigures();
-  console.log(`  frame of ${n.stations} stations, ${(n.bytes / 1024).toFixed(1)} KB: decode ${n.decode.toFixed(3)} ms (goal under ${GOALS.decodeMs} ms), conversion ${n.convert.toFixed(2)} ms, detection ${n.detection.toFixed(2)} ms`);
+  console.log(
+    `  frame of ${n.stations} stations, ${(n.bytes / 1024).toFixed(1)} KB: decode ${n.decode.toFixed(3)} ms (goal under ${GOALS.decodeMs} ms), conversion ${n.convert.toFixed(2)} ms, detection ${n.detection.toFixed(2)} ms`,
+  );
   const b = await browserFigures();
-  console.log(`  per frame in Chromium, bytes to drawn: ${b.frame.toFixed(1)} ms main thread (goal under ${GOALS.frameMs} ms): ${b.publish.toFixed(1)} ms to the layers, ${b.draw.toFixed(1)} ms engine render`);
+  console.log(
+    `  per frame in Chromium, bytes to drawn: ${b.frame.toFixed(1)} ms main thread (goal under ${GOALS.frameMs} ms): ${b.publish.toFixed(1)} ms to the layers, ${b.draw.toFixed(1)} ms engine render`,
+  );
   console.log(`  feed requests in flight at once, at most: ${b.most}`);
 }
 

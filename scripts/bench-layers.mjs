@@ -92,8 +92,12 @@ export async function frameSwapBench() {
     const times = steps.map((s) => s.ms);
     const engineMs = steps.map((s) => s.ms - s.applied);
     console.log(`\nRain radar on the main page, ${CPU_THROTTLING}× CPU throttling, ${count} frames, tiles cached:`);
-    console.log(`Radar frame swap: median ${median(times).toFixed(1)} ms, worst ${Math.max(...times.filter(Number.isFinite)).toFixed(1)} ms from the choice to the drawn frame (one animation frame is ${FRAME_MS.toFixed(1)} ms)`);
-    console.log(`  of which the map host's update: median ${median(steps.map((s) => s.applied)).toFixed(1)} ms; the engine's draw after it: median ${median(engineMs).toFixed(1)} ms`);
+    console.log(
+      `Radar frame swap: median ${median(times).toFixed(1)} ms, worst ${Math.max(...times.filter(Number.isFinite)).toFixed(1)} ms from the choice to the drawn frame (one animation frame is ${FRAME_MS.toFixed(1)} ms)`,
+    );
+    console.log(
+      `  of which the map host's update: median ${median(steps.map((s) => s.applied)).toFixed(1)} ms; the engine's draw after it: median ${median(engineMs).toFixed(1)} ms`,
+    );
     await context.close();
   } finally {
     await close();

@@ -81,7 +81,9 @@ export async function benchMap(outDir) {
   const frame = median(runs.map((r) => r.frame));
   console.log(`\nFirst map frame (navigation start → first drawn frame): ${frame.toFixed(0)} ms (goal under ${GOALS.firstFrameMs} ms)`);
   console.log(`Map idle (first view complete): ${median(runs.map((r) => r.idle)).toFixed(0)} ms`);
-  console.log(`First view requests: ${median(runs.map((r) => r.count))} (${median(runs.map((r) => r.kb)).toFixed(0)} KB); repeated addresses: ${Math.max(...runs.map((r) => r.twice.length))}`);
+  console.log(
+    `First view requests: ${median(runs.map((r) => r.count))} (${median(runs.map((r) => r.kb)).toFixed(0)} KB); repeated addresses: ${Math.max(...runs.map((r) => r.twice.length))}`,
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -117,7 +117,9 @@ try {
   buildBaselines(outDir);
   const size = bundleSizes(outDir);
   const uiSize = bundleSizes(outDir, 'ui.html');
-  console.log(`\nInitial JavaScript: ${size.initialKB.toFixed(1)} KB gzip in ${size.initialFiles.length} file(s); UI baseline ${uiSize.initialKB.toFixed(1)} KB`);
+  console.log(
+    `\nInitial JavaScript: ${size.initialKB.toFixed(1)} KB gzip in ${size.initialFiles.length} file(s); UI baseline ${uiSize.initialKB.toFixed(1)} KB`,
+  );
   const baselineFiles = new Set([...uiSize.initialFiles, ...bundleSizes(outDir, 'map.html').initialFiles].map((f) => f.split('/').pop()));
   const lazy = size.lazy.filter((c) => !baselineFiles.has(c.file) && !c.file.startsWith('modulepreload-polyfill'));
   for (const { file, kb } of lazy.slice(0, 5)) console.log(`  lazy chunk ${file}: ${kb.toFixed(1)} KB gzip`);

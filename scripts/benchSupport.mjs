@@ -16,10 +16,14 @@ export function median(values) {
  */
 export function buildBundle(outDir, { development = false, hooks = false } = {}) {
   const mode = development ? ['--mode', 'development'] : [];
-  const r = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', ...mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: development ? process.env : { ...process.env, VITE_PROD: 'true', ...(hooks ? { VITE_BENCH: 'true' } : {}) },
-  });
+  const r = spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', ...mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env: development ? process.env : { ...process.env, VITE_PROD: 'true', ...(hooks ? { VITE_BENCH: 'true' } : {}) },
+    },
+  );
   if (r.status !== 0) throw new Error('vite build failed');
 }
 
@@ -30,7 +34,17 @@ export function buildBundle(outDir, { development = false, hooks = false } = {})
 export function buildBaselines(outDir) {
   const r = spawnSync(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--config', 'scripts/baselines/vite.config.ts', '--outDir', outDir, '--emptyOutDir=false', '--logLevel', 'warn'],
+    [
+      'node_modules/vite/bin/vite.js',
+      'build',
+      '--config',
+      'scripts/baselines/vite.config.ts',
+      '--outDir',
+      outDir,
+      '--emptyOutDir=false',
+      '--logLevel',
+      'warn',
+    ],
     { stdio: 'inherit', env: { ...process.env, VITE_PROD: 'true' } },
   );
   if (r.status !== 0) throw new Error('baseline build failed');
@@ -46,7 +60,15 @@ export async function launchBench(staticDir) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return {
     server,

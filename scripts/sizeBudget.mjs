@@ -36,7 +36,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     buildBundle(outDir);
     const { problems, size } = checkBudget(outDir);
     const largest = size.lazy[0];
-    console.log(`initial JavaScript ${size.initialKB.toFixed(1)} KB gzip (ceiling ${INITIAL_CEILING_KB}, goal ${INITIAL_GOAL_KB}); largest lazy chunk ${largest?.file} ${largest?.kb.toFixed(1)} KB`);
+    console.log(
+      `initial JavaScript ${size.initialKB.toFixed(1)} KB gzip (ceiling ${INITIAL_CEILING_KB}, goal ${INITIAL_GOAL_KB}); largest lazy chunk ${largest?.file} ${largest?.kb.toFixed(1)} KB`,
+    );
     for (const p of problems) console.error(`size budget: ${p}`);
     process.exit(problems.length ? 1 : 0);
   } finally {

@@ -14,23 +14,40 @@ function build(files: Record<string, number>, head: string) {
   const dir = mkdtempSync(join(tmpdir(), 'zelk-size-test-'));
   dirs.push(dir);
   mkdirSync(join(dir, 'assets'));
-  for (const [name, kb] of Object.entries(files)) writeFileSync(join(dir, 'assets', name), randomBytes(kb * 1024).toString('base64').slice(0, kb * 1024));
+  for (const [name, kb] of Object.entries(files))
+    writeFileSync(
+      join(dir, 'assets', name),
+      randomBytes(kb * 1024)
+        .toString('base64')
+        .slice(0, kb * 1024),
+    );
   writeFileSync(join(dir, 'index.html'), `<html><head>${head}<script type="module" crossorigin src="/assets/index.js"></script></head></html>`);
   return dir;
 }
 
 describe('the size budget', () => {
   it('holds for a lean build and exempts only the announced map engine', () => {
-    const dir = build({ 'index.js': 100, 'engine.js': 400, 'Page.js': 40 }, '<link rel="modulepreload" href="/assets/engine.js" data-preload="map-engine">');
+    const dir = build(
+      { 'index.js': 100, 'engine.js': 400, 'Page.js': 40 },
+      '<link rel="modulepreload" href="/assets/engine.js" data-preload="map-engine">',
+    );
     expect(checkBudget(dir).problems).toEqual([]);
   });
 
   it('names an initial chunk over the ceiling and a lazy chunk of the app over its limit', () => {
     // base64 text gzips to about three quarters of its size.
-    const dir = build({ 'index.js': Math.ceil((INITIAL_CEILING_KB + 40) / 0.74), 'engine.js': 400, 'Big.js': Math.ceil((LAZY_CHUNK_KB + 30) / 0.74) }, '');
+    const dir = build(
+      { 'index.js': Math.ceil((INITIAL_CEILING_KB + 40) / 0.74), 'engine.js': 400, 'Big.js': Math.ceil((LAZY_CHUNK_KB + 30) / 0.74) },
+      '',
+    );
     const { problems } = checkBudget(dir);
     expect(problems).toHaveLength(3);
     expect(problems[0]).toMatch(/^initial JavaScript/);
-    expect(problems.slice(1).map((p) => p.split(' ')[2]).sort()).toEqual(['Big.js', 'engine.js']);
+    expect(
+      problems
+        .slice(1)
+        .map((p) => p.split(' ')[2])
+        .sort(),
+    ).toEqual(['Big.js', 'engine.js']);
   });
 });

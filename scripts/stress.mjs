@@ -37,7 +37,8 @@ function suite(name, args, tz) {
       const report = existsSync(json) ? JSON.parse(readFileSync(json, 'utf8')) : null;
       const result = failedTests(report, name);
       // A suite that ended badly without a report (a crash in its set-up) counts as one failure.
-      if (code !== 0 && result.failed.length === 0) result.failed.push(`${name}: the run itself failed (exit ${code}) ${err.trim().split('\n').slice(-3).join(' ')}`);
+      if (code !== 0 && result.failed.length === 0)
+        result.failed.push(`${name}: the run itself failed (exit ${code}) ${err.trim().split('\n').slice(-3).join(' ')}`);
       resolve(result);
     });
   });

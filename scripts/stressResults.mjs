@@ -19,7 +19,8 @@ export function failedTests(report, suite) {
       if (test.status === 'passed') result.passed++;
       else if (test.status === 'failed') result.failed.push(`${name} > ${test.fullName ?? test.title}`);
     }
-    if (file.status === 'failed' && !tests.some((t) => t.status === 'failed')) result.failed.push(`${name} (the file failed: ${String(file.message ?? '').split('\n')[0]})`);
+    if (file.status === 'failed' && !tests.some((t) => t.status === 'failed'))
+      result.failed.push(`${name} (the file failed: ${String(file.message ?? '').split('\n')[0]})`);
   }
   return result;
 }

@@ -15,7 +15,14 @@ const CHECK_FORMAT = false;
 const steps = [
   { name: 'lint', cmd: [process.execPath, 'node_modules/eslint/bin/eslint.js', '.'], env: {}, counted: false },
   ...(CHECK_FORMAT
-    ? [{ name: 'format check', cmd: [process.execPath, 'node_modules/prettier/bin/prettier.cjs', '--check', '**/*.{ts,tsx,js,mjs,cjs}'], env: {}, counted: false }]
+    ? [
+        {
+          name: 'format check',
+          cmd: [process.execPath, 'node_modules/prettier/bin/prettier.cjs', '--check', '**/*.{ts,tsx,js,mjs,cjs}'],
+          env: {},
+          counted: false,
+        },
+      ]
     : []),
   { name: 'type check', cmd: [process.execPath, 'node_modules/typescript/bin/tsc', '--noEmit'], env: {}, counted: false },
   { name: 'size budget', cmd: [process.execPath, 'scripts/sizeBudget.mjs'], env: {}, counted: false },

@@ -1,6 +1,19 @@
 import type { Feature, FeatureCollection } from 'geojson';
 import type { Route, RouteContext } from '../types.ts';
-import { floorTo, jstText, meshPng, noTile, overJapan, pbf, png, refTime, remember, tileAt, vectorTile, type RGBA } from '../fixtures/layers/tiles.ts';
+import {
+  floorTo,
+  jstText,
+  meshPng,
+  noTile,
+  overJapan,
+  pbf,
+  png,
+  refTime,
+  remember,
+  tileAt,
+  vectorTile,
+  type RGBA,
+} from '../fixtures/layers/tiles.ts';
 
 /**
  * Thunder: an hour of lightning observations every ten minutes, the activity nowcast from 20
@@ -28,7 +41,10 @@ function description(ctx: RouteContext) {
   const past = [-2, -1, 0].map((k) => new Date(now.getTime() + k * M10));
   const forecast = [1, 2, 3, 4, 5, 6].map((k) => new Date(now.getTime() + k * M10));
   return {
-    liden: { ref_time: refTime(now), tiles: obs.map((d) => ({ datetime: jstText(d), tile: `${ctx.origin}/meshmap/thunder/liden/${refTime(d)}/{z}/{x}/{y}.pbf` })) },
+    liden: {
+      ref_time: refTime(now),
+      tiles: obs.map((d) => ({ datetime: jstText(d), tile: `${ctx.origin}/meshmap/thunder/liden/${refTime(d)}/{z}/{x}/{y}.pbf` })),
+    },
     thunder: {
       ref_time: refTime(now),
       past: past.map((d) => ({ datetime: jstText(d), tile: tile(d), type: 'analysis' })),
@@ -38,13 +54,23 @@ function description(ctx: RouteContext) {
 }
 
 function strokes(stamp: string): FeatureCollection {
-  const t = Date.UTC(Number(stamp.slice(0, 4)), Number(stamp.slice(4, 6)) - 1, Number(stamp.slice(6, 8)), Number(stamp.slice(8, 10)), Number(stamp.slice(10, 12)));
+  const t = Date.UTC(
+    Number(stamp.slice(0, 4)),
+    Number(stamp.slice(4, 6)) - 1,
+    Number(stamp.slice(6, 8)),
+    Number(stamp.slice(8, 10)),
+    Number(stamp.slice(10, 12)),
+  );
   const [cx, cy] = stormAt(t);
   const features: Feature[] = [];
   for (let i = 0; i < 40; i++) {
     const a = i * 2.399;
     const r = 0.02 + (i % 10) * 0.025;
-    features.push({ type: 'Feature', geometry: { type: 'Point', coordinates: [cx + Math.cos(a) * r, cy + Math.sin(a) * r * 0.8] }, properties: { type: i % 3 === 0 ? 4 : 1 } });
+    features.push({
+      type: 'Feature',
+      geometry: { type: 'Point', coordinates: [cx + Math.cos(a) * r, cy + Math.sin(a) * r * 0.8] },
+      properties: { type: i % 3 === 0 ? 4 : 1 },
+    });
   }
   return { type: 'FeatureCollection', features };
 }
@@ -67,7 +93,13 @@ export const routes: Route[] = [
       const t = tileAt(ctx);
       if (!t) return noTile;
       const stamp = ctx.params.stamp!;
-      const ms = Date.UTC(Number(stamp.slice(0, 4)), Number(stamp.slice(4, 6)) - 1, Number(stamp.slice(6, 8)), Number(stamp.slice(8, 10)), Number(stamp.slice(10, 12)));
+      const ms = Date.UTC(
+        Number(stamp.slice(0, 4)),
+        Number(stamp.slice(4, 6)) - 1,
+        Number(stamp.slice(6, 8)),
+        Number(stamp.slice(8, 10)),
+        Number(stamp.slice(10, 12)),
+      );
       const [cx, cy] = stormAt(ms);
       return png(
         meshPng(`thunder-${stamp}`, ...t, (lon, lat) => {

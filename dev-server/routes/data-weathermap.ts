@@ -23,12 +23,23 @@ function index(ctx: RouteContext) {
   });
   return {
     analysis: [0, 1, 2].map((k) => chart(new Date(latest.getTime() - k * H6), 'analysis', k !== 2)),
-    forecast: { '24h': chart(new Date(latest.getTime() + 4 * H6), 'forecast', false), '48h': chart(new Date(latest.getTime() + 8 * H6), 'forecast', false) },
+    forecast: {
+      '24h': chart(new Date(latest.getTime() + 4 * H6), 'forecast', false),
+      '48h': chart(new Date(latest.getTime() + 8 * H6), 'forecast', false),
+    },
   };
 }
 
-const line = (type: string, coordinates: number[][], props: Record<string, unknown> = {}): Feature => ({ type: 'Feature', geometry: { type: 'LineString', coordinates }, properties: { type, ...props } });
-const point = (type: string, coordinates: number[], props: Record<string, unknown>): Feature => ({ type: 'Feature', geometry: { type: 'Point', coordinates }, properties: { type, ...props } });
+const line = (type: string, coordinates: number[][], props: Record<string, unknown> = {}): Feature => ({
+  type: 'Feature',
+  geometry: { type: 'LineString', coordinates },
+  properties: { type, ...props },
+});
+const point = (type: string, coordinates: number[], props: Record<string, unknown>): Feature => ({
+  type: 'Feature',
+  geometry: { type: 'Point', coordinates },
+  properties: { type, ...props },
+});
 
 function isobar(cx: number, cy: number, r: number, pressure: number, type: string): Feature {
   const ring = Array.from({ length: 41 }, (_, i) => {
@@ -82,7 +93,10 @@ function land(): FeatureCollection {
   return feature(topo, topo.objects.land as Parameters<typeof feature>[1]) as unknown as FeatureCollection;
 }
 
-const prefs = (): FeatureCollection => ({ type: 'FeatureCollection', features: prefectureFeatures().map((f) => ({ type: 'Feature', geometry: f.geometry, properties: {} })) });
+const prefs = (): FeatureCollection => ({
+  type: 'FeatureCollection',
+  features: prefectureFeatures().map((f) => ({ type: 'Feature', geometry: f.geometry, properties: {} })),
+});
 
 export const routes: Route[] = [
   { path: '/data/weather-map/index.json', handler: (ctx) => ({ json: index(ctx) }) },

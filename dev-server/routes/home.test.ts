@@ -36,7 +36,10 @@ describe('home documents of the sample server', () => {
     await variant({ code, variant: 'empty', rainRisk: 'flood' });
     expect(await (await get(`/api/v2/home/${code}.json`)).json()).toMatchObject({ informations: [], rainRisk: null });
     await variant({ code, variant: 'full', rainRisk: 'flood' });
-    expect(await (await get(`/api/v2/home/${code}.json?lang=en`)).json()).toMatchObject({ rainRisk: 'flood', name: areaFeatures()[0]!.properties.nameEn });
+    expect(await (await get(`/api/v2/home/${code}.json?lang=en`)).json()).toMatchObject({
+      rainRisk: 'flood',
+      name: areaFeatures()[0]!.properties.nameEn,
+    });
     await variant({ code: '0', variant: 'error' });
     expect((await get('/api/v2/home/all.json')).status).toBe(500);
     const fallback = parseNationalHomeDocument(await (await get('/fallback/v2/home/all.json')).json(), vi.fn());

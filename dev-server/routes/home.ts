@@ -22,7 +22,8 @@ const findArea = (code: string) => (byCode ??= new Map(areaFeatures().map((f) =>
 function national(ctx: RouteContext, source: 'main' | 'fallback') {
   const variant = (ruleFor(ctx, '0').variant as NationalVariant | undefined) ?? 'full';
   // "error" fails the main group only, so that the fallback answers; "down" fails both.
-  if (variant === 'down' || (variant === 'error' && source === 'main')) return { status: 500, json: { error: 'national document failed on purpose' } };
+  if (variant === 'down' || (variant === 'error' && source === 'main'))
+    return { status: 500, json: { error: 'national document failed on purpose' } };
   return { json: nationalHomeDocument(langOf(ctx), ctx.now(), variant === 'error' ? 'full' : variant, source) };
 }
 

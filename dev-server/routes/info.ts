@@ -36,10 +36,16 @@ export const routes: Route[] = [
   },
   {
     path: /\/info\/news\/pages\/(?<n>[1-4])\.html/,
-    handler: (ctx) => ({ body: page(`News ${ctx.params.n}`, 'A sample news item of the sample-data server.', ctx.query.get('theme')), contentType: 'text/html; charset=utf-8' }),
+    handler: (ctx) => ({
+      body: page(`News ${ctx.params.n}`, 'A sample news item of the sample-data server.', ctx.query.get('theme')),
+      contentType: 'text/html; charset=utf-8',
+    }),
   },
   {
     path: '/info/license/v6/index.html',
-    handler: (ctx) => ({ body: page('Licenses', 'The open-source licences of the sample build.', ctx.query.get('theme')), contentType: 'text/html; charset=utf-8' }),
+    handler: (ctx) => ({
+      body: page('Licenses', 'The open-source licences of the sample build.', ctx.query.get('theme')),
+      contentType: 'text/html; charset=utf-8',
+    }),
   },
 ];

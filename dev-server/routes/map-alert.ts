@@ -11,14 +11,22 @@ import { customTile } from '../fixtures/map/tiles.ts';
 function prefs(): FeatureCollection {
   return {
     type: 'FeatureCollection',
-    features: prefectureFeatures().map((f) => ({ type: 'Feature', geometry: f.geometry as Geometry, properties: { code: f.properties.code.slice(0, 2) } })),
+    features: prefectureFeatures().map((f) => ({
+      type: 'Feature',
+      geometry: f.geometry as Geometry,
+      properties: { code: f.properties.code.slice(0, 2) },
+    })),
   };
 }
 
 function cities(): FeatureCollection {
   return {
     type: 'FeatureCollection',
-    features: areaFeatures().map((f) => ({ type: 'Feature', geometry: f.geometry as Geometry, properties: { cityCode: f.properties.code0.slice(0, 5) } })),
+    features: areaFeatures().map((f) => ({
+      type: 'Feature',
+      geometry: f.geometry as Geometry,
+      properties: { cityCode: f.properties.code0.slice(0, 5) },
+    })),
   };
 }
 

@@ -57,7 +57,9 @@ describe('crisis-mapping stand-in', () => {
   it('keeps a file database across restarts', async () => {
     const file = join(mkdtempSync(join(tmpdir(), 'mapping-')), 'mapping.sqlite');
     const first = await openDatabase(file);
-    first.write((run) => run("INSERT INTO facilities (point_id, name, name_en, type, z, lon, lat) VALUES ('p', '駅', 'Station', 'station', '1', 139, 35)"));
+    first.write((run) =>
+      run("INSERT INTO facilities (point_id, name, name_en, type, z, lon, lat) VALUES ('p', '駅', 'Station', 'station', '1', 139, 35)"),
+    );
     const again = await openDatabase(file);
     expect(again.all('SELECT name_en FROM facilities')).toEqual([{ name_en: 'Station' }]);
     expect(again.revision()).toBe(1);
@@ -78,7 +80,10 @@ describe('edit locks', () => {
     expect(answer.lockCode).toMatch(/^lock-/);
     expect((await lock(s, 'report-marunouchi-park', 'token-u2')).status).toBe(409);
     const release = (token: string, code: string) =>
-      fetch(`${s.origin}/mapping/v1/reports/report-marunouchi-park/lock?lockCode=${code}`, { method: 'DELETE', headers: { Authorization: `Bearer ${token}` } });
+      fetch(`${s.origin}/mapping/v1/reports/report-marunouchi-park/lock?lockCode=${code}`, {
+        method: 'DELETE',
+        headers: { Authorization: `Bearer ${token}` },
+      });
     expect((await release('token-u2', answer.lockCode)).status).toBe(403);
     expect((await release('token-u1', answer.lockCode)).status).toBe(200);
     expect((await lock(s, 'report-marunouchi-park', 'token-u2')).status).toBe(200);

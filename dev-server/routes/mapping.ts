@@ -98,7 +98,14 @@ function facilityCollection(db: MappingDatabase): FeatureCollection {
     features: db.all('SELECT * FROM facilities').map((f) => ({
       type: 'Feature',
       geometry: { type: 'Point', coordinates: [Number(f.lon), Number(f.lat)] },
-      properties: { pointId: String(f.point_id), name: String(f.name), name_en: String(f.name_en), type: String(f.type), z: String(f.z), address: String(f.address ?? '') },
+      properties: {
+        pointId: String(f.point_id),
+        name: String(f.name),
+        name_en: String(f.name_en),
+        type: String(f.type),
+        z: String(f.z),
+        address: String(f.address ?? ''),
+      },
     })),
   };
 }
@@ -192,7 +199,11 @@ export const routes: Route[] = [
       const db = await databaseOf(ctx);
       if (!photoExists(db, ctx.params.id!)) return { status: 404, json: { error: 'no such photo' } };
       // Drawn pictures are PNG; the type says so whatever the address's extension.
-      return { body: samplePhoto(ctx.params.id!, ctx.params.size === '400x400' ? 200 : 500), contentType: 'image/png', headers: { 'Cache-Control': 'public, max-age=600' } };
+      return {
+        body: samplePhoto(ctx.params.id!, ctx.params.size === '400x400' ? 200 : 500),
+        contentType: 'image/png',
+        headers: { 'Cache-Control': 'public, max-age=600' },
+      };
     },
   },
   {
@@ -260,7 +271,9 @@ export const routes: Route[] = [
       const now = ctx.now();
       let built: ReturnType<typeof reportCollections> | null = null;
       const layer = (name: 'point1' | 'point2' | 'point3') => () => (built ??= reportCollections(db, now))[name];
-      return pbf(vectorTile(`crisis:${db.instance}:${db.revision()}`, { point1: layer('point1'), point2: layer('point2'), point3: layer('point3') }, ...at));
+      return pbf(
+        vectorTile(`crisis:${db.instance}:${db.revision()}`, { point1: layer('point1'), point2: layer('point2'), point3: layer('point3') }, ...at),
+      );
     },
   },
   {

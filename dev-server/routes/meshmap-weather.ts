@@ -72,7 +72,8 @@ export const routes: Route[] = [
       remember(ctx, 'weather-point-requests');
       const x = Number(ctx.query.get('x'));
       const y = Number(ctx.query.get('y'));
-      if (!Number.isInteger(x) || !Number.isInteger(y) || x < 0 || x > 560 || y < 0 || y > 512) return { status: 404, json: { error: 'outside the mesh' } };
+      if (!Number.isInteger(x) || !Number.isInteger(y) || x < 0 || x > 560 || y < 0 || y > 512)
+        return { status: 404, json: { error: 'outside the mesh' } };
       return { json: pointForecast(ctx, x, y) };
     },
   },

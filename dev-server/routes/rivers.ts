@@ -11,12 +11,20 @@ import { floodForecastDocument, gaugeDocument } from '../fixtures/rivers/documen
  */
 export { forecastStretches, rivers, stations };
 
-const lineOf = (path: [number, number][], properties: Record<string, unknown>): Feature => ({ type: 'Feature', geometry: { type: 'LineString', coordinates: path }, properties });
+const lineOf = (path: [number, number][], properties: Record<string, unknown>): Feature => ({
+  type: 'Feature',
+  geometry: { type: 'LineString', coordinates: path },
+  properties,
+});
 
 const riverLines = (): FeatureCollection => ({ type: 'FeatureCollection', features: rivers.map((r) => lineOf(r.path, { rank: r.rank })) });
 const riverLabels = (): FeatureCollection => ({
   type: 'FeatureCollection',
-  features: rivers.map((r) => ({ type: 'Feature', geometry: { type: 'Point', coordinates: r.path[Math.floor(r.path.length / 2)]! }, properties: { name: r.name } })),
+  features: rivers.map((r) => ({
+    type: 'Feature',
+    geometry: { type: 'Point', coordinates: r.path[Math.floor(r.path.length / 2)]! },
+    properties: { name: r.name },
+  })),
 });
 
 /** Flood-risk stretches: pieces of the rivers at each level. */
@@ -30,13 +38,20 @@ const risk = (): FeatureCollection => ({
   ],
 });
 
-const forecast = (): FeatureCollection => ({ type: 'FeatureCollection', features: forecastStretches.map((f) => lineOf(f.path, { level: f.level, code: f.code })) });
+const forecast = (): FeatureCollection => ({
+  type: 'FeatureCollection',
+  features: forecastStretches.map((f) => lineOf(f.path, { level: f.level, code: f.code })),
+});
 
 const stationLayer = (layer: 'normal' | 'cm') => (): FeatureCollection => ({
   type: 'FeatureCollection',
   features: stations
     .filter((s) => s.layer === layer)
-    .map((s) => ({ type: 'Feature', geometry: { type: 'Point', coordinates: [s.lon, s.lat] }, properties: { id: s.id, kindCode: s.kindCode, r: 7 } })),
+    .map((s) => ({
+      type: 'Feature',
+      geometry: { type: 'Point', coordinates: [s.lon, s.lat] },
+      properties: { id: s.id, kindCode: s.kindCode, r: 7 },
+    })),
 });
 
 /**
@@ -100,7 +115,15 @@ export const routes: Route[] = [
   {
     path: '/map/river/v1.1/tile.json',
     handler: ({ origin }) => ({
-      json: { tilejson: '2.2.0', name: 'river', scheme: 'xyz', tiles: [`${origin}/map/river/v1.1/{z}/{x}/{y}.pbf`], minzoom: 0, maxzoom: 12, vector_layers: [{ id: 'river' }, { id: 'label' }] },
+      json: {
+        tilejson: '2.2.0',
+        name: 'river',
+        scheme: 'xyz',
+        tiles: [`${origin}/map/river/v1.1/{z}/{x}/{y}.pbf`],
+        minzoom: 0,
+        maxzoom: 12,
+        vector_layers: [{ id: 'river' }, { id: 'label' }],
+      },
     }),
   },
   {

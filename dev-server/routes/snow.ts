@@ -67,12 +67,17 @@ export const routes: Route[] = [
       const depth = ctx.params.kind === 'depth';
       const shift = Number(ctx.params.stamp!.slice(8, 10)) * 0.1;
       return png(
-        meshPng(`snow-${ctx.params.kind}-${ctx.params.stamp}`, ...t, (lon, lat) => {
-          if (!overJapan(lon, lat) || lat < 35.5) return null;
-          const v = (lat - 35.5) * (depth ? 0.5 : 0.3) + Math.sin(lon * 2 + shift);
-          if (v < 0.4) return null;
-          return depthColors[Math.min(3, Math.floor(v))]!;
-        }, t[0] <= 1 ? 1024 : 256),
+        meshPng(
+          `snow-${ctx.params.kind}-${ctx.params.stamp}`,
+          ...t,
+          (lon, lat) => {
+            if (!overJapan(lon, lat) || lat < 35.5) return null;
+            const v = (lat - 35.5) * (depth ? 0.5 : 0.3) + Math.sin(lon * 2 + shift);
+            if (v < 0.4) return null;
+            return depthColors[Math.min(3, Math.floor(v))]!;
+          },
+          t[0] <= 1 ? 1024 : 256,
+        ),
       );
     },
   },

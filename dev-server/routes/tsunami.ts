@@ -13,7 +13,8 @@ export const routes: Route[] = [
     path: '/_tsunami/variant',
     handler: (ctx) => {
       const { variant } = JSON.parse(ctx.body || '{}') as { variant?: string };
-      if (!TSUNAMI_VARIANTS.includes(variant as TsunamiVariant)) return { status: 400, json: { error: 'unknown variant', variants: TSUNAMI_VARIANTS } };
+      if (!TSUNAMI_VARIANTS.includes(variant as TsunamiVariant))
+        return { status: 400, json: { error: 'unknown variant', variants: TSUNAMI_VARIANTS } };
       ctx.store.set(VARIANT, variant);
       return { json: { ok: true } };
     },
@@ -30,7 +31,13 @@ export const routes: Route[] = [
   {
     path: '/map/tsunami/v1/tile.json',
     handler: ({ origin }) => ({
-      json: { tilejson: '2.2.0', tiles: [`${origin}/map/tsunami/v1/{z}/{x}/{y}.pbf`], minzoom: 0, maxzoom: 12, vector_layers: [{ id: 'tsunami', fields: { code: 'String' } }] },
+      json: {
+        tilejson: '2.2.0',
+        tiles: [`${origin}/map/tsunami/v1/{z}/{x}/{y}.pbf`],
+        minzoom: 0,
+        maxzoom: 12,
+        vector_layers: [{ id: 'tsunami', fields: { code: 'String' } }],
+      },
     }),
   },
   {
@@ -38,7 +45,10 @@ export const routes: Route[] = [
     handler: ({ params }) => {
       const [z, x, y] = [Number(params.z), Number(params.x), Number(params.y)];
       if (z > 14 || x >= 2 ** z || y >= 2 ** z) return { status: 404, json: { error: 'no such tile' } };
-      return { body: customTile({ tsunami: { name: 'tsunami-coast', build: () => coastLines() as never } }, z, x, y), contentType: 'application/x-protobuf' };
+      return {
+        body: customTile({ tsunami: { name: 'tsunami-coast', build: () => coastLines() as never } }, z, x, y),
+        contentType: 'application/x-protobuf',
+      };
     },
   },
 ];

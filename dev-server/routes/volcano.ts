@@ -25,7 +25,13 @@ export const routes: Route[] = [
   {
     path: '/map/volcano/v1/tile.json',
     handler: ({ origin }) => ({
-      json: { tilejson: '2.2.0', tiles: [`${origin}/map/volcano/v1/{z}/{x}/{y}.pbf`], minzoom: 0, maxzoom: 12, vector_layers: [{ id: 'volcano-city', fields: { code: 'String' } }] },
+      json: {
+        tilejson: '2.2.0',
+        tiles: [`${origin}/map/volcano/v1/{z}/{x}/{y}.pbf`],
+        minzoom: 0,
+        maxzoom: 12,
+        vector_layers: [{ id: 'volcano-city', fields: { code: 'String' } }],
+      },
     }),
   },
   {

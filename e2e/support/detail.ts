@@ -19,10 +19,15 @@ export async function openReadyApp(options: OpenOptions = {}): Promise<AppSessio
 
 /** Navigates as a page would, with parameters no notification or row produces. */
 export async function navigateTo(page: Page, name: string, params: object) {
-  await page.evaluate(([n, p]) => (globalThis as unknown as { __zelkNavigate: (n: string, p: object) => void }).__zelkNavigate(n, p), [name, params] as const);
+  await page.evaluate(([n, p]) => (globalThis as unknown as { __zelkNavigate: (n: string, p: object) => void }).__zelkNavigate(n, p), [
+    name,
+    params,
+  ] as const);
 }
 
 /** The route the app showed last, with its parameters. */
 export async function lastRoute(page: Page): Promise<{ name: string; params: { item?: unknown } & Record<string, unknown> } | undefined> {
-  return page.evaluate(() => ((globalThis as { __routes?: { name: string; params: { item?: unknown } & Record<string, unknown> }[] }).__routes ?? []).at(-1));
+  return page.evaluate(() =>
+    ((globalThis as { __routes?: { name: string; params: { item?: unknown } & Record<string, unknown> }[] }).__routes ?? []).at(-1),
+  );
 }

@@ -21,11 +21,10 @@ export default function setup(project: TestProject) {
     return;
   }
   const outDir = mkdtempSync(join(tmpdir(), 'zelk-e2e-dist-'));
-  const r = spawnSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
-    { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production', VITE_PROD: '' } },
-  );
+  const r = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production', VITE_PROD: '' },
+  });
   if (r.status !== 0) throw new Error('vite build failed');
   project.provide('distDir', outDir);
   return () => rmSync(outDir, { recursive: true, force: true });

@@ -7,6 +7,7 @@ import Module, { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const resolve = Module._resolveFilename;
 Module._resolveFilename = function (request, ...rest) {
-  if (request === 'typescript' || request.startsWith('typescript/')) return require.resolve(`typescript-for-lint${request.slice('typescript'.length)}`);
+  if (request === 'typescript' || request.startsWith('typescript/'))
+    return require.resolve(`typescript-for-lint${request.slice('typescript'.length)}`);
   return resolve.call(this, request, ...rest);
 };

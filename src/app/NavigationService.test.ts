@@ -25,7 +25,11 @@ describe('NavigationService', () => {
 
   it.each([
     ['the main screen', [{ name: 'Main' }], { name: 'Main', item: null }],
-    ['an open detail modal', [{ name: 'Main' }, { name: 'DetailModal', params: { item: { type: 'eew' }, route: {} } }], { name: 'DetailModal', item: { type: 'eew' } }],
+    [
+      'an open detail modal',
+      [{ name: 'Main' }, { name: 'DetailModal', params: { item: { type: 'eew' }, route: {} } }],
+      { name: 'DetailModal', item: { type: 'eew' } },
+    ],
     ['parameters without an item', [{ name: 'Main', params: { route: {} } }], { name: 'Main', item: undefined }],
   ])('walks the focused routes down to %s', (_n, modalRoutes, expected) => {
     const state = {

@@ -34,7 +34,16 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
 > &
   Pick<TabRouterOptions, 'initialRouteName'>;
 
-function SwitchNavigator({ id, initialRouteName, children, screenOptions, screenListeners, screenLayout, layout, UNSTABLE_router }: SwitchNavigatorProps) {
+function SwitchNavigator({
+  id,
+  initialRouteName,
+  children,
+  screenOptions,
+  screenListeners,
+  screenLayout,
+  layout,
+  UNSTABLE_router,
+}: SwitchNavigatorProps) {
   const { state, descriptors, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
@@ -51,7 +60,9 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions, screen
     screenLayout,
     layout,
     UNSTABLE_router: UNSTABLE_router as
-      | (<A extends NavigationAction>(original: Router<TabNavigationState<ParamListBase>, A>) => Partial<Router<TabNavigationState<ParamListBase>, A>>)
+      | (<A extends NavigationAction>(
+          original: Router<TabNavigationState<ParamListBase>, A>,
+        ) => Partial<Router<TabNavigationState<ParamListBase>, A>>)
       | undefined,
   });
   const focused = state.routes[state.index];

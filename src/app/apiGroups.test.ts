@@ -59,7 +59,9 @@ describe('buildApiGroups', () => {
       expect(g.kmoniFallback).toBe('https://kmoni.example.jp/v1/');
       expect(g.kmoni.endsWith('/v1/')).toBe(true);
     }
-    expect(buildApiGroups({ origin, prod: false, apiHost: 'example.jp', overrides: { KMONI: 'http://feed/v1/', kmoni_fallback: 'http://fb/v1/' } })).toMatchObject({ kmoni: 'http://feed/v1/', kmoniFallback: 'http://fb/v1/' });
+    expect(
+      buildApiGroups({ origin, prod: false, apiHost: 'example.jp', overrides: { KMONI: 'http://feed/v1/', kmoni_fallback: 'http://fb/v1/' } }),
+    ).toMatchObject({ kmoni: 'http://feed/v1/', kmoniFallback: 'http://fb/v1/' });
   });
 
   it('lets one group be pointed elsewhere, matching its name in any case', () => {

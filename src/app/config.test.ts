@@ -19,7 +19,19 @@ describe('API', () => {
 describe('map layers', () => {
   it('lists the eleven layers in order, named in the current language at each call', () => {
     const ja = mapLayers();
-    expect(ja.map((l) => l.id)).toEqual(['radar', 'landslide', 'flood', 'typhoon', 'amedasRain', 'snow', 'weather', 'thunder', 'kmoni', 'weatherMap', 'crisis']);
+    expect(ja.map((l) => l.id)).toEqual([
+      'radar',
+      'landslide',
+      'flood',
+      'typhoon',
+      'amedasRain',
+      'snow',
+      'weather',
+      'thunder',
+      'kmoni',
+      'weatherMap',
+      'crisis',
+    ]);
     expect(ja[0]).toEqual({ id: 'radar', name: '雨雲レーダー', icon: 'radar' });
     setLanguage('en');
     const en = mapLayers();

@@ -85,17 +85,7 @@ export const ErrorMessage = {
 };
 
 export type MapLayerId =
-  | 'radar'
-  | 'landslide'
-  | 'flood'
-  | 'typhoon'
-  | 'amedasRain'
-  | 'snow'
-  | 'weather'
-  | 'thunder'
-  | 'kmoni'
-  | 'weatherMap'
-  | 'crisis';
+  'radar' | 'landslide' | 'flood' | 'typhoon' | 'amedasRain' | 'snow' | 'weather' | 'thunder' | 'kmoni' | 'weatherMap' | 'crisis';
 
 export interface MapLayerEntry {
   id: MapLayerId;

@@ -75,7 +75,9 @@ describe('crash-report client settings', () => {
     expect(options.tracesSampleRate).toBe(0);
     expect(options.tracePropagationTargets).toEqual([]);
     const integrations = options.integrations as (d: { name: string }[]) => { name: string }[];
-    const kept = integrations([{ name: 'GlobalHandlers' }, { name: 'BrowserApiErrors' }, { name: 'BrowserSession' }, { name: 'Dedupe' }]).map((i) => i.name);
+    const kept = integrations([{ name: 'GlobalHandlers' }, { name: 'BrowserApiErrors' }, { name: 'BrowserSession' }, { name: 'Dedupe' }]).map(
+      (i) => i.name,
+    );
     expect(kept).toEqual(['Dedupe']);
   });
 });

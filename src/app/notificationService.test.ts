@@ -53,12 +53,21 @@ const fetchMock = vi.fn(async (url: string, init: RequestInit = {}) => {
 });
 
 const ok = () => Promise.resolve(new Response('{}', { status: 200 }));
-const filters = (f: Record<string, boolean>) => JSON.stringify({ NotificationFilter: Object.fromEntries(Object.entries(f).map(([k, v]) => [k, { isEnabled: v }])) });
+const filters = (f: Record<string, boolean>) =>
+  JSON.stringify({ NotificationFilter: Object.fromEntries(Object.entries(f).map(([k, v]) => [k, { isEnabled: v }])) });
 /** Lets the queued requests run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  Object.assign(native, { deviceId: 'dev-1', location: null, registered: null, available: true, lastLocation: ['1310100', '53394611'], migrationCounts: [], failRead: false });
+  Object.assign(native, {
+    deviceId: 'dev-1',
+    location: null,
+    registered: null,
+    available: true,
+    lastLocation: ['1310100', '53394611'],
+    migrationCounts: [],
+    failRead: false,
+  });
   sent = [];
   answer = ok;
   errors.handleError.mockReset();
@@ -111,7 +120,15 @@ describe('filter copies', () => {
     await settle();
     const extra = filters({ raincloud: true, kmoni: false });
     expect(sent.map((s) => [s.url, s.body])).toEqual([
-      ['https://n.example/api/v2/devices/dev-1/regions/registered', { codes: [{ code: '1310100', extra }, { code: '2710000', extra }] }],
+      [
+        'https://n.example/api/v2/devices/dev-1/regions/registered',
+        {
+          codes: [
+            { code: '1310100', extra },
+            { code: '2710000', extra },
+          ],
+        },
+      ],
     ]);
   });
 
@@ -126,7 +143,9 @@ describe('filter copies', () => {
     const again = await NotificationDevice.setLocationFilter('kmoni', { isEnabled: true });
     await expect(again.answered).resolves.toBe(true);
     native.deviceId = null;
-    await expect((await NotificationDevice.setRegisteredFilter('kmoni', { isEnabled: true }, { areas: [{ code: '1310100' }] })).answered).resolves.toBe(true);
+    await expect(
+      (await NotificationDevice.setRegisteredFilter('kmoni', { isEnabled: true }, { areas: [{ code: '1310100' }] })).answered,
+    ).resolves.toBe(true);
   });
 
   it('reports a failing native read and lets the next change go ahead', async () => {
@@ -212,10 +231,7 @@ describe('device requests', () => {
     expect(sent).toHaveLength(1);
     answers[0]!(new Response('{}'));
     await settle();
-    expect(sent.map((s) => s.body)).toEqual([
-      { extra: filters({ raincloud: true }) },
-      { extra: filters({ raincloud: true, kmoni: true }) },
-    ]);
+    expect(sent.map((s) => s.body)).toEqual([{ extra: filters({ raincloud: true }) }, { extra: filters({ raincloud: true, kmoni: true }) }]);
     answers[1]!(new Response('{}'));
     // Neither change was lost in the stored copy.
     expect(native.location).toBe(filters({ raincloud: true, kmoni: true }));

@@ -58,11 +58,7 @@ export function parseNotificationConfig(text: string | null | undefined): Notifi
 }
 
 /** A copy of `config` with one filter set; the input is left alone. */
-export function withFilter(
-  config: NotificationConfig | null,
-  name: NotificationFilterName,
-  value: NotificationFilterValue,
-): NotificationConfig {
+export function withFilter(config: NotificationConfig | null, name: NotificationFilterName, value: NotificationFilterValue): NotificationConfig {
   return { NotificationFilter: { ...(config?.NotificationFilter ?? {}), [name]: { isEnabled: value.isEnabled } } };
 }
 

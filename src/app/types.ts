@@ -14,8 +14,7 @@ export type BBox = [number, number, number, number];
 
 /** Options of the river layer: a station to select, or a flood forecast to fit. */
 export type FloodRadarOptions =
-  | { type: 'telemeter'; id: string; location: LngLat; r?: string | number }
-  | { type: 'floodForecast'; code: string; bbox: BBox; r?: string | number };
+  { type: 'telemeter'; id: string; location: LngLat; r?: string | number } | { type: 'floodForecast'; code: string; bbox: BBox; r?: string | number };
 
 /** Options of the crisis-mapping layer: the report to open, and where it lies when known. */
 export interface CrisisRadarOptions {

@@ -7,8 +7,7 @@ import { FetchError, useAPI, useJSON } from './useAPI';
 
 const wrapper = ({ children }: { children: ReactNode }) => <SWRConfig value={{ provider: () => new Map() }}>{children}</SWRConfig>;
 
-const json = (body: unknown, status = 200) =>
-  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
 describe('useAPI', () => {
   const fetchMock = vi.fn<typeof fetch>();
@@ -68,7 +67,10 @@ describe('useJSON', () => {
   it('loads nothing without an address, and the document with one', async () => {
     const fetchMock = vi.fn<typeof fetch>().mockResolvedValue(json({ ok: true }));
     vi.stubGlobal('fetch', fetchMock);
-    const { result, rerender } = renderHook(({ url }: { url: string | null }) => useJSON(url), { wrapper, initialProps: { url: null as string | null } });
+    const { result, rerender } = renderHook(({ url }: { url: string | null }) => useJSON(url), {
+      wrapper,
+      initialProps: { url: null as string | null },
+    });
     expect(result.current.data).toBeUndefined();
     expect(fetchMock).not.toHaveBeenCalled();
     rerender({ url: 'http://x/doc.json' });

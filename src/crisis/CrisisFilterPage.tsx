@@ -36,7 +36,9 @@ export function CrisisFilterPage({ navigation }: PageProps) {
               styles.row,
               { backgroundColor: theme.cardColor, opacity: pressed ? 0.7 : 1 },
               index === 0 ? styles.top : null,
-              index === section.data.length - 1 ? styles.bottom : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.dividerColor },
+              index === section.data.length - 1
+                ? styles.bottom
+                : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.dividerColor },
             ]}
           >
             <DefaultText style={[Font.Basic.R(15), { color: theme.textColor.title }]}>{isJapanese() ? item.name : item.name_en}</DefaultText>

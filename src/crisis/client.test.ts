@@ -4,7 +4,8 @@ import { alertQueue } from '@/platform/dialog';
 const account = vi.hoisted(() => ({ token: 'token-u1' as string | null }));
 vi.mock('@/native/MappingAccount', () => ({ MappingAccount: { userToken: () => account.token, getUserId: () => null } }));
 vi.mock('@/app/api', () => ({
-  API: (group: string, path: string, query?: Record<string, string>) => `https://${group}.example${path}${query ? `?${new URLSearchParams(query)}` : ''}`,
+  API: (group: string, path: string, query?: Record<string, string>) =>
+    `https://${group}.example${path}${query ? `?${new URLSearchParams(query)}` : ''}`,
 }));
 
 const { isShownLockFailure, lockReport, unlockReport } = await import('./client');
@@ -28,7 +29,11 @@ afterEach(() => {
 async function lock(status: number, body: unknown = {}) {
   vi.stubGlobal('fetch', answer(status, body));
   const result: { ok?: string | undefined; fail?: string } = {};
-  await lockReport('a/b', (code) => (result.ok = code), (e) => (result.fail = e.message));
+  await lockReport(
+    'a/b',
+    (code) => (result.ok = code),
+    (e) => (result.fail = e.message),
+  );
   return result;
 }
 

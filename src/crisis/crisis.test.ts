@@ -96,11 +96,15 @@ describe('nearby list', () => {
 
   it('counts the three most frequent categories, the overview aside, ties by first sight', () => {
     const f = (cats: string[]) => point('x', 0, 0, { categories: JSON.stringify(cats) });
-    expect(getCategories([f(['overview', 'hazard-fire']), f(['toilets', 'support-food']), f(['toilets']), f(['medical-aed']), point('y', 0, 0, { categories: 'bad' })])).toEqual([
-      'toilets',
-      'hazard-fire',
-      'support-food',
-    ]);
+    expect(
+      getCategories([
+        f(['overview', 'hazard-fire']),
+        f(['toilets', 'support-food']),
+        f(['toilets']),
+        f(['medical-aed']),
+        point('y', 0, 0, { categories: 'bad' }),
+      ]),
+    ).toEqual(['toilets', 'hazard-fire', 'support-food']);
   });
 
   it('names a point by its categories, the overview left out', () => {
@@ -111,8 +115,24 @@ describe('nearby list', () => {
   it('offsets the camera and lifts a point in the low part of the view', () => {
     expect(cameraOffset(13)).toBeCloseTo(0.01125);
     expect(cameraOffset(3.3)).toBeCloseTo(9.357, 3);
-    expect(nudgeCentre([139, 35.1], [[140, 36], [138, 35]])).toEqual([139, 35.1 - 0.2]);
-    expect(nudgeCentre([139, 35.9], [[140, 36], [138, 35]])).toBeNull();
+    expect(
+      nudgeCentre(
+        [139, 35.1],
+        [
+          [140, 36],
+          [138, 35],
+        ],
+      ),
+    ).toEqual([139, 35.1 - 0.2]);
+    expect(
+      nudgeCentre(
+        [139, 35.9],
+        [
+          [140, 36],
+          [138, 35],
+        ],
+      ),
+    ).toBeNull();
   });
 
   it('opens on the initial viewport, the country, the page or the position', () => {
@@ -137,7 +157,15 @@ describe('filters', () => {
   it('puts the frequent categories first, then the fixed chips they do not repeat', () => {
     expect(getFilters(undefined).map((f) => f.id)).toEqual(['toilets', 'medical-aed', 'support', 'hazard', 'disruption']);
     expect(getFilters([]).map((f) => f.id)).toEqual(['toilets', 'medical-aed', 'support', 'hazard', 'disruption']);
-    expect(getFilters(['toilets', 'support-food', 'hazard-fire']).map((f) => f.id)).toEqual(['toilets', 'support-food', 'hazard-fire', 'medical-aed', 'support', 'hazard', 'disruption']);
+    expect(getFilters(['toilets', 'support-food', 'hazard-fire']).map((f) => f.id)).toEqual([
+      'toilets',
+      'support-food',
+      'hazard-fire',
+      'medical-aed',
+      'support',
+      'hazard',
+      'disruption',
+    ]);
   });
 
   it('opens the toilet sub-chips and closes them when the toilets chip is cleared', () => {
@@ -161,18 +189,38 @@ describe('filters', () => {
     const morgue = categories.find((c) => c.id === 'morgue')!;
     expect(names(chipRow(undefined, { type: 'category', id: 'morgue' }, morgue, null)).slice(-2)).toEqual(['morgue*', 'others']);
     const aed = categories.find((c) => c.id === 'medical-aed')!;
-    expect(names(chipRow(undefined, { type: 'category', id: 'medical-aed' }, aed, null))).toEqual(['toilets', 'medical-aed*', 'support', 'hazard', 'disruption', 'others']);
+    expect(names(chipRow(undefined, { type: 'category', id: 'medical-aed' }, aed, null))).toEqual([
+      'toilets',
+      'medical-aed*',
+      'support',
+      'hazard',
+      'disruption',
+      'others',
+    ]);
   });
 
   it('filters and draws the report layers by the filter', () => {
     expect(filterExpression(null)).toBeUndefined();
-    expect(filterExpression({ type: 'sub', group: 'toilets', id: 'accessible', name: '', name_en: '' })).toEqual(['in', 'accessible', ['to-string', ['coalesce', ['get', 'subCategories'], '']]]);
+    expect(filterExpression({ type: 'sub', group: 'toilets', id: 'accessible', name: '', name_en: '' })).toEqual([
+      'in',
+      'accessible',
+      ['to-string', ['coalesce', ['get', 'subCategories'], '']],
+    ]);
     expect(filterImage({ type: 'group', id: 'support', name: '', name_en: '' })).toBeNull();
     expect(filterImage({ type: 'sub', group: 'toilets', id: 'ostomate', name: '', name_en: '' })).toBe('amenity-toilets');
     expect(filterImage({ type: 'category', id: 'gone' })).toBe('others');
   });
 
   it('groups the filter page by the groups in table order', () => {
-    expect(getGroupedCategories().map((g) => g[0]!.group)).toEqual(['support', 'connectivity', 'medical', 'amenity', 'shelter', 'disruption', 'hazard', 'others']);
+    expect(getGroupedCategories().map((g) => g[0]!.group)).toEqual([
+      'support',
+      'connectivity',
+      'medical',
+      'amenity',
+      'shelter',
+      'disruption',
+      'hazard',
+      'others',
+    ]);
   });
 });

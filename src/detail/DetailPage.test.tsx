@@ -91,7 +91,10 @@ describe('DetailPage', () => {
 
   it('a page that fails to draw gives the data error under a working header; a new item shows its page again', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { replace, navigation } = frame({ type: 'probe', title: '地震情報', eventID: 'e1', explode: true }, { isModal: true, route: { tab: 'home', count: 2 } });
+    const { replace, navigation } = frame(
+      { type: 'probe', title: '地震情報', eventID: 'e1', explode: true },
+      { isModal: true, route: { tab: 'home', count: 2 } },
+    );
     expect(screen.getByTestId('detail-error').textContent).toBe('データを取得できませんでした');
     fireEvent.click(screen.getByRole('button', { name: '閉じる' }));
     expect(navigation.navigate).toHaveBeenCalledWith('Main', { route: { tab: 'home', count: 2 } });

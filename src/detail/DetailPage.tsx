@@ -75,13 +75,23 @@ export function DetailPage({ isModal = false, route, navigation }: DetailPageFra
 
   return (
     <View testID={`page-${route.name}`} style={[styles.frame, { backgroundColor: theme.pageBackgroundColor }]}>
-      <View testID="detail-header-padding" style={{ height: headerPaddingHeight({ os: PlatformOS.OS, topInset: insets.top, stripe: stripe !== null }) }} />
+      <View
+        testID="detail-header-padding"
+        style={{ height: headerPaddingHeight({ os: PlatformOS.OS, topInset: insets.top, stripe: stripe !== null }) }}
+      />
       <View style={styles.page} testID="detail-page">
         <ResettableBoundary resetKey={params.item} report={false} fallback={<FrameError />}>
           <Suspense fallback={null}>{page ? createElement(page, { key: String(item.type), ...pageProps }) : null}</Suspense>
         </ResettableBoundary>
       </View>
-      <StackHeader isModal={isModal} title={headerTitle(stripeState.title, item.title)} onBack={onBack} audio={audio} stripe={stripe} shadow={shadow} />
+      <StackHeader
+        isModal={isModal}
+        title={headerTitle(stripeState.title, item.title)}
+        onBack={onBack}
+        audio={audio}
+        stripe={stripe}
+        shadow={shadow}
+      />
       {__PROD__ ? null : (
         // For browser tests: what the frame was opened with, and its refresh counter.
         <View style={styles.hidden} aria-hidden>

@@ -94,4 +94,3 @@ export function StackHeader({ isModal, title, onBack, audio, stripe, shadow }: S
     </View>
   );
 }
-

@@ -3,7 +3,11 @@
  * the full-width digits and full stop that the bulletins write numbers with become ASCII.
  */
 export function bulletinText(comment: unknown): string {
-  const body = Array.isArray(comment) ? comment.filter((p): p is string => typeof p === 'string').join('\n\n') : typeof comment === 'string' ? comment : '';
+  const body = Array.isArray(comment)
+    ? comment.filter((p): p is string => typeof p === 'string').join('\n\n')
+    : typeof comment === 'string'
+      ? comment
+      : '';
   return hankaku(body);
 }
 

@@ -5,8 +5,22 @@ describe('pageFor', () => {
   it('has a page for every item type the frame serves', () => {
     expect(Object.keys(detailPages).sort()).toEqual(
       [
-        'eew', 'earthquake', 'tsunami', 'latestTsunami', 'volcano', 'volcanoInfo', 'weatherInformation', 'weatherWarning',
-        'landslide', 'tornado', 'typhoon', 'j-alert', 'text', 'webview', 'pdf', 'earthquakeFlashReport0',
+        'eew',
+        'earthquake',
+        'tsunami',
+        'latestTsunami',
+        'volcano',
+        'volcanoInfo',
+        'weatherInformation',
+        'weatherWarning',
+        'landslide',
+        'tornado',
+        'typhoon',
+        'j-alert',
+        'text',
+        'webview',
+        'pdf',
+        'earthquakeFlashReport0',
       ].sort(),
     );
     for (const type of Object.keys(detailPages)) expect(pageFor(type)).toBeTruthy();

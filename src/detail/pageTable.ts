@@ -11,22 +11,70 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => DetailP
 }
 
 export const detailPages = {
-  eew: lazyPage(() => import('./eew/EEWPage'), (m) => m.EEWPage),
-  earthquake: lazyPage(() => import('./earthquake/EarthquakePage'), (m) => m.EarthquakePage),
-  tsunami: lazyPage(() => import('./tsunami/TsunamiPage'), (m) => m.TsunamiPage),
-  latestTsunami: lazyPage(() => import('./tsunami/LatestTsunamiPage'), (m) => m.LatestTsunamiPage),
-  volcano: lazyPage(() => import('./volcano/VolcanoPage'), (m) => m.VolcanoPageContainer),
-  volcanoInfo: lazyPage(() => import('./volcano/VolcanoInfo'), (m) => m.VolcanoInfo),
-  weatherInformation: lazyPage(() => import('./weatherInfo/WeatherInformationPage'), (m) => m.default),
-  weatherWarning: lazyPage(() => import('./warning/WeatherWarningPage'), (m) => m.WeatherWarningPage),
-  landslide: lazyPage(() => import('./warning/AreaHazardPages'), (m) => m.LandslidePage),
-  tornado: lazyPage(() => import('./warning/AreaHazardPages'), (m) => m.TornadoPage),
-  typhoon: lazyPage(() => import('./typhoon/TyphoonPage'), (m) => m.TyphoonPage),
-  'j-alert': lazyPage(() => import('./jalert/JAlert'), (m) => m.JAlert),
-  text: lazyPage(() => import('./text/TextPage'), (m) => m.TextPage),
-  webview: lazyPage(() => import('./document/WebDocumentPage'), (m) => m.WebDocumentPage),
-  pdf: lazyPage(() => import('./document/PDFPage'), (m) => m.PDFPage),
-  earthquakeFlashReport0: lazyPage(() => import('./earthquake/EarthquakePage'), (m) => m.EarthquakeFlashReportPage),
+  eew: lazyPage(
+    () => import('./eew/EEWPage'),
+    (m) => m.EEWPage,
+  ),
+  earthquake: lazyPage(
+    () => import('./earthquake/EarthquakePage'),
+    (m) => m.EarthquakePage,
+  ),
+  tsunami: lazyPage(
+    () => import('./tsunami/TsunamiPage'),
+    (m) => m.TsunamiPage,
+  ),
+  latestTsunami: lazyPage(
+    () => import('./tsunami/LatestTsunamiPage'),
+    (m) => m.LatestTsunamiPage,
+  ),
+  volcano: lazyPage(
+    () => import('./volcano/VolcanoPage'),
+    (m) => m.VolcanoPageContainer,
+  ),
+  volcanoInfo: lazyPage(
+    () => import('./volcano/VolcanoInfo'),
+    (m) => m.VolcanoInfo,
+  ),
+  weatherInformation: lazyPage(
+    () => import('./weatherInfo/WeatherInformationPage'),
+    (m) => m.default,
+  ),
+  weatherWarning: lazyPage(
+    () => import('./warning/WeatherWarningPage'),
+    (m) => m.WeatherWarningPage,
+  ),
+  landslide: lazyPage(
+    () => import('./warning/AreaHazardPages'),
+    (m) => m.LandslidePage,
+  ),
+  tornado: lazyPage(
+    () => import('./warning/AreaHazardPages'),
+    (m) => m.TornadoPage,
+  ),
+  typhoon: lazyPage(
+    () => import('./typhoon/TyphoonPage'),
+    (m) => m.TyphoonPage,
+  ),
+  'j-alert': lazyPage(
+    () => import('./jalert/JAlert'),
+    (m) => m.JAlert,
+  ),
+  text: lazyPage(
+    () => import('./text/TextPage'),
+    (m) => m.TextPage,
+  ),
+  webview: lazyPage(
+    () => import('./document/WebDocumentPage'),
+    (m) => m.WebDocumentPage,
+  ),
+  pdf: lazyPage(
+    () => import('./document/PDFPage'),
+    (m) => m.PDFPage,
+  ),
+  earthquakeFlashReport0: lazyPage(
+    () => import('./earthquake/EarthquakePage'),
+    (m) => m.EarthquakeFlashReportPage,
+  ),
 } satisfies Record<string, DetailPageComponent>;
 
 export type DetailType = keyof typeof detailPages;

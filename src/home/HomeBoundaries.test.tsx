@@ -62,7 +62,10 @@ const wrap = (refresh: number) => (
 
 beforeEach(() => {
   setWindowWidth(375);
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(doc))));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(JSON.stringify(doc))),
+  );
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -17,7 +17,10 @@ vi.mock('@/app/config', async (importOriginal) => ({
 // times out here (the time-out has its own tests beside the retrying fetch).
 vi.mock('@/app/fetchRetry', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/app/fetchRetry')>();
-  return { ...actual, fetchRetry: (url: string, options: RequestInit = {}, tries?: number) => actual.fetchRetry(url, { ...options, timeout: 2 ** 31 - 1 }, tries) };
+  return {
+    ...actual,
+    fetchRetry: (url: string, options: RequestInit = {}, tries?: number) => actual.fetchRetry(url, { ...options, timeout: 2 ** 31 - 1 }, tries),
+  };
 });
 const navigated = vi.hoisted(() => [] as unknown[][]);
 vi.mock('@/app/NavigationService', () => ({ navigate: (...args: unknown[]) => navigated.push(args), getCurrentRoute: () => undefined }));
@@ -69,7 +72,10 @@ const areaDoc = (name: string, extra: Record<string, unknown> = {}) => ({
 });
 
 function fakeMapState() {
-  return { setHomeLayer: vi.fn(), setLayer: vi.fn() } as unknown as MapState & { setHomeLayer: ReturnType<typeof vi.fn>; setLayer: ReturnType<typeof vi.fn> };
+  return { setHomeLayer: vi.fn(), setLayer: vi.fn() } as unknown as MapState & {
+    setHomeLayer: ReturnType<typeof vi.fn>;
+    setLayer: ReturnType<typeof vi.fn>;
+  };
 }
 
 function props(over: Partial<AreaContentProps> = {}): AreaContentProps {
@@ -154,7 +160,10 @@ describe('area home page', () => {
   it('leaves out a record its row cannot draw, reports it and shows the rest', async () => {
     render(props());
     await waitFor(() => expect(pending).toHaveLength(1));
-    const informations = [{ type: 'weatherWarning', headline: 'no kind' }, { type: 'text', title: '残る行', content: '' }];
+    const informations = [
+      { type: 'weatherWarning', headline: 'no kind' },
+      { type: 'text', title: '残る行', content: '' },
+    ];
     await answer(0, { json: areaDoc('a', { informations }) });
     expect(screen.getByText('残る行')).toBeTruthy();
     expect(screen.queryByText('気象警報・注意報')).toBeNull();
@@ -252,12 +261,27 @@ describe('area home page', () => {
     expect(navigate).toHaveBeenCalledOnce();
     const [route, params] = navigate.mock.calls[0]!;
     expect(route).toBe('Detail');
-    expect(params.item).toMatchObject({ type: 'landslide', title: '土砂災害警戒情報', code: '1310100', index: 2, name: '千代田区', isLocation: false });
+    expect(params.item).toMatchObject({
+      type: 'landslide',
+      title: '土砂災害警戒情報',
+      code: '1310100',
+      index: 2,
+      name: '千代田区',
+      isLocation: false,
+    });
   });
 
   it.each([
-    ['a climbing event id', { type: 'earthquake', eventId: '../../x', reportDateTime: '2027-01-01T09:00:00+09:00', hypocenter: { name: '千葉県北西部' }, maxInt: '3' }, 'home-row-earthquake'],
-    ['a 5,000-digit volcano code', { type: 'eruptionWarning', volcanoCode: '5'.repeat(5000), reportDateTime: '2027-01-01T09:00:00+09:00', title: '浅間山 噴火警報', content: 'c' }, 'home-row-eruptionWarning'],
+    [
+      'a climbing event id',
+      { type: 'earthquake', eventId: '../../x', reportDateTime: '2027-01-01T09:00:00+09:00', hypocenter: { name: '千葉県北西部' }, maxInt: '3' },
+      'home-row-earthquake',
+    ],
+    [
+      'a 5,000-digit volcano code',
+      { type: 'eruptionWarning', volcanoCode: '5'.repeat(5000), reportDateTime: '2027-01-01T09:00:00+09:00', title: '浅間山 噴火警報', content: 'c' },
+      'home-row-eruptionWarning',
+    ],
   ])('a row with %s opens nothing and is reported', async (_name, record, testID) => {
     const p = props();
     render(p);
@@ -294,7 +318,15 @@ describe('area home page', () => {
 
   it('shows the location error instead of the page, with the enable button for code 5', () => {
     const showLocationServiceDialog = vi.fn();
-    render(props({ isLocation: true, index: 1, code: undefined, locationError: { title: '位置情報エラー', message: 'm', code: 5 }, showLocationServiceDialog }));
+    render(
+      props({
+        isLocation: true,
+        index: 1,
+        code: undefined,
+        locationError: { title: '位置情報エラー', message: 'm', code: 5 },
+        showLocationServiceDialog,
+      }),
+    );
     expect(screen.getByText('位置情報エラー')).toBeTruthy();
     fireEvent.click(screen.getByText('ONにする'));
     expect(showLocationServiceDialog).toHaveBeenCalledOnce();

@@ -22,7 +22,20 @@ const canNavigate = (navigation: unknown): navigation is Navigation =>
 /** The page props laid over a row's item; on equal names the page wins. */
 export function detailItemOf(item: DetailItem, props: AreaContentProps): DetailItem {
   const { name, prefName, code, isLocation, bbox, location, navigation, mapState, mainHeight, index, refresh, openRadar } = props;
-  const pageProps: Record<string, unknown> = { name, prefName, code, isLocation, bbox, location, navigation, mapState, mainHeight, index, refresh, openRadar };
+  const pageProps: Record<string, unknown> = {
+    name,
+    prefName,
+    code,
+    isLocation,
+    bbox,
+    location,
+    navigation,
+    mapState,
+    mainHeight,
+    index,
+    refresh,
+    openRadar,
+  };
   if (isLocation) Object.assign(pageProps, { locationError: props.locationError, showLocationServiceDialog: props.showLocationServiceDialog });
   return { ...item, ...pageProps };
 }

@@ -16,9 +16,16 @@ export function LocationError({ error, showLocationServiceDialog }: { error: Loc
         </ScalableText>
         {error.message ? <BodyText style={styles.message}>{error.message}</BodyText> : null}
       </View>
-      {error.code === 5 ? <PrimaryButton testID="home-location-enable" title={t('common.enable')} onPress={() => showLocationServiceDialog?.()} style={styles.button} /> : null}
+      {error.code === 5 ? (
+        <PrimaryButton testID="home-location-enable" title={t('common.enable')} onPress={() => showLocationServiceDialog?.()} style={styles.button} />
+      ) : null}
       {error.code === 4 ? (
-        <PrimaryButton testID="home-location-update" title={t('common.update')} onPress={() => AppConfig.showGooglePlayServiceDialog()} style={styles.button} />
+        <PrimaryButton
+          testID="home-location-update"
+          title={t('common.update')}
+          onPress={() => AppConfig.showGooglePlayServiceDialog()}
+          style={styles.button}
+        />
       ) : null}
     </View>
   );

@@ -65,7 +65,12 @@ function recordProblem(record: Record<string, unknown>, kind: AreaRowKind | Nati
   }
 }
 
-function parseInformations(value: unknown, kinds: Readonly<Record<string, AreaRowKind | NationalRowKind>>, form: 'area' | 'national', report: Report): HomeInformation[] {
+function parseInformations(
+  value: unknown,
+  kinds: Readonly<Record<string, AreaRowKind | NationalRowKind>>,
+  form: 'area' | 'national',
+  report: Report,
+): HomeInformation[] {
   if (!Array.isArray(value)) throw new UnreadableHomeDocument('informations is not a list');
   const kept: HomeInformation[] = [];
   for (const record of value) {

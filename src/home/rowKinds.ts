@@ -47,6 +47,9 @@ export const nationalRowKinds = table<NationalRowKind>({
 });
 
 /** The row of a record's `type`, else of its `compatibilityType`, else none. */
-export function rowKindOf<K extends string>(record: Pick<HomeInformation, 'type' | 'compatibilityType'>, kinds: Readonly<Record<string, K>>): K | undefined {
+export function rowKindOf<K extends string>(
+  record: Pick<HomeInformation, 'type' | 'compatibilityType'>,
+  kinds: Readonly<Record<string, K>>,
+): K | undefined {
   return kinds[record.type] ?? (record.compatibilityType !== undefined ? kinds[record.compatibilityType] : undefined);
 }

@@ -281,9 +281,6 @@ export function reportDateTimeAccessible(value?: TimeValue | null): Announcement
 }
 
 /** As `reportDateTimeAccessible`, with " 第3号" or " (#3)" after each time. */
-export function reportDateTimeSerialAccessible(
-  value: TimeValue | null | undefined,
-  serial: number | string,
-): Announcement | [] {
+export function reportDateTimeSerialAccessible(value: TimeValue | null | undefined, serial: number | string): Announcement | [] {
   return announce(value, isJapanese() ? ` 第${serial}号` : ` (#${serial})`);
 }

@@ -33,10 +33,7 @@ function leaves(group: MessageGroup, prefix: string, out: Leaf[] = []): Leaf[] {
   return out;
 }
 
-const expectations: Record<
-  Namespace,
-  { keys: number | [ja: number, en: number]; englishOnly?: string[]; lengthsDiffer?: string[] }
-> = {
+const expectations: Record<Namespace, { keys: number | [ja: number, en: number]; englishOnly?: string[]; lengthsDiffer?: string[] }> = {
   common: { keys: 52 },
   home: { keys: 31 },
   information: {
@@ -70,7 +67,10 @@ describe.each(namespaces)('table %s', (ns) => {
   });
 
   it('gives every key a value through the lookup, never the key itself', () => {
-    for (const [lang, list] of [['ja', jaLeaves], ['en', enLeaves]] as const) {
+    for (const [lang, list] of [
+      ['ja', jaLeaves],
+      ['en', enLeaves],
+    ] as const) {
       setLanguage(lang);
       for (const leaf of list) {
         expect(lookup(leaf.key), `${lang} ${leaf.key}`).not.toBe(leaf.key);
@@ -86,29 +86,89 @@ describe('exact texts', () => {
     ['configuring', () => t('common.configuring'), '設定中', 'Configuring... '],
     ['weekdays', () => [t('common.format.days.0'), t('common.format.days.6')], ['日', '土'], ['Sun', 'Sat']],
     ['long weekdays', () => tList('common.format.daysLong')?.length, 7, 7],
-    ['location error 1', () => t('common.errors.location.1'), '現在地の情報を表示するには、位置情報の利用を許可してください。', 'Location Services must be enabled to receive local information.'],
-    ['delete confirmation', () => fill(t('common.confirmDelete'), { '{name}': '東京都 千代田区' }), '東京都 千代田区を削除します', 'Delete 東京都 千代田区'],
+    [
+      'location error 1',
+      () => t('common.errors.location.1'),
+      '現在地の情報を表示するには、位置情報の利用を許可してください。',
+      'Location Services must be enabled to receive local information.',
+    ],
+    [
+      'delete confirmation',
+      () => fill(t('common.confirmDelete'), { '{name}': '東京都 千代田区' }),
+      '東京都 千代田区を削除します',
+      'Delete 東京都 千代田区',
+    ],
     // home
-    ['rain category', () => fill(t('home.noWarningsCategory'), { '{category}': t('weatherwarnings.weather.03') }), '大雨警報・注意報は発表されていません', 'No Heavy Rain warnings or advisories have been issued at this time.'],
-    ['empty category', () => fill(t('home.noWarningsCategory'), { '{category}': '' }), '警報・注意報は発表されていません', 'No  warnings or advisories have been issued at this time.'],
+    [
+      'rain category',
+      () => fill(t('home.noWarningsCategory'), { '{category}': t('weatherwarnings.weather.03') }),
+      '大雨警報・注意報は発表されていません',
+      'No Heavy Rain warnings or advisories have been issued at this time.',
+    ],
+    [
+      'empty category',
+      () => fill(t('home.noWarningsCategory'), { '{category}': '' }),
+      '警報・注意報は発表されていません',
+      'No  warnings or advisories have been issued at this time.',
+    ],
     ['on on', () => t('home.startScreen.permissions.oneBody').includes('on on'), false, true],
-    ['done note', () => t('home.startScreen.permissions.doneDescription'), 'この設定は後ほど、\nメニュー内の通知設定から変更できます。', 'You can change any of these settings\nfrom the settings menu later.'],
+    [
+      'done note',
+      () => t('home.startScreen.permissions.doneDescription'),
+      'この設定は後ほど、\nメニュー内の通知設定から変更できます。',
+      'You can change any of these settings\nfrom the settings menu later.',
+    ],
     ['always allow', () => t('home.startScreen.permissions.alwaysAllow'), '「常に許可」を選択してください。', '"Always Allow" when prompted'],
     // information: weather, earthquake, tsunami
-    ['disclaimer', () => t('information.weather.translationDisclaimerForecast'), 'information.weather.translationDisclaimerForecast', 'The following forecast has been machine-translated with the assistance of AI. The accuracy of the following text cannot be guaranteed.'],
-    ['final report title', () => fill(t('information.earthquake.kmoni.eewTitle'), { '{serial}': 5 }) + t('information.earthquake.kmoni.eewFinal'), '緊急地震速報 第5報（最終）', 'EEW #5 (Final)'],
+    [
+      'disclaimer',
+      () => t('information.weather.translationDisclaimerForecast'),
+      'information.weather.translationDisclaimerForecast',
+      'The following forecast has been machine-translated with the assistance of AI. The accuracy of the following text cannot be guaranteed.',
+    ],
+    [
+      'final report title',
+      () => fill(t('information.earthquake.kmoni.eewTitle'), { '{serial}': 5 }) + t('information.earthquake.kmoni.eewFinal'),
+      '緊急地震速報 第5報（最終）',
+      'EEW #5 (Final)',
+    ],
     ['countdown', () => [t('information.earthquake.countdownTogo'), t('information.earthquake.countdownSeconds')], ['あと', '秒'], ['', 's']],
-    ['cancelled warning', () => t('information.earthquake.eewCanceled'), '緊急地震速報は\nキャンセルされました', 'The Earthquake Flash Report has been cancelled'],
+    [
+      'cancelled warning',
+      () => t('information.earthquake.eewCanceled'),
+      '緊急地震速報は\nキャンセルされました',
+      'The Earthquake Flash Report has been cancelled',
+    ],
     ['precaution', () => t('information.tsunami.precaution'), 'Tsunami Precautionary', 'Tsunami Precautionary'],
     ['observation label', () => t('information.tsunami.observation.highTideTime'), '満潮時刻', 'High Tide Time:'],
     ['over 8', () => t('information.earthquake.over8'), '8超', '> 8.0'],
     // information: typhoon, tornado, landslide, volcano, national alert
-    ['landslide message', () => fill(t('information.landslide.message'), { '{{msg}}': '横浜市' }), '横浜市では土砂災害の危険度が高まっています。身の安全を確保するよう努めてください。', 'The risk of landslides occurring in 横浜市 has increased. Please take action to ensure your safety.'],
-    ['ashfall forecasts', () => [t('information.volcano.ashfallForecast'), t('information.volcano.ashfallForecastTimed')], ['降灰予報', '降灰予報（定時）'], ['Ashfall Forecast', 'Ashfall Forecast']],
+    [
+      'landslide message',
+      () => fill(t('information.landslide.message'), { '{{msg}}': '横浜市' }),
+      '横浜市では土砂災害の危険度が高まっています。身の安全を確保するよう努めてください。',
+      'The risk of landslides occurring in 横浜市 has increased. Please take action to ensure your safety.',
+    ],
+    [
+      'ashfall forecasts',
+      () => [t('information.volcano.ashfallForecast'), t('information.volcano.ashfallForecastTimed')],
+      ['降灰予報', '降灰予報（定時）'],
+      ['Ashfall Forecast', 'Ashfall Forecast'],
+    ],
     ['pamphlet', () => t('information.volcano.pamphlet'), 'リーフレット', ' Pamphlet'],
     ['one hour', () => t('information.volcano.ashfall.1hr'), '１時間以内の予想降灰量', 'Expected ashfall within 1 hour'],
-    ['typhoon type', () => [t('information.typhoon.type.TD'), t('information.typhoon.24h')], ['熱帯低気圧', '24時間'], ['Tropical Depression', '24h']],
-    ['tornado words', () => [t('information.tornado.advisory'), t('information.tornado.watch')], ['気象防災速報（竜巻注意）', '気象防災速報（竜巻目撃）'], ['Tornado Watch', 'Tornado Watch']],
+    [
+      'typhoon type',
+      () => [t('information.typhoon.type.TD'), t('information.typhoon.24h')],
+      ['熱帯低気圧', '24時間'],
+      ['Tropical Depression', '24h'],
+    ],
+    [
+      'tornado words',
+      () => [t('information.tornado.advisory'), t('information.tornado.watch')],
+      ['気象防災速報（竜巻注意）', '気象防災速報（竜巻目撃）'],
+      ['Tornado Watch', 'Tornado Watch'],
+    ],
     // information: layers, levels, rivers, monitor
     ['river grade -2', () => tList('information.river.levels.-2'), ['欠測'], ['Unknown']],
     ['river grade 5', () => tList('information.river.levels.5')?.length, 2, 2],
@@ -117,9 +177,19 @@ describe('exact texts', () => {
     ['flood level', () => fill(t('information.river.level'), { '{level}': 4 }), 'レベル4', 'Level 4'],
     ['switch labels', () => tList('information.radar.layerSelectSnow'), ['降雪量', '積雪深'], ['Snowfall', 'Depth']],
     ['deepest key', () => t('information.weatherMap.description.typhoon.TS'), '台風', 'Tropical Storm'],
-    ['level 5 action', () => t('information.weatherWarnings.action.5'), '命の危険 直ちに安全確保！', 'Life is at risk\nEnsure your safety immediately!'],
+    [
+      'level 5 action',
+      () => t('information.weatherWarnings.action.5'),
+      '命の危険 直ちに安全確保！',
+      'Life is at risk\nEnsure your safety immediately!',
+    ],
     // information: crisis mapping
-    ['limit without amount', () => fill(t('information.crisis.details.limitations.limit'), { '{limitPer}': 'P', '{limitAmount}': '', '{limitUnit}': 'U' }), '1PあたりUまで', 'Up to  U per P'],
+    [
+      'limit without amount',
+      () => fill(t('information.crisis.details.limitations.limit'), { '{limitPer}': 'P', '{limitAmount}': '', '{limitUnit}': 'U' }),
+      '1PあたりUまで',
+      'Up to  U per P',
+    ],
     ['near', () => fill(t('information.crisis.coordinates.near'), { '{}': 'A' }), 'A 付近', 'Near A'],
     ['toilets', () => t('information.crisis.details.toilets.true'), 'があります。', ' are available.'],
     ['answers', () => tList('information.crisis.details.payment.buttons'), ['対応', '非対応', '不明'], ['Yes', 'No', 'Unknown']],
@@ -127,27 +197,93 @@ describe('exact texts', () => {
     // notifications and permissions
     ['test marker', () => t('notifications.headers.test') + 'T', '[テスト] T', '[Test] T'],
     ['test line', () => t('notifications.body.test') + 'B', 'テスト通知です。\nB', 'This is a test notification.\nB'],
-    ['do-not-disturb', () => t('notifications.body.silentBreakthroughDisabled'), 'サイレントモードへのアクセスを有効にしていないため、マナーモード時は鳴動しません。', '"Ignore Do Not Disturb" is not enabled, so notifications will not sound in silent mode.'],
-    ['location permission', () => fill(t('permissions.body.location'), { '{{type}}': t('settings.notifications.alwaysAllow') }), '現在地通知をONにするには、位置情報へのアクセス権限を「常に許可」に設定してください。', 'To receive local notifications, set your location permissions to "Always Allow".'],
+    [
+      'do-not-disturb',
+      () => t('notifications.body.silentBreakthroughDisabled'),
+      'サイレントモードへのアクセスを有効にしていないため、マナーモード時は鳴動しません。',
+      '"Ignore Do Not Disturb" is not enabled, so notifications will not sound in silent mode.',
+    ],
+    [
+      'location permission',
+      () => fill(t('permissions.body.location'), { '{{type}}': t('settings.notifications.alwaysAllow') }),
+      '現在地通知をONにするには、位置情報へのアクセス権限を「常に許可」に設定してください。',
+      'To receive local notifications, set your location permissions to "Always Allow".',
+    ],
     // regions
     ['Kanto', () => t('regions.kanto.title'), '関東・甲信', 'Kantō/Kōshin'],
     ['Kyushu', () => t('regions.kyushu.title'), '九州・沖縄', 'Kyushu/Okinawa'],
-    ['Chugoku', () => [t('regions.chuugoku.title'), t('regions.hokuriku.niigata'), t('regions.kanto.nagano')], ['中国', '新潟県', '長野県'], ['Chūgoku', 'Niigata', 'Nagano']],
+    [
+      'Chugoku',
+      () => [t('regions.chuugoku.title'), t('regions.hokuriku.niigata'), t('regions.kanto.nagano')],
+      ['中国', '新潟県', '長野県'],
+      ['Chūgoku', 'Niigata', 'Nagano'],
+    ],
     // settings
-    ['device switches', () => new Set([t('settings.themes.useDeviceTheme'), t('settings.themes.useDeviceFontScale'), t('settings.themes.useDeviceSettings')]).size, 3, 1],
-    ['shared headers', () => [t('settings.headers.notices') === t('settings.headers.news'), t('settings.headers.notificationPermissons') === t('settings.headers.pushNotifications')], [true, false], [false, true]],
-    ['layer guide', () => [t('settings.kmoniNotice.title'), t('settings.kmoniNotice.tapLayerButton')], ['強震モニタレイヤーを\n追加しました', '右下のレイヤー選択ボタンを\nタップします'], ['New!\nStrong-Motion Monitor Layer', 'Tap the Layers button\n in the bottom-right']],
+    [
+      'device switches',
+      () => new Set([t('settings.themes.useDeviceTheme'), t('settings.themes.useDeviceFontScale'), t('settings.themes.useDeviceSettings')]).size,
+      3,
+      1,
+    ],
+    [
+      'shared headers',
+      () => [
+        t('settings.headers.notices') === t('settings.headers.news'),
+        t('settings.headers.notificationPermissons') === t('settings.headers.pushNotifications'),
+      ],
+      [true, false],
+      [false, true],
+    ],
+    [
+      'layer guide',
+      () => [t('settings.kmoniNotice.title'), t('settings.kmoniNotice.tapLayerButton')],
+      ['強震モニタレイヤーを\n追加しました', '右下のレイヤー選択ボタンを\nタップします'],
+      ['New!\nStrong-Motion Monitor Layer', 'Tap the Layers button\n in the bottom-right'],
+    ],
     ['rain notice ends with a break', () => t('settings.rainNotice.description').endsWith('\n'), true, true],
-    ['monitor lists', () => ['description1', 'description2', 'notice', 'description3', 'kyoshinNetwork'].map((k) => tList(`settings.kmoni.${k}`)?.length), [3, 2, 7, 2, 2], [3, 2, 7, 2, 2]],
-    ['reader', () => fill(t('settings.accessibility.onWithVoiceOver'), { '{{reader}}': 'TalkBack' }), 'TalkBackが有効なときにオン', 'On when TalkBack is Enabled'],
+    [
+      'monitor lists',
+      () => ['description1', 'description2', 'notice', 'description3', 'kyoshinNetwork'].map((k) => tList(`settings.kmoni.${k}`)?.length),
+      [3, 2, 7, 2, 2],
+      [3, 2, 7, 2, 2],
+    ],
+    [
+      'reader',
+      () => fill(t('settings.accessibility.onWithVoiceOver'), { '{{reader}}': 'TalkBack' }),
+      'TalkBackが有効なときにオン',
+      'On when TalkBack is Enabled',
+    ],
     // weatherwarnings
-    ['rain code', () => [t('weatherwarnings.weather.03'), t('weatherwarnings.weather.3')], ['大雨', 'weatherwarnings.weather.3'], ['Heavy Rain', 'weatherwarnings.weather.3']],
-    ['flooding codes', () => ['04', '18', '804', '818', '834', '844'].map((c) => t(`weatherwarnings.weather.${c}`)), ['洪水', '洪水', '氾濫', '氾濫', '氾濫', '氾濫'], Array(6).fill('Flooding')],
+    [
+      'rain code',
+      () => [t('weatherwarnings.weather.03'), t('weatherwarnings.weather.3')],
+      ['大雨', 'weatherwarnings.weather.3'],
+      ['Heavy Rain', 'weatherwarnings.weather.3'],
+    ],
+    [
+      'flooding codes',
+      () => ['04', '18', '804', '818', '834', '844'].map((c) => t(`weatherwarnings.weather.${c}`)),
+      ['洪水', '洪水', '氾濫', '氾濫', '氾濫', '氾濫'],
+      Array(6).fill('Flooding'),
+    ],
     ['continued', () => t('weatherwarnings.statusChange.continue'), '継続', 'Cont.'],
-    ['volcano guidance pairs', () => [t('weatherwarnings.volcano.42') === t('weatherwarnings.volcano.43'), t('weatherwarnings.volcano.48') === t('weatherwarnings.volcano.49')], [true, true], [true, true]],
+    [
+      'volcano guidance pairs',
+      () => [
+        t('weatherwarnings.volcano.42') === t('weatherwarnings.volcano.43'),
+        t('weatherwarnings.volcano.48') === t('weatherwarnings.volcano.49'),
+      ],
+      [true, true],
+      [true, true],
+    ],
     // accessibility
     ['joiners', () => [t('accessibility.period'), t('accessibility.comma')], ['。', '、'], ['. ', ', ']],
-    ['icon label', () => t('accessibility.icons.disasterType.earthquake') + t('accessibility.common.iconPart'), '地震のアイコン。', 'earthquake icon.'],
+    [
+      'icon label',
+      () => t('accessibility.icons.disasterType.earthquake') + t('accessibility.common.iconPart'),
+      '地震のアイコン。',
+      'earthquake icon.',
+    ],
     ['unknown icon', () => t('accessibility.icons.disasterType.unknown') + t('accessibility.common.iconPart'), '不明のアイコン。', 'unknown icon.'],
     ['intensity 6+', () => '6+'.replace('+', t('accessibility.earthquake.upper')), '6きょう', '6Upper'],
     ['surge', () => t('accessibility.icons.disasterType.surge') === t('accessibility.icons.disasterType.flood'), true, true],

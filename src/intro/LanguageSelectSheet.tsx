@@ -23,7 +23,10 @@ export const languageSheetHeight = (bottomInset: number) => dp(60) * languages.l
  * The first run's language sheet. A choice closes it and switches the display only: nothing is
  * stored or sent until the user agrees to the terms.
  */
-export const LanguageSelectSheet = forwardRef<LanguageSelectSheetHandle, { onPicked?: (key: string) => void }>(function LanguageSelectSheet({ onPicked }, ref) {
+export const LanguageSelectSheet = forwardRef<LanguageSelectSheetHandle, { onPicked?: (key: string) => void }>(function LanguageSelectSheet(
+  { onPicked },
+  ref,
+) {
   const { theme } = useTheme();
   const context = useContext(AppConfigContext);
   const insets = useContext(SafeAreaInsetsContext);

@@ -4,11 +4,35 @@ import type { KmoniFrame, KmoniRawEarthquake, KmoniSiteConfig } from './types';
 import type { KmoniNative } from '@/native/Kmoni';
 
 const bases = { primary: 'https://feed/v1/', fallback: 'https://kmoni.example.jp/v1/' };
-const sites: KmoniSiteConfig = { id: 's1', config: [{ lat: 350000, lon: 1390000 }, { lat: 360000, lon: 1400000 }, { lat: 370000, lon: 1410000 }, { lat: 380000, lon: 1420000 }] };
+const sites: KmoniSiteConfig = {
+  id: 's1',
+  config: [
+    { lat: 350000, lon: 1390000 },
+    { lat: 360000, lon: 1400000 },
+    { lat: 370000, lon: 1410000 },
+    { lat: 380000, lon: 1420000 },
+  ],
+};
 
 const raw = (fields: Partial<KmoniRawEarthquake> = {}): KmoniRawEarthquake => ({
-  eventId: 'e1', serial: 1, isWarning: false, isPlum: false, isCancel: false, isLast: false, epicenter: [140, 36], depth: 10, magnitude: 5,
-  epicenterName: '', epicenterName_en: '', originDateTime: 100, reportDateTime: 105, maxIntensity: null, forecast: [], warningAreaCodes: [], obs: [], ...fields,
+  eventId: 'e1',
+  serial: 1,
+  isWarning: false,
+  isPlum: false,
+  isCancel: false,
+  isLast: false,
+  epicenter: [140, 36],
+  depth: 10,
+  magnitude: 5,
+  epicenterName: '',
+  epicenterName_en: '',
+  originDateTime: 100,
+  reportDateTime: 105,
+  maxIntensity: null,
+  forecast: [],
+  warningAreaCodes: [],
+  obs: [],
+  ...fields,
 });
 
 function frame(siteConfig = 's1', realtimeInt: number[] = [-128, -25, 70, 0], earthquake: KmoniRawEarthquake[] = []): KmoniFrame {
@@ -34,9 +58,22 @@ describe('Kmoni client', () => {
   });
 
   it.each([
-    [0, '0'], [4, '4'], [5, '5-'], [6, '5+'], [7, '6-'], [8, '6+'], [9, '7'], [10, 'over'], [11, null], [12, undefined], [-1, undefined],
+    [0, '0'],
+    [4, '4'],
+    [5, '5-'],
+    [6, '5+'],
+    [7, '6-'],
+    [8, '6+'],
+    [9, '7'],
+    [10, 'over'],
+    [11, null],
+    [12, undefined],
+    [-1, undefined],
   ])('converts class index %s to %s', async (index, cls) => {
-    const { native } = nativeWith(async () => [frame('s1', [], [raw({ maxIntensity: { from: index, to: 9 }, forecast: [{ intensity: index, areas: ['A'] }] })]), null]);
+    const { native } = nativeWith(async () => [
+      frame('s1', [], [raw({ maxIntensity: { from: index, to: 9 }, forecast: [{ intensity: index, areas: ['A'] }] })]),
+      null,
+    ]);
     const [ok] = await new Kmoni(bases, native).fetch('u');
     const event = ok![2][0]!;
     expect(event.maxIntensity).toEqual({ from: cls, to: '7' });
@@ -46,7 +83,13 @@ describe('Kmoni client', () => {
   it('converts the times and keeps an absent range absent and every other field as sent', async () => {
     const { native } = nativeWith(async () => [frame('s1', [], [raw({ extra: 'x', serial: 4 })]), null]);
     const [ok] = await new Kmoni(bases, native).fetch('u');
-    expect(ok![2][0]).toMatchObject({ maxIntensity: null, extra: 'x', serial: 4, originDateTime: new Date(100000), reportDateTime: new Date(105000) });
+    expect(ok![2][0]).toMatchObject({
+      maxIntensity: null,
+      extra: 'x',
+      serial: 4,
+      originDateTime: new Date(100000),
+      reportDateTime: new Date(105000),
+    });
   });
 
   it('fetches a site table only when a frame names another id, from the base of that frame', async () => {
@@ -65,14 +108,25 @@ describe('Kmoni client', () => {
   it.each([
     ['the feed answers an error', async (): Promise<[KmoniFrame | null, string | null]> => [null, '503'], '503'],
     ['no frame and no error', async (): Promise<[KmoniFrame | null, string | null]> => [null, null], null],
-    ['the native call fails outright', async (): Promise<[KmoniFrame | null, string | null]> => { throw new Error('boom'); }, 'native: boom'],
+    [
+      'the native call fails outright',
+      async (): Promise<[KmoniFrame | null, string | null]> => {
+        throw new Error('boom');
+      },
+      'native: boom',
+    ],
   ])('gives [none, error] when %s', async (_, answer, error) => {
     const { native } = nativeWith(answer);
     expect(await new Kmoni(bases, native).fetch('u')).toEqual([null, error]);
   });
 
   it('counts a site table that cannot be loaded as a failed fetch', async () => {
-    const native = { fetchRealtime: async () => [frame(), null], fetchSiteConfig: async () => { throw new Error('404'); } } as unknown as KmoniNative;
+    const native = {
+      fetchRealtime: async () => [frame(), null],
+      fetchSiteConfig: async () => {
+        throw new Error('404');
+      },
+    } as unknown as KmoniNative;
     expect(await new Kmoni(bases, native).fetch('u')).toEqual([null, 'siteconfig: 404']);
   });
 });

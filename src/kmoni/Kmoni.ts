@@ -70,7 +70,11 @@ export class Kmoni {
       const value = realtimeInt[i]!;
       if (value === NO_DATA) continue;
       const site = sites[i]!;
-      features.push({ type: 'Feature', geometry: { type: 'Point', coordinates: [site.lon / 10000, site.lat / 10000] }, properties: { intensity: value / 10 } });
+      features.push({
+        type: 'Feature',
+        geometry: { type: 'Point', coordinates: [site.lon / 10000, site.lat / 10000] },
+        properties: { intensity: value / 10 },
+      });
     }
     features.sort((a, b) => a.properties.intensity - b.properties.intensity);
     return { type: 'FeatureCollection', features };

@@ -6,7 +6,11 @@ import type { RealtimeObs } from './types';
 function obs(stations: [number, number, number][]): RealtimeObs {
   return {
     type: 'FeatureCollection',
-    features: stations.map(([lon, lat, intensity]) => ({ type: 'Feature', geometry: { type: 'Point', coordinates: [lon, lat] }, properties: { intensity } })),
+    features: stations.map(([lon, lat, intensity]) => ({
+      type: 'Feature',
+      geometry: { type: 'Point', coordinates: [lon, lat] },
+      properties: { intensity },
+    })),
   };
 }
 
@@ -34,14 +38,34 @@ describe('detection tests', () => {
 
 describe('Detection', () => {
   it('finds nothing without a station at 0.5 or more', () => {
-    expect(centres([[140, 36, 0.4], [140.1, 36.1, 0.4], [140.1, 36, 0.4]])).toEqual([]);
+    expect(
+      centres([
+        [140, 36, 0.4],
+        [140.1, 36.1, 0.4],
+        [140.1, 36, 0.4],
+      ]),
+    ).toEqual([]);
   });
 
   it('outlines one cell with two shaking stations, with its square and box', () => {
-    const result = Detection(obs([[140, 36, 1.2], [140.1, 36.1, 0.5]]));
+    const result = Detection(
+      obs([
+        [140, 36, 1.2],
+        [140.1, 36.1, 0.5],
+      ]),
+    );
     expect(result.meshGeojson.features).toHaveLength(1);
-    expect(result.meshGeojson.features[0]!.geometry.coordinates).toEqual([[140.25, 36.25], [140.25, 35.75], [139.75, 35.75], [139.75, 36.25], [140.25, 36.25]]);
-    expect([result.ne, result.sw]).toEqual([[141, 39], [139, 33]]);
+    expect(result.meshGeojson.features[0]!.geometry.coordinates).toEqual([
+      [140.25, 36.25],
+      [140.25, 35.75],
+      [139.75, 35.75],
+      [139.75, 36.25],
+      [140.25, 36.25],
+    ]);
+    expect([result.ne, result.sw]).toEqual([
+      [141, 39],
+      [139, 33],
+    ]);
   });
 
   it('ignores a lone shaking station', () => {
@@ -49,7 +73,15 @@ describe('Detection', () => {
   });
 
   it('marks two edge neighbours with one shaking station each by the pair test', () => {
-    expect(centres([[140, 36, 1], [140.5, 36, 1]])).toEqual([[140, 36], [140.5, 36]]);
+    expect(
+      centres([
+        [140, 36, 1],
+        [140.5, 36, 1],
+      ]),
+    ).toEqual([
+      [140, 36],
+      [140.5, 36],
+    ]);
   });
 
   it.each([
@@ -58,9 +90,21 @@ describe('Detection', () => {
     [-0.5, 0.5],
     [-0.5, -0.5],
   ])('marks diagonal cells (%s, %s) apart when both cells between them are empty, and not otherwise', (dx, dy) => {
-    expect(centres([[140, 36, 1], [140 + dx, 36 + dy, 1]])).toHaveLength(2);
+    expect(
+      centres([
+        [140, 36, 1],
+        [140 + dx, 36 + dy, 1],
+      ]),
+    ).toHaveLength(2);
     // A quiet station in a cell between them blocks the diagonal pair, and gives no growth either.
-    expect(centres([[140, 36, 1], [140 + dx, 36 + dy, 1], [140 + dx, 36, -3], [140 + dx, 36.1, -3]])).toEqual([]);
+    expect(
+      centres([
+        [140, 36, 1],
+        [140 + dx, 36 + dy, 1],
+        [140 + dx, 36, -3],
+        [140 + dx, 36.1, -3],
+      ]),
+    ).toEqual([]);
   });
 
   it('lets a crowded cell join by growth: three weakly shaking stations of eight are enough', () => {
@@ -69,20 +113,45 @@ describe('Detection', () => {
       ...[0, 1, 2, 3, 4].map((i): [number, number, number] => [140.4 + i * 0.05, 36.1, -2]),
     ];
     expect(centres(crowded)).toEqual([]);
-    expect(centres([[140, 36, 1], [140.05, 36, 1], ...crowded])).toEqual([[140, 36], [140.5, 36]]);
+    expect(centres([[140, 36, 1], [140.05, 36, 1], ...crowded])).toEqual([
+      [140, 36],
+      [140.5, 36],
+    ]);
     // Two weakly shaking of eight are not.
     expect(centres([[140, 36, 1], [140.05, 36, 1], ...crowded.slice(1)])).toEqual([[140, 36]]);
   });
 
   it('grows into a neighbour where one of two stations shakes weakly', () => {
-    expect(centres([[140, 36, 1], [140.05, 36, 1], [140, 36.5, -0.5], [140.05, 36.5, -2]])).toEqual([[140, 36], [140, 36.5]]);
+    expect(
+      centres([
+        [140, 36, 1],
+        [140.05, 36, 1],
+        [140, 36.5, -0.5],
+        [140.05, 36.5, -2],
+      ]),
+    ).toEqual([
+      [140, 36],
+      [140, 36.5],
+    ]);
   });
 
   it('puts a station on a cell border into the northern cell', () => {
-    expect(centres([[140, 35.25, 1], [140, 35.3, 1]])).toEqual([[140, 35.5]]);
+    expect(
+      centres([
+        [140, 35.25, 1],
+        [140, 35.3, 1],
+      ]),
+    ).toEqual([[140, 35.5]]);
   });
 
   it('leaves out stations outside the grid instead of failing', () => {
-    expect(centres([[100, 10, 5], [160, 60, 5], [140, 36, 1], [140.1, 36, 1]])).toEqual([[140, 36]]);
+    expect(
+      centres([
+        [100, 10, 5],
+        [160, 60, 5],
+        [140, 36, 1],
+        [140.1, 36, 1],
+      ]),
+    ).toEqual([[140, 36]]);
   });
 });

@@ -91,7 +91,12 @@ function seeds(cells: Counts, shifted: Counts, r: number, c: number): boolean {
   const int2 = cells.int2[i]!;
   if (isEq(n, int, int2)) return true;
   if (int2 < 1) return false;
-  for (const [sr, sc] of [[r, c - 1], [r, c], [r - 1, c - 1], [r - 1, c]] as const) {
+  for (const [sr, sc] of [
+    [r, c - 1],
+    [r, c],
+    [r - 1, c - 1],
+    [r - 1, c],
+  ] as const) {
     if (sr < 0 || sr >= SHIFTED || sc < 0 || sc >= SHIFTED) continue;
     const j = sr * SHIFTED + sc;
     if (isEq(shifted.n[j]!, shifted.int[j]!, shifted.int2[j]!)) return true;
@@ -100,7 +105,13 @@ function seeds(cells: Counts, shifted: Counts, r: number, c: number): boolean {
     const j = nr * COLS + nc;
     return cells.n[j]! >= 1 && isEq3(n + cells.n[j]!, int + cells.int[j]!, int2 + cells.int2[j]!);
   };
-  for (const [nr, nc] of [[r + 1, c], [r - 1, c], [r, c + 1], [r, c - 1]] as const) if (inCells(nr, nc) && pair(nr, nc)) return true;
+  for (const [nr, nc] of [
+    [r + 1, c],
+    [r - 1, c],
+    [r, c + 1],
+    [r, c - 1],
+  ] as const)
+    if (inCells(nr, nc) && pair(nr, nc)) return true;
   for (const dr of [1, -1])
     for (const dc of [1, -1]) {
       const nr = r + dr;
@@ -127,7 +138,12 @@ export function Detection(obs: RealtimeObs): DetectionResult {
     const i = queue[head]!;
     const r = Math.floor(i / COLS);
     const c = i % COLS;
-    for (const [nr, nc] of [[r + 1, c], [r - 1, c], [r, c + 1], [r, c - 1]] as const) {
+    for (const [nr, nc] of [
+      [r + 1, c],
+      [r - 1, c],
+      [r, c + 1],
+      [r, c - 1],
+    ] as const) {
       if (!inCells(nr, nc)) continue;
       const j = nr * COLS + nc;
       if (marked[j] || !isEq2(cells.n[j]!, cells.int[j]!)) continue;
@@ -149,7 +165,16 @@ export function Detection(obs: RealtimeObs): DetectionResult {
       features.push({
         type: 'Feature',
         properties: {},
-        geometry: { type: 'LineString', coordinates: [[x + h, y + h], [x + h, y - h], [x - h, y - h], [x - h, y + h], [x + h, y + h]] },
+        geometry: {
+          type: 'LineString',
+          coordinates: [
+            [x + h, y + h],
+            [x + h, y - h],
+            [x - h, y - h],
+            [x - h, y + h],
+            [x + h, y + h],
+          ],
+        },
       });
       east = Math.max(east, x);
       north = Math.max(north, y);

@@ -54,7 +54,12 @@ afterEach(() => {
 
 describe('interval and status', () => {
   it.each([
-    [0, 1000], [599, 1000], [600, 2000], [1799, 2000], [1800, 3000], [5000, 3000],
+    [0, 1000],
+    [599, 1000],
+    [600, 2000],
+    [1799, 2000],
+    [1800, 3000],
+    [5000, 3000],
   ])('a fetch of %s ms gives %s ms', (duration, interval) => expect(getInterval(duration)).toBe(interval));
 
   it.each([
@@ -88,7 +93,10 @@ describe('FeedPoller', () => {
   it('tries the fallback once on another failure and shows its frame as unstable', async () => {
     const { calls, last } = run((url) => (url === 'P/realtime' ? { error: 'status 500' } : { second: secondAt() }));
     await vi.advanceTimersByTimeAsync(10);
-    expect(calls.map((c) => [c.url, c.fallback])).toEqual([['P/realtime', false], ['F/realtime', true]]);
+    expect(calls.map((c) => [c.url, c.fallback])).toEqual([
+      ['P/realtime', false],
+      ['F/realtime', true],
+    ]);
     expect(last()![0]).toBeDefined();
     expect(last()![3]).toBe('unstable');
     await vi.advanceTimersByTimeAsync(2980);
@@ -108,7 +116,9 @@ describe('FeedPoller', () => {
   });
 
   it('keeps the fallback frame shown through repeated offline answers', async () => {
-    const { calls, states, last } = run((url, call) => (call <= 2 ? (url === 'P/realtime' ? { error: 'x' } : { second: secondAt() }) : { error: 'offline' }));
+    const { calls, states, last } = run((url, call) =>
+      call <= 2 ? (url === 'P/realtime' ? { error: 'x' } : { second: secondAt() }) : { error: 'offline' },
+    );
     await vi.advanceTimersByTimeAsync(10);
     const shown = last()![0];
     await vi.advanceTimersByTimeAsync(9000);

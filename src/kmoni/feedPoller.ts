@@ -9,7 +9,15 @@ export function getInterval(duration: number): number {
   return 1000;
 }
 
-export function realtimeStatus({ error, interval, hasFrame }: { error: string | undefined; interval: number; hasFrame: boolean }): KmoniStatus | undefined {
+export function realtimeStatus({
+  error,
+  interval,
+  hasFrame,
+}: {
+  error: string | undefined;
+  interval: number;
+  hasFrame: boolean;
+}): KmoniStatus | undefined {
   if (error === 'offline') return 'offline';
   if (error === '503') return 'maintenance';
   if (error !== undefined) return 'error';
@@ -99,10 +107,13 @@ export class FeedPoller {
     if (this.stopped) return;
     if (this.timer !== null) clearTimeout(this.timer);
     const duration = this.held?.duration ?? 0;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      void this.poll();
-    }, Math.max(this.interval - duration, LEAST_DELAY));
+    this.timer = setTimeout(
+      () => {
+        this.timer = null;
+        void this.poll();
+      },
+      Math.max(this.interval - duration, LEAST_DELAY),
+    );
   }
 
   private async poll(): Promise<void> {

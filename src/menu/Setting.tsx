@@ -17,11 +17,7 @@ export function Setting({ navigation }: { navigation: MenuNavigation }) {
         onPress={() => navigation.push('LanguageSettings')}
       />
       <MenuItem testID="menu-appearance" title={t('settings.headers.display')} onPress={() => navigation.push('AppearanceSettings')} />
-      <MenuItem
-        testID="menu-notifications"
-        title={t('settings.headers.pushNotifications')}
-        onPress={() => navigation.push('NotificationSettings')}
-      />
+      <MenuItem testID="menu-notifications" title={t('settings.headers.pushNotifications')} onPress={() => navigation.push('NotificationSettings')} />
       {isAndroid() ? <MenuItem testID="menu-widgets" title={t('settings.widget.title')} onPress={() => navigation.push('WidgetList')} /> : null}
     </View>
   );

@@ -13,8 +13,9 @@ import { AppearanceSettingPages } from '@/settings/appearance/routes';
 import type { MenuOptions, MenuRouteTable } from './types';
 
 // The appearance page loads in a chunk of its own.
-const AppearanceSettingsPage = lazy(() => import('@/settings/appearance/AppearanceSettingsPage').then((m) => ({ default: m.AppearanceSettingsPage })));
-
+const AppearanceSettingsPage = lazy(() =>
+  import('@/settings/appearance/AppearanceSettingsPage').then((m) => ({ default: m.AppearanceSettingsPage })),
+);
 
 /** Development-only pages; none at present. */
 export const DevScreens: MenuRouteTable = {};
@@ -41,4 +42,3 @@ export const menuRoutes: MenuRouteTable = {
   ...RegistrationPages,
   ...(__PROD__ ? {} : DevScreens),
 };
-

@@ -27,7 +27,8 @@ export const AndroidPermissions = {
   async check(name: LocationPermissionName): Promise<boolean> {
     const hooks = testHooks();
     const hook = hooks[HOOKS[name]];
-    if (name === 'ACCESS_COARSE_LOCATION' && hook === undefined && hooks.locationPermission !== undefined) return hooks.locationPermission !== 'denied';
+    if (name === 'ACCESS_COARSE_LOCATION' && hook === undefined && hooks.locationPermission !== undefined)
+      return hooks.locationPermission !== 'denied';
     if (hook === 'granted' || hook === 'denied') return hook === 'granted';
     const last = stored()[name];
     return last === undefined ? true : last === 'granted';

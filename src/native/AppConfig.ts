@@ -44,7 +44,8 @@ export interface StoredNotificationConfig {
 }
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-const record = (v: unknown): Record<string, unknown> | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null);
+const record = (v: unknown): Record<string, unknown> | null =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
 
 function hook<T>(key: string, check: (v: unknown) => v is T): T | undefined {
   const hooks = testHooks();

@@ -33,7 +33,8 @@ function read(): DeviceState {
     boldText: (overrides.boldText ?? hooks.boldText) === true,
     screenReader: (overrides.screenReader ?? hooks.screenReader) === true,
     systemVersion: overrides.systemVersion ?? (typeof hooks.systemVersion === 'string' ? hooks.systemVersion : '18.0'),
-    colorScheme: overrides.colorScheme ?? (hooks.colorScheme === 'dark' || hooks.colorScheme === 'light' ? hooks.colorScheme : prefersDark() ? 'dark' : 'light'),
+    colorScheme:
+      overrides.colorScheme ?? (hooks.colorScheme === 'dark' || hooks.colorScheme === 'light' ? hooks.colorScheme : prefersDark() ? 'dark' : 'light'),
   };
 }
 

@@ -6,7 +6,18 @@ const grid = { west: 139, south: 35, cell: 0.1, cols: 10, rows: 10, runs: [[6, 7
 const square = (code: unknown, [w, s, e, n]: number[]) => ({
   type: 'Feature',
   properties: { code },
-  geometry: { type: 'Polygon', coordinates: [[[w, s], [e, s], [e, n], [w, n], [w, s]]] },
+  geometry: {
+    type: 'Polygon',
+    coordinates: [
+      [
+        [w, s],
+        [e, s],
+        [e, n],
+        [w, n],
+        [w, s],
+      ],
+    ],
+  },
 });
 
 afterEach(() => {
@@ -36,7 +47,9 @@ describe('native EEW module', () => {
     const fetchMock = vi.fn(async (url: string) => {
       calls += 1;
       if (failFirst && calls === 1) return new Response('', { status: 500 });
-      const body = url.endsWith('ground.json') ? grid : { type: 'FeatureCollection', features: [square('350', [139.5, 35.5, 140, 36]), square('bad', [139, 35, 140, 36])] };
+      const body = url.endsWith('ground.json')
+        ? grid
+        : { type: 'FeatureCollection', features: [square('350', [139.5, 35.5, 140, 36]), square('bad', [139, 35, 140, 36])] };
       return new Response(JSON.stringify(body), { status: 200 });
     });
     vi.stubGlobal('fetch', fetchMock);

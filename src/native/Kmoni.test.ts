@@ -21,7 +21,13 @@ describe('native Kmoni stand-in', () => {
     ['maintenance', answer(503), '503'],
     ['another status', answer(500), 'status 500'],
     ['bytes that are no frame', answer(200, new Uint8Array([1, 2, 3])), 'decode: frame: too short'],
-    ['a network failure', vi.fn(async () => { throw new TypeError('Failed to fetch'); }), 'network: Failed to fetch'],
+    [
+      'a network failure',
+      vi.fn(async () => {
+        throw new TypeError('Failed to fetch');
+      }),
+      'network: Failed to fetch',
+    ],
   ])('answers an error for %s', async (_, fetcher, error) => {
     vi.stubGlobal('fetch', fetcher);
     expect(await Kmoni.fetchRealtime('u')).toEqual([null, error]);
@@ -38,7 +44,10 @@ describe('native Kmoni stand-in', () => {
 
   it('gives up a frame that does not come in time', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal('fetch', vi.fn((_: string, init: RequestInit) => new Promise((_, reject) => init.signal!.addEventListener('abort', () => reject(new Error('aborted'))))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_: string, init: RequestInit) => new Promise((_, reject) => init.signal!.addEventListener('abort', () => reject(new Error('aborted'))))),
+    );
     const pending = Kmoni.fetchRealtime('u');
     await vi.advanceTimersByTimeAsync(KMONI_TIMEOUT_MS);
     expect(await pending).toEqual([null, 'timeout']);

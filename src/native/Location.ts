@@ -23,7 +23,11 @@ export function parseAreaPolygons(body: unknown): AreaPolygon[] {
     body,
     (props) =>
       typeof props.code0 === 'string' && props.code0 !== ''
-        ? { code0: props.code0, name: typeof props.name === 'string' ? props.name : '', prefName: typeof props.prefName === 'string' ? props.prefName : '' }
+        ? {
+            code0: props.code0,
+            name: typeof props.name === 'string' ? props.name : '',
+            prefName: typeof props.prefName === 'string' ? props.prefName : '',
+          }
         : undefined,
     'Area polygons',
   );

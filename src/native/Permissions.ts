@@ -26,7 +26,11 @@ function withTimeout(request: Promise<boolean>): Promise<boolean> {
 export function requestNotificationPermission(): Promise<boolean> {
   const api = (globalThis as { Notification?: { requestPermission?: () => Promise<string> } }).Notification;
   if (typeof api?.requestPermission !== 'function') return Promise.resolve(false);
-  return withTimeout(Promise.resolve().then(() => api.requestPermission!()).then((answer) => answer === 'granted'));
+  return withTimeout(
+    Promise.resolve()
+      .then(() => api.requestPermission!())
+      .then((answer) => answer === 'granted'),
+  );
 }
 
 /**

@@ -33,7 +33,14 @@ describe('frame layout', () => {
 
   it.each([
     ['too short', new Uint8Array(10)],
-    ['another magic', (() => { const b = encodeFrame({ siteConfig: 'x', datetime: 1, realtimeInt: [], earthquake: [] }); b[0] = 0; return b; })()],
+    [
+      'another magic',
+      (() => {
+        const b = encodeFrame({ siteConfig: 'x', datetime: 1, realtimeInt: [], earthquake: [] });
+        b[0] = 0;
+        return b;
+      })(),
+    ],
     ['truncated values', encodeFrame({ siteConfig: 'x', datetime: 1, realtimeInt: [1, 2, 3], earthquake: [] }).subarray(0, 22)],
   ])('refuses a frame that is %s', (_, bytes) => {
     expect(() => decodeFrame(bytes)).toThrow(KmoniFormatError);
@@ -50,7 +57,10 @@ describe('frame layout', () => {
 
 describe('site table layout', () => {
   it.each(['a', 'ab', 'abc', 'abcd'])('round-trips a table with an id of %s (padding)', (id) => {
-    const config = [{ lat: 356812, lon: 1397671 }, { lat: -10, lon: 1450000 }];
+    const config = [
+      { lat: 356812, lon: 1397671 },
+      { lat: -10, lon: 1450000 },
+    ];
     expect(decodeSiteConfig(encodeSiteConfig({ id, config }))).toEqual({ id, config });
   });
 

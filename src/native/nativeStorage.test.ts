@@ -20,7 +20,11 @@ describe('salvageRecord', () => {
     ['a whole record', text, whole],
     ['a record cut inside the last member', text.slice(0, text.indexOf('device-123') + 4), { ...whole, deviceId: undefined }],
     ['a record cut right after a value (the value may be cut short)', '{"language":"en","migrationCount":12', { language: 'en' }],
-    ['a record cut inside a nested object', text.slice(0, text.indexOf('messageCount')), { language: 'en', isAgreedTerms: true, notificationConfig: whole.notificationConfig }],
+    [
+      'a record cut inside a nested object',
+      text.slice(0, text.indexOf('messageCount')),
+      { language: 'en', isAgreedTerms: true, notificationConfig: whole.notificationConfig },
+    ],
     ['a damaged member in the middle', '{"language":"en","isAgreedTerms":tru,"deviceId":"d"}', { language: 'en', deviceId: 'd' }],
     ['commas and braces inside strings', '{"a":"x,}{\\"y","b":2', { a: 'x,}{"y' }],
     ['a list', '[1,2]', {}],
@@ -39,7 +43,11 @@ describe('the native record when it is damaged', () => {
   });
 
   it.each([
-    ['truncated', text.slice(0, -20), { language: 'en', isAgreedTerms: true, notificationConfig: whole.notificationConfig, appConfig: whole.appConfig }],
+    [
+      'truncated',
+      text.slice(0, -20),
+      { language: 'en', isAgreedTerms: true, notificationConfig: whole.notificationConfig, appConfig: whole.appConfig },
+    ],
     ['not an object', '"en"', {}],
     ['a list', '[]', {}],
   ])('a %s record is set aside and reported before the first write, and the fields that read survive it', (_name, stored, kept) => {

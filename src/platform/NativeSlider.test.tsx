@@ -7,7 +7,9 @@ afterEach(cleanup);
 describe('NativeSlider', () => {
   it('reports moves as numbers and keeps its track unless both tracks are transparent', () => {
     const onValueChange = vi.fn();
-    render(<NativeSlider testID="plain" minimumValue={0} maximumValue={4} step={1} value={1} onValueChange={onValueChange} minimumTrackTintColor="#f00" />);
+    render(
+      <NativeSlider testID="plain" minimumValue={0} maximumValue={4} step={1} value={1} onValueChange={onValueChange} minimumTrackTintColor="#f00" />,
+    );
     const plain = screen.getByTestId('plain') as HTMLInputElement;
     fireEvent.change(plain, { target: { value: '3' } });
     expect(onValueChange).toHaveBeenCalledWith(3);

@@ -54,6 +54,12 @@ export function NativeSlider({
     'aria-valuetext': accessibilityValue?.text,
     onChange: (e: { currentTarget: HTMLInputElement }) => onValueChange?.(Number(e.currentTarget.value)),
     onPointerUp: (e: { currentTarget: HTMLInputElement }) => onSlidingComplete?.(Number(e.currentTarget.value)),
-    style: { accentColor: thumbTintColor ?? minimumTrackTintColor, width: '100%', margin: 0, ...(isClear(minimumTrackTintColor) && isClear(maximumTrackTintColor) ? noTrack : null), ...flat },
+    style: {
+      accentColor: thumbTintColor ?? minimumTrackTintColor,
+      width: '100%',
+      margin: 0,
+      ...(isClear(minimumTrackTintColor) && isClear(maximumTrackTintColor) ? noTrack : null),
+      ...flat,
+    },
   });
 }

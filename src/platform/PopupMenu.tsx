@@ -32,7 +32,13 @@ export function PopupMenu({ title, actions, onPressAction, dark = false, childre
   const colours = dark ? palette.dark : palette.light;
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} accessibilityState={{ expanded: open }} onPress={() => setOpen(true)} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(true)}
+        testID={testID}
+      >
         {children}
       </Pressable>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
@@ -50,7 +56,9 @@ export function PopupMenu({ title, actions, onPressAction, dark = false, childre
                 }}
                 style={({ pressed }) => [styles.item, pressed ? { backgroundColor: colours.pressed } : null]}
               >
-                <View style={styles.check}>{action.checked ? <PublishedIcon name="ios-checkmark" size={16} color={colours.text} accessible={false} /> : null}</View>
+                <View style={styles.check}>
+                  {action.checked ? <PublishedIcon name="ios-checkmark" size={16} color={colours.text} accessible={false} /> : null}
+                </View>
                 <DefaultText style={{ color: colours.text, fontSize: 16 }}>{action.title}</DefaultText>
               </Pressable>
             ))}

@@ -9,11 +9,23 @@ import type { LayerControlProps } from './controlTypes';
 import { RadarPageWrapper, type RadarPageWrapperProps } from './RadarPage';
 
 const navigation = { navigate: vi.fn() };
-const base: RadarPageWrapperProps = { radarType: null, radarOptions: null, radarPressCount: 0, longPressCount: 0, routeCount: 0, navigation, refresh: 0 };
+const base: RadarPageWrapperProps = {
+  radarType: null,
+  radarOptions: null,
+  radarPressCount: 0,
+  longPressCount: 0,
+  routeCount: 0,
+  navigation,
+  refresh: 0,
+};
 
 function wrapper(defaultLayer?: string) {
   return ({ children }: { children?: ReactNode }) => (
-    <AppConfigContextProvider lang="ja" appConfig={defaultLayer ? { radar_defaultLayer: defaultLayer } : {}} themeConfig={{ useDeviceColorScheme: false }}>
+    <AppConfigContextProvider
+      lang="ja"
+      appConfig={defaultLayer ? { radar_defaultLayer: defaultLayer } : {}}
+      themeConfig={{ useDeviceColorScheme: false }}
+    >
       {children}
     </AppConfigContextProvider>
   );

@@ -126,7 +126,15 @@ export class RadarPage extends Component<RadarPageProps, { error: boolean }> {
     const Control = controlFor(mapState.layerGroup);
     if (!Control) {
       if (!awaitsControl(mapState.layerGroup)) return null;
-      return <PendingControl onPressLayerButton={this.onPressLayerButton} mapState={mapState} navigation={navigation} refresh={refresh} title={this.getLayerTitle()} />;
+      return (
+        <PendingControl
+          onPressLayerButton={this.onPressLayerButton}
+          mapState={mapState}
+          navigation={navigation}
+          refresh={refresh}
+          title={this.getLayerTitle()}
+        />
+      );
     }
     return (
       // Keyed by the group: a control that is still loading must not keep the previous one on screen.

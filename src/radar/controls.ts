@@ -38,16 +38,47 @@ export function awaitsControl(group: string | null): boolean {
   return group !== null && (layerGroups as readonly string[]).includes(group) && controlFor(group) === null;
 }
 
-layerControls.radar = lazyControl(() => import('./rain/RainNowcastControl'), (m) => m.default);
-layerControls.kmoni = lazyControl(() => import('@/kmoni/control/KmoniControl'), (m) => m.KmoniControl);
-layerControls.rainRisk = lazyControl(() => import('./rainRisk/RainRiskControl'), (m) => m.default);
+layerControls.radar = lazyControl(
+  () => import('./rain/RainNowcastControl'),
+  (m) => m.default,
+);
+layerControls.kmoni = lazyControl(
+  () => import('@/kmoni/control/KmoniControl'),
+  (m) => m.KmoniControl,
+);
+layerControls.rainRisk = lazyControl(
+  () => import('./rainRisk/RainRiskControl'),
+  (m) => m.default,
+);
 
 layerOpeners.flood = (options, mapState) => openFloodLayer(options, mapState);
-layerControls.amedas = lazyControl(() => import('./amedas/AmedasControl'), (m) => m.default);
-layerControls.snow = lazyControl(() => import('./snow/SnowControl'), (m) => m.default);
-layerControls.weatherMap = lazyControl(() => import('./weatherMap/WeatherMapControl'), (m) => m.default);
-layerControls.thunder = lazyControl(() => import('./thunder/ThunderControl'), (m) => m.default);
-layerControls.weather = lazyControl(() => import('./weather/WeatherControl'), (m) => m.default);
-layerControls.crisis = lazyControl(() => import('@/crisis/control/CrisisControl'), (m) => m.default);
-layerOpeners.crisis = (options, mapState) => void import('@/crisis/map/cameraOps').then((m) => m.openCrisisLayer(options as CrisisRadarOptions, mapState));
-layerControls.typhoon = lazyControl(() => import('./typhoon/TyphoonControl'), (m) => m.default);
+layerControls.amedas = lazyControl(
+  () => import('./amedas/AmedasControl'),
+  (m) => m.default,
+);
+layerControls.snow = lazyControl(
+  () => import('./snow/SnowControl'),
+  (m) => m.default,
+);
+layerControls.weatherMap = lazyControl(
+  () => import('./weatherMap/WeatherMapControl'),
+  (m) => m.default,
+);
+layerControls.thunder = lazyControl(
+  () => import('./thunder/ThunderControl'),
+  (m) => m.default,
+);
+layerControls.weather = lazyControl(
+  () => import('./weather/WeatherControl'),
+  (m) => m.default,
+);
+layerControls.crisis = lazyControl(
+  () => import('@/crisis/control/CrisisControl'),
+  (m) => m.default,
+);
+layerOpeners.crisis = (options, mapState) =>
+  void import('@/crisis/map/cameraOps').then((m) => m.openCrisisLayer(options as CrisisRadarOptions, mapState));
+layerControls.typhoon = lazyControl(
+  () => import('./typhoon/TyphoonControl'),
+  (m) => m.default,
+);

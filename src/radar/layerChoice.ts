@@ -67,7 +67,15 @@ const titleKeyOf = (id: string | null | undefined) => (id && Object.hasOwn(title
  * The key of the title of the layer shown: the snow layer's follows its sub-layer, any other
  * layer's is its own, else its group's; none when neither has a title.
  */
-export function layerTitleKey({ layer, group, snowSublayer }: { layer: string | null; group: string | null; snowSublayer: string | null }): string | null {
+export function layerTitleKey({
+  layer,
+  group,
+  snowSublayer,
+}: {
+  layer: string | null;
+  group: string | null;
+  snowSublayer: string | null;
+}): string | null {
   if (layer === 'snow') return snowSublayer === 'depth' ? titleKeys.snowDepth! : titleKeys.snowfall!;
   return titleKeyOf(layer) ?? titleKeyOf(group) ?? null;
 }

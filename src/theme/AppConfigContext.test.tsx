@@ -28,7 +28,11 @@ function Probe({ into }: { into: Captured }) {
 describe('AppConfigContextProvider', () => {
   it('holds "ja" without lang and a complete first theme configuration', () => {
     const into: Captured = {};
-    render(<AppConfigContextProvider><Probe into={into} /></AppConfigContextProvider>);
+    render(
+      <AppConfigContextProvider>
+        <Probe into={into} />
+      </AppConfigContextProvider>,
+    );
     expect(into.current!.ctx.lang).toBe('ja');
     expect(into.current!.ctx.themeConfig).toMatchObject({ contrast: 0, filter: null, fontScale: 1, fontThickness: 0, isReaderView: false });
     expect(into.current!.ctx.theme.colorScheme).toBe('light');
@@ -43,7 +47,11 @@ describe('AppConfigContextProvider', () => {
 
   it('completes a change, stores it through useThemeConfig and builds a new theme', async () => {
     const into: Captured = {};
-    render(<AppConfigContextProvider themeConfig={{ useDeviceColorScheme: false }}><Probe into={into} /></AppConfigContextProvider>);
+    render(
+      <AppConfigContextProvider themeConfig={{ useDeviceColorScheme: false }}>
+        <Probe into={into} />
+      </AppConfigContextProvider>,
+    );
     const before = into.current!.th.theme;
     await act(async () => {
       const done = await into.current!.tc.setThemeConfig({ userColorScheme: 'dark', userFontScale: 3, useDeviceFontScale: false });
@@ -56,7 +64,11 @@ describe('AppConfigContextProvider', () => {
 
   it('follows the device while configured to, without storing the observed change', async () => {
     const into: Captured = {};
-    render(<AppConfigContextProvider><Probe into={into} /></AppConfigContextProvider>);
+    render(
+      <AppConfigContextProvider>
+        <Probe into={into} />
+      </AppConfigContextProvider>,
+    );
     await act(async () => Device.setForTests({ colorScheme: 'dark', screenReader: true, boldText: true }));
     expect(into.current!.ctx.themeConfig).toMatchObject({ colorScheme: 'dark', isScreenReaderEnabled: true, isReaderView: true, fontThickness: 2 });
     expect(readNative().themeConfig).toBeUndefined();
@@ -64,7 +76,11 @@ describe('AppConfigContextProvider', () => {
 
   it('stops watching the device once removed', async () => {
     const listen = vi.spyOn(Device, 'subscribe');
-    const { unmount } = render(<AppConfigContextProvider><div /></AppConfigContextProvider>);
+    const { unmount } = render(
+      <AppConfigContextProvider>
+        <div />
+      </AppConfigContextProvider>,
+    );
     expect(listen).toHaveBeenCalled();
     unmount();
     expect(() => Device.setForTests({ colorScheme: 'dark' })).not.toThrow();
@@ -74,7 +90,11 @@ describe('AppConfigContextProvider', () => {
     const storeConfig = vi.fn();
     setNativeAppConfigForTests({ storeConfig });
     const into: Captured = {};
-    render(<AppConfigContextProvider appConfig={{ kmoni_isEnabled: true, messageCount: 9, extra: 'kept' }}><Probe into={into} /></AppConfigContextProvider>);
+    render(
+      <AppConfigContextProvider appConfig={{ kmoni_isEnabled: true, messageCount: 9, extra: 'kept' }}>
+        <Probe into={into} />
+      </AppConfigContextProvider>,
+    );
     act(() => into.current!.app.setAppConfig({ messageCount: 10 }));
     expect(into.current!.ctx.appConfig).toEqual({ kmoni_isEnabled: true, messageCount: 10, extra: 'kept' });
     expect(storeConfig).toHaveBeenCalledWith(undefined, true, undefined, undefined, undefined, 10);
@@ -84,7 +104,11 @@ describe('AppConfigContextProvider', () => {
     setNativeAppConfigForTests(null);
     PlatformOS.setForTests('ios');
     const into: Captured = {};
-    render(<AppConfigContextProvider appConfig={{ messageCount: 3 }}><Probe into={into} /></AppConfigContextProvider>);
+    render(
+      <AppConfigContextProvider appConfig={{ messageCount: 3 }}>
+        <Probe into={into} />
+      </AppConfigContextProvider>,
+    );
     expect(into.current!.ctx.appConfig).toEqual({});
     expect(() => act(() => into.current!.app.setAppConfig({ messageCount: 1 }))).not.toThrow();
   });
@@ -93,7 +117,11 @@ describe('AppConfigContextProvider', () => {
     PlatformOS.setForTests('ios');
     writeNative({ themeConfig: { contrast: 1 } });
     const into: Captured = {};
-    render(<AppConfigContextProvider themeConfig={{ contrast: -1 }}><Probe into={into} /></AppConfigContextProvider>);
+    render(
+      <AppConfigContextProvider themeConfig={{ contrast: -1 }}>
+        <Probe into={into} />
+      </AppConfigContextProvider>,
+    );
     expect(into.current!.th.isHighContrast).toBe(true);
   });
 });
@@ -110,7 +138,11 @@ describe('useStyles', () => {
       into.current = useProbe();
       return null;
     }
-    render(<AppConfigContextProvider themeConfig={{ useDeviceColorScheme: false }}><User /></AppConfigContextProvider>);
+    render(
+      <AppConfigContextProvider themeConfig={{ useDeviceColorScheme: false }}>
+        <User />
+      </AppConfigContextProvider>,
+    );
     expect(factory).toHaveBeenCalledTimes(1);
     act(() => into.current!.app.setAppConfig({ messageCount: 1 }));
     expect(factory).toHaveBeenCalledTimes(1);
@@ -131,7 +163,11 @@ describe('useStyles', () => {
       });
       return null;
     }
-    render(<AppConfigContextProvider><User /></AppConfigContextProvider>);
+    render(
+      <AppConfigContextProvider>
+        <User />
+      </AppConfigContextProvider>,
+    );
     expect(got).toBeUndefined();
   });
 });
@@ -141,7 +177,11 @@ describe('AppConfigStore with the native stand-in', () => {
     PlatformOS.setForTests('ios');
     writeNative({ appConfig: { kmoni_isConfirmed: true, messageCount: 4 } });
     const into: Captured = {};
-    render(<AppConfigContextProvider><Probe into={into} /></AppConfigContextProvider>);
+    render(
+      <AppConfigContextProvider>
+        <Probe into={into} />
+      </AppConfigContextProvider>,
+    );
     expect(into.current!.ctx.appConfig).toMatchObject({ kmoni_isConfirmed: true, messageCount: 4 });
     act(() => into.current!.app.setAppConfig({ radar_defaultLayer: 'kmoni' }));
     expect(readNative().appConfig).toMatchObject({ kmoni_isConfirmed: true, messageCount: 4, radar_defaultLayer: 'kmoni' });

@@ -4,7 +4,14 @@ import { ThemeConfigObserver, ThemeConfigStore, completeThemeConfig } from './Th
 import { Device, type DeviceState } from '@/native/Device';
 import type { ThemeConfig } from './themeTypes';
 
-const device = (patch: Partial<DeviceState> = {}): DeviceState => ({ fontScale: 1, boldText: false, screenReader: false, colorScheme: 'light', systemVersion: '18.0', ...patch });
+const device = (patch: Partial<DeviceState> = {}): DeviceState => ({
+  fontScale: 1,
+  boldText: false,
+  screenReader: false,
+  colorScheme: 'light',
+  systemVersion: '18.0',
+  ...patch,
+});
 
 afterEach(() => {
   localStorage.clear();
@@ -34,7 +41,10 @@ describe('theme configuration store', () => {
   });
 
   it('malformed records fall back field by field', () => {
-    const c = completeThemeConfig({ contrast: 7, filter: 'deutan', userFontScale: 'big', userColorScheme: 'dark', useDeviceColorScheme: false }, device());
+    const c = completeThemeConfig(
+      { contrast: 7, filter: 'deutan', userFontScale: 'big', userColorScheme: 'dark', useDeviceColorScheme: false },
+      device(),
+    );
     expect(c).toMatchObject({ contrast: 0, filter: null, userFontScale: 0, colorScheme: 'dark' });
     expect(completeThemeConfig('garbage', device()).contrast).toBe(0);
   });

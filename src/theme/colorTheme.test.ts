@@ -40,7 +40,13 @@ describe('colorTheme', () => {
 
   it('dark, high, tritan: vision overlay wins over the contrast overlay, entries replaced whole', () => {
     const t = colorTheme({ colorScheme: 'dark', contrast: 1, filter: 'tritan' });
-    expect(t.intensityStyles['2']).toEqual({ backgroundColor: '#07AF5A', borderColor: '#C6F0D7', color: '#FFF', mapColor: '#52E59C', mapTextColor: '#000' });
+    expect(t.intensityStyles['2']).toEqual({
+      backgroundColor: '#07AF5A',
+      borderColor: '#C6F0D7',
+      color: '#FFF',
+      mapColor: '#52E59C',
+      mapTextColor: '#000',
+    });
     expect(t.intensityStyles['5+']).toEqual({ backgroundColor: '#9C1F2A', borderColor: '#FABDBC', color: '#FFF' });
     expect(t.warningLabel.emergency?.labels.backgroundColor).toBe('#6756E8');
     expect(t.warningLabel.advisory?.labels.backgroundColor).toBe('#FEE685');

@@ -51,11 +51,7 @@ export function colorTheme({ colorScheme, contrast, filter }: ColorThemeInput): 
   const merged = Object.assign({}, base, ...overlays) as ColorTable;
   const deep = merged as unknown as Record<string, Record<string, unknown>>;
   for (const group of DEEP_MERGED_GROUPS) {
-    deep[group] = Object.assign(
-      {},
-      base[group],
-      ...overlays.map((o) => (o as Record<string, unknown>)[group] ?? {}),
-    ) as Record<string, unknown>;
+    deep[group] = Object.assign({}, base[group], ...overlays.map((o) => (o as Record<string, unknown>)[group] ?? {})) as Record<string, unknown>;
   }
   return merged;
 }

@@ -1,9 +1,18 @@
 /** Colours are CSS colour texts exactly as the palette writes them. */
 export type Color = string;
 
-export interface TextColors { title: Color; text: Color; subtext: Color }
-export interface ColorPair { backgroundColor: Color; color: Color }
-export interface LevelStyle extends ColorPair { borderColor?: Color }
+export interface TextColors {
+  title: Color;
+  text: Color;
+  subtext: Color;
+}
+export interface ColorPair {
+  backgroundColor: Color;
+  color: Color;
+}
+export interface LevelStyle extends ColorPair {
+  borderColor?: Color;
+}
 export interface IntensityStyle {
   backgroundColor?: Color;
   borderColor?: Color;
@@ -11,7 +20,11 @@ export interface IntensityStyle {
   mapColor?: Color;
   mapTextColor?: Color;
 }
-export interface ShadowStyle { shadowColor: Color; shadowOpacity: number; elevation?: number }
+export interface ShadowStyle {
+  shadowColor: Color;
+  shadowOpacity: number;
+  elevation?: number;
+}
 export interface WarningPill {
   labels: { backgroundColor: Color; color: Color; borderColor: Color };
   groups: ColorPair;
@@ -46,7 +59,13 @@ export interface WeatherColors {
   lightningStrikeColor: Color;
   lightningDischargeColor: Color;
 }
-export interface RadarColors { past: Color; present: Color; future: Color; layerSelected?: Color; layerSelectedText?: Color }
+export interface RadarColors {
+  past: Color;
+  present: Color;
+  future: Color;
+  layerSelected?: Color;
+  layerSelectedText?: Color;
+}
 
 export interface MapColors {
   warningLevels: { yellow: Color; orange: Color; red: Color; purple: Color };

@@ -80,7 +80,7 @@ export function useTheme(): UseTheme {
 }
 
 export function selectFor(lang: string) {
-  return <T,>(choices: { [key: string]: T | undefined }): T | undefined =>
+  return <T>(choices: { [key: string]: T | undefined }): T | undefined =>
     Object.prototype.hasOwnProperty.call(choices, lang) ? choices[lang] : choices.default;
 }
 
@@ -88,9 +88,7 @@ export function selectFor(lang: string) {
  * A style sheet from a screen's `createStyle`, made on first use and again only when the
  * language or the theme changes (not on app-configuration changes).
  */
-export function useStyles<T extends StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<unknown>>(
-  createStyle: StyleFactory<T>,
-): T {
+export function useStyles<T extends StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<unknown>>(createStyle: StyleFactory<T>): T {
   const context = useContext(AppConfigContext);
   const { lang, theme } = context;
   return useMemo(

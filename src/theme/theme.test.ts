@@ -7,7 +7,14 @@ import { setWindowWidth } from './testing/window';
 vi.mock('@/i18n', () => i18nMock);
 const { createTheme } = await import('./theme');
 
-const cfg = (patch: Partial<ThemeInput> = {}): ThemeInput => ({ colorScheme: 'light', contrast: 0, filter: null, fontScale: 1, fontThickness: 0, ...patch });
+const cfg = (patch: Partial<ThemeInput> = {}): ThemeInput => ({
+  colorScheme: 'light',
+  contrast: 0,
+  filter: null,
+  fontScale: 1,
+  fontThickness: 0,
+  ...patch,
+});
 
 beforeEach(() => setWindowWidth(375));
 afterEach(() => {

@@ -1,15 +1,45 @@
 import { colorTheme } from './colorTheme';
-import type { Color, ColorPair, ColorTable, IntensityStyle, LevelStyle, MapColors, RadarColors, ShadowStyle, TextColors, WarningPill } from './colorTypes';
+import type {
+  Color,
+  ColorPair,
+  ColorTable,
+  IntensityStyle,
+  LevelStyle,
+  MapColors,
+  RadarColors,
+  ShadowStyle,
+  TextColors,
+  WarningPill,
+} from './colorTypes';
 import type { ColorScheme, ThemeInput } from './themeTypes';
 import { AXIS, Font, Inter, fontSize as designFontSize, type FontStyle } from './typography';
 import { selectLang } from './language';
 
 export type TextStyleFn = (maxScale?: number) => FontStyle;
 
-export interface CardStyle { backgroundColor: Color; color: Color; borderColor?: Color }
+export interface CardStyle {
+  backgroundColor: Color;
+  color: Color;
+  borderColor?: Color;
+}
 
 /** Fields the theme carries under the same name and type as the colour table. */
-type TableColors = Pick<ColorTable, 'statusBar' | 'shadowColor' | 'borderColor' | 'menuBorderColor' | 'dividerColor' | 'binaryColor' | 'activeItemColor' | 'inactiveItemColor' | 'headerActiveBgColor' | 'defaultDark' | 'defaultLight' | 'iconColor' | 'borderWidth'>;
+type TableColors = Pick<
+  ColorTable,
+  | 'statusBar'
+  | 'shadowColor'
+  | 'borderColor'
+  | 'menuBorderColor'
+  | 'dividerColor'
+  | 'binaryColor'
+  | 'activeItemColor'
+  | 'inactiveItemColor'
+  | 'headerActiveBgColor'
+  | 'defaultDark'
+  | 'defaultLight'
+  | 'iconColor'
+  | 'borderWidth'
+>;
 
 export interface Theme extends TableColors {
   colorScheme: ColorScheme;

@@ -71,7 +71,11 @@ export const Inter = {
   L: twoSizeStyle('Inter-Light', '300'),
 };
 
-export interface FontFamily { M: FontStyleFn; R: FontStyleFn; L: FontStyleFn }
+export interface FontFamily {
+  M: FontStyleFn;
+  R: FontStyleFn;
+  L: FontStyleFn;
+}
 export type FontType = 'Title' | 'Basic';
 
 /** Picks the family by the language current at the call, so styles asked for again follow a switch. */

@@ -18,13 +18,6 @@ export function LoadedTimeline({ load, deps, onPress, height }: LoadedTimelinePr
   const { list, loaded, error, reload } = useTimelineLoad(load, deps);
   const errorView = loadErrorView(error);
   return (
-    <TimelineView
-      data={list}
-      loaded={loaded}
-      onPress={onPress}
-      style={{ height }}
-      error={errorView}
-      onReload={errorView ? reload : undefined}
-    />
+    <TimelineView data={list} loaded={loaded} onPress={onPress} style={{ height }} error={errorView} onReload={errorView ? reload : undefined} />
   );
 }

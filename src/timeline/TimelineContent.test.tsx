@@ -132,7 +132,11 @@ describe('area timeline', () => {
   it.each([
     ['a 404 reply', json({ error: 'x' }, 404), 'データを取得できませんでした'],
     ['a malformed document', json({ name: 'x' }), 'データを取得できませんでした'],
-    ['a weather warning without kinds', json({ histories: [{ type: 'weatherWarning', reportDateTime: NOW.toISOString() }] }), 'データを取得できませんでした'],
+    [
+      'a weather warning without kinds',
+      json({ histories: [{ type: 'weatherWarning', reportDateTime: NOW.toISOString() }] }),
+      'データを取得できませんでした',
+    ],
     ['an offline failure', new Error('offline'), 'オフライン'],
     ['a time-out', new Error('Request timeout'), 'データを取得できませんでした'],
   ])('%s shows its error text with reload, and reload loads again', async (_name, reply, text) => {
@@ -182,16 +186,36 @@ describe('row presses', () => {
     const navigate = vi.fn();
     const navigation = { navigate };
     show(props({ navigation }));
-    await answer(0, json({
-      name: '千代田区',
-      pref: '東京都',
-      histories: [{ type: 'weatherWarning', reportDateTime: NOW.toISOString(), headline: 'h', code: 'doc', kind: [{ code: '03', status: '発表', name: '大雨' }] }],
-    }));
+    await answer(
+      0,
+      json({
+        name: '千代田区',
+        pref: '東京都',
+        histories: [
+          {
+            type: 'weatherWarning',
+            reportDateTime: NOW.toISOString(),
+            headline: 'h',
+            code: 'doc',
+            kind: [{ code: '03', status: '発表', name: '大雨' }],
+          },
+        ],
+      }),
+    );
     fireEvent.click(screen.getByTestId('timeline-active-item'));
     expect(navigate).toHaveBeenCalledTimes(1);
     const [route, params] = navigate.mock.calls[0] as [string, { item: Record<string, unknown> }];
     expect(route).toBe('Detail');
-    expect(params.item).toMatchObject({ type: 'weatherWarning', title: '気象警報・注意報', headline: 'h', code: '1310100', name: '千代田区', prefName: '東京都', index: 2, mainHeight: 600 });
+    expect(params.item).toMatchObject({
+      type: 'weatherWarning',
+      title: '気象警報・注意報',
+      headline: 'h',
+      code: '1310100',
+      name: '千代田区',
+      prefName: '東京都',
+      index: 2,
+      mainHeight: 600,
+    });
     expect(params.item.navigation).toBe(navigation);
   });
 
@@ -201,11 +225,14 @@ describe('row presses', () => {
   ])('a row with %s opens nothing', async (_name, eventId) => {
     const navigate = vi.fn();
     show(props({ navigation: { navigate } }));
-    await answer(0, json({
-      name: '千代田区',
-      pref: '東京都',
-      histories: [{ type: 'earthquake', reportDateTime: NOW.toISOString(), eventId, hypocenter: { name: '千葉県北西部' }, maxInt: '3' }],
-    }));
+    await answer(
+      0,
+      json({
+        name: '千代田区',
+        pref: '東京都',
+        histories: [{ type: 'earthquake', reportDateTime: NOW.toISOString(), eventId, hypocenter: { name: '千葉県北西部' }, maxInt: '3' }],
+      }),
+    );
     fireEvent.click(screen.getByTestId(/timeline-(in)?active-item/));
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -214,9 +241,12 @@ describe('row presses', () => {
     const navigate = vi.fn();
     const openRadar = vi.fn();
     show(props({ navigation: { navigate }, openRadar }));
-    await answer(0, json({
-      histories: [{ type: 'floodForecast', reportDateTime: NOW.toISOString(), title: 'f', code: 'p1', kind: { Code: '40' }, bbox: [1, 2, 3, 4] }],
-    }));
+    await answer(
+      0,
+      json({
+        histories: [{ type: 'floodForecast', reportDateTime: NOW.toISOString(), title: 'f', code: 'p1', kind: { Code: '40' }, bbox: [1, 2, 3, 4] }],
+      }),
+    );
     fireEvent.click(screen.getByTestId('timeline-active-item'));
     expect(openRadar).toHaveBeenCalledWith('flood', { type: 'floodForecast', code: 'p1', bbox: [1, 2, 3, 4] });
     expect(navigate).not.toHaveBeenCalled();

@@ -182,7 +182,14 @@ export function TimelineItemInactive({ item, onPress }: TimelineItemProps) {
           {item.subtitle}
         </ScalableText>
         {link ? (
-          <IconGlyph name="chevron-right" size={fontSize(14)} color={theme.inactiveItemColor} style={styles.chevron} accessible={false} testID="timeline-chevron" />
+          <IconGlyph
+            name="chevron-right"
+            size={fontSize(14)}
+            color={theme.inactiveItemColor}
+            style={styles.chevron}
+            accessible={false}
+            testID="timeline-chevron"
+          />
         ) : null}
       </Pressable>
     </View>

@@ -42,7 +42,14 @@ describe('area rows by type', () => {
     ],
     [
       'earthquake older than 6 hours, without area intensity',
-      { type: 'earthquake', originDateTime: hoursAgo(6), eventId: 'e1', hypocenter: { name: '茨城県南部' }, maxInt: '3', area: { name: 'x', intensity: '' } },
+      {
+        type: 'earthquake',
+        originDateTime: hoursAgo(6),
+        eventId: 'e1',
+        hypocenter: { name: '茨城県南部' },
+        maxInt: '3',
+        area: { name: 'x', intensity: '' },
+      },
       { comment: '茨城県南部 最大震度3', active: false, link: true },
     ],
     [
@@ -65,7 +72,13 @@ describe('area rows by type', () => {
     ],
     [
       'tornado in force',
-      { type: 'tornado', reportDateTime: hoursAgo(0.5), validDateTime: '2027-03-05T12:50:00+09:00', title: '東京都竜巻注意情報', headline: '竜巻などの激しい突風' },
+      {
+        type: 'tornado',
+        reportDateTime: hoursAgo(0.5),
+        validDateTime: '2027-03-05T12:50:00+09:00',
+        title: '東京都竜巻注意情報',
+        headline: '竜巻などの激しい突風',
+      },
       {
         type: 'tornado',
         iconColor: 'yellow',
@@ -84,7 +97,15 @@ describe('area rows by type', () => {
     [
       'landslide issued',
       { type: 'landslide', reportDateTime: hoursAgo(1), condition: '発表', comment: ['警戒レベル４相当', '避難'] },
-      { type: 'landslide', iconColor: 'red', title: '土砂災害警戒情報', subtitle: '土砂災害警戒情報 発表', comment: '警戒レベル４相当\n避難', active: true, link: true },
+      {
+        type: 'landslide',
+        iconColor: 'red',
+        title: '土砂災害警戒情報',
+        subtitle: '土砂災害警戒情報 発表',
+        comment: '警戒レベル４相当\n避難',
+        active: true,
+        link: true,
+      },
     ],
     [
       'landslide lifted',
@@ -93,7 +114,15 @@ describe('area rows by type', () => {
     ],
     [
       'tsunami the service calls active',
-      { type: 'tsunami', reportDateTime: hoursAgo(50), title: '津波警報', maxKindName: '津波警報', comment: '沿岸から離れて', active: true, eventId: 't1' },
+      {
+        type: 'tsunami',
+        reportDateTime: hoursAgo(50),
+        title: '津波警報',
+        maxKindName: '津波警報',
+        comment: '沿岸から離れて',
+        active: true,
+        eventId: 't1',
+      },
       {
         type: 'tsunami',
         iconColor: 'red',
@@ -127,7 +156,14 @@ describe('area rows by type', () => {
     ],
     [
       'ashfall forecast still valid',
-      { type: 'ashinfo', reportDateTime: hoursAgo(40), title: '降灰予報（定時）', headline: '桜島', volcanoCode: '506', validDateTime: '2027-03-06T12:00:00+09:00' },
+      {
+        type: 'ashinfo',
+        reportDateTime: hoursAgo(40),
+        title: '降灰予報（定時）',
+        headline: '桜島',
+        volcanoCode: '506',
+        validDateTime: '2027-03-06T12:00:00+09:00',
+      },
       { type: 'text', iconName: 'tl-volcano', comment: '桜島', active: true, link: true },
     ],
     [
@@ -142,7 +178,15 @@ describe('area rows by type', () => {
     ],
     [
       'flood forecast within 12 hours',
-      { type: 'floodForecast', reportDateTime: hoursAgo(11), title: '荒川氾濫警戒情報', content: '氾濫危険水位', code: '83031', kind: { Code: '40' }, bbox: [139.5, 35.6, 139.9, 35.9] },
+      {
+        type: 'floodForecast',
+        reportDateTime: hoursAgo(11),
+        title: '荒川氾濫警戒情報',
+        content: '氾濫危険水位',
+        code: '83031',
+        kind: { Code: '40' },
+        bbox: [139.5, 35.6, 139.9, 35.9],
+      },
       {
         type: 'text',
         iconName: 'tl-flood',
@@ -162,7 +206,16 @@ describe('area rows by type', () => {
     [
       'text',
       { type: 'text', reportDateTime: hoursAgo(1), title: 'お知らせ', content: '本文' },
-      { type: 'text', iconName: 'tl-other', title: 'お知らせ', subtitle: 'お知らせ', comment: '本文', active: true, link: true, data: { type: 'text', reportDateTime: hoursAgo(1), title: 'お知らせ', content: '本文' } },
+      {
+        type: 'text',
+        iconName: 'tl-other',
+        title: 'お知らせ',
+        subtitle: 'お知らせ',
+        comment: '本文',
+        active: true,
+        link: true,
+        data: { type: 'text', reportDateTime: hoursAgo(1), title: 'お知らせ', content: '本文' },
+      },
     ],
   ])('%s', (_name, history, expected) => {
     expect(one(history)).toMatchObject(expected);
@@ -216,13 +269,22 @@ describe('detail items', () => {
   });
 
   it.each<[TimelineHistory, Record<string, unknown>]>([
-    [{ type: 'eruptionWarning', reportDateTime: hoursAgo(1), title: 'w', volcanoKind: { Code: '12' } }, { type: 'volcano', title: '火山情報', volcanoKind: { Code: '12' } }],
-    [{ type: 'eruptionFlashReport', reportDateTime: hoursAgo(1), title: 'f' }, { type: 'volcano', title: '火山情報' }],
+    [
+      { type: 'eruptionWarning', reportDateTime: hoursAgo(1), title: 'w', volcanoKind: { Code: '12' } },
+      { type: 'volcano', title: '火山情報', volcanoKind: { Code: '12' } },
+    ],
+    [
+      { type: 'eruptionFlashReport', reportDateTime: hoursAgo(1), title: 'f' },
+      { type: 'volcano', title: '火山情報' },
+    ],
     [
       { type: 'ashinfo', reportDateTime: hoursAgo(1), title: 'a', volcanoCode: '506', validDateTime: hoursAgo(-1), subtype: 'own' },
       { type: 'volcano', subtype: 'ashinfo', title: '火山情報', volcanoCode: '506' },
     ],
-    [{ type: 'j-alert', reportDateTime: hoursAgo(1), title: 'ミサイル' }, { type: 'j-alert', title: 'J-ALERT', contentTitle: 'ミサイル' }],
+    [
+      { type: 'j-alert', reportDateTime: hoursAgo(1), title: 'ミサイル' },
+      { type: 'j-alert', title: 'J-ALERT', contentTitle: 'ミサイル' },
+    ],
   ])('%o opens %o', (history, item) => {
     expect(one(history)?.data).toMatchObject(item);
   });
@@ -377,17 +439,26 @@ describe('weather-warning rows', () => {
 
 describe('English texts', () => {
   it.each<[TimelineHistory, Partial<TimelineRow>]>([
-    [{ type: 'landslide', reportDateTime: hoursAgo(1), condition: '解除' }, { title: 'Landslide Alert Info', subtitle: 'Landslide Alert Info' }],
+    [
+      { type: 'landslide', reportDateTime: hoursAgo(1), condition: '解除' },
+      { title: 'Landslide Alert Info', subtitle: 'Landslide Alert Info' },
+    ],
     [
       { type: 'tornado', reportDateTime: hoursAgo(1), validDateTime: '2027-03-05T12:50:00+09:00', headline: 'h' },
       { title: 'Tornado Watch', comment: 'Valid until 12:50\nh' },
     ],
-    [{ type: 'earthquake', originDateTime: hoursAgo(1), hypocenter: { name: 'Chiba' }, maxInt: '5+', area: { name: 'Tokyo', intensity: '5?' } }, {
-      date: 'Today',
-      title: 'Earthquake Info',
-      comment: 'Chiba (Int. 5+)\nEstimated Intensity >5 (data not yet received) in Tokyo',
-    }],
-    [{ type: 'weatherInformation', reportDateTime: hoursAgo(30), title: '東京都気象防災速報' }, { date: '3/4', title: 'Weather Flash Report' }],
+    [
+      { type: 'earthquake', originDateTime: hoursAgo(1), hypocenter: { name: 'Chiba' }, maxInt: '5+', area: { name: 'Tokyo', intensity: '5?' } },
+      {
+        date: 'Today',
+        title: 'Earthquake Info',
+        comment: 'Chiba (Int. 5+)\nEstimated Intensity >5 (data not yet received) in Tokyo',
+      },
+    ],
+    [
+      { type: 'weatherInformation', reportDateTime: hoursAgo(30), title: '東京都気象防災速報' },
+      { date: '3/4', title: 'Weather Flash Report' },
+    ],
   ])('%o', (history, expected) => {
     setLanguage('en');
     expect(one(history)).toMatchObject(expected);

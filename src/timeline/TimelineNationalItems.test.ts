@@ -29,16 +29,20 @@ describe('national weather information', () => {
     ['関する情報', '気象解説情報', 'regional', 1, true],
   ])('%s gives %s (%s) active at %i hours: %s', (title, rowTitle, areaType, hours, active) => {
     const [row] = build([info(title, hours)]);
-    expect(row).toMatchObject({ type: 'weatherInformation', iconName: 'tl-info', title: rowTitle, subtitle: rowTitle, comment: 'h', active, link: true });
+    expect(row).toMatchObject({
+      type: 'weatherInformation',
+      iconName: 'tl-info',
+      title: rowTitle,
+      subtitle: rowTitle,
+      comment: 'h',
+      active,
+      link: true,
+    });
     expect(row?.data).toMatchObject({ type: 'weatherInformation', areaType, infotitle: title, title: '気象解説情報' });
   });
 
   it('is active only for the first row of each derived title', () => {
-    const rows = build([
-      info('大雨に関する全般気象情報', 1),
-      info('大雨に関する九州北部地方気象情報', 2),
-      info('暴風に関する全般気象情報', 3),
-    ]);
+    const rows = build([info('大雨に関する全般気象情報', 1), info('大雨に関する九州北部地方気象情報', 2), info('暴風に関する全般気象情報', 3)]);
     expect(rows.map((r) => r?.active)).toEqual([true, true, false]);
   });
 
@@ -61,9 +65,22 @@ describe('national typhoon information', () => {
   const typhoon = { title: '台風第5号', number: 5, forecasts: [] };
 
   it('opens the typhoon page with the typhoon record and the history without it', () => {
-    const history: TimelineHistory = { type: 'typhoonInformation', reportDateTime: hoursAgo(2), title: '台風第5号に関する情報', headline: '接近', typhoon };
+    const history: TimelineHistory = {
+      type: 'typhoonInformation',
+      reportDateTime: hoursAgo(2),
+      title: '台風第5号に関する情報',
+      headline: '接近',
+      typhoon,
+    };
     const [row] = build([history]);
-    expect(row).toMatchObject({ type: 'typhoonInformation', iconName: 'tl-typhoon', title: '台風第5号に関する情報', comment: '接近', active: true, link: true });
+    expect(row).toMatchObject({
+      type: 'typhoonInformation',
+      iconName: 'tl-typhoon',
+      title: '台風第5号に関する情報',
+      comment: '接近',
+      active: true,
+      link: true,
+    });
     expect(row?.data).toEqual({
       title: '台風情報',
       number: 5,
@@ -91,15 +108,40 @@ describe('national typhoon information', () => {
 describe('types shared with the area builder', () => {
   it.each<[TimelineHistory, Partial<TimelineRow>]>([
     [
-      { type: 'earthquake', originDateTime: hoursAgo(1), eventId: 'e', hypocenter: { name: '石川県能登地方' }, maxInt: '6+', area: { name: 'x', intensity: '3' } },
+      {
+        type: 'earthquake',
+        originDateTime: hoursAgo(1),
+        eventId: 'e',
+        hypocenter: { name: '石川県能登地方' },
+        maxInt: '6+',
+        area: { name: 'x', intensity: '3' },
+      },
       { type: 'earthquake', comment: '石川県能登地方 最大震度6強', subtitle: '石川県能登地方 最大震度6強', active: true, eventID: 'e' },
     ],
-    [{ type: 'eruptionWarning', reportDateTime: hoursAgo(50), title: '噴火警報', volcanoKind: { Code: '25' } }, { iconName: 'tl-volcano', iconColor: null, active: true }],
-    [{ type: 'eruptionFlashReport', reportDateTime: hoursAgo(1), title: '噴火速報' }, { iconName: 'tl-volcano', iconColor: null, active: true }],
-    [{ type: 'tsunami', reportDateTime: hoursAgo(1), title: '大津波警報', maxKindName: '大津波警報', active: true, eventId: 't' }, { iconColor: 'purple', active: true, link: true }],
-    [{ type: 'ashinfo', reportDateTime: hoursAgo(1), title: '降灰予報', volcanoCode: '506', validDateTime: hoursAgo(-1) }, { iconName: 'tl-volcano', active: true }],
-    [{ type: 'j-alert', reportDateTime: hoursAgo(25), title: 'J' }, { iconName: 'tl-other', active: false, link: true }],
-    [{ type: 'text', reportDateTime: hoursAgo(2), title: 'T', content: 'c' }, { iconName: 'tl-other', active: true, comment: 'c' }],
+    [
+      { type: 'eruptionWarning', reportDateTime: hoursAgo(50), title: '噴火警報', volcanoKind: { Code: '25' } },
+      { iconName: 'tl-volcano', iconColor: null, active: true },
+    ],
+    [
+      { type: 'eruptionFlashReport', reportDateTime: hoursAgo(1), title: '噴火速報' },
+      { iconName: 'tl-volcano', iconColor: null, active: true },
+    ],
+    [
+      { type: 'tsunami', reportDateTime: hoursAgo(1), title: '大津波警報', maxKindName: '大津波警報', active: true, eventId: 't' },
+      { iconColor: 'purple', active: true, link: true },
+    ],
+    [
+      { type: 'ashinfo', reportDateTime: hoursAgo(1), title: '降灰予報', volcanoCode: '506', validDateTime: hoursAgo(-1) },
+      { iconName: 'tl-volcano', active: true },
+    ],
+    [
+      { type: 'j-alert', reportDateTime: hoursAgo(25), title: 'J' },
+      { iconName: 'tl-other', active: false, link: true },
+    ],
+    [
+      { type: 'text', reportDateTime: hoursAgo(2), title: 'T', content: 'c' },
+      { iconName: 'tl-other', active: true, comment: 'c' },
+    ],
   ])('%o', (history, expected) => {
     expect(build([history])[0]).toMatchObject(expected);
   });

@@ -61,10 +61,7 @@ export abstract class TimelineBuilderBase {
   }
 
   /** A row whose title and subtitle are the history's own title. */
-  protected titled(
-    history: TimelineHistory,
-    fields: Omit<TimelineRow, 'date' | 'time' | 'title' | 'subtitle'>,
-  ): TimelineRow {
+  protected titled(history: TimelineHistory, fields: Omit<TimelineRow, 'date' | 'time' | 'title' | 'subtitle'>): TimelineRow {
     const { date, time } = this.dated(history.reportDateTime);
     const title = textOf(history.title);
     return { date, time, title, subtitle: title, ...fields };

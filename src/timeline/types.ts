@@ -27,14 +27,7 @@ export interface TimelineDocument {
 export type LevelCard = 'black' | 'purple' | 'red' | 'yellow' | 'orange' | 'lightGrey';
 
 export type TimelineRowType =
-  | 'earthquake'
-  | 'weatherWarning'
-  | 'weatherInformation'
-  | 'tornado'
-  | 'landslide'
-  | 'tsunami'
-  | 'typhoonInformation'
-  | 'text';
+  'earthquake' | 'weatherWarning' | 'weatherInformation' | 'tornado' | 'landslide' | 'tsunami' | 'typhoonInformation' | 'text';
 
 export type TimelineIconName = 'tl-info' | 'tl-other' | 'tl-volcano' | 'tl-flood' | 'tl-typhoon';
 

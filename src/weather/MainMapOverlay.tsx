@@ -72,7 +72,10 @@ function WeatherMapOverlay({ page, panelSnap = 1, panelScrolling = false }: Main
         ) : null}
       </View>
       {android ? (
-        <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: ANDROID_LIFT, backgroundColor: theme.underlayColor }} />
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: ANDROID_LIFT, backgroundColor: theme.underlayColor }}
+        />
       ) : null}
     </>
   );

@@ -17,7 +17,17 @@ vi.mock('@/app/config', async (original) => ({ ...(await original<object>()), ha
 afterEach(cleanup);
 
 const props = (code: string | null, extra: Partial<AreaContentProps> = {}) =>
-  ({ name: 'x', code, isLocation: false, mapState: {}, mainHeight: 700, index: code === '0' ? 0 : 2, refresh: 0, openRadar: () => {}, ...extra }) as AreaContentProps;
+  ({
+    name: 'x',
+    code,
+    isLocation: false,
+    mapState: {},
+    mainHeight: 700,
+    index: code === '0' ? 0 : 2,
+    refresh: 0,
+    openRadar: () => {},
+    ...extra,
+  }) as AreaContentProps;
 
 describe('WeatherContent', () => {
   it('shows the data error without a reload button when the national page fails to draw', () => {

@@ -49,5 +49,4 @@ export const loadAreaForecastOnce = (code: string): Promise<WeatherLoad<WeatherA
   load(areaForecastAddress(code), parseWeatherAreaDocument, plain);
 
 /** The error text of a failed load: offline, or the data error. */
-export const isOfflineError = (error: WeatherLoadError | null | undefined | false): boolean =>
-  error instanceof Error && error.message === 'offline';
+export const isOfflineError = (error: WeatherLoadError | null | undefined | false): boolean => error instanceof Error && error.message === 'offline';

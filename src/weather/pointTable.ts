@@ -132,9 +132,7 @@ export function temperatureLinePoints(values: readonly number[], w: number, heig
   if (finite.length === 0) return [];
   const top = Math.max(...finite) + 1;
   const range = top - (Math.min(...finite) - 1);
-  return values.flatMap((value, i) =>
-    Number.isFinite(value) ? [{ x: w * i + w / 2, y: ((top - value) / range) * (height - 16) + 16, value }] : [],
-  );
+  return values.flatMap((value, i) => (Number.isFinite(value) ? [{ x: w * i + w / 2, y: ((top - value) / range) * (height - 16) + 16, value }] : []));
 }
 
 /** Height of the rain bar of a rank in a cell `height` high; none for a rank outside 1–6. */

@@ -33,13 +33,7 @@ function isBBox(value: unknown): value is BBox {
 
 /** Records are kept whole, as the document gives them; only their four fields are checked. */
 export function isAreaRecord(value: unknown): value is AreaRecord {
-  return (
-    isRecord(value) &&
-    isAreaCode(value.code) &&
-    typeof value.name === 'string' &&
-    typeof value.prefName === 'string' &&
-    isBBox(value.bbox)
-  );
+  return isRecord(value) && isAreaCode(value.code) && typeof value.name === 'string' && typeof value.prefName === 'string' && isBBox(value.bbox);
 }
 
 export function isAreaRecordList(value: unknown): value is AreaRecord[] {

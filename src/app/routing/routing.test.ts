@@ -204,10 +204,7 @@ describe('tapped and launching notifications', () => {
     [
       'crisis report',
       { type: 'crisis-mapping', reportId: 'abc-1', coordinate: [139.7, 35.6] },
-      [
-        'Main',
-        { route: { tab: 'radar', radarType: 'crisis', radarOptions: { reportId: 'abc-1', location: [139.7, 35.6] }, count: 2 } },
-      ],
+      ['Main', { route: { tab: 'radar', radarType: 'crisis', radarOptions: { reportId: 'abc-1', location: [139.7, 35.6] }, count: 2 } }],
     ],
     [
       'an unknown type falls back to its compatibility type',
@@ -237,13 +234,14 @@ describe('tapped and launching notifications', () => {
     expect(calls()).toEqual([['Main', { route: { tab: 'home', code: '1310100', count: 0 } }]]);
   });
 
-  it.each<[string, NotificationPayload]>([
-    ['a tapped cancellation without compatibility type', { type: 'eewCancel', eventID: '20240101161010' }],
-  ])('does nothing for %s', (_name, payload) => {
-    handleNotification(payload);
-    expect(calls()).toEqual([]);
-    expect(errors.handleError).not.toHaveBeenCalled();
-  });
+  it.each<[string, NotificationPayload]>([['a tapped cancellation without compatibility type', { type: 'eewCancel', eventID: '20240101161010' }]])(
+    'does nothing for %s',
+    (_name, payload) => {
+      handleNotification(payload);
+      expect(calls()).toEqual([]);
+      expect(errors.handleError).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[string, NotificationPayload]>([
     ['an unknown type', { type: 'unknown' }],

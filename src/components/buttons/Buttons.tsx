@@ -57,11 +57,7 @@ function TextButton({ look, title, onPress, style, buttonStyle, titleStyle, disa
         testID={testID}
         style={({ pressed }) => [styles[look], buttonStyle, pressed ? { opacity: 0.7 } : null]}
       >
-        <DefaultText
-          allowFontScaling={userPrefersScaling}
-          maxFontSizeMultiplier={TITLE_MAX_MULTIPLIER}
-          style={[styles[`${look}Title`], titleStyle]}
-        >
+        <DefaultText allowFontScaling={userPrefersScaling} maxFontSizeMultiplier={TITLE_MAX_MULTIPLIER} style={[styles[`${look}Title`], titleStyle]}>
           {title}
         </DefaultText>
       </Pressable>

@@ -25,13 +25,26 @@ const createStyle = ({ theme, lang }: StyleFactoryContext) => ({
     marginBottom: 20,
     overflow: 'hidden' as const,
   },
-  button: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, borderRightWidth: theme.borderWidth, borderColor: theme.borderColor },
+  button: {
+    flex: 1,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    borderRightWidth: theme.borderWidth,
+    borderColor: theme.borderColor,
+  },
   last: { borderRightWidth: 0 },
   first: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
   lastCorners: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
   selected: { backgroundColor: theme.primaryColor },
   // A long name wraps inside its button rather than running under its neighbours.
-  text: { ...Font.Basic.R(14), color: theme.textColor.text, textAlign: 'center' as const, paddingTop: lang === 'ja' ? 3 : 0, maxWidth: '100%' as const, paddingHorizontal: 2 },
+  text: {
+    ...Font.Basic.R(14),
+    color: theme.textColor.text,
+    textAlign: 'center' as const,
+    paddingTop: lang === 'ja' ? 3 : 0,
+    maxWidth: '100%' as const,
+    paddingHorizontal: 2,
+  },
   selectedText: { color: theme.defaultDark },
 });
 

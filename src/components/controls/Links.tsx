@@ -27,7 +27,12 @@ const createStyle = ({ theme }: StyleFactoryContext) => ({
 export function Link({ title, onPress }: { title: string; onPress?: () => void }) {
   const styles = useStyles(createStyle);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={({ pressed }) => [styles.card, pressed ? { opacity: 0.8 } : null]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed ? { opacity: 0.8 } : null]}
+    >
       <DefaultText style={styles.cardTitle}>{title}</DefaultText>
       <IconGlyph name="chevron-right" size={fontSize(16)} color={styles.chevronColor.color} />
     </Pressable>
@@ -39,7 +44,12 @@ export function ExternalLink({ title, url }: { title?: string; url?: string }) {
   const styles = useStyles(createStyle);
   if (!url || !title) return null;
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={title} onPress={() => openExternal(url)} style={({ pressed }) => (pressed ? { opacity: 0.8 } : null)}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={() => openExternal(url)}
+      style={({ pressed }) => (pressed ? { opacity: 0.8 } : null)}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
         <BodyText style={styles.url}>{url}</BodyText>
         <PublishedIcon name="external-link" size={fontSize(12)} style={styles.external} />

@@ -32,7 +32,12 @@ describe('ButtonGroup', () => {
   it('one button has all corners rounded and no inner border', () => {
     renderWithTheme(<ButtonGroup buttons={['only']} />);
     const s = getComputedStyle(screen.getByRole('radio'));
-    expect([s.borderTopLeftRadius, s.borderTopRightRadius, s.borderBottomLeftRadius, s.borderBottomRightRadius]).toEqual(['5px', '5px', '5px', '5px']);
+    expect([s.borderTopLeftRadius, s.borderTopRightRadius, s.borderBottomLeftRadius, s.borderBottomRightRadius]).toEqual([
+      '5px',
+      '5px',
+      '5px',
+      '5px',
+    ]);
     expect(s.borderRightWidth).toBe('0px');
   });
 });

@@ -21,12 +21,5 @@ export function DisasterIcon({ iconName, warningCode, inactive = false, label, .
   const { theme } = useTheme();
   const glyph = disasterGlyph(iconName, warningCode);
   const suffix = !inactive && theme.colorScheme === 'light' ? '_light' : '';
-  return (
-    <IconGlyph
-      name={glyph ? glyph + suffix : ''}
-      accessibilityLabel={disasterIconLabel(glyph, label)}
-      accessibilityRole="image"
-      {...rest}
-    />
-  );
+  return <IconGlyph name={glyph ? glyph + suffix : ''} accessibilityLabel={disasterIconLabel(glyph, label)} accessibilityRole="image" {...rest} />;
 }

@@ -75,11 +75,22 @@ function Samples() {
       <View style={styles.section}>
         <Title title="震源・震度情報" reportTime={new Date()} serial={2} focus />
         <AreaNameTitle name="東京都・伊豆諸島（大島）" locationIcon />
-        <ScalableText textStyle="title" maxScale={1.4} testID="sample-title">タイトル Title</ScalableText>
+        <ScalableText textStyle="title" maxScale={1.4} testID="sample-title">
+          タイトル Title
+        </ScalableText>
         <BodyText testID="sample-body">本文のテキスト Body text</BodyText>
-        <ScalableText textStyle="subtext" testID="sample-subtext">補足 Subtext</ScalableText>
+        <ScalableText textStyle="subtext" testID="sample-subtext">
+          補足 Subtext
+        </ScalableText>
       </View>
-      <ListItem testID="sample-row" icon="earthquake" title="地震情報" datetime={new Date()} comment="震度3 東京都23区" onPress={() => Alert.alert('地震情報', 'この行を押しました', [{ text: 'キャンセル', style: 'cancel' }, { text: 'OK' }])} />
+      <ListItem
+        testID="sample-row"
+        icon="earthquake"
+        title="地震情報"
+        datetime={new Date()}
+        comment="震度3 東京都23区"
+        onPress={() => Alert.alert('地震情報', 'この行を押しました', [{ text: 'キャンセル', style: 'cancel' }, { text: 'OK' }])}
+      />
       <Divider vertical={10} />
       <View style={[styles.section, styles.row]}>
         <Button title="再読み込み" testID="sample-button" onPress={() => Alert.alert('再読み込み')} />
@@ -131,7 +142,11 @@ function Samples() {
 export function ComponentGallery() {
   const stored = readNative();
   return (
-    <AppConfigContextProvider lang={typeof stored.language === 'string' ? stored.language : 'ja'} appConfig={{}} themeConfig={stored.themeConfig as Record<string, unknown> | undefined}>
+    <AppConfigContextProvider
+      lang={typeof stored.language === 'string' ? stored.language : 'ja'}
+      appConfig={{}}
+      themeConfig={stored.themeConfig as Record<string, unknown> | undefined}
+    >
       <Samples />
     </AppConfigContextProvider>
   );

@@ -29,10 +29,7 @@ function GlyphText({ drawing, size, color, style, ...rest }: Omit<IconGlyphProps
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
   const fontSize = flat.fontSize ?? size ?? DEFAULT_SIZE;
   return (
-    <Text
-      {...rest}
-      style={[styles.glyph, { fontSize, lineHeight: fontSize, width: fontSize, height: fontSize }, color ? { color } : null, style]}
-    >
+    <Text {...rest} style={[styles.glyph, { fontSize, lineHeight: fontSize, width: fontSize, height: fontSize }, color ? { color } : null, style]}>
       {svg(drawing)}
     </Text>
   );

@@ -11,11 +11,65 @@ export type Drawing = readonly string[];
 // A small bar at the lower right whose length tells the variant of a weather family apart.
 const tick = (n: number): string => `M${23 - Math.min(n, 10) * 0.8} 22.4h${Math.min(n, 10) * 0.8}v1.2h-${Math.min(n, 10) * 0.8}z`;
 
-const sunny = [mdi.mdiWeatherSunny, mdi.mdiWeatherPartlyCloudy, mdi.mdiWeatherPartlyRainy, mdi.mdiWeatherPartlySnowy, mdi.mdiWeatherPartlyLightning, mdi.mdiWeatherPartlySnowyRainy, mdi.mdiWeatherHazy, mdi.mdiWeatherPartlyCloudy, mdi.mdiWeatherPartlyRainy, mdi.mdiWeatherPartlySnowy];
-const cloudy = [mdi.mdiWeatherCloudy, mdi.mdiWeatherPartlyCloudy, mdi.mdiWeatherPartlyRainy, mdi.mdiWeatherPartlySnowy, mdi.mdiWeatherRainy, mdi.mdiWeatherSnowy, mdi.mdiWeatherLightning, mdi.mdiWeatherSnowyRainy, mdi.mdiWeatherFog, mdi.mdiWeatherCloudyClock];
-const rainy = [mdi.mdiWeatherRainy, mdi.mdiWeatherPartlyRainy, mdi.mdiWeatherRainy, mdi.mdiWeatherSnowyRainy, mdi.mdiWeatherPouring, mdi.mdiWeatherLightningRainy, mdi.mdiWeatherPouring, mdi.mdiWeatherPartlyRainy, mdi.mdiWeatherHail];
-const snowy = [mdi.mdiWeatherSnowy, mdi.mdiWeatherPartlySnowy, mdi.mdiWeatherSnowyRainy, mdi.mdiWeatherSnowy, mdi.mdiWeatherSnowyHeavy, mdi.mdiWeatherPartlySnowyRainy, mdi.mdiWeatherSnowyRainy, mdi.mdiWeatherSnowyHeavy, mdi.mdiWeatherPartlySnowy, mdi.mdiWeatherSnowy];
-const night = [mdi.mdiWeatherNight, mdi.mdiWeatherNightPartlyCloudy, mdi.mdiWeatherNightPartlyCloudy, mdi.mdiWeatherNight, mdi.mdiWeatherNightPartlyCloudy, mdi.mdiWeatherNight, mdi.mdiWeatherNightPartlyCloudy, mdi.mdiWeatherNight, mdi.mdiWeatherNightPartlyCloudy, mdi.mdiWeatherNight];
+const sunny = [
+  mdi.mdiWeatherSunny,
+  mdi.mdiWeatherPartlyCloudy,
+  mdi.mdiWeatherPartlyRainy,
+  mdi.mdiWeatherPartlySnowy,
+  mdi.mdiWeatherPartlyLightning,
+  mdi.mdiWeatherPartlySnowyRainy,
+  mdi.mdiWeatherHazy,
+  mdi.mdiWeatherPartlyCloudy,
+  mdi.mdiWeatherPartlyRainy,
+  mdi.mdiWeatherPartlySnowy,
+];
+const cloudy = [
+  mdi.mdiWeatherCloudy,
+  mdi.mdiWeatherPartlyCloudy,
+  mdi.mdiWeatherPartlyRainy,
+  mdi.mdiWeatherPartlySnowy,
+  mdi.mdiWeatherRainy,
+  mdi.mdiWeatherSnowy,
+  mdi.mdiWeatherLightning,
+  mdi.mdiWeatherSnowyRainy,
+  mdi.mdiWeatherFog,
+  mdi.mdiWeatherCloudyClock,
+];
+const rainy = [
+  mdi.mdiWeatherRainy,
+  mdi.mdiWeatherPartlyRainy,
+  mdi.mdiWeatherRainy,
+  mdi.mdiWeatherSnowyRainy,
+  mdi.mdiWeatherPouring,
+  mdi.mdiWeatherLightningRainy,
+  mdi.mdiWeatherPouring,
+  mdi.mdiWeatherPartlyRainy,
+  mdi.mdiWeatherHail,
+];
+const snowy = [
+  mdi.mdiWeatherSnowy,
+  mdi.mdiWeatherPartlySnowy,
+  mdi.mdiWeatherSnowyRainy,
+  mdi.mdiWeatherSnowy,
+  mdi.mdiWeatherSnowyHeavy,
+  mdi.mdiWeatherPartlySnowyRainy,
+  mdi.mdiWeatherSnowyRainy,
+  mdi.mdiWeatherSnowyHeavy,
+  mdi.mdiWeatherPartlySnowy,
+  mdi.mdiWeatherSnowy,
+];
+const night = [
+  mdi.mdiWeatherNight,
+  mdi.mdiWeatherNightPartlyCloudy,
+  mdi.mdiWeatherNightPartlyCloudy,
+  mdi.mdiWeatherNight,
+  mdi.mdiWeatherNightPartlyCloudy,
+  mdi.mdiWeatherNight,
+  mdi.mdiWeatherNightPartlyCloudy,
+  mdi.mdiWeatherNight,
+  mdi.mdiWeatherNightPartlyCloudy,
+  mdi.mdiWeatherNight,
+];
 
 const disaster: Record<string, string> = {
   avalanche: mdi.mdiImageFilterHdr,

@@ -13,8 +13,26 @@ function lettering(viewBox: [number, number], text: string, fontSizeUnits: numbe
   const [w, h] = viewBox;
   return createElement(
     'svg',
-    { viewBox: `0 0 ${w} ${h}`, width: props.width ?? w, height: props.height ?? h, fill: props.fill ?? NEAR_WHITE, role: 'img', 'aria-hidden': true },
-    createElement('text', { x: w / 2, y: h * 0.78, textAnchor: 'middle', fontFamily: 'AxisBasicStdN-M, DIN2014-Demi, sans-serif', fontWeight: 500, fontSize: fontSizeUnits }, text),
+    {
+      viewBox: `0 0 ${w} ${h}`,
+      width: props.width ?? w,
+      height: props.height ?? h,
+      fill: props.fill ?? NEAR_WHITE,
+      role: 'img',
+      'aria-hidden': true,
+    },
+    createElement(
+      'text',
+      {
+        x: w / 2,
+        y: h * 0.78,
+        textAnchor: 'middle',
+        fontFamily: 'AxisBasicStdN-M, DIN2014-Demi, sans-serif',
+        fontWeight: 500,
+        fontSize: fontSizeUnits,
+      },
+      text,
+    ),
   );
 }
 

@@ -61,13 +61,7 @@ export function ListItem(props: ListItemProps) {
       <View style={styles.content}>
         <View style={styles.titleLine}>
           {icon ? (
-            <DisasterIcon
-              iconName={icon}
-              size={fontSize(28)}
-              color={iconColor ?? theme.iconColor}
-              label={iconTypeName(icon)}
-              style={styles.icon}
-            />
+            <DisasterIcon iconName={icon} size={fontSize(28)} color={iconColor ?? theme.iconColor} label={iconTypeName(icon)} style={styles.icon} />
           ) : null}
           <ScalableText
             textStyle="title"

@@ -98,9 +98,7 @@ function AreaNameRow({ name, locationIcon }: { name: string; locationIcon?: bool
   const [main, sub] = splitAreaName(name);
   return (
     <View style={styles.areaRow}>
-      {locationIcon ? (
-        <PublishedIcon name="location-arrow" size={fontSize(16)} color={theme.textColor.title} style={styles.locationIcon} />
-      ) : null}
+      {locationIcon ? <PublishedIcon name="location-arrow" size={fontSize(16)} color={theme.textColor.title} style={styles.locationIcon} /> : null}
       <ScalableText textStyle="title" maxScale={1.2}>
         {main}
       </ScalableText>
@@ -124,7 +122,12 @@ export function AreaNameTitle({ name, locationIcon }: { name: string; locationIc
 export function AreaNameTimeTitle({ name, reportTime, focus }: { name: string; reportTime?: ReportTime; focus?: boolean }) {
   const focusRef = useAccessibilityFocus(0);
   return (
-    <View accessible accessibilityRole="header" accessibilityLabel={areaNameLabel(name) + reportTimeLabel(reportTime)} ref={focus ? focusRef : undefined}>
+    <View
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={areaNameLabel(name) + reportTimeLabel(reportTime)}
+      ref={focus ? focusRef : undefined}
+    >
       <AreaNameRow name={name} />
       <ReportTimeSubTitle datetime={reportTime} />
     </View>

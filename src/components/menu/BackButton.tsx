@@ -6,7 +6,14 @@ import { useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
 import { dp, fontSize } from '@/theme/typography';
 
 const createStyle = ({ lang }: StyleFactoryContext) => ({
-  box: { height: dp(24), width: dp(28), borderRadius: dp(22), backgroundColor: 'transparent', alignItems: 'center' as const, justifyContent: 'center' as const },
+  box: {
+    height: dp(24),
+    width: dp(28),
+    borderRadius: dp(22),
+    backgroundColor: 'transparent',
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
   basic: {
     height: dp(40),
     paddingHorizontal: 10,

@@ -50,14 +50,22 @@ describe('web page policy', () => {
 
 describe('HalfModal and Loading', () => {
   it('without title or onClose has neither header nor close button', () => {
-    renderWithTheme(<HalfModal><Text>content</Text></HalfModal>);
+    renderWithTheme(
+      <HalfModal>
+        <Text>content</Text>
+      </HalfModal>,
+    );
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('with both draws the title and a close button that calls onClose', () => {
     const onClose = vi.fn();
-    renderWithTheme(<HalfModal title="地図の設定" onClose={onClose}><Text>content</Text></HalfModal>);
+    renderWithTheme(
+      <HalfModal title="地図の設定" onClose={onClose}>
+        <Text>content</Text>
+      </HalfModal>,
+    );
     expect(screen.getByRole('heading').textContent).toBe('地図の設定');
     const close = screen.getByLabelText('閉じる');
     fireEvent.click(close);

@@ -27,7 +27,12 @@ describe('text components', () => {
     [0, 4, 14 * 1.75],
     [undefined, 2, 14 * 1.3],
   ])('ScalableText with maxScale %s at app step %d', (maxScale, step, size) => {
-    renderWithTheme(<ScalableText textStyle="text" maxScale={maxScale}>abc</ScalableText>, appScale(step));
+    renderWithTheme(
+      <ScalableText textStyle="text" maxScale={maxScale}>
+        abc
+      </ScalableText>,
+      appScale(step),
+    );
     expect(fontSizeOf(screen.getByText('abc'))).toBeCloseTo(size, 5);
   });
 
@@ -35,10 +40,14 @@ describe('text components', () => {
     Device.setForTests({ fontScale: 2 });
     renderWithTheme(
       <>
-        <ScalableText textStyle="text" maxScale={1.4}>capped</ScalableText>
+        <ScalableText textStyle="text" maxScale={1.4}>
+          capped
+        </ScalableText>
         <BodyText>body</BodyText>
         <DefaultText style={{ fontSize: 10 }}>plain</DefaultText>
-        <DefaultText style={{ fontSize: 10 }} allowFontScaling maxFontSizeMultiplier={1.5}>allowed</DefaultText>
+        <DefaultText style={{ fontSize: 10 }} allowFontScaling maxFontSizeMultiplier={1.5}>
+          allowed
+        </DefaultText>
       </>,
       { useDeviceFontScale: true },
     );
@@ -55,21 +64,35 @@ describe('text components', () => {
   });
 
   it('follows a change of the device size while shown', () => {
-    renderWithTheme(<ScalableText textStyle="subtext" maxScale={1.2}>sub</ScalableText>, { useDeviceFontScale: true });
+    renderWithTheme(
+      <ScalableText textStyle="subtext" maxScale={1.2}>
+        sub
+      </ScalableText>,
+      { useDeviceFontScale: true },
+    );
     expect(fontSizeOf(screen.getByText('sub'))).toBe(12);
     act(() => Device.setForTests({ fontScale: 1.1 }));
     expect(fontSizeOf(screen.getByText('sub'))).toBeCloseTo(13.2, 5);
   });
 
   it('a title with fontSize 18 keeps the title line height, both capped', () => {
-    renderWithTheme(<ScalableText textStyle="title" fontSize={18} maxScale={1.4}>t</ScalableText>, appScale(4));
+    renderWithTheme(
+      <ScalableText textStyle="title" fontSize={18} maxScale={1.4}>
+        t
+      </ScalableText>,
+      appScale(4),
+    );
     const el = screen.getByText('t');
     expect(fontSizeOf(el)).toBeCloseTo(18 * 1.4, 5);
     expect(parseFloat(el.style.lineHeight)).toBeCloseTo(27.5 * 1.4, 5);
   });
 
   it('the caller style wins field by field', () => {
-    renderWithTheme(<ScalableText textStyle="text" style={{ color: 'rgb(1, 2, 3)' }}>c</ScalableText>);
+    renderWithTheme(
+      <ScalableText textStyle="text" style={{ color: 'rgb(1, 2, 3)' }}>
+        c
+      </ScalableText>,
+    );
     const el = screen.getByText('c');
     expect(el.style.color).toBe('rgb(1, 2, 3)');
     expect(el.style.fontFamily).toContain('AxisBasicStdN-L');
@@ -78,8 +101,12 @@ describe('text components', () => {
   it('ScalableFontText draws the Japanese family for both types, and picks by type in English', () => {
     renderWithTheme(
       <>
-        <ScalableFontText fontType="Title" font="M" fontSize={16}>a</ScalableFontText>
-        <ScalableFontText fontType="Basic" font="M" fontSize={16}>b</ScalableFontText>
+        <ScalableFontText fontType="Title" font="M" fontSize={16}>
+          a
+        </ScalableFontText>
+        <ScalableFontText fontType="Basic" font="M" fontSize={16}>
+          b
+        </ScalableFontText>
       </>,
       appScale(2),
     );
@@ -89,8 +116,12 @@ describe('text components', () => {
     i18nState.lang = 'en';
     renderWithTheme(
       <>
-        <ScalableFontText fontType="Title" font="M" fontSize={16}>a</ScalableFontText>
-        <ScalableFontText fontType="Basic" font="M" fontSize={16}>b</ScalableFontText>
+        <ScalableFontText fontType="Title" font="M" fontSize={16}>
+          a
+        </ScalableFontText>
+        <ScalableFontText fontType="Basic" font="M" fontSize={16}>
+          b
+        </ScalableFontText>
       </>,
     );
     expect(screen.getByText('a').style.fontFamily).toContain('DIN2014-Demi');

@@ -29,9 +29,7 @@ export function ScalableText({ textStyle, maxScale, fontSize, style, ...rest }: 
   const { theme, userPrefersScaling } = useTheme();
   const own = theme.textStyle[textStyle](maxScale);
   if (fontSize !== undefined) own.fontSize = theme.fontSize(fontSize, maxScale);
-  return (
-    <PlatformText allowFontScaling={userPrefersScaling} maxFontSizeMultiplier={maxScale} {...rest} style={[own, style]} />
-  );
+  return <PlatformText allowFontScaling={userPrefersScaling} maxFontSizeMultiplier={maxScale} {...rest} style={[own, style]} />;
 }
 
 export interface ScalableFontTextProps extends TextProps {
@@ -45,7 +43,5 @@ export function ScalableFontText({ fontType, font, fontSize, maxScale, style, ..
   const { themeConfig, userPrefersScaling } = useTheme();
   const scale = effectiveScale(themeConfig.fontScale, maxScale);
   const own = Font[fontType][font](fontSize * scale);
-  return (
-    <PlatformText allowFontScaling={userPrefersScaling} maxFontSizeMultiplier={maxScale} {...rest} style={[own, style]} />
-  );
+  return <PlatformText allowFontScaling={userPrefersScaling} maxFontSizeMultiplier={maxScale} {...rest} style={[own, style]} />;
 }

@@ -14,7 +14,13 @@ import { useMappingStore } from '../useMappingState';
 import { CrisisStaticPoint } from './CrisisStaticPoint';
 import CrisisDetails from '../report/CrisisDetails';
 
-const crisisKeys = { crisisNearbyFeatures: undefined, crisisFilter: undefined, crisisFilterOthers: undefined, crisisSortBy: undefined, crisisCategories: undefined };
+const crisisKeys = {
+  crisisNearbyFeatures: undefined,
+  crisisFilter: undefined,
+  crisisFilterOthers: undefined,
+  crisisSortBy: undefined,
+  crisisCategories: undefined,
+};
 
 /** The crisis layer's overlay on the map tab: the header, the nearby panel and the detail panel. */
 export default function CrisisControl({ onPressLayerButton, mapState, navigation, refresh }: LayerControlProps) {

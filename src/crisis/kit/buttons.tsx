@@ -14,7 +14,11 @@ export function WatchListButton({ onPress, accessibilityLabel }: { onPress: () =
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={({ pressed }) => [styles.round, { width: size, height: size, borderRadius: size / 2 }, pressed ? { backgroundColor: theme.highlightColor } : null]}
+      style={({ pressed }) => [
+        styles.round,
+        { width: size, height: size, borderRadius: size / 2 },
+        pressed ? { backgroundColor: theme.highlightColor } : null,
+      ]}
     >
       <IconGlyph name="watch" size={fontSize(12)} color={theme.textColor.subtext} accessible={false} />
     </Pressable>
@@ -43,7 +47,12 @@ export function ReportButton({ onPress }: { onPress: () => void }) {
   const { theme } = useTheme();
   const label = t('information.crisis.report');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.pill, { borderColor: theme.inactiveItemColor }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.pill, { borderColor: theme.inactiveItemColor }]}
+    >
       <IconGlyph name="plus" size={18} color={theme.primaryColor} accessible={false} />
       <View style={{ width: 4 }} />
       <DefaultText style={[Font.Basic.M(12), { color: theme.inactiveItemColor }]}>{label}</DefaultText>
@@ -54,5 +63,13 @@ export function ReportButton({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   round: { alignItems: 'center', justifyContent: 'center' },
   close: { padding: 8 },
-  pill: { height: dp(36), borderRadius: dp(18), borderWidth: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, alignSelf: 'flex-start' },
+  pill: {
+    height: dp(36),
+    borderRadius: dp(18),
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    alignSelf: 'flex-start',
+  },
 });

@@ -26,7 +26,17 @@ import { crisisData } from '../layerData';
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const QUIET_MS = 200;
 const FILTER_QUERY_MS = 400;
-const TAP_LAYERS = ['crisis-mapping-static2', 'crisis-mapping-static1', 'crisis-mapping-static-station', 'crisis-mapping-point2-name', 'crisis-mapping-point2-1', 'crisis-mapping-point2-2', 'crisis-mapping-point1-name', 'crisis-mapping-point1-1', 'crisis-mapping-point1-2'];
+const TAP_LAYERS = [
+  'crisis-mapping-static2',
+  'crisis-mapping-static1',
+  'crisis-mapping-static-station',
+  'crisis-mapping-point2-name',
+  'crisis-mapping-point2-1',
+  'crisis-mapping-point2-2',
+  'crisis-mapping-point1-name',
+  'crisis-mapping-point1-1',
+  'crisis-mapping-point1-2',
+];
 
 const images = Object.fromEntries(pointImageNames().map((name) => [name, pointImage(name)]));
 
@@ -64,7 +74,13 @@ export default function CrisisMap({ isNational, bbox, center, refresh }: MainMap
   );
 
   const styleContext = useMemo<StyleContext>(
-    () => ({ font: style.font, textColor: theme.mapColors.defaultText2.textColor, textHaloColor: theme.mapColors.defaultText2.textHaloColor, light: isLight, japanese: isJapanese() }),
+    () => ({
+      font: style.font,
+      textColor: theme.mapColors.defaultText2.textColor,
+      textHaloColor: theme.mapColors.defaultText2.textHaloColor,
+      light: isLight,
+      japanese: isJapanese(),
+    }),
     [style.font, theme, isLight],
   );
 
@@ -84,7 +100,11 @@ export default function CrisisMap({ isNational, bbox, center, refresh }: MainMap
     const state = useMapState.getState();
     const kept = features.slice(0, QUERY_LIMIT) as ReportPoint[];
     const list = sortFeatures(kept, crisisData(state.layerData).crisisSortBy, state.location);
-    state.setLayerData(crisisData(state.layerData).crisisFilter ? { crisisNearbyFeatures: list } : { crisisNearbyFeatures: list, crisisCategories: getCategories(kept) });
+    state.setLayerData(
+      crisisData(state.layerData).crisisFilter
+        ? { crisisNearbyFeatures: list }
+        : { crisisNearbyFeatures: list, crisisCategories: getCategories(kept) },
+    );
   }, []);
 
   useEffect(() => {

@@ -17,7 +17,15 @@ export function StaticPointLayer({ onSelect, styleContext }: { onSelect: (featur
   return (
     <VectorSource id={FACILITY_SOURCE} url={`${API.map}poi/v2/tile.json?r=0`} hitbox={hitbox} onPress={onPress}>
       {layers.map((l) => (
-        <SymbolLayer key={l.id} id={l.id} sourceLayerID="point" minZoomLevel={l.minZoom} filter={l.filter} {...(LayerConfigAndroid ?? {})} style={l.style} />
+        <SymbolLayer
+          key={l.id}
+          id={l.id}
+          sourceLayerID="point"
+          minZoomLevel={l.minZoom}
+          filter={l.filter}
+          {...(LayerConfigAndroid ?? {})}
+          style={l.style}
+        />
       ))}
     </VectorSource>
   );

@@ -147,7 +147,14 @@ export function reportLayers(ctx: StyleContext, filter: CrisisFilter | null | un
   return [
     { id: 'crisis-mapping-point3', sourceLayer: 'point3', minZoom: 13, filtered: false, style: facilityStyle(ctx, 'reportType') },
     { id: 'crisis-mapping-point2-name', sourceLayer: 'point2', minZoom: 16, filtered: true, style: nameStyle(ctx) },
-    { id: 'crisis-mapping-point2-1', sourceLayer: 'point2', minZoom: filter ? 1 : 8, maxZoom: 16, filtered: true, style: lowZoomStyle(ctx, filter, 14) },
+    {
+      id: 'crisis-mapping-point2-1',
+      sourceLayer: 'point2',
+      minZoom: filter ? 1 : 8,
+      maxZoom: 16,
+      filtered: true,
+      style: lowZoomStyle(ctx, filter, 14),
+    },
     { id: 'crisis-mapping-point2-2', sourceLayer: 'point2', minZoom: 16, filtered: true, style: highZoomStyle(ctx, filter) },
     { id: 'crisis-mapping-point1-name', sourceLayer: 'point1', minZoom: 14, filtered: true, style: nameStyle(ctx) },
     { id: 'crisis-mapping-point1-1', sourceLayer: 'point1', minZoom: 1, maxZoom: 14, filtered: true, style: lowZoomStyle(ctx, filter, 10) },

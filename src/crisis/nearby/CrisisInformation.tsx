@@ -15,7 +15,8 @@ import { crisisData } from '../layerData';
 /** The nearby panel's content: chips, the title with the order and the report button, the list. */
 export function CrisisInformation({ mapState, navigation }: { mapState: MapState; navigation: MainNavigation }) {
   const japanese = isJapanese();
-  const onPressReport = () => handleReportHere(mapState.location, () => navigation.navigate('CrisisSafetyPage', { params: { location: mapState.location } }));
+  const onPressReport = () =>
+    handleReportHere(mapState.location, () => navigation.navigate('CrisisSafetyPage', { params: { location: mapState.location } }));
   const onSelect = (point: ReportPoint) => {
     mapState.setSelected({ crisis: point as unknown as Record<string, unknown> });
     void showPoint(point.geometry.coordinates as Coordinate);

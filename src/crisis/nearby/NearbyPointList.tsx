@@ -16,7 +16,17 @@ export function pointSubtitle(categories: unknown): string {
     .join(t('accessibility.comma'));
 }
 
-export function PointCard({ title, subtitle, updatedAt, onPress }: { title: string; subtitle: string; updatedAt: string | undefined; onPress: () => void }) {
+export function PointCard({
+  title,
+  subtitle,
+  updatedAt,
+  onPress,
+}: {
+  title: string;
+  subtitle: string;
+  updatedAt: string | undefined;
+  onPress: () => void;
+}) {
   const { theme, isHighContrast } = useTheme();
   const time = updatedAt ? datetimeFull(updatedAt) : null;
   return (
@@ -34,7 +44,9 @@ export function PointCard({ title, subtitle, updatedAt, onPress }: { title: stri
         <DefaultText style={[Font.Title.M(16), { color: theme.textColor.title }]}>{title}</DefaultText>
         {subtitle ? <BodyText>{subtitle}</BodyText> : null}
         {time ? (
-          <DefaultText style={[Font.Title.L(isJapanese() ? 11 : 12), { color: theme.textColor.subtext }]}>{t('information.crisis.updated').replace('{time}', time)}</DefaultText>
+          <DefaultText style={[Font.Title.L(isJapanese() ? 11 : 12), { color: theme.textColor.subtext }]}>
+            {t('information.crisis.updated').replace('{time}', time)}
+          </DefaultText>
         ) : null}
       </View>
       <IconGlyph name="chevron-right" size={16} color={theme.textColor.subtext} accessible={false} />

@@ -56,9 +56,19 @@ export function PointFilter({ mapState, navigation }: { mapState: MapState; navi
     <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="crisis-filters">
       {row.map((chip) =>
         chip.kind === 'others' ? (
-          <FilterButton key="others" name={t('information.crisis.filter.others')} selected={false} onPress={() => navigation.navigate('CrisisFilterPage')} />
+          <FilterButton
+            key="others"
+            name={t('information.crisis.filter.others')}
+            selected={false}
+            onPress={() => navigation.navigate('CrisisFilterPage')}
+          />
         ) : (
-          <FilterButton key={`${chip.filter.type}:${chip.filter.id}`} name={chipLabel(chip.filter)} selected={chip.selected} onPress={() => onPress(chip.filter)} />
+          <FilterButton
+            key={`${chip.filter.type}:${chip.filter.id}`}
+            name={chipLabel(chip.filter)}
+            selected={chip.selected}
+            onPress={() => onPress(chip.filter)}
+          />
         ),
       )}
     </ScrollView>

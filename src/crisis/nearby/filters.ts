@@ -33,20 +33,31 @@ export function getFilters(frequent: readonly string[] | null | undefined): Cris
 export type Chip = { kind: 'filter'; filter: CrisisFilter; selected: boolean } | { kind: 'others' };
 
 /** The row from left to right: chips with the open group's sub-chips, the filter page's category, "Others". */
-export function chipRow(frequent: readonly string[] | null | undefined, selected: CrisisFilter | null | undefined, others: CategoryEntry | null | undefined, openGroup: string | null): Chip[] {
+export function chipRow(
+  frequent: readonly string[] | null | undefined,
+  selected: CrisisFilter | null | undefined,
+  others: CategoryEntry | null | undefined,
+  openGroup: string | null,
+): Chip[] {
   const list = getFilters(frequent);
   const row: Chip[] = [];
   for (const filter of list) {
     row.push({ kind: 'filter', filter, selected: filter.id === selected?.id });
-    if (filter.id === openGroup) for (const sub of subFilters[openGroup] ?? []) row.push({ kind: 'filter', filter: sub, selected: sub.id === selected?.id });
+    if (filter.id === openGroup)
+      for (const sub of subFilters[openGroup] ?? []) row.push({ kind: 'filter', filter: sub, selected: sub.id === selected?.id });
   }
-  if (others && !list.some((f) => f.id === others.id)) row.push({ kind: 'filter', filter: { type: 'category', id: others.id }, selected: others.id === selected?.id });
+  if (others && !list.some((f) => f.id === others.id))
+    row.push({ kind: 'filter', filter: { type: 'category', id: others.id }, selected: others.id === selected?.id });
   row.push({ kind: 'others' });
   return row;
 }
 
 /** A chip press: the filter to write and the open sub-filter group after it. */
-export function pressChip(chip: CrisisFilter, selected: CrisisFilter | null | undefined, openGroup: string | null): { filter: CrisisFilter | null; openGroup: string | null } {
+export function pressChip(
+  chip: CrisisFilter,
+  selected: CrisisFilter | null | undefined,
+  openGroup: string | null,
+): { filter: CrisisFilter | null; openGroup: string | null } {
   const clearing = chip.id === selected?.id;
   const sub = chip.type === 'category' ? chip.subCategory : undefined;
   return {

@@ -35,7 +35,11 @@ function PostButton({ title, onPress }: { title: string; onPress: () => void }) 
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={[styles.post, { backgroundColor: theme.cardColor }, isLight || isHighContrast ? { borderWidth: 1, borderBottomWidth: 0, borderColor: theme.borderColor } : null]}
+      style={[
+        styles.post,
+        { backgroundColor: theme.cardColor },
+        isLight || isHighContrast ? { borderWidth: 1, borderBottomWidth: 0, borderColor: theme.borderColor } : null,
+      ]}
     >
       <IconGlyph name="plus" size={14} color={theme.primaryColor} accessible={false} />
       <DefaultText style={[Font.Basic.M(12), { color: theme.textColor.title, marginLeft: 4 }]}>{title}</DefaultText>
@@ -98,7 +102,12 @@ function ReportView({ id, point, mapState, navigation, refresh }: CrisisDetailsP
         <WatchButton reportId={report.id} report={report} />
       </View>
       <View style={{ height: 10 }} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.tabs, { borderBottomColor: theme.borderColor }]} contentContainerStyle={styles.tabRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.tabs, { borderBottomColor: theme.borderColor }]}
+        contentContainerStyle={styles.tabRow}
+      >
         <View accessibilityRole="tablist" style={styles.tabRow}>
           {report.details.map((d, i) => (
             <CategoryButton key={d.id ?? i} title={categoryName(d.category) ?? ''} isActive={i === shown} onPress={() => setTab(i)} />
@@ -107,7 +116,11 @@ function ReportView({ id, point, mapState, navigation, refresh }: CrisisDetailsP
         {report.isProtected ? null : (
           <PostButton
             title={t('information.crisis.report')}
-            onPress={() => handlePost(mapState.location, report.location.coordinate, () => lockAndOpen(report.id, { reportType: report.reportType, reportCoordinates: report.location.coordinate }, navigation, setPosting))}
+            onPress={() =>
+              handlePost(mapState.location, report.location.coordinate, () =>
+                lockAndOpen(report.id, { reportType: report.reportType, reportCoordinates: report.location.coordinate }, navigation, setPosting),
+              )
+            }
           />
         )}
       </ScrollView>
@@ -127,6 +140,14 @@ const styles = StyleSheet.create({
   tabs: { flexGrow: 0, borderBottomWidth: 1 },
   tabRow: { flexDirection: 'row', alignItems: 'flex-end' },
   tab: { height: 30, justifyContent: 'center', paddingHorizontal: 10 },
-  post: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, borderTopLeftRadius: 6, borderTopRightRadius: 6, marginLeft: 4 },
+  post: {
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+    marginLeft: 4,
+  },
   tabBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 },
 });

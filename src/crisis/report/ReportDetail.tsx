@@ -75,12 +75,26 @@ function Photos({ files, onOpen, onAdd }: { files: unknown; onOpen: (index: numb
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photos} testID="crisis-photos">
       {list.map((f, i) => (
-        <Pressable key={f.id} accessibilityRole="button" accessibilityLabel={`${t('information.crisis.image.title')} ${i + 1}`} onPress={() => onOpen(i)}>
-          <Image accessibilityIgnoresInvertColors source={{ uri: photoAddress(f.id, '400x400') }} style={[styles.photo, { backgroundColor: theme.borderColor }]} />
+        <Pressable
+          key={f.id}
+          accessibilityRole="button"
+          accessibilityLabel={`${t('information.crisis.image.title')} ${i + 1}`}
+          onPress={() => onOpen(i)}
+        >
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: photoAddress(f.id, '400x400') }}
+            style={[styles.photo, { backgroundColor: theme.borderColor }]}
+          />
         </Pressable>
       ))}
       {onAdd ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={t('information.crisis.image.add')} onPress={onAdd} style={[styles.photo, styles.addPhoto, { borderColor: theme.borderColor }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('information.crisis.image.add')}
+          onPress={onAdd}
+          style={[styles.photo, styles.addPhoto, { borderColor: theme.borderColor }]}
+        >
           <IconGlyph name="plus" size={24} color={theme.primaryColor} accessible={false} />
         </Pressable>
       ) : null}
@@ -119,17 +133,28 @@ export function ReportDetail({ detail, report, mapState, navigation }: ReportDet
     asAuthorOrNearby(authors, mapState.location, coordinates, () =>
       lockAndOpen(report.id, { detailId: detail.id, reportDetail: detail, reportCoordinates: coordinates }, navigation, setLoading),
     );
-  const onOpenPhoto = (index: number) => navigation.navigate('CrisisImagePage', { attachmentFiles: detail.attachmentFiles, index, reportId: report.id, detailId: detail.id });
+  const onOpenPhoto = (index: number) =>
+    navigation.navigate('CrisisImagePage', { attachmentFiles: detail.attachmentFiles, index, reportId: report.id, detailId: detail.id });
   if (detail.invisible === true) return <Title title={t('information.crisis.invisible')} />;
   const time = detail.updatedAt ? datetimeFull(detail.updatedAt) : null;
   return (
     <View testID="crisis-report-detail">
       <Title title={textOf(detail.name)} />
       <View style={styles.timeRow}>
-        {time ? <BodyText style={{ color: theme.textColor.subtext, flex: 1 }}>{t('information.crisis.updated').replace('{time}', time)}</BodyText> : <View style={{ flex: 1 }} />}
+        {time ? (
+          <BodyText style={{ color: theme.textColor.subtext, flex: 1 }}>{t('information.crisis.updated').replace('{time}', time)}</BodyText>
+        ) : (
+          <View style={{ flex: 1 }} />
+        )}
         <EditButton hidden={report.isProtected === true || detail.isProtected === true} onPress={onEdit} />
       </View>
-      <View style={[styles.card, { backgroundColor: theme.cardColor }, isLight || isHighContrast ? { borderWidth: 1, borderColor: theme.borderColor } : null]}>
+      <View
+        style={[
+          styles.card,
+          { backgroundColor: theme.cardColor },
+          isLight || isHighContrast ? { borderWidth: 1, borderColor: theme.borderColor } : null,
+        ]}
+      >
         {detailSections(detail).map((s) => (
           <View key={s.key}>
             <Title title={s.title} />
@@ -144,7 +169,11 @@ export function ReportDetail({ detail, report, mapState, navigation }: ReportDet
       <Photos
         files={detail.attachmentFiles}
         onOpen={onOpenPhoto}
-        onAdd={report.isProtected === true || detail.isProtected === true || !detail.id ? undefined : () => openPhotoUpload(report, detail.id!, mapState.location)}
+        onAdd={
+          report.isProtected === true || detail.isProtected === true || !detail.id
+            ? undefined
+            : () => openPhotoUpload(report, detail.id!, mapState.location)
+        }
       />
       <Bar />
       <BodyText>{t('information.crisis.details.contributor')}</BodyText>

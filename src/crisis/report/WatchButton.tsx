@@ -23,7 +23,14 @@ export function WatchButton({ reportId, report }: { reportId: string; report: Ma
   const colour = watching ? theme.primaryColor : theme.inactiveItemColor;
   const label = t(watching ? 'information.crisis.watch.watching' : 'information.crisis.watch.watch');
   return (
-    <Pressable accessibilityRole="button" aria-pressed={watching} accessibilityLabel={label} onPress={onPress} style={[styles.pill, { borderColor: colour }]} testID="crisis-watch">
+    <Pressable
+      accessibilityRole="button"
+      aria-pressed={watching}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.pill, { borderColor: colour }]}
+      testID="crisis-watch"
+    >
       <IconGlyph name="watch" size={10} color={colour} accessible={false} />
       <DefaultText style={[Font.Basic.R(isJapanese() ? (watching ? 10 : 9.5) : 12), { color: colour, marginLeft: 4 }]}>{label}</DefaultText>
     </Pressable>
@@ -31,5 +38,13 @@ export function WatchButton({ reportId, report }: { reportId: string; report: Ma
 }
 
 const styles = StyleSheet.create({
-  pill: { width: dp(105), height: dp(32), borderRadius: dp(16), borderWidth: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    width: dp(105),
+    height: dp(32),
+    borderRadius: dp(16),
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

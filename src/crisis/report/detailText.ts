@@ -8,8 +8,32 @@ export interface SectionText {
   lines: string[];
 }
 
-export const medicalTypes = ['accepting', 'walkIn', 'dialysis', 'XRayImaging', 'computedTomographyImaging', 'magneticResonanceImaging', 'disasterBase', 'emergencyCenter', 'radiationMedical', 'disasterMedicalAssistanceTeam'] as const;
-export const toiletsTypes = ['accessible', 'ostomate', 'warmWater', 'female', 'male', 'unisex', 'genderless', 'toiletPaper', 'soap', 'handDryer', 'bidet', 'changingTable'] as const;
+export const medicalTypes = [
+  'accepting',
+  'walkIn',
+  'dialysis',
+  'XRayImaging',
+  'computedTomographyImaging',
+  'magneticResonanceImaging',
+  'disasterBase',
+  'emergencyCenter',
+  'radiationMedical',
+  'disasterMedicalAssistanceTeam',
+] as const;
+export const toiletsTypes = [
+  'accessible',
+  'ostomate',
+  'warmWater',
+  'female',
+  'male',
+  'unisex',
+  'genderless',
+  'toiletPaper',
+  'soap',
+  'handDryer',
+  'bidet',
+  'changingTable',
+] as const;
 const paymentFlags = ['acceptsCash', 'acceptsCoin', 'acceptsForeignCurrency', 'ICCardRecharge'] as const;
 
 type Rec = Record<string, unknown>;
@@ -49,7 +73,9 @@ function operatingHours(d: MappingReportDetail): SectionText | null {
     if (days.length === 0) return;
     const previous = i > 0 ? list[i - 1] : null;
     const continues =
-      previous != null && textOf(previous.name) === textOf(entry?.name) && JSON.stringify(previous.dayOfWeek ?? null) === JSON.stringify(entry?.dayOfWeek ?? null);
+      previous != null &&
+      textOf(previous.name) === textOf(entry?.name) &&
+      JSON.stringify(previous.dayOfWeek ?? null) === JSON.stringify(entry?.dayOfWeek ?? null);
     if (!continues) {
       if (lines.length > 0) lines.push('');
       const name = textOf(entry?.name);
@@ -74,8 +100,13 @@ function limitations(d: MappingReportDetail): SectionText | null {
   const unit = textOf(l.limitUnit);
   if (l.isLimited && per && unit) {
     // A number or a text; nothing else (an object from a malformed record) is written out.
-    const amount = (typeof l.limitAmount === 'number' && l.limitAmount !== 0) || (typeof l.limitAmount === 'string' && l.limitAmount !== '0') ? String(l.limitAmount) : '';
-    lines.push(t('information.crisis.details.limitations.limit').replace('{limitPer}', per).replace('{limitUnit}', unit).replace('{limitAmount}', amount));
+    const amount =
+      (typeof l.limitAmount === 'number' && l.limitAmount !== 0) || (typeof l.limitAmount === 'string' && l.limitAmount !== '0')
+        ? String(l.limitAmount)
+        : '';
+    lines.push(
+      t('information.crisis.details.limitations.limit').replace('{limitPer}', per).replace('{limitUnit}', unit).replace('{limitAmount}', amount),
+    );
   }
   const custom = textOf(l.customLimit);
   if (custom) lines.push(custom);
@@ -111,7 +142,10 @@ function toilets(d: MappingReportDetail): SectionText | null {
   const label = (k: string) => t(`information.crisis.details.toilets.${k}`);
   const yes = toiletsTypes.filter((k) => a[k] === true).map(label);
   const no = toiletsTypes.filter((k) => a[k] === false).map(label);
-  const lines = [...(yes.length ? [joinList(yes) + t('information.crisis.details.toilets.true')] : []), ...(no.length ? [joinList(no) + t('information.crisis.details.toilets.false')] : [])];
+  const lines = [
+    ...(yes.length ? [joinList(yes) + t('information.crisis.details.toilets.true')] : []),
+    ...(no.length ? [joinList(no) + t('information.crisis.details.toilets.false')] : []),
+  ];
   return { key: 'toilets', title: t('information.crisis.details.toilets.title'), lines };
 }
 
@@ -146,6 +180,9 @@ export function dataSources(d: MappingReportDetail): { name: string; url: string
 export function contributorsLine(list: unknown): { names: { name: string; verified: boolean }[] } {
   const items = Array.isArray(list) ? list.map(rec).filter((r): r is Rec => r !== null) : [];
   return {
-    names: items.map((c) => ({ name: c.isSuspended === true ? 'CHILDREN' : typeof c.displayName === 'string' ? c.displayName : typeof c.name === 'string' ? c.name : '', verified: c.isVerified === true })),
+    names: items.map((c) => ({
+      name: c.isSuspended === true ? 'CHILDREN' : typeof c.displayName === 'string' ? c.displayName : typeof c.name === 'string' ? c.name : '',
+      verified: c.isVerified === true,
+    })),
   };
 }

@@ -33,7 +33,12 @@ export function isAuthor(authors: readonly ReportAuthor[], userId: string | null
  * Authors edit their report and add photos wherever they are; anybody else passes the post gate.
  * This is only a hint on the device: the service decides who may change a report.
  */
-export function asAuthorOrNearby(authors: readonly ReportAuthor[], position: Position | null | undefined, place: Coordinate, action: () => void): void {
+export function asAuthorOrNearby(
+  authors: readonly ReportAuthor[],
+  position: Position | null | undefined,
+  place: Coordinate,
+  action: () => void,
+): void {
   if (isAuthor(authors, MappingAccount.getUserId())) action();
   else handlePost(position, place, action);
 }

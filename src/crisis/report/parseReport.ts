@@ -12,7 +12,8 @@ export function parseReport(json: unknown): MappingReport | null {
   const r = rec(json);
   const location = rec(r?.location);
   const c = location?.coordinate;
-  if (!r || typeof r.id !== 'string' || !Array.isArray(c) || c.length < 2 || !c.slice(0, 2).every((n) => typeof n === 'number' && Number.isFinite(n))) return null;
+  if (!r || typeof r.id !== 'string' || !Array.isArray(c) || c.length < 2 || !c.slice(0, 2).every((n) => typeof n === 'number' && Number.isFinite(n)))
+    return null;
   const details = Array.isArray(r.details) ? r.details.map(rec).filter((d): d is Rec => d !== null && typeof d.category === 'string') : [];
   const authors = Array.isArray(r.authors) ? r.authors.map(rec).filter((a): a is Rec => a !== null) : [];
   return {

@@ -34,7 +34,13 @@ describe('detail sections', () => {
         operatingHours: [
           { ...weekday, start: { hour: 9, minute: 0 }, end: { hour: 12, minute: 0 } },
           { ...weekday, start: { hour: 13, minute: 0 }, end: { hour: 17, minute: 5 } },
-          { name: { ja: '', en: '' }, dayOfWeek: [0], start: { hour: 0, minute: 0 }, end: { hour: 23, minute: 59 }, lastCall: { hour: 21, minute: 30 } },
+          {
+            name: { ja: '', en: '' },
+            dayOfWeek: [0],
+            start: { hour: 0, minute: 0 },
+            end: { hour: 23, minute: 59 },
+            lastCall: { hour: 21, minute: 30 },
+          },
           { name: { ja: '', en: '' }, dayOfWeek: [6], start: { hour: 8, minute: 0 }, end: { hour: 8, minute: 0 } },
         ],
       }),
@@ -43,12 +49,28 @@ describe('detail sections', () => {
   });
 
   it('states limits, payment, medical and toilet flags by what is answered', () => {
-    const limitations = { isLimited: true, limitPer: { ja: '人', en: 'person' }, limitAmount: null, limitUnit: { ja: '本', en: 'bottles' }, customLimit: { ja: '', en: '' } };
+    const limitations = {
+      isLimited: true,
+      limitPer: { ja: '人', en: 'person' },
+      limitAmount: null,
+      limitUnit: { ja: '本', en: 'bottles' },
+      customLimit: { ja: '', en: '' },
+    };
     expect(lines({ limitations })).toEqual([['制限', 'あり', '1人あたり本まで']]);
     expect(lines({ limitations: { ...limitations, isLimited: false } })).toEqual([['制限', 'なし']]);
     setLanguage('en');
     expect(lines({ limitations })).toEqual([['Limits', 'Yes', 'Up to  bottles per person']]);
-    const amenityDetails = { fee: null, acceptsCash: null, acceptsCoin: true, acceptsPaymentService: [], dialysis: false, accepting: null, accessible: true, ostomate: true, soap: false };
+    const amenityDetails = {
+      fee: null,
+      acceptsCash: null,
+      acceptsCoin: true,
+      acceptsPaymentService: [],
+      dialysis: false,
+      accepting: null,
+      accessible: true,
+      ostomate: true,
+      soap: false,
+    };
     expect(lines({ amenityDetails })).toEqual([
       ['Access and Payment', 'Accepts Coins Yes'],
       ['Medical Care', 'Dialysis No'],
@@ -58,8 +80,15 @@ describe('detail sections', () => {
 
   it('lists sources only with a first name or address, and names suspended contributors as the others', () => {
     expect(dataSources({ category: 'x', datasources: [{ displayName: { ja: '', en: '' }, url: '' }] })).toEqual([]);
-    expect(dataSources({ category: 'x', datasources: [{ displayName: { ja: '区', en: 'City' }, url: 'https://a.jp' }] })).toEqual([{ name: '区', url: 'https://a.jp' }]);
-    expect(contributorsLine([{ displayName: 'A', isVerified: true }, { displayName: 'B', isSuspended: true }]).names).toEqual([
+    expect(dataSources({ category: 'x', datasources: [{ displayName: { ja: '区', en: 'City' }, url: 'https://a.jp' }] })).toEqual([
+      { name: '区', url: 'https://a.jp' },
+    ]);
+    expect(
+      contributorsLine([
+        { displayName: 'A', isVerified: true },
+        { displayName: 'B', isSuspended: true },
+      ]).names,
+    ).toEqual([
       { name: 'A', verified: true },
       { name: 'CHILDREN', verified: false },
     ]);
@@ -70,14 +99,27 @@ describe('report documents and addresses', () => {
   it('takes a report only with an id and a coordinate, and drops details without a category', () => {
     expect(parseReport({ id: 'r', location: {} })).toBeNull();
     expect(parseReport('x')).toBeNull();
-    const r = parseReport({ id: 'r', name: { ja: '名' }, location: { coordinate: [139, 35] }, details: [{ category: 'toilets' }, { nope: 1 }, null] });
+    const r = parseReport({
+      id: 'r',
+      name: { ja: '名' },
+      location: { coordinate: [139, 35] },
+      details: [{ category: 'toilets' }, { nope: 1 }, null],
+    });
     expect(r).toMatchObject({ id: 'r', name: { ja: '名', en: '' }, details: [{ category: 'toilets' }], authors: [] });
   });
 
   it('escapes ids into addresses and opens only web links', () => {
     expect(reportPath('a/b?c')).toBe('/v1/reports/a%2Fb%3Fc');
     expect(photoAddress('p 1', '400x400')).toBe('https://img.example/p%201_400x400.jpg');
-    for (const [url, ok] of [['https://x.jp', true], ['http://x.jp', true], ['mailto:a@b.jp', false], ['tel:000', false], ['javascript:alert(1)', false], ['nonsense', false]] as const) expect(isWebLink(url)).toBe(ok);
+    for (const [url, ok] of [
+      ['https://x.jp', true],
+      ['http://x.jp', true],
+      ['mailto:a@b.jp', false],
+      ['tel:000', false],
+      ['javascript:alert(1)', false],
+      ['nonsense', false],
+    ] as const)
+      expect(isWebLink(url)).toBe(ok);
   });
 
   it('counts the user an author when an author id has the same digits or text', () => {
@@ -93,7 +135,14 @@ describe('report documents and addresses', () => {
 });
 
 describe('watch list', () => {
-  const report = { id: 'r1', name: { ja: '広場', en: 'Plaza' }, reportType: 'park', location: { coordinate: [139, 35] as [number, number], address: null }, authors: [], details: [] };
+  const report = {
+    id: 'r1',
+    name: { ja: '広場', en: 'Plaza' },
+    reportType: 'park',
+    location: { coordinate: [139, 35] as [number, number], address: null },
+    authors: [],
+    details: [],
+  };
   beforeEach(async () => {
     await AsyncStorage.clear();
     topics.subscribe.mockReset().mockResolvedValue(true);

@@ -16,8 +16,13 @@ function isWatchedReport(v: unknown): v is WatchedReport {
   const c = r.coordinate;
   return (
     typeof r.id === 'string' &&
-    typeof name === 'object' && name !== null && typeof name.ja === 'string' && typeof name.en === 'string' &&
-    Array.isArray(c) && c.length === 2 && c.every((n) => typeof n === 'number' && Number.isFinite(n))
+    typeof name === 'object' &&
+    name !== null &&
+    typeof name.ja === 'string' &&
+    typeof name.en === 'string' &&
+    Array.isArray(c) &&
+    c.length === 2 &&
+    c.every((n) => typeof n === 'number' && Number.isFinite(n))
   );
 }
 

@@ -57,7 +57,9 @@ export function PanelDevPage({ query }: { query: URLSearchParams }) {
             </Badge>
             <View style={styles.row}>
               <Badge style="red">警報</Badge>
-              <Badge style="yellow" accessibleValue="注意報、7文字以上">注意報の地域です</Badge>
+              <Badge style="yellow" accessibleValue="注意報、7文字以上">
+                注意報の地域です
+              </Badge>
             </View>
             <TouchableBadge style="purple" onPress={() => setPresses((n) => n + 1)}>
               津波情報を見る{presses > 0 ? ` ${presses}` : ''}

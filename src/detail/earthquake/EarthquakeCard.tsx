@@ -28,7 +28,12 @@ export function EarthquakeCard({ intensity, magnitude }: { intensity: string | n
   const text = { color: colors.color };
   const darkText = { color: theme.cards.darkGrey.color };
   return (
-    <View accessible accessibilityLabel={cardLabel(intensity, magnitude)} testID="earthquake-card" style={[styles.card, { borderColor: colors.borderColor }]}>
+    <View
+      accessible
+      accessibilityLabel={cardLabel(intensity, magnitude)}
+      testID="earthquake-card"
+      style={[styles.card, { borderColor: colors.borderColor }]}
+    >
       <View style={[styles.half, { backgroundColor: colors.backgroundColor, paddingHorizontal: dp(wide ? 10 : 15) }]}>
         <DefaultText style={[styles.heading, text]}>{ja ? '最大震度' : 'Max.'}</DefaultText>
         <DefaultText style={[ja ? styles.small : styles.heading, text]}>{ja ? 'Max Intensity' : 'Intensity'}</DefaultText>

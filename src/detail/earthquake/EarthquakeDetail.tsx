@@ -79,14 +79,23 @@ export function EarthquakeDetail(props: EarthquakeDetailProps) {
         accessibilityLabel={accessibleDayTime(props.originTime ?? '') + (ja ? ' 頃' : '')}
       >
         {datetimeDay(props.originTime)}
-        {ja ? <ScalableText textStyle="title" fontSize={18}> 頃</ScalableText> : null}
+        {ja ? (
+          <ScalableText textStyle="title" fontSize={18}>
+            {' '}
+            頃
+          </ScalableText>
+        ) : null}
       </TitlePair>
       <TitlePair title={t('information.earthquake.epicenter')} subtitle={ja ? 'Epicenter' : null}>
         {props.epicenter}
       </TitlePair>
       {depth !== '' ? (
         <TitlePair title={t('information.earthquake.depth')} subtitle={ja ? 'Depth' : null}>
-          {about && ja ? <ScalableText textStyle="title" fontSize={18}>約 </ScalableText> : null}
+          {about && ja ? (
+            <ScalableText textStyle="title" fontSize={18}>
+              約{' '}
+            </ScalableText>
+          ) : null}
           {about ? depth.slice(1) : depth}
         </TitlePair>
       ) : null}
@@ -96,7 +105,11 @@ export function EarthquakeDetail(props: EarthquakeDetailProps) {
       </ScalableText>
       <Divider top={15} bottom={15} accessibleOnly />
       {isReaderView ? <ScalableText textStyle="title">{t('accessibility.earthquake.observedInt')}</ScalableText> : null}
-      {props.intensityListPref !== undefined ? <IntensityListPref details={props.intensityListPref} /> : <IntensityList details={props.intensityList ?? []} />}
+      {props.intensityListPref !== undefined ? (
+        <IntensityListPref details={props.intensityListPref} />
+      ) : (
+        <IntensityList details={props.intensityList ?? []} />
+      )}
     </View>
   );
 }

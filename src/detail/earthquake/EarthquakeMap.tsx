@@ -96,12 +96,20 @@ export function EarthquakeMap(props: EarthquakeMapProps) {
     [prefix, lang, theme, url2],
   );
   const cityLayers = useMemo(
-    () => LAYER_CLASSES.map((cls) => ({ cls, style: pointStyle(squareIcon(prefix, cls), { ...names, offsetX: 0.9, fromZoom: nameZoom({ kind: 'city', cls, hasMaxZoom: Boolean(url3) }) }) })),
+    () =>
+      LAYER_CLASSES.map((cls) => ({
+        cls,
+        style: pointStyle(squareIcon(prefix, cls), { ...names, offsetX: 0.9, fromZoom: nameZoom({ kind: 'city', cls, hasMaxZoom: Boolean(url3) }) }),
+      })),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `names` is made anew each drawing from `lang` and `theme`, which are listed
     [prefix, lang, theme, url3],
   );
   const stationLayers = useMemo(
-    () => LAYER_CLASSES.map((cls) => ({ cls, style: pointStyle(circleIcon(prefix, cls), { ...names, offsetX: 0.8, fromZoom: nameZoom({ kind: 'station', cls, hasMaxZoom: false }) }) })),
+    () =>
+      LAYER_CLASSES.map((cls) => ({
+        cls,
+        style: pointStyle(circleIcon(prefix, cls), { ...names, offsetX: 0.8, fromZoom: nameZoom({ kind: 'station', cls, hasMaxZoom: false }) }),
+      })),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `names` is made anew each drawing from `lang` and `theme`, which are listed
     [prefix, lang, theme],
   );
@@ -153,12 +161,7 @@ export function EarthquakeMap(props: EarthquakeMapProps) {
           callbacks.current.onScroll?.();
         }}
       >
-        <Camera
-          minZoomLevel={3}
-          maxZoomLevel={12}
-          animationDuration={0}
-          {...(bounds ? { bounds } : { centerCoordinate: undefined })}
-        />
+        <Camera minZoomLevel={3} maxZoomLevel={12} animationDuration={0} {...(bounds ? { bounds } : { centerCoordinate: undefined })} />
         {safeTile ? (
           <VectorSource id="estimated" tileUrlTemplates={[safeTile]} minZoomLevel={1} maxZoomLevel={8}>
             <FillLayer id="intensity" sourceLayerID="estimated-intensity" belowLayerID="city-line" style={fillStyle} />
@@ -195,7 +198,14 @@ export function EarthquakeMap(props: EarthquakeMapProps) {
         {url3 && station ? (
           <ShapeSource id="eq-point" shape={station} onPress={onPress} hitbox={HITBOX}>
             {stationLayers.map(({ cls, style }) => (
-              <SymbolLayer key={cls} id={`eq-point-${cls}`} filter={['==', ['get', 'class'], cls]} minZoomLevel={10} style={style} {...LayerConfigAndroid} />
+              <SymbolLayer
+                key={cls}
+                id={`eq-point-${cls}`}
+                filter={['==', ['get', 'class'], cls]}
+                minZoomLevel={10}
+                style={style}
+                {...LayerConfigAndroid}
+              />
             ))}
           </ShapeSource>
         ) : null}

@@ -71,7 +71,15 @@ describe('EarthquakePage', () => {
   });
 
   const frame = (fields: Partial<DetailPageProps>) =>
-    ({ addAudio: vi.fn(), setStripe: vi.fn(), toggleShadow: vi.fn(), navigation: {}, refresh: 0, type: 'earthquake', ...fields }) as unknown as DetailPageProps;
+    ({
+      addAudio: vi.fn(),
+      setStripe: vi.fn(),
+      toggleShadow: vi.fn(),
+      navigation: {},
+      refresh: 0,
+      type: 'earthquake',
+      ...fields,
+    }) as unknown as DetailPageProps;
   const answer = async (id: string, body: unknown) => {
     await act(async () => {
       answers.get(id)!(json(body));
@@ -89,7 +97,7 @@ describe('EarthquakePage', () => {
     expect(screen.getByTestId('report').textContent).toContain('20270101000002');
   });
 
-  it('hands the recording to the frame, takes the item\'s tile, and removes the recording when left', async () => {
+  it("hands the recording to the frame, takes the item's tile, and removes the recording when left", async () => {
     const props = frame({ eventID: '20270101000001', tile: `${API.api}t/{z}/{x}/{y}.pbf` });
     const view = renderWithTheme(<EarthquakePage {...props} />);
     await answer('20270101000001', report('20270101000001', { audio: `${API.data}audio/a.wav`, tile: 'https://other/{z}/{x}/{y}' }));

@@ -13,8 +13,13 @@ export function IntensityLegend() {
   const { lang } = useContext(AppConfigContext);
   const shown = (cls: string) => (lang === 'ja' ? cls.replace('-', '弱').replace('+', '強') : cls);
   return (
-    <View testID="intensity-legend" style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: theme.panelColor, paddingHorizontal: 6, paddingVertical: 3, gap: 3 }}>
-      <DefaultText style={[Font.Basic.R(10), { lineHeight: 12, color: theme.textColor.subtext }]}>{t('information.earthquake.estimatedIntensity')}</DefaultText>
+    <View
+      testID="intensity-legend"
+      style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: theme.panelColor, paddingHorizontal: 6, paddingVertical: 3, gap: 3 }}
+    >
+      <DefaultText style={[Font.Basic.R(10), { lineHeight: 12, color: theme.textColor.subtext }]}>
+        {t('information.earthquake.estimatedIntensity')}
+      </DefaultText>
       {CLASSES.map((cls) => (
         <View key={cls} style={{ flexDirection: 'row', alignItems: 'center' }}>
           <DefaultText style={{ color: theme.estimatedIntensityColors[cls], opacity: 0.8, fontSize: 10 }}>●</DefaultText>

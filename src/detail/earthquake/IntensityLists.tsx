@@ -17,7 +17,14 @@ const createStyle = ({ theme, lang }: StyleFactoryContext) => ({
   name: { ...theme.textStyle.text(), color: theme.textColor.text, lineHeight: lang === 'ja' ? 28 : 24, marginRight: 8 },
   pref: { ...theme.textStyle.text(), color: theme.textColor.text, lineHeight: lang === 'ja' ? 28 : 24, opacity: 0.7 },
   muted: { ...theme.textStyle.subtext(), color: theme.textColor.subtext, lineHeight: lang === 'ja' ? 28 : 24 },
-  label: { height: 32, borderWidth: 2, borderRadius: 4, flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'center' as const },
+  label: {
+    height: 32,
+    borderWidth: 2,
+    borderRadius: 4,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
 });
 
 /** The label at the head of a class: "震度 5 -", "5 ~" for a class not yet received. */
@@ -31,7 +38,10 @@ export function IntensityLabel({ intensity }: { intensity: string }) {
     <View
       accessible
       accessibilityLabel={spokenLabel(intensity)}
-      style={[styles.label, { width: isReaderView ? Dimensions.get('window').width - 40 : 65, backgroundColor: colors.backgroundColor, borderColor: colors.borderColor }]}
+      style={[
+        styles.label,
+        { width: isReaderView ? Dimensions.get('window').width - 40 : 65, backgroundColor: colors.backgroundColor, borderColor: colors.borderColor },
+      ]}
     >
       <DefaultText style={[Font.Title.M(11), text]}>{t('information.earthquake.intensity')}</DefaultText>
       <DefaultText style={[Font.Title.M(18), text]}>{number}</DefaultText>
@@ -56,7 +66,13 @@ export function IntensityList({ details }: { details: readonly IntensityGroup[] 
       {details.map((group) => (
         <View key={group.intensity} style={isReaderView ? styles.column : styles.row}>
           <IntensityLabel intensity={group.intensity} />
-          <View style={styles.names} accessible accessibilityLabel={(group.intensity === '5?' ? t('information.earthquake.mutedIntensity') + comma : '') + group.areas.map((a) => a + comma).join('')}>
+          <View
+            style={styles.names}
+            accessible
+            accessibilityLabel={
+              (group.intensity === '5?' ? t('information.earthquake.mutedIntensity') + comma : '') + group.areas.map((a) => a + comma).join('')
+            }
+          >
             <MutedNote intensity={group.intensity} />
             <View style={styles.wrap}>
               {group.areas.map((name, i) => (
@@ -86,7 +102,12 @@ export function IntensityListPref({ details }: { details: readonly IntensityGrou
           <View style={styles.names}>
             <MutedNote intensity={group.intensity} />
             {group.prefectures.map((pref, i) => (
-              <View key={`${i}-${pref.name}`} accessible accessibilityLabel={pref.name + period + pref.cities.map((c) => c + comma).join('')} style={styles.wrap}>
+              <View
+                key={`${i}-${pref.name}`}
+                accessible
+                accessibilityLabel={pref.name + period + pref.cities.map((c) => c + comma).join('')}
+                style={styles.wrap}
+              >
                 <PlatformText allowFontScaling={userPrefersScaling} style={styles.pref}>{`［${pref.name}］`}</PlatformText>
                 {pref.cities.map((city, j) => (
                   <PlatformText key={`${j}-${city}`} allowFontScaling={userPrefersScaling} style={styles.name}>

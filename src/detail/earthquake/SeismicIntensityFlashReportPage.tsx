@@ -37,7 +37,9 @@ export function SeismicIntensityFlashReportPage({ data, r }: { data: EarthquakeD
     ? { comment: data.tsunami, level: tsunamiLevel(data.tsunami, true) }
     : { comment: t('information.earthquake.tsunamiInvestigating'), level: 'grey' as const };
   return (
-    <MapPanelPage map={<EarthquakeMap url1={data.points.small} r={r} onLoadJSON={(collection) => setIntensityList(intensityListFeatures(collection))} />}>
+    <MapPanelPage
+      map={<EarthquakeMap url1={data.points.small} r={r} onLoadJSON={(collection) => setIntensityList(intensityListFeatures(collection))} />}
+    >
       <EarthquakeDetail
         title={lang === 'ja' ? (data.type ?? '') : t('information.earthquake.flashreport')}
         reportTime={data.reportDateTime}

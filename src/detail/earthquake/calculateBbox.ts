@@ -18,7 +18,9 @@ export function calculateBbox(collection: IntensityPoints): BBox | null {
   if (epicenter) {
     const radius = strong.length > 0 ? 10 : 700;
     for (const bearing of [-90, 0, 90, 180]) {
-      coordinates.push(destination(epicenter.geometry.coordinates, radius, bearing, { units: 'kilometers' }).geometry.coordinates as [number, number]);
+      coordinates.push(
+        destination(epicenter.geometry.coordinates, radius, bearing, { units: 'kilometers' }).geometry.coordinates as [number, number],
+      );
     }
   }
   if (coordinates.length === 0) return null;

@@ -95,7 +95,9 @@ export function parseIntensityPoints(value: unknown): IntensityPoints {
       if (typeof lng !== 'number' || typeof lat !== 'number' || !Number.isFinite(lng) || !Number.isFinite(lat)) return [];
       const cls = text(properties?.class);
       if (cls === null) return [];
-      return [{ type: 'Feature', geometry: { type: 'Point', coordinates: [lng, lat] }, properties: { class: cls, name: text(properties?.name) ?? '' } }];
+      return [
+        { type: 'Feature', geometry: { type: 'Point', coordinates: [lng, lat] }, properties: { class: cls, name: text(properties?.name) ?? '' } },
+      ];
     }),
   };
 }

@@ -27,8 +27,14 @@ describe('intensity classes', () => {
   });
 
   it('speaks the card with the lower and upper words, unknown classes and the giant magnitude', () => {
-    expect(inBoth(() => cardLabel('6+', '6.8'))).toEqual({ ja: '最大震度は6きょう。マグニチュードは6.8。', en: 'Maximum Intensity: 6Upper. Magnitude: 6.8.' });
-    expect(inBoth(() => cardLabel(null, 'Ｍ８を超える巨大地震'))).toEqual({ ja: '最大震度は不明。マグニチュードは8超。', en: 'Maximum Intensity: Unknown. Magnitude: > 8.0.' });
+    expect(inBoth(() => cardLabel('6+', '6.8'))).toEqual({
+      ja: '最大震度は6きょう。マグニチュードは6.8。',
+      en: 'Maximum Intensity: 6Upper. Magnitude: 6.8.',
+    });
+    expect(inBoth(() => cardLabel(null, 'Ｍ８を超える巨大地震'))).toEqual({
+      ja: '最大震度は不明。マグニチュードは8超。',
+      en: 'Maximum Intensity: Unknown. Magnitude: > 8.0.',
+    });
   });
 
   it('labels "5?" as 5 with "~" and speaks it as the muted intensity', () => {
@@ -72,7 +78,9 @@ describe('calculateBbox', () => {
   const epicenter = point('epicenter', 137.2, 37.5);
 
   it('with a strongest class 7 covers the classes down to 5 and at least 10 km around the epicentre', () => {
-    const box = calculateBbox(collection(epicenter, point('7', 136.9, 37.3), point('5-', 137.6, 37.1), point('4', 139.5, 35.7), point('6+', 137.0, 37.6)))!;
+    const box = calculateBbox(
+      collection(epicenter, point('7', 136.9, 37.3), point('5-', 137.6, 37.1), point('4', 139.5, 35.7), point('6+', 137.0, 37.6)),
+    )!;
     const [west, south, east, north] = box;
     expect(west).toBeLessThanOrEqual(136.9);
     expect(east).toBeGreaterThanOrEqual(137.6);
@@ -117,19 +125,39 @@ describe('documents', () => {
 
   it('keeps only point features with a class and finite coordinates', () => {
     const points = parseIntensityPoints({
-      features: [point('3', 140, 36), { geometry: { type: 'Point', coordinates: ['a', 1] }, properties: { class: '3' } }, { geometry: { type: 'LineString' } }, point('4', 141, 37)],
+      features: [
+        point('3', 140, 36),
+        { geometry: { type: 'Point', coordinates: ['a', 1] }, properties: { class: '3' } },
+        { geometry: { type: 'LineString' } },
+        point('4', 141, 37),
+      ],
     });
     expect(points.features.map((f) => f.properties.class)).toEqual(['3', '4']);
   });
 
   it('the flash adapter investigates hypocentre, magnitude and tsunami and drops the recording', () => {
-    const doc = parseEarthquakeDocument({ type: '震源・震度に関する情報', magnitude: '6.1', hypocenter: { name: 'x' }, tsunami: '心配なし', audio: 'https://x/a.wav' })!;
+    const doc = parseEarthquakeDocument({
+      type: '震源・震度に関する情報',
+      magnitude: '6.1',
+      hypocenter: { name: 'x' },
+      tsunami: '心配なし',
+      audio: 'https://x/a.wav',
+    })!;
     expect(asFlashReport(doc, 'en')).toMatchObject({ type: '震度速報', magnitude: null, hypocenter: null, tsunami: 'Investigating', audio: null });
     expect(asFlashReport(doc, 'ja').tsunami).toBe('津波 調査中');
   });
 
   it('lists the areas of intensity 3 and more, strongest first, in file order', () => {
-    const list = intensityListFeatures(collection(point('epicenter', 1, 1), point('3', 1, 1, 'A'), point('1', 1, 1, 'B'), point('5?', 1, 1, 'C'), point('3', 1, 1, 'D'), point('7', 1, 1, 'E')));
+    const list = intensityListFeatures(
+      collection(
+        point('epicenter', 1, 1),
+        point('3', 1, 1, 'A'),
+        point('1', 1, 1, 'B'),
+        point('5?', 1, 1, 'C'),
+        point('3', 1, 1, 'D'),
+        point('7', 1, 1, 'E'),
+      ),
+    );
     expect(list).toEqual([
       { intensity: '7', areas: ['E'] },
       { intensity: '5?', areas: ['C'] },

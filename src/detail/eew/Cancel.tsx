@@ -12,7 +12,10 @@ export function Cancel() {
     <View style={StyleSheet.absoluteFill} testID="eew-cancel">
       <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.sheetColor, opacity }]} />
       <View style={styles.center}>
-        <DefaultText accessibilityRole="alert" style={[theme.textStyle.title(), { lineHeight: dp(34), paddingHorizontal: 30, textAlign: 'center', color: theme.textColor.title }]}>
+        <DefaultText
+          accessibilityRole="alert"
+          style={[theme.textStyle.title(), { lineHeight: dp(34), paddingHorizontal: 30, textAlign: 'center', color: theme.textColor.title }]}
+        >
           {t('information.earthquake.eewCanceled')}
         </DefaultText>
       </View>

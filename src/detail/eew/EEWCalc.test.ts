@@ -90,8 +90,8 @@ describe('forecast', () => {
 
   it('arrives later farther away, and answers the same for the same input', () => {
     for (let k = 0; k < 40; k++) {
-      const lon = 136 + (k * 0.37) % 6;
-      const lat = 33 + (k * 0.53) % 6;
+      const lon = 136 + ((k * 0.37) % 6);
+      const lat = 33 + ((k * 0.53) % 6);
       const [h] = EEWCalc.parseHs(`g${k},${lon},${lat},${(k * 17) % 140},${5 + (k % 4)},${origin}`)!;
       const near = { latitude: lat + 0.2, longitude: lon };
       const far = { latitude: lat + 1.2, longitude: lon };

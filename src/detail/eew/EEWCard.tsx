@@ -23,10 +23,25 @@ const createStyle = ({ lang }: StyleFactoryContext) => {
   const ja = lang === 'ja';
   const ios = isIOS();
   return {
-    card: { flexDirection: 'row' as const, justifyContent: 'center' as const, alignItems: 'center' as const, height: dp(94), borderRadius: dp(15), paddingHorizontal: dp(15), paddingTop: dp(14), marginBottom: dp(20) },
+    card: {
+      flexDirection: 'row' as const,
+      justifyContent: 'center' as const,
+      alignItems: 'center' as const,
+      height: dp(94),
+      borderRadius: dp(15),
+      paddingHorizontal: dp(15),
+      paddingTop: dp(14),
+      marginBottom: dp(20),
+    },
     column: { flexDirection: 'column' as const, alignItems: 'flex-start' as const },
     caption: { ...Font.Basic.M(10) },
-    intensity: { flexDirection: 'row' as const, alignItems: 'baseline' as const, width: dp(90), justifyContent: 'center' as const, paddingTop: dp(ios ? 8 : 7) },
+    intensity: {
+      flexDirection: 'row' as const,
+      alignItems: 'baseline' as const,
+      width: dp(90),
+      justifyContent: 'center' as const,
+      paddingTop: dp(ios ? 8 : 7),
+    },
     large: { ...Font.Title.M(ja ? 50 : 58), lineHeight: fontSize(ja ? 52 : 60), letterSpacing: ja ? -6 : 0 },
     thirty: { ...Font.Title.M(30), lineHeight: fontSize(30), paddingTop: dp(12) },
     suffix: { ...Font.Title.M(24), marginLeft: ios ? -2 : 2, paddingBottom: ios ? 0 : 3 },
@@ -44,7 +59,12 @@ const createStyle = ({ lang }: StyleFactoryContext) => {
 
 /** The colours of the card: the named card group, else the class's; the base group for no class or "0". */
 export function cardColors(theme: Theme, intensity: string | undefined, style: CardStyleName | undefined) {
-  const group = intensity === undefined || intensity === '0' ? theme.cards.base : style ? theme.cards[style] : (theme.intensityStyles[intensity] ?? theme.cards.base);
+  const group =
+    intensity === undefined || intensity === '0'
+      ? theme.cards.base
+      : style
+        ? theme.cards[style]
+        : (theme.intensityStyles[intensity] ?? theme.cards.base);
   const g = group as { backgroundColor?: string; color: string; mapColor?: string; mapTextColor?: string };
   return { backgroundColor: g.mapColor ?? g.backgroundColor ?? theme.cards.base.backgroundColor, color: g.mapTextColor ?? g.color };
 }
@@ -67,7 +87,12 @@ export function EEWCard({ intensity, seconds, style }: EEWCardProps) {
       testID="eew-card"
       style={[styles.card, { backgroundColor: colors.backgroundColor, borderWidth: theme.highContrastBorderWidth, borderColor: theme.borderColor }]}
     >
-      <View accessible accessibilityLabel={`${t('information.earthquake.expectedIntensity')} ${spokenEstimate(intensity)}`} style={styles.column} testID="eew-card-intensity">
+      <View
+        accessible
+        accessibilityLabel={`${t('information.earthquake.expectedIntensity')} ${spokenEstimate(intensity)}`}
+        style={styles.column}
+        testID="eew-card-intensity"
+      >
         <DefaultText style={[styles.caption, text]}>{t('information.earthquake.expectedIntensity')}</DefaultText>
         <EstimatedIntensity intensity={intensity} styles={styles} color={colors.color} />
       </View>
@@ -116,7 +141,12 @@ function RightSide({ seconds, styles, color }: { seconds: number; styles: Styles
   const { whole, hundredths } = secondsDigits(seconds);
   const togo = t('information.earthquake.countdownTogo');
   return (
-    <View accessible accessibilityLabel={`${t('information.earthquake.timeTilArrival')} ${spokenSeconds(seconds)}`} style={styles.column} testID="eew-card-countdown">
+    <View
+      accessible
+      accessibilityLabel={`${t('information.earthquake.timeTilArrival')} ${spokenSeconds(seconds)}`}
+      style={styles.column}
+      testID="eew-card-countdown"
+    >
       <DefaultText style={[styles.caption, text]}>{t('information.earthquake.timeTilArrival')}</DefaultText>
       <View style={styles.secondsRow}>
         {togo ? <DefaultText style={[styles.togo, text]}>{togo}</DefaultText> : null}

@@ -15,10 +15,12 @@ function fakeNative(values: { ground?: number | null; avs30?: number | null; vs1
 }
 
 function fakeLocation(answers: ({ latitude: number; longitude: number } | null)[]) {
-  const getCurrentPosition = vi.fn((callback: (p: { coords: { latitude: number; longitude: number } } | null, e: { code: number } | null) => void) => {
-    const next = answers.shift() ?? null;
-    setTimeout(() => (next ? callback({ coords: next }, null) : callback(null, { code: 1 })), 0);
-  });
+  const getCurrentPosition = vi.fn(
+    (callback: (p: { coords: { latitude: number; longitude: number } } | null, e: { code: number } | null) => void) => {
+      const next = answers.shift() ?? null;
+      setTimeout(() => (next ? callback({ coords: next }, null) : callback(null, { code: 1 })), 0);
+    },
+  );
   return { getCurrentPosition };
 }
 

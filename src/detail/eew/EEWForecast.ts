@@ -9,7 +9,9 @@ const bounds = { south: 20, north: 48, west: 118, east: 150 };
 
 /** The position a location service gives, as the estimate takes it. */
 interface PositionSource {
-  getCurrentPosition(callback: (position: { coords: { latitude: number; longitude: number } } | null, error: { code: number; message?: string } | null) => void): void;
+  getCurrentPosition(
+    callback: (position: { coords: { latitude: number; longitude: number } } | null, error: { code: number; message?: string } | null) => void,
+  ): void;
 }
 
 export interface EEWForecastOptions {

@@ -17,7 +17,11 @@ export function EEWLegend({ isWarning }: { isWarning: boolean }) {
   const label = { ...theme.textStyle.subtext(), fontSize: fontSize(10), lineHeight: fontSize(12), color: theme.textColor.title };
   const entries: { key: string; color: string; text: string }[] = CLASSES.map((cls) => {
     const style = theme.intensityStyles[cls];
-    return { key: cls, color: style?.mapColor ?? style?.backgroundColor ?? '#ccc', text: `${t('information.earthquake.intensity')}${ja ? '' : ' '}${cls}` };
+    return {
+      key: cls,
+      color: style?.mapColor ?? style?.backgroundColor ?? '#ccc',
+      text: `${t('information.earthquake.intensity')}${ja ? '' : ' '}${cls}`,
+    };
   });
   if (isWarning) entries.push({ key: 'warning', color: theme.alerts.red, text: t('information.earthquake.warningArea') });
   return (

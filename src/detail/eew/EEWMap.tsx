@@ -38,14 +38,30 @@ export interface EEWMapProps extends PanelMapProps {
 }
 
 const DEFAULT_CENTER: LngLat = [136.2, 35.5];
-const LOCATION_STYLE = { circleRadius: 4, circleColor: 'rgba(0, 0, 0, 0)', circleStrokeColor: '#fff', circleStrokeWidth: 1.5, circlePitchAlignment: 'map' };
+const LOCATION_STYLE = {
+  circleRadius: 4,
+  circleColor: 'rgba(0, 0, 0, 0)',
+  circleStrokeColor: '#fff',
+  circleStrokeWidth: 1.5,
+  circlePitchAlignment: 'map',
+};
 
 /**
  * The box the page map frames: the warning areas, then each forecast entry's areas, with the
  * epicentres and the estimate's point. An epicentre at latitude 0 is a hypocentre without a place
  * (a feed event before its location is known) and frames nothing.
  */
-export function calculateBbox({ warningCodes, forecast, epicenters, location }: { warningCodes: readonly string[]; forecast: readonly ForecastEntry[]; epicenters: readonly [number, number][] | undefined; location: EEWMapProps['location'] }) {
+export function calculateBbox({
+  warningCodes,
+  forecast,
+  epicenters,
+  location,
+}: {
+  warningCodes: readonly string[];
+  forecast: readonly ForecastEntry[];
+  epicenters: readonly [number, number][] | undefined;
+  location: EEWMapProps['location'];
+}) {
   const codes = [...warningCodes, ...forecast.flatMap((entry) => entry.areas)];
   const placed = epicenters?.filter(([x, y]) => Number.isFinite(x) && Number.isFinite(y) && y !== 0);
   return eewBbox(codes, placed, location);
@@ -66,11 +82,21 @@ export function EEWMap(props: EEWMapProps) {
   const epicenters = useMemo(() => hs?.map((h): [number, number] => [h.epicenter.longitude, h.epicenter.latitude]), [hs]);
   const features = useMemo(
     () =>
-      (hs ?? []).map((h): EpicenterFeature => ({ type: 'Feature', geometry: { type: 'Point', coordinates: [h.epicenter.longitude, h.epicenter.latitude] }, properties: { isPlum: h.depth === null || h.depth === undefined } })),
+      (hs ?? []).map((h): EpicenterFeature => ({
+        type: 'Feature',
+        geometry: { type: 'Point', coordinates: [h.epicenter.longitude, h.epicenter.latitude] },
+        properties: { isPlum: h.depth === null || h.depth === undefined },
+      })),
     [hs],
   );
   const point = useMemo(
-    (): FeatureCollection | null => (location ? { type: 'FeatureCollection', features: [{ type: 'Feature', properties: {}, geometry: { type: 'Point', coordinates: [location.longitude, location.latitude] } }] } : null),
+    (): FeatureCollection | null =>
+      location
+        ? {
+            type: 'FeatureCollection',
+            features: [{ type: 'Feature', properties: {}, geometry: { type: 'Point', coordinates: [location.longitude, location.latitude] } }],
+          }
+        : null,
     [location],
   );
   const box = moved.current ? null : calculateBbox({ warningCodes, forecast, epicenters, location });
@@ -97,7 +123,16 @@ export function EEWMap(props: EEWMapProps) {
           animationDuration={0}
           animationMode="move"
           {...(box
-            ? { bounds: { ne: [box[2], box[3]] as LngLat, sw: [box[0], box[1]] as LngLat, paddingTop: padding, paddingLeft: padding, paddingRight: padding, paddingBottom: padding } }
+            ? {
+                bounds: {
+                  ne: [box[2], box[3]] as LngLat,
+                  sw: [box[0], box[1]] as LngLat,
+                  paddingTop: padding,
+                  paddingLeft: padding,
+                  paddingRight: padding,
+                  paddingBottom: padding,
+                },
+              }
             : moved.current
               ? {}
               : { centerCoordinate: DEFAULT_CENTER, zoomLevel: 3.3 })}
@@ -131,7 +166,12 @@ export function EEWMap(props: EEWMapProps) {
         {hasIntensity && obs ? <RealtimeIntensityLayer obs={obs} /> : null}
         {point ? (
           <ShapeSource id="location" shape={point}>
-            <CircleLayer id="mapboxUserLocationWhiteCircle" minZoomLevel={3} style={LOCATION_STYLE} {...(hasIntensity && obs ? { aboveLayerID: 'intensity-circle' } : {})} />
+            <CircleLayer
+              id="mapboxUserLocationWhiteCircle"
+              minZoomLevel={3}
+              style={LOCATION_STYLE}
+              {...(hasIntensity && obs ? { aboveLayerID: 'intensity-circle' } : {})}
+            />
           </ShapeSource>
         ) : null}
       </MapView>

@@ -13,7 +13,16 @@ import { EEWMap } from './EEWMap';
 import EEWCardCountdown from './EEWCardCountdown';
 import { EstimatedIntensityCard } from './EstimatedIntensity';
 import { LPGMCard } from './LPGMCard';
-import { eventKey, initialPageState, liveHypocenters, magnitudeText, maxIntensityRange, pageValues, stripeAndTitle, type EEWPageState } from './pageModel';
+import {
+  eventKey,
+  initialPageState,
+  liveHypocenters,
+  magnitudeText,
+  maxIntensityRange,
+  pageValues,
+  stripeAndTitle,
+  type EEWPageState,
+} from './pageModel';
 import { eewDevReplay } from './devReplay';
 import { parseEEWPayload } from './payload';
 import { recompute } from './recompute';
@@ -110,7 +119,11 @@ export function EEWPage(props: DetailPageProps) {
   const range = maxIntensityRange(record.maxIntensity);
   const shown = state.forecast;
   const card = shown ? (
-    <EEWCardCountdown intensity={shown.seismicIntensity} arrival={isCanceled ? false : (shown.arrival ?? Number.NaN)} style={values.isWarningArea ? 'red' : undefined} />
+    <EEWCardCountdown
+      intensity={shown.seismicIntensity}
+      arrival={isCanceled ? false : (shown.arrival ?? Number.NaN)}
+      style={values.isWarningArea ? 'red' : undefined}
+    />
   ) : (
     <EstimatedIntensityCard from={range?.from} to={range?.to} style={record.isWarning ? 'red' : 'yellow'} />
   );
@@ -124,18 +137,18 @@ export function EEWPage(props: DetailPageProps) {
         initHeight={lang === 'ja' ? 236 : 400}
         map={
           mapShown ? (
-          <EEWMap
-            width={WIDTH}
-            height={WIDTH - 20}
-            hs={values.hypocenters}
-            isCanceled={isCanceled}
-            obs={obs}
-            warningCodes={values.warningCodes}
-            forecast={values.forecastAreas}
-            location={state.location}
-            onUserLocationUpdate={onFix}
-            debug={dev.offset}
-          />
+            <EEWMap
+              width={WIDTH}
+              height={WIDTH - 20}
+              hs={values.hypocenters}
+              isCanceled={isCanceled}
+              obs={obs}
+              warningCodes={values.warningCodes}
+              forecast={values.forecastAreas}
+              location={state.location}
+              onUserLocationUpdate={onFix}
+              debug={dev.offset}
+            />
           ) : undefined
         }
       >

@@ -37,7 +37,21 @@ export function EEWTable(props: EEWTableProps) {
   return lang === 'ja' ? <EEWTableJP {...props} /> : <EEWTableEng {...props} />;
 }
 
-function Cell({ title, subtitle, width, titleWidth, right, children }: { title: string; subtitle?: string; width: number; titleWidth?: number; right?: boolean; children?: ReactNode }) {
+function Cell({
+  title,
+  subtitle,
+  width,
+  titleWidth,
+  right,
+  children,
+}: {
+  title: string;
+  subtitle?: string;
+  width: number;
+  titleWidth?: number;
+  right?: boolean;
+  children?: ReactNode;
+}) {
   const { theme } = useTheme();
   return (
     <View
@@ -74,7 +88,8 @@ function Value({ style, children }: { style: TextStyle; children: ReactNode }) {
 
 function Depth({ depth, lang }: { depth: number | null; lang: string }) {
   const ja = lang === 'ja';
-  if (depth === null || !Number.isFinite(depth) || depth === 0 || depth === 700) return <Value style={ja ? small : mid}>{depthText(depth, lang)}</Value>;
+  if (depth === null || !Number.isFinite(depth) || depth === 0 || depth === 700)
+    return <Value style={ja ? small : mid}>{depthText(depth, lang)}</Value>;
   return (
     <>
       <Value style={large}>{String(depth)}</Value>
@@ -143,7 +158,12 @@ function EEWTableVertical({ maxIntensity, magnitude, epicenter, depth }: EEWTabl
   return (
     <View testID="eew-table">
       {rows.map((row) => (
-        <TitlePairVertical key={row.key} title={t(`information.earthquake.${row.key}`)} subtitle={ja ? row.sub : null} accessibilityLabel={row.spoken ?? row.text}>
+        <TitlePairVertical
+          key={row.key}
+          title={t(`information.earthquake.${row.key}`)}
+          subtitle={ja ? row.sub : null}
+          accessibilityLabel={row.spoken ?? row.text}
+        >
           <Value style={value}>{row.text}</Value>
         </TitlePairVertical>
       ))}

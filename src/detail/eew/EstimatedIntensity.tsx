@@ -18,7 +18,13 @@ interface Sizes {
   triangle: TextStyle;
 }
 
-const compact: Sizes = { number: Font.Title.R(26), sign: Font.Title.R(16), word: Font.Title.R(16), unknown: Font.Title.R(20), triangle: Font.Title.R(10) };
+const compact: Sizes = {
+  number: Font.Title.R(26),
+  sign: Font.Title.R(16),
+  word: Font.Title.R(16),
+  unknown: Font.Title.R(20),
+  triangle: Font.Title.R(10),
+};
 
 function Figure({ cls, sizes, color }: { cls: string; sizes: Sizes; color: string }) {
   const { lang } = useContext(AppConfigContext);
@@ -38,7 +44,11 @@ function RangeFigures({ range, sizes, color, card }: { range: IntensityRange | u
   const kind = rangeCase(range);
   const word = (text: string) => (text ? <DefaultText style={[sizes.word, { color }]}>{text}</DefaultText> : null);
   if (kind === 'unknown') {
-    return <DefaultText style={[sizes.unknown, { color }]}>{t(card ? 'information.earthquake.unknownIntensity' : 'information.earthquake.unknown')}</DefaultText>;
+    return (
+      <DefaultText style={[sizes.unknown, { color }]}>
+        {t(card ? 'information.earthquake.unknownIntensity' : 'information.earthquake.unknown')}
+      </DefaultText>
+    );
   }
   const from = range!.from!;
   if (kind === 'single') {

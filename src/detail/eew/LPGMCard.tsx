@@ -30,7 +30,17 @@ export function LPGMContent({ code }: { code: number }) {
   const pair = theme.cards[entry.pair];
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <View style={{ backgroundColor: pair.backgroundColor, borderRadius: 3, paddingHorizontal: 12, paddingVertical: 6, marginRight: 12, borderWidth: theme.highContrastBorderWidth, borderColor: theme.borderColor }}>
+      <View
+        style={{
+          backgroundColor: pair.backgroundColor,
+          borderRadius: 3,
+          paddingHorizontal: 12,
+          paddingVertical: 6,
+          marginRight: 12,
+          borderWidth: theme.highContrastBorderWidth,
+          borderColor: theme.borderColor,
+        }}
+      >
         <ScalableFontText fontType="Title" font="M" fontSize={14} style={{ color: pair.color }}>
           {t(`information.earthquake.lpgm.class${code}`)}
         </ScalableFontText>
@@ -47,7 +57,12 @@ export function LPGMCard({ code }: { code: number }) {
   const title = `${t('information.earthquake.lpgm.class')} ${code}`;
   const font = lang === 'ja' ? Font.Title.R(14) : Font.Basic.M(16);
   return (
-    <View accessible accessibilityLabel={[title, spokenAdvice(code)].filter(Boolean).join(t('accessibility.period'))} style={{ marginBottom: 12 }} testID="eew-lpgm-card">
+    <View
+      accessible
+      accessibilityLabel={[title, spokenAdvice(code)].filter(Boolean).join(t('accessibility.period'))}
+      style={{ marginBottom: 12 }}
+      testID="eew-lpgm-card"
+    >
       <DefaultText style={[font, { color: theme.textColor.title, marginBottom: 8 }]}>{title}</DefaultText>
       <LPGMContent code={code} />
     </View>

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  calcDistanceEpicenter,
-  calcIntensity,
-  depthAndMagnitudeAndDistanceToPGV600,
-  PGV600AndARViToPGV,
-  rawIntensityToI,
-} from './attenuation';
+import { calcDistanceEpicenter, calcIntensity, depthAndMagnitudeAndDistanceToPGV600, PGV600AndARViToPGV, rawIntensityToI } from './attenuation';
 
 const site = { latitude: 35.0, longitude: 139.0 };
 const epicenter = { latitude: 35.0, longitude: 140.0 };

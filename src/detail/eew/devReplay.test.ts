@@ -22,13 +22,23 @@ describe('the development replay of an early-warning item', () => {
       'the event replayed from a second before its report',
       { debugKmoni: true },
       false,
-      { replay: { id: `eew:20270101115955:${reportMs}:event`, eventID: '20270101115955', start: reportMs - 1000 }, offset: false, ignoreLive: false, sortLive: false },
+      {
+        replay: { id: `eew:20270101115955:${reportMs}:event`, eventID: '20270101115955', start: reportMs - 1000 },
+        offset: false,
+        ignoreLive: false,
+        sortLive: false,
+      },
     ],
     [
       'the archive replayed, with the shift and the live events followed',
       { debugKmoniArchive: true, debug: true },
       false,
-      { replay: { id: `eew:20270101115955:${reportMs}:archive`, eventID: null, start: reportMs - 1000 }, offset: 90_000, ignoreLive: false, sortLive: true },
+      {
+        replay: { id: `eew:20270101115955:${reportMs}:archive`, eventID: null, start: reportMs - 1000 },
+        offset: 90_000,
+        ignoreLive: false,
+        sortLive: true,
+      },
     ],
   ] as const)('%s', (_name, extra, production, expected) => {
     expect(eewDevReplay(item(extra), OPENED, production)).toEqual(expected);

@@ -19,7 +19,11 @@ export const NO_REPLAY: EEWDevReplay = { replay: null, offset: false, ignoreLive
  * The replay an item's development flags ask for, measured from the moment the page opened.
  * Production builds, items without flags and items without a readable report time replay nothing.
  */
-export function eewDevReplay(item: Pick<EEWPayload, 'eventID' | 'reportDateTime' | 'debug' | 'debugKmoni' | 'debugKmoniArchive'>, openedAt: number, production: boolean): EEWDevReplay {
+export function eewDevReplay(
+  item: Pick<EEWPayload, 'eventID' | 'reportDateTime' | 'debug' | 'debugKmoni' | 'debugKmoniArchive'>,
+  openedAt: number,
+  production: boolean,
+): EEWDevReplay {
   if (production) return NO_REPLAY;
   const report = Date.parse(item.reportDateTime ?? '');
   const feed = item.debugKmoni || item.debugKmoniArchive;

@@ -41,8 +41,7 @@ export function calcDistance2(from: LatLng, to: LatLng): number {
     cosSqAlpha = 1 - sinAlpha * sinAlpha;
     cos2SigmaM = cosSqAlpha === 0 ? 0 : cosSigma - (2 * sinU1 * sinU2) / cosSqAlpha;
     const C = (f / 16) * cosSqAlpha * (4 + f * (4 - 3 * cosSqAlpha));
-    const next =
-      L + (1 - C) * f * sinAlpha * (sigma + C * sinSigma * (cos2SigmaM + C * cosSigma * (-1 + 2 * cos2SigmaM * cos2SigmaM)));
+    const next = L + (1 - C) * f * sinAlpha * (sigma + C * sinSigma * (cos2SigmaM + C * cosSigma * (-1 + 2 * cos2SigmaM * cos2SigmaM)));
     const test = antimeridian ? Math.abs(next) - Math.PI : Math.abs(next);
     if (test > Math.PI) throw new Error('λ > π');
     if (Math.abs(next - lambda) <= 1e-12) break;
@@ -60,7 +59,6 @@ export function calcDistance2(from: LatLng, to: LatLng): number {
     sinSigma *
     (cos2SigmaM +
       (B / 4) *
-        (cosSigma * (-1 + 2 * cos2SigmaM * cos2SigmaM) -
-          (B / 6) * cos2SigmaM * (-3 + 4 * sinSigma * sinSigma) * (-3 + 4 * cos2SigmaM * cos2SigmaM)));
+        (cosSigma * (-1 + 2 * cos2SigmaM * cos2SigmaM) - (B / 6) * cos2SigmaM * (-3 + 4 * sinSigma * sinSigma) * (-3 + 4 * cos2SigmaM * cos2SigmaM)));
   return b * A * (sigma - deltaSigma);
 }

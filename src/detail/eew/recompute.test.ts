@@ -2,7 +2,17 @@ import { describe, expect, it } from 'vitest';
 import type { KmoniEarthquake } from '@/kmoni/types';
 import type { EEWModule } from '@/native/EEW';
 import { EEWForecast } from './EEWForecast';
-import { eventKey, initialPageState, isInsideWarningArea, liveHypocenters, magnitudeText, maxIntensityRange, pageValues, stripeAndTitle, type EEWPageState } from './pageModel';
+import {
+  eventKey,
+  initialPageState,
+  isInsideWarningArea,
+  liveHypocenters,
+  magnitudeText,
+  maxIntensityRange,
+  pageValues,
+  stripeAndTitle,
+  type EEWPageState,
+} from './pageModel';
 import { parseEEWPayload } from './payload';
 import { chooseHypocenters, recompute } from './recompute';
 
@@ -162,7 +172,10 @@ describe('recomputation', () => {
 
   it('leaves the state as it was when the estimate fails', async () => {
     const p = page();
-    const failing = new EEWForecast({ native: { ...native, getGroundConstant: async () => Promise.reject(new Error('native')) }, location: noPosition });
+    const failing = new EEWForecast({
+      native: { ...native, getGroundConstant: async () => Promise.reject(new Error('native')) },
+      location: noPosition,
+    });
     await p.run({ item: item(), live: undefined, language: 'ja' }, failing);
     expect(p.state).toEqual(initialPageState);
   });
@@ -204,11 +217,19 @@ describe('values the page draws', () => {
 
   it('keys the events by id, serial and cancellation', () => {
     expect(eventKey(undefined)).toBeUndefined();
-    expect(eventKey([event({ eventId: '20190804192311', serial: 3 }), event({ eventId: 'B', isCancel: true })])).toBe('20190804192311:3:false,B:2:true');
+    expect(eventKey([event({ eventId: '20190804192311', serial: 3 }), event({ eventId: 'B', isCancel: true })])).toBe(
+      '20190804192311:3:false,B:2:true',
+    );
   });
 
   it('reads an item whose fields are of the wrong kind as absent', () => {
-    const p = parseEEWPayload({ isWarning: 'yes', warningAreaCodes: '350', forecast: [{ intensity: 3, areas: ['350', 4] }], magnitude: 'x', maxIntensity: 5 });
+    const p = parseEEWPayload({
+      isWarning: 'yes',
+      warningAreaCodes: '350',
+      forecast: [{ intensity: 3, areas: ['350', 4] }],
+      magnitude: 'x',
+      maxIntensity: 5,
+    });
     expect(p).toMatchObject({ isWarning: false, warningAreaCodes: [], forecast: [{ intensity: null, areas: ['350'] }], maxIntensity: undefined });
     expect(p.magnitude).toBeUndefined();
   });

@@ -31,7 +31,12 @@ export interface RecomputeHooks {
 const time = (v: Date | string | number | undefined) => (v instanceof Date ? v.getTime() : new Date(v ?? NaN).getTime());
 
 /** Which hypocentres to estimate: the live ones when their newest report is at or after the item's. */
-export function chooseHypocenters(item: EEWPayload, itemHs: EEWHypocenter[] | undefined, live: readonly EEWHypocenter[] | undefined, ignoreLive = false) {
+export function chooseHypocenters(
+  item: EEWPayload,
+  itemHs: EEWHypocenter[] | undefined,
+  live: readonly EEWHypocenter[] | undefined,
+  ignoreLive = false,
+) {
   if (!live || live.length === 0) return { list: itemHs, fromLive: false };
   const itemReport = time(item.reportDateTime);
   const newest = Math.max(...live.map((h) => time(h.info?.reportDateTime)));

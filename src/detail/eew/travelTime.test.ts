@@ -64,7 +64,8 @@ describe('travel-time grid', () => {
 
 describe('travel-time interpolation', () => {
   it('reproduces a biquadratic surface exactly', () => {
-    const f = (x: number, y: number) => 0.001 * x * x * y * y - 0.3 * x * x * y + 2 * x * y * y + 5 * x * x - y * y + 0.5 * x * y + 3 * x - 7 * y + 11;
+    const f = (x: number, y: number) =>
+      0.001 * x * x * y * y - 0.3 * x * x * y + 2 * x * y * y + 5 * x * x - y * y + 0.5 * x * y + 3 * x - 7 * y + 11;
     const xs = [200, 210, 220];
     const ys = [40, 42, 44];
     const ts = ys.flatMap((y) => xs.map((x) => f(x, y)));
@@ -72,7 +73,12 @@ describe('travel-time interpolation', () => {
   });
 
   it('equals the table at its nodes', () => {
-    for (const [j, i] of [[5, 25], [30, 80], [60, 150], [104, 234]] as const) {
+    for (const [j, i] of [
+      [5, 25],
+      [30, 80],
+      [60, 150],
+      [104, 234],
+    ] as const) {
       expect(interpolate_travel_time_and_differential(gridValue(i), gridValue(j))).toBeCloseTo(tableEntry(j, i)![2], 6);
     }
   });

@@ -30,8 +30,16 @@ export function getDepthIndex(depth: number): number {
 export function biquadratic(xs: readonly number[], ys: readonly number[], ts: readonly number[], x: number, y: number): number {
   const [x0, x1, x2] = xs as [number, number, number];
   const [y0, y1, y2] = ys as [number, number, number];
-  const lx = [((x - x1) * (x - x2)) / ((x0 - x1) * (x0 - x2)), ((x - x0) * (x - x2)) / ((x1 - x0) * (x1 - x2)), ((x - x0) * (x - x1)) / ((x2 - x0) * (x2 - x1))];
-  const ly = [((y - y1) * (y - y2)) / ((y0 - y1) * (y0 - y2)), ((y - y0) * (y - y2)) / ((y1 - y0) * (y1 - y2)), ((y - y0) * (y - y1)) / ((y2 - y0) * (y2 - y1))];
+  const lx = [
+    ((x - x1) * (x - x2)) / ((x0 - x1) * (x0 - x2)),
+    ((x - x0) * (x - x2)) / ((x1 - x0) * (x1 - x2)),
+    ((x - x0) * (x - x1)) / ((x2 - x0) * (x2 - x1)),
+  ];
+  const ly = [
+    ((y - y1) * (y - y2)) / ((y0 - y1) * (y0 - y2)),
+    ((y - y0) * (y - y2)) / ((y1 - y0) * (y1 - y2)),
+    ((y - y0) * (y - y1)) / ((y2 - y0) * (y2 - y1)),
+  ];
   let t = 0;
   for (let r = 0; r < 3; r++) for (let c = 0; c < 3; c++) t += ly[r]! * lx[c]! * ts[r * 3 + c]!;
   return t;

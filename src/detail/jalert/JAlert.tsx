@@ -20,7 +20,12 @@ export function JAlert(props: DetailPageProps) {
   const names = targetAreas({ all, targetPrefs, targetCities }, t('information.jalert.national'));
   return (
     <MapPanelPage map={<JAlertMap all={isAll} prefCodes={prefCodes} cityCodes={cityCodes} />}>
-      <JAlertDetail title={text(props.contentTitle) ?? ''} reportTime={text(props.reportDateTime)} headline={text(props.content) ?? ''} targetAreas={names} />
+      <JAlertDetail
+        title={text(props.contentTitle) ?? ''}
+        reportTime={text(props.reportDateTime)}
+        headline={text(props.content) ?? ''}
+        targetAreas={names}
+      />
     </MapPanelPage>
   );
 }

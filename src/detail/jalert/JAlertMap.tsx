@@ -24,7 +24,16 @@ export function JAlertMap({ all, prefCodes, cityCodes, paddingBottom = 0 }: JAle
   const box = calculateBbox({ all, prefCodes, cityCodes });
   const p = Dimensions.get('window').width / 16;
   const camera = box
-    ? { bounds: { ne: [box[2], box[3]] as LngLat, sw: [box[0], box[1]] as LngLat, paddingTop: p, paddingLeft: p, paddingRight: p, paddingBottom: Math.max(0, paddingBottom - 1.5 * p) } }
+    ? {
+        bounds: {
+          ne: [box[2], box[3]] as LngLat,
+          sw: [box[0], box[1]] as LngLat,
+          paddingTop: p,
+          paddingLeft: p,
+          paddingRight: p,
+          paddingBottom: Math.max(0, paddingBottom - 1.5 * p),
+        },
+      }
     : { centerCoordinate: DEFAULT_CENTER, zoomLevel: 3.3 };
   const fill = useMemo(() => ({ fillColor: theme.alerts.red }), [theme.alerts.red]);
   const prefFilter = useMemo(() => ['in', ['get', 'code'], ['literal', prefNumbers(prefCodes)]], [prefCodes]);

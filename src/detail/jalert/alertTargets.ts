@@ -50,7 +50,15 @@ export function prefBbox(numbers: Iterable<string>): BBox | null {
  * target prefectures and cities. Without any known prefecture there is nothing to frame, and the
  * map keeps its default view rather than being handed an empty box.
  */
-export function calculateBbox({ all, prefCodes, cityCodes }: { all: boolean; prefCodes: readonly string[] | null; cityCodes: readonly string[] | null }): BBox | null {
+export function calculateBbox({
+  all,
+  prefCodes,
+  cityCodes,
+}: {
+  all: boolean;
+  prefCodes: readonly string[] | null;
+  cityCodes: readonly string[] | null;
+}): BBox | null {
   if (all) return NATIONAL_BOX;
   return prefBbox(new Set([...prefNumbers(prefCodes), ...prefNumbers(cityCodes)]));
 }

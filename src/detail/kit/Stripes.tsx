@@ -66,7 +66,11 @@ export function ThinStripe({ width, fill }: ThinStripeProps) {
           focusable: false,
           style: { display: 'block', overflow: 'hidden' },
         },
-        createElement('g', { fill }, THIN_PATHS.map((d) => createElement('path', { key: d, d }))),
+        createElement(
+          'g',
+          { fill },
+          THIN_PATHS.map((d) => createElement('path', { key: d, d })),
+        ),
       )}
     </View>
   );

@@ -37,7 +37,9 @@ export function cardLabel(props: TsunamiCardProps, lang: string): string {
   if (lang === 'ja') {
     const { value, unit, indicator } = splitHeight(props.height);
     size = (value + unit).replace('m', 'メートル') + indicator;
-    spokenArrival = props.date ? t('accessibility.tsunami.date').replace('{date}', props.date).replace('{time}', accessibleTimeString(arrival)) : arrival;
+    spokenArrival = props.date
+      ? t('accessibility.tsunami.date').replace('{date}', props.date).replace('{time}', accessibleTimeString(arrival))
+      : arrival;
   } else {
     size = englishHeight(props.height);
     const shown = englishArrival(arrival);
@@ -85,13 +87,19 @@ export function TsunamiCard(props: TsunamiCardProps) {
           <DefaultText style={[Font.Basic.M(12), color, { marginBottom: ja ? 15 : 8 }]}>{t('information.tsunami.expectedHeight')}</DefaultText>
           {ja ? (
             <View style={{ flexDirection: 'row', alignItems: 'flex-end', height: dp(45) }}>
-              <DefaultText style={[Font.Basic.M(40), color, { lineHeight: undefined, letterSpacing: ['巨大', '高い', '不明'].includes(props.height) ? 1 : -4 }]}>{value}</DefaultText>
+              <DefaultText
+                style={[Font.Basic.M(40), color, { lineHeight: undefined, letterSpacing: ['巨大', '高い', '不明'].includes(props.height) ? 1 : -4 }]}
+              >
+                {value}
+              </DefaultText>
               <DefaultText style={[Font.Basic.M(38), color, { lineHeight: undefined }]}>{unit}</DefaultText>
               <DefaultText style={[Font.Basic.M(22), color, { letterSpacing: -2.5, marginBottom: 7 }]}>{indicator}</DefaultText>
             </View>
           ) : (
             <View style={{ height: dp(40), justifyContent: 'flex-end' }}>
-              <DefaultText style={[Font.Basic.M(32), color, { fontSize: unknownEn ? 28 : 32, letterSpacing: -0.5, lineHeight: undefined }]}>{englishHeight(props.height)}</DefaultText>
+              <DefaultText style={[Font.Basic.M(32), color, { fontSize: unknownEn ? 28 : 32, letterSpacing: -0.5, lineHeight: undefined }]}>
+                {englishHeight(props.height)}
+              </DefaultText>
             </View>
           )}
         </View>
@@ -101,7 +109,11 @@ export function TsunamiCard(props: TsunamiCardProps) {
           {ja ? (
             <View style={{ flexDirection: 'row', alignItems: 'flex-end', height: dp(45) }}>
               {props.date ? <DefaultText style={[Font.Basic.M(12), color, { letterSpacing: -1, marginBottom: 8 }]}>{props.date}</DefaultText> : null}
-              <DefaultText style={[Font.Basic.M(40), color, { lineHeight: undefined, letterSpacing: ['到達', '到達か', '到達中'].includes(arrival) ? 3 : -4 }]}>{arrival}</DefaultText>
+              <DefaultText
+                style={[Font.Basic.M(40), color, { lineHeight: undefined, letterSpacing: ['到達', '到達か', '到達中'].includes(arrival) ? 3 : -4 }]}
+              >
+                {arrival}
+              </DefaultText>
               {props.date ? <DefaultText style={[Font.Basic.M(12), color, { marginBottom: 8 }]}>頃</DefaultText> : null}
             </View>
           ) : (

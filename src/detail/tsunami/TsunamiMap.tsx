@@ -40,12 +40,22 @@ export function TsunamiMap({ areas, epicenters, stations, location, maxKindName,
   const epicenterShape = useMemo(
     () =>
       epicenters && epicenters.length > 0
-        ? { type: 'FeatureCollection' as const, features: epicenters.map((c) => ({ type: 'Feature' as const, geometry: { type: 'Point' as const, coordinates: c }, properties: {} })) }
+        ? {
+            type: 'FeatureCollection' as const,
+            features: epicenters.map((c) => ({ type: 'Feature' as const, geometry: { type: 'Point' as const, coordinates: c }, properties: {} })),
+          }
         : null,
     [epicenters],
   );
-  const bounds = cameraBounds(tsunamiBbox(framingCodes(areas, maxKindName), epicenters), { windowWidth: Dimensions.get('window').width, paddingBottom });
-  const camera = location ? { centerCoordinate: centreOnUser(location, paddingBottom), zoomLevel: 6 } : bounds ? { bounds } : { centerCoordinate: [136.2, 26] as LngLat, zoomLevel: 3.3 };
+  const bounds = cameraBounds(tsunamiBbox(framingCodes(areas, maxKindName), epicenters), {
+    windowWidth: Dimensions.get('window').width,
+    paddingBottom,
+  });
+  const camera = location
+    ? { centerCoordinate: centreOnUser(location, paddingBottom), zoomLevel: 6 }
+    : bounds
+      ? { bounds }
+      : { centerCoordinate: [136.2, 26] as LngLat, zoomLevel: 3.3 };
 
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -102,11 +112,29 @@ export function TsunamiMap({ areas, epicenters, stations, location, maxKindName,
                 textHaloWidth: 1.2,
               }}
             />
-            <SymbolLayer id="station-text-forecast" minZoomLevel={6.5} maxZoomLevel={7.5} filter={['==', ['get', 'status'], 'forecast']} style={popups.headline} />
-            <SymbolLayer id="station-text-observed" minZoomLevel={6.5} maxZoomLevel={7.5} filter={['==', ['get', 'status'], 'observed']} style={popups.headline} />
+            <SymbolLayer
+              id="station-text-forecast"
+              minZoomLevel={6.5}
+              maxZoomLevel={7.5}
+              filter={['==', ['get', 'status'], 'forecast']}
+              style={popups.headline}
+            />
+            <SymbolLayer
+              id="station-text-observed"
+              minZoomLevel={6.5}
+              maxZoomLevel={7.5}
+              filter={['==', ['get', 'status'], 'observed']}
+              style={popups.headline}
+            />
             <SymbolLayer id="station-text-detail-forecast" minZoomLevel={7.5} filter={['==', ['get', 'status'], 'forecast']} style={popups.text} />
             <SymbolLayer id="station-text-detail-observed" minZoomLevel={7.5} filter={['==', ['get', 'status'], 'observed']} style={popups.text} />
-            <SymbolLayer id="station-text-important" minZoomLevel={4.5} maxZoomLevel={7.5} filter={['==', ['get', 'status'], 'important']} style={popups.headline} />
+            <SymbolLayer
+              id="station-text-important"
+              minZoomLevel={4.5}
+              maxZoomLevel={7.5}
+              filter={['==', ['get', 'status'], 'important']}
+              style={popups.headline}
+            />
             <SymbolLayer id="station-text-detail-important" minZoomLevel={7.5} filter={['==', ['get', 'status'], 'important']} style={popups.text} />
             <SymbolLayer id="station-selected" minZoomLevel={3} filter={['==', ['get', 'code'], selected ?? '']} style={popups.text} />
           </ShapeSource>

@@ -96,7 +96,13 @@ export function TsunamiPage(props: DetailPageProps) {
         : { areas: doc.areas, epicenters: doc.earthquake ? epicenters : null, stations: doc.stations, location: userLocation };
   const list = getAreaList(doc.areas, lang);
   const source = getSource(doc.earthquake);
-  const title = cards ? (cards[0]!.code === '52' || cards[0]!.code === '53' ? '大津波警報' : cards[0]!.code === '51' ? '津波警報' : '津波注意報') : t('information.tsunami.info');
+  const title = cards
+    ? cards[0]!.code === '52' || cards[0]!.code === '53'
+      ? '大津波警報'
+      : cards[0]!.code === '51'
+        ? '津波警報'
+        : '津波注意報'
+    : t('information.tsunami.info');
 
   let panel: ReactNode;
   if (kind === '津波なし') panel = <Content>{t('information.tsunami.nowarnings')}</Content>;

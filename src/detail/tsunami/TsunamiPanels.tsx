@@ -30,7 +30,12 @@ function levelOfKind(kind: string): KindLevel {
 function Headline({ text }: { text: string }) {
   const { theme } = useTheme();
   return (
-    <ScalableFontText fontType="Title" font="M" fontSize={16} style={{ color: theme.textColor.text, lineHeight: theme.fontSize(isIOS() ? 22 : 24), marginBottom: 20 }}>
+    <ScalableFontText
+      fontType="Title"
+      font="M"
+      fontSize={16}
+      style={{ color: theme.textColor.text, lineHeight: theme.fontSize(isIOS() ? 22 : 24), marginBottom: 20 }}
+    >
       {text}
     </ScalableFontText>
   );
@@ -69,7 +74,10 @@ function TsunamiSource({ source }: { source: TsunamiSourceEntry }) {
     return (
       <View>
         <TitlePairVertical title={t('information.earthquake.epicenter')} subtitle={ja ? 'Epicenter' : null}>
-          <DefaultText numberOfLines={ja ? 1 : undefined} style={[Font.Title.M(length ? Math.min(450 / length, 20) : 0), title, { marginLeft: -5, marginRight: 10 }]}>
+          <DefaultText
+            numberOfLines={ja ? 1 : undefined}
+            style={[Font.Title.M(length ? Math.min(450 / length, 20) : 0), title, { marginLeft: -5, marginRight: 10 }]}
+          >
             {source.epicenter}
           </DefaultText>
         </TitlePairVertical>
@@ -83,11 +91,20 @@ function TsunamiSource({ source }: { source: TsunamiSourceEntry }) {
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
       <TitlePairSmall title="震源地" subtitle="Epicenter" />
-      <DefaultText numberOfLines={1} style={[Font.Basic.M(length ? Math.min(140 / length, 20) : 0), title, { width: dp(150), marginLeft: -5, marginRight: 10, alignSelf: 'center' }]}>
+      <DefaultText
+        numberOfLines={1}
+        style={[
+          Font.Basic.M(length ? Math.min(140 / length, 20) : 0),
+          title,
+          { width: dp(150), marginLeft: -5, marginRight: 10, alignSelf: 'center' },
+        ]}
+      >
         {source.epicenter}
       </DefaultText>
       <TitlePairSmall title="マグニチュード" subtitle="Magnitude" titleStyle={{ letterSpacing: -1 }}>
-        <DefaultText style={[Font.Title.M(source.magnitude === '不明' ? 20 : 24), title, { marginLeft: -5, letterSpacing: -1 }]}>{source.magnitude}</DefaultText>
+        <DefaultText style={[Font.Title.M(source.magnitude === '不明' ? 20 : 24), title, { marginLeft: -5, letterSpacing: -1 }]}>
+          {source.magnitude}
+        </DefaultText>
       </TitlePairSmall>
     </View>
   );
@@ -97,7 +114,17 @@ function Chip({ level, text }: { level: KindLevel; text: string }) {
   const { theme } = useTheme();
   const card = theme.cards[level];
   return (
-    <View accessible style={{ alignSelf: 'flex-start', paddingHorizontal: 20, paddingVertical: 4, borderRadius: 3, marginBottom: 10, backgroundColor: card.backgroundColor }}>
+    <View
+      accessible
+      style={{
+        alignSelf: 'flex-start',
+        paddingHorizontal: 20,
+        paddingVertical: 4,
+        borderRadius: 3,
+        marginBottom: 10,
+        backgroundColor: card.backgroundColor,
+      }}
+    >
       <ScalableFontText fontType="Title" font="M" fontSize={14} style={{ color: card.color, top: isIOS() ? 1 : 0 }}>
         {text}
       </ScalableFontText>
@@ -124,9 +151,18 @@ export function TsunamiList({ type, details }: { type: string; details: readonly
               accessibilityLabel={regionRowLabel({ title: row.title, height, arrival: row.arrival }, lang)}
               style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 5 }}
             >
-              <DefaultText style={[theme.textStyle.text(), { fontSize: fontSize(13.7), color: theme.textColor.title, flex: 1 }]}>{row.title}</DefaultText>
+              <DefaultText style={[theme.textStyle.text(), { fontSize: fontSize(13.7), color: theme.textColor.title, flex: 1 }]}>
+                {row.title}
+              </DefaultText>
               <View style={{ width: dp(80), marginHorizontal: 25, paddingVertical: 4, borderRadius: 3, backgroundColor: card.backgroundColor }}>
-                <DefaultText style={[Font.Title.M(15), { color: card.color, textAlign: 'center', letterSpacing: lang === 'ja' ? -0.5 : 0, top: isIOS() ? 1 : 0 }]}>{height}</DefaultText>
+                <DefaultText
+                  style={[
+                    Font.Title.M(15),
+                    { color: card.color, textAlign: 'center', letterSpacing: lang === 'ja' ? -0.5 : 0, top: isIOS() ? 1 : 0 },
+                  ]}
+                >
+                  {height}
+                </DefaultText>
               </View>
               <DefaultText style={[Font.Basic.M(14), { color: theme.textColor.title, width: dp(60) }]}>{row.arrival}</DefaultText>
             </View>
@@ -220,8 +256,20 @@ export function TsunamiForecast(props: TsunamiForecastProps) {
       <View style={{ marginVertical: 16 }}>
         <ScalableText textStyle="text">{props.description}</ScalableText>
       </View>
-      <View accessible style={{ alignSelf: 'flex-start', paddingHorizontal: 20, paddingVertical: 4, borderRadius: 3, marginBottom: 10, backgroundColor: theme.cards.grey.backgroundColor }}>
-        <DefaultText style={[Font.Title.M(14), { color: theme.cards.grey.color, top: isIOS() ? 1 : 0 }]}>{t('information.tsunami.forecast')}</DefaultText>
+      <View
+        accessible
+        style={{
+          alignSelf: 'flex-start',
+          paddingHorizontal: 20,
+          paddingVertical: 4,
+          borderRadius: 3,
+          marginBottom: 10,
+          backgroundColor: theme.cards.grey.backgroundColor,
+        }}
+      >
+        <DefaultText style={[Font.Title.M(14), { color: theme.cards.grey.color, top: isIOS() ? 1 : 0 }]}>
+          {t('information.tsunami.forecast')}
+        </DefaultText>
       </View>
       <View style={{ width: Dimensions.get('window').width - 35, marginBottom: 20, flexDirection: 'row', flexWrap: 'wrap' }}>
         {names.map((row, i) => (

@@ -23,10 +23,17 @@ describe('station texts', () => {
   it.each([
     [
       'a coastal maximum that matters, rising',
-      { observation: { maxHeight: { Condition: '重要', DateTime: at('16:20'), TsunamiHeight: { description: '２．５ｍ', condition: '上昇中' } } }, forecast: { highTideDateTime: at('18:05') } },
+      {
+        observation: { maxHeight: { Condition: '重要', DateTime: at('16:20'), TsunamiHeight: { description: '２．５ｍ', condition: '上昇中' } } },
+        forecast: { highTideDateTime: at('18:05') },
+      },
       { status: 'important', headline: '最大波 2.5m 上昇中', text: [null, 'これまでの最大波 2.5m 上昇中 (16:20)', '満潮時刻 18:05'] },
     ],
-    ['a coastal station being observed', { observation: { maxHeight: { Condition: '観測中' } } }, { status: 'observed', headline: '最大波 観測中', text: [null, 'これまでの最大波 観測中', null] }],
+    [
+      'a coastal station being observed',
+      { observation: { maxHeight: { Condition: '観測中' } } },
+      { status: 'observed', headline: '最大波 観測中', text: [null, 'これまでの最大波 観測中', null] },
+    ],
     [
       'a forecast arrival',
       { forecast: { firstHeight: { ArrivalTime: at('16:40') } } },
@@ -62,7 +69,11 @@ describe('station texts', () => {
       ),
     ).ja!;
     expect(collection.features.map((f) => f.properties.code)).toEqual(['a', 'e']);
-    expect(collection.features[0]!.properties).toMatchObject({ status: 'observed', headline: '宮古\n最大波 観測中', text: '宮古\n\nこれまでの最大波 観測中\n' });
+    expect(collection.features[0]!.properties).toMatchObject({
+      status: 'observed',
+      headline: '宮古\n最大波 観測中',
+      text: '宮古\n\nこれまでの最大波 観測中\n',
+    });
     expect(collection.features[1]!.properties).toMatchObject({ status: null, headline: '大船渡\n' });
     expect(makeGeoJSON([], 'ja')).toBeNull();
   });

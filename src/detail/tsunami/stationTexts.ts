@@ -36,7 +36,8 @@ interface MaxHeight {
   TsunamiHeight?: { description?: string; condition?: string };
 }
 
-const asRecord = (value: unknown): Record<string, unknown> | null => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null);
+const asRecord = (value: unknown): Record<string, unknown> | null =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 
 function timed(headline: string, max: MaxHeight): string {
   const time = hm(max.DateTime);
@@ -92,7 +93,9 @@ export function stationText(station: TsunamiStation, lang: string): StationText 
     const first = asRecord(forecast.firstHeight) as FirstHeight | null;
     if (!first) return null;
     let headline = '';
-    if (first.Condition !== undefined) headline = first.Condition === '津波到達中と推測' ? key('estimateArriving') : first.Condition === '第１波の到達を確認' ? key('firstWaveArrived') : '';
+    if (first.Condition !== undefined)
+      headline =
+        first.Condition === '津波到達中と推測' ? key('estimateArriving') : first.Condition === '第１波の到達を確認' ? key('firstWaveArrived') : '';
     else if (hm(first.ArrivalTime)) headline = `${key('expectedArrival')} ${hm(first.ArrivalTime)}`;
     return { status: 'forecast', headline, text: [headline, tide] };
   }
@@ -106,7 +109,10 @@ export interface StationFeature {
 }
 
 /** The stations as map features; stations that cannot be described, or have no place, are left out. */
-export function makeGeoJSON(stations: readonly TsunamiStation[] | null | undefined, lang: string): { type: 'FeatureCollection'; features: StationFeature[] } | null {
+export function makeGeoJSON(
+  stations: readonly TsunamiStation[] | null | undefined,
+  lang: string,
+): { type: 'FeatureCollection'; features: StationFeature[] } | null {
   if (!stations || stations.length === 0) return null;
   const features = stations.flatMap((station): StationFeature[] => {
     if (!station.coordinate) return [];

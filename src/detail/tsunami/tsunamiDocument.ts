@@ -97,8 +97,20 @@ function station(value: unknown): TsunamiStation[] {
   if (!r) return [];
   const c = r.coordinate;
   const coordinate =
-    Array.isArray(c) && typeof c[0] === 'number' && typeof c[1] === 'number' && Number.isFinite(c[0]) && Number.isFinite(c[1]) ? ([c[0], c[1]] as [number, number]) : null;
-  return [{ name: text(r.name) ?? '', eng: text(r.eng) ?? '', code: text(r.code) ?? '', coordinate, offshore: r.offshore === true, observation: r.observation, forecast: r.forecast }];
+    Array.isArray(c) && typeof c[0] === 'number' && typeof c[1] === 'number' && Number.isFinite(c[0]) && Number.isFinite(c[1])
+      ? ([c[0], c[1]] as [number, number])
+      : null;
+  return [
+    {
+      name: text(r.name) ?? '',
+      eng: text(r.eng) ?? '',
+      code: text(r.code) ?? '',
+      coordinate,
+      offshore: r.offshore === true,
+      observation: r.observation,
+      forecast: r.forecast,
+    },
+  ];
 }
 
 /**

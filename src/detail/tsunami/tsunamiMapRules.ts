@@ -41,7 +41,12 @@ export function tsunamiBbox(codes: readonly string[], epicenters: readonly LngLa
     if (entry) boxes.push(entry.bbox);
   }
   if (boxes.length === 0) return null;
-  return [Math.min(...boxes.map((b) => b[0])), Math.min(...boxes.map((b) => b[1])), Math.max(...boxes.map((b) => b[2])), Math.max(...boxes.map((b) => b[3]))];
+  return [
+    Math.min(...boxes.map((b) => b[0])),
+    Math.min(...boxes.map((b) => b[1])),
+    Math.max(...boxes.map((b) => b[2])),
+    Math.max(...boxes.map((b) => b[3])),
+  ];
 }
 
 /** The camera bounds of a box: none when it is too large; small boxes grow by a degree on every side. */
@@ -58,7 +63,14 @@ export function cameraBounds(box: BBox | null, { windowWidth, paddingBottom }: {
     north += 1;
   }
   const p = windowWidth / 12;
-  return { ne: [east, north] as LngLat, sw: [west, south] as LngLat, paddingTop: p, paddingLeft: p, paddingRight: p, paddingBottom: Math.max(0, paddingBottom - 2 * p) };
+  return {
+    ne: [east, north] as LngLat,
+    sw: [west, south] as LngLat,
+    paddingTop: p,
+    paddingLeft: p,
+    paddingRight: p,
+    paddingBottom: Math.max(0, paddingBottom - 2 * p),
+  };
 }
 
 /** With the user's position the camera centres a little south of it, so it stays above the panel. */

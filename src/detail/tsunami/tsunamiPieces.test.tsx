@@ -89,13 +89,31 @@ describe('TsunamiPage', () => {
   });
 
   it('a failed load shows the data error; a later good one clears it and sets the stripe of its grade', async () => {
-    const answers = [new Response('{}', { status: 500 }), new Response(JSON.stringify({ eventId: '1', maxKindName: '津波警報', title: '津波警報', areas: [] }))];
+    const answers = [
+      new Response('{}', { status: 500 }),
+      new Response(JSON.stringify({ eventId: '1', maxKindName: '津波警報', title: '津波警報', areas: [] })),
+    ];
     vi.spyOn(globalThis, 'fetch').mockImplementation(async () => answers.shift()!);
-    const props = { eventID: '20270101161000', addAudio: vi.fn(), setStripe: vi.fn(), toggleShadow: vi.fn(), navigation: {}, refresh: 0 } as unknown as DetailPageProps;
-    const view = renderWithTheme(<SafeAreaProvider initialMetrics={metrics}><TsunamiPage {...props} /></SafeAreaProvider>);
+    const props = {
+      eventID: '20270101161000',
+      addAudio: vi.fn(),
+      setStripe: vi.fn(),
+      toggleShadow: vi.fn(),
+      navigation: {},
+      refresh: 0,
+    } as unknown as DetailPageProps;
+    const view = renderWithTheme(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TsunamiPage {...props} />
+      </SafeAreaProvider>,
+    );
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(screen.getByTestId('tsunami-content').textContent).toBe('データを取得できませんでした');
-    view.rerender(<SafeAreaProvider initialMetrics={metrics}><TsunamiPage {...props} r="2" /></SafeAreaProvider>);
+    view.rerender(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TsunamiPage {...props} r="2" />
+      </SafeAreaProvider>,
+    );
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(screen.queryByTestId('tsunami-content')).toBeNull();
     expect(screen.getByTestId('tsunami-detail')).toBeTruthy();

@@ -96,7 +96,13 @@ describe('texts', () => {
 
 describe('area lists and cards', () => {
   const areas = [
-    area({ areaName: '岩手県', kindCode: '52', description: '１０ｍ超', firstHeight: { Condition: '第１波の到達を確認' }, quarimAreaCodes: ['0320100'] }),
+    area({
+      areaName: '岩手県',
+      kindCode: '52',
+      description: '１０ｍ超',
+      firstHeight: { Condition: '第１波の到達を確認' },
+      quarimAreaCodes: ['0320100'],
+    }),
     area({ areaName: '宮城県', kindCode: '51', description: '', firstHeight: at0905, quarimAreaCodes: ['0410000'] }),
     area({ areaName: '福島県', kindCode: '62', description: '１ｍ', quarimAreaCodes: ['0410000'] }),
     area({ areaName: '茨城県', kindCode: '71', description: '0.2m未満' }),

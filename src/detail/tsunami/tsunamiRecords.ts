@@ -77,7 +77,11 @@ export function getAreaList(areas: readonly TsunamiArea[], lang: string): AreaLi
     const kind = getKindName(area.kindCode);
     if (!kind) continue;
     const height = enNumbers(area.description);
-    lists[kind].push({ waveHeight: height || t('information.earthquake.unknown'), title: area.areaName, arrival: arrivalText(area.firstHeight, lang) });
+    lists[kind].push({
+      waveHeight: height || t('information.earthquake.unknown'),
+      title: area.areaName,
+      arrival: arrivalText(area.firstHeight, lang),
+    });
   }
   return lists;
 }

@@ -21,7 +21,14 @@ export function CoastlineLayer() {
   return (
     <VectorSource id="quarim-area" url={`${API.map}satellite/v1/tile.json`}>
       {LINES.map((l, i) => (
-        <LineLayer key={l.id} id={l.id} sourceLayerID={l.sourceLayerID} belowLayerID="city-symbol" {...('minZoomLevel' in l ? { minZoomLevel: l.minZoomLevel } : {})} style={style[i]!} />
+        <LineLayer
+          key={l.id}
+          id={l.id}
+          sourceLayerID={l.sourceLayerID}
+          belowLayerID="city-symbol"
+          {...('minZoomLevel' in l ? { minZoomLevel: l.minZoomLevel } : {})}
+          style={style[i]!}
+        />
       ))}
     </VectorSource>
   );

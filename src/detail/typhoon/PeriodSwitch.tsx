@@ -17,7 +17,14 @@ const SEGMENTS: readonly { value: TyphoonPeriod; label: string }[] = [
 export const initialSegment = (init: unknown): TyphoonPeriod => SEGMENTS.find((s) => s.value === init)?.value ?? SEGMENTS[0]!.value;
 
 const createStyle = ({ theme, lang }: StyleFactoryContext) => ({
-  group: { flexDirection: 'row' as const, borderWidth: 1, borderColor: theme.primaryColor, height: 32, width: dp(140), backgroundColor: 'transparent' },
+  group: {
+    flexDirection: 'row' as const,
+    borderWidth: 1,
+    borderColor: theme.primaryColor,
+    height: 32,
+    width: dp(140),
+    backgroundColor: 'transparent',
+  },
   segment: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   selected: { backgroundColor: theme.primaryColor },
   label: { ...Font.Title.R(lang === 'ja' ? 12 : 14), color: theme.primaryColor, top: isAndroid() ? -1 : isIOS() ? -2 : 0 },

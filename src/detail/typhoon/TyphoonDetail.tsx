@@ -70,7 +70,10 @@ export function TyphoonCard({ pressure, windSpeed, targetDateTime }: Pick<Typhoo
   const spoken = fill(t('accessibility.typhoon.card'), { '{pressure}': pressure, '{speed}': String(windSpeed) });
   return (
     <View style={styles.card} testID="typhoon-card">
-      <DefaultText style={[Font.Title.R(ja() ? 12 : 13), styles.cardText, { marginBottom: 12 }]} accessibilityLabel={(targetDateTime ?? '') + t('accessibility.period')}>
+      <DefaultText
+        style={[Font.Title.R(ja() ? 12 : 13), styles.cardText, { marginBottom: 12 }]}
+        accessibilityLabel={(targetDateTime ?? '') + t('accessibility.period')}
+      >
         {targetDateTime ?? ''}
       </DefaultText>
       <View style={plain.valueRow} accessible accessibilityLabel={spoken}>
@@ -112,7 +115,9 @@ function JapaneseView(v: GridValues) {
         </View>
         <View style={plain.gridRow}>
           <TitlePairSmall title="移動速度" subtitle="Movement" titleStyle={{ fontSize: Font.Title.M(13).fontSize }}>
-            <DefaultText style={[Font.Title.R(v.movement === 'ほとんど停滞' ? 18 : 22), styles.value, spacing, word ? { marginLeft: 3 } : null]}>{String(v.movement)}</DefaultText>
+            <DefaultText style={[Font.Title.R(v.movement === 'ほとんど停滞' ? 18 : 22), styles.value, spacing, word ? { marginLeft: 3 } : null]}>
+              {String(v.movement)}
+            </DefaultText>
             {word ? null : <Unit>km/h</Unit>}
           </TitlePairSmall>
         </View>
@@ -185,7 +190,11 @@ function AccessibleView(v: GridValues) {
       <TitlePairVertical title={movementTitle} subtitle={sub('Movement')} accessibilityLabel={movementTitle + period + movementSpoken}>
         <DefaultText style={value}>{v.movementTypeIsText ? String(v.movement) : `${v.movement} km/h`}</DefaultText>
       </TitlePairVertical>
-      <TitlePairVertical title={gustTitle} subtitle={sub('Peak Gust')} accessibilityLabel={gustTitle + period + fill(t('accessibility.common.mps'), { '{value}': String(v.gust) })}>
+      <TitlePairVertical
+        title={gustTitle}
+        subtitle={sub('Peak Gust')}
+        accessibilityLabel={gustTitle + period + fill(t('accessibility.common.mps'), { '{value}': String(v.gust) })}
+      >
         <DefaultText style={value}>{`${v.gust} m/s`}</DefaultText>
       </TitlePairVertical>
       <TitlePairVertical title={t('information.typhoon.heading')} subtitle={sub('Heading')}>
@@ -196,9 +205,26 @@ function AccessibleView(v: GridValues) {
 }
 
 /** Position, movement, peak gust and heading: one view per language, and one for reader view. */
-export function TyphoonGrid({ gust, movement, location, heading }: { gust: number | '--'; movement: number | string; location: string; heading: string }) {
+export function TyphoonGrid({
+  gust,
+  movement,
+  location,
+  heading,
+}: {
+  gust: number | '--';
+  movement: number | string;
+  location: string;
+  heading: string;
+}) {
   const { isReaderView } = useTheme();
-  const values: GridValues = { location, locationText: locationText(location), movementTypeIsText: isMovementWord(movement), movement, gust, heading };
+  const values: GridValues = {
+    location,
+    locationText: locationText(location),
+    movementTypeIsText: isMovementWord(movement),
+    movement,
+    gust,
+    heading,
+  };
   if (isReaderView) return <AccessibleView {...values} />;
   return lang === 'en' ? <EnglishView {...values} /> : <JapaneseView {...values} />;
 }

@@ -20,7 +20,8 @@ const str = (v: unknown) => (typeof v === 'string' ? v : '');
 /** The typhoon information bulletin under the values: title with its number, headline and text. */
 export function TyphoonInformation({ info }: { info: TyphoonInformationText }) {
   if (info.comment === undefined || info.comment === null) throw new Error('Typhoon information without its text');
-  const serial = typeof info.serial === 'number' ? info.serial : typeof info.serial === 'string' && info.serial !== '' ? Number(info.serial) : undefined;
+  const serial =
+    typeof info.serial === 'number' ? info.serial : typeof info.serial === 'string' && info.serial !== '' ? Number(info.serial) : undefined;
   return (
     <View style={styles.block} testID="typhoon-information">
       <Divider bottom={25} />

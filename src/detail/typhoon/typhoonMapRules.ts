@@ -14,7 +14,8 @@ export function periodForecasts(record: TyphoonRecord, period: TyphoonPeriod): T
 }
 
 /** The box of a period's times; Tokyo is left out only when the user switched to the 24-hour view. */
-export const periodBox = (forecasts: readonly TyphoonForecastEntry[], { switchedTo24h }: { switchedTo24h: boolean }): Box => typhoonBbox(forecasts, switchedTo24h);
+export const periodBox = (forecasts: readonly TyphoonForecastEntry[], { switchedTo24h }: { switchedTo24h: boolean }): Box =>
+  typhoonBbox(forecasts, switchedTo24h);
 
 /** The camera's bounds for a box, with the margin at the sides and the panel's height below. */
 export function framedBounds(box: Box, { margin, paddingBottom }: { margin: number; paddingBottom: number }) {

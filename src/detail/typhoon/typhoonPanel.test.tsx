@@ -25,7 +25,17 @@ const item = {
   reportDateTime: '2027-01-10T12:45:00+09:00',
   targetDateTime: '2027-01-10T12:00:00+09:00',
   content: '大型で強い台風',
-  typhoon: { pressure: 955, windSpeed: 40, maxWindSpeed: 0, speed: 15, speedCondition: '', location: '沖縄の南', direction: '北西', isEstimation: false, class: { areaClass: '大型', intensityClass: '強い' } },
+  typhoon: {
+    pressure: 955,
+    windSpeed: 40,
+    maxWindSpeed: 0,
+    speed: 15,
+    speedCondition: '',
+    location: '沖縄の南',
+    direction: '北西',
+    isEstimation: false,
+    class: { areaClass: '大型', intensityClass: '強い' },
+  },
 };
 
 afterEach(() => {
@@ -37,7 +47,8 @@ describe('typhoon page panel', () => {
   it('shows the name, the period switch, the badges, the card and the grid; no information leaves the gap', () => {
     renderWithTheme(withInsets(<TyphoonPage {...frameProps} {...item} />));
     const panel = screen.getByTestId('typhoon-panel').textContent!;
-    for (const part of ['台風第10号', '24時間', '5日間', '大型', '強い', '10日 午後0時 実況', '955', '沖縄の南', '北西']) expect(panel).toContain(part);
+    for (const part of ['台風第10号', '24時間', '5日間', '大型', '強い', '10日 午後0時 実況', '955', '沖縄の南', '北西'])
+      expect(panel).toContain(part);
     expect(screen.getByTestId('typhoon-grid').textContent).toContain('--');
     expect(screen.queryByTestId('typhoon-information')).toBeNull();
     expect(screen.getByRole('radio', { name: '5日間' }).getAttribute('aria-checked')).toBe('true');
@@ -57,7 +68,19 @@ describe('typhoon page panel', () => {
 
   it('shows the information bulletin with its number, the English note and the converted text', () => {
     setLanguage('en');
-    renderWithTheme(<TyphoonInformation info={{ title: 'Typhoon Information No. 3', reportDateTime: '2027-01-10T12:45:00+09:00', serial: 3, headline: 'Heavy rain', comment: ['Wind ３５．５ m/s', 'Stay away'] }} />, {}, 'en');
+    renderWithTheme(
+      <TyphoonInformation
+        info={{
+          title: 'Typhoon Information No. 3',
+          reportDateTime: '2027-01-10T12:45:00+09:00',
+          serial: 3,
+          headline: 'Heavy rain',
+          comment: ['Wind ３５．５ m/s', 'Stay away'],
+        }}
+      />,
+      {},
+      'en',
+    );
     const block = screen.getByTestId('typhoon-information').textContent!;
     expect(block).toContain('machine-translated');
     expect(screen.getByTestId('typhoon-information-body').textContent).toBe('Wind 35.5 m/s\n\nStay away');
@@ -77,8 +100,17 @@ describe('period switch', () => {
 });
 
 describe('period forecasts', () => {
-  const entry = (lon: number, lat: number, circles = [{ type: 'probabilityArea', direction: '全域', distance: 0, radius: 100 }]) => ({ location: { lon, lat }, circles });
-  const record: TyphoonRecord = { EventID: 1, number: 1, isEstimation: false, forecasts: [entry(129, 21), entry(128, 25)], forecasts24h: [entry(129, 21), entry(128.5, 22)] };
+  const entry = (lon: number, lat: number, circles = [{ type: 'probabilityArea', direction: '全域', distance: 0, radius: 100 }]) => ({
+    location: { lon, lat },
+    circles,
+  });
+  const record: TyphoonRecord = {
+    EventID: 1,
+    number: 1,
+    isEstimation: false,
+    forecasts: [entry(129, 21), entry(128, 25)],
+    forecasts24h: [entry(129, 21), entry(128.5, 22)],
+  };
 
   it('shows the 24-hour list, and the 5-day one when a record has no 24-hour list', () => {
     expect(periodForecasts(record, '24h')).toBe(record.forecasts24h);

@@ -34,7 +34,18 @@ describe('panel values', () => {
   const item = (typhoon: Record<string, unknown>, more: Record<string, unknown> = {}) => ({
     targetDateTime: '2027-01-15T15:00:00+09:00',
     content: '大型で強い台風',
-    typhoon: { pressure: 985, windSpeed: 0, maxWindSpeed: 35, speed: 0, speedCondition: 'ほとんど停滞', location: '沖縄の南', direction: '', isEstimation: false, class: { areaClass: '', intensityClass: '強い' }, ...typhoon },
+    typhoon: {
+      pressure: 985,
+      windSpeed: 0,
+      maxWindSpeed: 35,
+      speed: 0,
+      speedCondition: 'ほとんど停滞',
+      location: '沖縄の南',
+      direction: '',
+      isEstimation: false,
+      class: { areaClass: '', intensityClass: '強い' },
+      ...typhoon,
+    },
     ...more,
   });
 
@@ -51,12 +62,19 @@ describe('panel values', () => {
       areaClass: '',
       intensityClass: '強い',
     });
-    expect(typhoonDetailValues(item({ speedCondition: '', speed: 15, windSpeed: 40, direction: '北西' }))).toMatchObject({ movement: 15, windSpeed: 40, direction: '北西' });
+    expect(typhoonDetailValues(item({ speedCondition: '', speed: 15, windSpeed: 40, direction: '北西' }))).toMatchObject({
+      movement: 15,
+      windSpeed: 40,
+      direction: '北西',
+    });
   });
 
-  it.each([[{ typhoon: undefined }], [{ typhoon: { location: '沖縄の南' } }], [{ typhoon: { class: {} } }]])('cannot draw an item without its current values: %j', (broken) => {
-    expect(() => typhoonDetailValues({ ...item({}), ...broken })).toThrow();
-  });
+  it.each([[{ typhoon: undefined }], [{ typhoon: { location: '沖縄の南' } }], [{ typhoon: { class: {} } }]])(
+    'cannot draw an item without its current values: %j',
+    (broken) => {
+      expect(() => typhoonDetailValues({ ...item({}), ...broken })).toThrow();
+    },
+  );
 });
 
 describe('class badges and headings', () => {

@@ -78,7 +78,8 @@ const str = (v: unknown): string => (typeof v === 'string' ? v : '');
  */
 export function typhoonDetailValues(item: Readonly<Record<string, unknown>>): TyphoonDetailValues {
   const typhoon = item.typhoon;
-  if (!isRecord(typhoon) || !isRecord(typhoon.class) || typeof typhoon.location !== 'string') throw new Error('A typhoon item without its current values');
+  if (!isRecord(typhoon) || !isRecord(typhoon.class) || typeof typhoon.location !== 'string')
+    throw new Error('A typhoon item without its current values');
   const windSpeed = num(typhoon.windSpeed);
   const gust = num(typhoon.maxWindSpeed);
   return {

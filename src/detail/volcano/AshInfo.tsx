@@ -26,7 +26,8 @@ export function AshInfo({ info, volcanoState }: AshInfoProps) {
   const { state } = volcanoState;
   if (!info || (!info.regular && !info.eruption)) return <NoData name={state.name} />;
   const kind = volcanoState.ashinfo_kind();
-  const forecast = (kind === undefined ? (info.eruption ?? info.regular) : kind === REGULAR_KIND ? info.regular : info.eruption) ?? info.eruption ?? info.regular;
+  const forecast =
+    (kind === undefined ? (info.eruption ?? info.regular) : kind === REGULAR_KIND ? info.regular : info.eruption) ?? info.eruption ?? info.regular;
   const area = state.ashinfo_area;
   return (
     <View testID="ashinfo">

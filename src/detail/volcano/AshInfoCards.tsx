@@ -25,7 +25,19 @@ function useAmount(amount: string | undefined) {
   return { card: row.card, value: t(row.valueKey), background: card.backgroundColor, color: card.color };
 }
 
-function CardBox({ background, card, label, testID, children }: { background: string; card: string; label: string; testID: string; children: React.ReactNode }) {
+function CardBox({
+  background,
+  card,
+  label,
+  testID,
+  children,
+}: {
+  background: string;
+  card: string;
+  label: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
   const { theme } = useTheme();
   return (
     <View
@@ -101,7 +113,11 @@ export function AshinfoDetailCard({ title, amount, time }: { title: string; amou
   const shown = useAmount(amount);
   if (!shown) return null;
   const ja = lang === 'ja';
-  const label = fill(t('accessibility.volcano.detailedAshfallCard'), { '{place}': title, '{amount}': shown.value, '{startTime}': time ? spokenStartTime(time) : '' });
+  const label = fill(t('accessibility.volcano.detailedAshfallCard'), {
+    '{place}': title,
+    '{amount}': shown.value,
+    '{startTime}': time ? spokenStartTime(time) : '',
+  });
   const caption = (text: string) => (
     <ScalableFontText fontType="Title" font="R" fontSize={12} maxScale={ja ? 1.5 : 1} allowFontScaling={ja} style={{ color: shown.color }}>
       {text}
@@ -171,11 +187,23 @@ export function AshinfoRegularCard({ title, times }: { title: string; times: Ash
           const key = slot.includes ? 'accessibility.volcano.forecastAshfallCardIsExpected' : 'accessibility.volcano.forecastAshfallCardNotExpected';
           const mark = slot.includes ? (ja ? '◯' : '✓') : ja ? '-' : '–';
           return (
-            <View key={i} accessible accessibilityRole="text" accessibilityLabel={fill(t(key), { '{from}': String(from), '{to}': String(to) })} style={{ width, alignItems: 'center' }} testID="ashinfo-regular-cell">
+            <View
+              key={i}
+              accessible
+              accessibilityRole="text"
+              accessibilityLabel={fill(t(key), { '{from}': String(from), '{to}': String(to) })}
+              style={{ width, alignItems: 'center' }}
+              testID="ashinfo-regular-cell"
+            >
               <ScalableFontText fontType="Basic" font="M" fontSize={ja ? 15 : 18} style={{ color: card.color }}>
                 {mark}
               </ScalableFontText>
-              <ScalableFontText fontType="Title" font="R" fontSize={ja ? 12 : 14} style={{ color: card.color, marginTop: 8, letterSpacing: ja ? -1 : -0.25 }}>
+              <ScalableFontText
+                fontType="Title"
+                font="R"
+                fontSize={ja ? 12 : 14}
+                style={{ color: card.color, marginTop: 8, letterSpacing: ja ? -1 : -0.25 }}
+              >
                 {`${from} - ${to}`}
               </ScalableFontText>
             </View>

@@ -37,6 +37,14 @@ export function AshInfoLegend({ volcanoState }: { volcanoState: VolcanoStore }) 
 
 const styles = StyleSheet.create({
   // As wide as the window, so that the entries run leftwards from the overlay box's right edge.
-  row: { position: 'absolute', right: 8, bottom: 6, width: Dimensions.get('window').width - 16, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  row: {
+    position: 'absolute',
+    right: 8,
+    bottom: 6,
+    width: Dimensions.get('window').width - 16,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   entry: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -123,9 +123,23 @@ export function MapPanelTabPage(props: MapPanelTabPageProps) {
     <View style={styles.fill} testID="map-panel-tab-page">
       {map ? <View style={StyleSheet.absoluteFill}>{map}</View> : null}
       <View style={[styles.pages, isReaderView ? { backgroundColor: theme.pageBackgroundColor } : null]} pointerEvents="box-none" onLayout={onLayout}>
-        <SnapScrollView ref={scroller} horizontal passThrough initialOffset={current * width} onScroll={onScroll} onDragEnd={onDragEnd} style={styles.fill} testID="volcano-pager">
+        <SnapScrollView
+          ref={scroller}
+          horizontal
+          passThrough
+          initialOffset={current * width}
+          onScroll={onScroll}
+          onDragEnd={onDragEnd}
+          style={styles.fill}
+          testID="volcano-pager"
+        >
           {pages.map((page, index) => (
-            <View key={page.key ?? index} pointerEvents="box-none" style={{ width: width || WINDOW.width, height: '100%' }} testID={`volcano-tab-page-${index}`}>
+            <View
+              key={page.key ?? index}
+              pointerEvents="box-none"
+              style={{ width: width || WINDOW.width, height: '100%' }}
+              testID={`volcano-tab-page-${index}`}
+            >
               {width > 0 && Math.abs(index - current) <= siblings ? page : null}
             </View>
           ))}
@@ -165,7 +179,9 @@ function TabBar({ labels, active, position, onPress }: { labels: string[]; activ
           <DefaultText style={[styles.label, { color: index === active ? theme.textColor.title : theme.inactiveItemColor }]}>{label}</DefaultText>
         </Pressable>
       ))}
-      {line ? <View pointerEvents="none" style={[styles.underline, { left: line.x, width: line.width, backgroundColor: theme.primaryColor }]} /> : null}
+      {line ? (
+        <View pointerEvents="none" style={[styles.underline, { left: line.x, width: line.width, backgroundColor: theme.primaryColor }]} />
+      ) : null}
     </View>
   );
 }

@@ -66,7 +66,12 @@ function VolcanoWarning({ name, data, navigation }: Loaded) {
   const title = first.title ?? name ?? '';
   return (
     <PanelColumn testID="volcano-detail">
-      <View accessible accessibilityRole="header" accessibilityLabel={title + t('accessibility.period') + reportTimeLabel(first.reportDateTime)} style={{ marginBottom: dp(20) }}>
+      <View
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel={title + t('accessibility.period') + reportTimeLabel(first.reportDateTime)}
+        style={{ marginBottom: dp(20) }}
+      >
         <ScalableText textStyle="title">{title}</ScalableText>
         <ReportTimeSubTitle datetime={first.reportDateTime} />
       </View>
@@ -89,7 +94,12 @@ function VolcanoActivity({ name, data, warning, navigation }: Loaded) {
   const first = data.informations[0]!;
   return (
     <PanelColumn testID="volcano-detail">
-      <View accessible accessibilityRole="header" accessibilityLabel={(name ?? '') + t('accessibility.period') + reportTimeLabel(first.reportDateTime)} style={{ marginBottom: dp(20) }}>
+      <View
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel={(name ?? '') + t('accessibility.period') + reportTimeLabel(first.reportDateTime)}
+        style={{ marginBottom: dp(20) }}
+      >
         <AreaNameTitle name={name ?? ''} />
         <ReportTimeSubTitle datetime={first.reportDateTime} />
       </View>

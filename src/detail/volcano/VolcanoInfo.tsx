@@ -60,7 +60,10 @@ export function VolcanoInfoContent({ info, infoType }: { info: VolcanoInformatio
         </ScalableText>
         <Rule />
         {info.activity ? (
-          <Section title={t(infoType === 'eruptionWarning' ? 'information.volcano.warningStatus' : 'information.volcano.activityStatus')} body={hankaku(info.activity)} />
+          <Section
+            title={t(infoType === 'eruptionWarning' ? 'information.volcano.warningStatus' : 'information.volcano.activityStatus')}
+            body={hankaku(info.activity)}
+          />
         ) : null}
         {info.areas ? <Areas infoType={infoType} areas={info.areas} /> : null}
         {info.prevention ? <Section title={t('information.volcano.precautions')} body={info.prevention} /> : null}

@@ -64,7 +64,17 @@ export function VolcanoMap(props: VolcanoMapProps) {
   if (!state.loadAshinfo && !(lastZoom !== null && lastZoom < 7)) {
     const animationDuration = loaded.current ? 100 : 0;
     if (page === 1 && geojson && box) {
-      camera = { bounds: { sw: [box[0], box[1]], ne: [box[2], box[3]], paddingTop: margin, paddingLeft: margin, paddingRight: margin, paddingBottom: paddingBottom + 160 + margin }, animationDuration };
+      camera = {
+        bounds: {
+          sw: [box[0], box[1]],
+          ne: [box[2], box[3]],
+          paddingTop: margin,
+          paddingLeft: margin,
+          paddingRight: margin,
+          paddingBottom: paddingBottom + 160 + margin,
+        },
+        animationDuration,
+      };
     } else if (state.coords) {
       camera = { centerCoordinate: [state.coords.longitude, state.coords.latitude - 0.2], zoomLevel: 8.7, animationDuration };
     }
@@ -114,7 +124,12 @@ export function VolcanoMap(props: VolcanoMapProps) {
           }}
         />
         {props.renderAshinfo && state.ashinfo_geojson ? (
-          <AshInfoLayer geojson={state.ashinfo_geojson} type={slotType} kind={slotKind} renderCrater={page === 1 && slotKind !== undefined && slotKind !== REGULAR_KIND} />
+          <AshInfoLayer
+            geojson={state.ashinfo_geojson}
+            type={slotType}
+            kind={slotKind}
+            renderCrater={page === 1 && slotKind !== undefined && slotKind !== REGULAR_KIND}
+          />
         ) : null}
         {state.coords ? <CenterSymbol volcanoState={volcanoState} page={page} coords={state.coords} /> : null}
         <UserLocation />
@@ -228,8 +243,20 @@ function VolcanoListLayer({ code, page, r, onPick }: { code: string | null; page
             />
           ))
         : [
-            <SymbolLayer key="regular" id="volcano-list-regular" belowLayerID="volcano-center" filter={otherThan(code, ['==', ['get', 'ashinfo'], 'regular'])} style={styles.regular} />,
-            <SymbolLayer key="eruption" id="volcano-list-eruption" belowLayerID="volcano-center" filter={otherThan(code, ['==', ['get', 'ashinfo'], 'eruption'])} style={styles.eruption} />,
+            <SymbolLayer
+              key="regular"
+              id="volcano-list-regular"
+              belowLayerID="volcano-center"
+              filter={otherThan(code, ['==', ['get', 'ashinfo'], 'regular'])}
+              style={styles.regular}
+            />,
+            <SymbolLayer
+              key="eruption"
+              id="volcano-list-eruption"
+              belowLayerID="volcano-center"
+              filter={otherThan(code, ['==', ['get', 'ashinfo'], 'eruption'])}
+              style={styles.eruption}
+            />,
           ]}
     </ShapeSource>
   );
@@ -247,7 +274,10 @@ function CenterSymbol({ volcanoState, page, coords }: { volcanoState: VolcanoSto
   if (page === 0 && state.eruptionFlashReport) return <Volcano coords={coords} iconImage="volcano-12" iconSize={0.9} show />;
   if (page === 0) {
     const level = volcanoIconLevel(state.level);
-    const style = { ...iconTextStyle({ ...base, icon: level ? `volcano-${level}` : 'triangle-15', labelZoom: 0, scale: 1.7, offset: 1, label: state.name ?? '' }), iconOpacity: 0.95 };
+    const style = {
+      ...iconTextStyle({ ...base, icon: level ? `volcano-${level}` : 'triangle-15', labelZoom: 0, scale: 1.7, offset: 1, label: state.name ?? '' }),
+      iconOpacity: 0.95,
+    };
     return (
       <ShapeSource id="volcano-warning-center" shape={point(coords, { name: state.name ?? '' })}>
         <SymbolLayer id="volcano-center" style={style} />
@@ -258,7 +288,17 @@ function CenterSymbol({ volcanoState, page, coords }: { volcanoState: VolcanoSto
   return <Volcano coords={coords} show={!hidden} />;
 }
 
-function Volcano({ coords, iconImage = 'volcano-10', iconSize = 0.5, show }: { coords: Coords; iconImage?: string; iconSize?: number; show: boolean }) {
+function Volcano({
+  coords,
+  iconImage = 'volcano-10',
+  iconSize = 0.5,
+  show,
+}: {
+  coords: Coords;
+  iconImage?: string;
+  iconSize?: number;
+  show: boolean;
+}) {
   return (
     <ShapeSource id="volcano-center" shape={point(coords)}>
       <SymbolLayer id="volcano-center" style={{ iconImage, iconSize, iconAllowOverlap: true, iconOpacity: show ? 0.8 : 0 }} />
@@ -272,11 +312,34 @@ function AshInfoLayer({ geojson, type, kind, renderCrater }: { geojson: AshfallG
   return (
     <ShapeSource id="ashinfo" shape={geojson}>
       {ASHFALL_POLYGONS.flatMap(({ kindName }, i) => [
-        <FillLayer key={`f${i}`} id={`ashfall-${i}-fill`} belowLayerID="area-name" filter={ashfallFilter(kindName, slot)} style={ashfallFill(i, isLight)} />,
-        <LineLayer key={`l${i}`} id={`ashfall-${i}-outline`} belowLayerID="area-name" filter={ashfallFilter(kindName, slot)} style={ashfallOutline(i)} />,
+        <FillLayer
+          key={`f${i}`}
+          id={`ashfall-${i}-fill`}
+          belowLayerID="area-name"
+          filter={ashfallFilter(kindName, slot)}
+          style={ashfallFill(i, isLight)}
+        />,
+        <LineLayer
+          key={`l${i}`}
+          id={`ashfall-${i}-outline`}
+          belowLayerID="area-name"
+          filter={ashfallFilter(kindName, slot)}
+          style={ashfallOutline(i)}
+        />,
       ])}
-      <FillLayer id="cinder-fill" aboveLayerID="ashfall-3-outline" minZoomLevel={9} filter={ashfallFilter(CINDER_KIND, slot)} style={{ fillPattern: 'stripe2' }} />
-      <LineLayer id="cinder-outline" aboveLayerID="ashfall-3-outline" filter={ashfallFilter(CINDER_KIND, slot)} style={{ lineColor: CINDER_COLOR, lineOpacity: 0.9, lineWidth: 2, lineDasharray: [2, 2] }} />
+      <FillLayer
+        id="cinder-fill"
+        aboveLayerID="ashfall-3-outline"
+        minZoomLevel={9}
+        filter={ashfallFilter(CINDER_KIND, slot)}
+        style={{ fillPattern: 'stripe2' }}
+      />
+      <LineLayer
+        id="cinder-outline"
+        aboveLayerID="ashfall-3-outline"
+        filter={ashfallFilter(CINDER_KIND, slot)}
+        style={{ lineColor: CINDER_COLOR, lineOpacity: 0.9, lineWidth: 2, lineDasharray: [2, 2] }}
+      />
       {renderCrater ? (
         <SymbolLayer
           id="ashinfo-crater"

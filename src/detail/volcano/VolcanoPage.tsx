@@ -110,10 +110,20 @@ export function VolcanoPage(props: DetailPageProps & { volcanoState: VolcanoStor
         setPage(i);
       }}
     >
-      <Panel tabLabel={t('information.volcano.activity')} innerRef={panels[0]} mapOverlay={buttonTitle ? <AshfallButton title={buttonTitle} onPress={() => tabs.current?.goToPage(1)} /> : null}>
+      <Panel
+        tabLabel={t('information.volcano.activity')}
+        innerRef={panels[0]}
+        mapOverlay={buttonTitle ? <AshfallButton title={buttonTitle} onPress={() => tabs.current?.goToPage(1)} /> : null}
+      >
         <VolcanoDetail name={state.name} data={state.data} warning={state.warning} navigation={navigation} />
       </Panel>
-      <Panel tabLabel={t('information.volcano.ashfallForecast')} innerRef={panels[1]} minHeight={260} initHeight={156} mapOverlay={<AshInfoLegend volcanoState={volcanoState} />}>
+      <Panel
+        tabLabel={t('information.volcano.ashfallForecast')}
+        innerRef={panels[1]}
+        minHeight={260}
+        initHeight={156}
+        mapOverlay={<AshInfoLegend volcanoState={volcanoState} />}
+      >
         {state.data ? <AshInfo info={state.data.ashinfo} volcanoState={volcanoState} /> : null}
       </Panel>
     </MapPanelTabPage>
@@ -135,11 +145,21 @@ function AshfallButton({ title, onPress }: { title: string; onPress: () => void 
         { backgroundColor: theme.transparentNavColor, height: dp(32), paddingHorizontal: dp(10), opacity: pressed ? 0.7 : 1 },
       ]}
     >
-      <DefaultText style={{ ...Font.Title.L(14), color: theme.textColor.title, paddingTop: 2, marginRight: lang === 'ja' ? -8 : 0 }}>{title}</DefaultText>
+      <DefaultText style={{ ...Font.Title.L(14), color: theme.textColor.title, paddingTop: 2, marginRight: lang === 'ja' ? -8 : 0 }}>
+        {title}
+      </DefaultText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', right: 4, bottom: 4, borderRadius: 4, justifyContent: 'center', shadowOffset: { width: 0, height: 0 }, shadowRadius: 5 },
+  button: {
+    position: 'absolute',
+    right: 4,
+    bottom: 4,
+    borderRadius: 4,
+    justifyContent: 'center',
+    shadowOffset: { width: 0, height: 0 },
+    shadowRadius: 5,
+  },
 });

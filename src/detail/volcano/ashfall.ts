@@ -68,7 +68,8 @@ function positions(geometry: AshfallFeature['geometry']): [number, number][] {
 export function calculateBbox(features: readonly AshfallFeature[], coords: { latitude: number; longitude: number } | null): BBox | null {
   const points = features.flatMap((f) => positions(f.geometry)).filter((p) => Number.isFinite(p[0]) && Number.isFinite(p[1]));
   if (coords) {
-    for (const bearing of [-90, 0, 90, 180]) points.push(destination([coords.longitude, coords.latitude], 10, bearing, { units: 'kilometers' }).geometry.coordinates as [number, number]);
+    for (const bearing of [-90, 0, 90, 180])
+      points.push(destination([coords.longitude, coords.latitude], 10, bearing, { units: 'kilometers' }).geometry.coordinates as [number, number]);
   }
   if (points.length === 0) return null;
   let west = Math.min(...points.map((p) => p[0]));
@@ -95,7 +96,11 @@ export const slotFeatures = (collection: AshfallGeoJSON, slot: AshfallTimeSlot |
 const AMOUNT_ORDER = ['多量の降灰', 'やや多量の降灰', '少量の降灰'];
 
 /** What the forecast says for one area code. */
-export function areaSummary(collection: AshfallGeoJSON, code: string, { eruption, regular }: { eruption: boolean; regular: boolean }): AshfallAreaSummary {
+export function areaSummary(
+  collection: AshfallGeoJSON,
+  code: string,
+  { eruption, regular }: { eruption: boolean; regular: boolean },
+): AshfallAreaSummary {
   const out: AshfallAreaSummary = {};
   const touches = (f: AshfallFeature) => f.properties.areas.some((a) => a.Code === code);
   if (eruption) {

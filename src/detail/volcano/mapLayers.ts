@@ -35,7 +35,18 @@ export interface SymbolOptions {
 }
 
 /** The symbol style of the list and centre symbols. */
-export function iconTextStyle({ icon, labelZoom, scale = 1, offset = 0.8, font, lang, android, textColor, haloColor, label }: SymbolOptions): Record<string, unknown> {
+export function iconTextStyle({
+  icon,
+  labelZoom,
+  scale = 1,
+  offset = 0.8,
+  font,
+  lang,
+  android,
+  textColor,
+  haloColor,
+  label,
+}: SymbolOptions): Record<string, unknown> {
   const name = label ?? ['get', lang === 'ja' ? 'name' : 'name_en'];
   return {
     iconImage: icon,

@@ -75,7 +75,15 @@ export function Informations({ informations, navigation }: { informations: reado
 }
 
 /** The leaflet on the volcano's warning levels, for levelled volcanoes; a PDF page on Android, a web page elsewhere. */
-export function leafletItem({ code, kind, name }: { code: string | null | undefined; kind: string | null | undefined; name: string | null | undefined }): DetailItem | null {
+export function leafletItem({
+  code,
+  kind,
+  name,
+}: {
+  code: string | null | undefined;
+  kind: string | null | undefined;
+  name: string | null | undefined;
+}): DetailItem | null {
   if (!isLevelledCode(kind) || !isVolcanoCode(code)) return null;
   return {
     type: isAndroid() ? 'pdf' : 'webview',
@@ -84,7 +92,17 @@ export function leafletItem({ code, kind, name }: { code: string | null | undefi
   };
 }
 
-export function Leaflet({ code, kind, name, navigation }: { code: string | null | undefined; kind: string | null | undefined; name: string | null | undefined; navigation: Navigation }) {
+export function Leaflet({
+  code,
+  kind,
+  name,
+  navigation,
+}: {
+  code: string | null | undefined;
+  kind: string | null | undefined;
+  name: string | null | undefined;
+  navigation: Navigation;
+}) {
   const item = leafletItem({ code, kind, name });
   if (!item) return null;
   return (

@@ -15,8 +15,25 @@ const collection = (type: string) => ({
   features: [
     {
       type: 'Feature',
-      geometry: { type: 'Polygon', coordinates: [[[130, 31], [131, 31], [131, 32], [130, 31]]] },
-      properties: { type, volcanoKindName: '降灰予報（定時）', kindName: '降灰', startTime: '2027-01-01T00:00:00Z', endTime: '2027-01-01T03:00:00Z', areas: [] },
+      geometry: {
+        type: 'Polygon',
+        coordinates: [
+          [
+            [130, 31],
+            [131, 31],
+            [131, 32],
+            [130, 31],
+          ],
+        ],
+      },
+      properties: {
+        type,
+        volcanoKindName: '降灰予報（定時）',
+        kindName: '降灰',
+        startTime: '2027-01-01T00:00:00Z',
+        endTime: '2027-01-01T03:00:00Z',
+        areas: [],
+      },
     },
   ],
 });

@@ -6,7 +6,16 @@ import { createLatestRequest } from '@/app/useLatestRequest';
 import type { BBox } from '@/app/types';
 import { getLanguage } from '@/i18n';
 import { areaSummary, calculateBbox, currentSlotIndex, getFtList, slotFeatures, type AshfallAreaSummary, type AshfallTimeSlot } from './ashfall';
-import { parseAshfallGeoJSON, parseAshinfo, parseInformations, parseVolcanoDocument, type AshfallFeature, type AshfallGeoJSON, type VolcanoDocument, type VolcanoInformation } from './volcanoDocument';
+import {
+  parseAshfallGeoJSON,
+  parseAshinfo,
+  parseInformations,
+  parseVolcanoDocument,
+  type AshfallFeature,
+  type AshfallGeoJSON,
+  type VolcanoDocument,
+  type VolcanoInformation,
+} from './volcanoDocument';
 import { rewriteRegularHeadline } from './volcanoTexts';
 
 export type { AshfallAreaSummary, AshfallTimeSlot } from './ashfall';
@@ -100,7 +109,12 @@ export function prepareDocument(body: unknown, extra: DevelopmentExtras | undefi
   if (warning && regular?.headline) {
     doc.ashinfo.regular = {
       ...regular,
-      headline: rewriteRegularHeadline({ headline: regular.headline, forecastTime: regular.reportDateTime, warningTime: warning.reportDateTime, volcanoName: warning.volcanoName }),
+      headline: rewriteRegularHeadline({
+        headline: regular.headline,
+        forecastTime: regular.reportDateTime,
+        warningTime: warning.reportDateTime,
+        volcanoName: warning.volcanoName,
+      }),
     };
   }
   const eruptionFlashReport = doc.informations[0]?.type === 'eruptionFlashReport';
@@ -109,7 +123,19 @@ export function prepareDocument(body: unknown, extra: DevelopmentExtras | undefi
 }
 
 /** The ashfall fields derived from the GeoJSON, and the box the map frames. */
-export function deriveAshfall({ collection, doc, coords, area, now }: { collection: AshfallGeoJSON; doc: VolcanoDocument | null; coords: Coords | null; area: UserArea | null; now: Date }) {
+export function deriveAshfall({
+  collection,
+  doc,
+  coords,
+  area,
+  now,
+}: {
+  collection: AshfallGeoJSON;
+  doc: VolcanoDocument | null;
+  coords: Coords | null;
+  area: UserArea | null;
+  now: Date;
+}) {
   const forecasts = { eruption: Boolean(doc?.ashinfo.eruption), regular: Boolean(doc?.ashinfo.regular) };
   const crater = collection.features.find((f) => f.properties.type === 'crater') ?? null;
   const times = getFtList(collection, forecasts);
@@ -117,7 +143,10 @@ export function deriveAshfall({ collection, doc, coords, area, now }: { collecti
   const framed = forecasts.eruption ? slotFeatures(collection, times[ft]) : collection.features;
   const box = calculateBbox(framed, coords);
   const summary = area?.code ? areaSummary(collection, area.code, forecasts) : null;
-  return { box, fields: { ashinfo_geojson: collection, loadAshinfo: false, ashinfo_times: times, ashinfo_ft: ft, ashinfo_crater: crater, ashinfo_area: summary } };
+  return {
+    box,
+    fields: { ashinfo_geojson: collection, loadAshinfo: false, ashinfo_times: times, ashinfo_ft: ft, ashinfo_crater: crater, ashinfo_area: summary },
+  };
 }
 
 /** The volcano store: one instance for the whole app, shared by the page, its map and panels. */

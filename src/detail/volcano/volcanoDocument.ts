@@ -86,7 +86,14 @@ function parseArea(value: unknown): VolcanoArea | null {
   const code = text(r.Code) ?? '';
   const name = text(r.Name) ?? text(r.CityName);
   if (name === null) return null;
-  return { Code: code, Kind: codeRecord(r.Kind), LastKind: codeRecord(r.LastKind), CityName: text(r.CityName), Name: name, PrefName: text(r.PrefName) };
+  return {
+    Code: code,
+    Kind: codeRecord(r.Kind),
+    LastKind: codeRecord(r.LastKind),
+    CityName: text(r.CityName),
+    Name: name,
+    PrefName: text(r.PrefName),
+  };
 }
 
 export function parseInformation(value: unknown): VolcanoInformation | null {
@@ -136,7 +143,10 @@ export function parseVolcanoDocument(value: unknown): VolcanoDocument {
   return {
     name: text(r.name) ?? '',
     code: text(r.code) ?? '',
-    coordinate: typeof latitude === 'number' && typeof longitude === 'number' && Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null,
+    coordinate:
+      typeof latitude === 'number' && typeof longitude === 'number' && Number.isFinite(latitude) && Number.isFinite(longitude)
+        ? { latitude, longitude }
+        : null,
     informations,
     ashinfo: parseAshinfo(r.ashinfo),
   };

@@ -38,7 +38,15 @@ export function parseVolcanoList(value: unknown, now: Date): VolcanoListGeoJSON 
     const g = record(f?.geometry);
     const coordinates = g?.coordinates;
     const code = text(p?.code);
-    if (!p || g?.type !== 'Point' || !Array.isArray(coordinates) || typeof coordinates[0] !== 'number' || typeof coordinates[1] !== 'number' || code === null) continue;
+    if (
+      !p ||
+      g?.type !== 'Point' ||
+      !Array.isArray(coordinates) ||
+      typeof coordinates[0] !== 'number' ||
+      typeof coordinates[1] !== 'number' ||
+      code === null
+    )
+      continue;
     const warningCode = text(record(p.volcanoKind)?.Code);
     const properties: VolcanoListProperties = { code, name: text(p.name) ?? '', name_en: text(p.name_en) ?? text(p.name) ?? '', warningCode };
     const level = volcanoIconLevel(warningCode);

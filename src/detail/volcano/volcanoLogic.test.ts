@@ -16,8 +16,20 @@ const REG = '降灰予報（定時）';
 const BRK = '降灰予報（速報）';
 const DET = '降灰予報（詳細）';
 
-function feature(type: string, kind: string, kindName: string, start: string, end: string, areas: string[] = [], coords: [number, number][] = [[130.6, 31.6]]) {
-  return { type: 'Feature', geometry: { type: 'Polygon', coordinates: [coords] }, properties: { type, volcanoKindName: kind, kindName, startTime: start, endTime: end, areas: areas.map((Code) => ({ Code })) } };
+function feature(
+  type: string,
+  kind: string,
+  kindName: string,
+  start: string,
+  end: string,
+  areas: string[] = [],
+  coords: [number, number][] = [[130.6, 31.6]],
+) {
+  return {
+    type: 'Feature',
+    geometry: { type: 'Polygon', coordinates: [coords] },
+    properties: { type, volcanoKindName: kind, kindName, startTime: start, endTime: end, areas: areas.map((Code) => ({ Code })) },
+  };
 }
 
 const crater = { type: 'Feature', geometry: { type: 'Point', coordinates: [130.66, 31.58] }, properties: { type: 'crater' } };
@@ -66,13 +78,36 @@ describe('ashfall slots and area summary', () => {
     expect(e - w).toBeCloseTo(0.5, 6);
     expect(n - s).toBeCloseTo(0.5, 6);
     expect((w + e) / 2).toBeCloseTo(130.66, 6);
-    const wide = parseAshfallGeoJSON({ type: 'FeatureCollection', features: [feature('x', REG, '降灰', '', '', [], [[129, 30], [131.5, 32.5], [129, 32.5]])] });
+    const wide = parseAshfallGeoJSON({
+      type: 'FeatureCollection',
+      features: [
+        feature(
+          'x',
+          REG,
+          '降灰',
+          '',
+          '',
+          [],
+          [
+            [129, 30],
+            [131.5, 32.5],
+            [129, 32.5],
+          ],
+        ),
+      ],
+    });
     expect(calculateBbox(wide.features, null)).toEqual([129, 30, 131.5, 32.5]);
   });
 
   it('derives the slot, crater and area forecast, and frames the selected eruption slot only', () => {
     const doc = prepareDocument(documentBody({ eruption: true }), undefined, true).doc;
-    const { box, fields } = deriveAshfall({ collection, doc, coords: { latitude: 31.58, longitude: 130.66 }, area: { code: '4620100' }, now: new Date('2027-01-01T08:30:00+09:00') });
+    const { box, fields } = deriveAshfall({
+      collection,
+      doc,
+      coords: { latitude: 31.58, longitude: 130.66 },
+      area: { code: '4620100' },
+      now: new Date('2027-01-01T08:30:00+09:00'),
+    });
     expect(fields.ashinfo_ft).toBe(0);
     expect(fields.ashinfo_crater?.properties.type).toBe('crater');
     expect(fields.ashinfo_area?.eruption?.amount).toBe('やや多量の降灰');
@@ -82,14 +117,25 @@ describe('ashfall slots and area summary', () => {
 });
 
 function documentBody({ eruption = false, flash = false, warningTime = '2027-01-01T10:00:00+09:00' } = {}) {
-  const warning = { type: 'eruptionWarning', title: '噴火警報', reportDateTime: warningTime, volcanoKind: { Code: '13' }, volcanoName: '桜島', areas: [] };
+  const warning = {
+    type: 'eruptionWarning',
+    title: '噴火警報',
+    reportDateTime: warningTime,
+    volcanoKind: { Code: '13' },
+    volcanoName: '桜島',
+    areas: [],
+  };
   return {
     name: '桜島',
     code: '506',
     coordinate: { latitude: 31.58, longitude: 130.66 },
     informations: flash ? [{ type: 'eruptionFlashReport', title: '噴火速報' }, warning] : [warning],
     ashinfo: {
-      regular: { title: '火山名\u3000桜島\u3000降灰予報（定時）', reportDateTime: '2027-01-01T05:00:00+09:00', headline: '\u3000現在、桜島は噴火警戒レベル３です。\n予想です。' },
+      regular: {
+        title: '火山名\u3000桜島\u3000降灰予報（定時）',
+        reportDateTime: '2027-01-01T05:00:00+09:00',
+        headline: '\u3000現在、桜島は噴火警戒レベル３です。\n予想です。',
+      },
       ...(eruption ? { eruption: { title: '桜島\u3000降灰予報（詳細）' } } : {}),
     },
   };
@@ -98,8 +144,17 @@ function documentBody({ eruption = false, flash = false, warningTime = '2027-01-
 describe('the document', () => {
   it('rewrites the scheduled headline only as far as the newer warning allows', () => {
     expect(prepareDocument(documentBody(), undefined, true).doc.ashinfo.regular?.headline).toBe('\n予想です。');
-    expect(prepareDocument(documentBody({ warningTime: '2027-01-01T01:00:00+09:00' }), undefined, true).doc.ashinfo.regular?.headline).toBe('現在、桜島は噴火警戒レベル３です。\n予想です。');
-    expect(rewriteRegularHeadline({ headline: '現在、桜島は\nです。', forecastTime: '2027-01-01T00:00:00Z', warningTime: '2027-01-02T00:00:00Z', volcanoName: '桜島' })).toBe('現在、桜島は\nです。');
+    expect(prepareDocument(documentBody({ warningTime: '2027-01-01T01:00:00+09:00' }), undefined, true).doc.ashinfo.regular?.headline).toBe(
+      '現在、桜島は噴火警戒レベル３です。\n予想です。',
+    );
+    expect(
+      rewriteRegularHeadline({
+        headline: '現在、桜島は\nです。',
+        forecastTime: '2027-01-01T00:00:00Z',
+        warningTime: '2027-01-02T00:00:00Z',
+        volcanoName: '桜島',
+      }),
+    ).toBe('現在、桜島は\nです。');
   });
 
   it('sets renderAshinfo for an eruption forecast, or a flash report with a scheduled one', () => {
@@ -209,7 +264,14 @@ describe('warning areas', () => {
   it('groups equal messages, orders groups by priority and prefectures by size', () => {
     const translate = (key: string) => (key.endsWith('.43') ? 'text-42' : key.endsWith('.42') ? 'text-42' : key);
     const groups = warningAreaGroups(
-      [area('霧島市', '43', '鹿児島県'), area('えびの市', '42', '宮崎県'), area('小林市', '42', '宮崎県'), area('a', '41', 'X'), area('b', '46', 'Y'), area('c', '99', 'Z')],
+      [
+        area('霧島市', '43', '鹿児島県'),
+        area('えびの市', '42', '宮崎県'),
+        area('小林市', '42', '宮崎県'),
+        area('a', '41', 'X'),
+        area('b', '46', 'Y'),
+        area('c', '99', 'Z'),
+      ],
       false,
       translate,
     );
@@ -218,6 +280,11 @@ describe('warning areas', () => {
       { prefecture: '宮崎県', municipalities: ['えびの市', '小林市'] },
       { prefecture: '鹿児島県', municipalities: ['霧島市'] },
     ]);
-    expect(byPrefecture([{ name: 'a', prefecture: 'P' }, { name: 'b', prefecture: 'Q' }]).map((r) => r.prefecture)).toEqual(['P', 'Q']);
+    expect(
+      byPrefecture([
+        { name: 'a', prefecture: 'P' },
+        { name: 'b', prefecture: 'Q' },
+      ]).map((r) => r.prefecture),
+    ).toEqual(['P', 'Q']);
   });
 });

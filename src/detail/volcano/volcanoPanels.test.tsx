@@ -25,8 +25,24 @@ const area = (Name: string, Kind: string, LastKind?: string): Partial<VolcanoAre
   ...(LastKind ? { LastKind: { Code: LastKind } } : {}),
 });
 
-const warning = { type: 'eruptionWarning', title: '噴火警報', reportDateTime: '2027-01-01T09:00:00+09:00', volcanoKind: { Code: '13' }, headline: 'h', activity: 'レベル３', prevention: 'p', areas: [area('鹿屋市', '45', '42')] };
-const flash = { type: 'eruptionFlashReport', title: '噴火速報', reportDateTime: '2027-01-01T10:00:00+09:00', activity: '噴煙１２００ｍ．', content: 'c', areas: [area('鹿児島市', '42')] };
+const warning = {
+  type: 'eruptionWarning',
+  title: '噴火警報',
+  reportDateTime: '2027-01-01T09:00:00+09:00',
+  volcanoKind: { Code: '13' },
+  headline: 'h',
+  activity: 'レベル３',
+  prevention: 'p',
+  areas: [area('鹿屋市', '45', '42')],
+};
+const flash = {
+  type: 'eruptionFlashReport',
+  title: '噴火速報',
+  reportDateTime: '2027-01-01T10:00:00+09:00',
+  activity: '噴煙１２００ｍ．',
+  content: 'c',
+  areas: [area('鹿児島市', '42')],
+};
 const commentary = { type: 'commentary', title: '解説情報', reportDateTime: '2027-01-01T08:00:00+09:00', headline: 'hc', prevention: 'pc' };
 
 function detail(informations: unknown[], lang = 'ja') {
@@ -55,7 +71,9 @@ describe('activity panels', () => {
     expect(screen.getAllByTestId(/^volcano-information-/)).toHaveLength(2);
     expect(screen.getByTestId('volcano-card').getAttribute('aria-label')).toBe('噴火警戒レベル3。入山規制');
     fireEvent.click(screen.getByTestId('volcano-information-0'));
-    expect(navigation.push).toHaveBeenCalledWith('Detail', { item: expect.objectContaining({ type: 'volcanoInfo', infoType: 'commentary', title: '火山の状況に関する解説情報' }) });
+    expect(navigation.push).toHaveBeenCalledWith('Detail', {
+      item: expect.objectContaining({ type: 'volcanoInfo', infoType: 'commentary', title: '火山の状況に関する解説情報' }),
+    });
   });
 
   it('shows no leaflet outside Japanese nor for codes without levels', () => {
@@ -98,7 +116,11 @@ describe('ashfall tab', () => {
     expect(screen.getByTestId('ashinfo-nodata').textContent).toContain('降灰予報は発表されていません');
     cleanup();
     const info = { regular: { title: 't', reportDateTime: null, headline: 'h', activity: 'a' }, eruption: null, geojson: null };
-    renderWithTheme(<SafeAreaProvider initialMetrics={metrics}><AshInfo info={info} volcanoState={store({})} /></SafeAreaProvider>);
+    renderWithTheme(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AshInfo info={info} volcanoState={store({})} />
+      </SafeAreaProvider>,
+    );
     expect(screen.getByTestId('ashinfo-placeholder')).toBeTruthy();
     cleanup();
     renderWithTheme(<AshInfo info={info} volcanoState={store({})} />, { useReaderView: 1 });
@@ -106,8 +128,17 @@ describe('ashfall tab', () => {
   });
 
   it('a single slot shows its label without the slider', () => {
-    const slot = { type: 'e', kind: '降灰予報（速報）', startTime: new Date('2027-01-01T09:00:00+09:00'), endTime: new Date('2027-01-01T10:00:00+09:00') };
-    const info = { regular: null, eruption: { title: '火山名\u3000桜島\u3000降灰予報（速報）', reportDateTime: null, headline: null, activity: null }, geojson: null };
+    const slot = {
+      type: 'e',
+      kind: '降灰予報（速報）',
+      startTime: new Date('2027-01-01T09:00:00+09:00'),
+      endTime: new Date('2027-01-01T10:00:00+09:00'),
+    };
+    const info = {
+      regular: null,
+      eruption: { title: '火山名\u3000桜島\u3000降灰予報（速報）', reportDateTime: null, headline: null, activity: null },
+      geojson: null,
+    };
     renderWithTheme(<AshInfo info={info} volcanoState={store({ ashinfo_times: [slot], ashinfo_ft: 0, name: '桜島' }, slot.kind)} />);
     expect(screen.getByTestId('ashinfo-slot-label').textContent).toBe('1日 10:00 まで');
     expect(screen.queryByTestId('ashinfo-slider')).toBeNull();
@@ -118,14 +149,24 @@ describe('ashfall tab', () => {
 describe('page rules', () => {
   it.each([
     [{ area: { name: '鹿児島市', code: '4620100' } }, { name: '鹿児島市', code: '4620100' }],
-    [{ areaProps: { name: '鹿児島市' }, name: 'x', areaCode: '4620100' }, { name: '鹿児島市', code: '4620100' }],
-    [{ name: 'x', selectedArea: { Code: '46201' } }, { name: 'x', code: '46201' }],
+    [
+      { areaProps: { name: '鹿児島市' }, name: 'x', areaCode: '4620100' },
+      { name: '鹿児島市', code: '4620100' },
+    ],
+    [
+      { name: 'x', selectedArea: { Code: '46201' } },
+      { name: 'x', code: '46201' },
+    ],
     [{}, { name: null, code: null }],
   ])('the user area of %j', (item, expected) => expect(userArea(item)).toEqual(expected));
 
   it('titles the ashfall button by the forecast', () => {
     const withDoc = (ashinfo: unknown, flashNewest = false) =>
-      ({ ...initialVolcanoState, eruptionFlashReport: flashNewest, data: prepareDocument({ name: 'x', informations: [warning], ashinfo }, undefined, true).doc }) as VolcanoStore['state'];
+      ({
+        ...initialVolcanoState,
+        eruptionFlashReport: flashNewest,
+        data: prepareDocument({ name: 'x', informations: [warning], ashinfo }, undefined, true).doc,
+      }) as VolcanoStore['state'];
     expect(ashfallButtonTitle(withDoc({ eruption: { title: '火山名\u3000桜島\u3000降灰予報（詳細）' } }), 'ja')).toBe('降灰予報（詳細）');
     expect(ashfallButtonTitle(withDoc({ regular: { title: 't' } }, true), 'ja')).toBe('降灰予報（定時）');
     expect(ashfallButtonTitle(withDoc({ regular: { title: 't' } }), 'ja')).toBeNull();
@@ -136,7 +177,11 @@ describe('leaflet item', () => {
   afterEach(() => PlatformOS.setForTests('android'));
 
   it('is a PDF page on Android and a web page elsewhere, for levelled codes only, with an encoded code', () => {
-    expect(leafletItem({ code: '506', kind: '13', name: '桜島' })).toEqual({ type: 'pdf', title: '桜島の噴火警戒レベル', url: `${API.info}volcano-leaflet/506.pdf` });
+    expect(leafletItem({ code: '506', kind: '13', name: '桜島' })).toEqual({
+      type: 'pdf',
+      title: '桜島の噴火警戒レベル',
+      url: `${API.info}volcano-leaflet/506.pdf`,
+    });
     PlatformOS.setForTests('ios');
     expect(leafletItem({ code: '506', kind: '15', name: '桜島' })?.type).toBe('webview');
     expect(leafletItem({ code: '506', kind: '23', name: '桜島' })).toBeNull();

@@ -35,7 +35,8 @@ export function volcanoLevel(code: string | null | undefined): VolcanoLevel | nu
 }
 
 /** Warning levels 1 to 5: only these volcanoes have a leaflet. */
-export const isLevelledCode = (code: string | null | undefined): boolean => code === '11' || code === '12' || code === '13' || code === '14' || code === '15';
+export const isLevelledCode = (code: string | null | undefined): boolean =>
+  code === '11' || code === '12' || code === '13' || code === '14' || code === '15';
 
 const ICON_CODES = ['11', '12', '13', '14', '15', '21', '22', '23', '24', '25', '35', '36'];
 const ICON_LEVELS = [1, 2, 3, 4, 5, 1, 2, 3, 4, 5, 1, 3];

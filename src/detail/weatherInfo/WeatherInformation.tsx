@@ -32,12 +32,19 @@ export function RiskLink({ comment, areaType }: { comment: string; areaType: unk
 /** The bulletin: its title with time and number, the headline and the text. */
 export function WeatherInformation({ infotitle, reportDateTime, serial, headline, comment, areaType }: WeatherInformationProps) {
   const styles = useStyles(createStyle);
-  if (typeof headline !== 'string' || (typeof comment !== 'string' && !Array.isArray(comment))) throw new Error('A weather bulletin without its headline or text');
+  if (typeof headline !== 'string' || (typeof comment !== 'string' && !Array.isArray(comment)))
+    throw new Error('A weather bulletin without its headline or text');
   const body = bulletinText(comment);
-  const number = typeof serial === 'number' ? serial : typeof serial === 'string' && serial !== '' && Number.isFinite(Number(serial)) ? Number(serial) : undefined;
+  const number =
+    typeof serial === 'number' ? serial : typeof serial === 'string' && serial !== '' && Number.isFinite(Number(serial)) ? Number(serial) : undefined;
   return (
     <View testID="weather-information">
-      <Title title={typeof infotitle === 'string' && infotitle !== '' ? infotitle : t('information.weather.info')} reportTime={typeof reportDateTime === 'string' ? reportDateTime : undefined} serial={number} focus />
+      <Title
+        title={typeof infotitle === 'string' && infotitle !== '' ? infotitle : t('information.weather.info')}
+        reportTime={typeof reportDateTime === 'string' ? reportDateTime : undefined}
+        serial={number}
+        focus
+      />
       {lang !== 'ja' ? <BodyText style={styles.note}>{t('information.weather.translationDisclaimerForecast')}</BodyText> : null}
       <BodyText style={plain.text} accessibilityLabel={spokenBulletin(headline)}>
         {headline}

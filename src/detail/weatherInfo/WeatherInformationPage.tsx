@@ -35,7 +35,13 @@ export function BottomButton({ onPress }: { onPress: () => void }) {
   const styles = useStyles(createStyle);
   const title = t('information.weatherMap.open');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={({ pressed }) => [styles.button, pressed ? { opacity: 0.6 } : null]} testID="weather-chart-open">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed ? { opacity: 0.6 } : null]}
+      testID="weather-chart-open"
+    >
       <DefaultText style={styles.buttonText}>{title}</DefaultText>
       <IconGlyph name="chevron-right" size={fontSize(14)} color={styles.chevron.color} />
     </Pressable>
@@ -49,7 +55,14 @@ export default function WeatherInformationPage(props: DetailPageProps) {
   const styles = useStyles(createStyle);
   const block = (
     <View style={styles.container}>
-      <WeatherInformation infotitle={props.infotitle} reportDateTime={props.reportDateTime} serial={props.serial} headline={props.headline} comment={props.comment} areaType={props.areaType} />
+      <WeatherInformation
+        infotitle={props.infotitle}
+        reportDateTime={props.reportDateTime}
+        serial={props.serial}
+        headline={props.headline}
+        comment={props.comment}
+        areaType={props.areaType}
+      />
     </View>
   );
   if (props.comment === NO_TEXT)
@@ -60,7 +73,13 @@ export default function WeatherInformationPage(props: DetailPageProps) {
       </ScrollView>
     );
   return (
-    <MapPanelPage minHeight={200} initHeight={140} map={<WeatherMapMap reportDateTime={props.reportDateTime} />} mapOverlay={<BottomButton onPress={openChartLayer} />} mapOverlayWidth={dp(190)}>
+    <MapPanelPage
+      minHeight={200}
+      initHeight={140}
+      map={<WeatherMapMap reportDateTime={props.reportDateTime} />}
+      mapOverlay={<BottomButton onPress={openChartLayer} />}
+      mapOverlayWidth={dp(190)}
+    >
       <View testID="weather-information-page">{block}</View>
     </MapPanelPage>
   );

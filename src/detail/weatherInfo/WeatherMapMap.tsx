@@ -19,7 +19,15 @@ export interface WeatherMapMapProps extends PanelMapProps {
 }
 
 const createStyle = ({ theme }: StyleFactoryContext) => ({
-  caption: { position: 'absolute' as const, top: dp(10), left: dp(5), paddingVertical: dp(4), paddingHorizontal: dp(8), backgroundColor: theme.mapColors.weatherMap.time, borderRadius: dp(3) },
+  caption: {
+    position: 'absolute' as const,
+    top: dp(10),
+    left: dp(5),
+    paddingVertical: dp(4),
+    paddingHorizontal: dp(8),
+    backgroundColor: theme.mapColors.weatherMap.time,
+    borderRadius: dp(3),
+  },
   captionText: { ...theme.textStyle.text(), color: theme.mapColors.weatherMap.textColor },
 });
 
@@ -61,7 +69,16 @@ export default function WeatherMapMap({ reportDateTime, paddingBottom = 0, onScr
   if (!chart || !frame) return null;
   const framing = moved.current
     ? {}
-    : { bounds: { ne: [150, 50] as [number, number], sw: [120, 20] as [number, number], paddingTop: margin, paddingLeft: margin, paddingRight: margin, paddingBottom: Math.max(0, paddingBottom - 1.5 * margin) } };
+    : {
+        bounds: {
+          ne: [150, 50] as [number, number],
+          sw: [120, 20] as [number, number],
+          paddingTop: margin,
+          paddingLeft: margin,
+          paddingRight: margin,
+          paddingBottom: Math.max(0, paddingBottom - 1.5 * margin),
+        },
+      };
   return (
     <View style={StyleSheet.absoluteFill}>
       <View style={StyleSheet.absoluteFill} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

@@ -3,7 +3,13 @@ import { isAnalysisFrame, latestId, showsRiskLink } from './weatherInfoRules';
 
 const frame = (datetime: string) => ({ datetime, url: `https://x/${datetime}.json` });
 // Oldest analysis first, then the 24- and 48-hour forecasts.
-const frames = [frame('2027-01-10T03:00:00+09:00'), frame('2027-01-10T06:00:00+09:00'), frame('2027-01-10T09:00:00+09:00'), frame('2027-01-11T09:00:00+09:00'), frame('2027-01-12T09:00:00+09:00')];
+const frames = [
+  frame('2027-01-10T03:00:00+09:00'),
+  frame('2027-01-10T06:00:00+09:00'),
+  frame('2027-01-10T09:00:00+09:00'),
+  frame('2027-01-11T09:00:00+09:00'),
+  frame('2027-01-12T09:00:00+09:00'),
+];
 
 describe('chart for the bulletin', () => {
   it.each([

@@ -9,14 +9,34 @@ import { ResettableBoundary } from '../ResettableBoundary';
 import { CurrentWeather } from '../weather/CurrentWeather';
 import type { AreaHomeDocument, HomeInformation } from '../types';
 
-function AreaRecordRow({ info, areaProps, onListPress, openRadar }: { info: HomeInformation; areaProps: AreaRowProps; onListPress: OnListPress; openRadar: OpenRadar }) {
+function AreaRecordRow({
+  info,
+  areaProps,
+  onListPress,
+  openRadar,
+}: {
+  info: HomeInformation;
+  areaProps: AreaRowProps;
+  onListPress: OnListPress;
+  openRadar: OpenRadar;
+}) {
   const kind = rowKindOf(info, areaRowKinds);
   const row = kind ? areaRow(kind, info, areaProps) : null;
   return row ? <HomeRow testID={`home-row-${info.type}`} row={row} onPress={onListPress} openRadar={openRadar} /> : null;
 }
 
 /** The area list: one block per record that has a row, then the current weather card. */
-export function Items({ data, onListPress, areaProps, openRadar }: { data: AreaHomeDocument | null; onListPress: OnListPress; areaProps: AreaRowProps; openRadar: OpenRadar }) {
+export function Items({
+  data,
+  onListPress,
+  areaProps,
+  openRadar,
+}: {
+  data: AreaHomeDocument | null;
+  onListPress: OnListPress;
+  areaProps: AreaRowProps;
+  openRadar: OpenRadar;
+}) {
   if (!data) return null;
   const last = data.informations.length - 1;
   return (

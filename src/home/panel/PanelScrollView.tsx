@@ -21,7 +21,12 @@ function Panel({ children }: { children?: ReactNode }) {
       style={[
         styles.panel,
         { backgroundColor: theme.panelColor, borderTopWidth: theme.highContrastBorderWidth, borderColor: theme.borderColor },
-        { shadowColor: theme.shadowStyle.panel.shadowColor, shadowOpacity: theme.shadowStyle.panel.shadowOpacity, shadowRadius: 8, shadowOffset: { width: 0, height: 0 } },
+        {
+          shadowColor: theme.shadowStyle.panel.shadowColor,
+          shadowOpacity: theme.shadowStyle.panel.shadowOpacity,
+          shadowRadius: 8,
+          shadowOffset: { width: 0, height: 0 },
+        },
       ]}
     >
       {children}

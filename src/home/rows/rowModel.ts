@@ -3,9 +3,7 @@ import type { AlertColorName } from '../texts/alertColor';
 import type { WarningKind } from '../warnings/types';
 
 /** What a press on a row does: open a detail page with an item, or the map tab on a layer. */
-export type RowPress =
-  | { kind: 'detail'; item: DetailItem }
-  | { kind: 'radar'; radarType: string; options?: Record<string, unknown> };
+export type RowPress = { kind: 'detail'; item: DetailItem } | { kind: 'radar'; radarType: string; options?: Record<string, unknown> };
 
 /** Everything a home row shows and does, built from one record without drawing anything. */
 export interface RowModel {

@@ -56,34 +56,62 @@ describe('area rows', () => {
   });
 
   it('opens volcano pages with subtype, revision and the area', () => {
-    const ash = rec({ type: 'ashinfo', title: '桜島 降灰予報（定時）', headline: '現在、桜島は噴火警戒レベル３です。降灰があります。', isFixed: true });
+    const ash = rec({
+      type: 'ashinfo',
+      title: '桜島 降灰予報（定時）',
+      headline: '現在、桜島は噴火警戒レベル３です。降灰があります。',
+      isFixed: true,
+    });
     const row = areaRow('Volcano', ash, areaProps)!;
     expect(row.icon).toBeUndefined();
     expect(row.comment).toBe('降灰があります。');
-    expect(row.press).toMatchObject({ item: { type: 'volcano', subtype: 'ashinfo', title: '火山情報', r: Date.parse('2027-01-01T09:00:00+09:00'), code: '1310100' } });
+    expect(row.press).toMatchObject({
+      item: { type: 'volcano', subtype: 'ashinfo', title: '火山情報', r: Date.parse('2027-01-01T09:00:00+09:00'), code: '1310100' },
+    });
     const eruption = areaRow('Volcano', rec({ type: 'eruptionWarning', title: '噴火警報', content: 'c' }), areaProps)!;
     expect(eruption).toMatchObject({ icon: 'volcano', comment: 'c' });
     expect(eruption.press).toMatchObject({ item: { subtype: 'activity' } });
   });
 
   it.each([
-    [[{ id: 's1', location: [139.7, 35.6] }], { kind: 'radar', radarType: 'flood', options: { type: 'telemeter', id: 's1', location: [139.7, 35.6] } }],
-    [[{ id: 's1', location: [139.7, 35.6] }, { id: 's2', location: [139.8, 35.7] }], { kind: 'radar', radarType: 'flood' }],
+    [
+      [{ id: 's1', location: [139.7, 35.6] }],
+      { kind: 'radar', radarType: 'flood', options: { type: 'telemeter', id: 's1', location: [139.7, 35.6] } },
+    ],
+    [
+      [
+        { id: 's1', location: [139.7, 35.6] },
+        { id: 's2', location: [139.8, 35.7] },
+      ],
+      { kind: 'radar', radarType: 'flood' },
+    ],
     [undefined, { kind: 'radar', radarType: 'flood' }],
   ])('telemeter with stations %j opens %j', (stations, press) => {
-    const row = areaRow('TelemeterItem', rec({ type: 'telemeter', title: '荒川 氾濫危険水位', content: '水位が上昇', maxKind: 4, stations }), areaProps)!;
+    const row = areaRow(
+      'TelemeterItem',
+      rec({ type: 'telemeter', title: '荒川 氾濫危険水位', content: '水位が上昇', maxKind: 4, stations }),
+      areaProps,
+    )!;
     expect(row.press).toEqual(press);
     expect(row).toMatchObject({ iconColor: 'purple', titleLabel: '荒川 氾濫危険すいい', commentLabel: 'すいいが上昇' });
   });
 
   it('opens the flood forecast on the map with its code and bounds', () => {
-    const row = areaRow('FloodForecastItem', rec({ type: 'floodForecast', title: 't', kind: { Code: '31' }, code: 'f1', bbox: [1, 2, 3, 4] }), areaProps)!;
+    const row = areaRow(
+      'FloodForecastItem',
+      rec({ type: 'floodForecast', title: 't', kind: { Code: '31' }, code: 'f1', bbox: [1, 2, 3, 4] }),
+      areaProps,
+    )!;
     expect(row.iconColor).toBe('red');
     expect(row.press).toEqual({ kind: 'radar', radarType: 'flood', options: { type: 'floodForecast', code: 'f1', bbox: [1, 2, 3, 4] } });
   });
 
   it('opens weather information and J-ALERT under their page titles', () => {
-    const wi = areaRow('WeatherInformationItem', rec({ type: 'weatherInformation', title: '大雨に関する東京都気象防災速報', headline: 'h' }), areaProps)!;
+    const wi = areaRow(
+      'WeatherInformationItem',
+      rec({ type: 'weatherInformation', title: '大雨に関する東京都気象防災速報', headline: 'h' }),
+      areaProps,
+    )!;
     expect(wi.title).toBe('気象防災速報');
     expect(wi.press).toMatchObject({ item: { infotitle: '大雨に関する東京都気象防災速報', title: '気象防災速報' } });
     const ja = areaRow('JAlertItem', rec({ type: 'j-alert', title: 'ミサイル', content: 'c' }), areaProps)!;

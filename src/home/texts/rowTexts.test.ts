@@ -99,7 +99,11 @@ describe('tsunami texts', () => {
 
   it.each([
     [[area('Chiba', '62', '1'), area('Ibaraki', '62', '1')], 'Tsunami Advisory', 'A Tsunami Advisory has been issued for Chiba and Ibaraki.'],
-    [[area('A', '62', '1'), area('B', '51', '1'), area('C', '51', '1'), area('D', '51', '1')], 'Tsunami Advisory', 'A Tsunami Warning has been issued for B, C, and D.'],
+    [
+      [area('A', '62', '1'), area('B', '51', '1'), area('C', '51', '1'), area('D', '51', '1')],
+      'Tsunami Advisory',
+      'A Tsunami Warning has been issued for B, C, and D.',
+    ],
     [[area('A', '52', '1')], 'Major Tsunami Warning', 'A Major Tsunami Warning has been issued for A.'],
   ])('English item of %j', (areas, title, comment) => {
     expect(getTsunamiItemEng('1', areas)).toMatchObject({ title, comment });
@@ -142,7 +146,11 @@ describe('weather information titles', () => {
 describe('ashinfoHeadline', () => {
   const headline = '\u3000桜島では、噴火が発生しました。\n現在、桜島は噴火警戒レベル３です。\n降灰が予想されます。';
   it.each([
-    ['a fixed record drops the present-state sentence', { headline, title: '桜島 降灰予報（定時）', isFixed: true }, '桜島では、噴火が発生しました。\n\n降灰が予想されます。'],
+    [
+      'a fixed record drops the present-state sentence',
+      { headline, title: '桜島 降灰予報（定時）', isFixed: true },
+      '桜島では、噴火が発生しました。\n\n降灰が予想されます。',
+    ],
     ['an unfixed record keeps it', { headline, title: '桜島 降灰予報（速報）', isFixed: false }, headline.slice(1)],
     [
       'the sentence must end within its line',

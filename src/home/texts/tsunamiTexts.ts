@@ -9,7 +9,15 @@ const FORECAST = '津波予報（若干の海面変動）';
 /** Kinds that comments name, highest first. */
 const kindOrder = [MAJOR, WARNING, ADVISORY, FORECAST] as const;
 
-const kindNameOfCode: Readonly<Record<string, string>> = { '51': WARNING, '52': MAJOR, '53': MAJOR, '62': ADVISORY, '71': FORECAST, '72': FORECAST, '73': FORECAST };
+const kindNameOfCode: Readonly<Record<string, string>> = {
+  '51': WARNING,
+  '52': MAJOR,
+  '53': MAJOR,
+  '62': ADVISORY,
+  '71': FORECAST,
+  '72': FORECAST,
+  '73': FORECAST,
+};
 const colorOfCode: Readonly<Record<string, AlertColorName>> = { '51': 'red', '52': 'purple', '53': 'purple', '62': 'yellow' };
 
 const englishNames: Readonly<Record<string, string>> = {

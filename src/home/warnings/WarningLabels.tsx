@@ -34,8 +34,22 @@ function groupLabel(warnings: readonly WarningKind[]): string {
 function WarningLabelText({ children, color }: { children: string; color?: string }) {
   const style =
     lang === 'en'
-      ? { fontFamily: 'DIN2014-Demi', fontWeight: '500' as const, fontSize: fontSize(14), lineHeight: fontSize(15.75), letterSpacing: 0, paddingTop: isIOS() ? dp(2) : 1 }
-      : { fontFamily: 'AxisBasicStdN-M', fontWeight: '500' as const, fontSize: fontSize(13), lineHeight: fontSize(14.625), letterSpacing: 0.4, paddingTop: isIOS() ? dp(2) : 0 };
+      ? {
+          fontFamily: 'DIN2014-Demi',
+          fontWeight: '500' as const,
+          fontSize: fontSize(14),
+          lineHeight: fontSize(15.75),
+          letterSpacing: 0,
+          paddingTop: isIOS() ? dp(2) : 1,
+        }
+      : {
+          fontFamily: 'AxisBasicStdN-M',
+          fontWeight: '500' as const,
+          fontSize: fontSize(13),
+          lineHeight: fontSize(14.625),
+          letterSpacing: 0.4,
+          paddingTop: isIOS() ? dp(2) : 0,
+        };
   return <DefaultText style={[style, { color }]}>{children}</DefaultText>;
 }
 
@@ -58,11 +72,25 @@ export function WarningLabel({ name, code }: { name?: string; code: string }) {
   );
 }
 
-function WarningGroupLabel({ type, name, code, onLayout }: { type: WarningType; name?: string; code: string; onLayout: (e: LayoutChangeEvent) => void }) {
+function WarningGroupLabel({
+  type,
+  name,
+  code,
+  onLayout,
+}: {
+  type: WarningType;
+  name?: string;
+  code: string;
+  onLayout: (e: LayoutChangeEvent) => void;
+}) {
   const { theme } = useTheme();
   const colors = theme.warningLabel[type]?.groupLabels;
   return (
-    <View onLayout={onLayout} testID={`warning-group-label-${code}`} style={[styles.pill, styles.innerPill, colors && { backgroundColor: colors.backgroundColor }]}>
+    <View
+      onLayout={onLayout}
+      testID={`warning-group-label-${code}`}
+      style={[styles.pill, styles.innerPill, colors && { backgroundColor: colors.backgroundColor }]}
+    >
       <DisasterIcon warningCode={code} size={16} color={colors?.color} accessible={false} />
       <WarningLabelText color={colors?.color}>{getDisplayWarningName(code, name)}</WarningLabelText>
     </View>
@@ -74,7 +102,11 @@ function WarningGroupOverflowLabel({ type, count }: { type: WarningType; count: 
   const colors = theme.warningLabel[type]?.groupLabels;
   const label = lang === 'en' ? `+${count} more` : `他${count}件`;
   return (
-    <View testID="warning-group-overflow" accessibilityLabel={label} style={[styles.pill, styles.innerPill, colors && { backgroundColor: colors.backgroundColor }]}>
+    <View
+      testID="warning-group-overflow"
+      accessibilityLabel={label}
+      style={[styles.pill, styles.innerPill, colors && { backgroundColor: colors.backgroundColor }]}
+    >
       <WarningLabelText color={colors?.color}>{`+${count}`}</WarningLabelText>
     </View>
   );
@@ -183,7 +215,16 @@ export { WarningDetail };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 4 },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3, marginRight: 4, marginBottom: 4, gap: 2 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    marginRight: 4,
+    marginBottom: 4,
+    gap: 2,
+  },
   innerPill: { marginBottom: 0 },
   group: { flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'center', borderRadius: 6, padding: 3, marginRight: 4, marginBottom: 4 },
   groupTitle: { paddingHorizontal: 5 },

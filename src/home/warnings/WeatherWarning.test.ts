@@ -103,7 +103,11 @@ describe('joined titles', () => {
     ['en', [kind('33'), kind('39')], ['Level 5 Heavy Rain Level 5 Landslide']],
     ['ja', [kind('35'), kind('36')], ['暴風・大雪特別警報']],
     ['en', [kind('35'), kind('36')], ['Strong Wind Emergency Warning, Heavy Snow Emergency Warning']],
-    ['ja', [kind('14'), kind('03'), kind('05'), kind('43'), kind('10'), kind('3')], ['レベル４大雨', 'レベル３大雨', '暴風警報', 'レベル２大雨', '雷注意報']],
+    [
+      'ja',
+      [kind('14'), kind('03'), kind('05'), kind('43'), kind('10'), kind('3')],
+      ['レベル４大雨', 'レベル３大雨', '暴風警報', 'レベル２大雨', '雷注意報'],
+    ],
     ['ja', [kind('39'), kind('33')], ['レベル５土砂災害 レベル５大雨']],
   ] as const)('%s joined titles of %j', (l, kinds, parts) => {
     expect(inLang(l, () => WeatherWarning.getJoinedTitles(kinds))).toEqual(parts);
@@ -124,7 +128,17 @@ describe('joined titles', () => {
 
 describe('status', () => {
   it('has the nine words in order and translates them', () => {
-    expect(WeatherWarning.status).toEqual(['発表', '継続', '特別警報から危険警報', '特別警報から警報', '特別警報から注意報', '危険警報から警報', '危険警報から注意報', '警報から注意報', '解除']);
+    expect(WeatherWarning.status).toEqual([
+      '発表',
+      '継続',
+      '特別警報から危険警報',
+      '特別警報から警報',
+      '特別警報から注意報',
+      '危険警報から警報',
+      '危険警報から注意報',
+      '警報から注意報',
+      '解除',
+    ]);
     expect(inLang('en', () => WeatherWarning.status.map((s) => WeatherWarning.getStatusTranslation(s)))).toEqual([
       'New',
       'Cont.',
@@ -145,7 +159,12 @@ describe('status', () => {
     ['an empty list', [], undefined, []],
     ['all excluded', [kind('03', '継続'), kind('15', '継続')], ['継続'], []],
     ['an unknown status word', [kind('03', '変更'), kind('15')], undefined, ['［発表］強風注意報']],
-    ['lines in status order', [kind('15', '解除'), kind('03', '継続'), kind('05')], undefined, ['［発表］暴風警報', '［継続］レベル３大雨', '［解除］強風注意報']],
+    [
+      'lines in status order',
+      [kind('15', '解除'), kind('03', '継続'), kind('05')],
+      undefined,
+      ['［発表］暴風警報', '［継続］レベル３大雨', '［解除］強風注意報'],
+    ],
   ] as const)('status list of %s', (_, kinds, exclude, lines) => {
     expect(WeatherWarning.getStatusList(kinds, exclude)).toEqual(lines);
   });

@@ -14,7 +14,14 @@ afterEach(() => {
 describe('CurrentWeather', () => {
   it('speaks the summary and opens the observation layer', () => {
     const openRadar = vi.fn();
-    renderWithTheme(<CurrentWeather weather="雨" amedas={{ temperature: 0, precipitation: { '1hour': { v: 99.4 } }, relativeHumidity: 80 }} isDaytime={false} openRadar={openRadar} />);
+    renderWithTheme(
+      <CurrentWeather
+        weather="雨"
+        amedas={{ temperature: 0, precipitation: { '1hour': { v: 99.4 } }, relativeHumidity: 80 }}
+        isDaytime={false}
+        openRadar={openRadar}
+      />,
+    );
     const card = screen.getByTestId('weather-card');
     expect(card.getAttribute('aria-label')).toBe('今の天気は雨。気温は0.0ど。1時間降水量は99.4ミリ。湿度は80パーセント。');
     expect(screen.getByTestId('weather-temperature').textContent).toBe('0.0℃');

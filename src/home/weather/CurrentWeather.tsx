@@ -84,11 +84,27 @@ export function WeatherCard({ isDaytime, temperature, condition, humidity, preci
 }
 
 /** The current weather at the area's station; a press opens the observation layer of the map tab. */
-export function CurrentWeather({ weather, amedas, isDaytime, openRadar }: { weather?: string; amedas?: AmedasObservation | null; isDaytime: boolean; openRadar: OpenRadar }) {
+export function CurrentWeather({
+  weather,
+  amedas,
+  isDaytime,
+  openRadar,
+}: {
+  weather?: string;
+  amedas?: AmedasObservation | null;
+  isDaytime: boolean;
+  openRadar: OpenRadar;
+}) {
   const values = currentWeatherValues(weather, amedas);
   return (
     <Pressable accessible={false} onPress={() => openRadar('amedas')} style={({ pressed }) => [styles.press, pressed && { opacity: 0.8 }]}>
-      <WeatherCard isDaytime={isDaytime} temperature={values.temperature} condition={values.condition} humidity={values.humidity} precip={values.precip} />
+      <WeatherCard
+        isDaytime={isDaytime}
+        temperature={values.temperature}
+        condition={values.condition}
+        humidity={values.humidity}
+        precip={values.precip}
+      />
     </Pressable>
   );
 }

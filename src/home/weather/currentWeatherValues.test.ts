@@ -24,7 +24,11 @@ describe('current weather values', () => {
 
   it.each([
     ['no amedas', undefined, { temperature: undefined, precip: '- ', humidity: '- ' }],
-    ['temperature 0', { temperature: 0, relativeHumidity: 55, precipitation: { '1hour': { v: 1.25 } } }, { temperature: '0.0', precip: '1.3', humidity: '55' }],
+    [
+      'temperature 0',
+      { temperature: 0, relativeHumidity: 55, precipitation: { '1hour': { v: 1.25 } } },
+      { temperature: '0.0', precip: '1.3', humidity: '55' },
+    ],
     ['a text temperature', { temperature: '12', relativeHumidity: 0 }, { temperature: undefined, humidity: '- ' }],
     ['a null temperature', { temperature: null, precipitation: { '1hour': null } }, { temperature: undefined, precip: '- ' }],
     ['a negative temperature', { temperature: -3.25 }, { temperature: '-3.3' }],

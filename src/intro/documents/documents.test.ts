@@ -23,10 +23,31 @@ describe('the shipped terms and privacy documents', () => {
   });
 
   it('the numbered parts run without gaps', () => {
-    const numbers = (titles: (string | undefined)[], re: RegExp) => titles.map((t) => Number(re.exec(t ?? '')?.[1] ?? NaN)).filter((n) => !Number.isNaN(n));
-    expect(numbers(ja.terms.sections.map((s) => s.title), /^第(\d+)条/)).toEqual(Array.from({ length: 17 }, (_, i) => i + 1));
-    expect(numbers(en.terms.sections.map((s) => s.title), /^Article (\d+)\./)).toEqual(Array.from({ length: 17 }, (_, i) => i + 1));
-    expect(numbers(ja.privacy.sections.map((s) => s.title), /^(\d+)．/)).toEqual(Array.from({ length: 14 }, (_, i) => i + 1));
-    expect(numbers(en.privacy.sections.map((s) => s.title), /^(\d+)\. /)).toEqual(Array.from({ length: 14 }, (_, i) => i + 1));
+    const numbers = (titles: (string | undefined)[], re: RegExp) =>
+      titles.map((t) => Number(re.exec(t ?? '')?.[1] ?? NaN)).filter((n) => !Number.isNaN(n));
+    expect(
+      numbers(
+        ja.terms.sections.map((s) => s.title),
+        /^第(\d+)条/,
+      ),
+    ).toEqual(Array.from({ length: 17 }, (_, i) => i + 1));
+    expect(
+      numbers(
+        en.terms.sections.map((s) => s.title),
+        /^Article (\d+)\./,
+      ),
+    ).toEqual(Array.from({ length: 17 }, (_, i) => i + 1));
+    expect(
+      numbers(
+        ja.privacy.sections.map((s) => s.title),
+        /^(\d+)．/,
+      ),
+    ).toEqual(Array.from({ length: 14 }, (_, i) => i + 1));
+    expect(
+      numbers(
+        en.privacy.sections.map((s) => s.title),
+        /^(\d+)\. /,
+      ),
+    ).toEqual(Array.from({ length: 14 }, (_, i) => i + 1));
   });
 });

@@ -26,7 +26,10 @@ export interface PermissionStep {
 }
 
 const LOCATION_TEXT = ['home.startScreen.permissions.locationBody', 'permissions.body.localPermission'] as const;
-const NOTIFICATIONS_HEADING: PermissionStep = { titleKey: 'home.startScreen.permissions.notifications', textKeys: ['home.startScreen.permissions.oneBody'] };
+const NOTIFICATIONS_HEADING: PermissionStep = {
+  titleKey: 'home.startScreen.permissions.notifications',
+  textKeys: ['home.startScreen.permissions.oneBody'],
+};
 
 export const STEP_LISTS: Record<StepListName, readonly PermissionStep[]> = {
   Permissions_13: [
@@ -39,8 +42,19 @@ export const STEP_LISTS: Record<StepListName, readonly PermissionStep[]> = {
   ],
   Permissions_6_9: [
     NOTIFICATIONS_HEADING,
-    { number: 1, titleKey: 'home.startScreen.permissions.threeTitle', textKeys: ['home.startScreen.permissions.locationBody'], action: 'locationOnly' },
-    { number: 2, titleKey: 'home.startScreen.permissions.fourTitle', textKeys: ['home.startScreen.permissions.fourBody'], action: 'choice', last: true },
+    {
+      number: 1,
+      titleKey: 'home.startScreen.permissions.threeTitle',
+      textKeys: ['home.startScreen.permissions.locationBody'],
+      action: 'locationOnly',
+    },
+    {
+      number: 2,
+      titleKey: 'home.startScreen.permissions.fourTitle',
+      textKeys: ['home.startScreen.permissions.fourBody'],
+      action: 'choice',
+      last: true,
+    },
   ],
 };
 
@@ -53,7 +67,20 @@ export function stepListFor(apiLevel: number): StepListName {
 
 /** Android versions by their first API level (12L shares 12's number and is 32). */
 const API_LEVELS: readonly (readonly [version: number, level: number])[] = [
-  [16, 36], [15, 35], [14, 34], [13, 33], [12.1, 32], [12, 31], [11, 30], [10, 29], [9, 28], [8.1, 27], [8, 26], [7.1, 25], [7, 24], [6, 23],
+  [16, 36],
+  [15, 35],
+  [14, 34],
+  [13, 33],
+  [12.1, 32],
+  [12, 31],
+  [11, 30],
+  [10, 29],
+  [9, 28],
+  [8.1, 27],
+  [8, 26],
+  [7.1, 25],
+  [7, 24],
+  [6, 23],
 ];
 
 /**

@@ -18,7 +18,10 @@ export function Content({ title, data, testID }: { title: string; data: LegalDoc
         {title}
       </DefaultText>
       {data.disclaimer ? (
-        <DefaultText testID="document-disclaimer" style={[theme.textStyle.subtext(), { fontSize: theme.fontSize(12.5), lineHeight: theme.fontSize(20) }, styles.lead]}>
+        <DefaultText
+          testID="document-disclaimer"
+          style={[theme.textStyle.subtext(), { fontSize: theme.fontSize(12.5), lineHeight: theme.fontSize(20) }, styles.lead]}
+        >
           {data.disclaimer}
         </DefaultText>
       ) : null}
@@ -35,12 +38,7 @@ export function Content({ title, data, testID }: { title: string; data: LegalDoc
             </DefaultText>
           ) : null}
           {section.text.map((paragraph, p) => (
-            <DefaultText
-              key={p}
-              selectable
-              style={body}
-              accessibilityLabel={s === 0 && p === 0 ? spokenProductName(paragraph) : undefined}
-            >
+            <DefaultText key={p} selectable style={body} accessibilityLabel={s === 0 && p === 0 ? spokenProductName(paragraph) : undefined}>
               {paragraph}
             </DefaultText>
           ))}

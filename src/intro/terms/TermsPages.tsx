@@ -5,7 +5,15 @@ import { dp } from '@/theme/typography';
 import { PrivacyContent, PrivacyOriginalContent, TermsContent, TermsOriginalContent } from './TermsContents';
 
 /** A menu page of one document in the display language, with the Japanese original below it in other languages. */
-function DocumentPage({ testID, Content, Original }: { testID: string; Content: ComponentType; Original: ComponentType<{ style?: StyleProp<ViewStyle> }> }) {
+function DocumentPage({
+  testID,
+  Content,
+  Original,
+}: {
+  testID: string;
+  Content: ComponentType;
+  Original: ComponentType<{ style?: StyleProp<ViewStyle> }>;
+}) {
   const { lang } = useContext(AppConfigContext);
   return (
     <ScrollView testID={testID} contentContainerStyle={{ paddingVertical: dp(24) }}>

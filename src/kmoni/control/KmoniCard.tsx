@@ -8,7 +8,10 @@ import { shadowLook } from './shadowLook';
 import { cardTitle, depthText, epicenterNameFor, magnitudeText } from './cardTexts';
 import { MaxIntensity } from './MaxIntensity';
 
-export type KmoniCardProps = Pick<KmoniEarthquake, 'serial' | 'isWarning' | 'isPlum' | 'isCancel' | 'isLast' | 'epicenterName' | 'epicenterName_en' | 'magnitude' | 'depth' | 'maxIntensity'> & {
+export type KmoniCardProps = Pick<
+  KmoniEarthquake,
+  'serial' | 'isWarning' | 'isPlum' | 'isCancel' | 'isLast' | 'epicenterName' | 'epicenterName_en' | 'magnitude' | 'depth' | 'maxIntensity'
+> & {
   style?: StyleProp<ViewStyle>;
 };
 

@@ -51,7 +51,9 @@ export function KmoniControl({ mapState, onPressLayerButton }: KmoniControlProps
           <KmoniLegend />
         </View>
       </View>
-      {earthquakes.length > 0 ? <KmoniCardScroll earthquakes={earthquakes} style={[s.cards, { top: insets.top + (lang === 'ja' ? 75 : 80) }]} /> : null}
+      {earthquakes.length > 0 ? (
+        <KmoniCardScroll earthquakes={earthquakes} style={[s.cards, { top: insets.top + (lang === 'ja' ? 75 : 80) }]} />
+      ) : null}
       <KmoniMenu mapState={mapState}>
         <KmoniTime status={kmoni?.status} time={frameTimeText(kmoni?.datetime)} style={{ bottom }} />
       </KmoniMenu>

@@ -7,7 +7,10 @@ import { useTheme } from '@/theme/hooks';
 import { Font, dp } from '@/theme/typography';
 
 /** The nine swatches: the colours the station circles take from intensity 0.5 upward. */
-export function legendEntries(theme: { intensityStyles: Partial<Record<string, { backgroundColor?: string }>>; estimatedIntensityColors: Record<string, string> }, language: string) {
+export function legendEntries(
+  theme: { intensityStyles: Partial<Record<string, { backgroundColor?: string }>>; estimatedIntensityColors: Record<string, string> },
+  language: string,
+) {
   const ja = language === 'ja';
   const bg = (c: string) => theme.intensityStyles[c]?.backgroundColor ?? '#888';
   const est = theme.estimatedIntensityColors;
@@ -33,7 +36,9 @@ export function KmoniLegend() {
       {legendEntries(theme, lang).map((entry) => (
         <View key={entry.label} style={styles.entry}>
           <VectorShape size={dp(11)} viewBox={20} paths={[{ d: 'M10 1 a9 9 0 1 0 0.001 0' }]} color={entry.color} />
-          <DefaultText style={[Font.Basic.R(10.5), { color: theme.textColor.subtext, marginLeft: dp(3), marginRight: dp(8), top: dp(shift) }]}>{entry.label}</DefaultText>
+          <DefaultText style={[Font.Basic.R(10.5), { color: theme.textColor.subtext, marginLeft: dp(3), marginRight: dp(8), top: dp(shift) }]}>
+            {entry.label}
+          </DefaultText>
         </View>
       ))}
     </View>

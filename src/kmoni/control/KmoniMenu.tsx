@@ -43,7 +43,16 @@ function ReplayMenu({ mapState, children }: { mapState: MapState; children: Reac
           <DefaultText style={s.title} accessibilityRole="header">
             過去の地震
           </DefaultText>
-          <IconGlyph.Button name="cancel" size={14} color={theme.defaultLight} backgroundColor="transparent" activeOpacity={0.6} accessibilityLabel={t('accessibility.common.close')} onPress={() => sheet.current?.close()} style={s.close} />
+          <IconGlyph.Button
+            name="cancel"
+            size={14}
+            color={theme.defaultLight}
+            backgroundColor="transparent"
+            activeOpacity={0.6}
+            accessibilityLabel={t('accessibility.common.close')}
+            onPress={() => sheet.current?.close()}
+            style={s.close}
+          />
           <View style={s.list}>
             {REPLAY_CHOICES.map((choice) => (
               <Pressable
@@ -53,7 +62,9 @@ function ReplayMenu({ mapState, children }: { mapState: MapState; children: Reac
                 onPress={() => choose(choice.id)}
                 style={({ pressed }) => [s.row, pressed ? { backgroundColor: theme.highlightColor } : null]}
               >
-                <DefaultText style={[s.name, { color: choice.id === current ? theme.primaryColor : theme.textColor.title }]}>{choice.name}</DefaultText>
+                <DefaultText style={[s.name, { color: choice.id === current ? theme.primaryColor : theme.textColor.title }]}>
+                  {choice.name}
+                </DefaultText>
               </Pressable>
             ))}
           </View>

@@ -25,7 +25,14 @@ export function KmoniTime({ time, status, style, onPress }: KmoniTimeProps) {
       <View style={styles.row}>
         <StatusIcon status={status} />
         {text ? (
-          <ScalableFontText fontType="Basic" font="R" fontSize={ja ? 10 : 11} maxScale={1.3} style={{ color: theme.textColor.title, marginLeft: dp(ja ? 2 : 3) }} testID="kmoni-status">
+          <ScalableFontText
+            fontType="Basic"
+            font="R"
+            fontSize={ja ? 10 : 11}
+            maxScale={1.3}
+            style={{ color: theme.textColor.title, marginLeft: dp(ja ? 2 : 3) }}
+            testID="kmoni-status"
+          >
             {text}
           </ScalableFontText>
         ) : null}
@@ -43,7 +50,14 @@ export function KmoniTime({ time, status, style, onPress }: KmoniTimeProps) {
           <ScalableFontText fontType="Basic" font="R" fontSize={ja ? 9.2 : 10} maxScale={1.3} style={[s.line, { marginTop: 2 }]}>
             {t('information.kmoni.time')}
           </ScalableFontText>
-          <ScalableFontText fontType="Basic" font="L" fontSize={ja ? 20 : 24} maxScale={1.3} style={[s.line, ja ? { marginTop: dp(3) } : null]} testID="kmoni-time-text">
+          <ScalableFontText
+            fontType="Basic"
+            font="L"
+            fontSize={ja ? 20 : 24}
+            maxScale={1.3}
+            style={[s.line, ja ? { marginTop: dp(3) } : null]}
+            testID="kmoni-time-text"
+          >
             {time}
           </ScalableFontText>
         </Pressable>

@@ -25,4 +25,3 @@ export function StatusIcon({ status }: { status: unknown }) {
 const styles = StyleSheet.create({
   ring: { marginRight: dp(2), marginBottom: dp(1) },
 });
-

@@ -17,7 +17,10 @@ describe('card texts', () => {
 
   it('writes the depth, "shallow" for 0 and nothing for the PLUM method', () => {
     expect(depthText({ depth: 50, isPlum: false })).toEqual({ kind: 'km', value: '50' });
-    expect(inBoth(() => depthText({ depth: 0, isPlum: false }))).toEqual({ ja: { kind: 'shallow', text: 'ごく浅い' }, en: { kind: 'shallow', text: 'Shallow' } });
+    expect(inBoth(() => depthText({ depth: 0, isPlum: false }))).toEqual({
+      ja: { kind: 'shallow', text: 'ごく浅い' },
+      en: { kind: 'shallow', text: 'Shallow' },
+    });
     expect(depthText({ depth: 0, isPlum: true })).toEqual({ kind: 'none' });
   });
 

@@ -20,7 +20,9 @@ function SectionTitle({ children }: { children: string }) {
 export function LogoList() {
   const { isLight } = useTheme();
   const tint = { tintColor: isLight ? '#7c7c7c' : '#5e5e5e' };
-  const logo = (name: string, width: number, height: number) => <AssetImage key={name} name={name} style={[{ width: dp(width), height: dp(height), marginHorizontal: dp(16) }, tint]} />;
+  const logo = (name: string, width: number, height: number) => (
+    <AssetImage key={name} name={name} style={[{ width: dp(width), height: dp(height), marginHorizontal: dp(16) }, tint]} />
+  );
   return (
     <View>
       <View style={styles.logoRow}>
@@ -43,7 +45,13 @@ export function KmoniDescription({ border }: { border: boolean }) {
   const { theme } = useTheme();
   const body = { color: theme.textColor.text };
   return (
-    <View style={[styles.block, border ? { borderTopWidth: theme.borderWidth, borderColor: theme.dividerColor, marginHorizontal: dp(30), paddingTop: dp(10) } : null]} testID="kmoni-description">
+    <View
+      style={[
+        styles.block,
+        border ? { borderTopWidth: theme.borderWidth, borderColor: theme.dividerColor, marginHorizontal: dp(30), paddingTop: dp(10) } : null,
+      ]}
+      testID="kmoni-description"
+    >
       <SectionTitle>{t('settings.kmoni.title1')}</SectionTitle>
       <BodyText style={body}>{paragraphs('settings.kmoni.description1')}</BodyText>
       <SectionTitle>{t('settings.kmoni.title2')}</SectionTitle>

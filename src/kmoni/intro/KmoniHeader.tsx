@@ -23,7 +23,12 @@ export function KmoniHeader() {
         font="M"
         fontSize={25}
         accessibilityRole="header"
-        style={[styles.title, isLight ? { color: '#414141', textShadowColor: '#fff', textShadowRadius: 10 } : { color: '#ECECEC', textShadowColor: 'rgba(0, 0, 0, 0.7)', textShadowRadius: 10 }]}
+        style={[
+          styles.title,
+          isLight
+            ? { color: '#414141', textShadowColor: '#fff', textShadowRadius: 10 }
+            : { color: '#ECECEC', textShadowColor: 'rgba(0, 0, 0, 0.7)', textShadowRadius: 10 },
+        ]}
       >
         {t('settings.kmoni.about')}
       </ScalableFontText>

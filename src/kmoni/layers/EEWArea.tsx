@@ -14,7 +14,13 @@ export function EEWArea({ warningCodes, forecast }: { warningCodes: readonly str
   return (
     <VectorSource id={EEW_SOURCE} url={EEW_TILE_JSON()}>
       {/* The warning fill first: the forecast fills are placed below it. */}
-      <FillLayer id={warningLayer.id} sourceLayerID="area" filter={warningLayer.filter} belowLayerID={warningLayer.belowLayerID} style={warningLayer.style} />
+      <FillLayer
+        id={warningLayer.id}
+        sourceLayerID="area"
+        filter={warningLayer.filter}
+        belowLayerID={warningLayer.belowLayerID}
+        style={warningLayer.style}
+      />
       {forecastLayers.map((layer) => (
         <FillLayer key={layer.id} id={layer.id} sourceLayerID="area" filter={layer.filter} belowLayerID={layer.belowLayerID} style={layer.style} />
       ))}

@@ -11,11 +11,21 @@ const hasEpicenter = (e: KmoniEarthquake): e is KmoniEarthquake & { epicenter: [
  * The live events of the monitor map: merged area fills, epicentres, and wave fronts for events
  * not placed by the PLUM method. In a replay the fronts grow in step with the replayed frames.
  */
-export function KmoniEEWLayer({ earthquakes, start, hasIntensity }: { earthquakes: readonly KmoniEarthquake[]; start?: number | Date | null; hasIntensity: boolean }) {
+export function KmoniEEWLayer({
+  earthquakes,
+  start,
+  hasIntensity,
+}: {
+  earthquakes: readonly KmoniEarthquake[];
+  start?: number | Date | null;
+  hasIntensity: boolean;
+}) {
   const [forecast, warningCodes] = useMemo(() => mergeAreas(earthquakes), [earthquakes]);
   const features = useMemo(
     () =>
-      earthquakes.filter(hasEpicenter).map((e): EpicenterFeature => ({ type: 'Feature', geometry: { type: 'Point', coordinates: e.epicenter }, properties: { isPlum: e.isPlum } })),
+      earthquakes
+        .filter(hasEpicenter)
+        .map((e): EpicenterFeature => ({ type: 'Feature', geometry: { type: 'Point', coordinates: e.epicenter }, properties: { isPlum: e.isPlum } })),
     [earthquakes],
   );
   const startMs = start == null ? null : start instanceof Date ? start.getTime() : start;
@@ -30,7 +40,14 @@ export function KmoniEEWLayer({ earthquakes, start, hasIntensity }: { earthquake
       {earthquakes
         .filter((e) => !e.isPlum && hasEpicenter(e))
         .map((e) => (
-          <WaveFronts key={e.eventId} id={e.eventId} center={e.epicenter as [number, number]} depth={e.depth} originDateTime={e.originDateTime} debugDatetime={offset.current?.offset ?? null} />
+          <WaveFronts
+            key={e.eventId}
+            id={e.eventId}
+            center={e.epicenter as [number, number]}
+            depth={e.depth}
+            originDateTime={e.originDateTime}
+            debugDatetime={offset.current?.offset ?? null}
+          />
         ))}
     </>
   );

@@ -14,7 +14,10 @@ const LAST_RADIUS_KM = 2500;
 const REFRESH_MS = 100;
 
 function fronts(center: LngLat, p: number, s: number): { p: FeatureCollection; s: FeatureCollection } {
-  const ring = (km: number): FeatureCollection => ({ type: 'FeatureCollection', features: km > 0 ? [circle(center, km, { steps: 96, units: 'kilometers' })] : [] });
+  const ring = (km: number): FeatureCollection => ({
+    type: 'FeatureCollection',
+    features: km > 0 ? [circle(center, km, { steps: 96, units: 'kilometers' })] : [],
+  });
   return { p: ring(p), s: ring(s) };
 }
 
@@ -37,7 +40,19 @@ function WaveRings({ id, center, p, s }: { id: string; center: LngLat; p: number
  * The P and S wave fronts of one event, growing from its origin time and kept moving while shown.
  * `debugDatetime` (milliseconds) shifts the origin time, for replays.
  */
-export function WaveFronts({ id, center, originDateTime, depth, debugDatetime }: { id: string; center: LngLat; originDateTime: Date; depth: number; debugDatetime?: number | null }) {
+export function WaveFronts({
+  id,
+  center,
+  originDateTime,
+  depth,
+  debugDatetime,
+}: {
+  id: string;
+  center: LngLat;
+  originDateTime: Date;
+  depth: number;
+  debugDatetime?: number | null;
+}) {
   const origin = originDateTime.getTime() + (typeof debugDatetime === 'number' ? debugDatetime : 0);
   const [now, setNow] = useState(() => Date.now());
   const radii = waveRadii({ seconds: (now - origin) / 1000, depth });

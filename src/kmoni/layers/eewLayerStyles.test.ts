@@ -16,7 +16,14 @@ const theme = {
   alerts: { dark: '#111', purple: '#222', red: '#ff0000', yellow: '#333' },
 };
 
-const hex = ({ r, g, b }: { r: number; g: number; b: number }) => `#${[r, g, b].map((c) => Math.round(c * 255).toString(16).padStart(2, '0')).join('')}`;
+const hex = ({ r, g, b }: { r: number; g: number; b: number }) =>
+  `#${[r, g, b]
+    .map((c) =>
+      Math.round(c * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 
 function value(expression: unknown, type: 'color' | 'number', zoom: number, properties: Record<string, unknown>) {
   if (!Array.isArray(expression)) return expression;
@@ -35,7 +42,11 @@ function circleFor(intensity: number, zoom = 8) {
   for (const layer of intensityCircleLayers(theme as never)) {
     if (!passes(layer.filter, { intensity })) continue;
     if ((layer.minZoomLevel ?? 0) > zoom) return { id: layer.id, hidden: true };
-    return { id: layer.id, color: value(layer.style.circleColor, 'color', zoom, { intensity }), radius: value(layer.style.circleRadius, 'number', zoom, { intensity }) };
+    return {
+      id: layer.id,
+      color: value(layer.style.circleColor, 'color', zoom, { intensity }),
+      radius: value(layer.style.circleRadius, 'number', zoom, { intensity }),
+    };
   }
   return null;
 }

@@ -9,7 +9,16 @@ const event = (forecast: [ConvertedClass, string[]][], warningAreaCodes: string[
 
 describe('mergeAreas', () => {
   it('puts whole classes first in rising order, then the others as first met, an area in several classes', () => {
-    const [forecast] = mergeAreas([event([['5-', ['A']], ['3', ['B']]]), event([['7', ['A']], ['3', ['C']]])]);
+    const [forecast] = mergeAreas([
+      event([
+        ['5-', ['A']],
+        ['3', ['B']],
+      ]),
+      event([
+        ['7', ['A']],
+        ['3', ['C']],
+      ]),
+    ]);
     expect(forecast).toEqual([
       { intensity: '3', areas: ['B', 'C'] },
       { intensity: '7', areas: ['A'] },
@@ -22,7 +31,14 @@ describe('mergeAreas', () => {
   });
 
   it('keeps classes without a name and "over" behind the whole classes, and removes repeats within a class', () => {
-    const [forecast] = mergeAreas([event([[null, ['N']], ['over', ['O']], ['0', ['Q', 'Q']], ['6+', []]])]);
+    const [forecast] = mergeAreas([
+      event([
+        [null, ['N']],
+        ['over', ['O']],
+        ['0', ['Q', 'Q']],
+        ['6+', []],
+      ]),
+    ]);
     expect(forecast).toEqual([
       { intensity: '0', areas: ['Q'] },
       { intensity: null, areas: ['N'] },

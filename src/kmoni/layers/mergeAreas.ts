@@ -27,7 +27,9 @@ export function mergeAreas(earthquakes: readonly Pick<KmoniEarthquake, 'forecast
     }
   }
   const entries = [...byClass.entries()].map(([intensity, areas]): ForecastEntry => ({ intensity, areas: [...areas] }));
-  const whole = entries.filter((e) => typeof e.intensity === 'string' && WHOLE.test(e.intensity)).sort((a, b) => Number(a.intensity) - Number(b.intensity));
+  const whole = entries
+    .filter((e) => typeof e.intensity === 'string' && WHOLE.test(e.intensity))
+    .sort((a, b) => Number(a.intensity) - Number(b.intensity));
   const other = entries.filter((e) => !(typeof e.intensity === 'string' && WHOLE.test(e.intensity)));
   return [[...whole, ...other], [...warning]];
 }

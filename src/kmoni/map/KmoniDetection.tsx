@@ -13,7 +13,17 @@ const NO_EVENTS: readonly KmoniEarthquake[] = [];
  * Detection on each new snapshot: the outline (hidden while an event not placed by the PLUM
  * method is held), the framing request, and the alert sounds.
  */
-export function KmoniDetection({ obs, earthquakes, onUpdateBounds, playSound }: { obs: RealtimeObs | undefined; earthquakes: readonly KmoniEarthquake[] | undefined; onUpdateBounds: UpdateBounds; playSound: boolean }) {
+export function KmoniDetection({
+  obs,
+  earthquakes,
+  onUpdateBounds,
+  playSound,
+}: {
+  obs: RealtimeObs | undefined;
+  earthquakes: readonly KmoniEarthquake[] | undefined;
+  onUpdateBounds: UpdateBounds;
+  playSound: boolean;
+}) {
   const detection = useMemo(() => (obs ? Detection(obs) : null), [obs]);
   const cells = detection?.meshGeojson.features.length ?? 0;
 

@@ -7,7 +7,16 @@ import type { MainMapProps } from '@/map/host/types';
 
 vi.mock('@/platform/map', () => {
   const Pass = ({ children }: { children?: unknown }) => children ?? null;
-  return { MapView: Pass, Camera: () => null, ShapeSource: Pass, VectorSource: Pass, CircleLayer: () => null, FillLayer: () => null, LineLayer: () => null, SymbolLayer: () => null };
+  return {
+    MapView: Pass,
+    Camera: () => null,
+    ShapeSource: Pass,
+    VectorSource: Pass,
+    CircleLayer: () => null,
+    FillLayer: () => null,
+    LineLayer: () => null,
+    SymbolLayer: () => null,
+  };
 });
 
 const feed = vi.hoisted(() => ({ state: [undefined, undefined, undefined, undefined] as unknown[], replays: [] as unknown[] }));

@@ -34,7 +34,12 @@ export function KmoniMap(_props: MainMapProps) {
   const onUpdate = useCallback((datetime: Date | undefined, earthquakes: KmoniEarthquake[] | undefined, status: KmoniStatus | undefined) => {
     useMapState.getState().setLayerData({ kmoni: { datetime, earthquakes, status } });
     // Development builds show browser tests what the control panel is given.
-    if (!__PROD__) (globalThis as { __zelkKmoni?: unknown }).__zelkKmoni = { datetime: datetime?.getTime(), status, events: earthquakes?.map((e) => e.eventId) ?? null };
+    if (!__PROD__)
+      (globalThis as { __zelkKmoni?: unknown }).__zelkKmoni = {
+        datetime: datetime?.getTime(),
+        status,
+        events: earthquakes?.map((e) => e.eventId) ?? null,
+      };
   }, []);
 
   const onUpdateBounds = useCallback((ne: LngLat | null, sw: LngLat | null, count: number) => {

@@ -40,7 +40,9 @@ export function Realtime({ onUpdate, onUpdateBounds, resetBounds, replay }: Real
     <>
       {earthquakes ? <KmoniEEWLayer earthquakes={earthquakes} start={replay?.start ?? null} hasIntensity={settings.isEnabled} /> : null}
       {settings.isEnabled && obs ? <RealtimeIntensityLayer obs={obs} /> : null}
-      {settings.isEnabled ? <KmoniDetection obs={obs} earthquakes={earthquakes} onUpdateBounds={onUpdateBounds} playSound={settings.playSound} /> : null}
+      {settings.isEnabled ? (
+        <KmoniDetection obs={obs} earthquakes={earthquakes} onUpdateBounds={onUpdateBounds} playSound={settings.playSound} />
+      ) : null}
     </>
   );
 }

@@ -45,13 +45,15 @@ export function kmoniBbox(ne: LngLat | null, sw: LngLat | null, epicenters: read
 
 /** Spans under 4 degrees become 4 degrees about their middle. */
 function widen({ ne, sw }: Box): Box {
-  const span = (lo: number, hi: number): [number, number] => (hi - lo < LEAST_SPAN ? [(lo + hi) / 2 - LEAST_SPAN / 2, (lo + hi) / 2 + LEAST_SPAN / 2] : [lo, hi]);
+  const span = (lo: number, hi: number): [number, number] =>
+    hi - lo < LEAST_SPAN ? [(lo + hi) / 2 - LEAST_SPAN / 2, (lo + hi) / 2 + LEAST_SPAN / 2] : [lo, hi];
   const [west, east] = span(sw[0], ne[0]);
   const [south, north] = span(sw[1], ne[1]);
   return { ne: [east, north], sw: [west, south] };
 }
 
-const contains = (outer: Box, inner: Box) => outer.ne[0] >= inner.ne[0] && outer.ne[1] >= inner.ne[1] && outer.sw[0] <= inner.sw[0] && outer.sw[1] <= inner.sw[1];
+const contains = (outer: Box, inner: Box) =>
+  outer.ne[0] >= inner.ne[0] && outer.ne[1] >= inner.ne[1] && outer.sw[0] <= inner.sw[0] && outer.sw[1] <= inner.sw[1];
 
 export interface CameraFit {
   ne: LngLat;
@@ -64,7 +66,10 @@ export interface CameraFit {
  * movement holds the camera for two minutes; after a box the Japan view waits 5 s; a box already
  * framed with the same number of events does not move the camera.
  */
-export function frameRequest(state: FramingState, { box, count, now }: { box: Box | null; count: number; now: number }): { state: FramingState; fit: CameraFit | null } {
+export function frameRequest(
+  state: FramingState,
+  { box, count, now }: { box: Box | null; count: number; now: number },
+): { state: FramingState; fit: CameraFit | null } {
   if (state.userInteraction !== null && now - state.userInteraction < USER_HOLD) return { state, fit: null };
   if (!box && state.lastDetection !== null && now - state.lastDetection < JAPAN_HOLD) return { state, fit: null };
   const paddingTop = count !== 0 ? EVENT_TOP_PADDING : 0;
@@ -78,7 +83,17 @@ export function frameRequest(state: FramingState, { box, count, now }: { box: Bo
 }
 
 /** What a snapshot asks of the camera: the detection box with the epicentres, the epicentres alone, or Japan. */
-export function framingBox({ cells, ne, sw, earthquakes }: { cells: number; ne: LngLat; sw: LngLat; earthquakes: readonly KmoniEarthquake[] }): Box | null {
+export function framingBox({
+  cells,
+  ne,
+  sw,
+  earthquakes,
+}: {
+  cells: number;
+  ne: LngLat;
+  sw: LngLat;
+  earthquakes: readonly KmoniEarthquake[];
+}): Box | null {
   const epicenters = earthquakes.flatMap((e) => (e.epicenter && e.epicenter[1] !== 0 ? [e.epicenter] : []));
   const old = earthquakes.some((e) => e.reportDateTime.getTime() - e.originDateTime.getTime() > OLD_EVENT);
   if (cells > 0) {

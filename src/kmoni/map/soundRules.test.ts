@@ -18,15 +18,27 @@ function sounds(steps: Step[], start: SoundState = initialSoundState()) {
 
 describe('monitor sounds', () => {
   it('plays one warning sound when two warnings arrive in one frame after a forecast', () => {
-    expect(sounds([{ earthquakes: [] }, { earthquakes: events(false) }, { earthquakes: events(false, true, true) }])).toEqual([null, 'forecast', 'warning']);
+    expect(sounds([{ earthquakes: [] }, { earthquakes: events(false) }, { earthquakes: events(false, true, true) }])).toEqual([
+      null,
+      'forecast',
+      'warning',
+    ]);
   });
 
   it('plays the forecast sound again when the events go from two to one and back to two', () => {
-    expect(sounds([{ earthquakes: events(false, false) }, { earthquakes: events(false) }, { earthquakes: events(false, false) }])).toEqual(['forecast', null, 'forecast']);
+    expect(sounds([{ earthquakes: events(false, false) }, { earthquakes: events(false) }, { earthquakes: events(false, false) }])).toEqual([
+      'forecast',
+      null,
+      'forecast',
+    ]);
   });
 
   it('keeps quiet for events already in the first frame when the first evaluation had no frame', () => {
-    expect(sounds([{ earthquakes: undefined }, { earthquakes: events(true) }, { earthquakes: events(true, false) }])).toEqual([null, null, 'forecast']);
+    expect(sounds([{ earthquakes: undefined }, { earthquakes: events(true) }, { earthquakes: events(true, false) }])).toEqual([
+      null,
+      null,
+      'forecast',
+    ]);
   });
 
   it('sounds for events already held when it starts while frames are coming', () => {
@@ -47,12 +59,20 @@ describe('monitor sounds', () => {
   });
 
   it('plays no detection sound while events are held, nor while an outline keeps showing', () => {
-    expect(sounds([{ earthquakes: events(false) }, { cells: 3, earthquakes: events(false) }, { at: 6000, cells: 0, earthquakes: [] }, { at: 7000, cells: 2, earthquakes: [] }, { at: 8000, cells: 5, earthquakes: [] }])).toEqual([
-      'forecast', null, null, 'detection', null,
-    ]);
+    expect(
+      sounds([
+        { earthquakes: events(false) },
+        { cells: 3, earthquakes: events(false) },
+        { at: 6000, cells: 0, earthquakes: [] },
+        { at: 7000, cells: 2, earthquakes: [] },
+        { at: 8000, cells: 5, earthquakes: [] },
+      ]),
+    ).toEqual(['forecast', null, null, 'detection', null]);
   });
 
   it('does nothing and keeps its counts while sounds are off', () => {
-    expect(sounds([{ earthquakes: events(false) }, { earthquakes: events(false, true), playSound: false }, { earthquakes: events(false, true) }])).toEqual(['forecast', null, 'warning']);
+    expect(
+      sounds([{ earthquakes: events(false) }, { earthquakes: events(false, true), playSound: false }, { earthquakes: events(false, true) }]),
+    ).toEqual(['forecast', null, 'warning']);
   });
 });

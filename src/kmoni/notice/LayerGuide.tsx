@@ -51,7 +51,19 @@ export interface LayerBottomSheetGuideProps {
   onLayerSelect: (id: string) => void;
 }
 
-function LayerRow({ entry, selected, last, onPress, testID }: { entry: MapLayerEntry; selected: boolean; last: boolean; onPress?: () => void; testID?: string }) {
+function LayerRow({
+  entry,
+  selected,
+  last,
+  onPress,
+  testID,
+}: {
+  entry: MapLayerEntry;
+  selected: boolean;
+  last: boolean;
+  onPress?: () => void;
+  testID?: string;
+}) {
   const { theme } = useTheme();
   return (
     <Pressable
@@ -62,7 +74,9 @@ function LayerRow({ entry, selected, last, onPress, testID }: { entry: MapLayerE
       style={[styles.row, last ? null : { borderBottomWidth: theme.highContrastBorderWidth, borderBottomColor: theme.borderColor }]}
     >
       <LayerIcon icon={entry.icon} selected={selected} />
-      <DefaultText style={[Font.Title.M(16), styles.name, { color: selected ? theme.primaryColor : theme.textColor.title }]}>{entry.name}</DefaultText>
+      <DefaultText style={[Font.Title.M(16), styles.name, { color: selected ? theme.primaryColor : theme.textColor.title }]}>
+        {entry.name}
+      </DefaultText>
     </Pressable>
   );
 }
@@ -91,11 +105,18 @@ export function LayerBottomSheetGuide({ innerRef, layers, selected, onLayerSelec
   if (!shown) return null;
   return (
     <Animated.View style={[styles.sheetBox, { height, transform: [{ translateY: rise }] }]} testID="layer-guide-sheet">
-      <View style={[styles.sheet, { backgroundColor: theme.sheetColor, borderTopWidth: theme.highContrastBorderWidth, borderTopColor: theme.borderColor }]}>
+      <View
+        style={[
+          styles.sheet,
+          { backgroundColor: theme.sheetColor, borderTopWidth: theme.highContrastBorderWidth, borderTopColor: theme.borderColor },
+        ]}
+      >
         <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
           {/* The title area is fixed, so that the highlight over the list lands on the monitor's row. */}
           <View style={{ height: dp(56) - 20 }}>
-            <DefaultText style={[theme.textStyle.title(), { fontSize: fontSize(isJapanese() ? 16 : 20), color: theme.textColor.title }, styles.title]}>
+            <DefaultText
+              style={[theme.textStyle.title(), { fontSize: fontSize(isJapanese() ? 16 : 20), color: theme.textColor.title }, styles.title]}
+            >
               {t('information.radar.selectLayer')}
             </DefaultText>
           </View>
@@ -111,7 +132,12 @@ export function LayerBottomSheetGuide({ innerRef, layers, selected, onLayerSelec
         </View>
         <View style={[styles.sheetVeil, { backgroundColor: veil }]}>
           <View style={[styles.block, { height: messageBlockHeight(dp) }]}>
-            <ScalableText textStyle="title" fontSize={20} style={[styles.message, { lineHeight: messageLineHeight() }]} testID="layer-guide-sheet-message">
+            <ScalableText
+              textStyle="title"
+              fontSize={20}
+              style={[styles.message, { lineHeight: messageLineHeight() }]}
+              testID="layer-guide-sheet-message"
+            >
               {t('settings.kmoniNotice.selectLayer')}
             </ScalableText>
             <Arrow style={{ position: 'absolute', bottom: dp(24), transform: [{ rotate: '90deg' }, { scale: 1.5 }] }} />
@@ -148,7 +174,16 @@ const styles = StyleSheet.create({
   centre: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center', alignItems: 'center' },
   message: { textAlign: 'center' },
   band: { position: 'absolute', left: 0, right: 0, height: 164 },
-  guidedButton: { position: 'absolute', top: 0, right: dp(12), width: dp(48), height: dp(48), borderRadius: dp(24), borderWidth: 4, borderColor: GUIDE_YELLOW },
+  guidedButton: {
+    position: 'absolute',
+    top: 0,
+    right: dp(12),
+    width: dp(48),
+    height: dp(48),
+    borderRadius: dp(24),
+    borderWidth: 4,
+    borderColor: GUIDE_YELLOW,
+  },
   sheetBox: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sheet: { flex: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: dp(20), paddingHorizontal: dp(20) },
   title: { alignSelf: 'center' },

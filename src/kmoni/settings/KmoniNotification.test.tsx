@@ -25,7 +25,9 @@ vi.mock('@/app/notificationService', () => ({
 
 const { KmoniNotification } = await import('./KmoniNotification');
 
-const copy = (kmoni?: boolean) => ({ NotificationFilter: { raincloud: { isEnabled: true }, ...(kmoni === undefined ? {} : { kmoni: { isEnabled: kmoni } }) } });
+const copy = (kmoni?: boolean) => ({
+  NotificationFilter: { raincloud: { isEnabled: true }, ...(kmoni === undefined ? {} : { kmoni: { isEnabled: kmoni } }) },
+});
 const switchState = () => screen.getByTestId('kmoni-notification-switch').getAttribute('aria-checked');
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
@@ -60,7 +62,10 @@ describe('KmoniNotification', () => {
     renderWithTheme(<KmoniNotification mainState={{ areas: [] }} />);
     await flush();
     await flush();
-    expect(device.calls).toEqual([['location', true], ['registered', true]]);
+    expect(device.calls).toEqual([
+      ['location', true],
+      ['registered', true],
+    ]);
     expect(switchState()).toBe('true');
   });
 
@@ -74,6 +79,11 @@ describe('KmoniNotification', () => {
     // The row's state follows the switch's value one effect later.
     await waitFor(() => expect(switchState()).toBe('true'));
     await flush();
-    expect(device.calls).toEqual([['location', false], ['registered', false], ['location', true], ['registered', true]]);
+    expect(device.calls).toEqual([
+      ['location', false],
+      ['registered', false],
+      ['location', true],
+      ['registered', true],
+    ]);
   });
 });

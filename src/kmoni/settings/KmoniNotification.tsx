@@ -79,4 +79,3 @@ export function KmoniNotification({ mainState }: { mainState: RegisteredAreasSou
     </View>
   );
 }
-

@@ -16,7 +16,12 @@ function KmoniFeature() {
       <ScalableText textStyle="title" fontSize={16} style={sectionStyles.title} accessibilityRole="header">
         {t('settings.kmoni.feature')}
       </ScalableText>
-      <MenuSwitch title={t('settings.kmoni.enable')} isEnabled={appConfig.kmoni_isEnabled === true} onToggle={(v) => setAppConfig({ kmoni_isEnabled: v })} testID="kmoni-enable-switch" />
+      <MenuSwitch
+        title={t('settings.kmoni.enable')}
+        isEnabled={appConfig.kmoni_isEnabled === true}
+        onToggle={(v) => setAppConfig({ kmoni_isEnabled: v })}
+        testID="kmoni-enable-switch"
+      />
       <BodyText style={[sectionStyles.body, { color: theme.textColor.text }]}>{t('settings.kmoni.featureDescription')}</BodyText>
     </View>
   );
@@ -29,8 +34,18 @@ function KmoniLayer() {
       <ScalableText textStyle="title" fontSize={16} style={sectionStyles.title} accessibilityRole="header">
         {t('settings.kmoni.layer')}
       </ScalableText>
-      <MenuSwitch title={t('settings.kmoni.sound')} isEnabled={appConfig.kmoni_playSound === true} onToggle={(v) => setAppConfig({ kmoni_playSound: v })} testID="kmoni-sound-switch" />
-      <MenuSwitch title={t('settings.kmoni.keepAwake')} isEnabled={appConfig.kmoni_keepAwake === true} onToggle={(v) => setAppConfig({ kmoni_keepAwake: v })} testID="kmoni-keep-awake-switch" />
+      <MenuSwitch
+        title={t('settings.kmoni.sound')}
+        isEnabled={appConfig.kmoni_playSound === true}
+        onToggle={(v) => setAppConfig({ kmoni_playSound: v })}
+        testID="kmoni-sound-switch"
+      />
+      <MenuSwitch
+        title={t('settings.kmoni.keepAwake')}
+        isEnabled={appConfig.kmoni_keepAwake === true}
+        onToggle={(v) => setAppConfig({ kmoni_keepAwake: v })}
+        testID="kmoni-keep-awake-switch"
+      />
     </View>
   );
 }

@@ -19,7 +19,12 @@ export function KmoniInitialSettingPage({ navigation }: Navigation) {
       <ScrollView>
         <KmoniSetting />
         <View style={styles.done}>
-          <PrimaryButton title={t('settings.kmoni.done')} onPress={() => navigation.goBack()} style={{ width: dp(160) }} testID="kmoni-setting-done" />
+          <PrimaryButton
+            title={t('settings.kmoni.done')}
+            onPress={() => navigation.goBack()}
+            style={{ width: dp(160) }}
+            testID="kmoni-setting-done"
+          />
         </View>
       </ScrollView>
     </HalfModal>

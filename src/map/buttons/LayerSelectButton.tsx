@@ -28,7 +28,11 @@ export function LayerSelectButton({ layers, labels, selected, onSelected, style,
     <View style={[theme.shadowStyle.panel, containerStyle]}>
       <View
         accessibilityRole="radiogroup"
-        style={[styles.group, { backgroundColor: theme.panelColor, borderWidth: theme.highContrastBorderWidth, borderColor: theme.borderColor }, style]}
+        style={[
+          styles.group,
+          { backgroundColor: theme.panelColor, borderWidth: theme.highContrastBorderWidth, borderColor: theme.borderColor },
+          style,
+        ]}
       >
         {labels.map((label, index) => {
           const isMarked = index === marked;

@@ -6,7 +6,9 @@ import { LayerButtonBase } from './LayerButtonBase';
 /** The layer button at the top right of a panel's strip; opens the layer sheet. */
 export function LayerButton({ onPress }: { onPress?: () => void }) {
   const { theme } = useTheme();
-  return <LayerButtonBase onPress={onPress} style={[styles.button, { borderWidth: theme.highContrastBorderWidth, borderColor: theme.borderColor }]} />;
+  return (
+    <LayerButtonBase onPress={onPress} style={[styles.button, { borderWidth: theme.highContrastBorderWidth, borderColor: theme.borderColor }]} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -105,7 +105,13 @@ function MeshPage({ query }: { query: URLSearchParams }) {
     <View style={styles.fill}>
       <MapView styleURL={MapStyle(config).default} style={StyleSheet.absoluteFill} testID="mesh-map">
         <Camera centerCoordinate={[138, 36]} zoomLevel={zoom} />
-        <MeshAnimateLayer tiles={frames} show={show} maxZoom={Number(query.get('max') ?? 3)} ref_time="202701010600" opacity={Number(query.get('opacity') ?? 0.7)} />
+        <MeshAnimateLayer
+          tiles={frames}
+          show={show}
+          maxZoom={Number(query.get('max') ?? 3)}
+          ref_time="202701010600"
+          opacity={Number(query.get('opacity') ?? 0.7)}
+        />
       </MapView>
     </View>
   );
@@ -125,7 +131,18 @@ const pattern = { 'test-stripes': stripes() };
 const square: GeoJSON.Feature = {
   type: 'Feature',
   properties: {},
-  geometry: { type: 'Polygon', coordinates: [[[137, 35], [138, 35], [138, 36], [137, 36], [137, 35]]] },
+  geometry: {
+    type: 'Polygon',
+    coordinates: [
+      [
+        [137, 35],
+        [138, 35],
+        [138, 36],
+        [137, 36],
+        [137, 35],
+      ],
+    ],
+  },
 };
 const dots: GeoJSON.FeatureCollection = {
   type: 'FeatureCollection',
@@ -172,7 +189,12 @@ function KitPage() {
         <ShapeSource id="kit-dots" shape={dots} onPress={record('dots')} hitbox={{ width: 10, height: 10 }}>
           <CircleLayer id="kit-dot" style={dotStyle} />
         </ShapeSource>
-        <PointAnnotation id="kit-note" coordinate={[138.3, 34.0]} anchor={{ x: 0.5, y: 0.5 }} onSelected={() => presses.current.push({ kind: 'annotation' })}>
+        <PointAnnotation
+          id="kit-note"
+          coordinate={[138.3, 34.0]}
+          anchor={{ x: 0.5, y: 0.5 }}
+          onSelected={() => presses.current.push({ kind: 'annotation' })}
+        >
           <View style={{ width: 40, height: 20, backgroundColor: 'rgb(255, 255, 0)' }} />
         </PointAnnotation>
         <UserLocation onPress={() => presses.current.push({ kind: 'puck' })}>

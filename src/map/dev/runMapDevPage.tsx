@@ -19,11 +19,13 @@ export function mountDevPage(
   const lang = query.get('lang') === 'en' ? 'en' : 'ja';
   const scheme = query.get('scheme') === 'light' ? 'light' : 'dark';
   (rootTag as HTMLElement).style.height = '100vh';
-  void loadLanguage(lang).then(() => createRoot(rootTag).render(
-    <AppConfigContextProvider lang={lang} themeConfig={{ userColorScheme: scheme, useDeviceColorScheme: false, ...themeChoices(query) }}>
-      <SafeAreaProvider>{page(query)}</SafeAreaProvider>
-    </AppConfigContextProvider>,
-  ));
+  void loadLanguage(lang).then(() =>
+    createRoot(rootTag).render(
+      <AppConfigContextProvider lang={lang} themeConfig={{ userColorScheme: scheme, useDeviceColorScheme: false, ...themeChoices(query) }}>
+        <SafeAreaProvider>{page(query)}</SafeAreaProvider>
+      </AppConfigContextProvider>,
+    ),
+  );
 }
 
 export function runMapDevPage(rootTag: Element) {

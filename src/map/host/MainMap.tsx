@@ -74,7 +74,14 @@ export const MainMap = forwardRef<MapHostHandle, MainMapProps>(function MainMap(
       const target = p.radarType === 'home' && p.mapState.layer === 'typhoon' && held ? held.bbox : p.bbox;
       const pad = paddingRef.current;
       camera.current?.setCamera({
-        bounds: { ne: [target[2], target[3]], sw: [target[0], target[1]], paddingTop: pad.top, paddingRight: pad.horizontal, paddingBottom: pad.bottom, paddingLeft: pad.horizontal },
+        bounds: {
+          ne: [target[2], target[3]],
+          sw: [target[0], target[1]],
+          paddingTop: pad.top,
+          paddingRight: pad.horizontal,
+          paddingBottom: pad.bottom,
+          paddingLeft: pad.horizontal,
+        },
         heading: 0,
         pitch: 0,
         animationDuration: duration,
@@ -208,7 +215,15 @@ export const MainMap = forwardRef<MapHostHandle, MainMapProps>(function MainMap(
         onPress={onUserLocationPress}
         onUpdate={onUserLocationUpdate}
       />
-      <Layers ref={layers} mapState={props.mapState} refresh={props.refresh} isNational={props.isNational} tab={props.tab} fitLayerBounds={fitLayerBounds} themeConfig={themeConfig} />
+      <Layers
+        ref={layers}
+        mapState={props.mapState}
+        refresh={props.refresh}
+        isNational={props.isNational}
+        tab={props.tab}
+        fitLayerBounds={fitLayerBounds}
+        themeConfig={themeConfig}
+      />
     </MapView>
   );
 });

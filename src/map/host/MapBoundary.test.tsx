@@ -53,8 +53,16 @@ vi.mock('@/platform/map', () => {
 });
 
 // The worked example's window: 375 points wide, so a third of it is 125.
-for (const [k, v] of [['innerWidth', 375], ['innerHeight', 812]] as const) Object.defineProperty(window, k, { configurable: true, value: v });
-for (const [k, v] of [['clientWidth', 375], ['clientHeight', 812]] as const) Object.defineProperty(document.documentElement, k, { configurable: true, value: v });
+for (const [k, v] of [
+  ['innerWidth', 375],
+  ['innerHeight', 812],
+] as const)
+  Object.defineProperty(window, k, { configurable: true, value: v });
+for (const [k, v] of [
+  ['clientWidth', 375],
+  ['clientHeight', 812],
+] as const)
+  Object.defineProperty(document.documentElement, k, { configurable: true, value: v });
 window.dispatchEvent(new Event('resize'));
 const { MapBoundary } = await import('./MapBoundary');
 
@@ -133,7 +141,11 @@ describe('the main map', () => {
     const state = mapState({ layer: 'typhoon', layerGroup: 'typhoon' });
     const view = render(<MapBoundary {...props({ mapState: state })} />);
     // The area layer first, then the rain radar under the typhoons, then the typhoon layer.
-    expect([...new Set(kit.drawn.filter((d) => d.endsWith('-layer') || d.startsWith('source:')))]).toEqual(['source:quarim-area-vt', 'radar-layer', 'typhoon-layer']);
+    expect([...new Set(kit.drawn.filter((d) => d.endsWith('-layer') || d.startsWith('source:')))]).toEqual([
+      'source:quarim-area-vt',
+      'radar-layer',
+      'typhoon-layer',
+    ]);
     expect(kit.camera.fitBounds).not.toHaveBeenCalled();
     view.rerender(<MapBoundary {...props({ mapState: state, tab: 'radar', radarType: 'home', paddingBottom: 40 })} />);
     const moved = kit.camera.setCamera.mock.calls.at(-1)?.[0];
@@ -159,7 +171,8 @@ describe('the main map', () => {
     const userLocationUpdate = vi.fn();
     render(<MapBoundary {...props({ bbox: null, userLocationUpdate })} />);
     await waitFor(() => expect(kit.userLocation).not.toBeNull());
-    const at = (latitude: number, accuracy = 10) => act(() => kit.userLocation!.onUpdate!({ coords: { latitude, longitude: 139.7, accuracy }, timestamp: 0 }));
+    const at = (latitude: number, accuracy = 10) =>
+      act(() => kit.userLocation!.onUpdate!({ coords: { latitude, longitude: 139.7, accuracy }, timestamp: 0 }));
     at(35.1);
     at(35.2);
     at(35.3);

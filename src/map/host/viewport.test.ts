@@ -26,8 +26,16 @@ describe('the worked example', () => {
   });
 
   it('frames a registered page and the national page on the home tab', () => {
-    expect(mapPadding({ isNational: false, tab: 'home', paddingBottom: pbHome, insetTop: 44, w3: W3, ios: false })).toEqual({ top: 125, bottom: 436, horizontal: 125 });
-    expect(mapPadding({ isNational: true, tab: 'home', paddingBottom: pbHome, insetTop: 44, w3: W3, ios: false })).toEqual({ top: 100, bottom: 416, horizontal: 10 });
+    expect(mapPadding({ isNational: false, tab: 'home', paddingBottom: pbHome, insetTop: 44, w3: W3, ios: false })).toEqual({
+      top: 125,
+      bottom: 436,
+      horizontal: 125,
+    });
+    expect(mapPadding({ isNational: true, tab: 'home', paddingBottom: pbHome, insetTop: 44, w3: W3, ios: false })).toEqual({
+      top: 100,
+      bottom: 416,
+      horizontal: 10,
+    });
   });
 
   it('centres the location page without a fix far out, and with a fix close in', () => {
@@ -57,8 +65,12 @@ describe('paddings', () => {
   });
 
   it('lifts the national page on the weather tab of short-inset phones', () => {
-    expect(mapPadding({ isNational: true, tab: 'weather', paddingBottom: 385.2, insetTop: 20, w3: W3, ios: true }).bottom).toBeCloseTo(385.2 + 125 - 30 - 50);
-    expect(mapPadding({ isNational: true, tab: 'weather', paddingBottom: 385.2, insetTop: 44, w3: W3, ios: true }).bottom).toBeCloseTo(385.2 + 125 - 30);
+    expect(mapPadding({ isNational: true, tab: 'weather', paddingBottom: 385.2, insetTop: 20, w3: W3, ios: true }).bottom).toBeCloseTo(
+      385.2 + 125 - 30 - 50,
+    );
+    expect(mapPadding({ isNational: true, tab: 'weather', paddingBottom: 385.2, insetTop: 44, w3: W3, ios: true }).bottom).toBeCloseTo(
+      385.2 + 125 - 30,
+    );
   });
 });
 

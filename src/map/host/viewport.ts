@@ -41,7 +41,14 @@ export function weatehrCenter(coords: { latitude: number; longitude: number } | 
 
 export function boundsViewport(bbox: BBox, p: { top: number; right: number; bottom: number; left: number }): Viewport {
   return {
-    bounds: { ne: [bbox[2], bbox[3]], sw: [bbox[0], bbox[1]], paddingTop: p.top, paddingRight: p.right, paddingBottom: p.bottom, paddingLeft: p.left },
+    bounds: {
+      ne: [bbox[2], bbox[3]],
+      sw: [bbox[0], bbox[1]],
+      paddingTop: p.top,
+      paddingRight: p.right,
+      paddingBottom: p.bottom,
+      paddingLeft: p.left,
+    },
     heading: 0,
     pitch: 0,
   };
@@ -72,7 +79,8 @@ export function viewport(v: ViewportInput): Viewport | undefined {
   if (v.tab === 'radar' && v.initViewport) return v.initViewport;
   if (v.tab !== 'radar' || !v.layerBounds) {
     const a = !v.loaded || v.tab === 'home' || v.tab === 'weather';
-    if (v.bbox && a) return boundsViewport(v.bbox, { top: v.padding.top, bottom: v.padding.bottom, left: v.padding.horizontal, right: v.padding.horizontal });
+    if (v.bbox && a)
+      return boundsViewport(v.bbox, { top: v.padding.top, bottom: v.padding.bottom, left: v.padding.horizontal, right: v.padding.horizontal });
     if (v.tab === 'radar' && v.mapMoved) return undefined;
     if (v.tab === 'weather') return weatehrCenter(v.center, v.paddingBottom);
     return locationCenter(v.center, v.paddingBottom);

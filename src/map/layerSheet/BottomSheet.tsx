@@ -54,10 +54,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
       <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} testID="sheet-backdrop" />
-      <Animated.View
-        pointerEvents="box-none"
-        style={[styles.frame, { height, transform: [{ translateY: rise }] }]}
-      >
+      <Animated.View pointerEvents="box-none" style={[styles.frame, { height, transform: [{ translateY: rise }] }]}>
         <SnapScrollView ref={scroller} passThrough initialOffset={height} onDragEnd={onDragEnd} style={{ height }}>
           <View style={{ height }} pointerEvents="none" />
           <View style={{ height }}>{children}</View>

@@ -54,7 +54,10 @@ export const LayerBottomSheet = forwardRef<LayerBottomSheetHandle, LayerBottomSh
     <BottomSheet ref={sheet} height={height} topInset={insets.top}>
       <View
         testID="layer-sheet"
-        style={[styles.sheet, { backgroundColor: theme.sheetColor, borderTopWidth: theme.highContrastBorderWidth, borderTopColor: theme.borderColor }]}
+        style={[
+          styles.sheet,
+          { backgroundColor: theme.sheetColor, borderTopWidth: theme.highContrastBorderWidth, borderTopColor: theme.borderColor },
+        ]}
       >
         <DefaultText
           accessibilityRole="header"

@@ -18,9 +18,23 @@ export function QuarimAreaLayer({ selectedCode, highlight }: QuarimAreaLayerProp
     <VectorSource id={SourceID} url={quarimTileJSON()}>
       {defs.map((d) =>
         d.kind === 'line' ? (
-          <LineLayer key={d.id} id={d.id} sourceLayerID={AREA_SOURCE_LAYER} filter={d.filter} style={d.style} {...(d.aboveLayerID ? { aboveLayerID: d.aboveLayerID } : {})} />
+          <LineLayer
+            key={d.id}
+            id={d.id}
+            sourceLayerID={AREA_SOURCE_LAYER}
+            filter={d.filter}
+            style={d.style}
+            {...(d.aboveLayerID ? { aboveLayerID: d.aboveLayerID } : {})}
+          />
         ) : (
-          <FillLayer key={d.id} id={d.id} sourceLayerID={AREA_SOURCE_LAYER} filter={d.filter} style={d.style} {...(d.belowLayerID ? { belowLayerID: d.belowLayerID } : {})} />
+          <FillLayer
+            key={d.id}
+            id={d.id}
+            sourceLayerID={AREA_SOURCE_LAYER}
+            filter={d.filter}
+            style={d.style}
+            {...(d.belowLayerID ? { belowLayerID: d.belowLayerID } : {})}
+          />
         ),
       )}
     </VectorSource>

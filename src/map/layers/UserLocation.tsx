@@ -5,7 +5,14 @@ import { isAndroid } from '@/platform/os';
 
 export type UserLocationProps = Omit<KitProps, 'children' | 'minDisplacement'>;
 
-const pulse = { circleRadius: 8, circleOpacity: 0, circleStrokeColor: 'rgba(51, 181, 229, 100)', circleStrokeOpacity: 0.2, circleStrokeWidth: 8, circlePitchAlignment: 'map' };
+const pulse = {
+  circleRadius: 8,
+  circleOpacity: 0,
+  circleStrokeColor: 'rgba(51, 181, 229, 100)',
+  circleStrokeOpacity: 0.2,
+  circleStrokeWidth: 8,
+  circlePitchAlignment: 'map',
+};
 const white = { circleRadius: 6, circleOpacity: 0, circleStrokeColor: '#fff', circleStrokeWidth: 2, circlePitchAlignment: 'map' };
 
 /** Whether the app may read the precise position (Android asks it of the system). */

@@ -17,7 +17,12 @@ describe('area outline layers', () => {
 
   it('shades the area itself in the light scheme and every other area in the dark one with the flood layer', () => {
     const [lightFill] = areaLayers({ selectedCode: '1310100', highlight: true, light: true });
-    expect(lightFill).toMatchObject({ id: 'selected-outside', filter: ['==', ['get', 'code0'], '1310100'], style: { fillColor: 'rgb(0, 0, 0)', fillOpacity: 0.07 }, belowLayerID: 'boudary-pref' });
+    expect(lightFill).toMatchObject({
+      id: 'selected-outside',
+      filter: ['==', ['get', 'code0'], '1310100'],
+      style: { fillColor: 'rgb(0, 0, 0)', fillOpacity: 0.07 },
+      belowLayerID: 'boudary-pref',
+    });
     const dark = areaLayers({ selectedCode: '1310100', highlight: true, light: false });
     expect(dark).toHaveLength(1);
     expect(dark[0]).toMatchObject({ filter: ['!=', ['get', 'code0'], '1310100'], style: { fillOpacity: 0.14 } });

@@ -29,7 +29,9 @@ export function areaLayers(input: { selectedCode: string | null | undefined; hig
   const code = input.selectedCode;
   if (!code) return [];
   if (!input.highlight)
-    return [{ id: 'selected-line', kind: 'line', filter: ['==', ['get', 'code0'], code], style: selectedLineStyle, aboveLayerID: defaultOverlayLayer }];
+    return [
+      { id: 'selected-line', kind: 'line', filter: ['==', ['get', 'code0'], code], style: selectedLineStyle, aboveLayerID: defaultOverlayLayer },
+    ];
   return [
     {
       id: 'selected-outside',

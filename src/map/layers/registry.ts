@@ -18,17 +18,44 @@ function lazyLayer<M>(load: () => Promise<M>, pick: (m: M) => unknown): DataLaye
   return lazy(async () => ({ default: pick(await load()) as DataLayerComponent })) as unknown as DataLayerComponent;
 }
 
-const RiskMeshLayer = lazyLayer(() => import('./risk/RiskMeshLayer'), (m) => m.RiskMeshLayer);
-dataLayers.radar = lazyLayer(() => import('./rain/RadarLayer'), (m) => m.RadarLayer);
-dataLayers.rain = lazyLayer(() => import('./rain/RainMeshLayer'), (m) => m.RainMeshLayer);
+const RiskMeshLayer = lazyLayer(
+  () => import('./risk/RiskMeshLayer'),
+  (m) => m.RiskMeshLayer,
+);
+dataLayers.radar = lazyLayer(
+  () => import('./rain/RadarLayer'),
+  (m) => m.RadarLayer,
+);
+dataLayers.rain = lazyLayer(
+  () => import('./rain/RainMeshLayer'),
+  (m) => m.RainMeshLayer,
+);
 dataLayers.landslide = RiskMeshLayer;
 dataLayers.inundation = RiskMeshLayer;
-dataLayers.amedas = lazyLayer(() => import('./amedas/AmedasLayer'), (m) => m.AmedasLayer);
-dataLayers.typhoon = lazyLayer(() => import('./typhoon/TyphoonLayer'), (m) => m.TyphoonLayer);
-dataLayers.weather = lazyLayer(() => import('./weather/WeatherLayer'), (m) => m.WeatherLayer);
-dataLayers.thunder = lazyLayer(() => import('./thunder/ThunderLayer'), (m) => m.ThunderLayer);
-dataLayers.snow = lazyLayer(() => import('./snow/SnowLayer'), (m) => m.SnowLayer);
-dataLayers.flood = lazyLayer(() => import('./flood/FloodLayer'), (m) => m.FloodLayer);
+dataLayers.amedas = lazyLayer(
+  () => import('./amedas/AmedasLayer'),
+  (m) => m.AmedasLayer,
+);
+dataLayers.typhoon = lazyLayer(
+  () => import('./typhoon/TyphoonLayer'),
+  (m) => m.TyphoonLayer,
+);
+dataLayers.weather = lazyLayer(
+  () => import('./weather/WeatherLayer'),
+  (m) => m.WeatherLayer,
+);
+dataLayers.thunder = lazyLayer(
+  () => import('./thunder/ThunderLayer'),
+  (m) => m.ThunderLayer,
+);
+dataLayers.snow = lazyLayer(
+  () => import('./snow/SnowLayer'),
+  (m) => m.SnowLayer,
+);
+dataLayers.flood = lazyLayer(
+  () => import('./flood/FloodLayer'),
+  (m) => m.FloodLayer,
+);
 
 /** The component for the map state's layer, else for its group. */
 export function dataLayerFor(layer: string | null, group: string | null): { component: DataLayerComponent; key: string } | null {

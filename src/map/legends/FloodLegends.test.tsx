@@ -10,7 +10,8 @@ afterEach(() => {
   setLanguage('ja');
 });
 
-const bars = (id: string) => [...screen.getByTestId(id).querySelectorAll('path')].map((p) => ({ fill: p.getAttribute('fill'), stroke: p.getAttribute('stroke') }));
+const bars = (id: string) =>
+  [...screen.getByTestId(id).querySelectorAll('path')].map((p) => ({ fill: p.getAttribute('fill'), stroke: p.getAttribute('stroke') }));
 const labels = (id: string) => screen.getByTestId(id).textContent;
 
 describe('the risk and flood legends', () => {

@@ -19,7 +19,10 @@ export function SvgLegendStripe({ width = 20, height = 20, style }: { width?: nu
       viewBox={stripeMark.viewBox}
       style={style}
       testID="legend-stripe"
-      elements={[{ kind: 'path', d: stripeMark.disc, fill: stripeMark.discColor }, ...stripeMark.stripes.map((d) => ({ kind: 'path' as const, d, fill: '#000000' }))]}
+      elements={[
+        { kind: 'path', d: stripeMark.disc, fill: stripeMark.discColor },
+        ...stripeMark.stripes.map((d) => ({ kind: 'path' as const, d, fill: '#000000' })),
+      ]}
     />
   );
 }
@@ -48,7 +51,9 @@ function Label({ children, size }: { children: string; size: number }) {
 export function Level({ color, label, mark, size = 12 }: { color: string; label: string; mark?: ReactNode; size?: number }) {
   return (
     <View style={styles.entry} testID="legend-level">
-      <View style={[styles.mark, { top: nudge(1.2) }]}>{mark ?? <DefaultText style={[Font.Basic.R(fontSize(12)), { color, opacity: 0.88 }]}>●</DefaultText>}</View>
+      <View style={[styles.mark, { top: nudge(1.2) }]}>
+        {mark ?? <DefaultText style={[Font.Basic.R(fontSize(12)), { color, opacity: 0.88 }]}>●</DefaultText>}
+      </View>
       <Label size={size}>{label}</Label>
     </View>
   );
@@ -88,7 +93,17 @@ export function RiskLegend({ style, size = 12 }: { style?: StyleProp<ViewStyle>;
   );
 }
 
-function BarLegend({ entries, style, size, testID }: { entries: readonly LevelEntry[]; style?: StyleProp<ViewStyle> | undefined; size: number; testID: string }) {
+function BarLegend({
+  entries,
+  style,
+  size,
+  testID,
+}: {
+  entries: readonly LevelEntry[];
+  style?: StyleProp<ViewStyle> | undefined;
+  size: number;
+  testID: string;
+}) {
   const { color, dark } = useLevelColor();
   return (
     <View style={[styles.row, style]} testID={testID}>

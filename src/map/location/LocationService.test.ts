@@ -57,7 +57,10 @@ describe('getLocation', () => {
     const platform = stubGeolocation();
     localStorage.setItem('zelk.test', JSON.stringify({ locationPermission: 'denied' }));
     const answer = await new Promise((resolve) => new LocationService().getLocation((p, e) => resolve([p, e])));
-    expect(answer).toEqual([null, { title: '現在地を取得できませんでした', message: '現在地の情報を表示するには、位置情報の利用を許可してください。', code: 1 }]);
+    expect(answer).toEqual([
+      null,
+      { title: '現在地を取得できませんでした', message: '現在地の情報を表示するには、位置情報の利用を許可してください。', code: 1 },
+    ]);
     expect(platform).not.toHaveBeenCalled();
   });
 
@@ -77,7 +80,18 @@ describe('area lookup on the device', () => {
   const square = (code0: string, west: number, south: number) => ({
     type: 'Feature',
     properties: { code0, name: `n${code0}`, prefName: `p${code0}` },
-    geometry: { type: 'Polygon', coordinates: [[[west, south], [west + 1, south], [west + 1, south + 1], [west, south + 1], [west, south]]] },
+    geometry: {
+      type: 'Polygon',
+      coordinates: [
+        [
+          [west, south],
+          [west + 1, south],
+          [west + 1, south + 1],
+          [west, south + 1],
+          [west, south],
+        ],
+      ],
+    },
   });
   const list = parseAreaPolygons({
     type: 'FeatureCollection',

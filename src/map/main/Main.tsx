@@ -35,7 +35,9 @@ interface MainStateFields extends RouteState {
 }
 
 function isDebugArea(value: unknown): value is AreaRecord {
-  return typeof value === 'object' && value !== null && typeof (value as AreaRecord).code === 'string' && typeof (value as AreaRecord).name === 'string';
+  return (
+    typeof value === 'object' && value !== null && typeof (value as AreaRecord).code === 'string' && typeof (value as AreaRecord).name === 'string'
+  );
 }
 
 /** The main screen: the tab choice, the area pages, the refresh counter and the route requests. */

@@ -50,15 +50,14 @@ vi.mock('@/weather/WeatherContent', () => ({ WeatherContent: () => null }));
 vi.mock('@/weather/MainMapOverlay', () => ({ MainMapOverlay: () => null }));
 vi.mock('@/map/pager/ScrollableTabPanelViewWrap', () => ({
   AreaTab: ({ children }: { children?: ReactNode }) => <>{children}</>,
-  ScrollableTabPanelViewWrap: forwardRef<unknown, { children?: ReactNode; initialPage: number; onChangeTab: (change: { i: number }) => void }>(function Pager(
-    { children, initialPage, onChangeTab },
-    ref,
-  ) {
-    useState(() => seen.pagerOpened.push(initialPage));
-    seen.onChangeTab = onChangeTab;
-    useImperativeHandle(ref, () => ({ goToPage: seen.goToPage }));
-    return <>{children}</>;
-  }),
+  ScrollableTabPanelViewWrap: forwardRef<unknown, { children?: ReactNode; initialPage: number; onChangeTab: (change: { i: number }) => void }>(
+    function Pager({ children, initialPage, onChangeTab }, ref) {
+      useState(() => seen.pagerOpened.push(initialPage));
+      seen.onChangeTab = onChangeTab;
+      useImperativeHandle(ref, () => ({ goToPage: seen.goToPage }));
+      return <>{children}</>;
+    },
+  ),
 }));
 
 const { MainPage } = await import('./MainPage');
@@ -81,7 +80,11 @@ function props(overrides: Partial<MainPageProps> = {}): MainPageProps {
     openRadar: vi.fn(),
     radarType: null,
     defaultLayer: null,
-    mainState: { loadedAreas: true, setLocationCode: vi.fn(), getAreaPage: (code: string | null | undefined) => (code === '2712700' ? 2 : 1) } as unknown as MainState,
+    mainState: {
+      loadedAreas: true,
+      setLocationCode: vi.fn(),
+      getAreaPage: (code: string | null | undefined) => (code === '2712700' ? 2 : 1),
+    } as unknown as MainState,
     refresh: 0,
     route: -1,
     mainRoute: undefined,
@@ -105,12 +108,19 @@ beforeEach(() => {
   seen.goToPage.mockReset();
   seen.offline = false;
   seen.pagerOpened.length = 0;
-  vi.stubGlobal('fetch', vi.fn(async () => new Response('{}', { status: 404 })));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response('{}', { status: 404 })),
+  );
 });
 
 describe('MainPage position', async () => {
   it('drops a position that answers an older request', async () => {
-    seen.geocode.mockImplementation(async (lat: number) => ({ code0: lat > 35 ? '1310100' : '2712700', name: lat > 35 ? '千代田区' : '大阪市北区', prefName: '' }));
+    seen.geocode.mockImplementation(async (lat: number) => ({
+      code0: lat > 35 ? '1310100' : '2712700',
+      name: lat > 35 ? '千代田区' : '大阪市北区',
+      prefName: '',
+    }));
     const view = render(<MainPage {...props()} />);
     await settle();
     view.rerender(<MainPage {...props({ refresh: 1 })} />);
@@ -210,7 +220,11 @@ describe('MainPage pages and tabs', async () => {
     await settle();
     // Before the list is read no code is registered yet.
     const unread = { ...props().mainState, getAreaPage: () => 1 } as MainState;
-    view.rerender(<MainPage {...props({ initPage: null, areas: areas.slice(0, 2), mainState: unread, route: 0, mainRoute: { tab: 'home', code: '2712700', count: 0 } })} />);
+    view.rerender(
+      <MainPage
+        {...props({ initPage: null, areas: areas.slice(0, 2), mainState: unread, route: 0, mainRoute: { tab: 'home', code: '2712700', count: 0 } })}
+      />,
+    );
     view.rerender(<MainPage {...props({ initPage: 2, route: 0, mainRoute: { tab: 'home', code: '2712700', count: 0 } })} />);
     await settle();
     expect(seen.goToPage).not.toHaveBeenCalled();

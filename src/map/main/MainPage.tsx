@@ -13,16 +13,7 @@ import { PlatformOS, isAndroid } from '@/platform/os';
 import type { MainArea } from './areas';
 import { MapBoundary } from '@/map/host/MapBoundary';
 import { topRouteName, type MainNavigation } from './navigation';
-import {
-  headerHeight,
-  mainHeight,
-  mapPaddingBottom,
-  pageSelection,
-  prerenderingSiblings,
-  radarFraming,
-  routePage,
-  type Insets,
-} from './pageRules';
+import { headerHeight, mainHeight, mapPaddingBottom, pageSelection, prerenderingSiblings, radarFraming, routePage, type Insets } from './pageRules';
 
 // The timeline and weather tabs load on first use: the home tab is what the first screen shows.
 const TimelineContent = lazy(() => import('@/timeline/TimelineContent').then((m) => ({ default: m.TimelineContent })));
@@ -154,7 +145,8 @@ export class MainPage extends Component<MainPageProps, MainPageState> {
     }
     if (props.route !== prev.route) this.routePage();
     // The shown area was removed from the end of the list: the pager now shows the last page.
-    if (props.areas.length < prev.areas.length && this.page !== null && this.page >= props.areas.length) this.onChangeTab({ i: props.areas.length - 1 });
+    if (props.areas.length < prev.areas.length && this.page !== null && this.page >= props.areas.length)
+      this.onChangeTab({ i: props.areas.length - 1 });
     if (props.tab === 'weather' && prev.tab !== 'weather') props.mapState.setLayer('weather');
     if (prev.tab === 'weather' && props.tab !== 'weather') {
       props.mapState.setLayer(null);

@@ -15,11 +15,6 @@ export function MainPageWrapper(props: MainPageWrapperProps) {
   const mapState = useMapStateForPages();
   const { changeNavbarColor } = useNavigationBarColor('navigationColor');
   return (
-    <MainPage
-      {...props}
-      insets={{ top: insets.top, bottom: insets.bottom }}
-      mapState={mapState}
-      changeNavbarColor={changeNavbarColor ?? nothing}
-    />
+    <MainPage {...props} insets={{ top: insets.top, bottom: insets.bottom }} mapState={mapState} changeNavbarColor={changeNavbarColor ?? nothing} />
   );
 }

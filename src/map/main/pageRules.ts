@@ -58,10 +58,7 @@ export function prerenderingSiblings(loadedAreas: boolean): number {
 
 /** What a page change does to the area outlined on the map. */
 export type PageSelection =
-  | { kind: 'clear' }
-  | { kind: 'location'; code: string; coords: LocationCoords | null }
-  | { kind: 'code'; code: string }
-  | { kind: 'keep' };
+  { kind: 'clear' } | { kind: 'location'; code: string; coords: LocationCoords | null } | { kind: 'code'; code: string } | { kind: 'keep' };
 
 export function pageSelection(page: number, area: MainArea | undefined, locationCode: string | null, coords: LocationCoords | null): PageSelection {
   if (page === 0) return { kind: 'clear' };

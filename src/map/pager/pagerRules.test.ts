@@ -27,7 +27,11 @@ describe('pages built', () => {
 });
 
 describe('underline', () => {
-  const labels = [{ x: 0, width: 40 }, { x: 44, width: 60 }, { x: 108, width: 100 }];
+  const labels = [
+    { x: 0, width: 40 },
+    { x: 44, width: 60 },
+    { x: 108, width: 100 },
+  ];
   it('sits under a label on a page and slides between labels in between', () => {
     expect(underlineFor(1, labels)).toEqual({ x: 44, width: 60 });
     expect(underlineFor(1.5, labels)).toEqual({ x: 76, width: 80 });

@@ -64,9 +64,9 @@ export function mergeRainFrames(lists: RainFrameLists): RainTileJson {
   const lastHires = lists.hires[lists.hires.length - 1];
   const onTenMinutes = lastHires !== undefined && lastHires.time % 600 === 0;
   // The first six-hour frame repeats the "now" time and is left out.
-  const forecast6 = lists.forecast6.slice(1).map(
-    (frame, index): RainFrame => (index === 0 ? { ...frame, i: 2, prev: onTenMinutes } : { ...frame, i: index + 2 }),
-  );
+  const forecast6 = lists.forecast6
+    .slice(1)
+    .map((frame, index): RainFrame => (index === 0 ? { ...frame, i: 2, prev: onTenMinutes } : { ...frame, i: index + 2 }));
   // Numbered from 7 whatever the length of the six-hour list: the time scroll's labels count on it.
   const forecast15 = lists.forecast15.map((frame, index): RainFrame => ({ ...frame, i: index + 7 }));
   return { ref_time: lists.refTime, tiles: [...hires, ...forecast6, ...forecast15] };
@@ -77,11 +77,7 @@ export function mergeRainFrames(lists: RainFrameLists): RainTileJson {
  * and the merge is not forced (the frame the user chose stays), else the new list with its
  * first frame and the error flag cleared.
  */
-export function rainTileJSON(
-  lists: RainFrameLists,
-  held: RainTileJson | null,
-  force: boolean,
-): TileJsonChange | null {
+export function rainTileJSON(lists: RainFrameLists, held: RainTileJson | null, force: boolean): TileJsonChange | null {
   if (!force && held && held.ref_time === lists.refTime) return null;
   const tilejson = mergeRainFrames(lists);
   return { tilejson, show: initialRainFrame(tilejson.tiles), error: false };

@@ -162,8 +162,6 @@ export interface MapStateActions {
 }
 
 export type LayerEntry<K extends string> = K extends keyof LayerDataEntries ? LayerDataEntries[K] : unknown;
-export type LayerEntryPatch<K extends string> = K extends keyof LayerDataEntries
-  ? Partial<LayerDataEntries[K]>
-  : Record<string, unknown>;
+export type LayerEntryPatch<K extends string> = K extends keyof LayerDataEntries ? Partial<LayerDataEntries[K]> : Record<string, unknown>;
 
 export type MapState = MapStateFields & MapStateActions;

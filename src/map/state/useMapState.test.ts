@@ -86,9 +86,16 @@ describe('rain frames', () => {
     await state().loadRadarTileJson();
     const tiles = state().tilejson!.tiles;
     expect(tiles.map((f) => [f.info ?? null, f.i ?? null])).toEqual([
-      ['hires', null], ['hires', null], ['hires', null],
-      [null, 2], [null, 3], [null, 4], [null, 5], [null, 6],
-      [null, 7], [null, 8],
+      ['hires', null],
+      ['hires', null],
+      ['hires', null],
+      [null, 2],
+      [null, 3],
+      [null, 4],
+      [null, 5],
+      [null, 6],
+      [null, 7],
+      [null, 8],
     ]);
     expect(tiles[3]!.prev).toBe(true);
     expect(tiles.filter((f) => 'prev' in f)).toHaveLength(1);
@@ -107,7 +114,11 @@ describe('rain frames', () => {
     body.forecast6.tiles = body.forecast6.tiles.slice(0, 4);
     vi.stubGlobal('fetch', answerWith(body));
     await state().loadRadarTileJson();
-    expect(state().tilejson!.tiles.map((f) => f.i).filter(Boolean)).toEqual([2, 3, 4, 7, 8]);
+    expect(
+      state()
+        .tilejson!.tiles.map((f) => f.i)
+        .filter(Boolean),
+    ).toEqual([2, 3, 4, 7, 8]);
   });
 
   it('keeps the chosen frame when the reference time is unchanged, and rebuilds when forced', async () => {
@@ -158,7 +169,12 @@ describe('rain frames', () => {
   it('no answer only clears the in-flight flag', async () => {
     vi.stubGlobal('fetch', answerWith(description()));
     await state().loadRadarTileJson();
-    vi.stubGlobal('fetch', vi.fn(async () => { throw new TypeError('Failed to fetch'); }));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => {
+        throw new TypeError('Failed to fetch');
+      }),
+    );
     await state().loadRadarTileJson(true);
     expect(state()).toMatchObject({ show: 2, error: false, loadingTilejson: false });
     expect(state().tilejson).not.toBeNull();

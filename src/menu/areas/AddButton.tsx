@@ -25,7 +25,12 @@ export function AddButton({ onPress }: { onPress: () => void }) {
   const styles = useStyles(createStyle);
   return (
     <View style={styles.wrap}>
-      <Pressable testID="area-add" accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.button, pressed ? { opacity: 0.7 } : null]}>
+      <Pressable
+        testID="area-add"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.button, pressed ? { opacity: 0.7 } : null]}
+      >
         <IconGlyph name="plus" size={16} color={styles.title.color} />
         <DefaultText allowFontScaling={false} style={styles.title}>
           {t('settings.location.addButton')}

@@ -22,7 +22,14 @@ const createStyle = ({ theme }: StyleFactoryContext) => ({
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 20, paddingLeft: 20, paddingRight: 16, paddingBottom: 14 },
   title: { ...theme.textStyle.title(), fontSize: theme.fontSize(16) },
   count: { ...theme.textStyle.subtext(), fontSize: theme.fontSize(14), marginLeft: 10, flex: 1 },
-  button: { height: 30, width: 80, borderRadius: 15, backgroundColor: theme.activeItemColor, alignItems: 'center' as const, justifyContent: 'center' as const },
+  button: {
+    height: 30,
+    width: 80,
+    borderRadius: 15,
+    backgroundColor: theme.activeItemColor,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
   buttonTitle: { ...Font.Basic.M(13), color: '#FFFFFF' },
 });
 
@@ -32,7 +39,12 @@ export function AreaListHeader({ count, editTitle, onPress, hide }: AreaListHead
   const { isScreenReaderEnabled, userPrefersScaling } = useTheme();
   return (
     <View style={styles.row}>
-      <View accessible accessibilityRole="header" accessibilityLabel={areaCountLabel(count)} style={{ flexDirection: 'row', flex: 1, alignItems: 'baseline' }}>
+      <View
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel={areaCountLabel(count)}
+        style={{ flexDirection: 'row', flex: 1, alignItems: 'baseline' }}
+      >
         <DefaultText allowFontScaling={userPrefersScaling} maxFontSizeMultiplier={1.15} style={styles.title}>
           {t('settings.location.registeredAreas')}
         </DefaultText>

@@ -52,7 +52,19 @@ export function AreaViewMap({ selectedCode: givenCode, bbox, onSelectArea }: Are
   }, [givenCode]);
 
   const P = frameMargin();
-  const framed = bbox && !mapMove ? { bounds: { ne: [bbox[2], bbox[3]] as [number, number], sw: [bbox[0], bbox[1]] as [number, number], paddingTop: P, paddingRight: P, paddingBottom: P, paddingLeft: P } } : null;
+  const framed =
+    bbox && !mapMove
+      ? {
+          bounds: {
+            ne: [bbox[2], bbox[3]] as [number, number],
+            sw: [bbox[0], bbox[1]] as [number, number],
+            paddingTop: P,
+            paddingRight: P,
+            paddingBottom: P,
+            paddingLeft: P,
+          },
+        }
+      : null;
 
   const onPress = async (event: PressEvent) => {
     const { screenPointX, screenPointY } = event.properties;
@@ -88,13 +100,7 @@ export function AreaViewMap({ selectedCode: givenCode, bbox, onSelectArea }: Are
         logoEnabled={false}
         onPress={(event) => void onPress(event)}
       >
-        <Camera
-          ref={camera}
-          {...(framed ?? (bbox ? {} : START))}
-          maxZoomLevel={13}
-          animationMode="move"
-          animationDuration={0}
-        />
+        <Camera ref={camera} {...(framed ?? (bbox ? {} : START))} maxZoomLevel={13} animationMode="move" animationDuration={0} />
         <AreaLayer selectedCode={selectedCode} />
         {bbox ? null : <UserLocation onUpdate={onUpdate} />}
       </MapView>

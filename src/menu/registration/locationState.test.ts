@@ -15,12 +15,22 @@ function context(language: string, registered: string[] = [], list: AreaRecord[]
 
 describe('the position page', () => {
   it('starts waiting for the position', () => {
-    expect(initialLocationState()).toEqual({ locationCode: null, canRegister: false, locationName: '現在地を取得する', description: '現在地を取得しています。' });
+    expect(initialLocationState()).toEqual({
+      locationCode: null,
+      canRegister: false,
+      locationName: '現在地を取得する',
+      description: '現在地を取得しています。',
+    });
   });
 
   it.each([
     ['ja', [], chiyoda, { locationCode: '1310100', canRegister: true, locationName: '東京都 千代田区', description: 'この地域を登録しますか？' }],
-    ['ja', ['1310100'], chiyoda, { locationCode: '1310100', canRegister: false, locationName: '東京都 千代田区', description: 'この地域は登録済みです。' }],
+    [
+      'ja',
+      ['1310100'],
+      chiyoda,
+      { locationCode: '1310100', canRegister: false, locationName: '東京都 千代田区', description: 'この地域は登録済みです。' },
+    ],
   ] as const)('in %s with %j registered shows the area', (language, registered, area, expected) => {
     expect(applyArea(initialLocationState(), area, context(language, [...registered]))).toEqual(expected);
   });
@@ -36,12 +46,21 @@ describe('the position page', () => {
     const chosen = applyArea(initialLocationState(), chiyoda, context('ja'));
     expect(applyArea(chosen, null, context('ja'))).toBe(chosen);
     const outside = applyArea(chosen, sea, context('ja'));
-    expect(outside).toEqual({ locationCode: '1310100', canRegister: true, locationName: '対象区域外', description: '現在地では登録いただけません。' });
+    expect(outside).toEqual({
+      locationCode: '1310100',
+      canRegister: true,
+      locationName: '対象区域外',
+      description: '現在地では登録いただけません。',
+    });
     expect(applyArea(initialLocationState(), sea, context('ja'))).toMatchObject({ locationCode: null, canRegister: false });
   });
 
   it('a failed fix shows the error texts and keeps the code and button', () => {
     const chosen = applyArea(initialLocationState(), chiyoda, context('ja'));
-    expect(locationFailed(chosen)).toEqual({ ...chosen, locationName: '位置情報を取得できませんでした', description: '位置情報の利用を許可してください。' });
+    expect(locationFailed(chosen)).toEqual({
+      ...chosen,
+      locationName: '位置情報を取得できませんでした',
+      description: '位置情報の利用を許可してください。',
+    });
   });
 });

@@ -13,7 +13,10 @@ describe('alert dialog', () => {
     const no = vi.fn();
     render(<AlertHost />);
     act(() => {
-      Alert.alert('削除しますか', '元に戻せません', [{ text: 'キャンセル', style: 'cancel', onPress: no }, { text: '削除', style: 'destructive', onPress: yes }]);
+      Alert.alert('削除しますか', '元に戻せません', [
+        { text: 'キャンセル', style: 'cancel', onPress: no },
+        { text: '削除', style: 'destructive', onPress: yes },
+      ]);
       Alert.alert('二つ目');
     });
     expect(screen.getByText('元に戻せません')).toBeTruthy();

@@ -62,7 +62,13 @@ export function AlertHost({ colors = fallbackColors }: { colors?: AlertColors })
                 onPress={() => answer(request, button)}
                 style={({ pressed }) => [styles.button, pressed ? { opacity: 0.6 } : null]}
               >
-                <Text style={[styles.buttonText, { color: button.style === 'destructive' ? '#D34A40' : colors.accent }, button.style === 'cancel' ? styles.cancel : null]}>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    { color: button.style === 'destructive' ? '#D34A40' : colors.accent },
+                    button.style === 'cancel' ? styles.cancel : null,
+                  ]}
+                >
                   {button.text ?? 'OK'}
                 </Text>
               </Pressable>

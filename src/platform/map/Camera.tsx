@@ -32,25 +32,21 @@ export const Camera = forwardRef<CameraRef, CameraProps>(function Camera(props, 
     applyCamera(map, JSON.parse(key) as CameraSettings);
   }, [controller, key]);
 
-  useImperativeHandle(
-    ref,
-    (): CameraRef => {
-      const run = (s: CameraSettings) => {
-        if (controller.map) applyCamera(controller.map, s);
-      };
-      return {
-        setCamera: run,
-        fitBounds: (ne: LngLat, sw: LngLat, padding: number | number[] = 0, animationDuration = 0) => {
-          const [top, right, bottom, left] = typeof padding === 'number' ? [padding, padding, padding, padding] : expand(padding);
-          run({ bounds: { ne, sw, paddingTop: top, paddingRight: right, paddingBottom: bottom, paddingLeft: left }, animationDuration });
-        },
-        flyTo: (center, animationDuration = 2000) => run({ centerCoordinate: center, animationDuration, animationMode: 'flyTo' }),
-        moveTo: (center, animationDuration = 0) => run({ centerCoordinate: center, animationDuration }),
-        zoomTo: (zoom, animationDuration = 2000) => run({ zoomLevel: zoom, animationDuration }),
-      };
-    },
-    [controller],
-  );
+  useImperativeHandle(ref, (): CameraRef => {
+    const run = (s: CameraSettings) => {
+      if (controller.map) applyCamera(controller.map, s);
+    };
+    return {
+      setCamera: run,
+      fitBounds: (ne: LngLat, sw: LngLat, padding: number | number[] = 0, animationDuration = 0) => {
+        const [top, right, bottom, left] = typeof padding === 'number' ? [padding, padding, padding, padding] : expand(padding);
+        run({ bounds: { ne, sw, paddingTop: top, paddingRight: right, paddingBottom: bottom, paddingLeft: left }, animationDuration });
+      },
+      flyTo: (center, animationDuration = 2000) => run({ centerCoordinate: center, animationDuration, animationMode: 'flyTo' }),
+      moveTo: (center, animationDuration = 0) => run({ centerCoordinate: center, animationDuration }),
+      zoomTo: (zoom, animationDuration = 2000) => run({ zoomLevel: zoom, animationDuration }),
+    };
+  }, [controller]);
   return null;
 });
 

@@ -90,7 +90,11 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
     map.on('click', (e) => {
       const hit = controller.pressedSource(e.point);
       if (hit?.entry.onPress) {
-        hit.entry.onPress({ features: hit.features, coordinates: { latitude: e.lngLat.lat, longitude: e.lngLat.lng }, point: { x: e.point.x, y: e.point.y } });
+        hit.entry.onPress({
+          features: hit.features,
+          coordinates: { latitude: e.lngLat.lat, longitude: e.lngLat.lng },
+          point: { x: e.point.x, y: e.point.y },
+        });
         return;
       }
       latest.current.onPress?.(press(e));
@@ -177,10 +181,11 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
       }),
       getVisibleBounds: async () => {
         const b = controller.map?.getBounds();
-        if (!b) return [
-          [0, 0],
-          [0, 0],
-        ];
+        if (!b)
+          return [
+            [0, 0],
+            [0, 0],
+          ];
         return [
           [b.getEast(), b.getNorth()],
           [b.getWest(), b.getSouth()],

@@ -1,11 +1,5 @@
 import type { Feature } from 'geojson';
-import type {
-  LayerSpecification,
-  Map as EngineMap,
-  MapGeoJSONFeature,
-  SourceSpecification,
-  StyleImageMetadata,
-} from 'maplibre-gl';
+import type { LayerSpecification, Map as EngineMap, MapGeoJSONFeature, SourceSpecification, StyleImageMetadata } from 'maplibre-gl';
 import { beforeLayerId, type LayerPlacement } from './placement';
 import type { SourcePressEvent } from './types';
 
@@ -117,7 +111,8 @@ export class MapController {
     // The engine refuses to drop a source that a layer still uses.
     for (const layerId of map.getLayersOrder()) {
       const layer = map.getLayer(layerId);
-      if (layer && 'source' in layer && layer.source === id && this.layers.has(layerId)) this.guard(`layer ${layerId}`, () => map.removeLayer(layerId));
+      if (layer && 'source' in layer && layer.source === id && this.layers.has(layerId))
+        this.guard(`layer ${layerId}`, () => map.removeLayer(layerId));
     }
     this.guard(`source ${id}`, () => map.removeSource(id));
   }

@@ -20,7 +20,12 @@ function SourceMount(props: PressableSource & { id: string; spec: SourceSpecific
   const specRef = useRef(spec);
 
   useEffect(() => {
-    controller.addSource({ id, spec: specRef.current, ...(hasPress ? { onPress: (e: SourcePressEvent) => onPress.current?.(e) } : {}), ...(props.hitbox ? { hitbox: props.hitbox } : {}) });
+    controller.addSource({
+      id,
+      spec: specRef.current,
+      ...(hasPress ? { onPress: (e: SourcePressEvent) => onPress.current?.(e) } : {}),
+      ...(props.hitbox ? { hitbox: props.hitbox } : {}),
+    });
     return () => controller.removeSource(id);
     // The source is added once per id; data changes go through the effect below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -29,7 +34,11 @@ function SourceMount(props: PressableSource & { id: string; spec: SourceSpecific
   useEffect(() => {
     const entry = controller.sources.get(id);
     if (!entry) return;
-    controller.updateSource({ ...entry, ...(hasPress ? { onPress: (e: SourcePressEvent) => onPress.current?.(e) } : { onPress: undefined }), ...(props.hitbox ? { hitbox: props.hitbox } : {}) });
+    controller.updateSource({
+      ...entry,
+      ...(hasPress ? { onPress: (e: SourcePressEvent) => onPress.current?.(e) } : { onPress: undefined }),
+      ...(props.hitbox ? { hitbox: props.hitbox } : {}),
+    });
   }, [controller, id, hasPress, props.hitbox]);
 
   useEffect(() => {
@@ -57,7 +66,12 @@ export interface VectorSourceProps extends PressableSource {
 export function VectorSource({ id, url, tileUrlTemplates, minZoomLevel, maxZoomLevel, ...rest }: VectorSourceProps) {
   const spec: SourceSpecification = url
     ? { type: 'vector', url }
-    : { type: 'vector', tiles: tileUrlTemplates ?? [], ...(minZoomLevel !== undefined ? { minzoom: minZoomLevel } : {}), ...(maxZoomLevel !== undefined ? { maxzoom: maxZoomLevel } : {}) };
+    : {
+        type: 'vector',
+        tiles: tileUrlTemplates ?? [],
+        ...(minZoomLevel !== undefined ? { minzoom: minZoomLevel } : {}),
+        ...(maxZoomLevel !== undefined ? { maxzoom: maxZoomLevel } : {}),
+      };
   return <SourceMount key={JSON.stringify(spec)} id={id} spec={spec} {...rest} />;
 }
 
@@ -101,12 +115,30 @@ export interface ShapeSourceProps extends PressableSource {
 const EMPTY: GeoJSON = { type: 'FeatureCollection', features: [] };
 
 /** New data replaces the source's data in place; its layers stay. */
-export function ShapeSource({ id, shape, url, cluster, clusterRadius, clusterMaxZoomLevel, maxZoomLevel, buffer, tolerance, lineMetrics, ...rest }: ShapeSourceProps) {
+export function ShapeSource({
+  id,
+  shape,
+  url,
+  cluster,
+  clusterRadius,
+  clusterMaxZoomLevel,
+  maxZoomLevel,
+  buffer,
+  tolerance,
+  lineMetrics,
+  ...rest
+}: ShapeSourceProps) {
   const controller = useMapController();
   const spec: SourceSpecification = {
     type: 'geojson',
     data: shape ?? url ?? EMPTY,
-    ...(cluster ? { cluster, ...(clusterRadius !== undefined ? { clusterRadius } : {}), ...(clusterMaxZoomLevel !== undefined ? { clusterMaxZoom: clusterMaxZoomLevel } : {}) } : {}),
+    ...(cluster
+      ? {
+          cluster,
+          ...(clusterRadius !== undefined ? { clusterRadius } : {}),
+          ...(clusterMaxZoomLevel !== undefined ? { clusterMaxZoom: clusterMaxZoomLevel } : {}),
+        }
+      : {}),
     ...(maxZoomLevel !== undefined ? { maxzoom: maxZoomLevel } : {}),
     ...(buffer !== undefined ? { buffer } : {}),
     ...(tolerance !== undefined ? { tolerance } : {}),
@@ -150,7 +182,8 @@ export function ImageSource({ id, url, coordinates, children }: ImageSourceProps
       onSpecChange={(next) => {
         const source = controller.ready ? controller.map?.getSource(id) : undefined;
         const n = next as { url: string; coordinates: ImageSourceProps['coordinates'] };
-        if (source && 'updateImage' in source) (source as { updateImage: (o: unknown) => void }).updateImage({ url: n.url, coordinates: n.coordinates });
+        if (source && 'updateImage' in source)
+          (source as { updateImage: (o: unknown) => void }).updateImage({ url: n.url, coordinates: n.coordinates });
       }}
     >
       {children}

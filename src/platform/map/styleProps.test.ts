@@ -22,7 +22,14 @@ describe('style props', () => {
         fillPattern: 'stripe2',
       }),
     ).toEqual({
-      paint: { 'line-color': 'rgba(0, 84, 153, 0.9)', 'line-width': expression, 'text-color': '#fff', 'text-halo-width': 1, 'icon-opacity': 0.5, 'fill-pattern': 'stripe2' },
+      paint: {
+        'line-color': 'rgba(0, 84, 153, 0.9)',
+        'line-width': expression,
+        'text-color': '#fff',
+        'text-halo-width': 1,
+        'icon-opacity': 0.5,
+        'fill-pattern': 'stripe2',
+      },
       layout: {
         'line-cap': 'round',
         'text-field': ['get', 'name'],

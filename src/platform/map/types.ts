@@ -52,7 +52,11 @@ export interface MapViewRef {
   /** Rendered features at a screen point, optionally limited by a filter and to named layers. */
   queryRenderedFeaturesAtPoint: (point: [number, number], filter?: unknown[] | null, layerIDs?: string[]) => Promise<{ features: Feature[] }>;
   /** Rendered features within a screen rectangle [top, right, bottom, left]. */
-  queryRenderedFeaturesInRect: (rect: [number, number, number, number], filter?: unknown[] | null, layerIDs?: string[]) => Promise<{ features: Feature[] }>;
+  queryRenderedFeaturesInRect: (
+    rect: [number, number, number, number],
+    filter?: unknown[] | null,
+    layerIDs?: string[],
+  ) => Promise<{ features: Feature[] }>;
   /** [[east, north], [west, south]] */
   getVisibleBounds: () => Promise<[LngLat, LngLat]>;
   getPointInView: (coordinate: LngLat) => Promise<[number, number]>;

@@ -243,7 +243,9 @@ export const SnapScrollView = forwardRef<SnapScrollHandle, SnapScrollViewProps>(
       onLayout={props.onLayout}
       pointerEvents={passThrough ? 'box-none' : 'auto'}
       style={[
-        horizontal ? { overflowX: scrollEnabled ? 'auto' : 'hidden', overflowY: 'hidden' } : { overflowY: scrollEnabled ? 'auto' : 'hidden', overflowX: 'hidden' },
+        horizontal
+          ? { overflowX: scrollEnabled ? 'auto' : 'hidden', overflowY: 'hidden' }
+          : { overflowY: scrollEnabled ? 'auto' : 'hidden', overflowX: 'hidden' },
         props.style,
       ]}
     >

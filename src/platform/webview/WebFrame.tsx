@@ -29,10 +29,14 @@ export function WebFrame({ url, onShouldStartLoad, onLoadEnd, visible, title }: 
     let href: string | undefined;
     try {
       href = frame.contentWindow?.location.href;
-      frame.contentDocument?.addEventListener('click', (event) => {
-        const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-        if (anchor && !onShouldStartLoad(anchor.href)) event.preventDefault();
-      }, true);
+      frame.contentDocument?.addEventListener(
+        'click',
+        (event) => {
+          const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+          if (anchor && !onShouldStartLoad(anchor.href)) event.preventDefault();
+        },
+        true,
+      );
     } catch {
       // another origin: its address and document are not ours to read
     }

@@ -73,11 +73,17 @@ export function AmedasCurrent({ values }: { values: StationRecord }) {
           <View key={key} style={!full && key !== 'snowDepth' ? { marginRight: 30 } : null} testID={`amedas-block-${key}`}>
             <DefaultText style={[Font.Title.L(12), { color: theme.textColor.text }]}>
               {title}
-              {key === 'snowDepth' && snowTime ? <DefaultText style={[Font.Title.L(9), { color: theme.textColor.subtext }]}>（{snowTime}）</DefaultText> : null}
+              {key === 'snowDepth' && snowTime ? (
+                <DefaultText style={[Font.Title.L(9), { color: theme.textColor.subtext }]}>（{snowTime}）</DefaultText>
+              ) : null}
             </DefaultText>
             <View style={{ flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 }}>
               <View style={{ marginRight: 4 }}>
-                {key === 'wind_direction' ? <WindDir record={values} scale={scale} /> : <IconGlyph name={info.icon} size={info.iconSize * scale} color={theme.textColor.text} />}
+                {key === 'wind_direction' ? (
+                  <WindDir record={values} scale={scale} />
+                ) : (
+                  <IconGlyph name={info.icon} size={info.iconSize * scale} color={theme.textColor.text} />
+                )}
               </View>
               <Value value={value} decimals={info.decimals} unit={info.unit} scale={scale} />
             </View>

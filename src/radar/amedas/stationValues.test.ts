@@ -3,7 +3,12 @@ import { isCalm, stationBlocks, valueParts } from './stationValues';
 
 describe('stationBlocks', () => {
   it('shows a block per observed key, also when its value is null', () => {
-    expect(stationBlocks({ temperature: 1, rain_1h: 0, wind_direction: 90, wind_speed: 2, snowDepth: 3 })).toEqual(['temperature', 'rain_1h', 'wind_direction', 'snowDepth']);
+    expect(stationBlocks({ temperature: 1, rain_1h: 0, wind_direction: 90, wind_speed: 2, snowDepth: 3 })).toEqual([
+      'temperature',
+      'rain_1h',
+      'wind_direction',
+      'snowDepth',
+    ]);
     expect(stationBlocks({ temperature: null, rain_1h: 2 })).toEqual(['temperature', 'rain_1h']);
     expect(stationBlocks({ name: 'x' })).toEqual([]);
   });

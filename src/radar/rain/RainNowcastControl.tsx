@@ -40,7 +40,12 @@ export default function RainNowcastControl({ onPressLayerButton, mapState, navig
               {t('common.errors.data')}
             </ScalableText>
             <LayerButton onPress={onPressLayerButton} />
-            <Button title={t('common.errors.reload')} onPress={() => void loadRadarTileJson()} style={styles.reload} titleStyle={styles.reloadTitle} />
+            <Button
+              title={t('common.errors.reload')}
+              onPress={() => void loadRadarTileJson()}
+              style={styles.reload}
+              titleStyle={styles.reloadTitle}
+            />
           </View>
         </BottomView>
       </>

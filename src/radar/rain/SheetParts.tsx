@@ -19,15 +19,14 @@ export interface SheetLinesProps {
 export function SheetLines({ date, dateStyle, time, color }: SheetLinesProps) {
   const japanese = isJapanese();
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" accessible accessibilityLabel={`${date} ${accessibleTimeString(time)}`} testID="sheet-lines">
-      <DefaultText
-        style={[
-          styles.time,
-          Font.Basic.R(japanese ? 24 : 30),
-          { lineHeight: fontSize(japanese ? 26 : 30), color },
-        ]}
-        testID="sheet-time"
-      >
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      accessible
+      accessibilityLabel={`${date} ${accessibleTimeString(time)}`}
+      testID="sheet-lines"
+    >
+      <DefaultText style={[styles.time, Font.Basic.R(japanese ? 24 : 30), { lineHeight: fontSize(japanese ? 26 : 30), color }]} testID="sheet-time">
         {time}
       </DefaultText>
       <DefaultText style={[{ position: 'absolute' }, Font.Title.R(15), { color }, dateStyle]} testID="sheet-date">

@@ -15,7 +15,9 @@ export interface FloodContentProps {
 }
 
 /** The river selection as the panel reads it; ids from map features are checked before they reach an address. */
-export function panelSelection(river: Record<string, unknown> | null | undefined): { kind: 'station'; id: string; r?: string | number } | { kind: 'forecast'; code: string; r?: string | number } | null {
+export function panelSelection(
+  river: Record<string, unknown> | null | undefined,
+): { kind: 'station'; id: string; r?: string | number } | { kind: 'forecast'; code: string; r?: string | number } | null {
   if (!river) return null;
   if (river.type === 'station') {
     const properties = (river.properties ?? {}) as Record<string, unknown>;
@@ -50,10 +52,28 @@ export function FloodContent({ mapState, refresh, onSelect }: FloodContentProps)
   const selection = panelSelection(mapState.selected.river);
   const riverMode = riverModeOn(mapState.layerData);
   if (selection?.kind === 'station') {
-    return <RiverStation id={selection.id} r={selection.r} refresh={refresh} onSelectStation={onSelectStation} onSelectForecast={onSelectForecast} riverMode={riverMode} />;
+    return (
+      <RiverStation
+        id={selection.id}
+        r={selection.r}
+        refresh={refresh}
+        onSelectStation={onSelectStation}
+        onSelectForecast={onSelectForecast}
+        riverMode={riverMode}
+      />
+    );
   }
   if (selection?.kind === 'forecast') {
-    return <FloodForecast code={selection.code} r={selection.r} refresh={refresh} onSelectStation={onSelectStation} riverMode={riverMode} mapState={mapState} />;
+    return (
+      <FloodForecast
+        code={selection.code}
+        r={selection.r}
+        refresh={refresh}
+        onSelectStation={onSelectStation}
+        riverMode={riverMode}
+        mapState={mapState}
+      />
+    );
   }
   return null;
 }

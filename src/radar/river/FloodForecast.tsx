@@ -30,7 +30,11 @@ export function FloodForecastCard({ code }: { code: string }) {
       accessible
       accessibilityRole="text"
       accessibilityLabel={`${levelLine} ${title}`}
-      style={[styles.card, { backgroundColor: colors.backgroundColor }, colors.borderColor ? { borderWidth: dp(4), borderColor: colors.borderColor, paddingHorizontal: dp(16), paddingVertical: dp(12) } : null]}
+      style={[
+        styles.card,
+        { backgroundColor: colors.backgroundColor },
+        colors.borderColor ? { borderWidth: dp(4), borderColor: colors.borderColor, paddingHorizontal: dp(16), paddingVertical: dp(12) } : null,
+      ]}
       testID="flood-forecast-card"
     >
       <DefaultText style={[Font.Title.M(isJapanese() ? 16 : 18), { color: colors.color, textAlign: 'center' }]}>{levelLine}</DefaultText>
@@ -50,7 +54,12 @@ function useFitToForecast(doc: FloodForecastDocument | null) {
     const timer = setTimeout(
       () => {
         const camera = mapReference.camera as CameraRef | null;
-        camera?.fitBounds([east, north], [west, south], [FORECAST_INSETS.top, FORECAST_INSETS.right, FORECAST_INSETS.bottom, FORECAST_INSETS.left], FIT_ANIMATION);
+        camera?.fitBounds(
+          [east, north],
+          [west, south],
+          [FORECAST_INSETS.top, FORECAST_INSETS.right, FORECAST_INSETS.bottom, FORECAST_INSETS.left],
+          FIT_ANIMATION,
+        );
       },
       mapReference.isMapReady ? 0 : 300,
     );
@@ -59,7 +68,13 @@ function useFitToForecast(doc: FloodForecastDocument | null) {
   }, [doc]);
 }
 
-const ForecastBody = memo(function ForecastBody({ doc, onSelectStation }: { doc: FloodForecastDocument; onSelectStation: (id: string, location: LngLat) => void }) {
+const ForecastBody = memo(function ForecastBody({
+  doc,
+  onSelectStation,
+}: {
+  doc: FloodForecastDocument;
+  onSelectStation: (id: string, location: LngLat) => void;
+}) {
   const { theme } = useTheme();
   return (
     <>
@@ -91,7 +106,9 @@ const ForecastBody = memo(function ForecastBody({ doc, onSelectStation }: { doc:
               key={station.fricsId ?? k}
               data={station}
               selected={false}
-              onPress={() => station.fricsId !== undefined && station.station.coordinate && onSelectStation(station.fricsId, station.station.coordinate)}
+              onPress={() =>
+                station.fricsId !== undefined && station.station.coordinate && onSelectStation(station.fricsId, station.station.coordinate)
+              }
             />
           ))}
         </View>

@@ -16,11 +16,24 @@ import { useRiverDocument } from './useRiverDocument';
 import { WaterLevel } from './WaterLevel';
 
 /** The frame of a river panel, also shown empty while its first document loads. */
-export function RiverPanelFrame({ children, testID, top = 20, bottom = 20 }: { children?: ReactNode; testID: string; top?: number; bottom?: number }) {
+export function RiverPanelFrame({
+  children,
+  testID,
+  top = 20,
+  bottom = 20,
+}: {
+  children?: ReactNode;
+  testID: string;
+  top?: number;
+  bottom?: number;
+}) {
   const { theme } = useTheme();
   return (
     <View
-      style={[styles.frame, { paddingTop: dp(top), paddingBottom: dp(bottom), borderTopWidth: theme.highContrastBorderWidth, borderTopColor: theme.borderColor }]}
+      style={[
+        styles.frame,
+        { paddingTop: dp(top), paddingBottom: dp(bottom), borderTopWidth: theme.highContrastBorderWidth, borderTopColor: theme.borderColor },
+      ]}
       testID={testID}
     >
       {children}
@@ -65,7 +78,12 @@ export interface RiverStationComponentProps {
 }
 
 /** The gauge panel's content for one document. */
-export const RiverStationComponent = memo(function RiverStationComponent({ id, data, onSelectStation, onSelectForecast }: RiverStationComponentProps) {
+export const RiverStationComponent = memo(function RiverStationComponent({
+  id,
+  data,
+  onSelectStation,
+  onSelectForecast,
+}: RiverStationComponentProps) {
   const values = useMemo(() => (data ? stationValues(data) : null), [data]);
   if (!data || !values) return null;
   const { forecast } = data;
@@ -123,7 +141,11 @@ export function RiverStation({ id, r, refresh, onSelectStation, onSelectForecast
   });
   return (
     <RiverPanelFrame testID="river-station">
-      {failed ? <RiverPanelError /> : <RiverStationComponent id={shownKey} data={doc} onSelectStation={onSelectStation} onSelectForecast={onSelectForecast} />}
+      {failed ? (
+        <RiverPanelError />
+      ) : (
+        <RiverStationComponent id={shownKey} data={doc} onSelectStation={onSelectStation} onSelectForecast={onSelectForecast} />
+      )}
     </RiverPanelFrame>
   );
 }

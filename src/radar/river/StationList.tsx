@@ -54,7 +54,12 @@ export function Station({ data, selected, onPress }: StationProps) {
       accessibilityRole="button"
       accessibilityLabel={getStationLabel(data)}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, { borderLeftColor: look.borderColor ?? look.backgroundColor }, highlight, pressed ? { backgroundColor: theme.highlightColor, opacity: 0.8 } : null]}
+      style={({ pressed }) => [
+        styles.row,
+        { borderLeftColor: look.borderColor ?? look.backgroundColor },
+        highlight,
+        pressed ? { backgroundColor: theme.highlightColor, opacity: 0.8 } : null,
+      ]}
       testID="river-station-row"
     >
       <StationName data={data} />

@@ -67,7 +67,15 @@ export function WaterLevel({ type, level, height, datetime, histories, forecast,
         )}
       </View>
       <ChartBoundary onError={onError}>
-        <WaterLevelChart histories={histories} criteria={criteria} forecast={forecast} width={dp(360)} height={dp(145)} cancel={cancel} onSelect={setSelected} />
+        <WaterLevelChart
+          histories={histories}
+          criteria={criteria}
+          forecast={forecast}
+          width={dp(360)}
+          height={dp(145)}
+          cancel={cancel}
+          onSelect={setSelected}
+        />
       </ChartBoundary>
     </View>
   );

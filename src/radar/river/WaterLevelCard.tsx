@@ -67,7 +67,9 @@ export function WaterLevelCard({ level, type, height, datetime }: WaterLevelCard
           {rule ? <View style={{ marginTop: dp(22), alignSelf: 'stretch' }}>{rule}</View> : null}
           {shownHeight !== null ? (
             <View style={{ alignItems: 'flex-end' }}>
-              {isJapanese() ? <DefaultText style={[Font.Title.R(13), { color: look.color }]}>{t('information.river.fromLeveeCrown')}</DefaultText> : null}
+              {isJapanese() ? (
+                <DefaultText style={[Font.Title.R(13), { color: look.color }]}>{t('information.river.fromLeveeCrown')}</DefaultText>
+              ) : null}
               <LevelValue height={shownHeight} color={look.color} sizes={[36, 24, 20]} />
             </View>
           ) : null}
@@ -88,7 +90,14 @@ export function WaterLevelCard({ level, type, height, datetime }: WaterLevelCard
 }
 
 const styles = StyleSheet.create({
-  card: { height: dp(96), borderRadius: dp(15), marginTop: dp(10), paddingHorizontal: dp(20), paddingVertical: dp(16), justifyContent: 'space-between' },
+  card: {
+    height: dp(96),
+    borderRadius: dp(15),
+    marginTop: dp(10),
+    paddingHorizontal: dp(20),
+    paddingVertical: dp(16),
+    justifyContent: 'space-between',
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   columns: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', flex: 1 },
   rule: { width: StyleSheet.hairlineWidth * 2, height: dp(30), opacity: 0.6 },

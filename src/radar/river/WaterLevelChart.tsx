@@ -94,15 +94,32 @@ export function WaterLevelChart({ histories, criteria, forecast, width, height, 
     'aria-valuemin': 0,
     'aria-valuemax': model.series.length - 1,
     'aria-valuenow': at,
-    'aria-valuetext': point ? `${datetimeDay(point.datetime) ?? ''} ${point.waterLevel === null ? (levelWords(-2, 'normal')?.[0] ?? '') : `${point.waterLevel.toFixed(2)}m`}` : undefined,
+    'aria-valuetext': point
+      ? `${datetimeDay(point.datetime) ?? ''} ${point.waterLevel === null ? (levelWords(-2, 'normal')?.[0] ?? '') : `${point.waterLevel.toFixed(2)}m`}`
+      : undefined,
     focusable: true,
     onKeyDown,
   };
 
   return (
-    <PointerSurface width={width} height={height} onTap={onTap} claimDrags={selected !== null} onDrag={onDrag} control={control} testID="water-level-chart">
+    <PointerSurface
+      width={width}
+      height={height}
+      onTap={onTap}
+      claimDrags={selected !== null}
+      onDrag={onDrag}
+      control={control}
+      testID="water-level-chart"
+    >
       <VectorPicture width={width} height={height} viewBox={[width, height]} elements={drawing} />
-      <VectorPicture width={width} height={height} viewBox={[width, height]} elements={marker} style={StyleSheet.absoluteFill} testID="water-level-chart-marker" />
+      <VectorPicture
+        width={width}
+        height={height}
+        viewBox={[width, height]}
+        elements={marker}
+        style={StyleSheet.absoluteFill}
+        testID="water-level-chart-marker"
+      />
     </PointerSurface>
   );
 }

@@ -29,7 +29,11 @@ export function WaterLevelFlag({ level, type, height, datetime, ftype, x, onCanc
   const shownHeight = level === -2 ? null : height;
   const placement = flagPlacement(x, windowWidth, dp);
   const position =
-    placement === 'left' ? { alignSelf: 'flex-start' as const } : placement === 'right' ? { alignSelf: 'flex-end' as const } : { alignSelf: 'center' as const, transform: [{ translateX: placement.shift }] };
+    placement === 'left'
+      ? { alignSelf: 'flex-start' as const }
+      : placement === 'right'
+        ? { alignSelf: 'flex-end' as const }
+        : { alignSelf: 'center' as const, transform: [{ translateX: placement.shift }] };
   const time = datetimeDay(datetime) + (ftype === 'forecast' ? ` ${t('information.river.forecast')}` : '');
   return (
     <Pressable

@@ -6,10 +6,12 @@ const look: ChartLook = { dark: false, iconColor: '#000', fontFamily: 'x', forec
 const view = { width: 360, height: 145 };
 const at = (minutes: number) => new Date(Date.parse('2027-01-10T12:00:00+09:00') + minutes * 60_000).toISOString();
 /** Newest first, as documents give them. */
-const histories = (levels: (number | null)[]) => levels.map((waterLevel, k) => ({ datetime: at(-10 * (levels.length - 1 - k)), waterLevel })).reverse();
+const histories = (levels: (number | null)[]) =>
+  levels.map((waterLevel, k) => ({ datetime: at(-10 * (levels.length - 1 - k)), waterLevel })).reverse();
 
 const texts = (elements: PictureElement[]) => elements.flatMap((e) => (e.kind === 'text' ? [e.text] : []));
-const strokes = (elements: PictureElement[]) => elements.flatMap((e) => (e.kind === 'path' && e.stroke && e.strokeWidth === 1 && e.opacity !== undefined && e.opacity >= 0.9 ? [e.stroke] : []));
+const strokes = (elements: PictureElement[]) =>
+  elements.flatMap((e) => (e.kind === 'path' && e.stroke && e.strokeWidth === 1 && e.opacity !== undefined && e.opacity >= 0.9 ? [e.stroke] : []));
 
 describe('the chart drawing', () => {
   it('draws nothing with two samples or fewer', () => {

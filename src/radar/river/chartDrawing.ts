@@ -1,6 +1,16 @@
 import type { PictureElement } from '@/platform/VectorPicture';
 import { datetimeTime } from '@/i18n';
-import { CHART_MARGIN, getRanges, getTimeTicks, gridLabel, levelCode, type ChartView, type ForecastEntry, type HistoryEntry, type RiverCriteria } from './chartScales';
+import {
+  CHART_MARGIN,
+  getRanges,
+  getTimeTicks,
+  gridLabel,
+  levelCode,
+  type ChartView,
+  type ForecastEntry,
+  type HistoryEntry,
+  type RiverCriteria,
+} from './chartScales';
 import { calcAreas, type LevelAreas, type ScreenPoint } from './levelAreas';
 import type { ChartSelection } from './chartSelection';
 
@@ -22,7 +32,12 @@ export interface ChartModel extends LevelAreas {
 }
 
 /** The chart's series, scales and coloured stretches; none when it has too few samples to draw. */
-export function chartModel(input: { histories: readonly HistoryEntry[]; criteria: RiverCriteria; forecast?: { waterLevel?: ForecastEntry[] } | null; view: ChartView }): ChartModel | null {
+export function chartModel(input: {
+  histories: readonly HistoryEntry[];
+  criteria: RiverCriteria;
+  forecast?: { waterLevel?: ForecastEntry[] } | null;
+  view: ChartView;
+}): ChartModel | null {
   const { series, top, bottom, tx, ty } = getRanges(input.histories, input.criteria, input.forecast, input.view);
   if (series.length <= 2) return null;
   return { ...calcAreas(series, input.criteria, tx, ty), view: input.view, top, bottom, ty };
@@ -36,7 +51,11 @@ const line = (x1: number, y1: number, x2: number, y2: number, stroke: string, st
   opacity,
 });
 const polyline = (points: readonly ScreenPoint[]) => points.map(([x, y], k) => `${k === 0 ? 'M' : 'L'}${x} ${y}`).join('');
-const dot = (x: number, y: number, r: number, fill: string): PictureElement => ({ kind: 'path', d: `M${x - r} ${y}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`, fill });
+const dot = (x: number, y: number, r: number, fill: string): PictureElement => ({
+  kind: 'path',
+  d: `M${x - r} ${y}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`,
+  fill,
+});
 
 const codeOfKind = (kind: string | undefined) => levelCode(kind) ?? 0;
 
@@ -48,12 +67,25 @@ export function staticDrawing(model: ChartModel, look: ChartLook): PictureElemen
   const topY = CHART_MARGIN.top;
   const bottomY = height - CHART_MARGIN.bottom;
   const frameColor = look.dark ? '#ccc' : '#666';
-  const text = (x: number, y: number, value: string, anchor: 'start' | 'middle'): PictureElement => ({ kind: 'text', x, y, text: value, fontSize: 9, fontFamily: look.fontFamily, fill: look.iconColor, anchor });
+  const text = (x: number, y: number, value: string, anchor: 'start' | 'middle'): PictureElement => ({
+    kind: 'text',
+    x,
+    y,
+    text: value,
+    fontSize: 9,
+    fontFamily: look.fontFamily,
+    fill: look.iconColor,
+    anchor,
+  });
   const out: PictureElement[] = [{ kind: 'path', d: `M0 0H${width}V${height}H0Z`, fill: 'transparent' }];
 
   if (model.forecastStart !== undefined) {
     const x = model.forecastStart;
-    out.push({ kind: 'path', d: `M${x} ${topY}H${right}V${bottomY}H${x}Z`, fill: look.dark ? 'rgba(60, 60, 60, 0.45)' : 'rgba(200, 200, 200, 0.25)' });
+    out.push({
+      kind: 'path',
+      d: `M${x} ${topY}H${right}V${bottomY}H${x}Z`,
+      fill: look.dark ? 'rgba(60, 60, 60, 0.45)' : 'rgba(200, 200, 200, 0.25)',
+    });
     out.push(text(x + 2, bottomY - 4, look.forecastLabel, 'start'));
   }
   out.push(line(left, topY, left, bottomY, frameColor, 1, 0.2), line(right, topY, right, bottomY, frameColor, 1, 0.2));
@@ -88,7 +120,12 @@ export function staticDrawing(model: ChartModel, look: ChartLook): PictureElemen
       out.push(line(first[0], first[1], first[0], first[1], color, 5));
       continue;
     }
-    out.push({ kind: 'path', d: `M${first[0]} ${bottomY}${polyline(segment.points).replace(/^M/, 'L')}L${last[0]} ${bottomY}Z`, fill: color, opacity: 0.5 });
+    out.push({
+      kind: 'path',
+      d: `M${first[0]} ${bottomY}${polyline(segment.points).replace(/^M/, 'L')}L${last[0]} ${bottomY}Z`,
+      fill: color,
+      opacity: 0.5,
+    });
     out.push({ kind: 'path', d: polyline(segment.points), stroke: color, strokeWidth: 2 });
   }
   return out;

@@ -122,9 +122,14 @@ describe('getRanges', () => {
 });
 
 describe('getTimeTicks', () => {
-  it('labels every third hour at the newest observation\'s minute', () => {
+  it("labels every third hour at the newest observation's minute", () => {
     const { series } = getRanges(histories(Array.from({ length: 73 }, () => 2)), {}, null, view);
-    expect(getTimeTicks(series).map((p) => `${p.datetime.getHours()}:${String(p.datetime.getMinutes()).padStart(2, '0')}`)).toEqual(['5:00', '8:00', '11:00', '14:00']);
+    expect(getTimeTicks(series).map((p) => `${p.datetime.getHours()}:${String(p.datetime.getMinutes()).padStart(2, '0')}`)).toEqual([
+      '5:00',
+      '8:00',
+      '11:00',
+      '14:00',
+    ]);
   });
 
   it('falls back to the first and last sample when the rule gives two or fewer', () => {

@@ -94,7 +94,12 @@ export function valueRange(values: readonly number[]): { top: number; bottom: nu
 }
 
 /** The series (oldest first), the value range and the scales of a gauge's chart. */
-export function getRanges(histories: readonly HistoryEntry[], criteria: RiverCriteria, forecast: { waterLevel?: ForecastEntry[] } | null | undefined, view: ChartView): ChartRanges {
+export function getRanges(
+  histories: readonly HistoryEntry[],
+  criteria: RiverCriteria,
+  forecast: { waterLevel?: ForecastEntry[] } | null | undefined,
+  view: ChartView,
+): ChartRanges {
   const offset = crownOffset(criteria);
   const newest = histories[0] ? Date.parse(histories[0].datetime) : Number.NaN;
   const start = newest - TWELVE_HOURS;

@@ -18,7 +18,12 @@ export function outsidePlot(x: number, y: number, height: number): boolean {
 }
 
 /** The selection record of a sample. */
-export function selectionOf(series: readonly PlacedPoint[], index: number, boundaries: readonly LevelBoundary[], ty: (level: number) => number): ChartSelection | null {
+export function selectionOf(
+  series: readonly PlacedPoint[],
+  index: number,
+  boundaries: readonly LevelBoundary[],
+  ty: (level: number) => number,
+): ChartSelection | null {
   const point = series[index];
   if (!point) return null;
   if (point.waterLevel === null) return { ...point, i: index, y: ty(0), level: 'missing', levelCode: -2 };

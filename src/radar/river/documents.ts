@@ -83,7 +83,12 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 const level = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 const wholeNumber = (value: unknown): number | undefined => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
 const isLngLat = (value: unknown): value is LngLat =>
-  Array.isArray(value) && value.length >= 2 && typeof value[0] === 'number' && typeof value[1] === 'number' && Number.isFinite(value[0]) && Number.isFinite(value[1]);
+  Array.isArray(value) &&
+  value.length >= 2 &&
+  typeof value[0] === 'number' &&
+  typeof value[1] === 'number' &&
+  Number.isFinite(value[0]) &&
+  Number.isFinite(value[1]);
 const lngLat = (value: unknown): LngLat | undefined => (isLngLat(value) ? [value[0], value[1]] : undefined);
 const changeStatuses: readonly string[] = ['上昇中', '変化なし', '下降中'];
 
@@ -126,14 +131,20 @@ function summary(value: unknown): RiverStationSummary | null {
     id: text(value.id),
     location: lngLat(value.location),
     fricsId: text(value.fricsId),
-    type: typeof value.type === 'string' || typeof value.type === 'number' ? String(value.type) : value.type === undefined || value.type === null ? undefined : 'other',
+    type:
+      typeof value.type === 'string' || typeof value.type === 'number'
+        ? String(value.type)
+        : value.type === undefined || value.type === null
+          ? undefined
+          : 'other',
     station: defined({ ...(names(station) ?? { name: '' }), coordinate: lngLat(station.coordinate) }),
     river: names(value.river),
     current: summaryCurrent(value.current),
   });
 }
 
-const summaries = (value: unknown): RiverStationSummary[] => (Array.isArray(value) ? value.map(summary).filter((s): s is RiverStationSummary => s !== null) : []);
+const summaries = (value: unknown): RiverStationSummary[] =>
+  Array.isArray(value) ? value.map(summary).filter((s): s is RiverStationSummary => s !== null) : [];
 
 function histories(value: unknown): HistoryEntry[] {
   if (!Array.isArray(value)) throw new RiverDocumentError('histories is not a list');

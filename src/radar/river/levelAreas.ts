@@ -26,7 +26,12 @@ const GAP = 600_000;
  * Cuts the level line into stretches by criteria band, with interpolated cuts where it crosses a
  * criteria level; missing levels, gaps of more than ten minutes and forecast samples break it.
  */
-export function calcAreas(series: readonly WaterLevelPoint[], criteria: RiverCriteria, tx: (time: number) => number, ty: (level: number) => number): LevelAreas {
+export function calcAreas(
+  series: readonly WaterLevelPoint[],
+  criteria: RiverCriteria,
+  tx: (time: number) => number,
+  ty: (level: number) => number,
+): LevelAreas {
   const boundaries = getBoundaries(criteria);
   const screen = (point: WaterLevelPoint): ScreenPoint => [tx(point.datetime.getTime()), ty(point.waterLevel!)];
   const segments: LevelSegment[] = [];

@@ -24,13 +24,22 @@ describe('document addresses', () => {
 
 describe('the panel selection', () => {
   it.each([
-    [{ type: 'station', properties: { id: '0302010000002', r: 7 } }, { kind: 'station', id: '0302010000002', r: 7 }],
-    [{ type: 'forecast', code: '83020100002' }, { kind: 'forecast', code: '83020100002' }],
+    [
+      { type: 'station', properties: { id: '0302010000002', r: 7 } },
+      { kind: 'station', id: '0302010000002', r: 7 },
+    ],
+    [
+      { type: 'forecast', code: '83020100002' },
+      { kind: 'forecast', code: '83020100002' },
+    ],
     // Map features and documents are checked before their ids reach an address.
     [{ type: 'station', properties: { id: '../admin' } }, null],
     [{ type: 'station', properties: { id: 12 } }, null],
     [{ type: 'forecast', code: undefined }, null],
-    [{ type: 'forecast', code: '83', r: 'x&lang=en' }, { kind: 'forecast', code: '83' }],
+    [
+      { type: 'forecast', code: '83', r: 'x&lang=en' },
+      { kind: 'forecast', code: '83' },
+    ],
     [{ type: 'typhoon' }, null],
     [null, null],
   ])('%j', (river, selection) => {
@@ -41,7 +50,11 @@ describe('the panel selection', () => {
 const gauge = (extra: Record<string, unknown> = {}) => ({
   metadata: { station: { name: '栗橋' }, river: { name: '利根川' } },
   current: { waterLevel: 2.5, datetime: '2027-01-10T12:20:00+09:00', kind: { code: 1 } },
-  histories: [{ datetime: '2027-01-10T12:20:00+09:00', waterLevel: 2.5 }, { datetime: 'bad', waterLevel: 1 }, { datetime: '2027-01-10T12:10:00+09:00', waterLevel: 'x' }],
+  histories: [
+    { datetime: '2027-01-10T12:20:00+09:00', waterLevel: 2.5 },
+    { datetime: 'bad', waterLevel: 1 },
+    { datetime: '2027-01-10T12:10:00+09:00', waterLevel: 'x' },
+  ],
   definedKind: { standby: 2, caution: 3 },
   ...extra,
 });
@@ -57,15 +70,26 @@ describe('gauge documents', () => {
   });
 
   it('a cm gauge 1.5 m below its levee crown shows -1.50; a missing level shows level -2', () => {
-    const cm = parseStationDocument(gauge({ metadata: { name: '鬼怒川', overLevel: { start: 1, flood: 4 } }, definedKind: undefined, current: { waterLevel: 2.5, datetime: '2027-01-10T12:20:00+09:00', kind: { code: 2 } } }));
+    const cm = parseStationDocument(
+      gauge({
+        metadata: { name: '鬼怒川', overLevel: { start: 1, flood: 4 } },
+        definedKind: undefined,
+        current: { waterLevel: 2.5, datetime: '2027-01-10T12:20:00+09:00', kind: { code: 2 } },
+      }),
+    );
     expect(stationValues(cm)).toEqual({ type: 'cm', height: -1.5, level: 2, criteria: { start: 1, flood: 4 } });
-    const missing = parseStationDocument(gauge({ metadata: { overLevel: { start: 1, flood: 4 } }, current: { waterLevel: null, datetime: '2027-01-10T12:20:00+09:00' } }));
+    const missing = parseStationDocument(
+      gauge({ metadata: { overLevel: { start: 1, flood: 4 } }, current: { waterLevel: null, datetime: '2027-01-10T12:20:00+09:00' } }),
+    );
     expect(stationValues(missing)).toMatchObject({ height: null, level: -2 });
   });
 
-  it.each([null, [], { metadata: {} }, { current: { datetime: '2027-01-10T12:20:00+09:00' }, histories: [] }, gauge({ histories: {} })])('refuses %j', (value) => {
-    expect(() => parseStationDocument(value)).toThrow(RiverDocumentError);
-  });
+  it.each([null, [], { metadata: {} }, { current: { datetime: '2027-01-10T12:20:00+09:00' }, histories: [] }, gauge({ histories: {} })])(
+    'refuses %j',
+    (value) => {
+      expect(() => parseStationDocument(value)).toThrow(RiverDocumentError);
+    },
+  );
 });
 
 describe('the stale-forecast notice', () => {
@@ -76,7 +100,12 @@ describe('the stale-forecast notice', () => {
     title: '',
     headline: '',
     river: { code: '1' },
-    waterLevel: Array.from({ length: after }, (_, k) => ({ datetime: new Date(now + k * 3_600_000).toISOString(), value: '1', condition: '欠測', refID: 2 })),
+    waterLevel: Array.from({ length: after }, (_, k) => ({
+      datetime: new Date(now + k * 3_600_000).toISOString(),
+      value: '1',
+      condition: '欠測',
+      refID: 2,
+    })),
   });
   it.each([
     [59, 3, false],
@@ -90,7 +119,14 @@ describe('the stale-forecast notice', () => {
 
 describe('flood forecast documents and cards', () => {
   it('reads a forecast without text and with an empty gauge list', () => {
-    const doc = parseFloodForecastDocument({ title: 'x', reportDateTime: '2027-01-10T12:00:00+09:00', kind: { Code: '20' }, headline: 'h', stations: [], bbox: [1, 2, 'x', 4] });
+    const doc = parseFloodForecastDocument({
+      title: 'x',
+      reportDateTime: '2027-01-10T12:00:00+09:00',
+      kind: { Code: '20' },
+      headline: 'h',
+      stations: [],
+      bbox: [1, 2, 'x', 4],
+    });
     expect(doc).toEqual({ title: 'x', reportDateTime: '2027-01-10T12:00:00+09:00', kind: { Code: '20' }, headline: 'h', stations: [] });
   });
 

@@ -47,7 +47,9 @@ describe('useRiverDocument', () => {
 
   it('a failed reload of the shown gauge keeps it', () => {
     answer = { data: { name: 'a' }, error: null };
-    const { result, rerender } = renderHook((props: { refresh: number }) => useRiverDocument(request('A', props.refresh)), { initialProps: { refresh: 0 } });
+    const { result, rerender } = renderHook((props: { refresh: number }) => useRiverDocument(request('A', props.refresh)), {
+      initialProps: { refresh: 0 },
+    });
     answer = { data: null, error: new Error('503') };
     rerender({ refresh: 1 });
     expect(result.current).toEqual({ doc: { name: 'a' }, failed: false, shownKey: 'A' });

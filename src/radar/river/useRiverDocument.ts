@@ -22,7 +22,13 @@ interface Shown<T> {
  * loads the last one stays on screen; a failure for the new key never shows the old key's data.
  * A failed reload of the same key keeps what is shown.
  */
-export function useRiverDocument<T>(request: { key: string; path: string; query: APIOptions; refresh: number; parse: (value: unknown) => T }): RiverDocumentState<T> {
+export function useRiverDocument<T>(request: {
+  key: string;
+  path: string;
+  query: APIOptions;
+  refresh: number;
+  parse: (value: unknown) => T;
+}): RiverDocumentState<T> {
   const answer = useAPI<unknown>('api', request.path, { query: request.query, refresh: request.refresh });
   const shown = useRef<Shown<T>>({ key: '', data: null, doc: null });
   const failedKey = useRef<string | null>(null);

@@ -81,11 +81,21 @@ export function AutoUpdate({ reload, targetSeconds: fixedTarget, style }: AutoUp
       accessibilityValue={enabled && seconds !== null ? { text: String(seconds) } : undefined}
       onPress={toggle}
       testID="thunder-auto-update"
-      style={({ pressed }) => [{ height: dp(42), justifyContent: 'center', paddingHorizontal: dp(enabled ? 16 : 20), borderRadius: 6 }, pressed ? { backgroundColor: theme.highlightColor } : null, style]}
+      style={({ pressed }) => [
+        { height: dp(42), justifyContent: 'center', paddingHorizontal: dp(enabled ? 16 : 20), borderRadius: 6 },
+        pressed ? { backgroundColor: theme.highlightColor } : null,
+        style,
+      ]}
     >
       {enabled ? (
         <View style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}>
-          <VectorShape size={30} viewBox={30} color={theme.defaultLight} paths={[{ d: arcPath(30, ((seconds ?? 0) / 60) * 360), strokeWidth: 2, opacity: 0.7 }]} style={{ position: 'absolute' }} />
+          <VectorShape
+            size={30}
+            viewBox={30}
+            color={theme.defaultLight}
+            paths={[{ d: arcPath(30, ((seconds ?? 0) / 60) * 360), strokeWidth: 2, opacity: 0.7 }]}
+            style={{ position: 'absolute' }}
+          />
           <DefaultText style={[Font.Title.M(11), { color, width: 30, textAlign: 'center' }]} testID="thunder-seconds">
             {seconds ?? ''}
           </DefaultText>

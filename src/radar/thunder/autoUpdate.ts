@@ -14,7 +14,15 @@ export interface CountdownTick {
  * The countdown at a moment: a reload falls at the first tick of a new minute whose second is
  * above `targetSeconds` - 1, never twice in one minute and not in the minute the count started.
  */
-export function countdownTick({ nowMs, targetSeconds, loadedMinutes }: { nowMs: number; targetSeconds: number; loadedMinutes: number }): CountdownTick {
+export function countdownTick({
+  nowMs,
+  targetSeconds,
+  loadedMinutes,
+}: {
+  nowMs: number;
+  targetSeconds: number;
+  loadedMinutes: number;
+}): CountdownTick {
   const minute = Math.floor(nowMs / 60_000);
   const second = Math.floor(nowMs / 1000) % 60;
   const d = targetSeconds - second;

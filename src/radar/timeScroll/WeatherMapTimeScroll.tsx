@@ -4,7 +4,26 @@ import { FrameRuler } from './FrameRuler';
 import { chartTicks, type DatedFrame } from './frameTicks';
 
 /** The weather chart ruler: opens at the shown chart; the latest analysis carries the dot. */
-export default function WeatherMapTimeScroll({ geojsons, show, onChange, style }: { geojsons: readonly DatedFrame[]; show: number; onChange: (index: number) => void; style?: StyleProp<ViewStyle> }) {
+export default function WeatherMapTimeScroll({
+  geojsons,
+  show,
+  onChange,
+  style,
+}: {
+  geojsons: readonly DatedFrame[];
+  show: number;
+  onChange: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   const ticks = useMemo(() => chartTicks(geojsons), [geojsons]);
-  return <FrameRuler ticks={ticks} start={show} steps={{ wide: 24, narrow: 21 }} labelSize={(s) => (10 * (s + 6)) / 30} onChange={onChange} style={style} />;
+  return (
+    <FrameRuler
+      ticks={ticks}
+      start={show}
+      steps={{ wide: 24, narrow: 21 }}
+      labelSize={(s) => (10 * (s + 6)) / 30}
+      onChange={onChange}
+      style={style}
+    />
+  );
 }

@@ -25,7 +25,12 @@ describe('thunderTicks and chartTicks', () => {
     const frames = [0, 10, 20, 30, 40].map((m, i) => ({ datetime: at(12, m), type: i === 2 ? 'now' : i < 2 ? 'analysis' : 'forecast' }));
     expect(thunderTicks(frames).map((tick) => tick.label)).toEqual(['12:00', null, '12:20', null, '12:40']);
     expect(thunderTicks(frames).map((tick) => tick.mark)).toEqual([false, false, true, false, false]);
-    expect(thunderTicks([{ datetime: at(12), type: 'analysis' }, { datetime: at(12, 10), type: 'now' }])[1]!.mark).toBe(false);
+    expect(
+      thunderTicks([
+        { datetime: at(12), type: 'analysis' },
+        { datetime: at(12, 10), type: 'now' },
+      ])[1]!.mark,
+    ).toBe(false);
     expect(chartTicks(frames).map((tick) => tick.mark)).toEqual([false, false, true, false, false]);
   });
 });

@@ -6,7 +6,14 @@ import { rainTicks } from './rainTicks';
 // 2027-01-10 12:00 in Tokyo.
 const noon = Date.UTC(2027, 0, 10, 3, 0) / 1000;
 const hires = (k: number, type: RainFrame['type']): RainFrame => ({ time: noon + k * 300, type, url: 'u', meshtype: '250m', info: 'hires' });
-const hourly = (i: number, extra: Partial<RainFrame> = {}): RainFrame => ({ time: noon + 600 + (i - 1) * 3600, type: 'forecast', url: 'u', meshtype: '1km', i, ...extra });
+const hourly = (i: number, extra: Partial<RainFrame> = {}): RainFrame => ({
+  time: noon + 600 + (i - 1) * 3600,
+  type: 'forecast',
+  url: 'u',
+  meshtype: '1km',
+  i,
+  ...extra,
+});
 
 beforeEach(() => setLanguage('ja'));
 

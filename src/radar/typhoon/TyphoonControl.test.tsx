@@ -41,7 +41,9 @@ describe('typhoon control', () => {
     const { mapState, navigation } = control({ typhoon: { typhoons: [record], informations: [entry] }, selected: { typhoon: { id: 'TC2610' } } });
     fireEvent.click(screen.getByRole('radio', { name: '10号' }));
     fireEvent.click(screen.getByTestId('typhoon-info-row'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Detail', { item: { ...entry, source: { ...record, forecasts24h: [] }, typhoonName: '台風第10号', title: '台風情報' } });
+    expect(navigation.navigate).toHaveBeenCalledWith('Detail', {
+      item: { ...entry, source: { ...record, forecasts24h: [] }, typhoonName: '台風第10号', title: '台風情報' },
+    });
     expect(mapState.setSelected).toHaveBeenLastCalledWith({ typhoon: null });
   });
 

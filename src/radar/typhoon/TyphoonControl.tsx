@@ -30,7 +30,13 @@ const createStyle = ({ theme }: StyleFactoryContext) => ({
     ...theme.shadowStyle.panel,
   },
   noneText: { ...theme.textStyle.text(), color: theme.textColor.text },
-  content: { height: 700, paddingVertical: 8, paddingHorizontal: 16, borderTopWidth: theme.highContrastBorderWidth, borderTopColor: theme.borderColor },
+  content: {
+    height: 700,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    borderTopWidth: theme.highContrastBorderWidth,
+    borderTopColor: theme.borderColor,
+  },
 });
 
 /** The map tab's typhoon control: a button per typhoon that frames it, and a panel with its latest information. */
@@ -78,7 +84,12 @@ export default function TyphoonControl({ mapState, navigation, onPressLayerButto
     <>
       {doc && doc.typhoons.length > 0 ? (
         <View style={[plain.switch, { width: SEGMENT_WIDTH * doc.typhoons.length }]} testID="typhoon-switch">
-          <LayerSelectButton layers={segments.layers} labels={segments.labels} selected={chosen === null ? null : String(chosen as string | number)} onSelected={layerSelected} />
+          <LayerSelectButton
+            layers={segments.layers}
+            labels={segments.labels}
+            selected={chosen === null ? null : String(chosen as string | number)}
+            onSelected={layerSelected}
+          />
         </View>
       ) : null}
       {doc && doc.typhoons.length === 0 ? (

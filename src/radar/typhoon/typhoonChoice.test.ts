@@ -4,7 +4,12 @@ import { setLanguage } from '@/i18n';
 import type { TyphoonDocument, TyphoonRecord } from '@/map/layers/typhoon';
 import { informationOf, recordOf, sameTyphoon, typhoonDetailItem, typhoonSegments } from './typhoonChoice';
 
-const record = (EventID: string | number, number: number): TyphoonRecord => ({ EventID, number, isEstimation: false, forecasts: [{ location: { lat: 20, lon: 130 } }] });
+const record = (EventID: string | number, number: number): TyphoonRecord => ({
+  EventID,
+  number,
+  isEstimation: false,
+  forecasts: [{ location: { lat: 20, lon: 130 } }],
+});
 
 afterEach(() => setLanguage('ja'));
 
@@ -29,7 +34,14 @@ describe('typhoon choice', () => {
 
   it('makes the page item from the information entry and the record', () => {
     const source = record('TC10', 10);
-    const entry = { EventID: 'TC10', type: 'typhoon', title: '台風第10号', content: 'c', tileurl: 'https://x/{z}/{x}/{y}.png', typhoon: { location: '沖縄の南' } };
+    const entry = {
+      EventID: 'TC10',
+      type: 'typhoon',
+      title: '台風第10号',
+      content: 'c',
+      tileurl: 'https://x/{z}/{x}/{y}.png',
+      typhoon: { location: '沖縄の南' },
+    };
     expect(typhoonDetailItem(entry, source)).toEqual({ ...entry, source, typhoonName: '台風第10号', title: '台風情報' });
   });
 });

@@ -38,7 +38,11 @@ export function NewsListPage({ navigation }: { navigation: MenuNavigation }) {
 
   return (
     <ScrollView testID="news-list">
-      {error ? <NoContent /> : list.map((section, i) => <Section key={i} section={section} onPress={(item) => navigation.push('News', { url: item.url })} />)}
+      {error ? (
+        <NoContent />
+      ) : (
+        list.map((section, i) => <Section key={i} section={section} onPress={(item) => navigation.push('News', { url: item.url })} />)
+      )}
     </ScrollView>
   );
 }
@@ -76,14 +80,21 @@ function NewsRow({ item, onPress }: { item: NewsItem; onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
-        { backgroundColor: pressed ? theme.highlightColor : theme.menuItemBg, borderColor: theme.menuBorderColor, borderBottomWidth: theme.borderWidth },
+        {
+          backgroundColor: pressed ? theme.highlightColor : theme.menuItemBg,
+          borderColor: theme.menuBorderColor,
+          borderBottomWidth: theme.borderWidth,
+        },
       ]}
     >
       <View style={styles.texts}>
         <DefaultText allowFontScaling={userPrefersScaling} style={theme.textStyle.subtext()}>
           {item.date}
         </DefaultText>
-        <DefaultText allowFontScaling={userPrefersScaling} style={[theme.textStyle.text(), { fontSize: theme.fontSize(14), lineHeight: theme.fontSize(20) }]}>
+        <DefaultText
+          allowFontScaling={userPrefersScaling}
+          style={[theme.textStyle.text(), { fontSize: theme.fontSize(14), lineHeight: theme.fontSize(20) }]}
+        >
           {item.title}
         </DefaultText>
       </View>

@@ -44,11 +44,24 @@ describe('information addresses', () => {
 describe('the news list document', () => {
   const item = { date: '2026/12/24', title: 'お知らせ', url: 'https://news.example/1.html' };
   it.each<[string, unknown, { titles: string[]; rows: number[]; dropped: number }]>([
-    ['a whole list', { list: [{ title: 'A', data: [item, item] }, { title: 'B', data: [] }] }, { titles: ['A', 'B'], rows: [2, 0], dropped: 0 }],
+    [
+      'a whole list',
+      {
+        list: [
+          { title: 'A', data: [item, item] },
+          { title: 'B', data: [] },
+        ],
+      },
+      { titles: ['A', 'B'], rows: [2, 0], dropped: 0 },
+    ],
     ['no list', { other: 1 }, { titles: [], rows: [], dropped: 0 }],
     ['not a record', [1, 2], { titles: [], rows: [], dropped: 1 }],
     ['a section without a title', { list: [{ data: [item] }, { title: 'B', data: [item] }] }, { titles: ['B'], rows: [1], dropped: 1 }],
-    ['an item with a script address', { list: [{ title: 'A', data: [{ ...item, url: 'javascript:alert(1)' }, item] }] }, { titles: ['A'], rows: [1], dropped: 1 }],
+    [
+      'an item with a script address',
+      { list: [{ title: 'A', data: [{ ...item, url: 'javascript:alert(1)' }, item] }] },
+      { titles: ['A'], rows: [1], dropped: 1 },
+    ],
     ['an item without a date', { list: [{ title: 'A', data: [{ title: 't', url: item.url }] }] }, { titles: ['A'], rows: [0], dropped: 1 }],
     ['a section whose data is not a list', { list: [{ title: 'A', data: 'x' }] }, { titles: ['A'], rows: [0], dropped: 0 }],
   ])('%s', (_name, json, expected) => {

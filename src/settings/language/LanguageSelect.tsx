@@ -23,7 +23,17 @@ export function LanguageSelect({ onSelect, background = true }: LanguageSelectPr
   );
 }
 
-function LangItem({ langKey, title, background, onSelect }: { langKey: string; title: string; background: boolean; onSelect: (key: string) => void }) {
+function LangItem({
+  langKey,
+  title,
+  background,
+  onSelect,
+}: {
+  langKey: string;
+  title: string;
+  background: boolean;
+  onSelect: (key: string) => void;
+}) {
   const { theme, userPrefersScaling } = useTheme();
   const subtitle = getLanguageName(langKey);
   const selected = langKey === lang;
@@ -46,7 +56,12 @@ function LangItem({ langKey, title, background, onSelect }: { langKey: string; t
       style={({ pressed }) => [
         styles.row,
         background
-          ? { backgroundColor: theme.menuItemBg, borderTopWidth: theme.borderWidth, borderBottomWidth: theme.borderWidth, borderColor: theme.menuBorderColor }
+          ? {
+              backgroundColor: theme.menuItemBg,
+              borderTopWidth: theme.borderWidth,
+              borderBottomWidth: theme.borderWidth,
+              borderColor: theme.menuBorderColor,
+            }
           : null,
         pressed ? { backgroundColor: theme.highlightColor } : null,
       ]}

@@ -50,7 +50,10 @@ export function NotificationList() {
       {classes.map(([title, colour, text]) => {
         const card = theme.cards[colour];
         return (
-          <View key={title} style={[styles.card, { flexDirection: lang === 'ja' ? 'row' : 'column', alignItems: lang === 'ja' ? 'center' : 'stretch' }]}>
+          <View
+            key={title}
+            style={[styles.card, { flexDirection: lang === 'ja' ? 'row' : 'column', alignItems: lang === 'ja' ? 'center' : 'stretch' }]}
+          >
             <View style={[styles.badge, { backgroundColor: card.backgroundColor }]}>
               <DefaultText maxFontSizeMultiplier={1.15} style={[styles.badgeTitle, { color: card.color }]}>
                 {t(title)}

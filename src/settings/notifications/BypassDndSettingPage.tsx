@@ -48,7 +48,12 @@ export function BypassDndSettingPage() {
         />
       ) : null}
       <SectionHeader>{t('settings.headers.criticalAlerts')}</SectionHeader>
-      <MenuItem testID="dnd-access" title={t('settings.headers.dndAccess')} right={onOff(available)} onPress={() => AppConfig.openNotificationPolicyAccess()} />
+      <MenuItem
+        testID="dnd-access"
+        title={t('settings.headers.dndAccess')}
+        right={onOff(available)}
+        onPress={() => AppConfig.openNotificationPolicyAccess()}
+      />
       {available === true ? (
         <>
           <MenuItem

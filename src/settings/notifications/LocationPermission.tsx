@@ -62,7 +62,9 @@ export function LocationPermission({ enabled, onUpdate }: { enabled: boolean | n
       {enabled === true && state?.permitted === false ? (
         <View testID="location-permission-request" style={styles.request}>
           <BodyText style={styles.body}>
-            {fill(t('permissions.body.location'), { '{{type}}': t(api >= 29 ? 'settings.notifications.alwaysAllow' : 'settings.notifications.allow') })}
+            {fill(t('permissions.body.location'), {
+              '{{type}}': t(api >= 29 ? 'settings.notifications.alwaysAllow' : 'settings.notifications.allow'),
+            })}
           </BodyText>
           <PrimaryButton testID="location-permission-configure" title={t('common.configure')} onPress={() => void request()} />
         </View>

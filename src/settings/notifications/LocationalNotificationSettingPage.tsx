@@ -18,9 +18,16 @@ export function LocationalNotificationSettingPage() {
   const mounted = useMounted();
 
   const read = useCallback(() => {
-    AppConfig.isAvailableLocationalNotification().then((v) => mounted.current && setAvailable(v), () => {});
+    AppConfig.isAvailableLocationalNotification().then(
+      (v) => mounted.current && setAvailable(v),
+      () => {},
+    );
     if (backgroundPermission) setEnabled(true);
-    else AppConfig.isEnabledLocationalNotification().then((v) => mounted.current && setEnabled(v), () => {});
+    else
+      AppConfig.isEnabledLocationalNotification().then(
+        (v) => mounted.current && setEnabled(v),
+        () => {},
+      );
   }, [backgroundPermission, mounted]);
 
   useEffect(read, [read]);
@@ -36,7 +43,12 @@ export function LocationalNotificationSettingPage() {
     <ScrollView testID="locational-notification-page">
       <SectionHeader>{`${t('settings.headers.localNotifications')} ${onOff(available) ?? ''}`}</SectionHeader>
       {backgroundPermission ? null : (
-        <MenuSwitch testID="locational-switch" title={t('permissions.headers.useLocalNotifications')} isEnabled={enabled === true} onToggle={toggle} />
+        <MenuSwitch
+          testID="locational-switch"
+          title={t('permissions.headers.useLocalNotifications')}
+          isEnabled={enabled === true}
+          onToggle={toggle}
+        />
       )}
       <LocationPermission enabled={enabled} onUpdate={read} />
       <SectionHeader>{t('settings.headers.localNotificationConditions')}</SectionHeader>

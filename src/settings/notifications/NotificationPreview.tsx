@@ -58,10 +58,15 @@ export function LocationalCard({ navigation }: { navigation: SettingsNavigation 
   const [available, setAvailable] = useState<boolean | null>(null);
   const mounted = useMounted();
   useForegroundRead(() => {
-    locationalAvailable().then((v) => mounted.current && setAvailable(v), () => {});
+    locationalAvailable().then(
+      (v) => mounted.current && setAvailable(v),
+      () => {},
+    );
   });
   if (available !== false) return null;
-  const reason = t(isAndroid() && androidApiLevel() < 29 ? 'notifications.body.eewLocationDisabledAndroid' : 'notifications.body.eewLocationDisabled');
+  const reason = t(
+    isAndroid() && androidApiLevel() < 29 ? 'notifications.body.eewLocationDisabledAndroid' : 'notifications.body.eewLocationDisabled',
+  );
   const consequence = <DefaultText style={{ textDecorationLine: 'underline' }}>{t('notifications.body.eewLocationDisabledText')}</DefaultText>;
   return (
     <View testID="locational-card" style={styles.card}>
@@ -78,7 +83,11 @@ export function LocationalCard({ navigation }: { navigation: SettingsNavigation 
           </>
         )}
       </DefaultText>
-      <PrimaryButton testID="locational-card-configure" title={t('common.configure')} onPress={() => navigation.push('LocationalNotificatonSetting')} />
+      <PrimaryButton
+        testID="locational-card-configure"
+        title={t('common.configure')}
+        onPress={() => navigation.push('LocationalNotificatonSetting')}
+      />
     </View>
   );
 }

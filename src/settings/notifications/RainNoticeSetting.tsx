@@ -67,7 +67,12 @@ export function RainNoticeSetting({ navigation }: { navigation?: SettingsNavigat
       {isEnabled === null ? (
         <View style={styles.pending} />
       ) : (
-        <MenuSwitch testID="rain-notice-switch" title={t('settings.rainNotice.locational')} isEnabled={isEnabled} onToggle={(v) => void onToggle(v)} />
+        <MenuSwitch
+          testID="rain-notice-switch"
+          title={t('settings.rainNotice.locational')}
+          isEnabled={isEnabled}
+          onToggle={(v) => void onToggle(v)}
+        />
       )}
       <BodyText style={styles.description}>{t('settings.rainNotice.description')}</BodyText>
     </View>

@@ -14,7 +14,14 @@ export interface VolumeModalProps {
 
 const createStyle = ({ theme }: StyleFactoryContext) => ({
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center' as const, justifyContent: 'center' as const },
-  panel: { width: '85%' as const, borderRadius: 12, padding: 20, backgroundColor: theme.backgroundColor, borderWidth: theme.highContrastBorderWidth, borderColor: theme.borderColor },
+  panel: {
+    width: '85%' as const,
+    borderRadius: 12,
+    padding: 20,
+    backgroundColor: theme.backgroundColor,
+    borderWidth: theme.highContrastBorderWidth,
+    borderColor: theme.borderColor,
+  },
   title: { ...theme.textStyle.title(), fontSize: theme.fontSize(16), marginBottom: 16 },
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12 },
   number: { ...theme.textStyle.title(), fontSize: theme.fontSize(16), minWidth: 28, textAlign: 'right' as const },
@@ -64,4 +71,3 @@ export function VolumeModal({ value, maxValue, onChanged, onDismiss }: VolumeMod
     </Modal>
   );
 }
-

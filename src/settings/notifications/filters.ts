@@ -13,7 +13,9 @@ export interface SectionConfig {
 }
 
 /** The monitor row: on when either copy has the monitor filter on. */
-export const monitorOn = (config: SectionConfig | null) => Boolean(config && (filterOn(config.location, 'kmoni') || filterOn(config.registered, 'kmoni')));
+export const monitorOn = (config: SectionConfig | null) =>
+  Boolean(config && (filterOn(config.location, 'kmoni') || filterOn(config.registered, 'kmoni')));
 
 /** The rain row: on when the location copy has it on and notifications by location are in effect. */
-export const rainOn = (config: SectionConfig | null) => Boolean(config && config.isLocatinalNotificationEnabled && filterOn(config.location, 'raincloud'));
+export const rainOn = (config: SectionConfig | null) =>
+  Boolean(config && config.isLocatinalNotificationEnabled && filterOn(config.location, 'raincloud'));

@@ -21,11 +21,21 @@ export function permissionState(api: number, grants: Grants): PermissionState {
   return { permitted: false, granted, text: t(granted ? 'settings.notifications.allowWhileUsing' : 'common.deny') };
 }
 
-export type RequestPlan = { kind: 'openDetails' } | { kind: 'request'; permissions: ('ACCESS_FINE_LOCATION' | 'ACCESS_BACKGROUND_LOCATION')[]; answerOf: 'ACCESS_FINE_LOCATION' | 'ACCESS_BACKGROUND_LOCATION' };
+export type RequestPlan =
+  | { kind: 'openDetails' }
+  | {
+      kind: 'request';
+      permissions: ('ACCESS_FINE_LOCATION' | 'ACCESS_BACKGROUND_LOCATION')[];
+      answerOf: 'ACCESS_FINE_LOCATION' | 'ACCESS_BACKGROUND_LOCATION';
+    };
 
 /** What the Configure button does, by API level. */
 export function requestPlan(api: number, granted: boolean): RequestPlan {
-  if (api >= 30) return granted ? { kind: 'request', permissions: ['ACCESS_BACKGROUND_LOCATION'], answerOf: 'ACCESS_BACKGROUND_LOCATION' } : { kind: 'openDetails' };
-  if (api === 29) return { kind: 'request', permissions: ['ACCESS_BACKGROUND_LOCATION', 'ACCESS_FINE_LOCATION'], answerOf: 'ACCESS_BACKGROUND_LOCATION' };
+  if (api >= 30)
+    return granted
+      ? { kind: 'request', permissions: ['ACCESS_BACKGROUND_LOCATION'], answerOf: 'ACCESS_BACKGROUND_LOCATION' }
+      : { kind: 'openDetails' };
+  if (api === 29)
+    return { kind: 'request', permissions: ['ACCESS_BACKGROUND_LOCATION', 'ACCESS_FINE_LOCATION'], answerOf: 'ACCESS_BACKGROUND_LOCATION' };
   return { kind: 'request', permissions: ['ACCESS_FINE_LOCATION'], answerOf: 'ACCESS_FINE_LOCATION' };
 }

@@ -22,7 +22,8 @@ describe('the sample notifications', () => {
     expect(Object.keys(samples)).toEqual(infoList.map((info) => info.type));
     for (const { subtypes } of Object.values(samples)) {
       for (const sub of subtypes) {
-        for (const item of sub.items) expect(item.type === 'silent' ? item.sound : typeof item.sound).toBe(item.type === 'silent' ? undefined : 'string');
+        for (const item of sub.items)
+          expect(item.type === 'silent' ? item.sound : typeof item.sound).toBe(item.type === 'silent' ? undefined : 'string');
         // A sub-kind with one case leaves the case untitled; with more, each case has a title.
         if (sub.items.length > 1) expect(sub.items.every((item) => item.title)).toBe(true);
       }

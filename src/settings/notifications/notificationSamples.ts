@@ -56,7 +56,11 @@ export function notificationSamples(): Record<string, { subtypes: SampleSubtype[
             ),
           },
           items: [
-            { title: pick('震度３以上のエリアにいる場合', 'Inside an area with expected Int. 3 or higher'), type: 'normal', sound: 'eewForecast.aiff' },
+            {
+              title: pick('震度３以上のエリアにいる場合', 'Inside an area with expected Int. 3 or higher'),
+              type: 'normal',
+              sound: 'eewForecast.aiff',
+            },
             { title: pick('震度３以上のエリアにいない場合', 'Outside an area with expected Int. 3 or higher'), type: 'silent' },
           ],
         },
@@ -68,7 +72,10 @@ export function notificationSamples(): Record<string, { subtypes: SampleSubtype[
           title: pick('震度速報', 'Seismic Intensity Flash Report'),
           payload: {
             title: pick('震度速報［09:22］', 'Earthquake Flash Report [9:22am]'),
-            body: pick('［震度４］熊本地方\n［震度３］阿蘇地方、宮崎北部山沿い', '[Int. 4] Kumamoto Region\n[Int. 3] Kumamoto Aso, Miyazaki Northern Mountains'),
+            body: pick(
+              '［震度４］熊本地方\n［震度３］阿蘇地方、宮崎北部山沿い',
+              '[Int. 4] Kumamoto Region\n[Int. 3] Kumamoto Aso, Miyazaki Northern Mountains',
+            ),
           },
           items: [
             { title: int3, type: 'normal', sound: 'normal.aiff' },
@@ -100,7 +107,10 @@ export function notificationSamples(): Record<string, { subtypes: SampleSubtype[
           },
           items: [
             {
-              title: pick('震度３以上のエリアにいる場合、緊急地震速報を受信している場合', 'Inside an area with Int. 3 or higher, or if you received an Earthquake Early Warning'),
+              title: pick(
+                '震度３以上のエリアにいる場合、緊急地震速報を受信している場合',
+                'Inside an area with Int. 3 or higher, or if you received an Earthquake Early Warning',
+              ),
               type: 'normal',
               sound: 'normal.aiff',
             },
@@ -115,7 +125,10 @@ export function notificationSamples(): Record<string, { subtypes: SampleSubtype[
           title: pick('大津波警報・津波警報', 'Tsunami Warning/Major Warning'),
           payload: {
             title: pick('津波情報', 'Tsunami Information'),
-            body: pick('＊＊＊これは訓練です＊＊＊\n津波警報を発表しました。\nただちに避難してください。', 'A Tsunami Warning has been issued. Evacuate to higher ground immediately.'),
+            body: pick(
+              '＊＊＊これは訓練です＊＊＊\n津波警報を発表しました。\nただちに避難してください。',
+              'A Tsunami Warning has been issued. Evacuate to higher ground immediately.',
+            ),
           },
           items: [
             { title: inside, type: 'critical', sound: pick('tsunami.aiff', 'tsunami_en.aiff') },
@@ -124,7 +137,10 @@ export function notificationSamples(): Record<string, { subtypes: SampleSubtype[
         },
         {
           title: pick('津波注意報', 'Tsunami Advisory'),
-          payload: { title: pick('津波情報', 'Tsunami Information'), body: pick('津波注意報を発表しました。', 'A Tsunami Advisory has been issued.') },
+          payload: {
+            title: pick('津波情報', 'Tsunami Information'),
+            body: pick('津波注意報を発表しました。', 'A Tsunami Advisory has been issued.'),
+          },
           items: [{ type: 'normal', sound: 'normal.aiff' }],
         },
       ],
@@ -133,7 +149,10 @@ export function notificationSamples(): Record<string, { subtypes: SampleSubtype[
       subtypes: [
         {
           title: pick('噴火速報', 'Volcanic Eruption Bulletin'),
-          payload: { title: pick('噴火速報', 'Volcanic Eruption Bulletin'), body: pick('新たな活火山で、15時01分頃、噴火が発生しました。', 'A newly active volcano erupted at around 3:01pm.') },
+          payload: {
+            title: pick('噴火速報', 'Volcanic Eruption Bulletin'),
+            body: pick('新たな活火山で、15時01分頃、噴火が発生しました。', 'A newly active volcano erupted at around 3:01pm.'),
+          },
           items: [
             { title: inside, type: 'critical', sound: pick('volcano.aiff', 'volcano_en.aiff') },
             { title: registered, type: 'normal', sound: 'normal.aiff' },
@@ -149,7 +168,11 @@ export function notificationSamples(): Record<string, { subtypes: SampleSubtype[
             ),
           },
           items: [
-            { title: pick('避難・高齢者等避難の対象エリア内にいる場合', 'If you are in an area subject to evacuation'), type: 'critical', sound: pick('evacuation.aiff', 'evacuation_en.aiff') },
+            {
+              title: pick('避難・高齢者等避難の対象エリア内にいる場合', 'If you are in an area subject to evacuation'),
+              type: 'critical',
+              sound: pick('evacuation.aiff', 'evacuation_en.aiff'),
+            },
             { title: other, type: 'normal', sound: 'normal.aiff' },
           ],
         },
@@ -172,7 +195,10 @@ export function notificationSamples(): Record<string, { subtypes: SampleSubtype[
           title: pick('特別警報', 'Emergency Warning'),
           payload: {
             title: warningTitle,
-            body: pick(`［発表］レベル５大雨特別警報\n${WARD.ja}では、低い土地の浸水や河川の氾濫に最大級の警戒をしてください。`, '[New] Heavy Rain Emergency Warning'),
+            body: pick(
+              `［発表］レベル５大雨特別警報\n${WARD.ja}では、低い土地の浸水や河川の氾濫に最大級の警戒をしてください。`,
+              '[New] Heavy Rain Emergency Warning',
+            ),
           },
           items: [
             { title: inside, type: 'critical', sound: pick('specialWarning.aiff', 'specialWarning_en.aiff') },

@@ -45,7 +45,8 @@ export function requestNotification(payload: TestPayload, title: string, message
 
 export function requestCriticalNotification(payload: TestPayload, allowed: boolean, critical: boolean): void {
   if (isIOS()) {
-    if (critical) confirm(t('notifications.headers.criticalNotification'), t('notifications.body.criticalWarningText'), () => requestLocalNotification(payload));
+    if (critical)
+      confirm(t('notifications.headers.criticalNotification'), t('notifications.body.criticalWarningText'), () => requestLocalNotification(payload));
     else requestNotification(payload, t('notifications.headers.normalNotification'), t('notifications.body.criticalAsNormalText'), allowed);
     return;
   }

@@ -18,12 +18,32 @@ const createStyle = ({ theme }: StyleFactoryContext) => {
 };
 
 /** Today's icon and weather name. */
-export function WeatherForecast({ icon, condition, isAccessibleView = false }: { icon: TodayCondition; condition: string; isAccessibleView?: boolean }) {
+export function WeatherForecast({
+  icon,
+  condition,
+  isAccessibleView = false,
+}: {
+  icon: TodayCondition;
+  condition: string;
+  isAccessibleView?: boolean;
+}) {
   const styles = useStyles(createStyle);
   const { theme } = useTheme();
   return (
-    <View style={isAccessibleView ? styles.accessible : styles.normal} accessible accessibilityLabel={conditionLabel(icon.code)} testID="WeatherForecast">
-      <WeatherIcon code={icon.code} time={icon.style} size={112} style={{ color: theme.iconColor }} label={getWeatherLabel(icon.code)} accessible={false} />
+    <View
+      style={isAccessibleView ? styles.accessible : styles.normal}
+      accessible
+      accessibilityLabel={conditionLabel(icon.code)}
+      testID="WeatherForecast"
+    >
+      <WeatherIcon
+        code={icon.code}
+        time={icon.style}
+        size={112}
+        style={{ color: theme.iconColor }}
+        label={getWeatherLabel(icon.code)}
+        accessible={false}
+      />
       <DefaultText
         style={isAccessibleView ? styles.accessibleText : styles.text}
         numberOfLines={isAccessibleView ? undefined : 1}

@@ -49,10 +49,23 @@ function TemperatureRow({ kind, value, accessible }: { kind: 'high' | 'low'; val
 }
 
 /** Today's high and low with their changes from yesterday. */
-export function WeatherList({ tempHigh, tempLow, isAccessibleView = false }: { tempHigh: DayTemperature; tempLow: DayTemperature; isAccessibleView?: boolean }) {
+export function WeatherList({
+  tempHigh,
+  tempLow,
+  isAccessibleView = false,
+}: {
+  tempHigh: DayTemperature;
+  tempLow: DayTemperature;
+  isAccessibleView?: boolean;
+}) {
   const styles = useStyles(createStyle);
   return (
-    <View style={isAccessibleView ? styles.accessible : styles.column} accessible accessibilityLabel={minMaxLabel(tempHigh, tempLow)} testID="WeatherList">
+    <View
+      style={isAccessibleView ? styles.accessible : styles.column}
+      accessible
+      accessibilityLabel={minMaxLabel(tempHigh, tempLow)}
+      testID="WeatherList"
+    >
       <TemperatureRow kind="high" value={tempHigh} accessible={isAccessibleView} />
       <TemperatureRow kind="low" value={tempLow} accessible={isAccessibleView} />
     </View>

@@ -73,4 +73,3 @@ export function WeatherTitleBack({ areaName, isLocation, onPress, ...line }: Wea
     </View>
   );
 }
-

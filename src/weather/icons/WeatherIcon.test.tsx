@@ -30,13 +30,19 @@ describe('WeatherIcon', () => {
     ['light', false, 'sunny-n02'],
     ['dark', undefined, 'sunny-n02'],
   ] as const)('in the %s scheme with colored %s draws %s', (colorScheme, colored, testId) => {
-    renderWithTheme(<WeatherIcon code="209" time="nighttime" size={32} colored={colored} label="霧" />, { colorScheme, userColorScheme: colorScheme });
+    renderWithTheme(<WeatherIcon code="209" time="nighttime" size={32} colored={colored} label="霧" />, {
+      colorScheme,
+      userColorScheme: colorScheme,
+    });
     const icon = screen.getByTestId(testId);
     expect(icon.getAttribute('aria-label')).toBe('霧のアイコン。');
   });
 
   it('draws nothing for a code without a glyph, and speaks an unknown icon without a label', () => {
-    const { container } = renderWithTheme(<WeatherIcon code="999" time="daytime" size={32} colored={false} />, { colorScheme: 'dark', userColorScheme: 'dark' });
+    const { container } = renderWithTheme(<WeatherIcon code="999" time="daytime" size={32} colored={false} />, {
+      colorScheme: 'dark',
+      userColorScheme: 'dark',
+    });
     expect(container.querySelector('svg')).toBeNull();
     expect(screen.getByRole('img').getAttribute('aria-label')).toBe('不明のアイコン。');
   });

@@ -14,7 +14,14 @@ export interface WeatherIconColoredProps {
 }
 
 /** The coloured picture of a code, `size` square; nothing for a code without a glyph. */
-export function WeatherIconColored({ code, time, size, style, label, accessible }: WeatherIconColoredProps & { label?: string; accessible?: boolean }) {
+export function WeatherIconColored({
+  code,
+  time,
+  size,
+  style,
+  label,
+  accessible,
+}: WeatherIconColoredProps & { label?: string; accessible?: boolean }) {
   const glyph = getWeatherIconName(code, time);
   const elements = weatherPicture(glyph);
   return (

@@ -78,10 +78,23 @@ function flake(x: number, y: number, r: number): string {
 
 export function snow({ heavy = false, light = false } = {}): Parts {
   const at: [number, number][] = heavy
-    ? [[18, 50], [30, 54], [42, 50], [24, 60], [48, 58]]
+    ? [
+        [18, 50],
+        [30, 54],
+        [42, 50],
+        [24, 60],
+        [48, 58],
+      ]
     : light
-      ? [[25, 52], [40, 55]]
-      : [[21, 51], [32, 56], [43, 51]];
+      ? [
+          [25, 52],
+          [40, 55],
+        ]
+      : [
+          [21, 51],
+          [32, 56],
+          [43, 51],
+        ];
   return [highCloud(false), { kind: 'path', d: at.map(([x, y]) => flake(x, y, 4)).join(''), stroke: palette.snow, strokeWidth: 2.4 }];
 }
 

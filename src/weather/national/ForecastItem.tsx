@@ -50,7 +50,14 @@ export function ForecastItem({ item, onPress }: { item: NationalForecastItem; on
       <DefaultText style={styles.location} numberOfLines={1}>
         {item.location}
       </DefaultText>
-      <WeatherIcon code={item.condition} time="daytime" size={32} style={{ color: theme.iconColor }} label={getWeatherLabel(item.condition)} accessible={false} />
+      <WeatherIcon
+        code={item.condition}
+        time="daytime"
+        size={32}
+        style={{ color: theme.iconColor }}
+        label={getWeatherLabel(item.condition)}
+        accessible={false}
+      />
       <View style={styles.box}>
         <DefaultText style={[styles.high, regular('value')]}>{shown(item.highTemp)}</DefaultText>
         <DefaultText style={[styles.highUnit, regular('unit')]}>{unit}</DefaultText>
@@ -72,4 +79,3 @@ export function ForecastTableNtl({ items, onSelect }: { items: readonly National
     </View>
   );
 }
-

@@ -22,7 +22,11 @@ describe('NationalAreaCard', () => {
   it.each([
     ['a failure status', 500, areaDocument('0110100', 'x')],
     ['a document without sun times', 200, areaDocument('0110100', 'x', { suncalc: undefined })],
-    ['a regional forecast without periods', 200, areaDocument('0110100', 'x', { weatherForecastPref: { Weather: [{ WeatherCode: { valueOf_: '100' } }] } })],
+    [
+      'a regional forecast without periods',
+      200,
+      areaDocument('0110100', 'x', { weatherForecastPref: { Weather: [{ WeatherCode: { valueOf_: '100' } }] } }),
+    ],
   ])('shows the data error for %s', async (_, status, body) => {
     renderWithTheme(<NationalAreaCard code="0110100" onBack={() => {}} />);
     net.answer('0110100', body, status);

@@ -11,7 +11,11 @@ const net = controlledFetchEachTest(resetMapState);
 
 const point = {
   ref_time: '202701010300',
-  forecasts: { weather: [{ time: '202701010600', value: 1 }], temperature: [{ time: '202701010600', value: 3 }], rain: [{ time: '202701010600', value: 1 }] },
+  forecasts: {
+    weather: [{ time: '202701010600', value: 1 }],
+    temperature: [{ time: '202701010600', value: 3 }],
+    rain: [{ time: '202701010600', value: 1 }],
+  },
 };
 
 function props(overrides: Partial<AreaContentProps> = {}): AreaContentProps {
@@ -95,7 +99,13 @@ describe('AreaWeatherPage', () => {
   });
 
   it('shows the location error of the current-location page', () => {
-    renderWithTheme(<AreaWeatherPage {...props({ code: null, isLocation: true, index: 1 })} error={{ title: '位置情報を取得できません', message: '設定を確認してください' }} />, readerView);
+    renderWithTheme(
+      <AreaWeatherPage
+        {...props({ code: null, isLocation: true, index: 1 })}
+        error={{ title: '位置情報を取得できません', message: '設定を確認してください' }}
+      />,
+      readerView,
+    );
     expect(screen.getByTestId('WeatherError').textContent).toContain('位置情報を取得できません');
     expect(net.requested()).toEqual([]);
   });

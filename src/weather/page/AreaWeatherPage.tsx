@@ -28,21 +28,24 @@ export function AreaWeatherPage(props: AreaWeatherPageProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  const fetchMesh = useCallback(async (document: WeatherAreaDocument) => {
-    loading.current = true;
-    const { isLocation: located, location, index: page } = latest.current;
-    const point = pagePoint({ isLocation: located, location, data: document });
-    if (!point) return;
-    const isCurrent = meshRequest.begin();
-    const { answered, entry } = await loadPointEntry({ point, located, document });
-    // Only the newest request of a page still shown writes its entry.
-    if (!isCurrent()) return;
-    if (answered) loading.current = false;
-    if (!entry) return;
-    // The list as it is now: entries other pages stored meanwhile stay.
-    const store = useMapState.getState();
-    store.setLayerData({ weatherPoints: withPageEntry(store.layerData.weatherPoints, page, entry) });
-  }, [meshRequest]);
+  const fetchMesh = useCallback(
+    async (document: WeatherAreaDocument) => {
+      loading.current = true;
+      const { isLocation: located, location, index: page } = latest.current;
+      const point = pagePoint({ isLocation: located, location, data: document });
+      if (!point) return;
+      const isCurrent = meshRequest.begin();
+      const { answered, entry } = await loadPointEntry({ point, located, document });
+      // Only the newest request of a page still shown writes its entry.
+      if (!isCurrent()) return;
+      if (answered) loading.current = false;
+      if (!entry) return;
+      // The list as it is now: entries other pages stored meanwhile stay.
+      const store = useMapState.getState();
+      store.setLayerData({ weatherPoints: withPageEntry(store.layerData.weatherPoints, page, entry) });
+    },
+    [meshRequest],
+  );
 
   const fetchData = useCallback(async () => {
     const areaCode = latest.current.code;

@@ -49,7 +49,13 @@ export const AreaWeatherView = memo(function AreaWeatherView(props: AreaWeatherV
   return (
     <View style={props.shrink ? undefined : styles.page} testID="WeatherView">
       <Pressable accessible={false} onPress={props.onPress} style={styles.upper} testID="WeatherView-upper">
-        <WeatherTitle areaName={props.location} isLocation={props.isLocation} subtitle={props.lastUpdate} sunrise={props.sunrise} sunset={props.sunset} />
+        <WeatherTitle
+          areaName={props.location}
+          isLocation={props.isLocation}
+          subtitle={props.lastUpdate}
+          sunrise={props.sunrise}
+          sunset={props.sunset}
+        />
         <View style={isReaderView ? styles.heroStacked : styles.hero}>
           <WeatherForecast icon={props.icon} condition={props.icon.condition} isAccessibleView={isReaderView} />
           {isReaderView ? null : <View style={styles.divider} />}

@@ -32,7 +32,17 @@ export function MapWindow({ height }: { height: number }) {
 }
 
 /** The sheet of a panel: thumb bar, content, and blank space below it. */
-export function PanelSheet({ minHeight, thumbBelow = 0, children, testID }: { minHeight: number; thumbBelow?: number; children: ReactNode; testID?: string }) {
+export function PanelSheet({
+  minHeight,
+  thumbBelow = 0,
+  children,
+  testID,
+}: {
+  minHeight: number;
+  thumbBelow?: number;
+  children: ReactNode;
+  testID?: string;
+}) {
   const styles = useStyles(createStyle);
   return (
     <View style={[styles.sheet, { minHeight }]} pointerEvents="auto" testID={testID}>

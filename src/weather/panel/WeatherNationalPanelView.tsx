@@ -52,14 +52,7 @@ export function WeatherNationalPanelView({
   };
 
   return (
-    <SnapScrollView
-      ref={scroller}
-      passThrough
-      initialOffset={points[1]}
-      onDragEnd={onDragEnd}
-      style={{ height }}
-      testID="WeatherNational-panel"
-    >
+    <SnapScrollView ref={scroller} passThrough initialOffset={points[1]} onDragEnd={onDragEnd} style={{ height }} testID="WeatherNational-panel">
       <MapWindow height={height - 90} />
       <View pointerEvents="box-none" onLayout={(e) => (contentHeight.current = height - 90 + e.nativeEvent.layout.height)}>
         <PanelSheet minHeight={windowHeight + 200} thumbBelow={-12}>

@@ -6,15 +6,7 @@ import { SnapScrollView, type DragEnd, type SnapScrollHandle } from '@/platform/
 import { useTheme } from '@/theme/hooks';
 import { MapWindow, PanelSheet } from './PanelSheet';
 import { ScrollPage } from './ScrollPage';
-import {
-  areaSnapPoints,
-  collapsedHeight,
-  isOffSnap,
-  restingOffset,
-  snapAfterDragAndroid,
-  snapAfterDragIOS,
-  snapAfterPanelPress,
-} from './panelRules';
+import { areaSnapPoints, collapsedHeight, isOffSnap, restingOffset, snapAfterDragAndroid, snapAfterDragIOS, snapAfterPanelPress } from './panelRules';
 
 export interface WeatherPanelViewProps {
   height: number;
@@ -91,9 +83,7 @@ function SnappingPanel({ height, panelSnap, index, isActive, onPanelSnap, childr
   const onDragEnd = ({ offset: y, velocity }: DragEnd) => {
     offset.current = y;
     let rest = restingOffset({ offset: y, velocity, points });
-    const snap = isAndroid()
-      ? snapAfterDragAndroid(y, -velocity, points)
-      : snapAfterDragIOS(rest ?? y, points);
+    const snap = isAndroid() ? snapAfterDragAndroid(y, -velocity, points) : snapAfterDragIOS(rest ?? y, points);
     // Where the panel rests agrees with what is recorded for it.
     if (snap === 0) rest = points[0];
     else if (snap === 1 && rest !== null && rest < points[1]) rest = points[1];

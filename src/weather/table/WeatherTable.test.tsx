@@ -51,7 +51,10 @@ describe('MainMapOverlay', () => {
 
   it('outlines the page’s cell only while the panel is collapsed, drops a tapped point, and clears the points when it goes', () => {
     const store = useMapState.getState();
-    store.setLayerData({ weather: { show: 0, point: data as never }, weatherPoints: [null, null, { data: data as never, polygon: polygon as never }] });
+    store.setLayerData({
+      weather: { show: 0, point: data as never },
+      weatherPoints: [null, null, { data: data as never, polygon: polygon as never }],
+    });
     const { rerender, unmount } = renderWithTheme(<MainMapOverlay page={2} panelSnap={1} />);
     expect(useMapState.getState().layerData.weather).toMatchObject({ point: null, polygon: undefined });
     rerender(<MainMapOverlay page={2} panelSnap={0} />);
@@ -68,4 +71,3 @@ describe('MainMapOverlay', () => {
     expect(container.querySelector('[data-testid="WeatherMapOverlay"]')).toBeNull();
   });
 });
-

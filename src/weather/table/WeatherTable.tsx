@@ -64,11 +64,24 @@ const createStyle = ({ theme, selectLang }: StyleFactoryContext) => ({
     borderRadius: 4,
     borderColor: theme.primaryColor,
   },
-  footer: { ...theme.textStyle.subtext(), fontSize: selectLang({ ja: 12, default: 11 })!, textAlign: 'right' as const, paddingHorizontal: 10, paddingBottom: 4 },
+  footer: {
+    ...theme.textStyle.subtext(),
+    fontSize: selectLang({ ja: 12, default: 11 })!,
+    textAlign: 'right' as const,
+    paddingHorizontal: 10,
+    paddingBottom: 4,
+  },
   noData: { ...theme.textStyle.text(), textAlign: 'center' as const, paddingVertical: 20 },
 });
 
-function HeaderCell({ title, unit, height, sublayer, layer, onLayerSelect }: {
+function HeaderCell({
+  title,
+  unit,
+  height,
+  sublayer,
+  layer,
+  onLayerSelect,
+}: {
   title: string;
   unit?: string;
   height: number;
@@ -81,7 +94,13 @@ function HeaderCell({ title, unit, height, sublayer, layer, onLayerSelect }: {
   const color = sublayer && sublayer === layer ? theme.textColor.title : theme.textColor.subtext;
   const press = sublayer && onLayerSelect ? () => onLayerSelect(sublayer) : undefined;
   return (
-    <Pressable onPress={press} disabled={!press} style={[styles.header, { height }]} accessibilityRole={press ? 'button' : undefined} testID={sublayer ? `table-header-${sublayer}` : undefined}>
+    <Pressable
+      onPress={press}
+      disabled={!press}
+      style={[styles.header, { height }]}
+      accessibilityRole={press ? 'button' : undefined}
+      testID={sublayer ? `table-header-${sublayer}` : undefined}
+    >
       <DefaultText style={[styles.headerText, { color }]}>{title}</DefaultText>
       {unit ? <DefaultText style={styles.unit}>{unit}</DefaultText> : null}
     </Pressable>
@@ -94,14 +113,32 @@ function HeaderColumn({ layer, onLayerSelect, wind }: { layer?: string; onLayerS
     <View>
       <HeaderCell title={t('information.weather.table.period')} height={h} />
       <HeaderCell title={t('information.weather.table.weather')} height={h} sublayer="weather" {...common} />
-      <HeaderCell title={t('information.weather.table.temperature')} unit={t('information.weather.table.unit')} height={tempRow} sublayer="temperature" {...common} />
+      <HeaderCell
+        title={t('information.weather.table.temperature')}
+        unit={t('information.weather.table.unit')}
+        height={tempRow}
+        sublayer="temperature"
+        {...common}
+      />
       <HeaderCell title={t('information.weather.table.rainfall')} unit="mm/3h" height={h} sublayer="rain" {...common} />
       {wind ? <HeaderCell title={t('information.weather.table.wind')} unit="m/s" height={windRow} /> : null}
     </View>
   );
 }
 
-function WeatherCell({ data, index, selected, onSelect, wind }: { data: PointForecastData; index: number; selected: boolean; onSelect: (i: number) => void; wind?: PointWind }) {
+function WeatherCell({
+  data,
+  index,
+  selected,
+  onSelect,
+  wind,
+}: {
+  data: PointForecastData;
+  index: number;
+  selected: boolean;
+  onSelect: (i: number) => void;
+  wind?: PointWind;
+}) {
   const styles = useStyles(createStyle);
   const { theme } = useTheme();
   const step = data.forecasts!.weather![index]!;
@@ -118,13 +155,23 @@ function WeatherCell({ data, index, selected, onSelect, wind }: { data: PointFor
       {...choiceRole(selected)}
     >
       <View style={styles.dateBox}>
-        {date ? <DefaultText style={styles.date} testID="table-date">{date}</DefaultText> : null}
+        {date ? (
+          <DefaultText style={styles.date} testID="table-date">
+            {date}
+          </DefaultText>
+        ) : null}
         <DefaultText style={styles.hour} testID="table-hour">
           {String(hour)}
         </DefaultText>
       </View>
       <View style={[styles.box, { height: h }]}>
-        <WeatherIcon code={code} time={stepIconTime(hour)} size={Math.min(fontSize(48), h)} style={{ color: theme.textColor.subtext }} label={getWeatherLabel(code)} />
+        <WeatherIcon
+          code={code}
+          time={stepIconTime(hour)}
+          size={Math.min(fontSize(48), h)}
+          style={{ color: theme.textColor.subtext }}
+          label={getWeatherLabel(code)}
+        />
       </View>
       <View style={{ height: tempRow }} />
       <View style={[styles.box, { height: h }]}>
@@ -165,7 +212,14 @@ function WeaterTable({ data, title, selected, layer, onSelect, onLayerSelect }: 
           <View>
             <View style={styles.row}>
               {steps.map((step, i) => (
-                <WeatherCell key={step.time || i} data={data} index={i} selected={i === selected} onSelect={onSelect} wind={winds ? (winds[i] ?? {}) : undefined} />
+                <WeatherCell
+                  key={step.time || i}
+                  data={data}
+                  index={i}
+                  selected={i === selected}
+                  onSelect={onSelect}
+                  wind={winds ? (winds[i] ?? {}) : undefined}
+                />
               ))}
             </View>
             <View style={{ position: 'absolute', top: 2 * h, left: 0 }} pointerEvents="none">

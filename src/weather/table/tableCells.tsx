@@ -21,7 +21,17 @@ export function TemperatureLine({ values, w, height }: { values: readonly number
       testID="TemperatureLine"
       elements={[
         { kind: 'path', d: points.map((p, i) => `${i === 0 ? 'M' : 'L'}${p.x} ${p.y}`).join(''), stroke: color, strokeWidth: 1.2, opacity: 0.7 },
-        ...points.map((p) => ({ kind: 'text' as const, x: p.x, y: p.y - 8, text: String(p.value), fontSize: 10.5, fontFamily, fill: color, anchor: 'middle' as const, opacity: 0.7 })),
+        ...points.map((p) => ({
+          kind: 'text' as const,
+          x: p.x,
+          y: p.y - 8,
+          text: String(p.value),
+          fontSize: 10.5,
+          fontFamily,
+          fill: color,
+          anchor: 'middle' as const,
+          opacity: 0.7,
+        })),
       ]}
     />
   );
@@ -57,7 +67,9 @@ export function WindCell({ wind, width, height }: { wind: PointWind; width: numb
   const size = fontSize(calm ? 10 : 17);
   return (
     <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }} testID="WindCell">
-      <View style={{ width: size, height: size, opacity: 0.9, transform: calm ? undefined : [{ rotate: `${windArrowRotation(wind.direction)}deg` }] }}>
+      <View
+        style={{ width: size, height: size, opacity: 0.9, transform: calm ? undefined : [{ rotate: `${windArrowRotation(wind.direction)}deg` }] }}
+      >
         <VectorPicture width={size} height={size} viewBox={[24, 24]} elements={[{ kind: 'path', d: calm ? DOT : ARROW, fill: rank.color }]} />
       </View>
       <DefaultText style={{ ...theme.textStyle.text(), fontSize: fontSize(10), textAlign: 'center', letterSpacing: 1 }}>{rank.label}</DefaultText>

@@ -26,6 +26,7 @@ export function controlledFetchEachTest(before?: () => void): Omit<ControlledFet
 }
 
 /** Lets answered requests reach the components. */
-export const flush = () => act(async () => {
-  await new Promise((r) => setTimeout(r, 0));
-});
+export const flush = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });

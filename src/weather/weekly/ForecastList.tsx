@@ -52,7 +52,14 @@ export function ForecastList({ items }: { items: readonly WeeklyForecastItem[] }
             <DateDay date={item.date} day={item.day} style={styles.date} gap={isJapanese() ? -fontSize(6) : fontSize(5)} />
           </View>
           <View style={styles.iconColumn}>
-            <WeatherIcon code={item.icon} time="daytime" size={fontSize(64)} style={{ color: theme.textColor.title }} label={getWeatherLabel(item.icon)} accessible={false} />
+            <WeatherIcon
+              code={item.icon}
+              time="daytime"
+              size={fontSize(64)}
+              style={{ color: theme.textColor.title }}
+              label={getWeatherLabel(item.icon)}
+              accessible={false}
+            />
           </View>
           <View style={styles.value}>
             <IconGlyph name="high" size={fontSize(20)} color={theme.highTemp} accessible={false} />

@@ -36,13 +36,26 @@ export function ForecastSlider({ items }: { items: readonly WeeklyForecastItem[]
   const unit = t('information.weather.card.unit');
   return (
     <View style={styles.band} testID="ForecastSlider">
-      <ScrollView horizontal focusable directionalLockEnabled showsHorizontalScrollIndicator={false} automaticallyAdjustContentInsets={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        horizontal
+        focusable
+        directionalLockEnabled
+        showsHorizontalScrollIndicator={false}
+        automaticallyAdjustContentInsets={false}
+        contentContainerStyle={styles.content}
+      >
         {items.map((item) => (
           <View key={String(item.date)} style={styles.column} testID="ForecastSlider-day">
             <View style={styles.dateRow}>
               <DateDay date={item.date} day={item.day} style={styles.date} gap={isJapanese() ? -fontSize(6) : fontSize(4)} />
             </View>
-            <WeatherIcon code={item.icon} time="daytime" size={fontSize(64)} style={{ color: theme.textColor.text }} label={getWeatherLabel(item.icon)} />
+            <WeatherIcon
+              code={item.icon}
+              time="daytime"
+              size={fontSize(64)}
+              style={{ color: theme.textColor.text }}
+              label={getWeatherLabel(item.icon)}
+            />
             <View style={styles.temps}>
               <View style={styles.small}>
                 <View style={styles.cell}>

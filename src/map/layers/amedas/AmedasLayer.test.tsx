@@ -81,7 +81,13 @@ describe('AmedasLayer', () => {
     ['a failure status', () => answer(docOf(station('1', { temperature: 1 })), 503)],
     ['a body that is no JSON', () => answer('oops')],
   ])('reports %s and keeps what it drew and the time', async (_name, make) => {
-    vi.stubGlobal('fetch', vi.fn().mockResolvedValueOnce(answer(docOf(station('1', { temperature: 1 })))).mockImplementationOnce(async () => make()));
+    vi.stubGlobal(
+      'fetch',
+      vi
+        .fn()
+        .mockResolvedValueOnce(answer(docOf(station('1', { temperature: 1 }))))
+        .mockImplementationOnce(async () => make()),
+    );
     const mapState = fakeMapState();
     const view = renderLayer(AmedasLayer, { mapState, layer: 'temperature' });
     await waitFor(() => expect(view.controller.sources.has('temperature')).toBe(true));
@@ -93,7 +99,10 @@ describe('AmedasLayer', () => {
 
   it('clears the time when the observation layers go away, and a late answer changes nothing', async () => {
     let resolve!: (r: Response) => void;
-    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((r) => (resolve = r))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>((r) => (resolve = r))),
+    );
     const mapState = fakeMapState();
     const view = renderLayer(AmedasLayer, { mapState, layer: 'temperature' });
     view.unmount();

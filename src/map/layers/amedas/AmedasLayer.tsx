@@ -71,7 +71,9 @@ export const AmedasLayer = forwardRef<DataLayerHandle, DataLayerProps>(function 
   if (!held) return null;
   const Value = layer ? VALUE_LAYERS[layer] : undefined;
   const selected = mapState.selected.amedas as AmedasSelection | null | undefined;
-  const title = selected?.properties ? (Language.select({ ja: selected.properties.name, en: selected.properties.name_en }) ?? selected.properties.name) : '';
+  const title = selected?.properties
+    ? (Language.select({ ja: selected.properties.name, en: selected.properties.name_en }) ?? selected.properties.name)
+    : '';
   const coords = selected?.geometry?.coordinates;
   return (
     <>

@@ -39,9 +39,23 @@ function ValueLayer({ kind, source, ref_time, onSelect }: ValueLayerProps & { ki
     <ShapeSource id={kind} shape={shape} hitbox={HITBOX} onPress={onPress}>
       {defs.map((d) =>
         d.type === 'circle' ? (
-          <CircleLayer key={d.id} id={d.id} {...placement} {...(d.filter ? { filter: d.filter } : {})} {...(d.minZoomLevel !== undefined ? { minZoomLevel: d.minZoomLevel } : {})} style={d.style} />
+          <CircleLayer
+            key={d.id}
+            id={d.id}
+            {...placement}
+            {...(d.filter ? { filter: d.filter } : {})}
+            {...(d.minZoomLevel !== undefined ? { minZoomLevel: d.minZoomLevel } : {})}
+            style={d.style}
+          />
         ) : (
-          <SymbolLayer key={d.id} id={d.id} {...placement} {...(d.filter ? { filter: d.filter } : {})} {...(d.minZoomLevel !== undefined ? { minZoomLevel: d.minZoomLevel } : {})} style={d.style} />
+          <SymbolLayer
+            key={d.id}
+            id={d.id}
+            {...placement}
+            {...(d.filter ? { filter: d.filter } : {})}
+            {...(d.minZoomLevel !== undefined ? { minZoomLevel: d.minZoomLevel } : {})}
+            style={d.style}
+          />
         ),
       )}
     </ShapeSource>

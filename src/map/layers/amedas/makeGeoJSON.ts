@@ -21,7 +21,12 @@ function add(kind: ValueKind, p: AmedasStationProperties): ValueProperties | nul
     case 'wind':
       if (!has(p, 'wind_direction')) return null;
       if (!isValue(p.wind_speed)) return p;
-      return { ...p, speedf: formatWindSpeed(p.wind_speed), icon: windClass(p.wind_speed), degree: (isValue(p.wind_direction) ? p.wind_direction : 0) - 180 };
+      return {
+        ...p,
+        speedf: formatWindSpeed(p.wind_speed),
+        icon: windClass(p.wind_speed),
+        degree: (isValue(p.wind_direction) ? p.wind_direction : 0) - 180,
+      };
     case 'snow':
       return isValue(p.snowDepth) ? p : null;
   }

@@ -8,9 +8,16 @@ import { stepValue, valueLayerDefs, type ValueLayerDef } from './valueLayers';
 const colors = { zero: { background: '#aaa', color: '#111' }, defaultText: { textColor: '#fff', textHaloColor: '#000' }, titleText: '#eee' };
 
 function station(props: Record<string, unknown>): AmedasDocument['features'][number] {
-  return { type: 'Feature', geometry: { type: 'Point', coordinates: [139.7, 35.7] }, properties: { id: 1, name: '東京', name_en: 'Tokyo', datetime: '2027-01-01T10:00:00+09:00', ...props } };
+  return {
+    type: 'Feature',
+    geometry: { type: 'Point', coordinates: [139.7, 35.7] },
+    properties: { id: 1, name: '東京', name_en: 'Tokyo', datetime: '2027-01-01T10:00:00+09:00', ...props },
+  };
 }
-const doc = (...stations: Record<string, unknown>[]): AmedasDocument => ({ type: 'FeatureCollection', features: stations.map((s, i) => station({ id: i, ...s })) });
+const doc = (...stations: Record<string, unknown>[]): AmedasDocument => ({
+  type: 'FeatureCollection',
+  features: stations.map((s, i) => station({ id: i, ...s })),
+});
 
 /** What the map engine draws for one station: the layers it passes, from which zoom, with which values. */
 function drawn(kind: ValueKind, props: Record<string, unknown>, zoom = 10) {
@@ -43,7 +50,14 @@ function evaluate(def: ValueLayerDef, zoom: number, f: unknown) {
   }
   return values;
 }
-const hex = ({ r, g, b }: { r: number; g: number; b: number }) => `#${[r, g, b].map((c) => Math.round(c * 255).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+const hex = ({ r, g, b }: { r: number; g: number; b: number }) =>
+  `#${[r, g, b]
+    .map((c) =>
+      Math.round(c * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`.toUpperCase();
 
 describe('rain layer', () => {
   it('draws 0 as a zero circle from zoom 7 with the label "0" from zoom 8.01', () => {

@@ -79,58 +79,113 @@ export function valueLayerDefs(kind: ValueKind, colors: ValueLayerColors, nameKe
     case 'rain':
       return [
         missingRing('rain-missing', 'rain_1h'),
-        { id: 'rain-circle0', type: 'circle', filter: equals('rain_1h', 0), minZoomLevel: 7, style: { circleRadius: zeroCircleRadius, circleOpacity: 0.88, circleColor: colors.zero.background } },
-        { id: 'rain-circle', type: 'circle', filter: above('rain_1h', 0), style: { circleRadius: valueCircleRadius, circleOpacity: opacityBy7(0.98, 0.7), circleColor: stepColor('rain_1h', rainSteps) } },
-        { id: 'rain-value0', type: 'symbol', filter: equals('rain_1h', 0), minZoomLevel: 8.01, style: valueLabel('rainf', { textSize: size15, textColor: colors.zero.color }) },
-        { id: 'rain-value', type: 'symbol', filter: above('rain_1h', 0), minZoomLevel: 7.01, style: valueLabel('rainf', { textSize: size15, textColor: '#111' }) },
+        {
+          id: 'rain-circle0',
+          type: 'circle',
+          filter: equals('rain_1h', 0),
+          minZoomLevel: 7,
+          style: { circleRadius: zeroCircleRadius, circleOpacity: 0.88, circleColor: colors.zero.background },
+        },
+        {
+          id: 'rain-circle',
+          type: 'circle',
+          filter: above('rain_1h', 0),
+          style: { circleRadius: valueCircleRadius, circleOpacity: opacityBy7(0.98, 0.7), circleColor: stepColor('rain_1h', rainSteps) },
+        },
+        {
+          id: 'rain-value0',
+          type: 'symbol',
+          filter: equals('rain_1h', 0),
+          minZoomLevel: 8.01,
+          style: valueLabel('rainf', { textSize: size15, textColor: colors.zero.color }),
+        },
+        {
+          id: 'rain-value',
+          type: 'symbol',
+          filter: above('rain_1h', 0),
+          minZoomLevel: 7.01,
+          style: valueLabel('rainf', { textSize: size15, textColor: '#111' }),
+        },
         stationName('rain-station-name', nameKey, colors),
       ];
     case 'temperature':
       return [
         missingRing('temp-missing', 'temperature'),
-        { id: 'temp-circle', type: 'circle', filter: notNull('temperature'), style: { circleRadius: valueCircleRadius, circleOpacity: opacityBy7(0.98, 0.88), circleColor: temperatureColor } },
+        {
+          id: 'temp-circle',
+          type: 'circle',
+          filter: notNull('temperature'),
+          style: { circleRadius: valueCircleRadius, circleOpacity: opacityBy7(0.98, 0.88), circleColor: temperatureColor },
+        },
         {
           id: 'temp-value',
           type: 'symbol',
           filter: notNull('temperature'),
           minZoomLevel: 7.01,
-          style: valueLabel('tempf', { textSize: zoomCurve(2, 7, 8, 10, 10), textColor: ['step', num('temperature'), '#fff', 0.1, '#000', 30, '#fff'] }),
+          style: valueLabel('tempf', {
+            textSize: zoomCurve(2, 7, 8, 10, 10),
+            textColor: ['step', num('temperature'), '#fff', 0.1, '#000', 30, '#fff'],
+          }),
         },
         stationName('temp-station-name', nameKey, colors),
       ];
     case 'wind':
       return [
         missingRing('wind-missing', 'wind_speed'),
-        ...[0, 1, 2, 3, 4, 5, 6].map(
-          (cls): ValueLayerDef => ({
-            id: `wind-arrow${cls}`,
-            type: 'symbol',
-            filter: ['==', get('icon'), cls],
-            ...(cls === 0 ? { minZoomLevel: 6 } : {}),
-            style: {
-              iconImage: `wind-${cls}`,
-              iconSize: zoomCurve(1.5, 4, 0.1, 8, 0.24),
-              iconOpacity: 0.97,
-              iconRotate: get('degree'),
-              iconRotationAlignment: 'map',
-              iconAllowOverlap: true,
-            },
-          }),
-        ),
-        { id: 'wind-value', type: 'symbol', filter: notNull('wind_speed'), minZoomLevel: 7, style: valueLabel('speedf', { textOffset: [2, 0.2], textSize: zoomCurve(1.5, 7, 8, 8, 12), textColor: colors.titleText }) },
+        ...[0, 1, 2, 3, 4, 5, 6].map((cls): ValueLayerDef => ({
+          id: `wind-arrow${cls}`,
+          type: 'symbol',
+          filter: ['==', get('icon'), cls],
+          ...(cls === 0 ? { minZoomLevel: 6 } : {}),
+          style: {
+            iconImage: `wind-${cls}`,
+            iconSize: zoomCurve(1.5, 4, 0.1, 8, 0.24),
+            iconOpacity: 0.97,
+            iconRotate: get('degree'),
+            iconRotationAlignment: 'map',
+            iconAllowOverlap: true,
+          },
+        })),
+        {
+          id: 'wind-value',
+          type: 'symbol',
+          filter: notNull('wind_speed'),
+          minZoomLevel: 7,
+          style: valueLabel('speedf', { textOffset: [2, 0.2], textSize: zoomCurve(1.5, 7, 8, 8, 12), textColor: colors.titleText }),
+        },
         stationName('wind-station-name', nameKey, colors, 2.4),
       ];
     case 'snow':
       return [
-        { id: 'snow-circle0', type: 'circle', filter: equals('snowDepth', 0), minZoomLevel: 7, style: { circleRadius: zeroCircleRadius, circleOpacity: 0.77, circleColor: colors.zero.background } },
-        { id: 'snow-circle', type: 'circle', filter: ['!=', num('snowDepth'), 0], style: { circleRadius: valueCircleRadius, circleOpacity: opacityBy7(0.98, 0.7), circleColor: stepColor('snowDepth', snowSteps) } },
-        { id: 'snow-value0', type: 'symbol', filter: equals('snowDepth', 0), minZoomLevel: 8.01, style: valueLabel('snowDepthText', { textSize: size15, textColor: colors.zero.color }) },
+        {
+          id: 'snow-circle0',
+          type: 'circle',
+          filter: equals('snowDepth', 0),
+          minZoomLevel: 7,
+          style: { circleRadius: zeroCircleRadius, circleOpacity: 0.77, circleColor: colors.zero.background },
+        },
+        {
+          id: 'snow-circle',
+          type: 'circle',
+          filter: ['!=', num('snowDepth'), 0],
+          style: { circleRadius: valueCircleRadius, circleOpacity: opacityBy7(0.98, 0.7), circleColor: stepColor('snowDepth', snowSteps) },
+        },
+        {
+          id: 'snow-value0',
+          type: 'symbol',
+          filter: equals('snowDepth', 0),
+          minZoomLevel: 8.01,
+          style: valueLabel('snowDepthText', { textSize: size15, textColor: colors.zero.color }),
+        },
         {
           id: 'snow-value',
           type: 'symbol',
           filter: ['!=', num('snowDepth'), 0],
           minZoomLevel: 7.01,
-          style: valueLabel('snowDepthText', { textSize: zoomCurve(1.5, 7, 8, 8, 10, 13, 14), textColor: ['step', num('snowDepth'), '#fff', 0, '#000', 150, '#fff'] }),
+          style: valueLabel('snowDepthText', {
+            textSize: zoomCurve(1.5, 7, 8, 8, 10, 13, 14),
+            textColor: ['step', num('snowDepth'), '#fff', 0, '#000', 150, '#fff'],
+          }),
         },
         stationName('snow-station-name', nameKey, colors),
       ];

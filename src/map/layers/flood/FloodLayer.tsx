@@ -55,7 +55,15 @@ export const FloodLayer = forwardRef<DataLayerHandle, DataLayerProps>(function F
         if (!mapView) return;
         try {
           const [x, y] = await mapView.getPointInView([coords.longitude, coords.latitude]);
-          await press({ type: 'Feature', geometry: { type: 'Point', coordinates: [coords.longitude, coords.latitude] }, properties: { screenPointX: x, screenPointY: y } }, mapView, camera);
+          await press(
+            {
+              type: 'Feature',
+              geometry: { type: 'Point', coordinates: [coords.longitude, coords.latitude] },
+              properties: { screenPointX: x, screenPointY: y },
+            },
+            mapView,
+            camera,
+          );
         } catch (e) {
           handleError(e);
         }

@@ -14,7 +14,10 @@ export interface FloodLayersProps {
 /** The flood-risk and flood-forecast lines along the rivers. */
 export function FloodLayers({ tile_url, showRisk = true, aboveRiverLine = true, showFloodForecast = true }: FloodLayersProps) {
   const { colors, light } = useFloodColors();
-  const defs = useMemo(() => floodLayerDefinitions(colors, { light, showRisk, aboveRiverLine, showFloodForecast }), [colors, light, showRisk, aboveRiverLine, showFloodForecast]);
+  const defs = useMemo(
+    () => floodLayerDefinitions(colors, { light, showRisk, aboveRiverLine, showFloodForecast }),
+    [colors, light, showRisk, aboveRiverLine, showFloodForecast],
+  );
   return (
     <VectorSource id="flood" tileUrlTemplates={[tile_url]} maxZoomLevel={11}>
       <LayerDefinitions defs={defs} />

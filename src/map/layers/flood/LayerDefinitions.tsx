@@ -6,7 +6,14 @@ export function LayerDefinitions({ defs }: { defs: LineDefinition[] }) {
   return (
     <>
       {defs.map(({ id, kind, sourceLayerID, filter, minZoomLevel, style, placement }) => {
-        const props = { id, sourceLayerID, style, ...placement, ...(filter ? { filter } : {}), ...(minZoomLevel !== undefined ? { minZoomLevel } : {}) };
+        const props = {
+          id,
+          sourceLayerID,
+          style,
+          ...placement,
+          ...(filter ? { filter } : {}),
+          ...(minZoomLevel !== undefined ? { minZoomLevel } : {}),
+        };
         if (kind === 'circle') return <CircleLayer key={id} {...props} />;
         if (kind === 'symbol') return <SymbolLayer key={id} {...props} />;
         return <LineLayer key={id} {...props} />;

@@ -4,9 +4,19 @@ import { dark, light } from '@/theme/colorTables';
 import { floodLayerDefinitions, riverLayerDefinitions, waterLevelLayerDefinitions, type FloodColors } from './floodStyles';
 import { stationNudge, tapRect, tapTolerance } from './floodTap';
 
-const colors = (scheme: typeof light): FloodColors => ({ floodLevels: scheme.mapColors.floodLevels, floodLevelsHalo: scheme.mapColors.floodLevelsHalo, defaultTextColor: '#fff' });
+const colors = (scheme: typeof light): FloodColors => ({
+  floodLevels: scheme.mapColors.floodLevels,
+  floodLevelsHalo: scheme.mapColors.floodLevelsHalo,
+  defaultTextColor: '#fff',
+});
 const all = { showRisk: true, aboveRiverLine: true, showFloodForecast: true };
-const byId = (defs: { id: string }[], id: string) => defs.find((d) => d.id === id) as (typeof defs)[number] & { style: Record<string, unknown>; filter?: unknown[]; placement: Record<string, unknown>; minZoomLevel?: number };
+const byId = (defs: { id: string }[], id: string) =>
+  defs.find((d) => d.id === id) as (typeof defs)[number] & {
+    style: Record<string, unknown>;
+    filter?: unknown[];
+    placement: Record<string, unknown>;
+    minZoomLevel?: number;
+  };
 
 /** Evaluates a plain ['match', ['get', key], v1, out1, …, fallback] for one property value. */
 function match(expr: unknown, value: unknown): unknown {
@@ -36,18 +46,33 @@ describe('the flood lines', () => {
 
   it('put the casing under its line and the forecast over the risk lines', () => {
     const defs = floodLayerDefinitions(colors(light), { light: true, ...all });
-    expect(defs.map((d) => d.id)).toEqual(['flood-risk-line-halo', 'flood-risk-line2', 'flood-risk-line1', 'flood-forecast-line-halo', 'flood-forecast-line']);
+    expect(defs.map((d) => d.id)).toEqual([
+      'flood-risk-line-halo',
+      'flood-risk-line2',
+      'flood-risk-line1',
+      'flood-forecast-line-halo',
+      'flood-forecast-line',
+    ]);
   });
 
   it('leave out the groups that are switched off', () => {
     const onlyForecast = floodLayerDefinitions(colors(light), { light: true, showRisk: false, aboveRiverLine: true, showFloodForecast: true });
     expect(onlyForecast.map((d) => d.id)).toEqual(['flood-forecast-line-halo', 'flood-forecast-line']);
-    expect(floodLayerDefinitions(colors(light), { light: true, showRisk: true, aboveRiverLine: false, showFloodForecast: false }).map((d) => d.id)).toEqual(['flood-risk-line-halo', 'flood-risk-line2', 'flood-risk-line1']);
+    expect(
+      floodLayerDefinitions(colors(light), { light: true, showRisk: true, aboveRiverLine: false, showFloodForecast: false }).map((d) => d.id),
+    ).toEqual(['flood-risk-line-halo', 'flood-risk-line2', 'flood-risk-line1']);
   });
 
   it('draw river names in Japanese only', () => {
-    expect(riverLayerDefinitions(colors(dark), { light: false, japanese: true, font: 'axisstd-regular' }).map((d) => d.id)).toEqual(['river-line2', 'river-line1', 'river-label1']);
-    expect(riverLayerDefinitions(colors(dark), { light: false, japanese: false, font: 'DIN2014Regular' }).map((d) => d.id)).toEqual(['river-line2', 'river-line1']);
+    expect(riverLayerDefinitions(colors(dark), { light: false, japanese: true, font: 'axisstd-regular' }).map((d) => d.id)).toEqual([
+      'river-line2',
+      'river-line1',
+      'river-label1',
+    ]);
+    expect(riverLayerDefinitions(colors(dark), { light: false, japanese: false, font: 'DIN2014Regular' }).map((d) => d.id)).toEqual([
+      'river-line2',
+      'river-line1',
+    ]);
   });
 });
 

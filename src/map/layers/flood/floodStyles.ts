@@ -24,8 +24,32 @@ const android = LayerConfigAndroid ?? {};
 /** Placed above another app layer, and below the point annotations on Android. */
 const above = (id: string | null): LayerPlacement => (LayerConfigAndroid ? android : id ? { aboveLayerID: id } : {});
 
-const riskColor = (table: Record<string, string>) => ['match', ['get', 'FLOODRISK'], '1', table['2'] ?? TRANSPARENT, '2', table['3'] ?? TRANSPARENT, '3', table['4'] ?? TRANSPARENT, '4', table['5'] ?? TRANSPARENT, TRANSPARENT];
-const levelColor = (table: Record<string, string>) => ['match', ['get', 'level'], 2, table['2'] ?? TRANSPARENT, 3, table['3'] ?? TRANSPARENT, 4, table['4'] ?? TRANSPARENT, 5, table['5'] ?? TRANSPARENT, TRANSPARENT];
+const riskColor = (table: Record<string, string>) => [
+  'match',
+  ['get', 'FLOODRISK'],
+  '1',
+  table['2'] ?? TRANSPARENT,
+  '2',
+  table['3'] ?? TRANSPARENT,
+  '3',
+  table['4'] ?? TRANSPARENT,
+  '4',
+  table['5'] ?? TRANSPARENT,
+  TRANSPARENT,
+];
+const levelColor = (table: Record<string, string>) => [
+  'match',
+  ['get', 'level'],
+  2,
+  table['2'] ?? TRANSPARENT,
+  3,
+  table['3'] ?? TRANSPARENT,
+  4,
+  table['4'] ?? TRANSPARENT,
+  5,
+  table['5'] ?? TRANSPARENT,
+  TRANSPARENT,
+];
 
 const riskWidth: [number, number][] = [
   [2, 0.2],
@@ -73,7 +97,14 @@ export function floodLayerDefinitions(c: FloodColors, o: FloodLayersOptions): Li
         },
         placement: above(o.aboveRiverLine ? 'river-line1' : null),
       },
-      { id: 'flood-risk-line2', kind: 'line', sourceLayerID: 'risk', filter: ['!=', ['get', 'rank'], 1], style: { lineColor: riskColor(c.floodLevels), lineWidth: expo(riskWidth) }, placement: above('flood-risk-line-halo') },
+      {
+        id: 'flood-risk-line2',
+        kind: 'line',
+        sourceLayerID: 'risk',
+        filter: ['!=', ['get', 'rank'], 1],
+        style: { lineColor: riskColor(c.floodLevels), lineWidth: expo(riskWidth) },
+        placement: above('flood-risk-line-halo'),
+      },
       {
         id: 'flood-risk-line1',
         kind: 'line',
@@ -104,14 +135,23 @@ export function floodLayerDefinitions(c: FloodColors, o: FloodLayersOptions): Li
         },
         placement: above(o.showRisk ? 'flood-risk-line1' : 'flood-forecast-base-line'),
       },
-      { id: 'flood-forecast-line', kind: 'line', sourceLayerID: 'forecast', style: { lineColor: levelColor(c.floodLevels), lineWidth: expo(forecastWidth) }, placement: above('flood-forecast-line-halo') },
+      {
+        id: 'flood-forecast-line',
+        kind: 'line',
+        sourceLayerID: 'forecast',
+        style: { lineColor: levelColor(c.floodLevels), lineWidth: expo(forecastWidth) },
+        placement: above('flood-forecast-line-halo'),
+      },
     );
   }
   return out;
 }
 
 /** The river network, with its names in Japanese only. */
-export function riverLayerDefinitions(c: FloodColors, { light, japanese, font }: { light: boolean; japanese: boolean; font: string }): LineDefinition[] {
+export function riverLayerDefinitions(
+  c: FloodColors,
+  { light, japanese, font }: { light: boolean; japanese: boolean; font: string },
+): LineDefinition[] {
   const lineColor = light ? 'rgba(97, 181, 237, 0.8)' : 'rgba(90, 127, 173, 0.8)';
   const out: LineDefinition[] = [
     {
@@ -240,7 +280,12 @@ export function waterLevelLayerDefinitions(c: FloodColors, { light, selected }: 
           [6, 2],
           [10, 6],
         ]),
-        circleStrokeColor: ['case', ['in', kind, ['literal', [3, 4]]], light ? 'rgba(0, 0, 0, 0.8)' : 'rgba(255, 255, 255, 0.8)', light ? 'rgba(0, 0, 0, 0.6)' : 'rgba(60, 60, 60, 0.9)'],
+        circleStrokeColor: [
+          'case',
+          ['in', kind, ['literal', [3, 4]]],
+          light ? 'rgba(0, 0, 0, 0.8)' : 'rgba(255, 255, 255, 0.8)',
+          light ? 'rgba(0, 0, 0, 0.6)' : 'rgba(60, 60, 60, 0.9)',
+        ],
         circleStrokeWidth: ['case', ['==', kind, 4], 0.8, 0.6],
       },
       placement: android,

@@ -5,7 +5,19 @@ import { mountedSteps, NO_STEPS, requestStep, swapStep } from './meshSteps';
 // A recording stand-in for the map kit's two mesh elements.
 const mounted = new Map<string, { url?: string; maxZoomLevel?: number; minZoomLevel?: number; opacity?: number; below?: string }>();
 vi.mock('@/platform/map', () => ({
-  MeshSource: ({ id, url, minZoomLevel, maxZoomLevel, children }: { id: string; url: string; minZoomLevel: number; maxZoomLevel: number; children: unknown }) => {
+  MeshSource: ({
+    id,
+    url,
+    minZoomLevel,
+    maxZoomLevel,
+    children,
+  }: {
+    id: string;
+    url: string;
+    minZoomLevel: number;
+    maxZoomLevel: number;
+    children: unknown;
+  }) => {
     mounted.set(id, { ...mounted.get(id), url, minZoomLevel, maxZoomLevel });
     return children;
   },
@@ -60,8 +72,8 @@ describe('MeshAnimateLayer', () => {
     for (const step of [5, 6, 7]) {
       drawn(view, { show: step, ref_time: 'r' });
       act(() => {
-      vi.advanceTimersByTime(30);
-    });
+        vi.advanceTimersByTime(30);
+      });
     }
     expect(drawn(view, { show: 7, ref_time: 'r' })).toEqual({ 'r-4': 0.5, 'r-7': 0 });
     act(() => {

@@ -26,7 +26,16 @@ export function fakeMapState(over: Partial<MapState> = {}): MapState {
 export function renderLayer(Layer: ComponentType<DataLayerProps & { ref?: Ref<DataLayerHandle> }>, props: Partial<DataLayerProps>) {
   const controller = new MapController(() => {});
   const ref = createRef<DataLayerHandle>();
-  const all = { mapState: fakeMapState(), layer: null, refresh: 0, isNational: true, tab: 'radar', fitLayerBounds: vi.fn(), themeConfig: {}, ...props } as DataLayerProps;
+  const all = {
+    mapState: fakeMapState(),
+    layer: null,
+    refresh: 0,
+    isNational: true,
+    tab: 'radar',
+    fitLayerBounds: vi.fn(),
+    themeConfig: {},
+    ...props,
+  } as DataLayerProps;
   const view = (p: DataLayerProps) => (
     <MapContext.Provider value={controller}>
       <Layer ref={ref} {...p} />

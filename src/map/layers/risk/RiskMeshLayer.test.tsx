@@ -22,7 +22,18 @@ vi.mock('@/app/config', async (importOriginal) => ({ ...(await importOriginal<ty
 const square = (level: number, [w, s, e, n]: [number, number, number, number]): Feature => ({
   type: 'Feature',
   properties: { level },
-  geometry: { type: 'Polygon', coordinates: [[[w, s], [e, s], [e, n], [w, n], [w, s]]] },
+  geometry: {
+    type: 'Polygon',
+    coordinates: [
+      [
+        [w, s],
+        [e, s],
+        [e, n],
+        [w, n],
+        [w, s],
+      ],
+    ],
+  },
 });
 
 beforeEach(() => vi.mocked(handleError).mockClear());
@@ -70,11 +81,17 @@ describe('mesh descriptions', () => {
   });
 
   it('keeps no unreadable reference time, and refuses a description without a tile address', () => {
-    expect(parseMeshDescription({ ref_time: 'latest', tile: 'http://x/{z}/{x}/{y}.png' })).toEqual({ ref_time: '', tile: 'http://x/{z}/{x}/{y}.png' });
+    expect(parseMeshDescription({ ref_time: 'latest', tile: 'http://x/{z}/{x}/{y}.png' })).toEqual({
+      ref_time: '',
+      tile: 'http://x/{z}/{x}/{y}.png',
+    });
     expect(refTimeDate('')).toBeNull();
     expect(parseMeshDescription({ ref_time: '202401311530' })).toBeNull();
     expect(parseMeshDescription({ ref_time: '202401311530', tile: 'javascript:alert(1)' })).toBeNull();
-    expect(parseMeshDescription({ ref_time: '202401311530', tile: 'https://m/{z}.png', vt: 'ftp://x' })).toEqual({ ref_time: '202401311530', tile: 'https://m/{z}.png' });
+    expect(parseMeshDescription({ ref_time: '202401311530', tile: 'https://m/{z}.png', vt: 'ftp://x' })).toEqual({
+      ref_time: '202401311530',
+      tile: 'https://m/{z}.png',
+    });
   });
 
   it.each([
@@ -85,19 +102,41 @@ describe('mesh descriptions', () => {
   ])('a %s radar frame is drawn up to zoom %s', (type, zoom) => expect(radarMaxZoom(type)).toBe(zoom));
 });
 
-const desc = (over: Record<string, unknown> = {}) => ({ ref_time: '202401311530', tile: 'http://m/landslide/{z}/{x}/{y}.png', vt: 'http://m/risk/{z}/{x}/{y}.pbf', ...over });
+const desc = (over: Record<string, unknown> = {}) => ({
+  ref_time: '202401311530',
+  tile: 'http://m/landslide/{z}/{x}/{y}.png',
+  vt: 'http://m/risk/{z}/{x}/{y}.pbf',
+  ...over,
+});
 
 describe('RiskMeshLayer', () => {
-  const press = { type: 'Feature', geometry: { type: 'Point', coordinates: [131.5, 30.5] }, properties: { screenPointX: 10, screenPointY: 20 } } as never;
+  const press = {
+    type: 'Feature',
+    geometry: { type: 'Point', coordinates: [131.5, 30.5] },
+    properties: { screenPointX: 10, screenPointY: 20 },
+  } as never;
 
   it('draws polygons, sets the time and shows the level of a tapped polygon', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => answer(desc())));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer(desc())),
+    );
     const mapState = fakeMapState();
     const view = renderLayer(RiskMeshLayer, { mapState, layer: 'landslide' });
-    await waitFor(() => expect(view.controller.sources.get('risk')?.spec).toMatchObject({ type: 'vector', tiles: ['http://m/risk/{z}/{x}/{y}.pbf'], minzoom: 1, maxzoom: 8 }));
+    await waitFor(() =>
+      expect(view.controller.sources.get('risk')?.spec).toMatchObject({
+        type: 'vector',
+        tiles: ['http://m/risk/{z}/{x}/{y}.pbf'],
+        minzoom: 1,
+        maxzoom: 8,
+      }),
+    );
     expect(mapState.setDatetime).toHaveBeenCalledWith(new Date(Date.UTC(2024, 0, 31, 15, 30)));
     expect([...view.controller.layers.keys()]).toEqual(['risk-fill', 'risk-stripe', 'risk-select']);
-    expect(view.controller.layers.get('risk-stripe')!.spec).toMatchObject({ minzoom: 5, paint: { 'fill-pattern': ['step', ['zoom'], 'stripe_dense_black', 8.5, 'stripe_black'] } });
+    expect(view.controller.layers.get('risk-stripe')!.spec).toMatchObject({
+      minzoom: 5,
+      paint: { 'fill-pattern': ['step', ['zoom'], 'stripe_dense_black', 8.5, 'stripe_black'] },
+    });
     const query = vi.fn(async () => ({ features: [square(2, [130, 30, 131, 31]), square(4, [131, 30, 132, 31])] }));
     const mapView = { queryRenderedFeaturesAtPoint: query } as unknown as MapViewRef;
     await act(async () => view.ref.current!.onPress!(press, mapView, null));
@@ -110,9 +149,19 @@ describe('RiskMeshLayer', () => {
   });
 
   it('without vector tiles draws the mesh at zoom 1 to 3 and ignores presses', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => answer(desc({ vt: undefined }))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer(desc({ vt: undefined }))),
+    );
     const view = renderLayer(RiskMeshLayer, { layer: 'inundation' });
-    await waitFor(() => expect(view.controller.sources.get('mesh-inundation')?.spec).toMatchObject({ type: 'raster', tiles: ['http://m/landslide/{z}/{x}/{y}.png'], minzoom: 1, maxzoom: 3 }));
+    await waitFor(() =>
+      expect(view.controller.sources.get('mesh-inundation')?.spec).toMatchObject({
+        type: 'raster',
+        tiles: ['http://m/landslide/{z}/{x}/{y}.png'],
+        minzoom: 1,
+        maxzoom: 3,
+      }),
+    );
     expect(view.controller.layers.get('mesh-layer-inundation')!.placement).toEqual({ belowLayerID: 'quarim-area-line' });
     const query = vi.fn();
     view.ref.current!.onPress!(press, { queryRenderedFeaturesAtPoint: query } as never, null);
@@ -135,7 +184,10 @@ describe('RiskMeshLayer', () => {
   });
 
   it('a description without a readable reference time still draws but shows no time', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => answer(desc({ ref_time: null }))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer(desc({ ref_time: null }))),
+    );
     const mapState = fakeMapState();
     const view = renderLayer(RiskMeshLayer, { mapState, layer: 'landslide' });
     await waitFor(() => expect(view.controller.sources.has('risk')).toBe(true));
@@ -153,7 +205,12 @@ describe('RainMeshLayer and RadarLayer', () => {
   });
 
   it('the radar draws the shown frame with its zoom limit, its neighbours waiting hidden, and follows the frame', () => {
-    const frame = (i: number, meshtype: string) => ({ time: i, type: i === 1 ? 'now' : 'observation', url: `http://m/${i}/{z}/{x}/{y}.png`, meshtype });
+    const frame = (i: number, meshtype: string) => ({
+      time: i,
+      type: i === 1 ? 'now' : 'observation',
+      url: `http://m/${i}/{z}/{x}/{y}.png`,
+      meshtype,
+    });
     const tilejson = { ref_time: '202401311530', tiles: [frame(0, '250m'), frame(1, '5km'), frame(2, '1km'), frame(3, '1km'), frame(4, '1km')] };
     // The radar follows the store's frame itself; the state handed down may hold an earlier one.
     useMapState.setState({ tilejson: tilejson as never, show: 1 });
@@ -161,7 +218,10 @@ describe('RainMeshLayer and RadarLayer', () => {
     const view = renderLayer(RadarLayer, { mapState });
     expect(mapState.loadRadarTileJson).toHaveBeenCalledWith();
     expect(view.controller.sources.get('mesh-1')!.spec).toMatchObject({ tiles: ['http://m/1/{z}/{x}/{y}.png'], minzoom: 1, maxzoom: 1 });
-    expect(view.controller.layers.get('mesh-layer-1')).toMatchObject({ placement: { belowLayerID: 'boudary-pref' }, spec: { source: 'mesh-1', paint: { 'raster-opacity': 0.7 } } });
+    expect(view.controller.layers.get('mesh-layer-1')).toMatchObject({
+      placement: { belowLayerID: 'boudary-pref' },
+      spec: { source: 'mesh-1', paint: { 'raster-opacity': 0.7 } },
+    });
     expect([...view.controller.sources.keys()].sort()).toEqual(['mesh-0', 'mesh-1', 'mesh-2']);
     expect(view.controller.layers.get('mesh-layer-2')!.spec).toMatchObject({ paint: { 'raster-opacity': 0 } });
 

@@ -51,7 +51,13 @@ export const RiskMeshLayer = forwardRef<DataLayerHandle, DataLayerProps>(functio
     <>
       <RiskVectorLayer key={`${key}_vt`} url={desc.vt} />
       {selected && word ? (
-        <PointAnnotation key={title} id={title} coordinate={selected.geometry.coordinates as [number, number]} anchor={{ x: 0.5, y: 1 }} testID="risk-popup">
+        <PointAnnotation
+          key={title}
+          id={title}
+          coordinate={selected.geometry.coordinates as [number, number]}
+          anchor={{ x: 0.5, y: 1 }}
+          testID="risk-popup"
+        >
           <Popup title={title} />
         </PointAnnotation>
       ) : null}

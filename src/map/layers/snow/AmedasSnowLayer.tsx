@@ -68,7 +68,12 @@ export function AmedasSnowLayer({ url, type }: AmedasSnowLayerProps) {
         ))}
       </ShapeSource>
       {selected && title ? (
-        <PointAnnotation id="amedas-snow-callout" coordinate={selected.geometry.coordinates as [number, number]} anchor={{ x: 0.5, y: 1.2 }} testID="snow-callout">
+        <PointAnnotation
+          id="amedas-snow-callout"
+          coordinate={selected.geometry.coordinates as [number, number]}
+          anchor={{ x: 0.5, y: 1.2 }}
+          testID="snow-callout"
+        >
           <Popup title={title} />
         </PointAnnotation>
       ) : null}

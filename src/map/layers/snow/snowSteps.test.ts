@@ -5,8 +5,17 @@ import { parseSnowStations, parseSnowTileJSON, snowEntryFor, snowSteps } from '.
 import { snowDepthColors, snowfallColors, snowSymbolLayers, snowValueColor } from './snowStyles';
 import type { SnowTileJSON } from './types';
 
-const frame = (hh: string, amedas = true) => ({ datetime: `2027-01-01T${hh}:00:00+09:00`, snowfall_tile: `sf-${hh}`, depth_tile: `d-${hh}`, ...(amedas ? { amedas: `a-${hh}` } : {}) });
-const doc = (ref: string): SnowTileJSON => ({ ref_time: ref, tiles: [frame('12'), frame('11'), frame('10')], forecasts: [frame('12', false), frame('13', false), frame('14', false)] });
+const frame = (hh: string, amedas = true) => ({
+  datetime: `2027-01-01T${hh}:00:00+09:00`,
+  snowfall_tile: `sf-${hh}`,
+  depth_tile: `d-${hh}`,
+  ...(amedas ? { amedas: `a-${hh}` } : {}),
+});
+const doc = (ref: string): SnowTileJSON => ({
+  ref_time: ref,
+  tiles: [frame('12'), frame('11'), frame('10')],
+  forecasts: [frame('12', false), frame('13', false), frame('14', false)],
+});
 
 afterEach(() => setLanguage('ja'));
 
@@ -54,7 +63,11 @@ describe('the station values', () => {
   const station = parseSnowStations({
     type: 'FeatureCollection',
     features: [
-      { type: 'Feature', geometry: { type: 'Point', coordinates: [138.19, 36.66] }, properties: { id: '48156', name: '長野', name_en: 'Nagano', snowDepth: 35, snowfall_1h: 3 } },
+      {
+        type: 'Feature',
+        geometry: { type: 'Point', coordinates: [138.19, 36.66] },
+        properties: { id: '48156', name: '長野', name_en: 'Nagano', snowDepth: 35, snowfall_1h: 3 },
+      },
       { type: 'Feature', geometry: { type: 'Point', coordinates: [139, 35] }, properties: { id: '1', name: '東京', snowDepth: 0 } },
       { type: 'Feature', geometry: null, properties: { id: '2' } },
     ],
@@ -72,7 +85,11 @@ describe('the station values', () => {
 
 describe('the snow description', () => {
   it('keeps only web addresses of meshes and station values', () => {
-    const doc = parseSnowTileJSON({ ref_time: '1', tiles: [{ datetime: 'x', snowfall_tile: 'https://s/{z}/{x}/{y}.png', depth_tile: 'file:///d', amedas: 'javascript:alert(1)' }], forecasts: 'none' })!;
+    const doc = parseSnowTileJSON({
+      ref_time: '1',
+      tiles: [{ datetime: 'x', snowfall_tile: 'https://s/{z}/{x}/{y}.png', depth_tile: 'file:///d', amedas: 'javascript:alert(1)' }],
+      forecasts: 'none',
+    })!;
     expect(doc.tiles[0]).toEqual({ datetime: 'x', snowfall_tile: 'https://s/{z}/{x}/{y}.png', depth_tile: '' });
     expect(doc.forecasts).toEqual([]);
     expect(parseSnowTileJSON({ ref_time: '1' })).toBeNull();

@@ -14,7 +14,15 @@ const { ThunderLayer } = await import('./ThunderLayer');
 
 const pending = holdRequestsEachTest();
 
-const props = (refresh: number) => ({ mapState: useMapState.getState(), layer: 'thunder', refresh, isNational: false, tab: 'radar' as const, fitLayerBounds: () => {}, themeConfig: { colorScheme: 'dark' } as never });
+const props = (refresh: number) => ({
+  mapState: useMapState.getState(),
+  layer: 'thunder',
+  refresh,
+  isNational: false,
+  tab: 'radar' as const,
+  fitLayerBounds: () => {},
+  themeConfig: { colorScheme: 'dark' } as never,
+});
 const doc = (ref: string) => ({ liden: { ref_time: ref, tiles: [{ datetime: '2027-01-01T12:00:00+09:00', tile: 'https://l/{z}/{x}/{y}.pbf' }] } });
 
 describe('the thunder layer', () => {

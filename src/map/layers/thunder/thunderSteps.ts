@@ -12,9 +12,12 @@ function nowcast(v: unknown): ThunderNowcastEntry[] {
 export function parseThunderTileJSON(json: unknown): ThunderTileJSON | null {
   if (!isRecord(json) || !isRecord(json.liden)) return null;
   const liden = json.liden;
-  const tiles: LidenTile[] = Array.isArray(liden.tiles) ? liden.tiles.filter(isRecord).map((t) => ({ datetime: text(t.datetime), tile: webAddress(t.tile) })) : [];
+  const tiles: LidenTile[] = Array.isArray(liden.tiles)
+    ? liden.tiles.filter(isRecord).map((t) => ({ datetime: text(t.datetime), tile: webAddress(t.tile) }))
+    : [];
   const out: ThunderTileJSON = { liden: { ref_time: text(liden.ref_time), tiles } };
-  if (isRecord(json.thunder)) out.thunder = { ref_time: text(json.thunder.ref_time), past: nowcast(json.thunder.past), forecast: nowcast(json.thunder.forecast) };
+  if (isRecord(json.thunder))
+    out.thunder = { ref_time: text(json.thunder.ref_time), past: nowcast(json.thunder.past), forecast: nowcast(json.thunder.forecast) };
   return out;
 }
 
@@ -42,7 +45,10 @@ export function thunderSteps(tilejson: ThunderTileJSON): ThunderStep[] {
 
 /** The step chosen after a reload: the user's past step by its time, else "now". */
 export function chosenStep(previous: ThunderLayerData | null | undefined, steps: ThunderStep[]): number {
-  const nowIndex = Math.max(0, steps.findIndex((s) => s.type === 'now'));
+  const nowIndex = Math.max(
+    0,
+    steps.findIndex((s) => s.type === 'now'),
+  );
   const held = previous?.show;
   const heldStep = typeof held === 'number' ? previous?.tiles?.[held] : undefined;
   if (typeof held !== 'number' || !heldStep || heldStep.type === 'now') return nowIndex;

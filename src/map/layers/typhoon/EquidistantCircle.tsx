@@ -29,7 +29,12 @@ export function EquidistantCircle({ id, center, radius, style, onPress }: Equidi
   return (
     <ShapeSource id={id} shape={shape} tolerance={Tolerance} hitbox={HITBOX} {...(onPress ? { onPress } : {})}>
       <FillLayer id={id} aboveLayerID="city-symbol" {...placement} style={{ fillColor: style.fill, fillOpacity: style.fillOpacity ?? 0.55 }} />
-      <LineLayer id={`${id}-outline`} aboveLayerID={id} {...placement} style={{ lineColor: style.outline, lineOpacity: style.outlineOpacity ?? 0.7, lineWidth: 0.5 }} />
+      <LineLayer
+        id={`${id}-outline`}
+        aboveLayerID={id}
+        {...placement}
+        style={{ lineColor: style.outline, lineOpacity: style.outlineOpacity ?? 0.7, lineWidth: 0.5 }}
+      />
     </ShapeSource>
   );
 }

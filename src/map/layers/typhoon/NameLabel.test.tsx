@@ -27,7 +27,9 @@ describe('typhoon number label', () => {
         <NameLabel number={5} current={{ location: { lat: 25, lon: 130 } }} />
       </MapContext.Provider>,
     );
-    expect(controller.sources.get('5-name-labels')!.spec).toMatchObject({ data: { geometry: { coordinates: [130, 25] }, properties: { name: '5号' } } });
+    expect(controller.sources.get('5-name-labels')!.spec).toMatchObject({
+      data: { geometry: { coordinates: [130, 25] }, properties: { name: '5号' } },
+    });
     expect(controller.layers.get('5-name-labels')!.spec).toMatchObject({
       minzoom: 1,
       layout: { 'text-anchor': 'top-left', 'text-size': 12, 'text-font': ['axisstd-regular'], 'text-letter-spacing': -0.05 },
@@ -36,7 +38,10 @@ describe('typhoon number label', () => {
   });
 
   it('stands on the strong-wind circle just east of south when there is one', () => {
-    const at = nameLabelPoint({ location: { lat: 25, lon: 130 }, circles: [{ type: 'strongWindArea', direction: '全域', distance: 0, radius: 300 }] });
+    const at = nameLabelPoint({
+      location: { lat: 25, lon: 130 },
+      circles: [{ type: 'strongWindArea', direction: '全域', distance: 0, radius: 300 }],
+    });
     expect(turfDistance([130, 25], at, { units: 'kilometers' })).toBeCloseTo(300, 3);
     expect(at[1]).toBeLessThan(25);
     expect(at[0]).toBeGreaterThan(130);
@@ -45,7 +50,11 @@ describe('typhoon number label', () => {
 });
 
 describe('typhoon callout view', () => {
-  const forecast = { datetime: '2027-01-05T15:00:00+09:00', location: { lat: 25, lon: 130 }, info: { intensityClass: '猛烈な', pressure: 915, windSpeed: 55, type: 'LOW' } };
+  const forecast = {
+    datetime: '2027-01-05T15:00:00+09:00',
+    location: { lat: 25, lon: 130 },
+    info: { intensityClass: '猛烈な', pressure: 915, windSpeed: 55, type: 'LOW' },
+  };
   it('shows the title, the remark and the rows with their labels', () => {
     renderWithTheme(<TyphoonPopup forecast={forecast} type="予報" />);
     const text = screen.getByTestId('typhoon-popup').textContent;

@@ -25,8 +25,18 @@ export function TyphoonTrack({ histories, current, id }: TyphoonTrackProps) {
   const placement = LayerAndroid ?? {};
   return (
     <ShapeSource id={source} shape={shape}>
-      <LineLayer id={`${source}-td`} {...placement} filter={['==', ['get', 'class'], 'td']} style={{ lineColor: colors.forecastLine, lineOpacity: 0.7, lineWidth: 0.5, lineDasharray: [5, 5] }} />
-      <LineLayer id={`${source}-ty`} {...placement} filter={['==', ['get', 'class'], 'ty']} style={{ lineColor: colors.forecastLine, lineOpacity: 0.7, lineWidth: 0.5 * colors.lineWidth }} />
+      <LineLayer
+        id={`${source}-td`}
+        {...placement}
+        filter={['==', ['get', 'class'], 'td']}
+        style={{ lineColor: colors.forecastLine, lineOpacity: 0.7, lineWidth: 0.5, lineDasharray: [5, 5] }}
+      />
+      <LineLayer
+        id={`${source}-ty`}
+        {...placement}
+        filter={['==', ['get', 'class'], 'ty']}
+        style={{ lineColor: colors.forecastLine, lineOpacity: 0.7, lineWidth: 0.5 * colors.lineWidth }}
+      />
     </ShapeSource>
   );
 }
@@ -65,7 +75,11 @@ export const TyphoonCurrent = memo(
             id={`${id}-strong-wind-area`}
             location={current.location}
             circle={wind}
-            style={{ fill: colors.strongWind, fillOpacity: zoomOpacity ? fade(colors.strongWindOpacity, 0.2) : colors.strongWindOpacity, outline: colors.strongWindOutline }}
+            style={{
+              fill: colors.strongWind,
+              fillOpacity: zoomOpacity ? fade(colors.strongWindOpacity, 0.2) : colors.strongWindOpacity,
+              outline: colors.strongWindOutline,
+            }}
             {...press}
           />
         ) : null}

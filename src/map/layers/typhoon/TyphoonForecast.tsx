@@ -63,12 +63,20 @@ function TyphoonForecastImpl({ eventID, forecasts, onPress }: TyphoonForecastPro
       {shapes.inner ? (
         <ShapeSource id={inner} shape={shapes.inner} tolerance={Tolerance} hitbox={HITBOX} {...(onPress ? { onPress } : {})}>
           <FillLayer id={inner} {...placement()} style={{ fillColor: '#fff', fillOpacity: 0.1 }} />
-          <LineLayer id={`${inner}-outline`} {...placement()} style={{ lineColor: colors.forecastLine, lineWidth: 0.5 * colors.lineWidth, lineOpacity: 0.7 }} />
+          <LineLayer
+            id={`${inner}-outline`}
+            {...placement()}
+            style={{ lineColor: colors.forecastLine, lineWidth: 0.5 * colors.lineWidth, lineOpacity: 0.7 }}
+          />
         </ShapeSource>
       ) : null}
       {shapes.line ? (
         <ShapeSource id={lineId} shape={shapes.line}>
-          <LineLayer id={lineId} {...placement()} style={{ lineColor: colors.forecastLine, lineOpacity: 0.55, lineWidth: 0.5, lineDasharray: [5, 5] }} />
+          <LineLayer
+            id={lineId}
+            {...placement()}
+            style={{ lineColor: colors.forecastLine, lineOpacity: 0.55, lineWidth: 0.5, lineDasharray: [5, 5] }}
+          />
         </ShapeSource>
       ) : null}
       <StormWarningArea forecasts={forecasts} id={eventID} />

@@ -21,8 +21,16 @@ const doc = {
       number: 10,
       isEstimation: true,
       forecasts: [
-        { datetime: '2027-01-05T09:00:00+09:00', location: { lat: 20, lon: 130 }, circles: [{ type: 'stormArea', direction: '全域', distance: 0, radius: 100 }] },
-        { datetime: '2027-01-05T21:00:00+09:00', location: { lat: 22, lon: 131 }, circles: [{ type: 'probabilityArea', direction: '全域', distance: 0, radius: 100 }] },
+        {
+          datetime: '2027-01-05T09:00:00+09:00',
+          location: { lat: 20, lon: 130 },
+          circles: [{ type: 'stormArea', direction: '全域', distance: 0, radius: 100 }],
+        },
+        {
+          datetime: '2027-01-05T21:00:00+09:00',
+          location: { lat: 22, lon: 131 },
+          circles: [{ type: 'probabilityArea', direction: '全域', distance: 0, radius: 100 }],
+        },
       ],
     },
     { EventID: 7, number: 7, isEstimation: false, forecasts: [{ location: { lat: 10, lon: 150 } }] },
@@ -80,7 +88,10 @@ describe('typhoon taps', () => {
 
 describe('TyphoonLayer', () => {
   it('publishes the document, frames all typhoons and reloads the radar with force', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => answer(doc)));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer(doc)),
+    );
     const mapState = fakeMapState();
     const fit = vi.fn();
     renderLayer(TyphoonLayer, { mapState, fitLayerBounds: fit });
@@ -93,11 +104,20 @@ describe('TyphoonLayer', () => {
   });
 
   it('a tap on a forecast circle selects that time and shows the forecast callout', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => answer(doc)));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer(doc)),
+    );
     const mapState = fakeMapState();
     const view = renderLayer(TyphoonLayer, { mapState });
     await waitFor(() => expect(mapState.setTyphoon).toHaveBeenCalled());
-    act(() => view.ref.current!.onPress!({ features: [{ type: 'Feature', properties: { id: 'TC10', index: 1 }, geometry: { type: 'Point', coordinates: [0, 0] } }] } as never, null, null));
+    act(() =>
+      view.ref.current!.onPress!(
+        { features: [{ type: 'Feature', properties: { id: 'TC10', index: 1 }, geometry: { type: 'Point', coordinates: [0, 0] } }] } as never,
+        null,
+        null,
+      ),
+    );
     const selection = vi.mocked(mapState.setSelected).mock.calls[0]![0].typhoon as Record<string, unknown>;
     expect(selection).toMatchObject({ id: 'TC10', index: 1, isEstimation: true });
     view.rerenderWith({ mapState: { ...mapState, selected: { typhoon: selection } } as never });
@@ -108,7 +128,10 @@ describe('TyphoonLayer', () => {
 
   it('a document that arrives after the layer is gone publishes nothing', async () => {
     const later = deferred<Response>();
-    vi.stubGlobal('fetch', vi.fn(() => later.promise));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => later.promise),
+    );
     const mapState = fakeMapState();
     const view = renderLayer(TyphoonLayer, { mapState });
     view.unmount();
@@ -123,7 +146,10 @@ describe('TyphoonLayer', () => {
     ['a failure status', () => answer({ typhoons: [] }, 500)],
     ['a body that is no JSON', () => answer('<html>')],
   ])('reports %s and draws nothing', async (_name, make) => {
-    vi.stubGlobal('fetch', vi.fn(async () => make()));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => make()),
+    );
     const mapState = fakeMapState();
     const view = renderLayer(TyphoonLayer, { mapState });
     await waitFor(() => expect(handleError).toHaveBeenCalledTimes(1));

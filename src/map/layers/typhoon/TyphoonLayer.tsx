@@ -104,7 +104,12 @@ export const TyphoonLayer = forwardRef<DataLayerHandle, DataLayerProps>(function
         );
       })}
       {point && selected?.forecast ? (
-        <PointAnnotation key={`typhoon-popup-${selected.index ?? 0}`} id="typhoon-popup" coordinate={[wrapLongitude(point[0]!), point[1]!]} anchor={typhoonPopupAnchor()}>
+        <PointAnnotation
+          key={`typhoon-popup-${selected.index ?? 0}`}
+          id="typhoon-popup"
+          coordinate={[wrapLongitude(point[0]!), point[1]!]}
+          anchor={typhoonPopupAnchor()}
+        >
           <TyphoonPopup forecast={selected.forecast} type={t(typhoonKindKey(selected.index ?? 0, selected.isEstimation === true))} />
         </PointAnnotation>
       ) : null}

@@ -7,12 +7,18 @@ import { trackLines } from './track';
 import type { TyphoonForecastEntry } from './types';
 
 const circle = (type: string, radius: number) => ({ type, direction: '全域', distance: 0, radius });
-const at = (lon: number, lat: number, circles?: TyphoonForecastEntry['circles'], extra: Partial<TyphoonForecastEntry> = {}): TyphoonForecastEntry => ({
+const at = (
+  lon: number,
+  lat: number,
+  circles?: TyphoonForecastEntry['circles'],
+  extra: Partial<TyphoonForecastEntry> = {},
+): TyphoonForecastEntry => ({
   location: { lon, lat },
   ...(circles ? { circles } : {}),
   ...extra,
 });
-const forecastAt = (i: number) => at(130 + i, 20 + i, [circle('probabilityArea', 80)], { datetime: `2027-01-${String(4 + i).padStart(2, '0')}T09:00:00+09:00` });
+const forecastAt = (i: number) =>
+  at(130 + i, 20 + i, [circle('probabilityArea', 80)], { datetime: `2027-01-${String(4 + i).padStart(2, '0')}T09:00:00+09:00` });
 
 describe('track', () => {
   const h = (lon: number, type?: string) => ({ location: { lon, lat: 20 }, ...(type ? { type } : {}) });
@@ -115,7 +121,8 @@ describe('time labels', () => {
     expect(typhoonTimeLabel(`2027-03-${String(day).padStart(2, '0')}T12:00:00+09:00`)).toBe(`${start}, 12pm`);
   });
 
-  const labelsOf = (n: number, hideIndex?: number) => forecastLabelPoints([at(130, 20, []), ...Array.from({ length: n }, (_, k) => forecastAt(k + 1))], hideIndex);
+  const labelsOf = (n: number, hideIndex?: number) =>
+    forecastLabelPoints([at(130, 20, []), ...Array.from({ length: n }, (_, k) => forecastAt(k + 1))], hideIndex);
 
   it('six labels share one layer from labelMinZoom + 2.3, seven split by parity', () => {
     expect(labelLayers('X-forecast-labels', labelsOf(6).length, 1.5)).toEqual([{ id: 'X-forecast-labels', minZoomLevel: 3.8 }]);
@@ -146,7 +153,10 @@ describe('typhoon callout', () => {
   afterEach(() => setLanguage('ja'));
 
   it('a class "強い", no size, 965 hPa and no wind give the class and pressure rows only', () => {
-    const c = typhoonPopupContent(at(130, 20, [], { datetime: '2027-01-05T15:00:00+09:00', info: { intensityClass: '強い', areaClass: '', pressure: 965, windSpeed: 0 } }), '予報');
+    const c = typhoonPopupContent(
+      at(130, 20, [], { datetime: '2027-01-05T15:00:00+09:00', info: { intensityClass: '強い', areaClass: '', pressure: 965, windSpeed: 0 } }),
+      '予報',
+    );
     expect(c.rows).toEqual([
       { label: '強さ', value: '強い' },
       { label: '中心気圧', value: '965hPa' },
@@ -158,7 +168,10 @@ describe('typhoon callout', () => {
   it('a tropical depression gets its remark; English titles join with " - "', () => {
     expect(typhoonPopupContent(at(130, 20, [], { info: { type: 'TD' } }), '実況')).toMatchObject({ title: '実況', comment: '熱帯低気圧' });
     setLanguage('en');
-    const c = typhoonPopupContent(at(130, 20, [], { datetime: '2027-01-05T15:00:00+09:00', info: { type: 'TD', windSpeed: 20, areaClass: '超大型' } }), 'Forecast');
+    const c = typhoonPopupContent(
+      at(130, 20, [], { datetime: '2027-01-05T15:00:00+09:00', info: { type: 'TD', windSpeed: 20, areaClass: '超大型' } }),
+      'Forecast',
+    );
     expect(c.title).toBe('5th, 3pm - Forecast');
     expect(c.comment).toBe('Tropical Depression');
     expect(c.rows).toEqual([

@@ -4,7 +4,10 @@ import { geodesicCircle, getCircleCenter, popupPoint, typhoonBbox, typhoonBboxAl
 import type { TyphoonForecastEntry, TyphoonRecord } from './types';
 
 const km = (a: number[], b: number[]) => turfDistance(a, b, { units: 'kilometers' });
-const entry = (lon: number, lat: number, circles?: TyphoonForecastEntry['circles']): TyphoonForecastEntry => ({ location: { lon, lat }, ...(circles ? { circles } : {}) });
+const entry = (lon: number, lat: number, circles?: TyphoonForecastEntry['circles']): TyphoonForecastEntry => ({
+  location: { lon, lat },
+  ...(circles ? { circles } : {}),
+});
 const circle = (type: string, radius: number, direction = '全域', distance = 0) => ({ type, direction, distance, radius });
 
 describe('getCircleCenter', () => {

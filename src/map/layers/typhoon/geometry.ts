@@ -40,7 +40,12 @@ export function getCircleCenter(location: TyphoonLocation, circle: Pick<TyphoonA
 }
 
 /** A geodesic circle: vertex k at bearing −k × 360 / steps (north first, then anticlockwise), closed. */
-export function geodesicCircle<P extends Record<string, unknown>>(center: [number, number], radiusKm: number, steps: number, properties?: P): Feature<Polygon, P> {
+export function geodesicCircle<P extends Record<string, unknown>>(
+  center: [number, number],
+  radiusKm: number,
+  steps: number,
+  properties?: P,
+): Feature<Polygon, P> {
   return turfCircle(center, radiusKm, { steps, ...KM, properties: (properties ?? {}) as P }) as Feature<Polygon, P>;
 }
 
@@ -49,7 +54,12 @@ export function firstCircle(entry: TyphoonForecastEntry | undefined, type: strin
 }
 
 /** The circle of an entry placed as a geodesic polygon. */
-export function entryCircle<P extends Record<string, unknown>>(entry: TyphoonForecastEntry, circle: TyphoonAreaCircle, steps: number, properties?: P): Feature<Polygon, P> {
+export function entryCircle<P extends Record<string, unknown>>(
+  entry: TyphoonForecastEntry,
+  circle: TyphoonAreaCircle,
+  steps: number,
+  properties?: P,
+): Feature<Polygon, P> {
   const { center, radius } = getCircleCenter(entry.location, circle);
   return geodesicCircle(center, radius, steps, properties);
 }
@@ -88,9 +98,12 @@ const NATIONAL_FALLBACK: Box = [122.34, 23.56, 148.62, 45.89];
 
 /** The box that holds the base box and every typhoon's box. */
 export function typhoonBboxAll(typhoons: readonly TyphoonRecord[], base: Box): Box {
-  return typhoons.reduce<Box>((acc, t) => {
-    if (t.forecasts.length === 0) return acc;
-    const b = typhoonBbox(t.forecasts);
-    return [Math.min(acc[0], b[0]), Math.min(acc[1], b[1]), Math.max(acc[2], b[2]), Math.max(acc[3], b[3])];
-  }, [...base]);
+  return typhoons.reduce<Box>(
+    (acc, t) => {
+      if (t.forecasts.length === 0) return acc;
+      const b = typhoonBbox(t.forecasts);
+      return [Math.min(acc[0], b[0]), Math.min(acc[1], b[1]), Math.max(acc[2], b[2]), Math.max(acc[3], b[3])];
+    },
+    [...base],
+  );
 }

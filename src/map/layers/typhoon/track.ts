@@ -13,7 +13,11 @@ const classOf = (p: { type?: string }): TrackClass => (p.type === 'TD' ? 'td' : 
 export function trackLines(histories: readonly TyphoonHistoryEntry[], current: TyphoonForecastEntry): TrackLine[] {
   const points = [...histories, current];
   const lines: TrackLine[] = [];
-  const line = (coords: number[][], cls: TrackClass): TrackLine => ({ type: 'Feature', geometry: { type: 'LineString', coordinates: coords }, properties: { class: cls } });
+  const line = (coords: number[][], cls: TrackClass): TrackLine => ({
+    type: 'Feature',
+    geometry: { type: 'LineString', coordinates: coords },
+    properties: { class: cls },
+  });
   let run: number[][] = [];
   let runClass: TrackClass | null = null;
   for (const p of points) {

@@ -17,12 +17,30 @@ const { WeatherLayer, areaForecastURL } = await import('./WeatherLayer');
 
 const pending = holdRequestsEachTest();
 
-const description = (ref: string) => ({ ref_time: ref, weather: [{ datetime: '2099-01-01T00:00:00+09:00', url: 'https://m/{z}/{x}/{y}.png' }], temperature: [], rain: [], snow: [] });
+const description = (ref: string) => ({
+  ref_time: ref,
+  weather: [{ datetime: '2099-01-01T00:00:00+09:00', url: 'https://m/{z}/{x}/{y}.png' }],
+  temperature: [],
+  rain: [],
+  snow: [],
+});
 const forecast = (first: string) => ({ ref_time: '202701010000', forecasts: { weather: [{ time: first, value: 1 }], temperature: [], rain: [] } });
 const entry = () => useMapState.getState().layerData.weather as WeatherLayerData | null | undefined;
-const props = (refresh: number) => ({ mapState: useMapState.getState(), layer: 'weather', refresh, isNational: false, tab: 'radar' as const, fitLayerBounds: () => {}, themeConfig: { colorScheme: 'dark' } as never });
+const props = (refresh: number) => ({
+  mapState: useMapState.getState(),
+  layer: 'weather',
+  refresh,
+  isNational: false,
+  tab: 'radar' as const,
+  fitLayerBounds: () => {},
+  themeConfig: { colorScheme: 'dark' } as never,
+});
 
-const press = (lon: number, lat: number) => ({ type: 'Feature' as const, geometry: { type: 'Point' as const, coordinates: [lon, lat] }, properties: { screenPointX: 10, screenPointY: 10 } });
+const press = (lon: number, lat: number) => ({
+  type: 'Feature' as const,
+  geometry: { type: 'Point' as const, coordinates: [lon, lat] },
+  properties: { screenPointX: 10, screenPointY: 10 },
+});
 const mapViewWith = (area: Record<string, string> | null) =>
   ({ queryRenderedFeaturesAtPoint: async () => ({ features: area ? [{ type: 'Feature', geometry: null, properties: area }] : [] }) }) as never;
 
@@ -71,7 +89,12 @@ describe('a tap on the weather layer', () => {
     await act(async () => ref.current!.onPress!(press(139.76, 35.68), mapViewWith({ code0: '1310100', name: '千代田区', prefName: '東京都' }), null));
     expect(pending.at(-1)!.url).toMatch(/\/weather\/forecast\.json\?x=348&y=246$/);
     await pending.at(-1)!.answer(200, forecast('202701010300'));
-    expect(entry()).toMatchObject({ count: 1, isLocational: false, coords: [139.76, 35.68], point: { area: { code0: '1310100' }, weather3h: { winds: [] } } });
+    expect(entry()).toMatchObject({
+      count: 1,
+      isLocational: false,
+      coords: [139.76, 35.68],
+      point: { area: { code0: '1310100' }, weather3h: { winds: [] } },
+    });
     expect((entry()!.polygon as { geometry: { coordinates: number[][][] } }).geometry.coordinates[0]![0]).toEqual([139.75, 35.65]);
     expect(pending.at(-1)!.url).toMatch(/\/api\/v1\/weather\/1310100\.json$/);
   });
@@ -83,7 +106,16 @@ describe('a tap on the weather layer', () => {
     const winds = pending.at(-1)!;
     await act(async () => ref.current!.onPress!(press(135.5, 34.7), mapViewWith(null), null));
     await pending.at(-1)!.answer(200, forecast('202701010300'));
-    await winds.answer(200, { code: '130010', pref: '東京都', weatherForecastPref: { Area: { Name: '東京地方' }, ThreeHours: [{ DateTime: { DateTime: { valueOf_: '2027-01-01T09:00:00+09:00' } }, Wind: { Direction: { valueOf_: '北' }, Speed: { valueOf_: '2' } } }] } });
+    await winds.answer(200, {
+      code: '130010',
+      pref: '東京都',
+      weatherForecastPref: {
+        Area: { Name: '東京地方' },
+        ThreeHours: [
+          { DateTime: { DateTime: { valueOf_: '2027-01-01T09:00:00+09:00' } }, Wind: { Direction: { valueOf_: '北' }, Speed: { valueOf_: '2' } } },
+        ],
+      },
+    });
     expect(entry()!.count).toBe(2);
     expect(entry()!.point!.area).toBeUndefined();
     expect(entry()!.point!.weather3h).toBeUndefined();
@@ -109,7 +141,12 @@ describe('a tap on the weather layer', () => {
 });
 
 describe('area codes in request paths', () => {
-  it.each([['1310100', true], ['13/../x', false], ['', false], ['abc', false]])('%j makes an address: %s', (code, ok) => {
+  it.each([
+    ['1310100', true],
+    ['13/../x', false],
+    ['', false],
+    ['abc', false],
+  ])('%j makes an address: %s', (code, ok) => {
     expect(areaForecastURL(code) !== null).toBe(ok);
   });
 });

@@ -47,7 +47,9 @@ export const WeatherLayer = forwardRef<DataLayerHandle, DataLayerProps>(function
         const doc = parseWeatherAreaDocument(await res.json());
         const weather3h = getWeather3h(doc, point.forecasts.weather[0]?.time);
         // The winds belong to this point only: a later tap has replaced it, or the layer is gone.
-        useMapState.getState().mergeLayerData('weather', (current) => (pointRequest.alive() && current?.point === point ? { point: { ...point, weather3h } } : null));
+        useMapState
+          .getState()
+          .mergeLayerData('weather', (current) => (pointRequest.alive() && current?.point === point ? { point: { ...point, weather3h } } : null));
       } catch {
         // The point keeps its empty winds.
       }
@@ -82,7 +84,11 @@ export const WeatherLayer = forwardRef<DataLayerHandle, DataLayerProps>(function
       }
       const polygon = isLocational ? false : getMeshPolygon(coords);
       const stored = point;
-      useMapState.getState().mergeLayerData('weather', (current) => ({ point: stored, coords, isLocational, polygon, count: (current?.count ?? 0) + 1 }), { create: true });
+      useMapState
+        .getState()
+        .mergeLayerData('weather', (current) => ({ point: stored, coords, isLocational, polygon, count: (current?.count ?? 0) + 1 }), {
+          create: true,
+        });
       if (startWinds && area) void fetch3h(area.code0, stored);
     },
     [fetch3h, pointRequest],
@@ -155,8 +161,21 @@ export const WeatherLayer = forwardRef<DataLayerHandle, DataLayerProps>(function
   const light = themeConfig.colorScheme === 'light';
   return (
     <>
-      <MeshAnimateLayer key={sublayer} tiles={tilejson[sublayer] as unknown as Record<string, unknown>[]} show={entry.show} maxZoom={1} ref_time={tilejson.ref_time} opacity={light ? 0.7 : 0.5} />
-      <FillLayer id="area-fill" sourceID={SourceID} sourceLayerID={AREA_SOURCE_LAYER} belowLayerID={defaultOverlayLayer} style={{ fillColor: 'rgba(0, 0, 0, 0)' }} />
+      <MeshAnimateLayer
+        key={sublayer}
+        tiles={tilejson[sublayer] as unknown as Record<string, unknown>[]}
+        show={entry.show}
+        maxZoom={1}
+        ref_time={tilejson.ref_time}
+        opacity={light ? 0.7 : 0.5}
+      />
+      <FillLayer
+        id="area-fill"
+        sourceID={SourceID}
+        sourceLayerID={AREA_SOURCE_LAYER}
+        belowLayerID={defaultOverlayLayer}
+        style={{ fillColor: 'rgba(0, 0, 0, 0)' }}
+      />
       {entry.polygon ? (
         <ShapeSource id="mesh-polygon" shape={entry.polygon}>
           <LineLayer id="mesh-polygon" style={{ lineColor: '#f0f0f0', lineWidth: 1.5 }} />

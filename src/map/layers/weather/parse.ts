@@ -12,12 +12,21 @@ function frames(v: unknown): WeatherFrame[] {
 /** The weather description; none when it has no usable reference time. */
 export function parseWeatherTileJSON(json: unknown): WeatherTileJSON | null {
   if (!isRecord(json) || typeof json.ref_time !== 'string' || !REF_TIME.test(json.ref_time)) return null;
-  return { ref_time: json.ref_time, weather: frames(json.weather), temperature: frames(json.temperature), rain: frames(json.rain), snow: frames(json.snow) };
+  return {
+    ref_time: json.ref_time,
+    weather: frames(json.weather),
+    temperature: frames(json.temperature),
+    rain: frames(json.rain),
+    snow: frames(json.snow),
+  };
 }
 
 function values(v: unknown): MeshForecastValue[] {
   if (!Array.isArray(v)) return [];
-  return v.filter(isRecord).map((e) => ({ time: typeof e.time === 'string' ? e.time : typeof e.time === 'number' ? String(e.time) : '', value: typeof e.value === 'number' && Number.isFinite(e.value) ? e.value : null }));
+  return v.filter(isRecord).map((e) => ({
+    time: typeof e.time === 'string' ? e.time : typeof e.time === 'number' ? String(e.time) : '',
+    value: typeof e.value === 'number' && Number.isFinite(e.value) ? e.value : null,
+  }));
 }
 
 /** The point forecast of one mesh cell; none when the document is not one. */

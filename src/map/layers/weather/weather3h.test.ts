@@ -8,7 +8,10 @@ const wind = (d: string) => ({ Wind: { Direction: { valueOf_: d }, Speed: { valu
 const doc = (code: string, start: string) => ({
   code,
   pref: '宮城県',
-  weatherForecastPref: { Area: { Name: '東部' }, ThreeHours: [{ DateTime: { DateTime: { valueOf_: start } }, ...wind('北') }, wind('東'), {}, wind('南')] },
+  weatherForecastPref: {
+    Area: { Name: '東部' },
+    ThreeHours: [{ DateTime: { DateTime: { valueOf_: start } }, ...wind('北') }, wind('東'), {}, wind('南')],
+  },
 });
 
 afterEach(() => setLanguage('ja'));
@@ -51,7 +54,13 @@ describe('the winds of the area forecast', () => {
 
 describe('loading the weather description', () => {
   const frames = (times: string[]) => times.map((datetime) => ({ datetime, url: 'u' }));
-  const tilejson = (ref: string, times: string[]): WeatherTileJSON => ({ ref_time: ref, weather: frames(times), temperature: [], rain: [], snow: [] });
+  const tilejson = (ref: string, times: string[]): WeatherTileJSON => ({
+    ref_time: ref,
+    weather: frames(times),
+    temperature: [],
+    rain: [],
+    snow: [],
+  });
   const now = new Date('2027-01-01T10:00:00+09:00');
 
   it('shows the first future step, or step 0 when every frame is past', () => {

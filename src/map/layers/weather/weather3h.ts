@@ -11,7 +11,10 @@ const OWN_NAME_PREFS = ['01', '13', '27'];
  * three-hour periods while the area forecast gives the start of its first period, so the lists are
  * shifted by whole periods until the i-th wind belongs to the point's step i.
  */
-export function getWeather3h(document: Pick<WeatherAreaDocument, 'code' | 'pref' | 'weatherForecastPref'>, firstTime: string | null | undefined): Weather3h | null {
+export function getWeather3h(
+  document: Pick<WeatherAreaDocument, 'code' | 'pref' | 'weatherForecastPref'>,
+  firstTime: string | null | undefined,
+): Weather3h | null {
   const list = document.weatherForecastPref?.ThreeHours;
   if (!Array.isArray(list) || !firstTime) return null;
   const first = parseRefTime(firstTime);

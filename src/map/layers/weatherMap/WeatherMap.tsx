@@ -4,7 +4,18 @@ import { API, ErrorBoundary, useJSON } from '@/app/api';
 import { handleError } from '@/app/config';
 import { Popup } from '@/map/Popup';
 import { LayerConfigAndroid } from '@/map/styles';
-import { BackgroundLayer, Images, LineLayer, PointAnnotation, RasterLayer, RasterSource, ShapeSource, SymbolLayer, VectorSource, type SourcePressEvent } from '@/platform/map';
+import {
+  BackgroundLayer,
+  Images,
+  LineLayer,
+  PointAnnotation,
+  RasterLayer,
+  RasterSource,
+  ShapeSource,
+  SymbolLayer,
+  VectorSource,
+  type SourcePressEvent,
+} from '@/platform/map';
 import { useTheme } from '@/theme/hooks';
 import { nearestPointOnLine } from './chartGeometry';
 import { defaultPopup, description, frontGeojson, parseChartGeoJSON, typhoonGeojson } from './chartGeojson';
@@ -73,7 +84,8 @@ export function calloutPosition(selected: ChartSelection | null): [number, numbe
   const g = selected?.feature?.geometry;
   if (!selected || !g) return null;
   let p: Position | null = null;
-  if (g.type === 'LineString' || g.type === 'MultiLineString') p = nearestPointOnLine(g, [selected.coordinates.longitude, selected.coordinates.latitude]);
+  if (g.type === 'LineString' || g.type === 'MultiLineString')
+    p = nearestPointOnLine(g, [selected.coordinates.longitude, selected.coordinates.latitude]);
   else if (g.type === 'Point') p = g.coordinates;
   if (!p) return null;
   const lon = p[0]! > 180 ? p[0]! - 360 : p[0]!;
@@ -109,9 +121,39 @@ function CoastlineLayer() {
   const { light } = usePalette();
   return (
     <VectorSource id="quarim-area" url={`${API.map}satellite/v1/tile.json`}>
-      <LineLayer id="overseas-line" sourceLayerID="overseas" style={{ lineColor: 'rgb(0, 0, 0)', lineOpacity: light ? 0.15 : 0.8, lineWidth: expo([[2, 0.4], [8, 0.8]]) }} {...placement} />
-      <LineLayer id="pref-line-2" sourceLayerID="pref" minZoomLevel={4} style={{ lineColor: 'rgb(0, 0, 0)', lineOpacity: light ? 0.1 : 0.7, lineWidth: expo([[4, 0.6], [8, 1]]) }} {...placement} />
-      <LineLayer id="pref-line" sourceLayerID="japan" style={{ lineColor: 'rgb(0, 0, 0)', lineOpacity: light ? 0.2 : 0.9, lineWidth: 1 }} {...placement} />
+      <LineLayer
+        id="overseas-line"
+        sourceLayerID="overseas"
+        style={{
+          lineColor: 'rgb(0, 0, 0)',
+          lineOpacity: light ? 0.15 : 0.8,
+          lineWidth: expo([
+            [2, 0.4],
+            [8, 0.8],
+          ]),
+        }}
+        {...placement}
+      />
+      <LineLayer
+        id="pref-line-2"
+        sourceLayerID="pref"
+        minZoomLevel={4}
+        style={{
+          lineColor: 'rgb(0, 0, 0)',
+          lineOpacity: light ? 0.1 : 0.7,
+          lineWidth: expo([
+            [4, 0.6],
+            [8, 1],
+          ]),
+        }}
+        {...placement}
+      />
+      <LineLayer
+        id="pref-line"
+        sourceLayerID="japan"
+        style={{ lineColor: 'rgb(0, 0, 0)', lineOpacity: light ? 0.2 : 0.9, lineWidth: 1 }}
+        {...placement}
+      />
     </VectorSource>
   );
 }

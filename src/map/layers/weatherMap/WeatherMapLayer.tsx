@@ -35,12 +35,7 @@ export const WeatherMapLayer = forwardRef<{ fitPageBounds?: () => void }, MainMa
   const frame = typeof record?.show === 'number' ? record.geojsons?.[record.show] : undefined;
   if (!frame) return null;
   return (
-    <MapView
-      {...HOSTED_MAP_VIEW}
-      testID="weather-map"
-      styleURL={MapStyle(config).default}
-      light={config.themeConfig.colorScheme === 'light'}
-    >
+    <MapView {...HOSTED_MAP_VIEW} testID="weather-map" styleURL={MapStyle(config).default} light={config.themeConfig.colorScheme === 'light'}>
       <Camera bounds={BOUNDS} minZoomLevel={2} maxZoomLevel={4} animationMode="move" animationDuration={0} />
       <WeatherMap url={frame.url} satellite={frame.satellite} />
     </MapView>

@@ -38,22 +38,42 @@ describe('front cutting', () => {
   });
 
   it('gives no chunks for a front of no length or of an unknown kind', () => {
-    const dot: ChartFeature = { type: 'Feature', geometry: { type: 'LineString', coordinates: [[130, 30], [130, 30]] }, properties: { type: '温暖前線' } };
+    const dot: ChartFeature = {
+      type: 'Feature',
+      geometry: {
+        type: 'LineString',
+        coordinates: [
+          [130, 30],
+          [130, 30],
+        ],
+      },
+      properties: { type: '温暖前線' },
+    };
     expect(splitFront(dot).features).toEqual([]);
     expect(splitFront(front('前線X', 500)).features).toEqual([]);
   });
 
   it('cuts each part of a multi-line and gathers the chart in order, skipping features without a type', () => {
     const a = front('寒冷前線', 800).geometry as { coordinates: number[][] };
-    const multi: ChartFeature = { type: 'Feature', geometry: { type: 'MultiLineString', coordinates: [a.coordinates, a.coordinates.map(([x, y]) => [x! + 20, y!])] }, properties: { type: '寒冷前線' } };
-    const all = frontGeojson(chart(front('温暖前線', 1000), { type: 'Feature', geometry: { type: 'Point', coordinates: [0, 0] }, properties: {} }, multi));
+    const multi: ChartFeature = {
+      type: 'Feature',
+      geometry: { type: 'MultiLineString', coordinates: [a.coordinates, a.coordinates.map(([x, y]) => [x! + 20, y!])] },
+      properties: { type: '寒冷前線' },
+    };
+    const all = frontGeojson(
+      chart(front('温暖前線', 1000), { type: 'Feature', geometry: { type: 'Point', coordinates: [0, 0] }, properties: {} }, multi),
+    );
     // 1600 km of cold front in pieces of 400 km: two per part.
     expect(all.features.map((f) => f.properties.type)).toEqual(['温暖前線', '温暖前線', '寒冷前線', '寒冷前線', '寒冷前線', '寒冷前線']);
   });
 });
 
 describe('typhoons, the default callout and the callout texts', () => {
-  const typhoon = (cls: string): ChartFeature => ({ type: 'Feature', geometry: { type: 'Point', coordinates: [185, 25] }, properties: { type: 'typhoon', typhoonClass: cls, pressure: 965 } });
+  const typhoon = (cls: string): ChartFeature => ({
+    type: 'Feature',
+    geometry: { type: 'Point', coordinates: [185, 25] },
+    properties: { type: 'typhoon', typhoonClass: cls, pressure: 965 },
+  });
 
   it('writes the class letters in each language and none for an unknown class', () => {
     expect(typhoonGeojson(chart(typhoon('台風（ＴＹ）'))).features[0]!.properties.name).toBe('台');
@@ -64,7 +84,16 @@ describe('typhoons, the default callout and the callout texts', () => {
   });
 
   it('selects the front nearest 135° E 35° N, the later one on a tie, none without fronts', () => {
-    const near = { ...front('寒冷前線', 300), geometry: { type: 'LineString' as const, coordinates: [[134, 35.5], [136, 35.5]] } };
+    const near = {
+      ...front('寒冷前線', 300),
+      geometry: {
+        type: 'LineString' as const,
+        coordinates: [
+          [134, 35.5],
+          [136, 35.5],
+        ],
+      },
+    };
     const same = { ...near, properties: { type: '温暖前線' } };
     const far = front('停滞前線', 300);
     expect(defaultPopup(chart(far, near))).toBe(near);
@@ -89,7 +118,17 @@ describe('typhoons, the default callout and the callout texts', () => {
 
   it('puts the callout of a typhoon beyond 180° at its western longitude, of a line at its nearest point', () => {
     expect(calloutPosition({ feature: typhoon('台風（ＴＹ）'), coordinates: { latitude: 35, longitude: 135 } })).toEqual([-175, 25]);
-    const isobar: ChartFeature = { type: 'Feature', geometry: { type: 'LineString', coordinates: [[130, 30], [140, 30]] }, properties: { type: 'isobar-4hPa', pressure: 1000 } };
+    const isobar: ChartFeature = {
+      type: 'Feature',
+      geometry: {
+        type: 'LineString',
+        coordinates: [
+          [130, 30],
+          [140, 30],
+        ],
+      },
+      properties: { type: 'isobar-4hPa', pressure: 1000 },
+    };
     const at = calloutPosition({ feature: isobar, coordinates: { latitude: 33, longitude: 134 } })!;
     expect(at[0]).toBeCloseTo(134, 1);
     expect(at[1]).toBeCloseTo(30, 5);

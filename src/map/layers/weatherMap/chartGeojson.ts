@@ -89,7 +89,8 @@ export function defaultPopup(chart: ChartGeoJSON): ChartFeature | null {
     if (!isFront(f) || !isLine(f)) continue;
     const lines = f.geometry.type === 'LineString' ? [f.geometry.coordinates] : f.geometry.coordinates;
     let d = Infinity;
-    for (const line of lines) if (line.length >= 2) d = Math.min(d, pointToLineDistance([135, 35], { type: 'LineString', coordinates: line }, { units: 'kilometers' }));
+    for (const line of lines)
+      if (line.length >= 2) d = Math.min(d, pointToLineDistance([135, 35], { type: 'LineString', coordinates: line }, { units: 'kilometers' }));
     if (d <= bestD) {
       bestD = d;
       best = f;
@@ -128,7 +129,11 @@ export function parseChartGeoJSON(json: unknown): ChartGeoJSON | null {
     if (typeof f !== 'object' || f === null) continue;
     const { geometry, properties } = f as { geometry?: unknown; properties?: unknown };
     if (typeof geometry !== 'object' || geometry === null || !('type' in geometry)) continue;
-    features.push({ type: 'Feature', geometry: geometry as ChartFeature['geometry'], properties: typeof properties === 'object' && properties !== null ? (properties as ChartProperties) : {} });
+    features.push({
+      type: 'Feature',
+      geometry: geometry as ChartFeature['geometry'],
+      properties: typeof properties === 'object' && properties !== null ? (properties as ChartProperties) : {},
+    });
   }
   return { type: 'FeatureCollection', features };
 }

@@ -43,7 +43,14 @@ export function createLayerStyle(c: WeatherMapColors) {
     ]),
     iconAllowOverlap: true,
   };
-  const value: LayerStyle = { textField: ['to-string', ['get', 'pressure']], textSize: 12, textColor: c.textColor, textOffset: [0, 1.2], textFont: FONT, textAllowOverlap: true };
+  const value: LayerStyle = {
+    textField: ['to-string', ['get', 'pressure']],
+    textSize: 12,
+    textColor: c.textColor,
+    textOffset: [0, 1.2],
+    textFont: FONT,
+    textAllowOverlap: true,
+  };
   return {
     isobar(interval: '20hPa' | '4hPa' | '2hPa'): LayerStyle {
       if (interval === '20hPa') return { lineColor: c.gray, lineWidth: 2 };
@@ -51,7 +58,21 @@ export function createLayerStyle(c: WeatherMapColors) {
       return { lineColor: c.gray, lineWidth: 1, lineDasharray: [10, 5] };
     },
     front: {
-      lineColor: ['match', type, '温暖前線', c.red, '寒冷前線', c.blue, ['停滞前線0', '停滞前線1'], c.red, ['停滞前線2', '停滞前線3'], c.blue, '閉塞前線', c.purple, c.gray],
+      lineColor: [
+        'match',
+        type,
+        '温暖前線',
+        c.red,
+        '寒冷前線',
+        c.blue,
+        ['停滞前線0', '停滞前線1'],
+        c.red,
+        ['停滞前線2', '停滞前線3'],
+        c.blue,
+        '閉塞前線',
+        c.purple,
+        c.gray,
+      ],
       lineWidth: 2,
     } as LayerStyle,
     frontSymbol(kind: FrontKind): LayerStyle {
@@ -74,7 +95,17 @@ export function createLayerStyle(c: WeatherMapColors) {
     pressureCenter: centre,
     pressureValue: value,
     pressureSymbol: {
-      textField: ['match', type, ['低気圧', '低圧部'], t('information.weatherMap.L'), '高気圧', t('information.weatherMap.H'), '熱帯低気圧', t('information.weatherMap.TD'), ''],
+      textField: [
+        'match',
+        type,
+        ['低気圧', '低圧部'],
+        t('information.weatherMap.L'),
+        '高気圧',
+        t('information.weatherMap.H'),
+        '熱帯低気圧',
+        t('information.weatherMap.TD'),
+        '',
+      ],
       textSize: 15,
       textColor: c.white,
       textHaloWidth: 1,
@@ -84,7 +115,16 @@ export function createLayerStyle(c: WeatherMapColors) {
       textAllowOverlap: true,
     } as LayerStyle,
     typhoonCenter: centre,
-    typhoonSymbol: { textField: ['coalesce', ['get', 'name'], ''], textSize: 15, textColor: c.white, textHaloWidth: 1, textHaloColor: c.red, textOffset: [0, -1], textFont: FONT, textAllowOverlap: true } as LayerStyle,
+    typhoonSymbol: {
+      textField: ['coalesce', ['get', 'name'], ''],
+      textSize: 15,
+      textColor: c.white,
+      textHaloWidth: 1,
+      textHaloColor: c.red,
+      textOffset: [0, -1],
+      textFont: FONT,
+      textAllowOverlap: true,
+    } as LayerStyle,
     typhoonValue: value,
   };
 }

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { parseWeatherMapIndex, weatherMapFrames, weatherMapRecordFor } from './weatherMapIndex';
 
-const f = (name: string, satellite = false) => ({ datetime: '2027-01-01T09:00:00+09:00', url: `https://x.test/${name}.geojson`, ...(satellite ? { satellite: 'https://x.test/s/{z}/{x}/{y}.png' } : {}) });
+const f = (name: string, satellite = false) => ({
+  datetime: '2027-01-01T09:00:00+09:00',
+  url: `https://x.test/${name}.geojson`,
+  ...(satellite ? { satellite: 'https://x.test/s/{z}/{x}/{y}.png' } : {}),
+});
 
 describe('the weather-chart index', () => {
   const index = parseWeatherMapIndex({ analysis: [f('A1', true), f('A2'), f('A3')], forecast: { '24h': f('24h'), '48h': f('48h') } })!;
@@ -33,7 +37,10 @@ describe('the weather-chart index', () => {
   });
 
   it('leaves out charts whose addresses are not web addresses', () => {
-    const parsed = parseWeatherMapIndex({ analysis: [{ url: 'javascript:alert(1)' }, { ...f('A1'), satellite: 'file:///etc' }], forecast: { '24h': { url: 'ftp://x' } } })!;
+    const parsed = parseWeatherMapIndex({
+      analysis: [{ url: 'javascript:alert(1)' }, { ...f('A1'), satellite: 'file:///etc' }],
+      forecast: { '24h': { url: 'ftp://x' } },
+    })!;
     expect(parsed.analysis).toHaveLength(1);
     expect(parsed.analysis[0]!.satellite).toBeUndefined();
     expect(parsed.forecast).toEqual({});

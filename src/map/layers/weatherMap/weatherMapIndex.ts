@@ -3,7 +3,6 @@ import { webAddress } from '@/map/layers/webAddress';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-
 function frame(v: unknown): WeatherMapFrame | null {
   if (!isRecord(v) || !webAddress(v.url)) return null;
   return {
