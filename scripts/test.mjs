@@ -9,9 +9,8 @@ import { join } from 'node:path';
 const countsFile = join(mkdtempSync(join(tmpdir(), 'zelk-test-')), 'counts');
 const env = { ...process.env, TEST_COUNTS_FILE: countsFile };
 const vitest = ['node_modules/vitest/vitest.mjs', 'run'];
-// The format check joins the run once the whole tree has been formatted in one commit; until then
-// `npm run lint` shows what it would find.
-const CHECK_FORMAT = false;
+// The format check runs after the lint: `npm run format` writes what it asks for.
+const CHECK_FORMAT = true;
 const steps = [
   { name: 'lint', cmd: [process.execPath, 'node_modules/eslint/bin/eslint.js', '.'], env: {}, counted: false },
   ...(CHECK_FORMAT
