@@ -1,5 +1,6 @@
 import { isJapanese, t, tList } from '@/i18n';
 import type { MappingReportDetail, MultiLanguageText } from '../records';
+import { medicalTypes, toiletsTypes } from '../tables/amenityFlags';
 
 /** What one section of a detail shows: a title and its lines; none when it does not show. */
 export interface SectionText {
@@ -8,32 +9,6 @@ export interface SectionText {
   lines: string[];
 }
 
-export const medicalTypes = [
-  'accepting',
-  'walkIn',
-  'dialysis',
-  'XRayImaging',
-  'computedTomographyImaging',
-  'magneticResonanceImaging',
-  'disasterBase',
-  'emergencyCenter',
-  'radiationMedical',
-  'disasterMedicalAssistanceTeam',
-] as const;
-export const toiletsTypes = [
-  'accessible',
-  'ostomate',
-  'warmWater',
-  'female',
-  'male',
-  'unisex',
-  'genderless',
-  'toiletPaper',
-  'soap',
-  'handDryer',
-  'bidet',
-  'changingTable',
-] as const;
 const paymentFlags = ['acceptsCash', 'acceptsCoin', 'acceptsForeignCurrency', 'ICCardRecharge'] as const;
 
 type Rec = Record<string, unknown>;
