@@ -59,6 +59,7 @@ describe('the rain radar control', () => {
     let index = -1;
     await expect
       .poll(async () => {
+        if ((await ruler.getAttribute('data-moving')) !== null) return false;
         index = Number(await ruler.getAttribute('aria-valuenow'));
         return (await page.getByTestId('radar-time').textContent()) === label(index) && (await opacity(page, index)) === 0.7;
       })
@@ -71,6 +72,7 @@ describe('the rain radar control', () => {
     // Back into the past: the kind word follows.
     await dragRuler(page, 30 * (index - 12) + 60);
     await expect.poll(() => page.getByTestId('radar-kind').textContent()).toBe('観測');
+    await expect.poll(() => ruler.getAttribute('data-moving')).toBeNull();
     // Five-minute observations lead up to "now".
     const past = Number(await ruler.getAttribute('aria-valuenow'));
     expect(past).toBeLessThan(12);

@@ -57,6 +57,12 @@ const dragSlop = 8;
 /** Quiet time after the last wheel scroll that counts as its end. */
 const wheelSettle = 120;
 
+/** Marks a node as moving (dragged or in an animated scroll) for the page's own readers and tests. */
+function markMoving(node: HTMLElement, moving: boolean) {
+  if (moving) node.setAttribute('data-moving', 'true');
+  else node.removeAttribute('data-moving');
+}
+
 /**
  * The one scroll view behind every snapping panel and pager: it scrolls on pointer drags (mouse
  * and touch alike), reports the end of each drag with its velocity so the owner can pick a
@@ -80,7 +86,9 @@ export const SnapScrollView = forwardRef<SnapScrollHandle, SnapScrollViewProps>(
     (offset: number, animated: boolean) => {
       const node = nodeRef.current;
       if (!node) return;
-      programmaticTarget.current = animated ? offset : null;
+      const from = horizontal ? node.scrollLeft : node.scrollTop;
+      programmaticTarget.current = animated && Math.abs(from - offset) >= 1 ? offset : null;
+      markMoving(node, programmaticTarget.current !== null);
       scrollNode(node, horizontal, offset, animated ? 'smooth' : 'instant');
     },
     [horizontal],
@@ -153,6 +161,7 @@ export const SnapScrollView = forwardRef<SnapScrollHandle, SnapScrollViewProps>(
         scrollNode(node, horizontal, readOffset(), 'instant');
         start = { main, cross: across(event), offset: readOffset() };
         requested = start.offset;
+        markMoving(node, true);
         node.setPointerCapture?.(event.pointerId);
         node.style.setProperty('user-select', 'none');
         latest.current.onDragBegin?.();
@@ -174,6 +183,7 @@ export const SnapScrollView = forwardRef<SnapScrollHandle, SnapScrollViewProps>(
         return;
       }
       dragging = false;
+      markMoving(node, false);
       node.style.removeProperty('user-select');
       node.releasePointerCapture?.(event.pointerId);
       // The press became a drag: the click that follows must not reach what was under it.
@@ -192,17 +202,30 @@ export const SnapScrollView = forwardRef<SnapScrollHandle, SnapScrollViewProps>(
       const offset = readOffset();
       const throttle = latest.current.scrollEventThrottle ?? 16;
       const now = performance.now();
-      if (now - lastScrollReport >= throttle) {
+      const target = programmaticTarget.current;
+      const arrived = target !== null && Math.abs(offset - target) < 1;
+      // The resting offset is always reported, throttle or not, before the view counts as still.
+      if (arrived || now - lastScrollReport >= throttle) {
         lastScrollReport = now;
         latest.current.onScroll?.(offset);
-      } else {
-        clearTimeout(settleTimer);
       }
-      const target = programmaticTarget.current;
-      if (target !== null && Math.abs(offset - target) < 1) programmaticTarget.current = null;
+      if (arrived) {
+        programmaticTarget.current = null;
+        if (!dragging) markMoving(node, false);
+      }
       clearTimeout(settleTimer);
       settleTimer = setTimeout(() => {
         latest.current.onScroll?.(readOffset());
+        // A target past the content's end is never reached: the view rests at the end instead.
+        const pending = programmaticTarget.current;
+        if (pending !== null && !dragging) {
+          const end = horizontal ? node.scrollWidth - node.clientWidth : node.scrollHeight - node.clientHeight;
+          const at = readOffset();
+          if ((pending > end && at >= end - 1) || (pending < 0 && at <= 1)) {
+            programmaticTarget.current = null;
+            markMoving(node, false);
+          }
+        }
         // A wheel or keyboard scroll has no release: its settling counts as the end of a drag.
         if (!dragging && pointerId === null && programmaticTarget.current === null && initialApplied.current && wheelActive) {
           wheelActive = false;
