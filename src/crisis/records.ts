@@ -15,7 +15,8 @@ export interface DistrictAddress {
   city: string;
   address1: string;
   address2: string;
-  cityCode: string;
+  /** The five-digit municipal code; missing when the district has none. */
+  cityCode?: string;
 }
 
 /** Someone who contributed to a report, one of its details or a photo. */
