@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
-import { mapIdle, openLayerSheet } from './support/helpers.ts';
+import { showCrisisMap } from './support/crisis.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -15,13 +15,7 @@ const tokyoStation = { latitude: 35.6812, longitude: 139.7671 };
 
 async function openCrisis(language: 'ja' | 'en', geolocation: { latitude: number; longitude: number } | null) {
   app = await openApp({ native: { isAgreedTerms: true, language, appConfig: { kmoni_isConfirmed: true } }, now, geolocation });
-  const { page } = app;
-  await page.getByTestId('page-Main').waitFor();
-  await page.getByRole('tab', { name: language === 'en' ? 'Map tab' : 'マップタブ', exact: true }).click();
-  await openLayerSheet(page, language === 'en' ? 'Select Layer' : 'レイヤー選択');
-  await page.getByTestId('layer-row-crisis').click();
-  await expect.poll(() => page.getByTestId('layer-sheet').count(), { timeout: 15_000 }).toBe(0);
-  await mapIdle(page, 'crisis-map');
+  await showCrisisMap(app.page, language);
   return app;
 }
 

@@ -37,7 +37,7 @@ const expectations: Record<Namespace, { keys: number | [ja: number, en: number];
   common: { keys: 52 },
   home: { keys: 31 },
   information: {
-    keys: [473, 475],
+    keys: [478, 480],
     englishOnly: ['information.weather.translationDisclaimerForecast', 'information.weather.translationDisclaimerGeneric'],
     lengthsDiffer: ['1', '2', '3', '4'].map((g) => `information.river.levels.${g}`),
   },

@@ -16,6 +16,9 @@ export const choiceRole = (checked: boolean): RoleProps => ({ accessibilityRole:
 /** One tab of a tab list that switches what is shown below it. */
 export const tabRole = (selected: boolean): RoleProps => ({ accessibilityRole: 'tab', accessibilityState: { selected } });
 
+/** One of several options of which any number may be marked (the days of a week). */
+export const checkRole = (checked: boolean): RoleProps => ({ accessibilityRole: 'checkbox', accessibilityState: { checked } });
+
 /** A control that turns something on or off. */
 export const switchRole = (on: boolean): RoleProps => ({ accessibilityRole: 'switch', accessibilityState: { checked: on } });
 

@@ -18,7 +18,10 @@ import {
 import { alertDelete } from '../alerts';
 import { useMappingStore } from '../useMappingState';
 import { defaultValues, editValues } from './formData';
+import { Avoid, Limitations, Medical, Payment, Toilets } from './FormSections';
 import { ListItem, LoadingScreen, MultiLanguageTextInput, CrisisTextInput, Title } from './kit';
+import { OperatingHoursList } from './OperatingHours';
+import { formBlocks } from './sectionValues';
 import { newReportName, submitKind, type CrisisReportParams } from './routing';
 import { routeSubmited } from './routeSubmitted';
 import { CrisisSubmitModal } from './sheets';
@@ -38,6 +41,18 @@ function Divider() {
   return <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} />;
 }
 
+/** A block of the form: its title when it has one, its content, then a divider; a hidden one draws nothing. */
+function Section({ title, hidden, children, testID }: { title?: string; hidden?: boolean; children: ReactNode; testID?: string }) {
+  if (hidden) return null;
+  return (
+    <View testID={testID}>
+      {title ? <Title>{title}</Title> : null}
+      {children}
+      <Divider />
+    </View>
+  );
+}
+
 function CrisisReport({
   form,
   start,
@@ -50,39 +65,48 @@ function CrisisReport({
   onDelete: () => void;
 }) {
   const { theme } = useTheme();
+  const [blocks] = useState(() => formBlocks(start));
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body} testID="crisis-report-form">
-      <MultiLanguageTextInput form={form} name="name" title={t('information.crisis.details.name')} />
-      <MultiLanguageTextInput
-        form={form}
-        name="status"
-        title={t('information.crisis.details.status')}
-        placeholder={t('information.crisis.details.statusEG')}
-      />
-      <MultiLanguageTextInput
-        form={form}
-        name="reason"
-        title={t('information.crisis.details.reason')}
-        placeholder={t('information.crisis.details.reasonEG')}
-      />
-      <Divider />
-      <MultiLanguageTextInput
-        form={form}
-        name="amenityDetails.access"
-        title={t('information.crisis.details.payment.title')}
-        placeholder={t('information.crisis.details.accessEG')}
-        minHeight={100}
-      />
-      <Divider />
+      <Section>
+        <MultiLanguageTextInput form={form} name="name" title={t('information.crisis.details.name')} />
+        {blocks.avoid ? <Avoid defaultValue={start.avoid} form={form} /> : null}
+        <MultiLanguageTextInput
+          form={form}
+          name="status"
+          title={t('information.crisis.details.status')}
+          placeholder={t('information.crisis.details.statusEG')}
+        />
+        <MultiLanguageTextInput
+          form={form}
+          name="reason"
+          title={t('information.crisis.details.reason')}
+          placeholder={t('information.crisis.details.reasonEG')}
+        />
+      </Section>
+      <Section title={t('information.crisis.details.operatingHours')} hidden={!blocks.operatingHours} testID="crisis-form-hours">
+        <OperatingHoursList form={form} />
+      </Section>
+      <Section hidden={!blocks.limitations} testID="crisis-form-limits">
+        <Limitations defaultValue={start.limitations} form={form} />
+      </Section>
+      <Section title={t('information.crisis.details.payment.title')} testID="crisis-form-payment">
+        <MultiLanguageTextInput form={form} name="amenityDetails.access" placeholder={t('information.crisis.details.accessEG')} minHeight={100} />
+        <Payment defaultValues={start} form={form} />
+      </Section>
+      <Section title={t('information.crisis.details.medical.title')} hidden={!blocks.medical} testID="crisis-form-medical">
+        <Medical defaultValues={start} form={form} />
+      </Section>
+      <Section title={t('information.crisis.details.toilets.title')} hidden={!blocks.toilets} testID="crisis-form-toilets">
+        <Toilets defaultValues={start} form={form} />
+      </Section>
       <MultiLanguageTextInput
         form={form}
         name="additionalInformation"
         title={t('information.crisis.details.additionalInformation')}
         minHeight={100}
       />
-      {Object.hasOwn(start, 'provider') ? (
-        <MultiLanguageTextInput form={form} name="provider" title={t('information.crisis.details.provider')} />
-      ) : null}
+      {blocks.provider ? <MultiLanguageTextInput form={form} name="provider" title={t('information.crisis.details.provider')} /> : null}
       <MultiLanguageTextInput
         form={form}
         name="datasources.0.displayName"

@@ -1,11 +1,16 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Switch, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ButtonGroup } from '@/components/controls/ButtonGroup';
+import { isIOSAtLeast } from '@/components/controls/isIOSAtLeast';
+import { switchColors } from '@/components/menu/MenuItem';
 import { Loading } from '@/components/pages/Loading';
 import { DefaultText, ScalableText } from '@/components/text/TextComponents';
-import { lang, t } from '@/i18n';
+import { lang, t, tList } from '@/i18n';
 import type { FormHandle } from '@/platform/formState';
+import { isIOS } from '@/platform/os';
 import { useTheme } from '@/theme/hooks';
 import { Font } from '@/theme/typography';
+import { threeWayIndex, threeWayValue } from './sectionValues';
 
 /** A block title of the crisis pages. */
 export function Title({ children }: { children: string }) {
@@ -30,7 +35,26 @@ export function LoadingScreen() {
   return <Loading message="" />;
 }
 
-/** A row of the flow's pick lists; stacked rows from top to bottom read as one card. */
+function useRowFrame(isTop?: boolean, isBottom?: boolean) {
+  const { theme } = useTheme();
+  return [
+    styles.row,
+    {
+      backgroundColor: theme.menuItemBg,
+      borderColor: theme.menuBorderColor,
+      borderWidth: theme.borderWidth,
+      marginBottom: isBottom ? 0 : -theme.borderWidth,
+    },
+    isTop ? styles.top : null,
+    isBottom ? styles.bottom : null,
+  ];
+}
+
+/**
+ * A row of the flow's pick lists and of the form; stacked rows from top to bottom read as one card.
+ * Only a row that does something is a button: a row holding a switch is a plain frame, as a
+ * control inside a button cannot be reached on its own.
+ */
 export function ListItem({
   title,
   onPress,
@@ -39,6 +63,7 @@ export function ListItem({
   chevron = true,
   rightItem,
   color,
+  style,
 }: {
   title: string;
   onPress?: () => void;
@@ -47,54 +72,189 @@ export function ListItem({
   chevron?: boolean;
   rightItem?: ReactNode;
   color?: string;
+  style?: StyleProp<ViewStyle>;
 }) {
-  const { theme } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      disabled={!onPress}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        {
-          backgroundColor: theme.menuItemBg,
-          borderColor: theme.menuBorderColor,
-          borderWidth: theme.borderWidth,
-          marginBottom: isBottom ? 0 : -theme.borderWidth,
-          opacity: pressed ? 0.7 : 1,
-        },
-        isTop ? styles.top : null,
-        isBottom ? styles.bottom : null,
-      ]}
-    >
-      <DefaultText style={[Font.Basic.R(16), { color: color ?? theme.textColor.title, flex: 1 }]}>{title}</DefaultText>
+  const { theme, userPrefersScaling } = useTheme();
+  const frame = useRowFrame(isTop, isBottom);
+  const content = (
+    <>
+      <DefaultText allowFontScaling={userPrefersScaling} style={[Font.Basic.R(16), { color: color ?? theme.textColor.title, flex: 1 }]}>
+        {title}
+      </DefaultText>
       {rightItem}
       {chevron ? <DefaultText style={[Font.Basic.R(16), { color: theme.textColor.subtext }]}>{'›'}</DefaultText> : null}
+    </>
+  );
+  if (!onPress) return <View style={[frame, style]}>{content}</View>;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [frame, { opacity: pressed ? 0.7 : 1 }, style]}>
+      {content}
     </Pressable>
   );
 }
 
-function FieldTitle({ title }: { title?: string }) {
-  return title ? <Title>{title}</Title> : <View style={{ height: 10 }} />;
+/** The row frame of `ListItem`, not pressable, around any content. */
+export function ListCenterItem({
+  isTop,
+  isBottom,
+  children,
+  style,
+}: {
+  isTop?: boolean;
+  isBottom?: boolean;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const frame = useRowFrame(isTop, isBottom);
+  return <View style={[frame, styles.center, style]}>{children}</View>;
 }
 
-function CustomTextInput({
+/** An on/off switch that writes its new state into the form at `type`, then tells its owner. */
+export function CustomSwitch({
+  switchValue,
+  setSwitchValue,
+  type,
+  form,
+  label,
+}: {
+  switchValue: boolean;
+  setSwitchValue: (on: boolean) => void;
+  type: string;
+  form: FormHandle;
+  label: string;
+}) {
+  const { theme, isHighContrast } = useTheme();
+  return (
+    <Switch
+      accessibilityLabel={label}
+      value={switchValue}
+      onValueChange={() => {
+        form.setValue(type, !switchValue);
+        setSwitchValue(!switchValue);
+      }}
+      {...switchColors(theme, switchValue, isIOSAtLeast(26))}
+      style={isIOS() && isHighContrast ? { borderWidth: theme.borderWidth, borderColor: theme.borderColor, borderRadius: 15 } : undefined}
+    />
+  );
+}
+
+/** A yes/no/unknown choice: true, false or null at `path`; it starts from `start`. */
+export function ThreeWayChoice({
+  start,
+  path,
+  buttons,
+  form,
+  onChange,
+}: {
+  start: unknown;
+  path: string;
+  buttons: string[];
+  form: FormHandle;
+  onChange?: (value: boolean | null) => void;
+}) {
+  const [first] = useState(() => threeWayIndex(start));
+  return (
+    <ButtonGroup
+      buttons={buttons}
+      selectedIndex={first}
+      onSelect={(i) => {
+        form.setValue(path, threeWayValue(i));
+        onChange?.(threeWayValue(i));
+      }}
+      style={styles.choice}
+    />
+  );
+}
+
+const amenityStart = (start: Record<string, unknown>, flag: string) => {
+  const amenities = start.amenityDetails;
+  return typeof amenities === 'object' && amenities !== null ? (amenities as Record<string, unknown>)[flag] : undefined;
+};
+
+/** A titled yes/no/unknown choice for one amenity flag, starting from the record the form started from. */
+export function CrisisButtonGroup({
+  defaultValues,
+  type,
+  title,
+  buttons,
+  form,
+}: {
+  defaultValues: Record<string, unknown>;
+  type: string;
+  title: string;
+  buttons: string[];
+  form: FormHandle;
+}) {
+  return (
+    <View testID={`crisis-flag-${type}`}>
+      <NormalText>{title}</NormalText>
+      <ThreeWayChoice start={amenityStart(defaultValues, type)} path={`amenityDetails.${type}`} buttons={buttons} form={form} />
+    </View>
+  );
+}
+
+/** One choice per flag of `list`, titled and labelled from the texts of `type` ("payment", "medical", "toilets"). */
+export function CrisisButtonGroupList({
+  defaultValues,
+  type,
+  list,
+  form,
+}: {
+  defaultValues: Record<string, unknown>;
+  type: 'payment' | 'medical' | 'toilets';
+  list: readonly string[];
+  form: FormHandle;
+}) {
+  const buttons = (tList(`information.crisis.details.${type}.buttons`) ?? []).map(String);
+  return (
+    <View style={styles.groupList}>
+      {list.map((flag) => (
+        <CrisisButtonGroup
+          key={flag}
+          defaultValues={defaultValues}
+          type={flag}
+          title={t(`information.crisis.details.${type}.${flag}`)}
+          buttons={buttons}
+          form={form}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A field under its title (a spacer without one); a bare field stands inline in a line of text. */
+function Titled({ title, bare, children }: { title?: string; bare?: boolean; children: ReactNode }) {
+  if (bare) return children;
+  return (
+    <View>
+      {title ? <Title>{title}</Title> : <View style={{ height: 10 }} />}
+      {children}
+    </View>
+  );
+}
+
+export function CustomTextInput({
   value,
   onChangeText,
   placeholder,
   label,
   minHeight,
+  isNumber,
+  style,
 }: {
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
   label?: string;
   minHeight?: number;
+  isNumber?: boolean;
+  style?: StyleProp<TextStyle>;
 }) {
   const { theme, isLight } = useTheme();
   return (
     <TextInput
       multiline
+      keyboardType={isNumber ? 'number-pad' : 'default'}
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
@@ -103,24 +263,43 @@ function CustomTextInput({
       style={[
         styles.input,
         { color: theme.textColor.title, backgroundColor: theme.cardColor, borderColor: theme.borderColor, minHeight: minHeight ?? 45 },
+        style,
       ]}
     />
   );
 }
 
-/** A text field bound to one string of the form. */
-export function CrisisTextInput({ form, name, title, placeholder }: { form: FormHandle; name: string; title?: string; placeholder?: string }) {
+/** A text field bound to one string of the form; `isNumber` asks for the number pad, the value stays text. */
+export function CrisisTextInput({
+  form,
+  name,
+  title,
+  placeholder,
+  isNumber,
+  bare,
+  style,
+}: {
+  form: FormHandle;
+  name: string;
+  title?: string;
+  placeholder?: string;
+  isNumber?: boolean;
+  /** Inline in a line of text: no title or spacer above. */
+  bare?: boolean;
+  style?: StyleProp<TextStyle>;
+}) {
   const value = form.get(name);
   return (
-    <View>
-      <FieldTitle title={title} />
+    <Titled title={title} bare={bare}>
       <CustomTextInput
         value={typeof value === 'string' ? value : ''}
         onChangeText={(text) => form.setValue(name, text)}
         placeholder={placeholder}
         label={title || placeholder}
+        isNumber={isNumber}
+        style={style}
       />
-    </View>
+    </Titled>
   );
 }
 
@@ -131,30 +310,35 @@ export function MultiLanguageTextInput({
   title,
   placeholder,
   minHeight,
+  bare,
+  style,
 }: {
   form: FormHandle;
   name: string;
   title?: string;
   placeholder?: string;
   minHeight?: number;
+  /** Inline in a line of text: no title or spacer above. */
+  bare?: boolean;
+  style?: StyleProp<TextStyle>;
 }) {
   const current = lang === 'en' ? 'en' : 'ja';
   const other = current === 'ja' ? 'en' : 'ja';
   const value = form.get(`${name}.${current}`);
   return (
-    <View>
-      <FieldTitle title={title} />
+    <Titled title={title} bare={bare}>
       <CustomTextInput
         value={typeof value === 'string' ? value : ''}
         minHeight={minHeight}
         placeholder={placeholder}
         label={title || placeholder}
+        style={style}
         onChangeText={(text) => {
           form.setValue(`${name}.${current}`, text);
           form.setValue(`${name}.${other}`, '');
         }}
       />
-    </View>
+    </Titled>
   );
 }
 
@@ -164,5 +348,8 @@ const styles = StyleSheet.create({
   row: { minHeight: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },
   top: { borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   bottom: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
+  center: { paddingVertical: 10 },
+  choice: { marginHorizontal: 0 },
+  groupList: { marginBottom: -20 },
   input: { ...Font.Basic.R(16), borderWidth: StyleSheet.hairlineWidth, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10 },
 });

@@ -557,6 +557,11 @@ export const information = {
       error: "An error has occurred.",
       retry: "Please try again later.",
       expired: "Your editing rights for this location have expired. Please start over from the beginning.",
+      timeStart: "Opening time",
+      timeEnd: "Closing time",
+      hour: "Hour",
+      minute: "Minute",
+      timeSet: "OK",
       overseas: {
         title: "Unsupported Location",
         message: "We currently only support information for locations within Japan. We apologise for the inconvenience.",

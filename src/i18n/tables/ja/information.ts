@@ -555,6 +555,11 @@ export const information = {
       error: "エラーが発生しました。",
       retry: "時間をあけて再度お試しください。",
       expired: "ロックの期限が切れました。最初からやりなおしてください。",
+      timeStart: "開始時刻",
+      timeEnd: "終了時刻",
+      hour: "時",
+      minute: "分",
+      timeSet: "OK",
       overseas: {
         title: "対象区域外",
         message: "日本周辺のみでご利用いただけます。",
