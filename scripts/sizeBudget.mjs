@@ -13,7 +13,7 @@ import { bundleSizes } from './bundleSize.mjs';
  * Initial JavaScript: the goal is 250 KB; the build is above it today, so the check holds the line
  * where it stands (a ceiling lowered as start-up code leaves the first chunk) and the README says so.
  */
-export const INITIAL_CEILING_KB = 290;
+export const INITIAL_CEILING_KB = 280;
 export const INITIAL_GOAL_KB = 250;
 export const LAZY_CHUNK_KB = 150;
 

@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/dom';
 import { preloadLanguage } from '@/i18n';
+import { loadColorOverlays } from '@/theme/colorOverlays';
 
 globalThis.ResizeObserver ??= class {
   observe() {}
@@ -11,6 +12,10 @@ globalThis.ResizeObserver ??= class {
 // loaded before every test file. A file that loads the localisation afresh (after resetting its
 // modules) loads them again with `preloadLanguage` where it needs English.
 await preloadLanguage('en');
+
+// The contrast and colour-vision overlays, likewise: the app loads them before applying a
+// configuration that needs them.
+await loadColorOverlays();
 
 // A loaded machine can take more than the default second to settle a render; the async queries
 // still wait on the state they name, only with room for a slow run.

@@ -1,58 +1,24 @@
-import { API } from '@/app/api';
 import type { GeocodedArea, LocationObject } from '@/map/locationTypes';
-import { findPolygon, loadOnce, parsePolygons, type PolygonEntry } from './polygonLookup';
 import { testHooks } from './testHooks';
 
 /**
  * The native layer's `Location` module, standing in for the phone: the area of a position is
- * found on the device from the area polygons (the same ones the map's area tile set is cut
- * from), loaded once, so no lookup costs a request.
+ * found on the device from the area polygons (`areaPolygons.ts`, loaded with the first lookup),
+ * so no lookup costs a request.
  *
  * Test hooks: `locationPermission` "denied" plays an Android device without the coarse location
  * permission; `locationErrorCode` (a number) makes every fix fail with that platform code, for
  * the provider's own codes 4 and 5 that a browser never reports.
  */
 
-type AreaPolygon = PolygonEntry<GeocodedArea>;
-
-export const AREAS_GEOJSON_PATH = 'quarim-area/areas.geojson';
-
-/** Reads the area collection; features without a polygon or an area code are left out. */
-export function parseAreaPolygons(body: unknown): AreaPolygon[] {
-  return parsePolygons(
-    body,
-    (props) =>
-      typeof props.code0 === 'string' && props.code0 !== ''
-        ? {
-            code0: props.code0,
-            name: typeof props.name === 'string' ? props.name : '',
-            prefName: typeof props.prefName === 'string' ? props.prefName : '',
-          }
-        : undefined,
-    'Area polygons',
-  );
-}
-
-const polygons = loadOnce(() => API.map + AREAS_GEOJSON_PATH, parseAreaPolygons, 'Area polygons');
-
-/** The area under a point among the given polygons; a point in no area gives names only. */
-export function findArea(list: readonly AreaPolygon[], latitude: number, longitude: number): GeocodedArea {
-  const area = findPolygon(list, latitude, longitude);
-  return area ? { ...area } : { code0: '', name: '', prefName: '' };
-}
-
 export const Location = {
   /** The area of a position; `code0` is empty when the position lies in no area. */
   async geocode(latitude: number, longitude: number): Promise<GeocodedArea> {
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return { code0: '', name: '', prefName: '' };
-    return findArea(await polygons.get(), latitude, longitude);
+    const { areaAt } = await import('./areaPolygons');
+    return areaAt(latitude, longitude);
   },
 };
-
-/** Forgets the loaded polygons (unit tests). */
-export function resetAreaPolygons(): void {
-  polygons.reset();
-}
 
 /** Whether the app holds the Android coarse location permission. */
 export async function hasCoarseLocationPermission(): Promise<boolean> {

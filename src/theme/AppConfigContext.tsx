@@ -3,6 +3,7 @@ import { afterFirstMapIdle } from '@/platform/firstMapIdle';
 import { isIOS } from '@/platform/os';
 import { AlertHost } from '@/platform/dialog/AlertHost';
 import { AppConfigStore } from './AppConfigStore';
+import { loadedOverlays, needsOverlays, overlaysFor } from './colorOverlays';
 import { createTheme, type Theme } from './theme';
 import { ThemeConfigObserver, ThemeConfigStore, deviceThemeConfig } from './ThemeConfigStore';
 import type { AppConfig, ThemeConfig } from './themeTypes';
@@ -39,6 +40,8 @@ export interface AppConfigContextProviderProps {
 
 interface State {
   value: AppConfigContextValue;
+  /** False while the colour overlays the first configuration needs are loading: nothing is drawn. */
+  ready: boolean;
 }
 
 export class AppConfigContextProvider extends Component<AppConfigContextProviderProps, State> {
@@ -66,6 +69,7 @@ export class AppConfigContextProvider extends Component<AppConfigContextProvider
         theme: createTheme(themeConfig),
         setThemeConfig: this.setThemeConfig,
       },
+      ready: !needsOverlays(themeConfig) || loadedOverlays() !== null,
     };
   }
 
@@ -74,6 +78,11 @@ export class AppConfigContextProvider extends Component<AppConfigContextProvider
     // The web fonts wait until the first map has drawn its view: the start shows system faces.
     this.cancelFonts = afterFirstMapIdle(() => void import('./fonts/loadFonts'));
     this.observer.listen(this.state.value.themeConfig, this.observed);
+    if (!this.state.ready) {
+      void overlaysFor(this.state.value.themeConfig).then(() => {
+        if (!this.unmounted) this.setState((s) => ({ ready: true, value: { ...s.value, theme: createTheme(s.value.themeConfig) } }));
+      });
+    }
   }
 
   componentWillUnmount() {
@@ -106,6 +115,7 @@ export class AppConfigContextProvider extends Component<AppConfigContextProvider
     const merged = { ...this.latestThemeConfig, ...changes };
     this.latestThemeConfig = merged as ThemeConfig;
     const completed = await deviceThemeConfig(merged);
+    await overlaysFor(completed);
     // A later change supersedes this one; and nothing is applied after the provider is gone.
     if (!this.unmounted && ticket === this.pending) {
       this.latestThemeConfig = completed;
@@ -116,6 +126,7 @@ export class AppConfigContextProvider extends Component<AppConfigContextProvider
   };
 
   render() {
+    if (!this.state.ready) return null;
     const { theme } = this.state.value;
     return (
       <AppConfigContext.Provider value={this.state.value}>

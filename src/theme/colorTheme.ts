@@ -1,7 +1,9 @@
 import * as tables from './colorTables';
+import { loadedOverlays } from './colorOverlays';
+import type { OverlayTables } from './colorTables/overlays';
 import { DEEP_MERGED_GROUPS, type ColorOverlay, type ColorTable } from './colorTypes';
 
-export type ColorFilter = 'protan' | 'tritan';
+export type { ColorFilter } from './colorTables/overlays';
 
 export interface ColorThemeInput {
   colorScheme?: string;
@@ -10,32 +12,16 @@ export interface ColorThemeInput {
   filter?: string | null;
 }
 
-const contrastOverlays: Record<'light' | 'dark', Record<string, ColorOverlay>> = {
-  light: { '-1': tables.lightLow, '1': tables.lightHigh },
-  dark: { '-1': tables.darkLow, '1': tables.darkHigh },
-};
-
-/** Indexed by contrast + 1: low, normal, high. */
-const visionOverlays: Record<'light' | 'dark', Record<ColorFilter, ColorOverlay[]>> = {
-  light: {
-    protan: [tables.lightProtanLow, tables.lightProtanNormal, tables.lightProtanHigh],
-    tritan: [tables.lightTritanLow, tables.lightTritanNormal, tables.lightTritanHigh],
-  },
-  dark: {
-    protan: [tables.darkProtanLow, tables.darkProtanNormal, tables.darkProtanHigh],
-    tritan: [tables.darkTritanLow, tables.darkTritanNormal, tables.darkTritanHigh],
-  },
-};
-
-function visionOverlay(scheme: 'light' | 'dark', contrast: number | undefined, filter: string | null | undefined) {
+function visionOverlay(overlays: OverlayTables, scheme: 'light' | 'dark', contrast: number | undefined, filter: string | null | undefined) {
   if (!filter || (filter !== 'protan' && filter !== 'tritan') || contrast === undefined) return undefined;
   if (contrast !== -1 && contrast !== 0 && contrast !== 1) return undefined;
-  return visionOverlays[scheme][filter][contrast + 1];
+  return overlays.vision[scheme][filter][contrast + 1];
 }
 
 /**
  * The merged colour table for a scheme, contrast and colour-vision filter. The palette tables are
- * never touched: every call builds a new record.
+ * never touched: every call builds a new record. The overlays come from `colorOverlays.ts`; callers
+ * load them first for a configuration that needs them.
  */
 export function colorTheme({ colorScheme, contrast, filter }: ColorThemeInput): ColorTable {
   const scheme = colorScheme === 'light' ? 'light' : 'dark';
@@ -43,9 +29,10 @@ export function colorTheme({ colorScheme, contrast, filter }: ColorThemeInput): 
   // An unknown scheme draws on the dark table but takes no overlay at all.
   const known = colorScheme === 'light' || colorScheme === 'dark';
   const overlays: ColorOverlay[] = [];
-  const contrastOverlay = known && contrast !== undefined ? contrastOverlays[scheme][String(contrast)] : undefined;
+  const loaded = known ? loadedOverlays() : null;
+  const contrastOverlay = loaded && contrast !== undefined ? loaded.contrast[scheme][String(contrast)] : undefined;
   if (contrastOverlay) overlays.push(contrastOverlay);
-  const vision = known ? visionOverlay(scheme, contrast, filter) : undefined;
+  const vision = loaded ? visionOverlay(loaded, scheme, contrast, filter) : undefined;
   if (vision) overlays.push(vision);
 
   const merged = Object.assign({}, base, ...overlays) as ColorTable;

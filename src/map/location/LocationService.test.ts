@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatformOS } from '@/platform/os';
-import { findArea, parseAreaPolygons } from '@/native/Location';
+import { findArea, parseAreaPolygons } from '@/native/areaPolygons';
 import { t } from '@/i18n';
 import { LocationService } from './LocationService';
 
