@@ -117,8 +117,11 @@ export const SnapScrollView = forwardRef<SnapScrollHandle, SnapScrollViewProps>(
     node.style.setProperty('scrollbar-width', 'none');
     node.style.setProperty('overscroll-behavior', 'contain');
     node.style.setProperty('touch-action', horizontal ? 'pan-y' : 'pan-x');
-    applyInitialOffset();
+    // The starting offset is written from the size observer's first report: it comes after the
+    // browser's own layout and before the paint, so the first frame shows the view at its offset
+    // without a layout forced from here while the page is still being built.
     const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(() => applyInitialOffset()) : null;
+    if (!resize) applyInitialOffset();
     resize?.observe(node);
     if (node.firstElementChild) resize?.observe(node.firstElementChild);
 
