@@ -1,9 +1,11 @@
+// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { connect } from 'node:net';
-import { startServer, MAX_BODY_BYTES, MAX_PATH_LENGTH, type SampleServer } from './server.ts';
+import { startServer, MAX_BODY_BYTES, MAX_PATH_LENGTH, MAX_RAW_BODY_BYTES, type SampleServer } from './server.ts';
+import type { Route } from './types.ts';
 
 /** Sends raw bytes on one connection and returns the status line's code (0 when the connection closed silently). */
 function raw(origin: string, text: string): Promise<number> {
@@ -76,6 +78,143 @@ describe('the sample server under bad requests', () => {
   });
 });
 
+/** Every byte value, and sequences that are not UTF-8, as a photo's bytes may be. */
+const binary = new Uint8Array([...Array.from({ length: 256 }, (_, i) => i), 0xc3, 0x28, 0xff, 0xfe, 0xed, 0xa0, 0x80, 0x00]);
+
+/** Routes of the test's own: they echo what they were given, or fail. */
+const testRoutes: Route[] = [
+  { path: '/api/test/throw', handler: () => Promise.reject(new Error('broken handler')) },
+  { path: /\/api\/test\/throw\/(?<n>\d+)/, handler: () => Promise.reject(new Error('broken handler')) },
+  { method: 'PUT', rawBody: true, path: '/api/test/echo', handler: ({ bytes }) => ({ body: bytes, contentType: 'application/octet-stream' }) },
+  {
+    method: 'PUT',
+    rawBody: true,
+    path: /\/api\/test\/echo\/(?<id>[a-z]+)/,
+    handler: ({ bytes, params }) => ({ body: bytes, contentType: 'application/octet-stream', headers: { 'x-id': params.id ?? '' } }),
+  },
+  { method: 'POST', path: '/api/test/size', handler: ({ bytes }) => ({ json: { size: bytes.length } }) },
+  {
+    method: 'POST',
+    rawBody: true,
+    path: /\/api\/test\/form/,
+    handler: ({ form }) => ({
+      json: form && {
+        fields: form.fields,
+        files: form.files.map((f) => ({ field: f.field, filename: f.filename, mimeType: f.mimeType, bytes: Array.from(f.bytes) })),
+      },
+    }),
+  },
+  { method: 'POST', path: '/api/test/small-form', handler: ({ form }) => ({ json: { files: form?.files.length ?? 0 } }) },
+];
+
+describe('the sample server under faults of its routes and bodies', () => {
+  let server: SampleServer;
+  beforeAll(async () => {
+    server = await startServer({ quiet: true, staticDir: buildDir(), routes: testRoutes });
+  });
+  afterAll(() => server.close());
+  const alive = async () => expect((await fetch(`${server.origin}/api/v2/home/all.json`)).status).toBe(200);
+
+  it.each(['/api/test/throw', '/api/test/throw/7'])('a handler that throws (%s) answers 500 and the server goes on', async (path) => {
+    const r = await fetch(server.origin + path);
+    expect(r.status).toBe(500);
+    expect(await r.json()).toEqual({ error: 'Error: broken handler' });
+    await alive();
+  });
+
+  it.each(['/api/test/echo', '/api/test/echo/photo'])('a binary body put to %s comes back byte for byte', async (path) => {
+    const r = await fetch(server.origin + path, { method: 'PUT', headers: { 'Content-Type': 'image/jpeg' }, body: binary });
+    expect(r.status).toBe(200);
+    expect(new Uint8Array(await r.arrayBuffer())).toEqual(binary);
+  });
+
+  it('takes a photo of up to 12 MB as raw bytes and refuses a larger one with 413', async () => {
+    const photo = Buffer.alloc(MAX_RAW_BODY_BYTES);
+    for (let i = 0; i < photo.length; i++) photo[i] = (i * 7) % 256;
+    const taken = await fetch(`${server.origin}/api/test/echo/photo`, { method: 'PUT', body: photo });
+    expect(taken.status).toBe(200);
+    expect(photo.equals(Buffer.from(await taken.arrayBuffer()))).toBe(true);
+    const over = await fetch(`${server.origin}/api/test/echo/photo`, { method: 'PUT', body: new Uint8Array(MAX_RAW_BODY_BYTES + 1) });
+    expect(over.status).toBe(413);
+    await alive();
+  });
+
+  it('keeps the small limit for a route that takes no photos, declared or streamed', async () => {
+    const under = await fetch(`${server.origin}/api/test/size`, { method: 'POST', body: new Uint8Array(MAX_BODY_BYTES) });
+    expect(await under.json()).toEqual({ size: MAX_BODY_BYTES });
+    const declared = await fetch(`${server.origin}/api/test/size`, { method: 'POST', body: new Uint8Array(MAX_BODY_BYTES + 1) });
+    expect(declared.status).toBe(413);
+    // Without a declared length the limit holds as the bytes come.
+    const chunks = new ReadableStream<Uint8Array>({
+      start(c) {
+        for (let i = 0; i < 3; i++) c.enqueue(new Uint8Array(MAX_BODY_BYTES / 2));
+        c.close();
+      },
+    });
+    const streamed = await fetch(`${server.origin}/api/test/size`, { method: 'POST', body: chunks, duplex: 'half' } as RequestInit);
+    expect(streamed.status).toBe(413);
+    await alive();
+  });
+
+  it('reads a multipart body into its fields and files, the files byte for byte', async () => {
+    const form = new FormData();
+    form.append('caption', '避難所の写真');
+    form.append('image', new Blob([binary], { type: 'image/png' }), 'shelter.png');
+    const r = await fetch(`${server.origin}/api/test/form`, { method: 'POST', body: form });
+    expect(r.status).toBe(200);
+    expect(await r.json()).toEqual({
+      fields: { caption: '避難所の写真' },
+      files: [{ field: 'image', filename: 'shelter.png', mimeType: 'image/png', bytes: Array.from(binary) }],
+    });
+  });
+
+  it('refuses a multipart file over the route’s limit with 413', async () => {
+    const form = new FormData();
+    form.append('image', new Blob([new Uint8Array(MAX_BODY_BYTES + 1)]), 'big.jpg');
+    expect((await fetch(`${server.origin}/api/test/small-form`, { method: 'POST', body: form })).status).toBe(413);
+    await alive();
+  });
+
+  it('answers a HEAD like its GET without the body, and a CORS preflight with 204', async () => {
+    const head = await fetch(`${server.origin}/api/v2/home/all.json`, { method: 'HEAD' });
+    expect(head.status).toBe(200);
+    expect(head.headers.get('content-type')).toMatch(/application\/json/);
+    expect(await head.text()).toBe('');
+    const preflight = await fetch(`${server.origin}/api/test/echo`, { method: 'OPTIONS' });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-methods')).toContain('PUT');
+  });
+
+  it('holds a request a fail rule says never to answer, and answers the next one', async () => {
+    await fetch(`${server.origin}/_control/fail`, { method: 'POST', body: JSON.stringify({ path: '/api/v2/home', noAnswer: true, times: 1 }) });
+    const held = new AbortController();
+    const first = fetch(`${server.origin}/api/v2/home/all.json`, { signal: held.signal }).then(
+      (r) => r.status,
+      () => 'aborted',
+    );
+    // The next request on another connection is answered while the first is still held.
+    await alive();
+    held.abort();
+    expect(await first).toBe('aborted');
+  });
+
+  it('delivers what /_push/send is given to an open push stream', async () => {
+    const listening = new AbortController();
+    const events = await fetch(`${server.origin}/_push/events`, { signal: listening.signal });
+    expect(events.headers.get('content-type')).toBe('text/event-stream');
+    const reader = events.body!.getReader();
+    const text = new TextDecoder();
+    expect(text.decode((await reader.read()).value)).toContain(': connected');
+    const sent = await fetch(`${server.origin}/_push/send`, {
+      method: 'POST',
+      body: JSON.stringify({ event: 'onNewIntent', payload: { type: 'text' } }),
+    });
+    expect(await sent.json()).toEqual({ delivered: 1 });
+    expect(text.decode((await reader.read()).value)).toBe(`event: onNewIntent\ndata: ${JSON.stringify({ payload: '{"type":"text"}' })}\n\n`);
+    listening.abort();
+  });
+});
+
 const unknownDataPaths = [
   '/api/v9/nothing.json',
   '/api/v2/home/',
@@ -85,6 +224,8 @@ const unknownDataPaths = [
   '/apiBase/v2/home/1310100.json',
   '/_control/nothing',
   '/assets/missing.js',
+  '/assets/missing',
+  '/src/missing.tsx',
 ];
 const pageAddresses = ['/', '/home/130010', '/weather/130010', '/radar', '/WidgetConfigActivity'];
 
@@ -123,5 +264,32 @@ describe.each([
 
   it('a known data address still answers its document', async () => {
     expect((await fetch(`${server.origin}/api/v2/home/all.json`)).status).toBe(200);
+  });
+});
+
+describe('the development server mounted as middleware', () => {
+  let server: SampleServer;
+  const seen: string[] = [];
+  beforeAll(async () => {
+    server = await startServer({
+      quiet: true,
+      middleware: (req, res, next) => {
+        seen.push(req.url ?? '');
+        if (req.url === '/@vite/client') res.end('client');
+        else next();
+      },
+      appPage: async (url) => `<!doctype html><title>app ${url}</title>`,
+    });
+  });
+  afterAll(() => server.close());
+
+  it('answers its own modules, and never sees a request for data', async () => {
+    expect(await (await fetch(`${server.origin}/@vite/client`)).text()).toBe('client');
+    expect((await fetch(`${server.origin}/api/v2/home/all.json`)).status).toBe(200);
+    expect((await fetch(`${server.origin}/data/audio/a.wav`)).status).toBe(200);
+    expect((await fetch(`${server.origin}/map/nothing.json`)).status).toBe(404);
+    const page = await fetch(`${server.origin}/home/130010?x=1`);
+    expect(await page.text()).toBe('<!doctype html><title>app /home/130010?x=1</title>');
+    expect(seen).toEqual(['/@vite/client', '/home/130010?x=1']);
   });
 });

@@ -1,23 +1,18 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
-import { join, extname, dirname, resolve, sep } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import type { Route, RouteContext, RouteResult } from './types.ts';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import { statSync } from 'node:fs';
+import { resolve, sep } from 'node:path';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import middie from '@fastify/middie';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import type { FormBody, Route, RouteContext, RouteResult } from './types.ts';
+import { HttpError, isAppPage, isUnderGroup, requestPath } from './addresses.ts';
+import { loadRoutes, matcher, splitRoutes } from './routeTable.ts';
+import { createControl } from './control.ts';
 
-const here = dirname(fileURLToPath(import.meta.url));
-
-/** A rule that makes matching requests fail, set by tests through /_control/fail. */
-export interface FailRule {
-  /** Prefix of the path (after the origin), or a RegExp source when `regex` is set. */
-  path: string;
-  regex?: boolean;
-  status?: number;
-  delayMs?: number;
-  /** Hold the request open and never answer. */
-  noAnswer?: boolean;
-  /** Fail only this many times, then answer normally. */
-  times?: number;
-}
+export type { FailRule } from './control.ts';
+export { loadRoutes } from './routeTable.ts';
+export { MAX_PATH_LENGTH, GROUP_BASES, isUnderGroup, isAppPage, requestPath } from './addresses.ts';
 
 export interface ServerOptions {
   port?: number;
@@ -25,9 +20,12 @@ export interface ServerOptions {
   /** Folder of a production build to serve for every path no route takes. */
   staticDir?: string;
   /** Connect-style middleware (the Vite development server) for paths no route takes. */
-  middleware?: (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
+  middleware?: (req: IncomingMessage, res: ServerResponse, next: (error?: unknown) => void) => void;
   /** The app's page for a navigation the middleware left (the development server's index.html). */
   appPage?: (path: string) => Promise<string>;
+  /** Routes taken ahead of the route files' (a test's own). */
+  routes?: Route[];
+  /** Leaves out the log line of a handler that failed. */
   quiet?: boolean;
 }
 
@@ -37,387 +35,218 @@ export interface SampleServer {
   close: () => Promise<void>;
 }
 
-const mime: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.pbf': 'application/x-protobuf',
-  '.wasm': 'application/wasm',
-};
-
-/** Loads every route module of dev-server/routes (each exports `routes: Route[]`). */
-export async function loadRoutes(): Promise<Route[]> {
-  const dir = join(here, 'routes');
-  const files = readdirSync(dir)
-    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
-    .sort();
-  const all: Route[] = [];
-  for (const f of files) {
-    const mod = (await import(pathToFileURL(join(dir, f)).href)) as { routes?: Route[] };
-    if (Array.isArray(mod.routes)) all.push(...mod.routes);
-  }
-  return all;
-}
-
-function matchRoute(routes: Route[], method: string, path: string): { route: Route; params: Record<string, string> } | null {
-  for (const route of routes) {
-    const m = route.method ?? 'GET';
-    if (m !== method && !(m === 'GET' && method === 'HEAD')) continue;
-    if (typeof route.path === 'string') {
-      if (route.path === path) return { route, params: {} };
-    } else {
-      const re = new RegExp(`^(?:${route.path.source})$`, route.path.flags);
-      const found = re.exec(path);
-      if (found) return { route, params: { ...(found.groups ?? {}) } };
-    }
-  }
-  return null;
-}
-
 /** Largest request body a route is given (the notification service's records are a few KB). */
 export const MAX_BODY_BYTES = 1024 * 1024;
-/** Longest request path taken; the app's longest addresses are a few hundred characters. */
-export const MAX_PATH_LENGTH = 2048;
-const METHODS = new Set(['GET', 'HEAD', 'PUT', 'POST', 'DELETE', 'OPTIONS']);
-
-/**
- * The base paths of the endpoint groups on this origin. A path under one of them is a request for
- * data: when no route takes it, it answers 404, never the app's page.
- */
-export const GROUP_BASES = [
-  '/api',
-  '/notification',
-  '/map',
-  '/data',
-  '/info',
-  '/meshmap',
-  '/snow',
-  '/fallback',
-  '/mapping',
-  '/images',
-  '/_control',
-  '/_push',
-  '/_crash',
-];
-
-export function isUnderGroup(path: string): boolean {
-  return GROUP_BASES.some((base) => path === base || path.startsWith(`${base}/`));
-}
-
-/** A path that may be one of the app's own pages (…/home/130010): no file extension but .html. */
-export function isPageAddress(path: string): boolean {
-  if (isUnderGroup(path)) return false;
-  const ext = extname(path);
-  return ext === '' || ext === '.html';
-}
-
-/** A request the server refuses before any route sees it. */
-class BadRequest extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-/** The decoded path of a request, or a BadRequest for an undecodable, over-long or odd one. */
-export function requestPath(rawUrl: string): { path: string; query: URLSearchParams } {
-  if (rawUrl.length > MAX_PATH_LENGTH) throw new BadRequest(414, 'address too long');
-  if (!rawUrl.startsWith('/')) throw new BadRequest(400, 'bad address');
-  let url: URL;
-  try {
-    url = new URL(rawUrl, 'http://localhost');
-  } catch {
-    throw new BadRequest(400, 'bad address');
-  }
-  let path: string;
-  try {
-    path = decodeURIComponent(url.pathname);
-  } catch {
-    throw new BadRequest(400, 'bad percent-encoding');
-  }
-  // eslint-disable-next-line no-control-regex -- control characters are what it looks for
-  if (/[\u0000-\u001f\u007f]/.test(path)) throw new BadRequest(400, 'control character in address');
-  return { path, query: url.searchParams };
-}
-
-/** Largest raw body a route that takes bytes (a photo upload) is given. */
+/** Largest body a route that takes bytes (a photo upload) is given. */
 export const MAX_RAW_BODY_BYTES = 12 * 1024 * 1024;
+const METHODS = ['GET', 'HEAD', 'PUT', 'POST', 'DELETE', 'OPTIONS'] as const;
 
-function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const declared = Number(req.headers['content-length'] ?? 0);
-    if (declared > limit) {
-      reject(new BadRequest(413, 'body too large'));
-      req.resume();
-      return;
-    }
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (c: Buffer) => {
-      size += c.length;
-      if (size > limit) {
-        reject(new BadRequest(413, 'body too large'));
-        chunks.length = 0;
-        req.resume();
-        return;
-      }
-      chunks.push(c);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', () => resolve(Buffer.alloc(0)));
-  });
+const bodyLimitOf = (route: Route) => (route.rawBody ? MAX_RAW_BODY_BYTES : MAX_BODY_BYTES);
+
+const commonHeaders = { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' };
+
+/** What the first hook read from a request: its decoded path and query. */
+interface Address {
+  path: string;
+  query: URLSearchParams;
+}
+const addresses = new WeakMap<IncomingMessage, Address>();
+
+function addressOf(request: FastifyRequest): Address {
+  const address = addresses.get(request.raw);
+  if (!address) throw new Error('request read before its address');
+  return address;
 }
 
-function send(res: ServerResponse, result: NonNullable<RouteResult>) {
-  const headers: Record<string, string> = {
-    'Access-Control-Allow-Origin': '*',
-    'Cache-Control': 'no-store',
-    ...(result.headers ?? {}),
+function send(reply: FastifyReply, result: NonNullable<RouteResult>): FastifyReply {
+  reply.code(result.status ?? 200).headers({ ...commonHeaders, ...(result.headers ?? {}) });
+  if ('json' in result) return reply.type('application/json; charset=utf-8').send(JSON.stringify(result.json));
+  const body = typeof result.body === 'string' ? result.body : Buffer.from(result.body.buffer, result.body.byteOffset, result.body.byteLength);
+  return reply.type(result.contentType).send(body);
+}
+
+function sendError(reply: FastifyReply, status: number, error: string): FastifyReply {
+  return send(reply, { status, json: { error } });
+}
+
+const notFound = (reply: FastifyReply) => sendError(reply, 404, 'not found');
+
+/** A multipart body's fields and files, no larger together than `limit`. */
+async function readForm(request: FastifyRequest, limit: number): Promise<FormBody> {
+  const form: FormBody = { fields: {}, files: [] };
+  let size = 0;
+  const count = (n: number) => {
+    size += n;
+    if (size > limit) throw new HttpError(413, 'body too large');
   };
-  if ('json' in result) {
-    res.writeHead(result.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-    res.end(JSON.stringify(result.json));
-  } else {
-    res.writeHead(result.status ?? 200, { 'Content-Type': result.contentType, ...headers });
-    res.end(result.body);
+  for await (const part of request.parts({ limits: { fileSize: limit, fieldSize: limit } })) {
+    if (part.type === 'file') {
+      const bytes = await part.toBuffer();
+      count(bytes.byteLength);
+      form.files.push({ field: part.fieldname, filename: part.filename, mimeType: part.mimetype, bytes: new Uint8Array(bytes) });
+    } else {
+      const value = typeof part.value === 'string' ? part.value : String(part.value);
+      count(Buffer.byteLength(value));
+      form.fields[part.fieldname] = value;
+    }
   }
+  return form;
 }
 
 /** Starts one sample-data server. Every instance keeps its own control state and stores. */
 export async function startServer(options: ServerOptions = {}): Promise<SampleServer> {
-  const routes = await loadRoutes();
-  const store = new Map<string, unknown>();
-  let failRules: FailRule[] = [];
-  let fixedNow: number | null = null;
-  const pushClients = new Set<ServerResponse>();
-  const crashReports: unknown[] = [];
+  const control = createControl();
+  const routes = [...control.routes, ...(options.routes ?? []), ...(await loadRoutes())];
+  const { exact, patterns } = splitRoutes(routes);
+  const matchPattern = matcher(patterns);
 
-  const control: Route[] = [
-    {
-      method: 'POST',
-      path: '/_control/fail',
-      handler: ({ body }) => {
-        const rule = JSON.parse(body || '{}') as FailRule;
-        failRules.push(rule);
-        return { json: { ok: true } };
-      },
+  const app = Fastify({
+    logger: false,
+    bodyLimit: MAX_BODY_BYTES,
+    // Open push streams and kept-alive connections end with the server.
+    forceCloseConnections: true,
+    // An address the router cannot decode answers like every other refused request.
+    frameworkErrors: (error, _request, reply) => {
+      sendError(reply, error.statusCode ?? 400, error.message);
     },
-    {
-      method: 'POST',
-      path: '/_control/reset',
-      handler: () => {
-        failRules = [];
-        fixedNow = null;
-        store.clear();
-        crashReports.length = 0;
-        return { json: { ok: true } };
-      },
-    },
-    {
-      method: 'POST',
-      path: '/_control/clock',
-      handler: ({ body }) => {
-        const { time } = JSON.parse(body || '{}') as { time?: string | number | null };
-        fixedNow = time == null ? null : new Date(time).getTime();
-        return { json: { ok: true, now: fixedNow } };
-      },
-    },
-    {
-      method: 'GET',
-      path: '/_control/store',
-      handler: ({ query }) => {
-        const key = query.get('key');
-        return { json: key ? (store.get(key) ?? null) : Object.fromEntries(store) };
-      },
-    },
-    {
-      // The push channel: every open app listens here and receives what /_push/send is given.
-      method: 'GET',
-      path: '/_push/events',
-      handler: (_ctx, req, res) => {
-        res.writeHead(200, {
-          'Content-Type': 'text/event-stream',
-          'Cache-Control': 'no-store',
-          Connection: 'keep-alive',
+  });
+
+  // Every body reaches the routes as the bytes it came as; a route reads text from them when it wants.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+  await app.register(multipart);
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!(METHODS as readonly string[]).includes(request.raw.method ?? '')) throw new HttpError(405, 'method not allowed');
+    const address = requestPath(request.raw.url ?? '/');
+    addresses.set(request.raw, address);
+    if (request.method === 'OPTIONS') {
+      return reply
+        .code(204)
+        .headers({
           'Access-Control-Allow-Origin': '*',
-        });
-        res.write(': connected\n\n');
-        pushClients.add(res);
-        req.on('close', () => pushClients.delete(res));
-        return undefined;
-      },
-    },
-    {
-      // Body: {"event": "onReceived" | "onNewIntent" | "onNewIntentUrl", "payload"?: object | string, "url"?: string}
-      method: 'POST',
-      path: '/_push/send',
-      handler: ({ body }) => {
-        const message = JSON.parse(body || '{}') as { event?: string; payload?: unknown; url?: string };
-        const event = message.event ?? 'onReceived';
-        const data =
-          event === 'onNewIntentUrl'
-            ? { url: message.url ?? '' }
-            : { payload: typeof message.payload === 'string' ? message.payload : JSON.stringify(message.payload ?? {}) };
-        const frame = `event: ${event}\ndata: ${JSON.stringify(data)}\n\n`;
-        for (const client of pushClients) client.write(frame);
-        return { json: { delivered: pushClients.size } };
-      },
-    },
-    {
-      method: 'GET',
-      path: '/_push/clients',
-      handler: () => ({ json: { clients: pushClients.size } }),
-    },
-    {
-      // The crash-report sink: the browser SDK's envelopes land here.
-      method: 'POST',
-      path: /\/_crash\/.*/,
-      handler: ({ body }) => {
-        crashReports.push(body);
-        return { json: { id: String(crashReports.length) } };
-      },
-    },
-    {
-      method: 'GET',
-      path: '/_crash/reports',
-      handler: () => ({ json: crashReports }),
-    },
-  ];
-  const allRoutes = [...control, ...routes];
+          'Access-Control-Allow-Methods': 'GET, PUT, POST, DELETE, OPTIONS',
+          'Access-Control-Allow-Headers': '*',
+        })
+        .send();
+    }
+    const rule = control.failRuleFor(address.path);
+    if (!rule) return;
+    if (rule.noAnswer) return reply.hijack(); // held open, never answered
+    if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+    if (rule.status) return send(reply, { status: rule.status, json: { error: 'failed on purpose', status: rule.status } });
+  });
 
-  const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    const method = (req.method ?? 'GET').toUpperCase();
-    if (!METHODS.has(method)) throw new BadRequest(405, 'method not allowed');
-    const { path, query } = requestPath(req.url ?? '/');
-    if (method === 'OPTIONS') {
-      res.writeHead(204, {
-        'Access-Control-Allow-Origin': '*',
-        'Access-Control-Allow-Methods': 'GET, PUT, POST, DELETE, OPTIONS',
-        'Access-Control-Allow-Headers': '*',
-      });
-      res.end();
+  app.setErrorHandler((error: FastifyError | HttpError | Error, request, reply) => {
+    // A body that is not JSON is the caller's fault; so is whatever the framework refused with a 4xx.
+    const given = 'statusCode' in error ? error.statusCode : undefined;
+    const status = error instanceof SyntaxError ? 400 : given !== undefined && given >= 400 && given < 600 ? given : 500;
+    if (status >= 500 && !options.quiet) console.error(`${request.method} ${request.url}:`, error);
+    if (reply.sent || reply.raw.headersSent) {
+      reply.raw.end();
       return;
     }
-    const rule = path.startsWith('/_') ? undefined : failRules.find((r) => (r.regex ? safeRegExp(r.path)?.test(path) : path.startsWith(r.path)));
-    if (rule) {
-      if (rule.times !== undefined) {
-        rule.times -= 1;
-        if (rule.times <= 0) failRules = failRules.filter((r) => r !== rule);
-      }
-      if (rule.noAnswer) return; // never answered
-      if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
-      if (rule.status) {
-        send(res, { status: rule.status, json: { error: 'failed on purpose', status: rule.status } });
-        return;
-      }
-    }
-    const found = matchRoute(allRoutes, method, path);
-    if (found) {
-      const host = req.headers.host ?? 'localhost';
-      const raw =
-        method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req, found.route.rawBody ? MAX_RAW_BODY_BYTES : MAX_BODY_BYTES);
-      const ctx: RouteContext = {
-        path,
-        params: found.params,
-        query,
-        now: () => new Date(fixedNow ?? Date.now()),
-        origin: `http://${host}`,
-        body: raw.toString('utf8'),
-        bytes: new Uint8Array(raw.buffer, raw.byteOffset, raw.byteLength),
-        store,
-      };
-      try {
-        const result = await found.route.handler(ctx, req, res);
-        if (result) send(res, result);
-      } catch (error) {
-        if (error instanceof BadRequest) throw error;
-        // A body that is not JSON is the caller's fault; anything else is ours.
-        send(res, { status: error instanceof SyntaxError ? 400 : 500, json: { error: String(error) } });
-      }
-      return;
-    }
-    if (isUnderGroup(path)) {
-      notFound(res);
-      return;
-    }
-    if (options.middleware) {
-      const appPage = options.appPage;
-      options.middleware(req, res, () => {
-        if (!appPage || !isPageAddress(path) || (method !== 'GET' && method !== 'HEAD')) return notFound(res);
-        appPage(req.url ?? '/').then(
-          (html) => send(res, { body: html, contentType: 'text/html; charset=utf-8' }),
-          (error: unknown) => send(res, { status: 500, json: { error: String(error) } }),
-        );
-      });
-      return;
-    }
-    if (options.staticDir && (method === 'GET' || method === 'HEAD')) {
-      serveStatic(options.staticDir, path, res);
-      return;
-    }
-    notFound(res);
+    return sendError(reply, status, status >= 500 ? String(error) : error.message);
+  });
+
+  // Unknown methods and files @fastify/static did not find.
+  app.setNotFoundHandler((_request, reply) => notFound(reply));
+
+  const run = async (route: Route, params: Record<string, string>, request: FastifyRequest, reply: FastifyReply) => {
+    const { path, query } = addressOf(request);
+    const limit = bodyLimitOf(route);
+    const form = request.isMultipart() ? await readForm(request, limit) : undefined;
+    const raw = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+    if (raw.byteLength > limit) throw new HttpError(413, 'body too large');
+    const ctx: RouteContext = {
+      path,
+      params,
+      query,
+      now: control.now,
+      origin: `http://${request.headers.host ?? 'localhost'}`,
+      body: raw.toString('utf8'),
+      bytes: new Uint8Array(raw.buffer, raw.byteOffset, raw.byteLength),
+      ...(form ? { form } : {}),
+      store: control.store,
+    };
+    const result = await route.handler(ctx, request.raw, reply.raw);
+    if (result) return send(reply, result);
+    // The handler answered on the raw response itself (the push stream), or holds it open.
+    reply.hijack();
+    return reply;
   };
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      const status = error instanceof BadRequest ? error.status : 500;
-      if (!res.headersSent) send(res, { status, json: { error: error instanceof Error ? error.message : String(error) } });
-      else res.end();
+  /** Refuses a declared body larger than the route takes before any of it is read. */
+  const declaredLimit = (route: Route) => async (request: FastifyRequest) => {
+    if (Number(request.headers['content-length'] ?? 0) > bodyLimitOf(route)) throw new HttpError(413, 'body too large');
+  };
+
+  for (const route of exact) {
+    app.route({
+      method: route.method ?? 'GET',
+      url: route.path,
+      bodyLimit: bodyLimitOf(route),
+      preParsing: declaredLimit(route),
+      handler: (request, reply) => run(route, {}, request, reply),
+    });
+  }
+
+  if (options.staticDir)
+    await app.register(fastifyStatic, { root: resolve(options.staticDir), serve: false, cacheControl: false, dotfiles: 'ignore' });
+  const staticDir = options.staticDir && resolve(options.staticDir);
+
+  // The patterns, then the app: the development server's modules or the build's files, and the app's page.
+  await app.register(async (fallback: FastifyInstance) => {
+    if (options.middleware) {
+      const middleware = options.middleware;
+      await fallback.register(middie);
+      fallback.use((req: IncomingMessage, res: ServerResponse, next: (error?: unknown) => void) => {
+        const address = addresses.get(req);
+        // Requests for data never reach the development server.
+        if (!address || isUnderGroup(address.path) || matchPattern(req.method ?? 'GET', address.path)) return next();
+        middleware(req, res, next);
+      });
+    }
+    fallback.route({
+      method: [...METHODS],
+      url: '/*',
+      bodyLimit: MAX_RAW_BODY_BYTES,
+      preParsing: async (request) => {
+        const found = matchPattern(request.method, addressOf(request).path);
+        if (found) await declaredLimit(found.route)(request);
+      },
+      handler: async (request, reply) => {
+        const { path } = addressOf(request);
+        const found = matchPattern(request.method, path);
+        if (found) return run(found.route, found.params, request, reply);
+        const isGet = request.method === 'GET' || request.method === 'HEAD';
+        if (!isGet || isUnderGroup(path)) return notFound(reply);
+        const page = isAppPage(path, request.headers['sec-fetch-dest'] as string | undefined);
+        if (options.middleware) {
+          if (!page || !options.appPage) return notFound(reply);
+          return send(reply, { body: await options.appPage(request.url), contentType: 'text/html; charset=utf-8' });
+        }
+        if (!staticDir) return notFound(reply);
+        const file = resolve(staticDir, `.${path}`);
+        if (file !== staticDir && !file.startsWith(staticDir + sep)) return notFound(reply);
+        const isFile = statSync(file, { throwIfNoEntry: false })?.isFile() ?? false;
+        reply.header('Cache-Control', 'no-store');
+        if (isFile) return reply.sendFile(file.slice(staticDir.length + 1));
+        return page ? reply.sendFile('index.html') : notFound(reply);
+      },
     });
   });
-  // Malformed HTTP (bad request line, oversized headers): answer 400 on that connection only.
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
-    else socket.destroy();
-  });
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
-  const address = server.address();
+  await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
   const origin = `http://${options.host === '0.0.0.0' ? 'localhost' : (options.host ?? '127.0.0.1')}:${port}`;
   return {
-    server,
+    server: app.server,
     origin,
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const c of pushClients) c.end();
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: async () => {
+      control.closePush();
+      await app.close();
+    },
   };
-}
-
-function notFound(res: ServerResponse) {
-  send(res, { status: 404, json: { error: 'not found' } });
-}
-
-function safeRegExp(source: string): RegExp | null {
-  try {
-    return new RegExp(source);
-  } catch {
-    return null;
-  }
-}
-
-function serveStatic(dir: string, path: string, res: ServerResponse) {
-  const root = resolve(dir);
-  let file = resolve(root, `.${path}`);
-  if (file !== root && !file.startsWith(root + sep)) return notFound(res);
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    // Links into the app (…/home/<code>) are the app's own pages: answer with the page. A missing
-    // file (a name with an extension) is a 404.
-    if (!isPageAddress(path)) return notFound(res);
-    file = join(root, 'index.html');
-  }
-  const type = mime[extname(file)] ?? 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-  res.end(readFileSync(file));
 }

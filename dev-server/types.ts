@@ -15,8 +15,23 @@ export interface RouteContext {
   body: string;
   /** The request body's bytes as they came (for binary uploads). */
   bytes: Uint8Array;
+  /** A multipart/form-data body read into its fields and files; `body` and `bytes` are then empty. */
+  form?: FormBody;
   /** Shared in-memory state of this server instance (for example the notification service's records). */
   store: Map<string, unknown>;
+}
+
+/** One file of a multipart/form-data body, its bytes as they came. */
+export interface FormFile {
+  field: string;
+  filename: string;
+  mimeType: string;
+  bytes: Uint8Array;
+}
+
+export interface FormBody {
+  fields: Record<string, string>;
+  files: FormFile[];
 }
 
 export type RouteResult =
@@ -26,7 +41,7 @@ export type RouteResult =
 
 export interface Route {
   method?: 'GET' | 'PUT' | 'POST' | 'DELETE';
-  /** The route takes a large binary body (read from `bytes`). */
+  /** The route takes a large binary body (read from `bytes`) or large files in a multipart body. */
   rawBody?: boolean;
   /** Exact path, or a RegExp tested against the whole path. */
   path: string | RegExp;
