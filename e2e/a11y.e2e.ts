@@ -165,6 +165,24 @@ const screens: Screen[] = [
       await steady(page.getByTestId('crisis-report'));
     },
   },
+  {
+    name: 'crisis place step',
+    show: async (page, language) => {
+      await showCrisisLayer(page, language);
+      await page
+        .getByTestId('crisis-information')
+        .getByRole('button', { name: language === 'en' ? 'Contribute' : '情報提供' })
+        .click();
+      await page
+        .getByTestId('page-CrisisSafetyPage')
+        .getByRole('button', { name: language === 'en' ? 'Yes' : 'はい' })
+        .click();
+      await mapIdle(page, 'crisis-place-map');
+      // The district lookup answered and the next button is drawn.
+      await expect.poll(() => page.getByTestId('crisis-place-location').textContent(), { timeout: 15_000 }).toMatch(/付近|Near/);
+      await steady(page.getByTestId('page-CrisisCoordinatesPage'));
+    },
+  },
   // The appearance page and the text size page are out until mended: the shared switch row nests
   // the switch inside a control of its own (nested-interactive), and the size slider's tick labels
   // are dimmed to 0.3 while the device's size is in use (color-contrast).

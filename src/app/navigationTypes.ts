@@ -32,7 +32,7 @@ export type ModalParamList = {
   KmoniLayerSettingPage: undefined;
   RadarLayerSetting: undefined;
   CrisisSafetyPage: { params?: CrisisSafetyParams } | undefined;
-  CrisisCoordinatesPage: Record<string, unknown> | undefined;
+  CrisisCoordinatesPage: import('@/crisis/contribute/place/CrisisCoordinatesPage').CrisisCoordinatesParams | undefined;
   CrisisFeaturePage: CrisisFeatureParams;
   CrisisCategoryPage: CrisisCategoryParams | undefined;
   CrisisReportPage: CrisisReportParams | undefined;

@@ -50,7 +50,7 @@ export const pages: Record<Exclude<RouteName, 'Modal'>, PageComponent> = {
   KmoniLayerSettingPage: lazy(() => import('@/kmoni/settings/KmoniSettingPages').then((m) => ({ default: m.KmoniLayerSettingPage }))),
   RadarLayerSetting: RadarLayerSettingPage,
   CrisisSafetyPage: lazy(() => import('@/crisis/contribute/CrisisSafetyPage')),
-  CrisisCoordinatesPage: PlaceholderPage,
+  CrisisCoordinatesPage: lazy(() => import('@/crisis/contribute/place/CrisisCoordinatesPage')),
   CrisisFeaturePage: lazy(() => import('@/crisis/contribute/CrisisListPages').then((m) => ({ default: m.CrisisFeaturePage }))),
   CrisisCategoryPage: lazy(() => import('@/crisis/contribute/CrisisListPages').then((m) => ({ default: m.CrisisCategoryPage }))),
   CrisisReportPage: lazy(() => import('@/crisis/contribute/CrisisReportPage')),

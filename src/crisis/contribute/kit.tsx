@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { RoleProps } from '@/components/a11y/roles';
 import { ButtonGroup } from '@/components/controls/ButtonGroup';
 import { isIOSAtLeast } from '@/components/controls/isIOSAtLeast';
 import { switchColors } from '@/components/menu/MenuItem';
@@ -64,6 +65,7 @@ export function ListItem({
   rightItem,
   color,
   style,
+  role,
 }: {
   title: string;
   onPress?: () => void;
@@ -73,6 +75,8 @@ export function ListItem({
   rightItem?: ReactNode;
   color?: string;
   style?: StyleProp<ViewStyle>;
+  /** A row that is one of several choices says so (default: a button). */
+  role?: RoleProps;
 }) {
   const { theme, userPrefersScaling } = useTheme();
   const frame = useRowFrame(isTop, isBottom);
@@ -87,7 +91,11 @@ export function ListItem({
   );
   if (!onPress) return <View style={[frame, style]}>{content}</View>;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [frame, { opacity: pressed ? 0.7 : 1 }, style]}>
+    <Pressable
+      {...(role ?? { accessibilityRole: 'button' })}
+      onPress={onPress}
+      style={({ pressed }) => [frame, { opacity: pressed ? 0.7 : 1 }, style]}
+    >
       {content}
     </Pressable>
   );

@@ -1,0 +1,205 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { handleError } from '@/app/config';
+import type { PageProps } from '@/app/pages';
+import { useLatestRequest } from '@/app/useLatestRequest';
+import { choiceRole } from '@/components/a11y/roles';
+import { PrimaryButton } from '@/components/buttons/Buttons';
+import { PublishedIcon } from '@/components/icons/IconGlyph';
+import { BodyText, DefaultText } from '@/components/text/TextComponents';
+import { t } from '@/i18n';
+import { isIOS } from '@/platform/os';
+import { useTheme } from '@/theme/hooks';
+import { Font, fontSize } from '@/theme/typography';
+import { isShownLockFailure, lockReport, unlockReport } from '../../client';
+import type { Position } from '../../postGate';
+import type { Coordinate, DistrictAddress } from '../../records';
+import { ListItem, LoadingScreen } from '../kit';
+import { CrisisModal } from '../sheets';
+import { CrisisCoordinatesMap } from './CrisisCoordinatesMap';
+import type { NearbyPoint } from './nearbyPoints';
+import { addressLine, distanceLine, isInside, outsideText } from './placeText';
+import { mayGoOn, placeNext, selectionAfter } from './placeStep';
+import { useLocationInfo } from './useLocationInfo';
+
+export interface CrisisCoordinatesParams {
+  location?: Position;
+}
+
+type Navigation = PageProps['navigation'];
+
+export function CrisisLocation({ distance, address }: { distance?: number; address?: DistrictAddress | null }) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.location} testID="crisis-place-location">
+      <DefaultText style={[Font.Basic.M(18), { color: theme.textColor.title }]}>{addressLine(address)}</DefaultText>
+      <DefaultText style={[Font.Basic.R(12), { color: theme.textColor.subtext, marginTop: 8 }]}>{distanceLine(distance)}</DefaultText>
+    </View>
+  );
+}
+
+export function Outside() {
+  return <BodyText testID="crisis-place-outside">{outsideText()}</BodyText>;
+}
+
+function Subtitle({ children, gap }: { children: string; gap: number }) {
+  const { theme } = useTheme();
+  return <DefaultText style={[Font.Basic.M(16), { color: theme.textColor.title, marginBottom: gap }]}>{children}</DefaultText>;
+}
+
+export function PointList({
+  features,
+  selected,
+  onSelect,
+}: {
+  features: readonly NearbyPoint[];
+  selected: NearbyPoint | null;
+  onSelect: (point: NearbyPoint | null) => void;
+}) {
+  const { theme } = useTheme();
+  if (features.length === 0) return null;
+  return (
+    <View style={styles.list} testID="crisis-place-points">
+      <Subtitle gap={8}>{t('information.crisis.coordinates.select')}</Subtitle>
+      {features.map((point, i) => {
+        const isSelected = point.properties.key === selected?.properties.key;
+        return (
+          <ListItem
+            key={point.properties.key}
+            title={typeof point.properties.name === 'string' ? point.properties.name : ''}
+            chevron={false}
+            isTop={i === 0}
+            isBottom={i === features.length - 1}
+            role={choiceRole(isSelected)}
+            onPress={() => onSelect(isSelected ? null : point)}
+            rightItem={<PublishedIcon name="ios-checkmark" size={fontSize(24)} color={theme.primaryColor} style={{ opacity: isSelected ? 1 : 0 }} />}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export function PointInput({ hasSelection, onChangeName }: { hasSelection: boolean; onChangeName: (text: string) => void }) {
+  const { theme } = useTheme();
+  const label = t(hasSelection ? 'information.crisis.coordinates.inputNameSelection' : 'information.crisis.coordinates.inputName');
+  return (
+    <View>
+      <Subtitle gap={10}>{label}</Subtitle>
+      <TextInput
+        accessibilityLabel={label}
+        onChangeText={onChangeName}
+        testID="crisis-place-name"
+        style={[
+          styles.input,
+          Font.Basic.L(12),
+          { backgroundColor: theme.cardColor, color: theme.textColor.text, borderColor: theme.borderColor, borderWidth: StyleSheet.hairlineWidth },
+        ]}
+      />
+    </View>
+  );
+}
+
+/** The place step: the user moves the map to the place, then picks a listed point or names a new place. */
+export function CrisisCoordinates({ location, navigation }: { location: Position; navigation: Navigation }) {
+  const { theme } = useTheme();
+  const [userLocationCoordinates, setUserLocationCoordinates] = useState<Coordinate>(() => [location.longitude, location.latitude]);
+  const [coordinates, setCoordinates] = useState<Coordinate>(userLocationCoordinates);
+  const [nearby, setNearbyList] = useState<NearbyPoint[]>([]);
+  const [selected, setSelected] = useState<NearbyPoint | null>(null);
+  const [name, setName] = useState('');
+  const [locking, setLocking] = useState(false);
+  const { distance, address } = useLocationInfo(coordinates, userLocationCoordinates);
+  const step = useLatestRequest();
+  const inside = isInside(distance);
+
+  const setNearby = useCallback((list: NearbyPoint[]) => {
+    setNearbyList(list);
+    setSelected((s) => selectionAfter(s, list));
+  }, []);
+
+  const onChangeName = (text: string) => {
+    setName(text);
+    if (text !== '') setSelected(null);
+  };
+
+  const next = () => {
+    const decision = placeNext({ selected, name, coordinates, address });
+    if (decision.kind === 'category') navigation.navigate('CrisisCategoryPage', decision.params);
+    else if (decision.kind === 'feature') navigation.navigate('CrisisFeaturePage', decision.params);
+    else if (decision.kind === 'lock') {
+      const { reportId, reportType } = decision;
+      setLocking(true);
+      void lockReport(
+        reportId,
+        (lockCode) => {
+          // A lock that arrives after the step has gone would never be given back otherwise.
+          if (!step.alive()) return void unlockReport(reportId, lockCode);
+          setLocking(false);
+          if (lockCode) navigation.navigate('CrisisCategoryPage', { lockCode, reportId, reportType, unlock: true });
+        },
+        (error) => {
+          if (step.alive()) setLocking(false);
+          if (!isShownLockFailure(error)) handleError(error);
+        },
+      );
+    }
+  };
+
+  return (
+    <View style={styles.step}>
+      <CrisisCoordinatesMap
+        coordinates={coordinates}
+        setCoordinates={setCoordinates}
+        userLocationCoordinates={userLocationCoordinates}
+        setUserLocationCoordinates={setUserLocationCoordinates}
+        setNearby={setNearby}
+        selectedPoint={selected}
+      />
+      <ScrollView
+        style={{ backgroundColor: theme.backgroundColor }}
+        contentContainerStyle={[styles.panel, isIOS() ? styles.iosRoom : null]}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <CrisisLocation distance={distance} address={address} />
+        {inside ? (
+          <>
+            <PointList features={nearby} selected={selected} onSelect={setSelected} />
+            <PointInput hasSelection={nearby.length > 0} onChangeName={onChangeName} />
+            <View style={styles.next}>
+              <PrimaryButton title={t('common.next')} disabled={!mayGoOn({ inside, selected, name })} onPress={next} testID="crisis-place-next" />
+            </View>
+          </>
+        ) : (
+          <Outside />
+        )}
+      </ScrollView>
+      {locking ? <LoadingScreen /> : null}
+    </View>
+  );
+}
+
+const isPosition = (p: unknown): p is Position =>
+  typeof p === 'object' && p !== null && Number.isFinite((p as Position).latitude) && Number.isFinite((p as Position).longitude);
+
+export default function CrisisCoordinatesPage({ route, navigation }: PageProps) {
+  const [location] = useState(() => (route.params as CrisisCoordinatesParams | undefined)?.location);
+  return (
+    <CrisisModal title={t('information.crisis.report')} navigation={navigation} testID="page-CrisisCoordinatesPage">
+      {isPosition(location) ? <CrisisCoordinates location={location} navigation={navigation} /> : null}
+      <View style={styles.foot} />
+    </CrisisModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1 },
+  panel: { padding: 20 },
+  iosRoom: { paddingBottom: 140 },
+  location: { marginBottom: 24 },
+  list: { marginBottom: 16 },
+  input: { height: 45, borderRadius: 6, paddingHorizontal: 12 },
+  next: { alignItems: 'center', marginTop: 8 },
+  foot: { height: 80 },
+});

@@ -1,0 +1,63 @@
+import { isReportId } from '../../client';
+import { pointAddress } from '../../pointFields';
+import type { Coordinate, DistrictAddress } from '../../records';
+import type { CrisisCategoryParams, CrisisFeatureParams } from '../routing';
+import { isReportPoint, type NearbyPoint } from './nearbyPoints';
+
+/** The chosen place follows a moving map at most this often (ms). */
+export const throttle = 160;
+
+/** Whether a movement this long after the last accepted one moves the chosen place. */
+export const acceptsMove = (now: number, lastAccepted: number): boolean => now - lastAccepted >= throttle;
+
+/** The selection once a new list arrives: kept only while a listed point has its name. */
+export function selectionAfter(selected: NearbyPoint | null, list: readonly NearbyPoint[]): NearbyPoint | null {
+  if (!selected) return null;
+  return list.some((p) => p.properties.name === selected.properties.name) ? selected : null;
+}
+
+/** Whether the next button leads on: inside the radius, with a point or a typed name. */
+export function mayGoOn({ inside, selected, name }: { inside: boolean; selected: NearbyPoint | null; name: string }): boolean {
+  return inside && (selected !== null || name !== '');
+}
+
+export type PlaceNext =
+  | { kind: 'lock'; reportId: string; reportType: string }
+  | { kind: 'category'; params: CrisisCategoryParams }
+  | { kind: 'feature'; params: CrisisFeatureParams }
+  | { kind: 'none' };
+
+/** What the next button does: lock a point's report, go on with a facility, or with the typed place. */
+export function placeNext({
+  selected,
+  name,
+  coordinates,
+  address,
+}: {
+  selected: NearbyPoint | null;
+  name: string;
+  coordinates: Coordinate;
+  address: DistrictAddress | null | undefined;
+}): PlaceNext {
+  if (selected && isReportPoint(selected)) {
+    const { id, reportType } = selected.properties;
+    // An id the tile carries goes into an address only when it looks like one.
+    return isReportId(id) && typeof reportType === 'string' ? { kind: 'lock', reportId: id, reportType } : { kind: 'none' };
+  }
+  if (selected) {
+    const p = selected.properties;
+    const [lon, lat] = selected.geometry.coordinates;
+    return {
+      kind: 'category',
+      params: {
+        coordinates: [lon!, lat!],
+        name: typeof p.name === 'string' ? p.name : '',
+        address: pointAddress(p.address),
+        reportType: typeof p.type === 'string' ? p.type : undefined,
+        pointId: typeof p.pointId === 'string' ? p.pointId : undefined,
+      },
+    };
+  }
+  if (name === '') return { kind: 'none' };
+  return { kind: 'feature', params: { coordinates, name, address: address ?? null } };
+}
