@@ -2,6 +2,7 @@ import { lazy, type ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { MainWrapper } from '@/map/MainWrapper';
+import { DetailModalPage, DetailStackPage } from '@/detail/frameRoutes';
 import { EmptyInitPage } from './EmptyInitPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { RouteName } from './navigationTypes';
@@ -25,8 +26,6 @@ const MapSettingPage = lazy(() => import('@/menu/mapSetting/MapSettingPage').the
 const RadarLayerSettingPage = lazy(() =>
   import('@/settings/notifications/RadarLayerSettingPage').then((m) => ({ default: m.RadarLayerSettingPage })),
 );
-const DetailPage = lazy(() => import('@/detail/DetailPage').then((m) => ({ default: m.DetailPage })));
-const DetailModal = lazy(() => import('@/detail/DetailPage').then((m) => ({ default: m.DetailModal })));
 
 // The first-run pages are seen once: returning users start without their code.
 const SpecialNotePage = lazy(() => import('@/intro/SpecialNotePage').then((m) => ({ default: m.SpecialNotePage })));
@@ -40,10 +39,11 @@ export const pages: Record<Exclude<RouteName, 'Modal'>, PageComponent> = {
   TermsPrivacy: TermsPrivacyPage,
   Permission: PermissionPage,
   // Main stack.
-  Detail: DetailPage,
+  // The detail frame can be fetched ahead (detail/warmUp.ts): once in, it opens without suspending.
+  Detail: DetailStackPage,
   // Modal stack.
   Main: MainWrapper,
-  DetailModal: DetailModal,
+  DetailModal: DetailModalPage,
   MapSetting: MapSettingPage,
   KmoniDescription: lazy(() => import('@/kmoni/intro/KmoniDescriptionPage').then((m) => ({ default: m.KmoniDescriptionPage }))),
   KmoniInitialSetting: lazy(() => import('@/kmoni/settings/KmoniSettingPages').then((m) => ({ default: m.KmoniInitialSettingPage }))),

@@ -1,13 +1,13 @@
-import { lazy } from 'react';
-import type { DetailPageComponent } from './types';
+import { lazyComponent, type LazyComponent } from '@/app/lazyComponent';
+import type { DetailPageComponent, DetailPageProps } from './types';
 
 /**
  * The page of each item type. Each page's issue replaces its stand-in here with one line,
  * `type: lazyPage(() => import('./quake/EarthquakePage'), (m) => m.EarthquakePage),`, so that
  * every page is a chunk of its own, fetched when an item of its type first opens.
  */
-export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => DetailPageComponent): DetailPageComponent {
-  return lazy(async () => ({ default: pick(await load()) }));
+export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => DetailPageComponent): LazyComponent<DetailPageProps> {
+  return lazyComponent(async () => pick(await load()));
 }
 
 export const detailPages = {
