@@ -16,6 +16,7 @@ import {
   type CreateReportBody,
 } from '../client';
 import { alertDelete } from '../alerts';
+import { useDistrictAddress } from '../geocode/useDistrictAddress';
 import { useMappingStore } from '../useMappingState';
 import { defaultValues, editValues } from './formData';
 import { Avoid, Limitations, Medical, Payment, Toilets } from './FormSections';
@@ -156,11 +157,12 @@ export default function CrisisReportPage({ route, navigation }: PageProps) {
   const createdLock = useRef<string | null>(null);
   const mappingState = useMappingStore.getState();
   const kind = submitKind(params);
+  const address = useDistrictAddress(params.coordinates, params.address);
 
   const body = (): CreateReportBody => ({
     name: newReportName(params.name, params.pointId, lang === 'en' ? 'en' : 'ja'),
     reportType: params.reportType ?? '',
-    location: { coordinate: params.coordinates ?? [0, 0], address: params.address ?? null, pointId: params.pointId },
+    location: { coordinate: params.coordinates ?? [0, 0], address, pointId: params.pointId },
   });
 
   const send = async (values: Record<string, unknown>) => {

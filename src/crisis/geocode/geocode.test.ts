@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import * as vtpbf from 'vt-pbf';
 import { API } from '@/app/api';
+import { renderHook, waitFor } from '@testing-library/react';
 import { Address, ReverseGeocoder, districtAddress } from './reverseGeocoder';
+import { useDistrictAddress } from './useDistrictAddress';
 import { tileAddress, tileOf } from './tileMath';
 
 const Z = 14;
@@ -180,6 +182,25 @@ describe('district addresses', () => {
       expect(fetchMock).toHaveBeenCalledWith(`${API.map}district/v0/${Z}/${TX}/${TY}.pbf`);
       fetchMock.mockRejectedValueOnce(new Error('offline'));
       expect(await new Address().fetchAddress(lat, lon)).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe('the form’s own lookup', () => {
+  it('keeps an address the flow brought, and looks up none without a place', async () => {
+    const fetchMock = vi.fn(async () => new Response(new Uint8Array(sample)));
+    vi.stubGlobal('fetch', fetchMock);
+    try {
+      const given = { prefecture: 'P', city: 'C', address1: 'S', address2: '' };
+      const [lat, lon] = at(100, 100);
+      expect(renderHook(() => useDistrictAddress([lon, lat], given)).result.current).toBe(given);
+      expect(renderHook(() => useDistrictAddress(undefined, null)).result.current).toBeNull();
+      const looked = renderHook(() => useDistrictAddress([lon, lat], null));
+      expect(looked.result.current).toBeNull();
+      await waitFor(() => expect(looked.result.current?.address1).toBe('丸の内一丁目'));
+      expect(fetchMock).toHaveBeenCalledTimes(1);
     } finally {
       vi.unstubAllGlobals();
     }
