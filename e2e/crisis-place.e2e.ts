@@ -95,6 +95,10 @@ describe('the place step of a new report', () => {
     const { id } = (await (await created).json()) as { id: string };
     await expect.poll(() => page.getByTestId('page-CrisisReportPage').count(), { timeout: 15_000 }).toBe(0);
     expect(await page.getByTestId('page-CrisisCoordinatesPage').count()).toBe(0);
+    // The map reopens at the new report.
+    await expect.poll(() => page.getByTestId('crisis-report').textContent(), { timeout: 20_000 }).toContain('給水車が来ています');
+    expect(await page.getByTestId('crisis-report').textContent()).toContain('臨時給水所');
+    await screenshot('crisis-place-submitted-ja');
 
     // The store holds the new report at the pin, with the district found there.
     const stored = await storedReport(server.origin, id);
