@@ -118,6 +118,19 @@ function warningPayload() {
   };
 }
 
+/** Waits for the app's own fetch-ahead of the page: the first map idle, then the page's chunk in. */
+function warmedUp(page, chunk) {
+  return page
+    .waitForFunction(
+      (file) =>
+        performance.getEntriesByName('map-idle:main-map').length > 0 &&
+        performance.getEntriesByType('resource').some((e) => e.name.endsWith(`/assets/${file}`) && e.responseEnd > 0),
+      chunk,
+      { timeout: 60_000, polling: 100 },
+    )
+    .then(() => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))));
+}
+
 export async function benchEEWPage() {
   const outDir = mkdtempSync(join(tmpdir(), 'zelk-bench-eew-'));
   console.log('\nBuilding a development bundle (push channel on) for the early-warning page…');
@@ -163,8 +176,9 @@ export async function benchEEWPage() {
         if (tries > 100) throw new Error('the page never listened on the push channel');
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
-      // The second half of the rounds: the page's code already loaded, as after a first warning.
-      if (preload && chunk) await page.evaluate((url) => import(url), `/assets/${chunk}`);
+      // The second half of the rounds: the page's code already fetched ahead, as the app does
+      // once the first map view is complete (detail/warmUp.ts).
+      if (preload && chunk) await warmedUp(page, chunk);
       const drawn = page.evaluate(
         () =>
           new Promise((resolve) => {
@@ -198,7 +212,9 @@ export async function benchEEWPage() {
       `  detail frame drawn: ${frames.map((t) => t.toFixed(0)).join(', ')} ms; page drawn before its estimate: ${pages.map((t) => t.toFixed(0)).join(', ')} ms`,
     );
     console.log(`Notification to card drawn: ${median(times).toFixed(0)} ms median (goal under ${PAGE_GOAL_MS} ms)`);
-    console.log(`  with the page's code already loaded: ${median(warm).toFixed(0)} ms median (${warm.map((t) => t.toFixed(0)).join(', ')} ms)`);
+    console.log(
+      `  with the page's code fetched ahead after the first map idle: ${median(warm).toFixed(0)} ms median (${warm.map((t) => t.toFixed(0)).join(', ')} ms)`,
+    );
   } finally {
     await close();
     rmSync(outDir, { recursive: true, force: true });
