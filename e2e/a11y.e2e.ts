@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
+import { tapFacility } from './support/crisis.ts';
 import { navigateTo } from './support/detail.ts';
 import { mapIdle, openLayerSheet, pushWhenListening, sampleArea, steady } from './support/helpers.ts';
 
@@ -75,6 +76,36 @@ async function showCrisisLayer(page: Page, language: Language) {
   await mapIdle(page, 'crisis-map');
   await page.getByTestId('crisis-point-card').first().waitFor({ timeout: 20_000 });
   await steady(page.getByTestId('crisis-information'));
+}
+
+/**
+ * The report flow opened on a facility point of the crisis map: its safety question, drawn at rest.
+ * A facility needs no lock; a report's contribute button takes its edit lock first, which the
+ * sample service refuses (401, the suspended alert) without an account token, so the safety page
+ * never comes on that path unless the session fixes `mappingToken`.
+ */
+async function openReportFlow(page: Page, language: Language) {
+  await showCrisisLayer(page, language);
+  await tapFacility(page, '神田病院', [139.7705, 35.6925]);
+  await page
+    .getByTestId('crisis-static-point')
+    .getByRole('button', { name: language === 'ja' ? '情報提供' : 'Contribute' })
+    .click();
+  await steady(page.getByTestId('page-CrisisSafetyPage'));
+}
+
+async function openReportForm(page: Page, language: Language) {
+  await openReportFlow(page, language);
+  await page
+    .getByTestId('page-CrisisSafetyPage')
+    .getByRole('button', { name: language === 'ja' ? 'はい' : 'Yes' })
+    .click();
+  await steady(page.getByTestId('page-CrisisCategoryPage'));
+  await page
+    .getByTestId('page-CrisisCategoryPage')
+    .getByRole('button', { name: language === 'ja' ? '施設概要' : 'Overview' })
+    .click();
+  await steady(page.getByTestId('page-CrisisReportPage'));
 }
 
 // Screens that still have violations join the table as they are mended: the first-run pages, and
@@ -181,6 +212,43 @@ const screens: Screen[] = [
       // The district lookup answered and the next button is drawn.
       await expect.poll(() => page.getByTestId('crisis-place-location').textContent(), { timeout: 15_000 }).toMatch(/付近|Near/);
       await steady(page.getByTestId('page-CrisisCoordinatesPage'));
+    },
+  },
+  {
+    name: 'crisis report flow: safety question',
+    show: (page, language) => openReportFlow(page, language),
+  },
+  {
+    name: 'crisis report flow: category step',
+    show: async (page, language) => {
+      await openReportFlow(page, language);
+      await page
+        .getByTestId('page-CrisisSafetyPage')
+        .getByRole('button', { name: language === 'ja' ? 'はい' : 'Yes' })
+        .click();
+      await steady(page.getByTestId('page-CrisisCategoryPage'));
+    },
+  },
+  {
+    // Reached from the place step in use; here opened over the safety question with a place.
+    name: 'crisis report flow: type step',
+    options: { hooks: { recordRoutes: true } },
+    show: async (page, language) => {
+      await openReportFlow(page, language);
+      await navigateTo(page, 'CrisisFeaturePage', { coordinates: [139.7705, 35.6925], name: '神田' });
+      await steady(page.getByTestId('page-CrisisFeaturePage'));
+    },
+  },
+  {
+    name: 'crisis report form',
+    show: (page, language) => openReportForm(page, language),
+  },
+  {
+    name: 'crisis report form with its time dialog open',
+    show: async (page, language) => {
+      await openReportForm(page, language);
+      await page.getByTestId('operating-hours-0-time-start').click();
+      await steady(page.getByTestId('time-dialog'));
     },
   },
   // The appearance page and the text size page are out until mended: the shared switch row nests

@@ -63,9 +63,10 @@ export function TimeDialog({
   const [minute, setMinute] = useState(value.getMinutes());
   const dismiss = () => onChange({ type: 'dismissed' });
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} accessible={false} onPress={dismiss}>
-        <Pressable accessibilityRole="alert" aria-modal accessibilityLabel={title} testID="time-dialog" style={styles.dialog} onPress={() => {}}>
+    <Modal transparent visible animationType="none" onRequestClose={dismiss} aria-label={title ?? labels.ok}>
+      <Pressable style={styles.backdrop} accessible={false} focusable={false} onPress={dismiss}>
+        {/* Takes the taps on the dialog itself, which would otherwise reach the backdrop and dismiss it. */}
+        <Pressable accessible={false} focusable={false} testID="time-dialog" style={styles.dialog} onPress={() => {}}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           <View style={styles.lists}>
             <NumberList label={labels.hour} value={hour} options={hours} onChange={setHour} />
