@@ -187,4 +187,32 @@ describe('choosing a listed point', () => {
     expect(stored.location.coordinate[1]).toBeCloseTo(35.6812, 5);
     expect(stored.details[0].status).toEqual({ ja: '', en: 'Open as usual' });
   });
+
+  it('a lock that answers after the flow was closed is given back at once', async () => {
+    const { page, step, server, control } = await openPlaceStep('ja');
+    const points = step.getByTestId('crisis-place-points');
+    await points.waitFor({ timeout: 15_000 });
+    await points.getByRole('radio', { name: '東京駅前給水所' }).click();
+    await control.fail({ path: '/mapping/v1/reports/report-tokyo-station-water/lock', delayMs: 4000, times: 1 });
+    await step.getByRole('button', { name: '次へ' }).click();
+    // While the lock request runs, the user leaves the flow.
+    await step.getByRole('button', { name: '閉じる' }).click();
+    await expect.poll(() => page.getByTestId('page-CrisisCoordinatesPage').count(), { timeout: 15_000 }).toBe(0);
+    const alert = page.getByTestId('alert-dialog');
+    await alert.waitFor({ timeout: 15_000 });
+    await alert.getByRole('button').click();
+    expect(await page.getByTestId('page-CrisisCategoryPage').count()).toBe(0);
+    await expect
+      .poll(
+        async () =>
+          (
+            await fetch(`${server.origin}/mapping/v1/reports/report-tokyo-station-water/lock`, {
+              method: 'PUT',
+              headers: { Authorization: 'Bearer token-other' },
+            })
+          ).status,
+        { timeout: 15_000 },
+      )
+      .toBe(200);
+  });
 });
