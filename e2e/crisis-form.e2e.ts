@@ -12,10 +12,10 @@ afterEach(async () => {
 const now = '2027-01-10T03:00:00Z';
 const tokyoStation = { latitude: 35.6812, longitude: 139.7671 };
 
-async function openCrisis(language: 'ja' | 'en', platform: 'android' | 'ios') {
+async function openCrisis(language: 'ja' | 'en', platform: 'android' | 'ios', user = 'contributor-1') {
   app = await openApp({
     native: { isAgreedTerms: true, language, appConfig: { kmoni_isConfirmed: true } },
-    hooks: { mappingToken: 'token-contributor-1', mappingUserId: 'contributor-1', platform },
+    hooks: { mappingToken: `token-${user}`, mappingUserId: user, platform },
     now,
     geolocation: tokyoStation,
   });
@@ -218,5 +218,64 @@ describe('the report form’s sections', () => {
       expect(text).toContain(shown);
     await reopened.getByText('Up to 2 rolls per visit').scrollIntoViewIfNeeded();
     await screenshot('crisis-form-posted-en');
+  });
+
+  it('an edit opens with the stored hours and limit; deleting one entry and sending sends the rest as stored, both languages kept', async () => {
+    const { page, screenshot, server } = await openCrisis('en', 'android', 'sample-author');
+    const card = page.getByTestId('crisis-point-card').filter({ hasText: 'Marunouchi Plaza' });
+    await card.waitFor({ timeout: 20_000 });
+    await card.click();
+    const report = page.getByTestId('crisis-report');
+    await expect.poll(() => report.textContent(), { timeout: 15_000 }).toContain('Enter through the main gate.');
+    await report.getByRole('button', { name: 'Edit' }).click();
+    const alert = page.getByTestId('alert-dialog');
+    await alert.waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('page-CrisisSafetyPage').getByRole('button', { name: 'Yes' }).click();
+    const form = page.getByTestId('page-CrisisReportPage');
+    await form.waitFor();
+
+    const weekdays = form.getByTestId('operating-hours-0');
+    expect(await weekdays.getByRole('textbox', { name: 'Name (Standard Hours, Holiday Hours, etc.)' }).inputValue()).toBe('Weekdays');
+    const checked = await weekdays.getByRole('checkbox').evaluateAll((boxes) => boxes.map((b) => b.getAttribute('aria-checked')));
+    expect(checked).toEqual(['false', 'true', 'true', 'true', 'true', 'true', 'false']);
+    expect(await form.getByTestId('operating-hours-0-time-start').textContent()).toBe('09:00');
+    expect(await form.getByTestId('operating-hours-0-time-end').textContent()).toBe('17:00');
+    const holidays = form.getByTestId('operating-hours-1');
+    expect(await holidays.getByRole('switch', { name: 'Open 24 hours' }).isChecked()).toBe(true);
+    const limits = form.getByTestId('crisis-form-limits');
+    expect(await limits.getByRole('radio', { name: 'No', exact: true }).getAttribute('aria-checked')).toBe('true');
+    expect(await limits.getByTestId('crisis-limit-line').count()).toBe(0);
+    // An overview of a park: no medical or toilet blocks.
+    expect(await form.getByTestId('crisis-form-medical').count()).toBe(0);
+    expect(await form.getByTestId('crisis-form-toilets').count()).toBe(0);
+    await screenshot('crisis-form-edit-en');
+
+    await holidays.getByRole('button', { name: 'Operating Hours 2 Delete' }).click();
+    await expect.poll(() => form.getByTestId('operating-hours-1').count()).toBe(0);
+    const updated = page.waitForResponse((r) => r.url().includes('/details/') && r.request().method() === 'PUT');
+    await form.getByTestId('crisis-submit').click();
+    expect((await updated).status()).toBe(200);
+    await expect.poll(() => page.getByTestId('page-CrisisReportPage').count(), { timeout: 15_000 }).toBe(0);
+
+    const overview = (await storedReport(server.origin, 'report-marunouchi-park')).details[0]!;
+    expect(overview.operatingHours).toEqual([
+      {
+        name: { ja: '平日', en: 'Weekdays' },
+        dayOfWeek: [1, 2, 3, 4, 5],
+        open24h: false,
+        start: { hour: 9, minute: 0 },
+        end: { hour: 17, minute: 0 },
+      },
+    ]);
+    expect(overview.limitations).toEqual({
+      isLimited: false,
+      limitPer: { ja: '', en: '' },
+      limitAmount: null,
+      limitUnit: { ja: '', en: '' },
+      customLimit: { ja: '', en: '' },
+    });
+    expect(overview.additionalInformation).toEqual({ ja: '正面入口から入れます。', en: 'Enter through the main gate.' });
+    expect(overview.datasources).toEqual([{ displayName: { ja: '千代田区', en: 'Chiyoda City' }, url: 'https://example.jp/chiyoda' }]);
   });
 });
