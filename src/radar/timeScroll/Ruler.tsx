@@ -84,9 +84,14 @@ export const Ruler = forwardRef<RulerHandle, RulerProps>(function Ruler(props, r
   };
   useImperativeHandle(ref, () => ({ moveTo: (index) => moveTo(index, false) }));
 
+  const subtext = theme.textColor.subtext;
+  // Until the strip reports where it rests, the slider speaks the frame it opens at.
+  const value = shown ?? (ticks.length > 0 ? Math.min(indexAtOffset(startOffset, snaps), ticks.length - 1) : null);
+  const spoken = value !== null ? ticks[value]?.spoken : undefined;
+
   const onKeyDown = (event: KeyboardEvent) => {
     // Steps count from the frame the last key asked for, which the strip may not have reached yet.
-    const at = keyTarget.current ?? current.current ?? 0;
+    const at = keyTarget.current ?? current.current ?? value ?? 0;
     const to = { ArrowLeft: at - 1, ArrowRight: at + 1, Home: 0, End: ticks.length - 1 }[event.key];
     if (to === undefined) return;
     event.preventDefault();
@@ -95,8 +100,6 @@ export const Ruler = forwardRef<RulerHandle, RulerProps>(function Ruler(props, r
     moveTo(index, true);
   };
 
-  const subtext = theme.textColor.subtext;
-  const spoken = shown !== null ? ticks[shown]?.spoken : undefined;
   return (
     <View style={[styles.frame, props.style]} testID={props.testID}>
       <SnapScrollView
@@ -107,7 +110,7 @@ export const Ruler = forwardRef<RulerHandle, RulerProps>(function Ruler(props, r
           'aria-label': t('accessibility.radar.timeScroll'),
           'aria-valuemin': 0,
           'aria-valuemax': Math.max(0, ticks.length - 1),
-          'aria-valuenow': shown ?? undefined,
+          'aria-valuenow': value ?? undefined,
           'aria-valuetext': spoken,
           focusable: true,
           onKeyDown,
