@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
-import { tapFacility } from './support/crisis.ts';
+import { showCrisisMap, tapFacility } from './support/crisis.ts';
 import { navigateTo } from './support/detail.ts';
 import { mapIdle, openLayerSheet, pushWhenListening, sampleArea, steady } from './support/helpers.ts';
 
@@ -186,6 +186,15 @@ const screens: Screen[] = [
   {
     name: 'crisis layer with its nearby list',
     show: (page, language) => showCrisisLayer(page, language),
+  },
+  {
+    name: 'alert dialog (the crisis layer without a position)',
+    options: { geolocation: null },
+    show: async (page, language) => {
+      await showCrisisMap(page, language);
+      await page.getByRole('button', { name: language === 'ja' ? '情報提供' : 'Contribute' }).click();
+      await steady(page.getByTestId('alert-dialog'));
+    },
   },
   {
     name: 'crisis report view',

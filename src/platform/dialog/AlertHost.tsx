@@ -33,7 +33,14 @@ export function AlertHost({ colors = fallbackColors }: { colors?: AlertColors })
   const request = queue[0];
   if (!request) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => request.options.cancelable && answer(request)}>
+    // The modal is the dialog (a named, modal one); its card speaks as an alert.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      aria-label={request.title || request.message || undefined}
+      onRequestClose={() => request.options.cancelable && answer(request)}
+    >
       <Pressable
         style={[styles.backdrop, { backgroundColor: colors.dim }]}
         accessible={false}
@@ -41,7 +48,6 @@ export function AlertHost({ colors = fallbackColors }: { colors?: AlertColors })
       >
         <Pressable
           accessibilityRole="alert"
-          aria-modal
           accessibilityLabel={request.title}
           testID="alert-dialog"
           style={[styles.dialog, { backgroundColor: colors.background }]}
