@@ -80,9 +80,7 @@ async function showCrisisLayer(page: Page, language: Language) {
 
 /**
  * The report flow opened on a facility point of the crisis map: its safety question, drawn at rest.
- * A facility needs no lock; a report's contribute button takes its edit lock first, which the
- * sample service refuses (401, the suspended alert) without an account token, so the safety page
- * never comes on that path unless the session fixes `mappingToken`.
+ * A facility needs no lock (a report's contribute button takes its edit lock first).
  */
 async function openReportFlow(page: Page, language: Language) {
   await showCrisisLayer(page, language);

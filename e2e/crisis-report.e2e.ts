@@ -129,6 +129,22 @@ describe('crisis report view', () => {
     expect(asked.filter((url) => url.includes('token-u1'))).toEqual([]);
   });
 
+  it('on a fresh device the contribute button takes the lock with the account the device was given, in English', async () => {
+    const { page, screenshot } = await openCrisis('en');
+    const plaza = await openReport(page, 'Marunouchi Plaza');
+    await plaza.getByRole('button', { name: 'Contribute' }).click();
+    const alert = page.getByTestId('alert-dialog');
+    await alert.waitFor();
+    expect(await alert.textContent()).not.toContain('banned');
+    expect(await alert.textContent()).toContain('12:30');
+    await screenshot('crisis-fresh-device-lock-en');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('page-CrisisSafetyPage').waitFor();
+    // The device keeps the account it was given.
+    const user = await page.evaluate(() => (JSON.parse(localStorage.getItem('zelk.native') ?? '{}') as { mappingUserId?: string }).mappingUserId);
+    expect(user).toMatch(/^web-/);
+  });
+
   it('an author opened from a notification edits a detail from afar, and the detail’s photos show', async () => {
     const osaka = { latitude: 34.7025, longitude: 135.4959 };
     app = await openApp({
