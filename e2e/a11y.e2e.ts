@@ -155,6 +155,14 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'remarks page of the menu',
+    show: async (page, language) => {
+      await openTab(page, language, 'menu');
+      await page.getByRole('button', { name: language === 'ja' ? '特記事項' : 'Remarks', exact: true }).click();
+      await steady(page.getByTestId('page-Remarks'));
+    },
+  },
+  {
     name: 'map tab',
     show: async (page, language) => {
       await openTab(page, language, 'radar');

@@ -46,6 +46,20 @@ describe('terms and privacy', () => {
     expect(await page.innerText()).not.toContain('1．取得する情報');
   });
 
+  it.each([
+    ['ja', 'メニュータブ', '特記事項', 'ZELK'],
+    ['en', 'Menu tab', 'Remarks', 'The ZELK Disaster Prevention App'],
+  ])('the menu’s remarks page shows the welcome remarks alone under its header (%s)', async (language, menuTab, row, text) => {
+    const session = await openMenuRow(language, menuTab, row);
+    const page = session.page.getByTestId('page-Remarks');
+    await page.waitFor();
+    expect(await page.getByTestId('special-note-remarks').innerText()).toContain(text);
+    // No way on from here: the start and language buttons belong to the first run.
+    expect(await session.page.getByTestId('special-note-start').count()).toBe(0);
+    expect(await session.page.getByRole('heading', { name: row }).count()).toBeGreaterThan(0);
+    await session.screenshot(`remarks-${language}`);
+  });
+
   it('the first run shows both documents above the agreement', async () => {
     app = await openApp({ native: { isAgreedTerms: false, migrationCount: 5 } });
     await app.page.getByTestId('page-SpecialNote').waitFor();

@@ -6,13 +6,13 @@ import { handleError } from '@/app/config';
 import { PrimaryButton } from '@/components/buttons/Buttons';
 import { AssetImage } from '@/components/images/AssetImage';
 import { useNavigationBarColor } from '@/components/list/useNavigationBarColor';
-import { BodyText } from '@/components/text/TextComponents';
 import { preloadLanguage, t } from '@/i18n';
 import { LanguageConfig } from '@/settings/language/LanguageConfig';
 import { AppConfigContext, useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
 import { dp } from '@/theme/typography';
 import { LanguageSelectButton } from './LanguageSelectButton';
 import { LanguageSelectSheet, type LanguageSelectSheetHandle } from './LanguageSelectSheet';
+import { Body } from './RemarksBody';
 
 const createStyle = ({ theme }: StyleFactoryContext) => ({
   page: { flex: 1, backgroundColor: theme.pageBackgroundColor },
@@ -20,15 +20,9 @@ const createStyle = ({ theme }: StyleFactoryContext) => ({
   content: { paddingHorizontal: '3%' as const },
   header: { alignItems: 'center' as const, paddingTop: dp(46), paddingBottom: dp(24) },
   stripe: { alignSelf: 'stretch' as const, height: 1, backgroundColor: theme.iconColor, marginVertical: dp(10) },
-  remarks: { lineHeight: theme.fontSize(24) },
   footer: { alignItems: 'center' as const, paddingTop: dp(12) },
   languageButton: { position: 'absolute' as const, right: 0 },
 });
-
-/** The remarks as a screen reader should say them: the product name in its spoken form, a pause between listed items. */
-function spokenRemarks(text: string): string {
-  return text.replaceAll('ZELK', t('accessibility.zelk')).replaceAll('・', '、');
-}
 
 function TitleArtwork() {
   const { lang } = useContext(AppConfigContext);
@@ -72,7 +66,6 @@ export function SpecialNotePage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const remarks = t('home.startScreen.welcomeRemarks');
   return (
     <View testID="page-SpecialNote" style={[styles.page, { paddingTop: insets.top }]}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
@@ -81,9 +74,7 @@ export function SpecialNotePage() {
           <TitleArtwork />
           <View style={styles.stripe} />
         </View>
-        <BodyText testID="special-note-remarks" style={styles.remarks} accessibilityLabel={spokenRemarks(remarks)}>
-          {remarks}
-        </BodyText>
+        <Body />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: dp(20) + insets.bottom }]}>
         <PrimaryButton testID="special-note-start" title={t('common.start')} onPress={() => navigation.navigate('TermsPrivacy')} />

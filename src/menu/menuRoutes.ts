@@ -3,7 +3,6 @@ import { menuNavigation } from '@/components/menu/menuNavigation';
 import { lazy } from 'react';
 import { MenuTop } from './MenuTop';
 import { NotificationSettingPages, NotificationSettingsRoute } from '@/settings/notifications/routes';
-import { placeholderRoute } from './placeholder';
 import { RegistrationPages } from './registration/routes';
 import { InfoPages } from '@/settings/info/routes';
 import { TermsPages } from '@/intro/terms/routes';
@@ -17,13 +16,13 @@ const AppearanceSettingsPage = lazy(() =>
   import('@/settings/appearance/AppearanceSettingsPage').then((m) => ({ default: m.AppearanceSettingsPage })),
 );
 
+// So does the remarks page.
+const SpecialNotePage = lazy(() => import('@/intro/SpecialNoteMenuPage').then((m) => ({ default: m.SpecialNotePage })));
+
 /** Development-only pages; none at present. */
 export const DevScreens: MenuRouteTable = {};
 
-/**
- * Every page of the menu stack, in this order. A page that is built replaces its
- * `placeholderRoute` with `{ component, options: menuNavigation(titleKey) }`.
- */
+/** Every page of the menu stack, in this order: `{ component, options: menuNavigation(titleKey) }`. */
 export const menuRoutes: MenuRouteTable = {
   MenuTop: { component: MenuTop, options: menuNavigation('common.navigation.menu') as MenuOptions },
   ...NotificationSettingsRoute,
@@ -36,7 +35,7 @@ export const menuRoutes: MenuRouteTable = {
   News: InfoPages.News!,
   Terms: TermsPages.Terms!,
   Privacy: TermsPages.Privacy!,
-  SpecialNote: placeholderRoute,
+  SpecialNote: { component: SpecialNotePage, options: menuNavigation('settings.headers.remarks') as MenuOptions },
   License: InfoPages.License!,
   Contact: InfoPages.Contact!,
   ...RegistrationPages,
