@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 import { showCrisisMap, tapFacility } from './support/crisis.ts';
+import { navigateTo } from './support/detail.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -277,5 +278,28 @@ describe('the report form’s sections', () => {
     });
     expect(overview.additionalInformation).toEqual({ ja: '正面入口から入れます。', en: 'Enter through the main gate.' });
     expect(overview.datasources).toEqual([{ displayName: { ja: '千代田区', en: 'Chiyoda City' }, url: 'https://example.jp/chiyoda' }]);
+  });
+
+  it('a new report that reached the form without its place is never sent', async () => {
+    app = await openApp({
+      native: { isAgreedTerms: true, language: 'ja', appConfig: { kmoni_isConfirmed: true } },
+      hooks: { mappingToken: 'token-contributor-1', mappingUserId: 'contributor-1', recordRoutes: true },
+      now,
+      geolocation: tokyoStation,
+    });
+    const { page } = app;
+    await page.getByTestId('page-Main').waitFor();
+    await page.waitForFunction(() => typeof (globalThis as { __zelkNavigate?: unknown }).__zelkNavigate === 'function');
+    const writes: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() !== 'GET' && r.url().includes('/mapping/')) writes.push(`${r.method()} ${r.url()}`);
+    });
+    await navigateTo(page, 'CrisisReportPage', { name: '名前だけの場所', reportType: 'facility' });
+    const form = page.getByTestId('page-CrisisReportPage');
+    await form.waitFor();
+    await form.getByTestId('crisis-submit').click();
+    await app.quiet();
+    expect(writes).toEqual([]);
+    expect(await form.count()).toBe(1);
   });
 });

@@ -159,11 +159,15 @@ export default function CrisisReportPage({ route, navigation }: PageProps) {
   const kind = submitKind(params);
   const address = useDistrictAddress(params.coordinates, params.address);
 
-  const body = (): CreateReportBody => ({
-    name: newReportName(params.name, params.pointId, lang === 'en' ? 'en' : 'ja'),
-    reportType: params.reportType ?? '',
-    location: { coordinate: params.coordinates ?? [0, 0], address, pointId: params.pointId },
-  });
+  const body = (): CreateReportBody => {
+    // A new report is made only at a place: never at a made-up one.
+    if (!params.coordinates) throw new Error('a new report was sent without its place');
+    return {
+      name: newReportName(params.name, params.pointId, lang === 'en' ? 'en' : 'ja'),
+      reportType: params.reportType ?? '',
+      location: { coordinate: params.coordinates, address, pointId: params.pointId },
+    };
+  };
 
   const send = async (values: Record<string, unknown>) => {
     setLoading(true);
