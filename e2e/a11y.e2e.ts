@@ -106,14 +106,120 @@ async function openReportForm(page: Page, language: Language) {
   await steady(page.getByTestId('page-CrisisReportPage'));
 }
 
-// Screens that still have violations join the table as they are mended: the first-run pages, and
-// the home and timeline tabs, whose rows speak a composed label ("9時5分。…", the report time in
-// words, without the warning labels drawn inside the row) that does not contain the row's visible
-// text, which speech input needs (label-content-name-mismatch).
-// Out until mended as well: the lightning control (its legend never settles).
-// The river gauge panel is out too: in the light high-contrast theme the white time line of the
-// level-4 card (15 pt on the purple of the level colours) falls short of the contrast ratio.
+// No screen is held out at present; one that cannot pass yet is listed here with what keeps it out.
+// A home list row is a button whose drawing lies under it, hidden from the tree, so axe finds no
+// text in it to match against its composed label: the test at the end of this file checks that
+// the drawn title is part of what the row says.
 const screens: Screen[] = [
+  {
+    name: 'home tab, area page',
+    show: async (page, language) => {
+      await openTab(page, language, 'home');
+      await page.getByTestId('area-tab-2').click();
+      await page.getByTestId('home-page-2').getByTestId('home-row-weatherWarning').waitFor({ timeout: 15_000 });
+      await steady(page.getByTestId('home-page-2'));
+      await app!.quiet();
+    },
+  },
+  {
+    name: 'home tab, national page',
+    show: async (page, language) => {
+      await openTab(page, language, 'home');
+      await page.getByTestId('area-tab-0').click();
+      await steady(page.getByTestId('home-page-0'));
+      await app!.quiet();
+    },
+  },
+  {
+    name: 'timeline tab, area page',
+    show: async (page, language) => {
+      await openTab(page, language, 'timeline');
+      await page.getByTestId('area-tab-2').click();
+      await page.getByTestId('area-page-2').getByTestId('timeline-section-header').first().waitFor({ timeout: 15_000 });
+      await steady(page.getByTestId('area-page-2').getByTestId('timeline'));
+      await app!.quiet();
+    },
+  },
+  {
+    name: 'timeline tab, national page',
+    show: async (page, language) => {
+      await openTab(page, language, 'timeline');
+      await page.getByTestId('area-tab-0').click();
+      await page.getByTestId('area-page-0').getByTestId('timeline-section-header').first().waitFor({ timeout: 15_000 });
+      await steady(page.getByTestId('area-page-0').getByTestId('timeline'));
+      await app!.quiet();
+    },
+  },
+  {
+    name: 'welcome page',
+    options: { native: { isAgreedTerms: false } },
+    show: async (page) => {
+      await page.getByTestId('page-SpecialNote').waitFor();
+      await steady(page.getByTestId('page-SpecialNote'));
+    },
+  },
+  {
+    name: 'terms agreement page',
+    options: { native: { isAgreedTerms: false } },
+    show: async (page) => {
+      await page.getByTestId('special-note-start').click();
+      await page.getByTestId('terms-agree-box').click();
+      await expect.poll(() => page.getByTestId('terms-agree-box').getAttribute('aria-checked')).toBe('true');
+      await steady(page.getByTestId('page-TermsPrivacy'));
+    },
+  },
+  {
+    name: 'permission page',
+    options: { native: { isAgreedTerms: false } },
+    show: async (page) => {
+      await page.getByTestId('special-note-start').click();
+      await page.getByTestId('terms-agree-box').click();
+      await page.getByTestId('terms-agree').click();
+      await page.getByTestId('permission-notifications-allow').waitFor();
+      await steady(page.getByTestId('page-Permission'));
+    },
+  },
+  {
+    name: 'lightning control',
+    show: async (page, language) => {
+      await openTab(page, language, 'radar');
+      await mapIdle(page, 'main-map');
+      await openLayerSheet(page, texts[language].layers);
+      await page.getByTestId('layer-row-thunder').click();
+      await page.getByTestId('thunder-legend').waitFor({ timeout: 15_000 });
+      await app!.quiet();
+    },
+  },
+  {
+    name: 'river gauge panel',
+    show: async (page) => {
+      await page.getByTestId('page-Main').waitFor();
+      await pushWhenListening(app!, {
+        event: 'onNewIntent',
+        payload: { type: 'telemeter', stationId: '0302010000002', coordinate: [139.72, 35.74] },
+      });
+      await page.getByTestId('water-level-card').waitFor({ timeout: 15_000 });
+      await steady(page.getByTestId('river-station'));
+      await app!.quiet();
+    },
+  },
+  {
+    name: 'appearance page',
+    show: async (page, language) => {
+      await openTab(page, language, 'menu');
+      await page.getByTestId('menu-appearance').click();
+      await steady(page.getByTestId('appearance-settings'));
+    },
+  },
+  {
+    name: 'text size page',
+    show: async (page, language) => {
+      await openTab(page, language, 'menu');
+      await page.getByTestId('menu-appearance').click();
+      await page.getByTestId('appearance-font-scale').click();
+      await steady(page.getByTestId('font-size-page'));
+    },
+  },
   {
     name: 'early-warning page',
     show: async (page) => {
@@ -266,9 +372,6 @@ const screens: Screen[] = [
       await steady(page.getByTestId('time-dialog'));
     },
   },
-  // The appearance page and the text size page are out until mended: the shared switch row nests
-  // the switch inside a control of its own (nested-interactive), and the size slider's tick labels
-  // are dimmed to 0.3 while the device's size is in use (color-contrast).
   {
     name: 'colour preview',
     show: async (page, language) => {
@@ -509,5 +612,69 @@ describe('the keyboard alone', () => {
     await tabTo(page, (el) => el.testId === 'layer-row-flood');
     await page.keyboard.press('Enter');
     await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe('flood');
+  });
+
+  it('opens a home row and flips a settings switch, each one stop of its own', async () => {
+    app = await openApp({
+      now: NOW,
+      geolocation: tokyo,
+      storage: { '@registered_areas': JSON.stringify([sampleArea('1310100')]) },
+      native: { isAgreedTerms: true, migrationCount: 5, appConfig: { kmoni_isConfirmed: true }, themeConfig: { useDeviceColorScheme: false } },
+      hooks: { platform: 'android' },
+    });
+    const { page } = app;
+    await page.getByTestId('area-tab-2').click();
+    await page.getByTestId('home-page-2').getByTestId('home-row-weatherWarning').waitFor({ timeout: 15_000 });
+    await tabTo(page, (el) => el.role === 'button' && (el.label?.startsWith('気象警報、注意報。') ?? false));
+    expect(await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle)).not.toBe('none');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('weather-warning-panel').waitFor({ timeout: 15_000 });
+
+    await page.getByTestId('page-Detail').getByRole('button', { name: '戻る' }).first().click();
+    await openTab(page, 'ja', 'menu');
+    await page.getByTestId('menu-appearance').click();
+    const toggle = page.getByTestId('use-device-theme').getByRole('switch', { name: 'デバイスのテーマ設定に合わせる' });
+    await tabTo(page, (el) => el.role === 'switch' && el.label === 'デバイスのテーマ設定に合わせる');
+    // The row around the switch is no second stop.
+    await page.keyboard.press('Shift+Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="use-device-theme"]') ?? null)).toBeNull();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    await expect.poll(() => toggle.isChecked()).toBe(true);
+  });
+});
+
+describe('rows spoken as one composed label', () => {
+  it.each(['ja', 'en'] as const)('keep their drawn title in what they say, for speech input (%s)', async (language) => {
+    app = await openApp({
+      now: NOW,
+      geolocation: tokyo,
+      storage: { '@registered_areas': JSON.stringify([sampleArea('1310100')]) },
+      native: { isAgreedTerms: true, migrationCount: 5, appConfig: { kmoni_isConfirmed: true }, language },
+    });
+    const { page } = app;
+    const seen: { title: string; label: string }[] = [];
+    for (const index of [2, 0]) {
+      await page.getByTestId(`area-tab-${index}`).click();
+      const rows = page.getByTestId(`home-page-${index}`).locator('[data-testid^="home-row-"]');
+      await rows.first().waitFor({ timeout: 15_000 });
+      await app.quiet();
+      seen.push(
+        ...(await rows.evaluateAll((els) =>
+          els.map((row) => ({
+            title: [...row.querySelectorAll('[aria-hidden="true"] [dir="auto"]')].map((e) => e.textContent ?? '').find((text) => text !== '') ?? '',
+            label: row.querySelector('[role="button"]')?.getAttribute('aria-label') ?? '',
+          })),
+        )),
+      );
+    }
+    // Words only: the label reads "・" as "、" and ends each part with a full stop; a river row
+    // spells 水位 as it is read aloud, すいい.
+    const words = (text: string) => text.replace(/[\p{P}\p{S}\s]/gu, '').replace('水位', 'すいい');
+    expect(seen.length).toBeGreaterThan(2);
+    for (const { title, label } of seen) {
+      expect(title).not.toBe('');
+      expect(words(label), `${label} holds ${title}`).toContain(words(title));
+    }
   });
 });

@@ -33,7 +33,7 @@ describe('appearance settings', () => {
     await page.getByTestId('theme-dark').click();
     await expect.poll(() => page.getByTestId('theme-dark').getAttribute('aria-checked')).toBe('true');
     await expect.poll(() => background(page)).not.toBe(before);
-    await expect(page.getByTestId('use-device-theme').getAttribute('aria-checked')).resolves.toBe('false');
+    await expect(page.getByTestId('use-device-theme').getByRole('switch').isChecked()).resolves.toBe(false);
     await expect.poll(() => stored(page)).toMatchObject({ userColorScheme: 'dark', useDeviceColorScheme: false });
     await screenshot('appearance-dark-ja');
   });
@@ -68,7 +68,7 @@ describe('appearance settings', () => {
     await slider.fill('4');
     await expect.poll(() => stored(page)).toMatchObject({ userFontScale: 2, useDeviceFontScale: false });
     await expect.poll(() => slider.getAttribute('aria-valuetext')).toBe('特大');
-    await expect.poll(() => page.getByTestId('use-device-font-scale').getAttribute('aria-checked')).toBe('false');
+    await expect.poll(() => page.getByTestId('use-device-font-scale').getByRole('switch').isChecked()).toBe(false);
     await expect.poll(() => fontSize(page, 'font-preview')).toBeGreaterThan(before);
     await screenshot('font-size-ja');
     await slider.fill('6');

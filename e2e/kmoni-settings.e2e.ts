@@ -91,7 +91,7 @@ describe('the monitor introduction and settings', () => {
     await a.control.fail({ path: `/notification/api/v2/devices/${DEVICE}/regions/locational`, status: 500, times: 1 });
     await toggle.click();
     await a.page.getByTestId('kmoni-notification-failed').waitFor();
-    expect(await a.page.getByTestId('kmoni-notification-switch').getAttribute('aria-checked')).toBe('false');
+    expect(await a.page.getByTestId('kmoni-notification-switch').getByRole('switch').isChecked()).toBe(false);
     // Both copies end with the value from before the refused change.
     await expect
       .poll(

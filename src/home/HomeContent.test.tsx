@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render as renderRTL, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render as renderRTL, screen, waitFor, within } from '@testing-library/react';
 import { setLanguage } from '@/i18n';
 import { AppConfigContextProvider } from '@/theme/AppConfigContext';
 import { setWindowWidth } from '@/theme/testing/window';
@@ -256,7 +256,7 @@ describe('area home page', () => {
     await waitFor(() => expect(pending).toHaveLength(1));
     const informations = [{ type: 'landslide', code: 'record-code', reportDateTime: '2027-01-01T09:00:00+09:00' }];
     await answer(0, { json: areaDoc('千代田区', { informations }) });
-    fireEvent.click(screen.getByTestId('home-row-landslide'));
+    fireEvent.click(within(screen.getByTestId('home-row-landslide')).getByRole('button'));
     const navigate = (p.navigation as { navigate: ReturnType<typeof vi.fn> }).navigate;
     expect(navigate).toHaveBeenCalledOnce();
     const [route, params] = navigate.mock.calls[0]!;
@@ -287,7 +287,7 @@ describe('area home page', () => {
     render(p);
     await waitFor(() => expect(pending).toHaveLength(1));
     await answer(0, { json: areaDoc('千代田区', { informations: [record] }) });
-    fireEvent.click(screen.getByTestId(testID));
+    fireEvent.click(within(screen.getByTestId(testID)).getByRole('button'));
     expect((p.navigation as { navigate: ReturnType<typeof vi.fn> }).navigate).not.toHaveBeenCalled();
     expect(navigated).toEqual([]);
     expect(reported.map(String).join()).toMatch(/unfit/);

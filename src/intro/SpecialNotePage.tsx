@@ -68,7 +68,7 @@ export function SpecialNotePage() {
 
   return (
     <View testID="page-SpecialNote" style={[styles.page, { paddingTop: insets.top }]}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.header} accessible accessibilityRole="header" accessibilityLabel={t('settings.headers.remarks')}>
           <View style={styles.stripe} />
           <TitleArtwork />

@@ -48,7 +48,7 @@ export function TermsPrivacyPage() {
   return (
     <View testID="page-TermsPrivacy" style={styles.page}>
       <IntroHeader title={t('home.startScreen.termsAndPrivacy')} top={insets.top} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.content}>
         <BodyText style={styles.lead}>{t('home.startScreen.useAgree')}</BodyText>
         {/* The documents ship with the build; Japanese is the binding text, shown below in other languages. */}
         <View style={styles.document}>

@@ -112,6 +112,13 @@ export function InactiveIcon({ item }: { item: TimelineRow }) {
   return <View style={styles.inactiveIconBack}>{icon}</View>;
 }
 
+/**
+ * Ends a text that the card draws on lines of its own and that another text follows. The card's
+ * texts, read as one (as speech input matches them against the spoken label), would otherwise run
+ * into each other: "Heavy Rain" and "Be alert" made "RainBe". A trailing blank hangs, unseen.
+ */
+const WORD_BREAK = ' ';
+
 export function TimelineItemActive({ item, onPress }: TimelineItemProps) {
   const styles = useStyles(createStyle);
   const { theme } = useTheme();
@@ -134,10 +141,12 @@ export function TimelineItemActive({ item, onPress }: TimelineItemProps) {
         <View style={styles.cardText}>
           <ScalableFontText fontType="Title" font="M" fontSize={lang === 'ja' ? 18 : 20} maxScale={1.15} style={{ color: theme.textColor.title }}>
             {item.title}
+            {WORD_BREAK}
           </ScalableFontText>
           {item.comment ? (
             <ScalableText textStyle="text" maxScale={1.4} numberOfLines={hasSub ? 2 : 3} style={styles.comment}>
               {item.comment}
+              {hasSub ? WORD_BREAK : null}
             </ScalableText>
           ) : null}
           {hasSub ? (

@@ -22,18 +22,22 @@ describe('ListItem', () => {
   it('is one button spoken as icon, title, announcement and comment', () => {
     const onPress = vi.fn();
     renderWithTheme(<ListItem testID="row" icon="tsunami" title="津波情報" datetime={when} comment="注意" onPress={onPress} />);
-    const row = screen.getByTestId('row');
-    expect(row.getAttribute('role')).toBe('button');
+    const row = screen.getByRole('button');
     expect(row.getAttribute('aria-label')).toBe('高波や、津波のアイコン。津波情報。1月2日 3時4分 発表。注意');
     fireEvent.click(row);
     expect(onPress).toHaveBeenCalledOnce();
+    // The drawing is not spoken twice: the button is the row's only element in the tree, and it
+    // holds no text of its own, so its name is the composed label alone.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(row.textContent).toBe('');
+    expect(screen.getByText('津波情報').closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.getByTestId('row').textContent).toContain('2024年01月02日 03:04 発表');
   });
 
   it('without datetime, comment or icon draws neither', () => {
     renderWithTheme(<ListItem testID="row" icon={false} title="地震" titleLabel="じしん" />);
-    const row = screen.getByTestId('row');
-    expect(row.getAttribute('aria-label')).toBe('じしん。');
-    expect(row.querySelectorAll('svg')).toHaveLength(1); // the chevron only
+    expect(screen.getByRole('button').getAttribute('aria-label')).toBe('じしん。');
+    expect(screen.getByTestId('row').querySelectorAll('svg')).toHaveLength(1); // the chevron only
     expect(screen.queryByText(/発表/)).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { isIOS } from '@/platform/os';
 import { DisasterIcon, disasterIconLabel } from '@/components/disaster/DisasterIcon';
@@ -44,52 +44,61 @@ export function listItemLabel({ title, titleLabel, icon, datetime, comment, comm
   );
 }
 
+/**
+ * A row of an information list, one button for assistive technology spoken as `listItemLabel`.
+ * The drawn row (its shown announcement, the labels drawn under the comment) lies under the button
+ * and is hidden from the accessibility tree: the button itself holds no text, so what it says is the
+ * composed label alone, and the row's visible title stays part of it for speech input.
+ */
 export function ListItem(props: ListItemProps) {
-  const { title, icon, iconColor, datetime, comment, commentLabel, numberOfLines = 3, onPress, children, testID } = props;
+  const { title, icon, iconColor, datetime, comment, numberOfLines = 3, onPress, children, testID } = props;
   const { theme } = useTheme();
   const styles = useStyles(createStyle);
   return (
-    <Pressable
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={listItemLabel(props)}
-      accessibilityHint={isIOS() ? t('accessibility.common.detailNavigationHint') : undefined}
-      onPress={onPress}
-      testID={testID}
-      style={({ pressed }) => [styles.row, pressed ? { backgroundColor: PRESSED_UNDERLAY } : null]}
-    >
-      <View style={styles.content}>
-        <View style={styles.titleLine}>
-          {icon ? (
-            <DisasterIcon iconName={icon} size={fontSize(28)} color={iconColor ?? theme.iconColor} label={iconTypeName(icon)} style={styles.icon} />
+    <View testID={testID} style={styles.row}>
+      <View style={styles.drawing} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.content}>
+          <View style={styles.titleLine}>
+            {icon ? (
+              <DisasterIcon iconName={icon} size={fontSize(28)} color={iconColor ?? theme.iconColor} label={iconTypeName(icon)} style={styles.icon} />
+            ) : null}
+            <ScalableText
+              textStyle="title"
+              fontSize={selectLang({ ja: 18, default: 20 })}
+              maxScale={1.4}
+              textBreakStrategy="simple"
+              style={styles.title}
+            >
+              {title}
+            </ScalableText>
+          </View>
+          {datetime !== undefined && datetime !== null ? <ReportTimeSubTitle datetime={datetime} style={styles.time} /> : null}
+          {comment ? (
+            <ScalableText textStyle="text" numberOfLines={numberOfLines} style={styles.comment}>
+              {comment}
+            </ScalableText>
           ) : null}
-          <ScalableText
-            textStyle="title"
-            fontSize={selectLang({ ja: 18, default: 20 })}
-            maxScale={1.4}
-            textBreakStrategy="simple"
-            style={styles.title}
-          >
-            {title}
-          </ScalableText>
+          {children}
         </View>
-        {datetime !== undefined && datetime !== null ? <ReportTimeSubTitle datetime={datetime} style={styles.time} /> : null}
-        {comment ? (
-          <ScalableText textStyle="text" numberOfLines={numberOfLines} accessible accessibilityLabel={commentLabel ?? comment} style={styles.comment}>
-            {comment}
-          </ScalableText>
-        ) : null}
-        {children}
+        <View style={styles.chevron}>
+          <IconGlyph name="chevron-right" size={fontSize(16)} color={theme.textColor.text} />
+        </View>
       </View>
-      <View style={styles.chevron}>
-        <IconGlyph name="chevron-right" size={fontSize(16)} color={theme.textColor.text} />
-      </View>
-    </Pressable>
+      <Pressable
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={listItemLabel(props)}
+        accessibilityHint={isIOS() ? t('accessibility.common.detailNavigationHint') : undefined}
+        onPress={onPress}
+        style={({ pressed }) => [StyleSheet.absoluteFill, pressed ? { backgroundColor: PRESSED_UNDERLAY } : null]}
+      />
+    </View>
   );
 }
 
 const createStyle = ({ theme }: StyleFactoryContext) => ({
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: dp(14), paddingHorizontal: dp(10) },
+  row: { paddingVertical: dp(14), paddingHorizontal: dp(10) },
+  drawing: { flexDirection: 'row' as const, alignItems: 'center' as const },
   content: { width: dp(330), maxWidth: '92%' as const },
   titleLine: { flexDirection: 'row' as const, alignItems: 'center' as const },
   icon: { marginRight: dp(8) },

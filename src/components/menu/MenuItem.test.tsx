@@ -86,6 +86,28 @@ describe('MenuSwitch', () => {
     expect(onToggle).not.toHaveBeenCalled();
   });
 
+  it('is one switch for assistive technology: the drawn one outside reader view, the row in reader view', () => {
+    const onToggle = vi.fn();
+    renderWithTheme(<MenuSwitch testID="sw" title="通知" isEnabled={false} onToggle={onToggle} />, { useReaderView: 2 });
+    const drawn = screen.getByRole('switch', { name: '通知' });
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    expect(screen.getByTestId('sw').getAttribute('role')).toBeNull();
+    fireEvent.click(drawn);
+    expect(onToggle).toHaveBeenCalledWith(true);
+    cleanup();
+
+    onToggle.mockClear();
+    renderWithTheme(<MenuSwitch testID="sw" title="通知" isEnabled onToggle={onToggle} />, { useReaderView: 1 });
+    expect(screen.getAllByRole('switch')).toEqual([screen.getByTestId('sw')]);
+    expect(screen.getByRole('switch', { name: '通知' }).getAttribute('aria-checked')).toBe('true');
+    // The drawn switch only shows the state: no second tab stop, and a press on it is the row's.
+    const hidden = screen.getByTestId('sw').querySelector('input')!;
+    expect((hidden as HTMLInputElement).disabled).toBe(true);
+    expect(hidden.closest('[aria-hidden="true"]')).not.toBeNull();
+    fireEvent.click(hidden.parentElement!);
+    expect(onToggle).toHaveBeenCalledExactlyOnceWith(false);
+  });
+
   it('on iOS 26 gives only the on track colour', () => {
     const theme = createTheme(completeThemeConfig({}));
     expect(switchColors(theme, true, true)).toEqual({ trackColor: { true: theme.primaryColor } });

@@ -133,37 +133,48 @@ export function switchColors(theme: StyleFactoryContext['theme'], on: boolean, m
   };
 }
 
+/**
+ * A row with a switch, one control for assistive technology: outside reader view the drawn switch
+ * is the control (named by the row's title) and the row only lays it out; in reader view the whole
+ * row is the switch and the drawn one only shows the state, hidden from the accessibility tree.
+ */
 export function MenuSwitch({ title, isEnabled, onToggle, noStyle, testID }: MenuSwitchProps) {
   const styles = useStyles(createSwitchStyle);
   const { theme, isReaderView, isHighContrast, userPrefersScaling } = useTheme();
   const [on, setOn] = useState(isEnabled);
   useEffect(() => setOn(isEnabled), [isEnabled]);
   const colors = switchColors(theme, isEnabled, isIOSAtLeast(26));
+  const rowStyle = [styles.row, noStyle ? styles.bare : null];
+  const label = (
+    <DefaultText allowFontScaling={userPrefersScaling} maxFontSizeMultiplier={1.15} style={styles.title}>
+      {title}
+    </DefaultText>
+  );
+  const switchStyle = [styles.switch, isIOS() && isHighContrast && !isIOSAtLeast(26) ? styles.iosHighContrast : null];
+  if (!isReaderView) {
+    return (
+      <View testID={testID} style={rowStyle}>
+        {label}
+        <Switch accessibilityLabel={title} value={isEnabled} onValueChange={onToggle} {...colors} style={switchStyle} />
+      </View>
+    );
+  }
   return (
     <Pressable
       accessible
       {...switchRole(on)}
       testID={testID}
-      onPress={
-        isReaderView
-          ? () => {
-              setOn(!isEnabled);
-              onToggle(!isEnabled);
-            }
-          : undefined
-      }
-      style={[styles.row, noStyle ? styles.bare : null]}
+      onPress={() => {
+        setOn(!isEnabled);
+        onToggle(!isEnabled);
+      }}
+      style={rowStyle}
     >
-      <DefaultText allowFontScaling={userPrefersScaling} maxFontSizeMultiplier={1.15} style={styles.title}>
-        {title}
-      </DefaultText>
-      <Switch
-        accessibilityLabel={title}
-        value={isEnabled}
-        onValueChange={onToggle}
-        {...colors}
-        style={[styles.switch, isIOS() && isHighContrast && !isIOSAtLeast(26) ? styles.iosHighContrast : null]}
-      />
+      {label}
+      {/* Presses reach the row; the drawn switch takes no focus of its own. */}
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
+        <Switch disabled value={isEnabled} {...colors} style={switchStyle} />
+      </View>
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { API } from '@/app/config';
 import { PlatformOS } from '@/platform/os';
@@ -70,7 +70,7 @@ describe('activity panels', () => {
     expect(screen.getByTestId('volcano-warning-areas').textContent).toContain('以下の市町村では、活火山であることに留意してください。');
     expect(screen.getAllByTestId(/^volcano-information-/)).toHaveLength(2);
     expect(screen.getByTestId('volcano-card').getAttribute('aria-label')).toBe('噴火警戒レベル3。入山規制');
-    fireEvent.click(screen.getByTestId('volcano-information-0'));
+    fireEvent.click(within(screen.getByTestId('volcano-information-0')).getByRole('button'));
     expect(navigation.push).toHaveBeenCalledWith('Detail', {
       item: expect.objectContaining({ type: 'volcanoInfo', infoType: 'commentary', title: '火山の状況に関する解説情報' }),
     });

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { storedKmoniFilter } from './notificationSwitch';
@@ -28,7 +28,7 @@ const { KmoniNotification } = await import('./KmoniNotification');
 const copy = (kmoni?: boolean) => ({
   NotificationFilter: { raincloud: { isEnabled: true }, ...(kmoni === undefined ? {} : { kmoni: { isEnabled: kmoni } }) },
 });
-const switchState = () => screen.getByTestId('kmoni-notification-switch').getAttribute('aria-checked');
+const switchState = () => String(within(screen.getByTestId('kmoni-notification-switch')).getByRole<HTMLInputElement>('switch').checked);
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
 afterEach(cleanup);

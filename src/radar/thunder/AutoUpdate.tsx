@@ -78,7 +78,6 @@ export function AutoUpdate({ reload, targetSeconds: fixedTarget, style }: AutoUp
       accessibilityRole="switch"
       accessibilityLabel={t('accessibility.radar.autoUpdate')}
       accessibilityState={{ checked: enabled }}
-      accessibilityValue={enabled && seconds !== null ? { text: String(seconds) } : undefined}
       onPress={toggle}
       testID="thunder-auto-update"
       style={({ pressed }) => [

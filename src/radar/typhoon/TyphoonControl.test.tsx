@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { mapReference } from '@/map/state/mapReference';
 import type { MapState } from '@/map/state/types';
@@ -40,7 +40,7 @@ describe('typhoon control', () => {
   it('without a camera the choice still opens the panel, and the row opens the page and clears the choice', () => {
     const { mapState, navigation } = control({ typhoon: { typhoons: [record], informations: [entry] }, selected: { typhoon: { id: 'TC2610' } } });
     fireEvent.click(screen.getByRole('radio', { name: '10号' }));
-    fireEvent.click(screen.getByTestId('typhoon-info-row'));
+    fireEvent.click(within(screen.getByTestId('typhoon-info-row')).getByRole('button'));
     expect(navigation.navigate).toHaveBeenCalledWith('Detail', {
       item: { ...entry, source: { ...record, forecasts24h: [] }, typhoonName: '台風第10号', title: '台風情報' },
     });

@@ -4,6 +4,7 @@ import { Slider } from '@/components/controls/Slider';
 import { DefaultText } from '@/components/text/TextComponents';
 import { useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
 import { Font, dp } from '@/theme/typography';
+import { dimmedOpacity } from './dimming';
 import { spokenValue } from './fontSteps';
 import { useDidUpdateEffect } from './useDidUpdateEffect';
 
@@ -67,12 +68,12 @@ export function SliderBase({
   testID,
 }: SliderBaseProps) {
   const styles = useStyles(createStyle);
-  const { theme, userPrefersScaling } = useTheme();
+  const { theme, userPrefersScaling, isHighContrast } = useTheme();
   const [position, setPosition] = useState(value);
   useDidUpdateEffect(() => onChange(position), [position]);
   const tickCount = Math.floor((max - min) / step) + 1;
   return (
-    <View style={[styles.row, disabled ? { opacity: 0.3 } : null]} testID={testID}>
+    <View style={[styles.row, disabled ? { opacity: dimmedOpacity(isHighContrast) } : null]} testID={testID}>
       <View style={styles.labels} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
         {labels.map((label, i) => {
           const single = [...label.text].length === 1;

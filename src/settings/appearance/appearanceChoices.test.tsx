@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '@/i18n';
 import { colorTheme } from '@/theme/colorTheme';
@@ -93,5 +93,15 @@ describe('the stepped slider', () => {
     fireEvent.change(screen.getByTestId('dimmed-input'), { target: { value: '4' } });
     expect(onChange).toHaveBeenCalledWith(4);
     expect(screen.getByTestId('dimmed-input').getAttribute('aria-valuetext')).toBe('4');
+  });
+
+  it('dimmed, it fades to 0.3, and less in high contrast so its labels stay readable', () => {
+    cleanup();
+    const opacity = () => getComputedStyle(screen.getByTestId('dimmed')).opacity;
+    renderWithTheme(<SliderBase onChange={vi.fn()} labels={[{ text: '小' }]} accessibilityLabel="size" disabled testID="dimmed" />);
+    expect(opacity()).toBe('0.3');
+    cleanup();
+    renderWithTheme(<SliderBase onChange={vi.fn()} labels={[{ text: '小' }]} accessibilityLabel="size" disabled testID="dimmed" />, { contrast: 1 });
+    expect(opacity()).toBe('0.7');
   });
 });

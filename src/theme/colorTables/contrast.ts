@@ -253,6 +253,18 @@ export const lightHigh: ColorOverlay = {
     present: "#0037ff",
     future: "#0037ff"
   },
+  mapColors: {
+    floodLevels: {
+      "0": "#A6CFFF",
+      "1": "#94DCA8",
+      "2": "#F5D44C",
+      "3": "#D72418",
+      // Darker than the normal table's #8F71AA, under which the white text of a level-4 river card
+      // reads at 4.1:1: 5.48:1 in high contrast.
+      "4": "#7B5C99",
+      "5": "#000000"
+    }
+  },
   touchableHighlightColor: "rgba(16, 16, 16, 0.5)",
   maskedGradient: [
     "#000",
