@@ -3,7 +3,8 @@
 // - radar frame swap: on the real main page of a production build, in headless Chromium with 4×
 //   CPU throttling, the map tab steps the rain radar through every frame of its list twice; the
 //   second pass (tiles cached) measures, per frame, the time from choosing the frame to the first
-//   drawn frame with that frame's source complete. Median and worst against one animation frame
+//   drawn frame with that frame's layer at full opacity and its source complete; steps follow one
+//   another at once, as in a quick drag. Median and worst against one animation frame
 //   (16.7 ms).
 // - observation GeoJSON: in Node, the time to build each observation layer's point collection
 //   for a whole country of stations (1300) from a parsed document. Goal under 20 ms.
@@ -59,7 +60,9 @@ export async function frameSwapBench() {
     await page.waitForFunction(() => globalThis.__mapState.getState().tilejson && globalThis.__zelkMaps['main-map'].idle, null, { timeout: 60_000 });
     const count = await page.evaluate(() => globalThis.__mapState.getState().tilejson.tiles.length);
     // One step: choose frame `index`, note when the map host has handed the frame's layer its
-    // full opacity (the React update), then when the engine has drawn it from loaded tiles.
+    // full opacity (the React update: checked right after the store's change has been drawn, in a
+    // microtask queued behind React's), then the first frame the engine draws with that layer shown
+    // and its source's tiles loaded (every drawn frame is checked, none is skipped).
     const step = (i) =>
       page.evaluate(
         (index) =>
@@ -70,18 +73,28 @@ export async function frameSwapBench() {
             const t0 = performance.now();
             let applied = NaN;
             const shown = () => engine.getLayer(layer) && engine.getPaintProperty(layer, 'raster-opacity') === 0.7;
+            const note = () => {
+              if (Number.isNaN(applied) && shown()) applied = performance.now() - t0;
+            };
             const drawn = () => {
-              if (engine.isSourceLoaded(id)) resolve({ applied, ms: performance.now() - t0 });
-              else engine.once('render', drawn);
+              note();
+              if (Number.isNaN(applied) || !engine.isSourceLoaded(id)) return;
+              engine.off('render', drawn);
+              resolve({ applied, ms: performance.now() - t0 });
             };
-            const poll = () => {
-              if (!shown()) return void setTimeout(poll, 0);
-              applied = performance.now() - t0;
-              engine.once('render', drawn);
-            };
+            engine.on('render', drawn);
             globalThis.__mapState.getState().setShow(index);
-            poll();
-            setTimeout(() => resolve({ applied: NaN, ms: NaN }), 10_000);
+            queueMicrotask(note);
+            // A store update that React defers still counts from the choice.
+            const poll = () => {
+              note();
+              if (Number.isNaN(applied)) setTimeout(poll, 0);
+            };
+            setTimeout(poll, 0);
+            setTimeout(() => {
+              engine.off('render', drawn);
+              resolve({ applied: NaN, ms: NaN });
+            }, 10_000);
           }),
         i,
       );

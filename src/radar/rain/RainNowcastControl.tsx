@@ -7,6 +7,7 @@ import { LayerButton } from '@/map/buttons/TopLayerButton';
 import { useMapState } from '@/map/state/useMapState';
 import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
 import { dp } from '@/theme/typography';
+import type { MapState } from '@/map/state/types';
 import type { LayerControlProps } from '../controlTypes';
 import TimeScroll from '../timeScroll/TimeScroll';
 import { BottomView, bottomContentHeight } from './BottomView';
@@ -21,8 +22,6 @@ import { RadarHeader } from './RadarHeader';
 export default function RainNowcastControl({ onPressLayerButton, mapState, navigation }: LayerControlProps) {
   const styles = useStyles(createStyle);
   const { tilejson, error, loadRadarTileJson, setShow } = mapState;
-  // The page is not redrawn for a step of the frame; the shown frame is read here.
-  const show = useMapState((state) => state.show);
   useEffect(() => {
     void loadRadarTileJson();
     // Once when shown: the map's radar layer loads again on refresh.
@@ -52,20 +51,30 @@ export default function RainNowcastControl({ onPressLayerButton, mapState, navig
     );
   }
 
-  // The store points `show` at a frame of the list; a list it could not place leaves the time out.
-  const frame = tilejson && show !== null ? tilejson.tiles[show] : undefined;
   return (
     <>
       {header}
       <BottomView testID="radar-bottom">
         <View style={styles.content}>
-          {frame ? <DateTime time={frame.time} type={frame.type} /> : null}
+          <ShownFrameTime />
           <LayerButton onPress={onPressLayerButton} />
           {tilejson ? <TimeScroll key={tilejson.ref_time} tiles={tilejson.tiles} onChange={setShow} style={styles.ruler} /> : null}
         </View>
       </BottomView>
     </>
   );
+}
+
+/** The store points `show` at a frame of the list; a list it could not place leaves the time out. */
+const shownFrame = (state: MapState) => (state.tilejson && state.show !== null ? state.tilejson.tiles[state.show] : undefined);
+
+/**
+ * The time of the frame the map shows: the one part of the control that follows a step of the
+ * frame, so a step redraws the label and not the header, the legend or the ruler.
+ */
+function ShownFrameTime() {
+  const frame = useMapState(shownFrame);
+  return frame ? <DateTime time={frame.time} type={frame.type} /> : null;
 }
 
 const createStyle = (_: StyleFactoryContext) => ({

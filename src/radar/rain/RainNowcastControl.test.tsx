@@ -1,0 +1,65 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetMapState, useMapState } from '@/map/state/useMapState';
+import type { MapState } from '@/map/state/types';
+import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+
+// The ruler and the header stand-ins count their drawings.
+const drawings = { ruler: 0, header: 0 };
+vi.mock('../timeScroll/TimeScroll', () => ({
+  default: () => {
+    drawings.ruler += 1;
+    return null;
+  },
+}));
+vi.mock('./RadarHeader', () => ({
+  RadarHeader: () => {
+    drawings.header += 1;
+    return null;
+  },
+}));
+
+const { default: RainNowcastControl } = await import('./RainNowcastControl');
+
+afterEach(() => {
+  cleanup();
+  resetMapState();
+});
+
+// 2027-01-01 15:00, 15:05 and 15:10 in Tokyo.
+const base = Date.UTC(2027, 0, 1, 6, 0) / 1000;
+const tilejson = {
+  ref_time: '202701010600',
+  tiles: [0, 1, 2].map((i) => ({
+    time: base + i * 300,
+    type: i === 0 ? 'observation' : 'forecast',
+    url: `http://m/${i}/{z}/{x}/{y}.png`,
+    meshtype: '1km',
+  })),
+};
+
+describe('rain radar control', () => {
+  it('a step of the frame redraws the time label only, not the header or the ruler', () => {
+    useMapState.setState({ tilejson: tilejson as never, show: 0 });
+    // The map tab hands down the state it drew with, which a step does not replace.
+    const mapState = { ...useMapState.getState(), loadRadarTileJson: vi.fn(async () => {}) } as MapState;
+    renderWithTheme(<RainNowcastControl mapState={mapState} navigation={{ navigate: vi.fn() } as never} onPressLayerButton={vi.fn()} refresh={0} />);
+    expect(screen.getByTestId('radar-time').textContent).toBe('15:00');
+    const before = { ...drawings };
+
+    act(() => useMapState.getState().setShow(2));
+    expect(screen.getByTestId('radar-time').textContent).toBe('15:10');
+    act(() => useMapState.getState().setShow(1));
+    expect(screen.getByTestId('radar-time').textContent).toBe('15:05');
+    expect(drawings).toEqual(before);
+  });
+
+  it('leaves the time out while the store shows no frame', () => {
+    useMapState.setState({ tilejson: tilejson as never, show: null });
+    const mapState = { ...useMapState.getState(), loadRadarTileJson: vi.fn(async () => {}) } as MapState;
+    renderWithTheme(<RainNowcastControl mapState={mapState} navigation={{ navigate: vi.fn() } as never} onPressLayerButton={vi.fn()} refresh={0} />);
+    expect(screen.queryByTestId('radar-time')).toBeNull();
+    act(() => useMapState.getState().setShow(1));
+    expect(screen.getByTestId('radar-time').textContent).toBe('15:05');
+  });
+});
