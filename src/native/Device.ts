@@ -17,12 +17,21 @@ type Listener = (state: DeviceState) => void;
 let overrides: Partial<DeviceState> = {};
 const listeners = new Set<Listener>();
 
-function prefersDark(): boolean {
-  try {
-    return globalThis.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
-  } catch {
-    return false;
+/** The colour-scheme query, made once: the state is read on every text's render. */
+let darkQuery: MediaQueryList | null | undefined;
+function darkMedia(): MediaQueryList | null {
+  if (darkQuery === undefined) {
+    try {
+      darkQuery = globalThis.matchMedia?.('(prefers-color-scheme: dark)') ?? null;
+    } catch {
+      darkQuery = null;
+    }
   }
+  return darkQuery;
+}
+
+function prefersDark(): boolean {
+  return darkMedia()?.matches ?? false;
 }
 
 function read(): DeviceState {
@@ -47,11 +56,8 @@ let watchingMedia = false;
 function watchMedia() {
   if (watchingMedia) return;
   watchingMedia = true;
-  try {
-    globalThis.matchMedia?.('(prefers-color-scheme: dark)').addEventListener?.('change', notify);
-  } catch {
-    // no media queries here (unit tests): only the hooks speak for the device
-  }
+  // Without media queries (unit tests) only the hooks speak for the device.
+  darkMedia()?.addEventListener?.('change', notify);
 }
 
 export const Device = {
