@@ -195,9 +195,9 @@ export const MainMap = forwardRef<MapHostHandle, MainMapProps>(function MainMap(
         setLoaded(true);
         mapReference.isMapReady = true;
       }}
-      onRegionWillChange={() => {
+      onRegionWillChange={(region) => {
         setMapMoved(true);
-        mapReference.onScroll?.();
+        mapReference.onScroll?.({ user: region.properties.isUserInteraction === true });
       }}
     >
       <Camera

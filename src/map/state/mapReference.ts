@@ -8,8 +8,8 @@ export interface MapReference {
   camera: unknown;
   /** True between the main map's load and its removal. */
   isMapReady: boolean;
-  /** Called by the main map each time it starts to move. */
-  onScroll: (() => void) | null;
+  /** Called when the main map's visible region starts to change; `user` when the user moved it. */
+  onScroll: ((move: { user: boolean }) => void) | null;
   crisisMap: unknown;
   crisisCamera: unknown;
   /** Called by the crisis map on moves the user makes after it has loaded. */

@@ -94,10 +94,16 @@ export const SnapScrollView = forwardRef<SnapScrollHandle, SnapScrollViewProps>(
     [horizontal],
   );
 
-  useImperativeHandle(ref, () => ({ scrollTo: (offset, animated = true) => writeOffset(offset, animated), getOffset: readOffset }), [
-    readOffset,
-    writeOffset,
-  ]);
+  // Once the owner places the view, the starting offset is spent: a late size report must not
+  // take the view back there (a panel raised on the next tick would drop again).
+  const placeTo = useCallback(
+    (offset: number, animated = true) => {
+      initialApplied.current = true;
+      writeOffset(offset, animated);
+    },
+    [writeOffset],
+  );
+  useImperativeHandle(ref, () => ({ scrollTo: placeTo, getOffset: readOffset }), [readOffset, placeTo]);
 
   const setNode = useCallback((instance: unknown) => {
     nodeRef.current = instance instanceof HTMLElement ? instance : null;
@@ -159,6 +165,7 @@ export const SnapScrollView = forwardRef<SnapScrollHandle, SnapScrollViewProps>(
           return;
         }
         dragging = true;
+        initialApplied.current = true;
         // A drag that starts during an animated scroll takes over from where the view is now.
         programmaticTarget.current = null;
         scrollNode(node, horizontal, readOffset(), 'instant');

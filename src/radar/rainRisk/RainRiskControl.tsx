@@ -7,21 +7,12 @@ import type { LayerControlProps } from '../controlTypes';
 import { FloodContent } from '../river/FloodContent';
 import { RainRiskOverlay } from './RainRiskOverlay';
 
-/** How long after raising the panel a map move still counts as the selection's own camera move. */
-const SELECTION_MOVE_WINDOW = 600;
-
 /**
  * The rain-risk control: the rainfall analysis and the three risk maps, with the river panel
  * that comes up when a gauge or a flood forecast is selected on the flood layer.
  */
 export default class RainRiskControl extends Component<LayerControlProps> {
   private readonly panel = createRef<MapPanelHandle>();
-  /**
-   * The camera move that a selection itself starts must not collapse the panel it raised: moves
-   * up to this time (ms since the epoch) are that move. A window rather than "the next move",
-   * so a selection whose move came before the panel rose does not swallow the user's first drag.
-   */
-  private ignoreMovesUntil = 0;
   private raiseTimer: ReturnType<typeof setTimeout> | undefined;
 
   componentDidMount() {
@@ -51,7 +42,6 @@ export default class RainRiskControl extends Component<LayerControlProps> {
       if (!changed) return;
       clearTimeout(this.raiseTimer);
       this.raiseTimer = setTimeout(() => {
-        this.ignoreMovesUntil = Date.now() + SELECTION_MOVE_WINDOW;
         this.panel.current?.snapTo(1, river.animated !== false);
       }, 0);
     } else if (layer !== 'flood' && (!prev || prev.mapState.layer !== layer)) {
@@ -59,8 +49,12 @@ export default class RainRiskControl extends Component<LayerControlProps> {
     }
   }
 
-  private onMapMove = () => {
-    if (Date.now() <= this.ignoreMovesUntil) return;
+  /**
+   * Only the user's own moves collapse the panel: the camera move a selection starts (before or
+   * after the panel rose, or on the map's first load) is never the user's.
+   */
+  private onMapMove = ({ user }: { user: boolean }) => {
+    if (!user) return;
     this.panel.current?.snapTo(2);
   };
 
