@@ -634,6 +634,8 @@ describe('the keyboard alone', () => {
     await openTab(page, 'ja', 'menu');
     await page.getByTestId('menu-appearance').click();
     const toggle = page.getByTestId('use-device-theme').getByRole('switch', { name: 'デバイスのテーマ設定に合わせる' });
+    // The page comes in a chunk of its own: the keyboard moves on once it is drawn.
+    await steady(toggle);
     await tabTo(page, (el) => el.role === 'switch' && el.label === 'デバイスのテーマ設定に合わせる');
     // The row around the switch is no second stop.
     await page.keyboard.press('Shift+Tab');
