@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app.ts';
-import { showCrisisMap, tapFacility } from './support/crisis.ts';
+import { openReport, showCrisisMap, tapFacility } from './support/crisis.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -82,11 +82,7 @@ describe('posting into an existing report', () => {
       fetch(`${server.origin}/mapping/v1/reports/report-marunouchi-park/lock${query}`, { method, headers: { Authorization: `Bearer ${token}` } });
     const held = (await (await lockAs('token-other')).json()) as { lockCode: string };
 
-    const card = page.getByTestId('crisis-point-card').filter({ hasText: 'Marunouchi Plaza' });
-    await card.waitFor({ timeout: 20_000 });
-    await card.click();
-    const report = page.getByTestId('crisis-report');
-    await expect.poll(() => report.textContent(), { timeout: 15_000 }).toContain('Marunouchi Plaza');
+    const report = await openReport(page, 'Marunouchi Plaza');
     await report.getByRole('button', { name: 'Contribute' }).click();
     const alert = page.getByTestId('alert-dialog');
     await alert.waitFor();
@@ -137,11 +133,7 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 describe('report photos', () => {
   it('a photo picked after the safety question uploads as its bytes and shows in the detail’s strip', async () => {
     const { page, screenshot, server } = await openCrisis('en');
-    const card = page.getByTestId('crisis-point-card').filter({ hasText: 'Marunouchi Plaza' });
-    await card.waitFor({ timeout: 20_000 });
-    await card.click();
-    const report = page.getByTestId('crisis-report');
-    await expect.poll(() => report.textContent(), { timeout: 15_000 }).toContain('Marunouchi Plaza');
+    const report = await openReport(page, 'Marunouchi Plaza');
     await report.getByRole('button', { name: 'Add Image' }).click();
 
     const upload = page.getByTestId('page-CrisisImagePage');

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
-import { showCrisisMap, tapFacility } from './support/crisis.ts';
+import { openReport, showCrisisMap, tapFacility } from './support/crisis.ts';
 import { navigateTo } from './support/detail.ts';
 
 let app: AppSession | undefined;
@@ -148,11 +148,7 @@ describe('the report form’s sections', () => {
 
   it('in English on iOS: a post of toilet flags with a time from the compact picker and a paid fee shows in the report’s new tab', async () => {
     const { page, screenshot, server } = await openCrisis('en', 'ios');
-    const card = page.getByTestId('crisis-point-card').filter({ hasText: 'Marunouchi Plaza' });
-    await card.waitFor({ timeout: 20_000 });
-    await card.click();
-    const report = page.getByTestId('crisis-report');
-    await expect.poll(() => report.textContent(), { timeout: 15_000 }).toContain('Marunouchi Plaza');
+    const report = await openReport(page, 'Marunouchi Plaza');
     await report.getByRole('button', { name: 'Contribute' }).click();
     const alert = page.getByTestId('alert-dialog');
     await alert.waitFor();
@@ -223,10 +219,7 @@ describe('the report form’s sections', () => {
 
   it('an edit opens with the stored hours and limit; deleting one entry and sending sends the rest as stored, both languages kept', async () => {
     const { page, screenshot, server } = await openCrisis('en', 'android', 'sample-author');
-    const card = page.getByTestId('crisis-point-card').filter({ hasText: 'Marunouchi Plaza' });
-    await card.waitFor({ timeout: 20_000 });
-    await card.click();
-    const report = page.getByTestId('crisis-report');
+    const report = await openReport(page, 'Marunouchi Plaza');
     await expect.poll(() => report.textContent(), { timeout: 15_000 }).toContain('Enter through the main gate.');
     await report.getByRole('button', { name: 'Edit' }).click();
     const alert = page.getByTestId('alert-dialog');

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
+import { openReport } from './support/crisis.ts';
 import { mapIdle, openLayerSheet, pushWhenListening } from './support/helpers.ts';
 
 let app: AppSession | undefined;
@@ -26,15 +26,6 @@ async function openCrisis(language: 'ja' | 'en', hooks: Record<string, unknown> 
   await page.getByTestId('layer-row-crisis').click();
   await mapIdle(page, 'crisis-map');
   return app;
-}
-
-async function openReport(page: Page, name: string) {
-  const card = page.getByTestId('crisis-point-card').filter({ hasText: name });
-  await card.waitFor({ timeout: 20_000 });
-  await card.click();
-  const report = page.getByTestId('crisis-report');
-  await expect.poll(() => report.textContent(), { timeout: 15_000 }).toContain(name);
-  return report;
 }
 
 describe('crisis report view', () => {

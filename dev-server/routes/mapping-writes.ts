@@ -33,6 +33,17 @@ function holdsLock(ctx: RouteContext, id: string, user: string): boolean {
   return !!lock && lock.expires > ctx.now().getTime() && lock.user === user && lock.code === ctx.query.get('lockCode');
 }
 
+type Request = Parameters<typeof tokenOf>[0];
+
+/** The user writing to the report of the path under its lock, or the refusal: 401 without an account, 409 without the lock. */
+function lockHolder(ctx: RouteContext, req: Request): { token: string; id: string } | { refusal: RouteResult } {
+  const token = tokenOf(req);
+  const id = ctx.params.id ?? '';
+  if (!token) return { refusal: refuse(401, 'no account') };
+  if (!holdsLock(ctx, id, token)) return { refusal: refuse(409, 'lock needed') };
+  return { token, id };
+}
+
 function addAuthor(authors: unknown, token: string): unknown[] {
   const list: unknown[] = Array.isArray(authors) ? (authors as unknown[]) : [];
   const id = userOf(token);
@@ -89,10 +100,9 @@ export const routes: Route[] = [
     method: 'POST',
     path: /\/mapping\/v1\/reports\/(?<id>[^/]+)\/details/,
     handler: async (ctx, req) => {
-      const token = tokenOf(req);
-      const id = ctx.params.id ?? '';
-      if (!token) return refuse(401, 'no account');
-      if (!holdsLock(ctx, id, token)) return refuse(409, 'lock needed');
+      const holder = lockHolder(ctx, req);
+      if ('refusal' in holder) return holder.refusal;
+      const { token, id } = holder;
       const body = record(ctx.body);
       if (!body || typeof body.category !== 'string') return refuse(400, 'bad detail');
       const db = await databaseOf(ctx);
@@ -125,10 +135,9 @@ export const routes: Route[] = [
     method: 'PUT',
     path: /\/mapping\/v1\/reports\/(?<id>[^/]+)\/details\/(?<detail>[^/]+)/,
     handler: async (ctx, req) => {
-      const token = tokenOf(req);
-      const id = ctx.params.id ?? '';
-      if (!token) return refuse(401, 'no account');
-      if (!holdsLock(ctx, id, token)) return refuse(409, 'lock needed');
+      const holder = lockHolder(ctx, req);
+      if ('refusal' in holder) return holder.refusal;
+      const { id } = holder;
       const body = record(ctx.body);
       if (!body || typeof body.category !== 'string') return refuse(400, 'bad detail');
       const db = await databaseOf(ctx);
@@ -152,10 +161,9 @@ export const routes: Route[] = [
     method: 'DELETE',
     path: /\/mapping\/v1\/reports\/(?<id>[^/]+)\/details\/(?<detail>[^/]+)/,
     handler: async (ctx, req) => {
-      const token = tokenOf(req);
-      const id = ctx.params.id ?? '';
-      if (!token) return refuse(401, 'no account');
-      if (!holdsLock(ctx, id, token)) return refuse(409, 'lock needed');
+      const holder = lockHolder(ctx, req);
+      if ('refusal' in holder) return holder.refusal;
+      const { id } = holder;
       const db = await databaseOf(ctx);
       if (!db.get('SELECT id FROM details WHERE id = ? AND report_id = ?', [ctx.params.detail ?? '', id])) return refuse(404, 'no such detail');
       db.write((run) => run('DELETE FROM details WHERE id = ?', [ctx.params.detail ?? '']));

@@ -36,3 +36,13 @@ export async function showCrisisMap(page: Page, language: 'ja' | 'en') {
   await expect.poll(() => page.getByTestId('layer-sheet').count(), { timeout: 15_000 }).toBe(0);
   await mapIdle(page, 'crisis-map');
 }
+
+/** Opens the report of that name from the crisis map's nearby list and waits until its view shows it. */
+export async function openReport(page: Page, name: string) {
+  const card = page.getByTestId('crisis-point-card').filter({ hasText: name });
+  await card.waitFor({ timeout: 20_000 });
+  await card.click();
+  const report = page.getByTestId('crisis-report');
+  await expect.poll(() => report.textContent(), { timeout: 15_000 }).toContain(name);
+  return report;
+}

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { t } from '@/i18n';
@@ -19,7 +19,7 @@ const createStyle = ({ theme }: StyleFactoryContext) => ({
 });
 
 /** The close button at the top right of a modal card: the "cancel" icon, spoken as closing the screen. */
-export function ModalCloseButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+export function ModalCloseButton({ onPress, testID, style }: { onPress: () => void; testID?: string; style?: StyleProp<ViewStyle> }) {
   const styles = useStyles(createStyle);
   return (
     <IconGlyph.Button
@@ -29,7 +29,7 @@ export function ModalCloseButton({ onPress, testID }: { onPress: () => void; tes
       backgroundColor="transparent"
       underlayColor="transparent"
       activeOpacity={0.6}
-      style={styles.close}
+      style={[styles.close, style]}
       accessibilityLabel={t('accessibility.common.close')}
       accessibilityHint={t('accessibility.common.closeHint')}
       onPress={onPress}

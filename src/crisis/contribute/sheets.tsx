@@ -1,6 +1,6 @@
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useRouteFocused } from '@/components/pages/HalfModal';
+import { ModalCloseButton, useRouteFocused } from '@/components/pages/HalfModal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { navigate } from '@/app/NavigationService';
 import { IconGlyph } from '@/components/icons/IconGlyph';
@@ -83,26 +83,12 @@ export function CrisisModal({
   children?: ReactNode;
   testID?: string;
 }) {
-  const { theme } = useTheme();
   return (
     <Sheet
       testID={testID}
       title={title}
       left={<BackButton onPress={() => navigation.goBack()} />}
-      right={
-        <IconGlyph.Button
-          name="cancel"
-          size={fontSize(18)}
-          color={theme.textColor.title}
-          backgroundColor="transparent"
-          underlayColor="transparent"
-          activeOpacity={0.6}
-          style={styles.close}
-          accessibilityLabel={t('accessibility.common.close')}
-          accessibilityHint={t('accessibility.common.closeHint')}
-          onPress={() => navigate('Main')}
-        />
-      }
+      right={<ModalCloseButton onPress={() => navigate('Main')} style={styles.close} />}
     >
       {children}
     </Sheet>
