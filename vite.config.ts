@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { colorAlias, startupTrims } from './scripts/build/startupTrims.ts';
 
 /**
  * The map engine's chunk is announced by the document (`modulepreload`): fetched and compiled
@@ -27,10 +28,11 @@ function preloadMapEngine(): Plugin {
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadMapEngine()],
+  plugins: [react(), preloadMapEngine(), ...startupTrims()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
+      colorAlias,
       { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
     ],
     extensions,

@@ -1,5 +1,4 @@
-export declare const INITIAL_CEILING_KB: number;
-export declare const INITIAL_GOAL_KB: number;
+export declare const INITIAL_KB: number;
 export declare const LAZY_CHUNK_KB: number;
 export declare function checkBudget(outDir: string): {
   problems: string[];

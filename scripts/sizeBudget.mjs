@@ -9,12 +9,8 @@ import { join } from 'node:path';
 import { buildBundle } from './benchSupport.mjs';
 import { bundleSizes } from './bundleSize.mjs';
 
-/**
- * Initial JavaScript: the goal is 250 KB; the build is above it today, so the check holds the line
- * where it stands (a ceiling lowered as start-up code leaves the first chunk) and the README says so.
- */
-export const INITIAL_CEILING_KB = 280;
-export const INITIAL_GOAL_KB = 250;
+/** The JavaScript a cold start runs before the first page (gzip), and the most a lazy chunk of ours may weigh. */
+export const INITIAL_KB = 250;
 export const LAZY_CHUNK_KB = 150;
 
 /** The budget's verdict on a build folder: the problems, empty when it holds. */
@@ -23,7 +19,7 @@ export function checkBudget(outDir) {
   const engine = new Set([...html.matchAll(/<link[^>]+data-preload="map-engine"[^>]*>/g)].map((m) => /href="\/assets\/([^"]+)"/.exec(m[0])?.[1]));
   const size = bundleSizes(outDir);
   const problems = [];
-  if (size.initialKB > INITIAL_CEILING_KB) problems.push(`initial JavaScript ${size.initialKB.toFixed(1)} KB gzip > ${INITIAL_CEILING_KB} KB`);
+  if (size.initialKB > INITIAL_KB) problems.push(`initial JavaScript ${size.initialKB.toFixed(1)} KB gzip > ${INITIAL_KB} KB`);
   for (const { file, kb } of size.lazy) {
     if (!engine.has(file) && kb > LAZY_CHUNK_KB) problems.push(`lazy chunk ${file} ${kb.toFixed(1)} KB gzip > ${LAZY_CHUNK_KB} KB`);
   }
@@ -37,7 +33,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const { problems, size } = checkBudget(outDir);
     const largest = size.lazy[0];
     console.log(
-      `initial JavaScript ${size.initialKB.toFixed(1)} KB gzip (ceiling ${INITIAL_CEILING_KB}, goal ${INITIAL_GOAL_KB}); largest lazy chunk ${largest?.file} ${largest?.kb.toFixed(1)} KB`,
+      `initial JavaScript ${size.initialKB.toFixed(1)} KB gzip (budget ${INITIAL_KB}); largest lazy chunk ${largest?.file} ${largest?.kb.toFixed(1)} KB`,
     );
     for (const p of problems) console.error(`size budget: ${p}`);
     process.exit(problems.length ? 1 : 0);

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkBudget, INITIAL_CEILING_KB, LAZY_CHUNK_KB } from './sizeBudget.mjs';
+import { checkBudget, INITIAL_KB, LAZY_CHUNK_KB } from './sizeBudget.mjs';
 
 const dirs: string[] = [];
 afterEach(() => dirs.splice(0).forEach((d) => rmSync(d, { recursive: true, force: true })));
@@ -34,12 +34,9 @@ describe('the size budget', () => {
     expect(checkBudget(dir).problems).toEqual([]);
   });
 
-  it('names an initial chunk over the ceiling and a lazy chunk of the app over its limit', () => {
+  it('names an initial chunk over its budget and a lazy chunk of the app over its limit', () => {
     // base64 text gzips to about three quarters of its size.
-    const dir = build(
-      { 'index.js': Math.ceil((INITIAL_CEILING_KB + 40) / 0.74), 'engine.js': 400, 'Big.js': Math.ceil((LAZY_CHUNK_KB + 30) / 0.74) },
-      '',
-    );
+    const dir = build({ 'index.js': Math.ceil((INITIAL_KB + 40) / 0.74), 'engine.js': 400, 'Big.js': Math.ceil((LAZY_CHUNK_KB + 30) / 0.74) }, '');
     const { problems } = checkBudget(dir);
     expect(problems).toHaveLength(3);
     expect(problems[0]).toMatch(/^initial JavaScript/);

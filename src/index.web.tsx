@@ -1,6 +1,5 @@
-// The entry: plays the native layer's part. Texts first, then the gesture system, then the root.
+// The entry: plays the native layer's part. Texts first, then the root.
 import '@/i18n';
-import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native-web';
 import { AppWrap } from '@/app/App';
 import { WidgetConfigActivity } from '@/app/WidgetConfigActivity';

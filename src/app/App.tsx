@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLanguage } from '@/i18n';
 import { hideSplashScreen } from '@/platform/splashScreen';
@@ -64,13 +63,17 @@ export function App(props: RootProps) {
   );
 }
 
+/**
+ * The root view of the app. On the phone this is the gesture system's root; in the browser the
+ * navigators take no native gestures (the stack's swipe-back is the phone's), so a full-size view.
+ */
 export function AppWrap(props: RootProps) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider>
         <App {...props} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

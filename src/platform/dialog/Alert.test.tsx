@@ -8,7 +8,7 @@ afterEach(() => {
 });
 
 describe('alert dialog', () => {
-  it('shows queued alerts one at a time and answers through their buttons', () => {
+  it('shows queued alerts one at a time and answers through their buttons', async () => {
     const yes = vi.fn();
     const no = vi.fn();
     render(<AlertHost />);
@@ -19,7 +19,7 @@ describe('alert dialog', () => {
       ]);
       Alert.alert('二つ目');
     });
-    expect(screen.getByText('元に戻せません')).toBeTruthy();
+    expect(await screen.findByText('元に戻せません')).toBeTruthy();
     expect(screen.queryByText('二つ目')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '削除' }));
     expect(yes).toHaveBeenCalledOnce();

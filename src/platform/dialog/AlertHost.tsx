@@ -1,15 +1,8 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { alertQueue, type AlertButton, type AlertRequest } from './alertQueue';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
+import type { AlertColors } from './AlertCard';
+import { alertQueue } from './alertQueue';
 
-export interface AlertColors {
-  background: string;
-  title: string;
-  text: string;
-  accent: string;
-  dim: string;
-  border: string;
-}
+export type { AlertColors } from './AlertCard';
 
 const fallbackColors: AlertColors = {
   background: '#FFFFFF',
@@ -20,11 +13,9 @@ const fallbackColors: AlertColors = {
   border: '#CCC',
 };
 
-function answer(request: AlertRequest, button?: AlertButton) {
-  alertQueue.close(request.id);
-  if (button) button.onPress?.();
-  else request.options.onDismiss?.();
-}
+// Most sessions never show an alert, so its drawing (and the modal it lies in) is fetched with
+// the first one.
+const AlertCard = lazy(() => import('./AlertCard'));
 
 /** Draws the first queued alert over everything, with buttons that a press (or a test) answers. */
 export function AlertHost({ colors = fallbackColors }: { colors?: AlertColors }) {
@@ -33,66 +24,8 @@ export function AlertHost({ colors = fallbackColors }: { colors?: AlertColors })
   const request = queue[0];
   if (!request) return null;
   return (
-    // The modal is the dialog (a named, modal one); its card speaks as an alert.
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      aria-label={request.title || request.message || undefined}
-      onRequestClose={() => request.options.cancelable && answer(request)}
-    >
-      <Pressable
-        style={[styles.backdrop, { backgroundColor: colors.dim }]}
-        accessible={false}
-        onPress={() => request.options.cancelable && answer(request)}
-      >
-        <Pressable
-          accessibilityRole="alert"
-          accessibilityLabel={request.title}
-          testID="alert-dialog"
-          style={[styles.dialog, { backgroundColor: colors.background }]}
-          onPress={() => {}}
-        >
-          {request.title ? (
-            <Text accessibilityRole="header" style={[styles.title, { color: colors.title }]}>
-              {request.title}
-            </Text>
-          ) : null}
-          {request.message ? <Text style={[styles.message, { color: colors.text }]}>{request.message}</Text> : null}
-          <View style={[styles.buttons, { borderTopColor: colors.border }]}>
-            {request.buttons.map((button, i) => (
-              <Pressable
-                key={i}
-                accessibilityRole="button"
-                accessibilityLabel={button.text ?? 'OK'}
-                onPress={() => answer(request, button)}
-                style={({ pressed }) => [styles.button, pressed ? { opacity: 0.6 } : null]}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    { color: button.style === 'destructive' ? '#D34A40' : colors.accent },
-                    button.style === 'cancel' ? styles.cancel : null,
-                  ]}
-                >
-                  {button.text ?? 'OK'}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <Suspense fallback={null}>
+      <AlertCard request={request} colors={colors} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28 },
-  dialog: { width: '100%', maxWidth: 320, borderRadius: 12, paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
-  message: { fontSize: 14, lineHeight: 20, textAlign: 'center', paddingHorizontal: 16, marginTop: 8 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', borderTopWidth: StyleSheet.hairlineWidth, marginTop: 18 },
-  button: { flexGrow: 1, minWidth: 90, paddingVertical: 12, paddingHorizontal: 10, alignItems: 'center' },
-  buttonText: { fontSize: 16, fontWeight: '500' },
-  cancel: { fontWeight: '400' },
-});

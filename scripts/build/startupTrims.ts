@@ -1,0 +1,56 @@
+// Build-time mappings that keep library code the first screen never runs out of the start-up chunk.
+// Each one keeps the library's behaviour; what it changes is only where the code lives.
+import { fileURLToPath } from 'node:url';
+import type { Alias, Plugin } from 'vite';
+
+const src = (path: string) => fileURLToPath(new URL(`../../src/${path}`, import.meta.url));
+
+/**
+ * The navigators' optional `require('react-native-screens')`. A `require` of an ES module makes the
+ * bundler wrap it, and with it everything it imports down to react-native-web's index, whose
+ * wrapper then starts every react-native-web export any chunk uses (lists, text inputs, modals)
+ * from the start-up chunk. The package is installed, so a plain import of the three names the
+ * navigators read is the same.
+ */
+function screensAsImport(): Plugin {
+  const files = /@react-navigation\/(stack|bottom-tabs)\/lib\/module\/views\/(Screens|ScreenFallback)\.js$/;
+  const call = "require('react-native-screens')";
+  return {
+    name: 'zelk-screens-as-import',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!files.test(id)) return null;
+      if (!code.includes(call)) this.error(`${id}: expected ${call}`);
+      return {
+        code:
+          "import { Screen as __Screen, ScreenContainer as __ScreenContainer, screensEnabled as __screensEnabled } from 'react-native-screens';\n" +
+          code.replace(call, '{ Screen: __Screen, ScreenContainer: __ScreenContainer, screensEnabled: __screensEnabled }'),
+        map: null,
+      };
+    },
+  };
+}
+
+/** `Animated.FlatList` and `Animated.SectionList` load when first drawn (src/platform/lists/AnimatedLists.tsx). */
+function lazyAnimatedLists(): Plugin {
+  const prefix = '\0zelk-animated-list:';
+  const lists = src('platform/lists/AnimatedLists.tsx');
+  return {
+    name: 'zelk-lazy-animated-lists',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer?.endsWith('/react-native-web/dist/vendor/react-native/Animated/Animated.js')) return null;
+      const list = /^\.\/components\/Animated(FlatList|SectionList)\.js$/.exec(source)?.[1];
+      return list ? prefix + list : null;
+    },
+    load(id) {
+      if (!id.startsWith(prefix)) return null;
+      return `export { Animated${id.slice(prefix.length)} as default } from ${JSON.stringify(lists)};`;
+    },
+  };
+}
+
+export const startupTrims = (): Plugin[] => [screensAsImport(), lazyAnimatedLists()];
+
+/** The navigators' colour package answered by react-native-web's own colour parser (src/platform/color.ts). */
+export const colorAlias: Alias = { find: /^color$/, replacement: src('platform/color.ts') };
