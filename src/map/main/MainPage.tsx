@@ -9,6 +9,7 @@ import type { GeocodedArea, LocationCoords, LocationError, LocationObject } from
 import { AreaTab, ScrollableTabPanelViewWrap, type ScrollableTabPanelViewWrapHandle } from '@/map/pager/ScrollableTabPanelViewWrap';
 import type { MapState } from '@/map/state/types';
 import type { AreaContentProps, OpenRadar } from '@/map/types';
+import { prepareMapEngine } from '@/platform/map';
 import { PlatformOS, isAndroid } from '@/platform/os';
 import type { MainArea } from './areas';
 import { MapBoundary } from '@/map/host/MapBoundary';
@@ -101,6 +102,8 @@ export class MainPage extends Component<MainPageProps, MainPageState> {
 
   componentDidMount() {
     this.unmounted = false;
+    // The map is drawn once the position is known: its engine gets ready while the position is asked for.
+    prepareMapEngine();
     this.locationService = new LocationService();
     this.getLocation();
     const { navigation } = this.props;

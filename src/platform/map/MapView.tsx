@@ -1,29 +1,46 @@
-import { forwardRef, lazy, Suspense } from 'react';
+import { forwardRef, lazy, Suspense, useState } from 'react';
 import { View } from 'react-native';
+// The engine's own rules come with the first page, so that the engine's chunk, once evaluated,
+// has no stylesheet to wait for before the first map can be built.
+import 'maplibre-gl/dist/maplibre-gl.css';
 import { prefetchStyle } from './stylePrefetch';
 import type { MapViewProps, MapViewRef } from './types';
 
 // The engine is most of the bundle: it is not part of the app's first load. It is fetched once the
 // page is idle after start-up, so the first map rarely waits for it.
 let engineLoad: Promise<typeof import('./MapViewImpl')> | null = null;
-let engineReady = false;
+let engine: typeof import('./MapViewImpl') | null = null;
 export function preloadMapEngine(): Promise<typeof import('./MapViewImpl')> {
   engineLoad ??= import('./MapViewImpl').then((m) => {
-    engineReady = true;
+    engine = m;
     return m;
   });
   return engineLoad;
 }
 const MapViewImpl = lazy(preloadMapEngine);
 
-if (typeof window !== 'undefined' && typeof document !== 'undefined' && !/jsdom/i.test(navigator.userAgent)) {
+const inBrowser = typeof window !== 'undefined' && typeof document !== 'undefined' && !/jsdom/i.test(navigator.userAgent);
+
+/** Gets the engine ready ahead of a map view: a page that is about to show one calls it. */
+export function prepareMapEngine(): void {
+  if (!inBrowser) return;
+  preloadMapEngine().catch(() => {
+    // The map view reports a missing engine when it is drawn.
+  });
+}
+
+if (inBrowser) {
   const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
-  if (idle) idle(() => void preloadMapEngine(), { timeout: 2000 });
-  else setTimeout(() => void preloadMapEngine(), 500);
+  if (idle) idle(prepareMapEngine, { timeout: 2000 });
+  else setTimeout(prepareMapEngine, 500);
 }
 
 export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(props, ref) {
-  if (!engineReady) prefetchStyle(props.styleURL);
+  // A view made once the engine is there is built in its first drawing, without suspending. The
+  // choice is kept for the view's life: switching would build its map anew.
+  const [loaded] = useState(() => engine);
+  if (loaded) return <loaded.default {...props} ref={ref} />;
+  if (!engine) prefetchStyle(props.styleURL);
   return (
     <Suspense fallback={<View style={[{ flex: 1 }, props.style]} testID={props.testID} />}>
       <MapViewImpl {...props} ref={ref} />

@@ -2,7 +2,6 @@ import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, us
 import { View } from 'react-native';
 import * as engine from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
-import 'maplibre-gl/dist/maplibre-gl.css';
 import { handleError } from '@/app/config';
 import { MapContext } from './context';
 import { MapController } from './controller';
