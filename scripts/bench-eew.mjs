@@ -5,8 +5,10 @@
 // the merge of the forecast and warning areas with their names and the long-period class, plus
 // the intensity and arrival at the centre of every early-warning area of the sample data.
 // Goal under 1 ms. Then, on the early-warning page of a development build (its push channel on)
-// in headless Chromium: the time from a warning sent through /_push/send to the countdown card
-// drawn with its estimate, cold (the page's chunk fetched) and warm. Goal under 300 ms.
+// in headless Chromium, unthrottled and at 4× CPU throttling: the time from a warning sent through
+// /_push/send to the countdown card drawn with its estimate, cold (the warning comes while the
+// app starts, before its fetch-ahead: the page's chunks are fetched and evaluated on the push) and
+// warm. Goal under 300 ms.
 // Prints figures only.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
@@ -17,6 +19,7 @@ import { launchBench, median } from './benchSupport.mjs';
 
 const PAGE_GOAL_MS = 300;
 const PAGE_ROUNDS = 5;
+const CPU_THROTTLING = 4;
 
 const GOAL_MS = 1;
 const RUNS = 300;
@@ -161,27 +164,33 @@ export async function benchEEWPage() {
       };
     });
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
     const chunk = readdirSync(join(outDir, 'assets')).find((f) => /^EEWPage-.*\.js$/.test(f));
-    const times = [];
-    const warm = [];
-    const pages = [];
-    const frames = [];
-    const arrivals = [];
-    for (let round = 0; round < 2 * PAGE_ROUNDS; round++) {
-      const preload = round >= PAGE_ROUNDS;
-      await page.goto(server.origin + '/');
-      await page.getByTestId('page-Main').waitFor({ timeout: 60_000 });
-      // Listening once a message of no type of ours is delivered (it opens nothing).
-      for (let tries = 0; (await send({ event: 'onReceived', payload: { type: 'benchProbe' } })) === 0; tries++) {
-        if (tries > 100) throw new Error('the page never listened on the push channel');
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-      // The second half of the rounds: the page's code already fetched ahead, as the app does
-      // once the first map view is complete (detail/warmUp.ts).
-      if (preload && chunk) await warmedUp(page, chunk);
-      const drawn = page.evaluate(
-        () =>
-          new Promise((resolve) => {
+    // The same rounds unthrottled and at 4× CPU throttling (a mid-range phone), one after the other.
+    for (const rate of [1, CPU_THROTTLING]) {
+      const times = [];
+      const warm = [];
+      const pages = [];
+      const frames = [];
+      const arrivals = [];
+      for (let round = 0; round < 2 * PAGE_ROUNDS; round++) {
+        const preload = round >= PAGE_ROUNDS;
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await page.goto(server.origin + '/');
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        await page.getByTestId('page-Main').waitFor({ timeout: 60_000 });
+        // Listening once a message of no type of ours is delivered (it opens nothing).
+        for (let tries = 0; (await send({ event: 'onReceived', payload: { type: 'benchProbe' } })) === 0; tries++) {
+          if (tries > 100) throw new Error('the page never listened on the push channel');
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+        // The second half of the rounds: the page's code already fetched ahead, as the app does
+        // once the first map view is complete (detail/warmUp.ts).
+        if (preload && chunk) await warmedUp(page, chunk);
+        // The watch is in place before the warning is sent (under throttling the page may run a
+        // script sent with it only after the warning has been handled).
+        await page.evaluate(() => {
+          globalThis.__eewDrawn = new Promise((resolve) => {
             const marks = {};
             const seen = (id) => document.querySelector(`[data-testid="${id}"]`);
             new MutationObserver((_, observer) => {
@@ -191,30 +200,32 @@ export async function benchEEWPage() {
               observer.disconnect();
               resolve({ ...marks, card: Date.now() });
             }).observe(document.body, { childList: true, subtree: true });
-          }),
-      );
-      const sent = Date.now();
-      await send({ event: 'onReceived', payload: warningPayload() });
-      const marks = await drawn;
-      if (preload) {
-        warm.push(marks.card - sent);
-        continue;
+          });
+        });
+        const sent = Date.now();
+        await send({ event: 'onReceived', payload: warningPayload() });
+        const marks = await page.evaluate(() => globalThis.__eewDrawn);
+        if (preload) {
+          warm.push(marks.card - sent);
+          continue;
+        }
+        arrivals.push((await page.evaluate(() => globalThis.__pushAt)) - sent);
+        times.push(marks.card - sent);
+        pages.push(marks.page - sent);
+        frames.push(marks.frame - sent);
       }
-      arrivals.push((await page.evaluate(() => globalThis.__pushAt)) - sent);
-      times.push(marks.card - sent);
-      pages.push(marks.page - sent);
-      frames.push(marks.frame - sent);
+      const throttling = rate === 1 ? 'no CPU throttling' : `${rate}× CPU throttling`;
+      console.log(`\nEarly-warning page, push to countdown card drawn with its estimate, ${throttling}, ${PAGE_ROUNDS} rounds:`);
+      console.log(`  each round (a fresh start; the first fetches the page's code): ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+      console.log(`  push reached the page: ${arrivals.map((t) => t.toFixed(0)).join(', ')} ms`);
+      console.log(
+        `  detail frame drawn: ${frames.map((t) => t.toFixed(0)).join(', ')} ms; page drawn before its estimate: ${pages.map((t) => t.toFixed(0)).join(', ')} ms`,
+      );
+      console.log(`Notification to card drawn (${throttling}): ${median(times).toFixed(0)} ms median (goal under ${PAGE_GOAL_MS} ms)`);
+      console.log(
+        `  with the page's code fetched ahead after the first map idle: ${median(warm).toFixed(0)} ms median (${warm.map((t) => t.toFixed(0)).join(', ')} ms)`,
+      );
     }
-    console.log(`\nEarly-warning page, push to countdown card drawn with its estimate, ${PAGE_ROUNDS} rounds:`);
-    console.log(`  each round (a fresh start; the first fetches the page's code): ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
-    console.log(`  push reached the page: ${arrivals.map((t) => t.toFixed(0)).join(', ')} ms`);
-    console.log(
-      `  detail frame drawn: ${frames.map((t) => t.toFixed(0)).join(', ')} ms; page drawn before its estimate: ${pages.map((t) => t.toFixed(0)).join(', ')} ms`,
-    );
-    console.log(`Notification to card drawn: ${median(times).toFixed(0)} ms median (goal under ${PAGE_GOAL_MS} ms)`);
-    console.log(
-      `  with the page's code fetched ahead after the first map idle: ${median(warm).toFixed(0)} ms median (${warm.map((t) => t.toFixed(0)).join(', ')} ms)`,
-    );
   } finally {
     await close();
     rmSync(outDir, { recursive: true, force: true });

@@ -1,4 +1,4 @@
-import { createElement, lazy, useState, type ComponentType, type FunctionComponent } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 
 /** A component whose code is a chunk of its own, and which can be fetched ahead of its first use. */
 export interface LazyComponent<P> extends FunctionComponent<P> {
@@ -6,12 +6,15 @@ export interface LazyComponent<P> extends FunctionComponent<P> {
   preload: () => Promise<void>;
 }
 
+type Code<P> = { component: ComponentType<P> } | { pending: Promise<ComponentType<P>> } | { error: unknown };
+
 /**
- * Like `React.lazy`, except that once the code is in, a new instance draws the component itself
- * instead of suspending: a suspended boundary holds its content back for a while after it
- * resolves (so that fallbacks do not flicker), and a page fetched ahead of time (the early-warning
- * page) must not wait for that. An instance keeps the way it started for its whole life, so a
- * page that began suspended is never remounted when its code arrives.
+ * Like `React.lazy`, except that it never suspends: an instance drawn before its code is in draws
+ * nothing, starts the fetch and draws the component as soon as the code arrives. A suspended
+ * boundary would hold its content back for a while after it resolves (so that fallbacks do not
+ * flicker), and the page people open when the ground shakes must not wait for that, whether its
+ * code was fetched ahead or not. A failed fetch is thrown to the nearest error boundary, and the
+ * next instance fetches again.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
@@ -24,10 +27,28 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
         throw error;
       },
     ));
-  const Suspending = lazy(async () => ({ default: await fetchCode() }));
   const Component = ((props: P) => {
-    const [ready] = useState(() => loaded);
-    return ready ? createElement(ready, props) : createElement(Suspending as ComponentType<P>, props);
+    // The fetch starts while drawing, as React.lazy's does, not after the commit; its failure is
+    // drawn by the effect below (an instance that never commits drops it).
+    const [code, setCode] = useState<Code<P>>(() => {
+      if (loaded) return { component: loaded };
+      const pending = fetchCode();
+      pending.catch(() => undefined);
+      return { pending };
+    });
+    useEffect(() => {
+      if (!('pending' in code)) return;
+      let live = true;
+      code.pending.then(
+        (component) => live && setCode({ component }),
+        (error: unknown) => live && setCode({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [code]);
+    if ('error' in code) throw code.error;
+    return 'component' in code ? createElement(code.component, props) : null;
   }) as LazyComponent<P>;
   Component.preload = () =>
     fetchCode().then(

@@ -1,4 +1,5 @@
 import { lazyComponent, type LazyComponent } from '@/app/lazyComponent';
+import { EEWPageCode } from './eewPageCode';
 import type { DetailPageComponent, DetailPageProps } from './types';
 
 /**
@@ -11,10 +12,7 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => DetailP
 }
 
 export const detailPages = {
-  eew: lazyPage(
-    () => import('./eew/EEWPage'),
-    (m) => m.EEWPage,
-  ),
+  eew: EEWPageCode,
   earthquake: lazyPage(
     () => import('./earthquake/EarthquakePage'),
     (m) => m.EarthquakePage,

@@ -69,6 +69,10 @@ const ground = loadOnce(() => API.map + GROUND_PATH, parseGroundGrid, 'Ground gr
 const areas = loadOnce(() => API.map + EEW_AREAS_PATH, parseEEWAreas, 'Early-warning areas');
 
 export const EEW = {
+  /** Loads the ground grid ahead of the first question (the phone has it on the device); a failure is left for that question. */
+  prepare(): void {
+    ground.get().catch(() => undefined);
+  },
   /** ARV × 1000 at a Tokyo-datum point; 0 where the grid has no value. */
   async getGroundConstant(latitude: number, longitude: number): Promise<number> {
     return groundAt(await ground.get(), latitude, longitude)?.[0] ?? 0;
@@ -89,8 +93,8 @@ export const EEW = {
   },
 };
 
-/** The native module as the estimate sees it: absent on a build without it. */
-export type EEWModule = typeof EEW;
+/** The native module as the estimate sees it: absent on a build without it; `prepare` only where loading takes time. */
+export type EEWModule = Omit<typeof EEW, 'prepare'> & { prepare?: () => void };
 
 /** Forgets the loaded data (unit tests). */
 export function resetEEWData(): void {

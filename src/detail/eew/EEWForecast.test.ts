@@ -46,6 +46,25 @@ describe('site of the estimate', () => {
     expect(await service.getLocation(undefined)).toEqual({ latitude: 34.0, longitude: 135.0 });
   });
 
+  it('starts the ground data and the position lookup as the page opens; the estimate then shares that lookup', async () => {
+    const location = fakeLocation([{ latitude: 34.0, longitude: 135.0 }]);
+    const prepare = vi.fn();
+    const service = new EEWForecast({ native: { ...fakeNative().native, prepare }, location });
+    service.prepare(undefined);
+    expect(prepare).toHaveBeenCalledTimes(1);
+    expect(location.getCurrentPosition).toHaveBeenCalledTimes(1);
+    const [first, second] = await Promise.all([service.getLocation(undefined), service.getLocation(undefined)]);
+    expect(first).toEqual({ latitude: 34.0, longitude: 135.0 });
+    expect(second).toEqual(first);
+    expect(location.getCurrentPosition).toHaveBeenCalledTimes(1);
+  });
+
+  it('looks up no position ahead for an item with its own location', () => {
+    const location = fakeLocation([]);
+    new EEWForecast({ native: fakeNative().native, location }).prepare([139.7, 35.6]);
+    expect(location.getCurrentPosition).not.toHaveBeenCalled();
+  });
+
   it('ignores an item location that is not a pair of numbers', async () => {
     const service = new EEWForecast({ native: fakeNative().native, location: fakeLocation([]) });
     const fix = { latitude: 36.0, longitude: 140.0 };

@@ -35,6 +35,7 @@ function itemSite(location: unknown): LatLng | null {
 export class EEWForecast {
   readonly location: PositionSource;
   coords: LatLng | null = null;
+  private pending: Promise<LatLng | null> | null = null;
   private readonly native: EEWModule | null;
   private readonly ground: GroundData;
 
@@ -44,18 +45,36 @@ export class EEWForecast {
     this.ground = groundData(this.native);
   }
 
+  /**
+   * Starts what the first estimate waits for as the page opens: the native module's ground data
+   * and, for an item without its own location, the position lookup, so that the two overlap
+   * each other and the page's first drawing.
+   */
+  prepare(itemLocation?: unknown): void {
+    this.native?.prepare?.();
+    if (!itemSite(itemLocation)) void this.ownPosition();
+  }
+
   /** The item's location [longitude, latitude, altitude], else the map's first fix, else a position of our own. */
   async getLocation(itemLocation: unknown, fix?: LatLng | null): Promise<LatLng | null> {
     const fromItem = itemSite(itemLocation);
     if (fromItem) return fromItem;
     if (fix) return fix;
     if (this.coords) return this.coords;
-    try {
-      this.coords = await this.getPosition();
-    } catch {
-      this.coords = null;
-    }
-    return this.coords;
+    return this.ownPosition();
+  }
+
+  /** One lookup at a time; a failed one gives null and the next call looks up again. */
+  private ownPosition(): Promise<LatLng | null> {
+    this.pending ??= this.getPosition().then(
+      (coords) => (this.coords = coords),
+      () => {
+        this.pending = null;
+        this.coords = null;
+        return null;
+      },
+    );
+    return this.pending;
   }
 
   getPosition(): Promise<LatLng> {

@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { __PROD__ } from '@/app/config';
+import { afterNextPaint } from '@/platform/afterPaint';
 import { useKmoni } from '@/kmoni/useKmoni';
 import { AppConfigContext, useTheme } from '@/theme/hooks';
 import { MapPanelPage } from '../MapPanelPage';
@@ -59,7 +60,10 @@ export function EEWPage(props: DetailPageProps) {
   const [state, setState] = useState<EEWPageState>(initialPageState);
   const stateRef = useRef(state);
   const service = useRef<EEWForecast | null>(null);
-  service.current ??= new EEWForecast();
+  if (!service.current) {
+    service.current = new EEWForecast();
+    service.current.prepare(item.location);
+  }
   const ticket = useRef(0);
   const mounted = useRef(true);
   const inputs = useRef({ item, live, lang, dev });
@@ -97,9 +101,14 @@ export function EEWPage(props: DetailPageProps) {
     };
   }, []);
 
-  // Again for a new item's hypocentres and for every change of the live events.
+  // Again for a new item's hypocentres and for every change of the live events. The map is built
+  // once the frame with the first estimate has been painted, not in the commit that draws it.
   useEffect(() => {
-    void run().finally(() => mounted.current && setMapShown(true));
+    let cancelShow = () => {};
+    void run().finally(() => {
+      if (mounted.current) cancelShow = afterNextPaint(() => setMapShown(true));
+    });
+    return () => cancelShow();
   }, [run, item.hs, key]);
 
   const values = pageValues(state, item);

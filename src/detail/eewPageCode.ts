@@ -1,0 +1,10 @@
+import { lazyComponent } from '@/app/lazyComponent';
+import type { DetailPageProps } from './types';
+
+/**
+ * The early-warning page, a chunk of its own. It lives apart from the page table (itself a chunk
+ * that the frame's chunk brings) so that the frame's route can start fetching it together with
+ * the frame's own code: a warning then waits for one set of chunks fetched at once, not for the
+ * frame's and then the page's.
+ */
+export const EEWPageCode = lazyComponent<DetailPageProps>(() => import('./eew/EEWPage').then((m) => m.EEWPage));
