@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 import { mapIdle } from './support/helpers.ts';
 
@@ -81,6 +81,52 @@ describe('the rain radar control', () => {
       .poll(() => page.getByTestId('radar-time').textContent())
       .toBe(minutes >= 0 ? `12:${String(minutes).padStart(2, '0')}` : `11:${60 + minutes}`);
     await screenshot('radar-past-ja');
+    expect(errors).toEqual([]);
+  });
+
+  it('opens with the shown frame and its neighbours, and loads the frames two steps away only once those have drawn', async () => {
+    app = await openApp({ native: { isAgreedTerms: true, language: 'ja', appConfig: { kmoni_isConfirmed: true } }, now });
+    const { page, errors } = app;
+    // The radar's tile requests of a fresh start, in the order the browser made and ended them.
+    const events: { kind: 'start' | 'end'; url: string }[] = [];
+    const isTile = (url: string) => url.includes('/meshmap/rain/tiles/');
+    const note = (kind: 'start' | 'end') => (r: Request) => void (isTile(r.url()) && events.push({ kind, url: r.url() }));
+    page.on('request', note('start'));
+    page.on('requestfinished', note('end'));
+    page.on('requestfailed', note('end'));
+    await page.reload();
+    await page.getByTestId('page-Main').waitFor();
+    await page.getByRole('tab', { name: 'マップタブ', exact: true }).click();
+    await expect.poll(() => opacity(page, 12), { timeout: 15_000 }).toBe(0.7);
+    // The frames two steps from "now" come hidden once the map has rested.
+    await expect.poll(() => Promise.all([opacity(page, 10), opacity(page, 14)]), { timeout: 15_000 }).toEqual([0, 0]);
+    expect(await opacity(page, 9)).toBeNull();
+    expect(await opacity(page, 15)).toBeNull();
+    await mapIdle(page, 'main-map');
+    // Each frame's tile address up to the zoom level, from the frame list the app holds.
+    const prefixes: string[] = await page.evaluate(() =>
+      (globalThis as any).__mapState.getState().tilejson.tiles.map((f: { url: string }) => f.url.split('{z}')[0]),
+    );
+    const frameOf = (url: string) => prefixes.findIndex((p) => url.startsWith(p));
+    // "Now" (12) and the frame before it; the one after shares the tiles of "now" from its zoom level.
+    const near = new Set([11, 12]);
+    const far = new Set([10, 14]);
+    const waiting = new Set<string>();
+    let asked = 0;
+    let whenFarBegan: { asked: number; waiting: string[] } | null = null;
+    for (const { kind, url } of events) {
+      const frame = frameOf(url);
+      if (far.has(frame) && kind === 'start' && whenFarBegan === null) whenFarBegan = { asked, waiting: [...waiting] };
+      if (!near.has(frame)) continue;
+      if (kind === 'start') {
+        asked++;
+        waiting.add(url);
+      } else waiting.delete(url);
+    }
+    // The far frames began after the shown frame and its neighbour had asked for their tiles and
+    // had every one of them answered.
+    expect(whenFarBegan?.asked).toBeGreaterThan(0);
+    expect(whenFarBegan?.waiting).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -5,7 +5,7 @@
 //   second pass (tiles cached) measures, per frame, the time from choosing the frame to the first
 //   drawn frame with that frame's layer at full opacity and its source complete; steps follow one
 //   another at once, as in a quick drag. Median and worst against one animation frame
-//   (16.7 ms).
+//   (16.7 ms). `BENCH_STEPS=1` also prints each step's host update and total, by frame index.
 // - observation GeoJSON: in Node, the time to build each observation layer's point collection
 //   for a whole country of stations (1300) from a parsed document. Goal under 20 ms.
 // Uses a production build that keeps the map state and the map views reachable from the page.
@@ -103,6 +103,7 @@ export async function frameSwapBench() {
     const steps = [];
     for (let i = 0; i < count; i++) steps.push(await step(i));
     const times = steps.map((s) => s.ms);
+    if (process.env.BENCH_STEPS) console.log(steps.map((s, i) => `${i}:${s.applied.toFixed(0)}/${s.ms.toFixed(0)}`).join(' '));
     const engineMs = steps.map((s) => s.ms - s.applied);
     console.log(`\nRain radar on the main page, ${CPU_THROTTLING}× CPU throttling, ${count} frames, tiles cached:`);
     console.log(

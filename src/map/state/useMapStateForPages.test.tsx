@@ -22,6 +22,10 @@ describe('useMapStateForPages', () => {
 
     act(() => useMapState.getState().setShow(2));
     act(() => useMapState.getState().setShow(1));
+    // Back onto the frame the pages last drew with, and the same frame again.
+    act(() => useMapState.getState().setShow(0));
+    act(() => useMapState.getState().setShow(0));
+    act(() => useMapState.getState().setShow(1));
     expect(draws).toBe(afterLoad);
     expect(useMapState.getState().show).toBe(1);
 

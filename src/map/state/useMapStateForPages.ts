@@ -2,9 +2,11 @@ import { useRef, useSyncExternalStore } from 'react';
 import type { MapState } from './types';
 import { useMapState } from './useMapState';
 
-/** Whether two states of the store differ in nothing but the radar frame shown. */
+/**
+ * Whether two states of the store differ in nothing but the radar frame shown. The pages may hold
+ * a state whose frame is an earlier one: a step back onto that frame changes nothing either.
+ */
 export function onlyFrameChanged(before: MapState, after: MapState): boolean {
-  if (before === after || before.show === after.show) return false;
   for (const key of Object.keys(after) as (keyof MapState)[]) {
     if (key !== 'show' && before[key] !== after[key]) return false;
   }

@@ -84,6 +84,7 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
     });
     map.on('idle', () => {
       debug.idle = true;
+      controller.idle();
       latest.current.onMapIdle?.();
     });
     map.on('click', (e) => {

@@ -40,6 +40,7 @@ export class MapController {
   readonly layers = new Map<string, LayerEntry>();
   readonly images = new Map<string, ImageEntry>();
   private listeners = new Set<() => void>();
+  private idleListeners = new Set<() => void>();
 
   constructor(private readonly onError: ErrorSink) {}
 
@@ -61,6 +62,17 @@ export class MapController {
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Hears each time the engine has drawn everything it was given: no tile, move or style pending. */
+  onIdle(listener: () => void): () => void {
+    this.idleListeners.add(listener);
+    return () => this.idleListeners.delete(listener);
+  }
+
+  /** The view reports that the engine is idle. */
+  idle() {
+    for (const l of [...this.idleListeners]) l();
   }
 
   styleWillChange() {

@@ -8,6 +8,7 @@ export { Images, type ImagesProps } from './Images';
 export { PointAnnotation, MarkerView, type PointAnnotationProps } from './PointAnnotation';
 export { UserLocation, USER_LOCATION_SOURCE, type UserLocationProps } from './UserLocation';
 export { MeshSource, MeshLayer, type MeshSourceProps, type MeshLayerProps } from './Mesh';
+export { useMapIdleSince } from './useMapIdleSince';
 export { convertStyle, type LayerStyle } from './styleProps';
 export type { LayerPlacement } from './placement';
 export type * from './types';

@@ -1,20 +1,11 @@
 import { forwardRef, useEffect, useRef } from 'react';
 import type { DataLayerHandle, DataLayerProps } from '@/map/layers/types';
 import { defaultOverlayLayer } from '@/map/styles';
-import { MeshLayer, MeshSource } from '@/platform/map';
+import { MeshLayer, MeshSource, useMapIdleSince } from '@/platform/map';
 import type { RainFrame } from '@/map/state/types';
 import { useMapState } from '@/map/state/useMapState';
 import { radarMaxZoom } from './meshDescription';
-
-/**
- * The frames mounted besides the shown one: its neighbours and the one shown before, at opacity
- * 0. Their tiles are then loaded when the time scroll reaches them, so a step swaps the drawn
- * frame at once instead of fetching and decoding its tiles first.
- */
-export function mountedFrames(show: number, previous: number | null, count: number): number[] {
-  const wanted = [show, show - 1, show + 1, ...(previous !== null ? [previous] : [])];
-  return [...new Set(wanted)].filter((i) => i >= 0 && i < count).sort((a, b) => a - b);
-}
+import { mountedFrames } from './radarFrames';
 
 /** The layer id of a frame: each frame keeps its own, so a step only changes opacities. */
 export const radarLayerId = (index: number) => `mesh-layer-${index}`;
@@ -44,6 +35,9 @@ export const RadarLayer = forwardRef<DataLayerHandle, DataLayerProps>(function R
   const show = useMapState((s) => s.show);
   const shown = useRef<{ ref: string; show: number; previous: number | null } | null>(null);
   const frame = tilejson && show !== null ? tilejson.tiles[show] : undefined;
+  // The frames further ahead are loaded only once the first one has drawn: the radar's opening
+  // loads no more than it shows and the steps next to it.
+  const rested = useMapIdleSince(frame && tilejson ? tilejson.ref_time : null);
   if (!tilejson || show === null || !frame) {
     shown.current = null;
     return null;
@@ -53,7 +47,7 @@ export const RadarLayer = forwardRef<DataLayerHandle, DataLayerProps>(function R
   shown.current = { ref: tilejson.ref_time, show, previous };
   return (
     <>
-      {mountedFrames(show, previous, tilejson.tiles.length).map((i) => (
+      {mountedFrames({ show, previous, count: tilejson.tiles.length, rested }).map((i) => (
         // Keyed by the description's reference time and the index: a new description replaces every source.
         <FrameSource key={`${tilejson.ref_time}-${i}`} frame={tilejson.tiles[i]!} index={i} shown={i === show} />
       ))}

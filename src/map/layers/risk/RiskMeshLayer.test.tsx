@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleError } from '@/app/config';
 import { setLanguage, t } from '@/i18n';
 import { parseMeshDescription, radarMaxZoom, refTimeDate } from '@/map/layers/rain/meshDescription';
-import { mountedFrames, RadarLayer } from '@/map/layers/rain/RadarLayer';
+import { RadarLayer } from '@/map/layers/rain/RadarLayer';
 import { RainMeshLayer } from '@/map/layers/rain/RainMeshLayer';
 import { resetMapState, useMapState } from '@/map/state/useMapState';
 import type { MapViewRef } from '@/platform/map';
@@ -236,11 +236,30 @@ describe('RainMeshLayer and RadarLayer', () => {
     resetMapState();
   });
 
-  it.each([
-    [0, null, 5, [0, 1]],
-    [4, 1, 5, [1, 3, 4]],
-    [2, 2, 5, [1, 2, 3]],
-  ])('frame %s after %s of %s keeps %j mounted', (show, previous, count, kept) => {
-    expect(mountedFrames(show, previous, count)).toEqual(kept);
+  it('once the map has been idle, the radar mounts the frames two steps away too, and starts over with a new frame list', () => {
+    const frames = (ref: string) => ({
+      ref_time: ref,
+      tiles: Array.from({ length: 8 }, (_, i) => ({ time: i, type: 'observation', url: `http://m/${ref}/${i}/{z}/{x}/{y}.png`, meshtype: '1km' })),
+    });
+    useMapState.setState({ tilejson: frames('202401311530') as never, show: 3 });
+    const view = renderLayer(RadarLayer, { mapState: fakeMapState() });
+    const mounted = () => [...view.controller.sources.keys()].sort();
+    expect(mounted()).toEqual(['mesh-2', 'mesh-3', 'mesh-4']);
+    act(() => view.controller.idle());
+    expect(mounted()).toEqual(['mesh-1', 'mesh-2', 'mesh-3', 'mesh-4', 'mesh-5']);
+    expect(view.controller.layers.get('mesh-layer-5')!.spec).toMatchObject({ paint: { 'raster-opacity': 0 } });
+    // Near the end the first frames wait for the jump back to them.
+    act(() => useMapState.setState({ show: 6 }));
+    expect(mounted()).toEqual(['mesh-0', 'mesh-3', 'mesh-4', 'mesh-5', 'mesh-6', 'mesh-7']);
+    act(() => useMapState.setState({ show: 7 }));
+    expect(mounted()).toEqual(['mesh-0', 'mesh-1', 'mesh-5', 'mesh-6', 'mesh-7']);
+    // A new frame list opens with the shown frame and its neighbours only, until the map rests again.
+    act(() => useMapState.setState({ tilejson: frames('202401311535') as never, show: 3 }));
+    expect(mounted()).toEqual(['mesh-2', 'mesh-3', 'mesh-4']);
+    expect(view.controller.sources.get('mesh-3')!.spec).toMatchObject({ tiles: ['http://m/202401311535/3/{z}/{x}/{y}.png'] });
+    act(() => view.controller.idle());
+    expect(mounted()).toEqual(['mesh-1', 'mesh-2', 'mesh-3', 'mesh-4', 'mesh-5']);
+    view.unmount();
+    resetMapState();
   });
 });
