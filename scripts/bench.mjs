@@ -4,11 +4,13 @@
 // the map engine alone), with the ratio. Ratios are what count: absolute times vary by machine.
 // - sizes: initial JavaScript (gzip) of the production build, and its largest lazy chunks;
 // - start-up: in headless Chromium with 4× CPU throttling, 7 rounds, each a cold load of the app
-//   (first page drawn, first map frame with the base map and the default layer, map idle), of the
-//   UI baseline (first page drawn) and of the map baseline (first frame, idle), interleaved so
-//   that the machine's load weighs on all three alike; medians;
+//   (first page drawn; the engine's first frame, which comes once the style is read and before any
+//   tile; the first map frame, with the base map and the radar's shown frame drawn; map idle), of
+//   the UI baseline (first page drawn) and of the map baseline (first frame, base map drawn, idle),
+//   interleaved so that the machine's load weighs on all three alike; medians;
 // - the data layers (observation GeoJSON, radar frame swap on the main page), see bench-layers.mjs.
 // Prints figures; never fails on them (the size budget is checked by `npm test`).
+// `npm run bench -- startup` stops after the sizes and the start-up figures.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -49,6 +51,27 @@ const marks = (page, names) =>
     names,
   );
 
+/**
+ * When the map view `name` first drew its base map with a shown layer whose source id starts with
+ * `prefix` (the radar's shown frame is "mesh-<index>"; "" for the base map alone); NaN within a minute.
+ */
+const drawnAt = (page, name, prefix) =>
+  page.evaluate(
+    ([mark, wanted]) =>
+      new Promise((resolve) => {
+        const read = () =>
+          performance.getEntriesByName(mark).find((m) => wanted === '' || m.detail?.sources?.some((id) => id.startsWith(wanted)))?.startTime;
+        const find = () => {
+          const at = read();
+          if (at !== undefined) resolve(at);
+          else setTimeout(find, 50);
+        };
+        find();
+        setTimeout(() => resolve(read() ?? NaN), 60_000);
+      }),
+    [`map-drawn:${name}`, prefix],
+  );
+
 async function coldLoad(browser, url, { init = [], geolocation = false } = {}) {
   const context = await phoneContext(browser);
   if (geolocation) {
@@ -76,7 +99,8 @@ async function rounds() {
       let load = await coldLoad(browser, server.origin + '/', { init: [returningUser, watchFirstPage], geolocation: true });
       const page = await firstPage(load.page);
       const m = await marks(load.page, ['map-first-frame:main-map', 'map-idle:main-map']);
-      app.push({ page, frame: m['map-first-frame:main-map'], idle: m['map-idle:main-map'] });
+      const drawn = await drawnAt(load.page, 'main-map', 'mesh-');
+      app.push({ page, frame: m['map-first-frame:main-map'], drawn, idle: m['map-idle:main-map'] });
       await load.close();
 
       load = await coldLoad(browser, server.origin + '/ui.html', { init: [watchFirstPage] });
@@ -85,11 +109,11 @@ async function rounds() {
 
       load = await coldLoad(browser, server.origin + '/map.html');
       const b = await marks(load.page, ['map-first-frame:baseline', 'map-idle:baseline']);
-      map.push({ frame: b['map-first-frame:baseline'], idle: b['map-idle:baseline'] });
+      map.push({ frame: b['map-first-frame:baseline'], drawn: await drawnAt(load.page, 'baseline', ''), idle: b['map-idle:baseline'] });
       await load.close();
       const f = (v) => v.toFixed(0).padStart(5);
       console.log(
-        `  round ${i + 1}: app page ${f(app[i].page)}, map frame ${f(app[i].frame)}, idle ${f(app[i].idle)} | UI baseline page ${f(ui[i].page)} | map baseline frame ${f(map[i].frame)}, idle ${f(map[i].idle)} ms`,
+        `  round ${i + 1}: app page ${f(app[i].page)}, map frame ${f(app[i].frame)}, drawn ${f(app[i].drawn)}, idle ${f(app[i].idle)} | UI baseline page ${f(ui[i].page)} | map baseline frame ${f(map[i].frame)}, drawn ${f(map[i].drawn)}, idle ${f(map[i].idle)} ms`,
       );
     }
   } finally {
@@ -99,6 +123,7 @@ async function rounds() {
   return {
     page: [med(app, 'page'), med(ui, 'page')],
     frame: [med(app, 'frame'), med(map, 'frame')],
+    drawn: [med(app, 'drawn'), med(map, 'drawn')],
     idle: [med(app, 'idle'), med(map, 'idle')],
   };
 }
@@ -129,12 +154,15 @@ try {
   console.log('|---|---|---|---|---|');
   console.log(row('initial JS (gzip)', size.initialKB, uiSize.initialKB, GOALS.initialKB, 'KB'));
   console.log(row('first page drawn', t.page[0], t.page[1], GOALS.firstPageMs, 's'));
-  console.log(row('first map frame', t.frame[0], t.frame[1], GOALS.firstMapFrameMs, 's'));
+  console.log(row("engine's first frame (style read, no tile yet)", t.frame[0], t.frame[1], 0, 's'));
+  console.log(row('first map frame (base map and the radar drawn)', t.drawn[0], t.drawn[1], GOALS.firstMapFrameMs, 's'));
   console.log(row('map idle', t.idle[0], t.idle[1], 0, 's'));
-  await (await import('./bench-layers.mjs')).benchLayers();
-  await (await import('./bench-kmoni.mjs')).benchKmoni();
-  await (await import('./bench-eew.mjs')).benchEEW();
-  await (await import('./bench-eew.mjs')).benchEEWPage();
+  if (process.argv[2] !== 'startup') {
+    await (await import('./bench-layers.mjs')).benchLayers();
+    await (await import('./bench-kmoni.mjs')).benchKmoni();
+    await (await import('./bench-eew.mjs')).benchEEW();
+    await (await import('./bench-eew.mjs')).benchEEWPage();
+  }
 } catch (error) {
   console.log(`bench could not finish: ${error instanceof Error ? error.message : String(error)}`);
 } finally {

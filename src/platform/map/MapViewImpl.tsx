@@ -7,6 +7,7 @@ import { MapContext } from './context';
 import { MapController } from './controller';
 import { reportMapIdle } from '@/platform/firstMapIdle';
 import { registerDebugMap, type DebugMap } from './debugMaps';
+import { watchDrawn } from './drawnMarks';
 import { applyRotateEnabled } from './rotation';
 import { takePrefetchedStyle } from './stylePrefetch';
 import type { LngLat, MapViewProps, MapViewRef, PressEvent, RegionEvent } from './types';
@@ -55,6 +56,7 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
       performance.mark(`map-idle:${latest.current.testID ?? 'map'}`);
       reportMapIdle();
     });
+    const stopDrawnMarks = watchDrawn(map, latest.current.testID ?? 'map', () => controller.sources.keys());
     // Not idle from the moment anything new is to be drawn: a move, a source loading, a style change.
     // The engine fires `idle` again once that is drawn.
     const busy = () => {
@@ -125,6 +127,7 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
     return () => {
       clearTimeout(willChange);
       resize.disconnect();
+      stopDrawnMarks();
       unregister();
       controller.detach();
       map.remove();
