@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { colorAlias, startupTrims } from './scripts/build/startupTrims.ts';
+import { stackCardLayoutRead } from './scripts/build/stackCardLayout.ts';
 
 /**
  * The map engine's chunk is announced by the document (`modulepreload`): fetched and compiled
@@ -28,7 +29,7 @@ function preloadMapEngine(): Plugin {
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadMapEngine(), ...startupTrims()],
+  plugins: [react(), preloadMapEngine(), ...startupTrims(), stackCardLayoutRead()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -7,4 +7,11 @@ import type { DetailPageProps } from './types';
  * the frame's own code: a warning then waits for one set of chunks fetched at once, not for the
  * frame's and then the page's.
  */
-export const EEWPageCode = lazyComponent<DetailPageProps>(() => import('./eew/EEWPage').then((m) => m.EEWPage));
+export const EEWPageCode = lazyComponent<DetailPageProps>(() =>
+  import('./eew/EEWPage').then((m) => {
+    // The travel-time table is decoded with the code (fetched ahead once start-up is over), not
+    // by the first estimate after a warning.
+    m.travelTimeGrid();
+    return m.EEWPage;
+  }),
+);

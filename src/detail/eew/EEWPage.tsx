@@ -29,6 +29,8 @@ import { parseEEWPayload } from './payload';
 import { recompute } from './recompute';
 import type { LatLng } from './types';
 
+export { travelTimeGrid } from './travelTimeGrid';
+
 // The window as it was when the page's code was loaded.
 const WIDTH = Dimensions.get('window').width;
 /** The longest the map waits for the first estimate (ms). */
