@@ -25,19 +25,21 @@ describe('layerDraws', () => {
 /** A map whose layers and loaded sources a test sets, and whose events it fires. */
 function fakeMap(layers: Record<string, { type: string; source: string; paint?: Record<string, unknown> }>) {
   const loaded = new Set<string>();
-  const listeners: Record<'render' | 'idle', Set<() => void>> = { render: new Set(), idle: new Set() };
+  type Event = 'render' | 'idle' | 'style.load';
+  const listeners: Record<Event, Set<() => void>> = { render: new Set(), idle: new Set(), 'style.load': new Set() };
   const map: DrawnMap = {
     on: (e, l) => listeners[e].add(l),
     off: (e, l) => listeners[e].delete(l),
-    isStyleLoaded: () => true,
+    // As the engine's: true once the style is read and every source, shown or not, is loaded.
+    isStyleLoaded: () => [...new Set(Object.values(layers).map((l) => l.source))].every((id) => loaded.has(id)),
     isSourceLoaded: (id) => loaded.has(id),
     getLayersOrder: () => Object.keys(layers),
     getLayer: (id) => layers[id],
     getLayoutProperty: () => undefined,
     getPaintProperty: (id, p) => layers[id]?.paint?.[p],
   };
-  const fire = (e: 'render' | 'idle') => [...listeners[e]].forEach((l) => l());
-  return { map, loaded, fire, listening: () => listeners.render.size + listeners.idle.size };
+  const fire = (e: Event) => [...listeners[e]].forEach((l) => l());
+  return { map, loaded, fire, listening: () => listeners.render.size + listeners.idle.size + listeners['style.load'].size };
 }
 
 const drawnMarks = () => performance.getEntriesByName('map-drawn:test').map((m) => (m as PerformanceMark).detail as { sources: string[] });
@@ -55,6 +57,7 @@ describe('watchDrawn', () => {
     watchDrawn(map, 'test', () => new Set(['mesh-0', 'mesh-1', 'areas']));
     fire('render');
     expect(drawnMarks()).toEqual([]);
+    fire('style.load');
     loaded.add('mesh-1');
     fire('render');
     expect(drawnMarks()).toEqual([]); // the base map is not drawn yet
@@ -72,6 +75,9 @@ describe('watchDrawn', () => {
     const { map, loaded, fire } = fakeMap({ land: { type: 'fill', source: 'base' } });
     const stop = watchDrawn(map, 'test', () => []);
     loaded.add('base');
+    fire('render');
+    expect(drawnMarks()).toEqual([]); // the style is not read yet
+    fire('style.load');
     fire('render');
     expect(drawnMarks()).toEqual([{ sources: [] }]);
     stop();

@@ -37,8 +37,9 @@ export function shownSources(layers: Iterable<LayerLook>): Set<string> {
 
 /** The part of a map the marks read. */
 export interface DrawnMap {
-  on(event: 'render' | 'idle', listener: () => void): unknown;
-  off(event: 'render' | 'idle', listener: () => void): unknown;
+  on(event: 'render' | 'idle' | 'style.load', listener: () => void): unknown;
+  off(event: 'render' | 'idle' | 'style.load', listener: () => void): unknown;
+  /** The engine's answer is true only once every source of the map is loaded, hidden ones too. */
   isStyleLoaded(): boolean | void;
   isSourceLoaded(id: string): boolean;
   getLayersOrder(): string[];
@@ -54,6 +55,12 @@ export interface DrawnMap {
  */
 export function watchDrawn(map: DrawnMap, name: string, appSources: () => ReadonlySet<string> | Iterable<string>): () => void {
   let marked = -1;
+  // The style document read: its layers can be looked at. Not `isStyleLoaded()`, which waits for
+  // every source, hidden radar frames too, and would make the mark wait for the whole map.
+  let styleRead = map.isStyleLoaded() === true;
+  const read = () => {
+    styleRead = true;
+  };
   const look = (id: string): LayerLook | null => {
     const layer = map.getLayer(id);
     if (!layer) return null;
@@ -61,7 +68,7 @@ export function watchDrawn(map: DrawnMap, name: string, appSources: () => Readon
     return { type: layer.type, source: layer.source, visible, paint: (p) => map.getPaintProperty(id, p) };
   };
   const render = () => {
-    if (!map.isStyleLoaded()) return;
+    if (!styleRead) return;
     const app = new Set(appSources());
     const looks = map
       .getLayersOrder()
@@ -77,11 +84,13 @@ export function watchDrawn(map: DrawnMap, name: string, appSources: () => Readon
   const stop = () => {
     map.off('render', render);
     map.off('idle', idle);
+    map.off('style.load', read);
   };
   const idle = () => {
     render();
     stop();
   };
+  map.on('style.load', read);
   map.on('render', render);
   map.on('idle', idle);
   return stop;
