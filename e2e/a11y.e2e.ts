@@ -106,6 +106,20 @@ async function openReportForm(page: Page, language: Language) {
   await steady(page.getByTestId('page-CrisisReportPage'));
 }
 
+/** A page of the timeline tab, once its sections are drawn. */
+function timelineScreen(name: string, index: number): Screen {
+  return {
+    name,
+    show: async (page, language) => {
+      await openTab(page, language, 'timeline');
+      await page.getByTestId(`area-tab-${index}`).click();
+      await page.getByTestId(`area-page-${index}`).getByTestId('timeline-section-header').first().waitFor({ timeout: 15_000 });
+      await steady(page.getByTestId(`area-page-${index}`).getByTestId('timeline'));
+      await app!.quiet();
+    },
+  };
+}
+
 // No screen is held out at present; one that cannot pass yet is listed here with what keeps it out.
 // A home list row is a button whose drawing lies under it, hidden from the tree, so axe finds no
 // text in it to match against its composed label: the test at the end of this file checks that
@@ -130,26 +144,8 @@ const screens: Screen[] = [
       await app!.quiet();
     },
   },
-  {
-    name: 'timeline tab, area page',
-    show: async (page, language) => {
-      await openTab(page, language, 'timeline');
-      await page.getByTestId('area-tab-2').click();
-      await page.getByTestId('area-page-2').getByTestId('timeline-section-header').first().waitFor({ timeout: 15_000 });
-      await steady(page.getByTestId('area-page-2').getByTestId('timeline'));
-      await app!.quiet();
-    },
-  },
-  {
-    name: 'timeline tab, national page',
-    show: async (page, language) => {
-      await openTab(page, language, 'timeline');
-      await page.getByTestId('area-tab-0').click();
-      await page.getByTestId('area-page-0').getByTestId('timeline-section-header').first().waitFor({ timeout: 15_000 });
-      await steady(page.getByTestId('area-page-0').getByTestId('timeline'));
-      await app!.quiet();
-    },
-  },
+  timelineScreen('timeline tab, area page', 2),
+  timelineScreen('timeline tab, national page', 0),
   {
     name: 'welcome page',
     options: { native: { isAgreedTerms: false } },

@@ -19,6 +19,8 @@ import { launchBench, median } from './benchSupport.mjs';
 
 const PAGE_GOAL_MS = 300;
 const PAGE_ROUNDS = 5;
+/** Round figures as the bench prints them. */
+const roundList = (times) => times.map((t) => t.toFixed(0)).join(', ');
 const CPU_THROTTLING = 4;
 
 const GOAL_MS = 1;
@@ -216,15 +218,11 @@ export async function benchEEWPage() {
       }
       const throttling = rate === 1 ? 'no CPU throttling' : `${rate}× CPU throttling`;
       console.log(`\nEarly-warning page, push to countdown card drawn with its estimate, ${throttling}, ${PAGE_ROUNDS} rounds:`);
-      console.log(`  each round (a fresh start; the first fetches the page's code): ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
-      console.log(`  push reached the page: ${arrivals.map((t) => t.toFixed(0)).join(', ')} ms`);
-      console.log(
-        `  detail frame drawn: ${frames.map((t) => t.toFixed(0)).join(', ')} ms; page drawn before its estimate: ${pages.map((t) => t.toFixed(0)).join(', ')} ms`,
-      );
+      console.log(`  each round (a fresh start; the first fetches the page's code): ${roundList(times)} ms`);
+      console.log(`  push reached the page: ${roundList(arrivals)} ms`);
+      console.log(`  detail frame drawn: ${roundList(frames)} ms; page drawn before its estimate: ${roundList(pages)} ms`);
       console.log(`Notification to card drawn (${throttling}): ${median(times).toFixed(0)} ms median (goal under ${PAGE_GOAL_MS} ms)`);
-      console.log(
-        `  with the page's code fetched ahead after the first map idle: ${median(warm).toFixed(0)} ms median (${warm.map((t) => t.toFixed(0)).join(', ')} ms)`,
-      );
+      console.log(`  with the page's code fetched ahead after the first map idle: ${median(warm).toFixed(0)} ms median (${roundList(warm)} ms)`);
     }
   } finally {
     await close();

@@ -34,12 +34,22 @@ function watchFirstPage() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** Waits for the named performance marks; NaN for those that do not come within a minute. */
+/**
+ * Waits for performance marks and gives the time of the first of each name; a name may end in
+ * `@prefix`, for the first mark of that name whose detail lists a source id starting with `prefix`
+ * (the map kit's drawn marks: the radar's shown frame is "mesh-<index>"). NaN for those that do
+ * not come within a minute.
+ */
 const marks = (page, names) =>
   page.evaluate(
     (wanted) =>
       new Promise((resolve) => {
-        const read = () => Object.fromEntries(wanted.map((n) => [n, performance.getEntriesByName(n)[0]?.startTime ?? NaN]));
+        const at = (spec) => {
+          const [name, prefix] = spec.split('@');
+          const fits = (m) => prefix === undefined || m.detail?.sources?.some((id) => id.startsWith(prefix));
+          return performance.getEntriesByName(name).find(fits)?.startTime ?? NaN;
+        };
+        const read = () => Object.fromEntries(wanted.map((n) => [n, at(n)]));
         const find = () => {
           const r = read();
           if (Object.values(r).every(Number.isFinite)) resolve(r);
@@ -49,27 +59,6 @@ const marks = (page, names) =>
         setTimeout(() => resolve(read()), 60_000);
       }),
     names,
-  );
-
-/**
- * When the map view `name` first drew its base map with a shown layer whose source id starts with
- * `prefix` (the radar's shown frame is "mesh-<index>"; "" for the base map alone); NaN within a minute.
- */
-const drawnAt = (page, name, prefix) =>
-  page.evaluate(
-    ([mark, wanted]) =>
-      new Promise((resolve) => {
-        const read = () =>
-          performance.getEntriesByName(mark).find((m) => wanted === '' || m.detail?.sources?.some((id) => id.startsWith(wanted)))?.startTime;
-        const find = () => {
-          const at = read();
-          if (at !== undefined) resolve(at);
-          else setTimeout(find, 50);
-        };
-        find();
-        setTimeout(() => resolve(read() ?? NaN), 60_000);
-      }),
-    [`map-drawn:${name}`, prefix],
   );
 
 async function coldLoad(browser, url, { init = [], geolocation = false } = {}) {
@@ -98,9 +87,8 @@ async function rounds() {
       await fetch(server.origin + '/_control/reset', { method: 'POST', body: '{}' });
       let load = await coldLoad(browser, server.origin + '/', { init: [returningUser, watchFirstPage], geolocation: true });
       const page = await firstPage(load.page);
-      const m = await marks(load.page, ['map-first-frame:main-map', 'map-idle:main-map']);
-      const drawn = await drawnAt(load.page, 'main-map', 'mesh-');
-      app.push({ page, frame: m['map-first-frame:main-map'], drawn, idle: m['map-idle:main-map'] });
+      const m = await marks(load.page, ['map-first-frame:main-map', 'map-drawn:main-map@mesh-', 'map-idle:main-map']);
+      app.push({ page, frame: m['map-first-frame:main-map'], drawn: m['map-drawn:main-map@mesh-'], idle: m['map-idle:main-map'] });
       await load.close();
 
       load = await coldLoad(browser, server.origin + '/ui.html', { init: [watchFirstPage] });
@@ -108,8 +96,8 @@ async function rounds() {
       await load.close();
 
       load = await coldLoad(browser, server.origin + '/map.html');
-      const b = await marks(load.page, ['map-first-frame:baseline', 'map-idle:baseline']);
-      map.push({ frame: b['map-first-frame:baseline'], drawn: await drawnAt(load.page, 'baseline', ''), idle: b['map-idle:baseline'] });
+      const b = await marks(load.page, ['map-first-frame:baseline', 'map-drawn:baseline', 'map-idle:baseline']);
+      map.push({ frame: b['map-first-frame:baseline'], drawn: b['map-drawn:baseline'], idle: b['map-idle:baseline'] });
       await load.close();
       const f = (v) => v.toFixed(0).padStart(5);
       console.log(

@@ -1,5 +1,6 @@
 // A build-time change to the stack navigator's card, keeping what it draws.
 import type { Plugin } from 'vite';
+import { libraryPatch } from './libraryPatch.ts';
 
 /**
  * The stack's card content reads the document body's size when it mounts, to let a card that
@@ -10,21 +11,8 @@ import type { Plugin } from 'vite';
  * throttling). The read is made for enabled cards only, and again when a card becomes enabled.
  */
 export function stackCardLayoutRead(): Plugin {
-  const file = /@react-navigation\/stack\/lib\/module\/views\/Stack\/CardContent\.js$/;
-  const guard = "if (typeof document === 'undefined' || !document.body) {";
-  const deps = '}, [layout.height, layout.width]);';
-  return {
-    name: 'zelk-stack-card-layout-read',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!file.test(id)) return null;
-      if (!code.includes(guard) || !code.includes(deps)) this.error(`${id}: the card content's body read is not where expected`);
-      return {
-        code: code
-          .replace(guard, "if (!enabled || typeof document === 'undefined' || !document.body) {")
-          .replace(deps, '}, [enabled, layout.height, layout.width]);'),
-        map: null,
-      };
-    },
-  };
+  return libraryPatch('zelk-stack-card-layout-read', /@react-navigation\/stack\/lib\/module\/views\/Stack\/CardContent\.js$/, [
+    ["if (typeof document === 'undefined' || !document.body) {", "if (!enabled || typeof document === 'undefined' || !document.body) {"],
+    ['}, [layout.height, layout.width]);', '}, [enabled, layout.height, layout.width]);'],
+  ]);
 }

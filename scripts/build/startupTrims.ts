@@ -2,6 +2,7 @@
 // Each one keeps the library's behaviour; what it changes is only where the code lives.
 import { fileURLToPath } from 'node:url';
 import type { Alias, Plugin } from 'vite';
+import { libraryPatch } from './libraryPatch.ts';
 
 const src = (path: string) => fileURLToPath(new URL(`../../src/${path}`, import.meta.url));
 
@@ -13,22 +14,11 @@ const src = (path: string) => fileURLToPath(new URL(`../../src/${path}`, import.
  * navigators read is the same.
  */
 function screensAsImport(): Plugin {
+  const names = '{ Screen: __Screen, ScreenContainer: __ScreenContainer, screensEnabled: __screensEnabled }';
+  const imports =
+    "import { Screen as __Screen, ScreenContainer as __ScreenContainer, screensEnabled as __screensEnabled } from 'react-native-screens';\n";
   const files = /@react-navigation\/(stack|bottom-tabs)\/lib\/module\/views\/(Screens|ScreenFallback)\.js$/;
-  const call = "require('react-native-screens')";
-  return {
-    name: 'zelk-screens-as-import',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!files.test(id)) return null;
-      if (!code.includes(call)) this.error(`${id}: expected ${call}`);
-      return {
-        code:
-          "import { Screen as __Screen, ScreenContainer as __ScreenContainer, screensEnabled as __screensEnabled } from 'react-native-screens';\n" +
-          code.replace(call, '{ Screen: __Screen, ScreenContainer: __ScreenContainer, screensEnabled: __screensEnabled }'),
-        map: null,
-      };
-    },
-  };
+  return libraryPatch('zelk-screens-as-import', files, [["require('react-native-screens')", names]], imports);
 }
 
 /** `Animated.FlatList` and `Animated.SectionList` load when first drawn (src/platform/lists/AnimatedLists.tsx). */
