@@ -5,7 +5,8 @@
 // - sizes: initial JavaScript (gzip) of the production build, and its largest lazy chunks;
 // - start-up: in headless Chromium with 4× CPU throttling, 7 rounds, each a cold load of the app
 //   (first page drawn; the engine's first frame, which comes once the style is read and before any
-//   tile; the first map frame, with the base map and the radar's shown frame drawn; map idle), of
+//   tile; the first map frame, with the base map and the radar's shown frame drawn; the home
+//   panel's first rows, drawn after the main map's base map; map idle), of
 //   the UI baseline (first page drawn) and of the map baseline (first frame, base map drawn, idle),
 //   interleaved so that the machine's load weighs on all three alike; medians;
 // - the data layers (observation GeoJSON, radar frame swap on the main page), see bench-layers.mjs.
@@ -87,8 +88,14 @@ async function rounds() {
       await fetch(server.origin + '/_control/reset', { method: 'POST', body: '{}' });
       let load = await coldLoad(browser, server.origin + '/', { init: [returningUser, watchFirstPage], geolocation: true });
       const page = await firstPage(load.page);
-      const m = await marks(load.page, ['map-first-frame:main-map', 'map-drawn:main-map@mesh-', 'map-idle:main-map']);
-      app.push({ page, frame: m['map-first-frame:main-map'], drawn: m['map-drawn:main-map@mesh-'], idle: m['map-idle:main-map'] });
+      const m = await marks(load.page, ['map-first-frame:main-map', 'map-drawn:main-map@mesh-', 'home-rows-drawn', 'map-idle:main-map']);
+      app.push({
+        page,
+        frame: m['map-first-frame:main-map'],
+        drawn: m['map-drawn:main-map@mesh-'],
+        rows: m['home-rows-drawn'],
+        idle: m['map-idle:main-map'],
+      });
       await load.close();
 
       load = await coldLoad(browser, server.origin + '/ui.html', { init: [watchFirstPage] });
@@ -101,7 +108,7 @@ async function rounds() {
       await load.close();
       const f = (v) => v.toFixed(0).padStart(5);
       console.log(
-        `  round ${i + 1}: app page ${f(app[i].page)}, map frame ${f(app[i].frame)}, drawn ${f(app[i].drawn)}, idle ${f(app[i].idle)} | UI baseline page ${f(ui[i].page)} | map baseline frame ${f(map[i].frame)}, drawn ${f(map[i].drawn)}, idle ${f(map[i].idle)} ms`,
+        `  round ${i + 1}: app page ${f(app[i].page)}, map frame ${f(app[i].frame)}, drawn ${f(app[i].drawn)}, rows ${f(app[i].rows)}, idle ${f(app[i].idle)} | UI baseline page ${f(ui[i].page)} | map baseline frame ${f(map[i].frame)}, drawn ${f(map[i].drawn)}, idle ${f(map[i].idle)} ms`,
       );
     }
   } finally {
@@ -112,6 +119,7 @@ async function rounds() {
     page: [med(app, 'page'), med(ui, 'page')],
     frame: [med(app, 'frame'), med(map, 'frame')],
     drawn: [med(app, 'drawn'), med(map, 'drawn')],
+    rows: [med(app, 'rows'), NaN],
     idle: [med(app, 'idle'), med(map, 'idle')],
   };
 }
@@ -144,6 +152,7 @@ try {
   console.log(row('first page drawn', t.page[0], t.page[1], GOALS.firstPageMs, 's'));
   console.log(row("engine's first frame (style read, no tile yet)", t.frame[0], t.frame[1], 0, 's'));
   console.log(row('first map frame (base map and the radar drawn)', t.drawn[0], t.drawn[1], GOALS.firstMapFrameMs, 's'));
+  console.log(row("home panel's first rows drawn (after the base map)", t.rows[0], t.rows[1], 0, 's'));
   console.log(row('map idle', t.idle[0], t.idle[1], 0, 's'));
   if (process.argv[2] !== 'startup') {
     await (await import('./bench-layers.mjs')).benchLayers();

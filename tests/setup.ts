@@ -20,3 +20,8 @@ await loadColorOverlays();
 // A loaded machine can take more than the default second to settle a render; the async queries
 // still wait on the state they name, only with room for a slow run.
 configure({ asyncUtilTimeout: 5000 });
+
+// Component tests draw the home pages without a main map: nothing holds their rows back. The
+// start-up order's own tests reset it.
+const { mainMapSettled } = await import('@/map/main/startupOrder');
+mainMapSettled();

@@ -19,6 +19,8 @@ export interface TestHooks {
   locationPermission?: 'granted' | 'denied';
   /** Every position fix fails with this platform error code (the Android provider's 4 and 5 too). */
   locationErrorCode?: number;
+  /** How long the home rows wait at most for the main map's base map (ms). */
+  mapWaitMs?: number;
   [key: string]: unknown;
 }
 

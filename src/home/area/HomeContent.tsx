@@ -4,6 +4,7 @@ import { Language, lang } from '@/i18n';
 import { AreaNameTitle } from '@/components/list/Titles';
 import type { AreaContentProps } from '@/map/types';
 import { HomeErrorView } from '../HomeErrorView';
+import { HomeRows } from '../HomeRows';
 import { HomeMessages } from '../HomeMessages';
 import { pageTitleStyle } from '../pageTitleStyle';
 import { loadAreaHomeDocument, type HomeLoadError } from '../loadHomeDocument';
@@ -79,12 +80,14 @@ export function HomeContent(props: AreaHomeContentProps) {
       <View style={pageTitleStyle}>
         <AreaNameTitle name={title} locationIcon={isLocation} />
       </View>
-      {data?.messages ? <HomeMessages messages={data.messages} openRadar={openRadar} /> : null}
-      {error !== false ? (
-        <HomeErrorView error={error} onReload={() => void fetchData()} />
-      ) : (
-        <Items data={data} onListPress={onListPress} openRadar={openRadar} areaProps={{ code, name: data?.name, prefName: data?.pref }} />
-      )}
+      <HomeRows drawn={error === false && data !== null}>
+        {data?.messages ? <HomeMessages messages={data.messages} openRadar={openRadar} /> : null}
+        {error !== false ? (
+          <HomeErrorView error={error} onReload={() => void fetchData()} />
+        ) : (
+          <Items data={data} onListPress={onListPress} openRadar={openRadar} areaProps={{ code, name: data?.name, prefName: data?.pref }} />
+        )}
+      </HomeRows>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { AreaNameTitle } from '@/components/list/Titles';
 import type { MapState } from '@/map/state/types';
 import type { OpenRadar } from '@/map/types';
 import { HomeErrorView } from '../HomeErrorView';
+import { HomeRows } from '../HomeRows';
 import { HomeMessages } from '../HomeMessages';
 import { pageTitleStyle } from '../pageTitleStyle';
 import { loadNationalHomeDocument, type HomeLoadError } from '../loadHomeDocument';
@@ -52,8 +53,14 @@ export function HomeNationalContent({ onListPress, refresh, mapState, openRadar 
       <View style={pageTitleStyle}>
         <AreaNameTitle name={t('home.zenkoku')} />
       </View>
-      {error === false && data?.messages ? <HomeMessages messages={data.messages} openRadar={openRadar} /> : null}
-      {error !== false ? <HomeErrorView error={error} onReload={() => void fetchData()} /> : <NationalItems data={data} onListPress={onListPress} />}
+      <HomeRows drawn={error === false && data !== null}>
+        {error === false && data?.messages ? <HomeMessages messages={data.messages} openRadar={openRadar} /> : null}
+        {error !== false ? (
+          <HomeErrorView error={error} onReload={() => void fetchData()} />
+        ) : (
+          <NationalItems data={data} onListPress={onListPress} />
+        )}
+      </HomeRows>
     </View>
   );
 }

@@ -1,14 +1,17 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
+import { handleError } from '@/app/config';
 import type { BBox } from '@/app/types';
 import { Layers, type LayersHandle } from '@/map/layers/Layers';
 import { UserLocation } from '@/map/layers/UserLocation';
 import type { LocationCoords } from '@/map/locationTypes';
+import { mainMapSettled, mainMapStarted } from '@/map/main/startupOrder';
 import { mapReference } from '@/map/state/mapReference';
 import { MapStyle } from '@/map/styles';
 import { Camera, MapView, type CameraRef, type MapViewRef, type PressEvent, type UserPosition } from '@/platform/map';
 import { isIOS } from '@/platform/os';
 import { useAppConfig } from '@/theme/hooks';
+import { onceMapDrawn } from './mapDrawn';
 import type { MainMapProps, MapHostHandle } from './types';
 import {
   animationDuration,
@@ -25,6 +28,12 @@ import {
 const W3 = Dimensions.get('window').width / 3;
 
 const sameBox = (a: BBox | null, b: BBox | null) => (a === b ? true : !a || !b ? false : a.every((v, i) => v === b[i]));
+
+const onMapError = (error: unknown) => {
+  // A map that cannot load its style or tiles does not hold the rows back.
+  mainMapSettled();
+  handleError(error);
+};
 
 /** The standard main map: the default base map, the page's camera, the puck and the layers. */
 export const MainMap = forwardRef<MapHostHandle, MainMapProps>(function MainMap(props, ref) {
@@ -130,6 +139,13 @@ export const MainMap = forwardRef<MapHostHandle, MainMapProps>(function MainMap(
     }
   }, [props, fitRadarBounds]);
 
+  // The home rows wait for this map's base map (or its error, or a bounded wait).
+  useEffect(() => {
+    if (!props.focus) return undefined;
+    mainMapStarted();
+    return onceMapDrawn('main-map', mainMapSettled);
+  }, [props.focus]);
+
   useEffect(
     () => () => {
       mapReference.camera = null;
@@ -191,6 +207,7 @@ export const MainMap = forwardRef<MapHostHandle, MainMapProps>(function MainMap(
       attributionEnabled={false}
       logoEnabled={false}
       onPress={onPress}
+      onError={onMapError}
       onDidFinishLoadingMap={() => {
         setLoaded(true);
         mapReference.isMapReady = true;

@@ -2,6 +2,7 @@ import { Component, createRef, Suspense, type ErrorInfo, type RefObject } from '
 import { StyleSheet, View } from 'react-native';
 import type { BBox } from '@/app/types';
 import { handleError } from '@/app/config';
+import { mainMapSettled } from '@/map/main/startupOrder';
 import { hostedMapFor } from './alternateMaps';
 import { MainMap } from './MainMap';
 import type { MainMapProps, MapHostHandle } from './types';
@@ -23,8 +24,21 @@ export class MapBoundary extends Component<MainMapProps, State> implements MapHo
     return { failed: true };
   }
 
+  componentDidMount() {
+    this.settleWithoutMainMap();
+  }
+
+  componentDidUpdate() {
+    this.settleWithoutMainMap();
+  }
+
   componentDidCatch(error: Error, _info: ErrorInfo) {
     handleError(error, true);
+  }
+
+  /** A failed host, or a map with a view of its own, draws no main map: nothing waits for one. */
+  private settleWithoutMainMap() {
+    if (this.state.failed || hostedMapFor(this.props.mapState.layer) !== undefined) mainMapSettled();
   }
 
   fitPageBounds = (bbox: BBox | null) => {

@@ -1,6 +1,7 @@
 import { Component, createRef, lazy, Suspense, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { isOffline } from '@/app/api';
+import { getCurrentRoute } from '@/app/NavigationService';
 import type { MainState } from '@/app/areas/useMainState';
 import type { MainRoute, MainTab } from '@/app/types';
 import { HomeContent } from '@/home/HomeContent';
@@ -14,6 +15,7 @@ import { PlatformOS, isAndroid } from '@/platform/os';
 import type { MainArea } from './areas';
 import { MapBoundary } from '@/map/host/MapBoundary';
 import { topRouteName, type MainNavigation } from './navigation';
+import { mainMapSettled, warningClosed, warningOpened, whenStartupFree } from './startupOrder';
 import { headerHeight, mainHeight, mapPaddingBottom, pageSelection, prerenderingSiblings, radarFraming, routePage, type Insets } from './pageRules';
 
 // The timeline and weather tabs load on first use: the home tab is what the first screen shows.
@@ -57,6 +59,12 @@ interface MainPageState {
 }
 
 const MAP_TABS: readonly MainTab[] = ['home', 'radar', 'weather'];
+
+/** The page on top is an early-warning page (its start-up work waits under it). */
+function warningOnTop(): boolean {
+  const top = getCurrentRoute();
+  return top?.name === 'DetailModal' && top.item?.type === 'eew';
+}
 
 /** The body of the main screen: the area pages over the map, and the device's position. */
 export class MainPage extends Component<MainPageProps, MainPageState> {
@@ -102,6 +110,8 @@ export class MainPage extends Component<MainPageProps, MainPageState> {
 
   componentDidMount() {
     this.unmounted = false;
+    if (!this.state.focus && warningOnTop()) warningOpened();
+    this.settleWithoutMap();
     // The map is drawn once the position is known: its engine gets ready while the position is asked for.
     prepareMapEngine();
     this.locationService = new LocationService();
@@ -112,9 +122,11 @@ export class MainPage extends Component<MainPageProps, MainPageState> {
         navigation.addListener('blur', () => {
           // The monitor notice opened from the map tab's badge is a card over the map: keep it.
           if (topRouteName(navigation) === 'MessageModal') return;
+          if (warningOnTop()) warningOpened();
           this.setState({ focus: false });
         }),
         navigation.addListener('focus', () => {
+          warningClosed();
           clearTimeout(this.focusTimer);
           this.focusTimer = setTimeout(() => {
             if (!this.unmounted) this.setState({ focus: true });
@@ -138,6 +150,7 @@ export class MainPage extends Component<MainPageProps, MainPageState> {
 
   componentDidUpdate(prev: MainPageProps) {
     const { props } = this;
+    this.settleWithoutMap();
     if (props.refresh !== prev.refresh) this.getLocation();
     if (props.initPage !== null) {
       const now = props.areas[props.initPage];
@@ -185,6 +198,17 @@ export class MainPage extends Component<MainPageProps, MainPageState> {
     this.pager.current?.goToPage(page);
   }
 
+  /**
+   * A main page that draws no map (reader view, a tab without one) holds nothing back for one. A
+   * page over the main screen takes the map down only until it closes: the map is made again then.
+   */
+  private settleWithoutMap() {
+    const { props } = this;
+    if (props.initPage === null) return;
+    const drawsMap = (!props.isReaderView || props.tab === 'radar') && MAP_TABS.includes(props.tab);
+    if (!drawsMap) mainMapSettled();
+  }
+
   /** Asks for one position; `_fromDialog` marks a request made from the location error's button. */
   getLocation = (_fromDialog = false) => {
     const service = this.locationService;
@@ -198,7 +222,8 @@ export class MainPage extends Component<MainPageProps, MainPageState> {
         return;
       }
       this.setState({ showMap: true, location: position, locationError: null });
-      void this.getQuarimArea(position.coords);
+      // The area lookup (the area polygons' loading and parsing) waits under an early-warning page.
+      whenStartupFree(() => void this.getQuarimArea(position.coords));
     });
   };
 

@@ -1,0 +1,101 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { AppSession, OpenOptions } from './support/app.ts';
+import { navigateTo, openReadyApp } from './support/detail.ts';
+
+// The main page's start-up order: the main map's base map first, then the home rows; an
+// early-warning page opened during start-up holds the rows back until it closes.
+
+// No fixed clock here: a played clock stands a performance object of its own in for the browser's,
+// whose marks (the map's drawn mark among them) reach no observer.
+const TOKYO = { latitude: 35.681, longitude: 139.767 };
+const BASE_STYLE = '/map/basemap/';
+
+/** A warning of an earthquake off Fukushima that began 2 s ago. */
+const warningItem = () => ({
+  type: 'eew',
+  eventID: '20270101115955',
+  isWarning: true,
+  sentDateTime: new Date().toISOString(),
+  reportDateTime: new Date().toISOString(),
+  hs: `20270101115955,141.6,37.5,50,7.0,${new Date(Date.now() - 2000).toISOString()}`,
+  magnitude: 7.0,
+  depth: 50,
+  epicenterName: '福島県沖',
+  maxIntensity: { from: '5+', to: '6-' },
+  warningAreaCodes: ['250', '251'],
+  warningAreaNames: ['福島県中通り', '福島県浜通り'],
+  forecast: [{ intensity: '5+', areas: ['250', '251'] }],
+});
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** The start time of the first mark of that name, or null. */
+const markAt = (page: Page, name: string) => page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime ?? null, name);
+
+/** Opens the app, then starts it again with `failing` failing (so the rule holds from the first request). */
+async function startWith(options: OpenOptions, failing?: Parameters<AppSession['control']['fail']>[0]): Promise<AppSession> {
+  app = await openReadyApp({ geolocation: TOKYO, ...options });
+  if (failing) {
+    await app.control.fail(failing);
+    await app.page.reload();
+    await app.page.getByTestId('page-Main').waitFor();
+  }
+  return app;
+}
+
+describe('main page start-up order', () => {
+  it.each([
+    ['ja', '全国'],
+    ['en', 'National'],
+  ] as const)('draws the home rows once the main map has drawn its base map (%s)', async (language, title) => {
+    const { page, screenshot, errors } = await startWith({ native: { language } });
+    const panel = page.getByTestId('home-national-content');
+    await panel.getByText(title, { exact: true }).waitFor();
+    await page.getByTestId('home-items').first().waitFor();
+    const map = await markAt(page, 'map-drawn:main-map');
+    const rows = await markAt(page, 'home-rows-drawn');
+    expect(map).not.toBeNull();
+    expect(rows).not.toBeNull();
+    expect(rows!).toBeGreaterThan(map!);
+    await screenshot(`main-startup-rows-${language}`);
+    expect(errors).toEqual([]);
+  });
+
+  it('draws the rows when the map cannot load its style', async () => {
+    // No bounded wait stands in: the map's error (or its frame without the base map) lets the rows through.
+    const { page, screenshot } = await startWith({ hooks: { mapWaitMs: 600_000 } }, { path: BASE_STYLE, status: 500 });
+    await page.getByTestId('home-items').first().waitFor();
+    expect(await markAt(page, 'home-rows-drawn')).not.toBeNull();
+    expect(await page.getByTestId('home-national-content').innerText()).toContain('全国');
+    await screenshot('main-startup-rows-no-style');
+  });
+
+  it('holds the rows back under an early-warning page opened during start-up and draws them once it closes', async () => {
+    // The style never answers: the map cannot draw, so the rows are still waiting when the warning comes.
+    const { page, control, screenshot, quiet } = await startWith({ hooks: { mapWaitMs: 600_000 } }, { path: BASE_STYLE, noAnswer: true });
+    await page.getByTestId('home-national-content').getByText('全国', { exact: true }).waitFor();
+    expect(await page.getByTestId('home-items').count()).toBe(0);
+    await navigateTo(page, 'DetailModal', { item: warningItem() });
+    await page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });
+    // The style answers from now on; under the page nothing is drawn, the held rows included.
+    await control.reset();
+    await quiet();
+    expect(await page.getByTestId('home-items').count()).toBe(0);
+    expect(await markAt(page, 'home-rows-drawn')).toBeNull();
+    await screenshot('main-startup-held-under-warning');
+    await page.getByRole('button', { name: '閉じる' }).click();
+    await page.getByTestId('page-DetailModal').waitFor({ state: 'detached' });
+    // The main map is made again, draws its base map, and then the rows come.
+    await page.getByTestId('home-items').first().waitFor({ timeout: 20_000 });
+    const map = await page.evaluate(() => performance.getEntriesByName('map-drawn:main-map').at(-1)?.startTime ?? null);
+    const rows = await markAt(page, 'home-rows-drawn');
+    expect(map).not.toBeNull();
+    expect(rows!).toBeGreaterThan(map!);
+    await screenshot('main-startup-resumed');
+  });
+});

@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  currentOrder,
+  initialOrder,
+  MAP_WAIT_MS,
+  mainMapSettled,
+  mainMapStarted,
+  nextOrder,
+  resetStartupOrder,
+  startupWorkHeld,
+  warningClosed,
+  warningOpened,
+  whenStartupFree,
+  type StartupEvent,
+} from './startupOrder';
+
+const run = (events: StartupEvent[]) => events.reduce(nextOrder, initialOrder);
+
+describe('start-up order rules', () => {
+  it.each<[string, StartupEvent[], boolean, boolean]>([
+    // name, events, rows open, other work held
+    ['nothing yet', [], false, false],
+    ['the map drawn', ['map-settled'], true, false],
+    ['a warning before the map', ['warning-opened'], false, true],
+    ['the map drawn under a warning', ['warning-opened', 'map-settled'], false, true],
+    ['the warning closed after the map', ['warning-opened', 'map-settled', 'warning-closed'], true, false],
+    ['the warning closed before the map', ['warning-opened', 'warning-closed'], false, false],
+    ['a second warning page replacing the first', ['warning-opened', 'warning-opened', 'map-settled', 'warning-closed'], true, false],
+    // Drawn rows stay: a warning after they opened holds nothing back.
+    ['a warning after the rows opened', ['map-settled', 'warning-opened'], true, false],
+  ])('%s', (_name, events, rowsOpen, held) => {
+    const order = run(events);
+    expect(order.rowsOpen).toBe(rowsOpen);
+    expect(startupWorkHeld(order)).toBe(held);
+  });
+});
+
+describe('start-up order', () => {
+  afterEach(() => {
+    resetStartupOrder();
+    vi.useRealTimers();
+  });
+
+  it('holds work asked for under a warning until the warning closes, and runs it once', () => {
+    resetStartupOrder();
+    const work = vi.fn();
+    warningOpened();
+    whenStartupFree(work);
+    mainMapSettled();
+    expect(work).not.toHaveBeenCalled();
+    warningClosed();
+    warningClosed();
+    expect(work).toHaveBeenCalledTimes(1);
+    whenStartupFree(work);
+    expect(work).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets the rows through after a bounded wait when the map never draws', () => {
+    vi.useFakeTimers();
+    resetStartupOrder();
+    mainMapStarted();
+    vi.advanceTimersByTime(MAP_WAIT_MS - 1);
+    expect(currentOrder().rowsOpen).toBe(false);
+    // A map made again (after a page over it closed) does not start the wait over.
+    mainMapStarted();
+    vi.advanceTimersByTime(1);
+    expect(currentOrder().rowsOpen).toBe(true);
+  });
+});
