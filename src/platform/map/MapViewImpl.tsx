@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, us
 import { View } from 'react-native';
 import * as engine from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
-import { handleError } from '@/app/config';
+import { API_GROUPS, handleError } from '@/app/config';
 import { MapContext } from './context';
 import { MapController } from './controller';
 import { reportMapIdle } from '@/platform/firstMapIdle';
@@ -10,11 +10,15 @@ import { registerDebugMap, type DebugMap } from './debugMaps';
 import { watchDrawn } from './drawnMarks';
 import { applyRotateEnabled } from './rotation';
 import { takePrefetchedStyle } from './stylePrefetch';
+import { GLYPH_SCHEME, glyphRequest, loadGlyphs, prefetchFirstViewGlyphs, warmFirstViewWorker } from './firstViewGlyphs';
 import type { LngLat, MapViewProps, MapViewRef, PressEvent, RegionEvent } from './types';
 
 engine.setWorkerUrl(workerUrl);
 // Starts the engine's workers now, so the first map does not wait for them.
 engine.prewarm();
+engine.addProtocol(GLYPH_SCHEME, async ({ url }, abort) => ({ data: await loadGlyphs(url, abort.signal) }));
+const firstViewWorker = () => new Worker(new URL('./firstView.worker.ts', import.meta.url), { type: 'module' });
+if (typeof Worker !== 'undefined') warmFirstViewWorker(firstViewWorker);
 
 /** What a map shows while its style cannot be had: nothing but the app's own layers. */
 const EMPTY_STYLE: engine.StyleSpecification = { version: 8, sources: {}, layers: [] };
@@ -43,6 +47,7 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
       // Tiles and glyphs of a view are asked for once; the engine's own cache keeps them.
       refreshExpiredTiles: false,
       cancelPendingTileRequestsWhileZooming: true,
+      transformRequest: glyphRequest,
     });
     controller.attach(map, engine);
     const debug: DebugMap = { engine: map, controller, idle: false, firstRender: null, loadedAt: null };
@@ -134,6 +139,20 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
     };
     // The map is built once per view; later prop changes are applied by the effects below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  // The first view's tiles and glyphs are fetched ahead, from where the camera has just been put
+  // (the camera's own effect runs before this one): the engine asks for tiles only after its first
+  // frame, and for glyphs only once its worker has read those tiles.
+  useEffect(() => {
+    const map = controller.map;
+    if (!map || map.getPitch() !== 0 || typeof Worker === 'undefined') return;
+    const b = map.getBounds();
+    const view = { west: b.getWest(), south: b.getSouth(), east: b.getEast(), north: b.getNorth(), zoom: map.getZoom() };
+    prefetchFirstViewGlyphs(
+      { styleURL: new URL(styleUrl.current, location.href).href, view, pixelRatio: map.getPixelRatio(), hosts: Object.values(API_GROUPS) },
+      firstViewWorker,
+    );
   }, [controller]);
 
   useEffect(() => {

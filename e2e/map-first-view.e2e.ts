@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app.ts';
+import { mapIdle } from './support/helpers.ts';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+describe("the main map's first view", () => {
+  it('is fetched ahead: every base tile and glyph range reaches the server once, and the map draws its labels', async () => {
+    app = await openApp({ native: { isAgreedTerms: true, migrationCount: 5 }, geolocation: { latitude: 35.68, longitude: 139.76 } });
+    const { page } = app;
+    await mapIdle(page, 'main-map');
+    const requested = (await app.control.store('map-tile-requests')) as string[];
+    const base = requested.filter((p) => p.startsWith('/map/tiles/base/'));
+    const glyphs = requested.filter((p) => p.startsWith('/map/fonts/'));
+    expect(base.length).toBeGreaterThan(0);
+    // The ranges of the labels around Tokyo: kana and a good many ideograph ranges.
+    expect(glyphs).toContain('/map/fonts/axisstd-regular/12288-12543.pbf');
+    expect(glyphs.length).toBeGreaterThan(10);
+    // The engine's own requests were answered from what was fetched ahead.
+    expect(new Set(base).size).toBe(base.length);
+    expect(new Set(glyphs).size).toBe(glyphs.length);
+    // The page itself fetched no glyph range: the engine was handed them from memory.
+    const pageGlyphs = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/map/fonts/')).length);
+    expect(pageGlyphs).toBe(0);
+    // The engine's worker found its tiles in the browser's cache (nothing came over the wire).
+    const engineTiles = (
+      await Promise.all(
+        page.workers().map((w) =>
+          w.evaluate(() =>
+            performance
+              .getEntriesByType('resource')
+              .filter((e) => e.name.includes('/map/tiles/base/'))
+              .map((e) => (e as PerformanceResourceTiming).transferSize),
+          ),
+        ),
+      )
+    ).flat();
+    expect(engineTiles.length).toBeGreaterThan(0);
+    expect(engineTiles.every((size) => size === 0)).toBe(true);
+    const drawn = await page.evaluate(() => {
+      const map = (globalThis as any).__zelkMaps['main-map'].engine;
+      return map.queryRenderedFeatures(undefined, { layers: ['city-symbol'] }).map((f: any) => f.properties.name);
+    });
+    expect(drawn).toContain('千代田区');
+    await app.screenshot('main-map-first-view');
+  });
+});

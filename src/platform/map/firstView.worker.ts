@@ -1,0 +1,35 @@
+// The first map view's prefetch, away from the page's busy main thread: reads the style, fetches
+// the view's tiles and the glyph ranges of their labels, and sends the glyph ranges back at once.
+import { isOnHosts } from '@/app/onHosts';
+import { loadIntoCache, prefetchFirstView } from './firstViewPrefetch';
+import type { FirstViewRequest, FirstViewGlyphs } from './firstViewGlyphs';
+
+const scope = self as unknown as {
+  onmessage: ((e: MessageEvent<FirstViewRequest>) => void) | null;
+  postMessage: (message: FirstViewGlyphs, transfer: Transferable[]) => void;
+};
+
+async function prefetch(data: FirstViewRequest): Promise<void> {
+  const glyphs: FirstViewGlyphs['glyphs'] = [];
+  try {
+    const allowed = (address: string) => isOnHosts(address, data.hosts);
+    if (allowed(data.styleURL)) {
+      const response = await fetch(data.styleURL, { credentials: 'same-origin' });
+      const style: unknown = response.ok ? await response.json() : null;
+      await prefetchFirstView(style, data.view, {
+        allowed,
+        pixelRatio: data.pixelRatio,
+        load: loadIntoCache,
+        keepGlyphs: (address, bytes) => glyphs.push([address, bytes.buffer as ArrayBuffer]),
+      });
+    }
+  } catch {
+    // Nothing fetched ahead: the engine asks for everything itself.
+  }
+  scope.postMessage(
+    { glyphs },
+    glyphs.map(([, buffer]) => buffer),
+  );
+}
+
+scope.onmessage = ({ data }) => void prefetch(data);

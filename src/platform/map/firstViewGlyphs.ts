@@ -1,0 +1,93 @@
+// The first map's glyph ranges, fetched ahead by a worker and handed to the engine from memory.
+// The engine's glyph requests come through `glyphRequest` as `zelk-glyphs://<address>`: one fetched
+// ahead is answered at once (no second trip through the network stack, whose answers wait behind
+// the start-up's main-thread work); any other is fetched as the engine would.
+import type { View } from './tileCover';
+
+export interface FirstViewRequest {
+  styleURL: string;
+  view: View;
+  pixelRatio: number;
+  /** The configured hosts: nothing else is fetched. */
+  hosts: string[];
+}
+
+export interface FirstViewGlyphs {
+  glyphs: [address: string, bytes: ArrayBuffer][];
+}
+
+export const GLYPH_SCHEME = 'zelk-glyphs';
+const PREFIX = `${GLYPH_SCHEME}://`;
+/** How long an engine's glyph request waits for the worker before fetching on its own. */
+const WAIT_MS = 4000;
+
+const ahead = new Map<string, ArrayBuffer>();
+let arrived: Promise<void> | null = null;
+let started = false;
+let warm: Worker | null = null;
+/** A worker made ahead and not asked within this time is let go. */
+const UNUSED_MS = 30_000;
+
+/** Makes the worker ahead of the first map, so that it is running when the map is built. */
+export function warmFirstViewWorker(makeWorker: () => Worker): void {
+  if (started || warm) return;
+  try {
+    warm = makeWorker();
+  } catch {
+    return;
+  }
+  const made = warm;
+  setTimeout(() => {
+    if (warm !== made) return;
+    warm = null;
+    started = true;
+    made.terminate();
+  }, UNUSED_MS);
+}
+
+/** Starts the prefetch once per page (the first map's cold start); later maps find the cache warm. */
+export function prefetchFirstViewGlyphs(request: FirstViewRequest, makeWorker: () => Worker): void {
+  if (started) return;
+  started = true;
+  let worker: Worker;
+  try {
+    worker = warm ?? makeWorker();
+  } catch {
+    return;
+  }
+  warm = null;
+  arrived = new Promise<void>((resolve) => {
+    const done = () => {
+      worker.terminate();
+      resolve();
+    };
+    worker.onmessage = (e: MessageEvent<FirstViewGlyphs>) => {
+      for (const [address, bytes] of Array.isArray(e.data?.glyphs) ? e.data.glyphs : [])
+        if (typeof address === 'string' && bytes instanceof ArrayBuffer) ahead.set(address, bytes);
+      done();
+    };
+    worker.onerror = done;
+    worker.onmessageerror = done;
+    setTimeout(done, WAIT_MS);
+  });
+  worker.postMessage(request);
+}
+
+/** The engine's request rewrite: glyph ranges go through the scheme above, the rest as they are. */
+export function glyphRequest(url: string, resourceType?: string): { url: string } | undefined {
+  return resourceType === 'Glyphs' && /^https?:/i.test(url) ? { url: PREFIX + url } : undefined;
+}
+
+/** The scheme's loader: a range fetched ahead (handed out once), otherwise a fetch of its own. */
+export async function loadGlyphs(url: string, signal?: AbortSignal): Promise<ArrayBuffer> {
+  const address = url.startsWith(PREFIX) ? url.slice(PREFIX.length) : url;
+  if (arrived) await arrived;
+  const kept = ahead.get(address);
+  if (kept) {
+    ahead.delete(address);
+    return kept;
+  }
+  const response = await fetch(address, { credentials: 'same-origin', ...(signal ? { signal } : {}) });
+  if (!response.ok) throw Object.assign(new Error(`glyph range ${response.status}: ${address}`), { status: response.status, url: address });
+  return response.arrayBuffer();
+}

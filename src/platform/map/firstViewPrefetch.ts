@@ -1,0 +1,62 @@
+// Fetches what a map's first view will ask for as soon as its style is read: the tiles in view of
+// the style's own sources, and the glyph ranges of the labels in those tiles. The engine asks for
+// tiles only after its first frame, and for glyphs only once its worker has read the tiles; its own
+// requests then find the answers in the browser's cache. Every failure is silent: the engine asks
+// again and reports.
+import { firstViewPlan } from './firstViewPlan';
+import { glyphAddress, glyphRanges } from './glyphRanges';
+import { tileLabels } from './tileLabels';
+import { tileAddress, tilesInView, type View } from './tileCover';
+
+export interface PrefetchOptions {
+  /** Only addresses this accepts are fetched (the configured hosts). */
+  allowed: (address: string) => boolean;
+  pixelRatio: number;
+  /** Fetches an address into the cache and gives its bytes; null on any failure. */
+  load: (address: string) => Promise<Uint8Array | null>;
+  /** Given each glyph range that came, with its address. */
+  keepGlyphs?: (address: string, bytes: Uint8Array) => void;
+}
+
+/** Fetches the address with the engine's own request settings, so the engine's request finds it cached. */
+export async function loadIntoCache(address: string): Promise<Uint8Array | null> {
+  try {
+    const response = await fetch(address, { credentials: 'same-origin' });
+    return response.ok ? new Uint8Array(await response.arrayBuffer()) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Resolves once everything fetched ahead has come (or failed); never rejects. */
+export async function prefetchFirstView(style: unknown, view: View, options: PrefetchOptions): Promise<void> {
+  try {
+    const plan = firstViewPlan(style, view.zoom);
+    const asked = new Set<string>();
+    const glyphs = (fonts: readonly string[], texts: Iterable<string>) => {
+      if (!plan.glyphs) return [];
+      return glyphRanges(texts)
+        .map((start) => glyphAddress(plan.glyphs!, fonts, start))
+        .filter((address) => !asked.has(address) && options.allowed(address))
+        .map(async (address) => {
+          asked.add(address);
+          const bytes = await options.load(address);
+          if (bytes) options.keepGlyphs?.(address, bytes);
+        });
+    };
+    const loads = plan.sources.flatMap(({ source, labels }) =>
+      tilesInView(view, source).map(async (tile) => {
+        const address = tileAddress(source, tile, options.pixelRatio);
+        if (!address || !options.allowed(address)) return;
+        const bytes = await options.load(address);
+        if (!bytes || labels.length === 0) return;
+        const waits: Promise<unknown>[] = [];
+        for (const { fonts, texts } of tileLabels(bytes, tile.z, labels)) waits.push(...glyphs(fonts, texts));
+        await Promise.all(waits);
+      }),
+    );
+    await Promise.all(loads);
+  } catch {
+    // A style or tile this cannot read: the engine reads it and reports.
+  }
+}
