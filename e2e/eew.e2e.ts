@@ -94,7 +94,8 @@ describe('early-warning page', () => {
     expect(await range.getAttribute('aria-label')).toBe('予想最大震度は5きょうから6じゃく程度');
     await session.quiet();
     expect(await page.getByTestId('eew-card').count()).toBe(0);
-    expect(await page.getByTestId('eew-detail').innerText()).toContain('福島県浜通り');
+    // The facts and the areas follow the card, once the first estimate has settled.
+    await expect.poll(() => page.getByTestId('eew-detail').innerText()).toContain('福島県浜通り');
     expect(session.errors).toEqual([]);
   });
 

@@ -123,13 +123,17 @@ function warningPayload() {
   };
 }
 
-/** Waits for the app's own fetch-ahead of the page: the first map idle, then the page's chunk in. */
+/**
+ * Waits for the app's own warm-up of the page: the first map idle, then the page's chunk in and
+ * the faces of what it draws with its card loaded (detail/warmUp.ts notes when it is over).
+ */
 function warmedUp(page, chunk) {
   return page
     .waitForFunction(
       (file) =>
         performance.getEntriesByName('map-idle:main-map').length > 0 &&
-        performance.getEntriesByType('resource').some((e) => e.name.endsWith(`/assets/${file}`) && e.responseEnd > 0),
+        performance.getEntriesByType('resource').some((e) => e.name.endsWith(`/assets/${file}`) && e.responseEnd > 0) &&
+        performance.getEntriesByName('warm-up:emergency-pages').length > 0,
       chunk,
       { timeout: 60_000, polling: 100 },
     )
@@ -186,8 +190,8 @@ export async function benchEEWPage() {
           if (tries > 100) throw new Error('the page never listened on the push channel');
           await new Promise((resolve) => setTimeout(resolve, 100));
         }
-        // The second half of the rounds: the page's code already fetched ahead, as the app does
-        // once the first map view is complete (detail/warmUp.ts).
+        // The second half of the rounds: the page's code and faces already fetched ahead, as the
+        // app does once the first map view is complete (detail/warmUp.ts).
         if (preload && chunk) await warmedUp(page, chunk);
         // The watch is in place before the warning is sent (under throttling the page may run a
         // script sent with it only after the warning has been handled).

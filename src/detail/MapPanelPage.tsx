@@ -125,7 +125,9 @@ function MapPanelPageComponent(props: MapPanelPageProps) {
             const next = snapAfterDrag(offset, snap.current, g, disableMinPanel);
             if (next !== null) snapTo(next);
           }}
-          onLayout={() => latest.current.onLayout?.()}
+          // Only for a page that asks: a size report makes the browser lay out the whole page again
+          // in a timer of its own, while the page is still being built.
+          onLayout={props.onLayout ? () => latest.current.onLayout?.() : undefined}
           style={styles.fill}
           contentContainerStyle={isIOS() ? { marginBottom: -IOS_TAIL } : undefined}
           testID="map-panel-scroll"

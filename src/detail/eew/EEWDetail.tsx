@@ -23,6 +23,8 @@ export interface EEWDetailProps {
   epicenter: string | null | undefined;
   description: string;
   regions: readonly string[] | null;
+  /** False draws the title and the cards only (the facts, areas and notice come later). */
+  full?: boolean;
 }
 
 const createStyle = () => ({
@@ -36,7 +38,7 @@ const createStyle = () => ({
 export function EEWDetail(props: EEWDetailProps) {
   const styles = useStyles(createStyle);
   const { lang } = useContext(AppConfigContext);
-  const { themeConfig, isReaderView } = useTheme();
+  const { themeConfig } = useTheme();
   const wide = lang !== 'ja' || (themeConfig.fontScaleValue ?? 1) > 1.3;
   const badge =
     props.badgeComment !== null && props.badgeComment !== '' ? (
@@ -60,6 +62,16 @@ export function EEWDetail(props: EEWDetailProps) {
       {wide ? badge : null}
       {props.card}
       {props.card2 ?? null}
+      {props.full === false ? null : <Facts {...props} />}
+    </View>
+  );
+}
+
+function Facts(props: EEWDetailProps) {
+  const styles = useStyles(createStyle);
+  const { isReaderView } = useTheme();
+  return (
+    <>
       <Divider bottom={10} />
       <EEWTable maxIntensity={props.maxIntensity} magnitude={props.magnitude} epicenter={props.epicenter ?? null} depth={props.depth ?? null} />
       {props.isWarning && props.regions && props.regions.length > 0 ? (
@@ -69,6 +81,6 @@ export function EEWDetail(props: EEWDetailProps) {
       <ScalableText textStyle="text" style={styles.description} testID="eew-description">
         {props.description}
       </ScalableText>
-    </View>
+    </>
   );
 }

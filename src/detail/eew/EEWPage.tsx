@@ -33,8 +33,8 @@ export { travelTimeGrid } from './travelTimeGrid';
 
 // The window as it was when the page's code was loaded.
 const WIDTH = Dimensions.get('window').width;
-/** The longest the map waits for the first estimate (ms). */
-const MAP_DELAY_MS = 400;
+/** The longest the map and the facts wait for the first estimate (ms). */
+const REST_DELAY_MS = 400;
 
 /**
  * The page of an early-warning item: the item merged with the monitor feed's live events, the
@@ -71,11 +71,11 @@ export function EEWPage(props: DetailPageProps) {
   const inputs = useRef({ item, live, lang, dev });
   inputs.current = { item, live, lang, dev };
 
-  // The map's engine takes long to start: it comes once the first estimate is settled (or after
-  // a short wait), so that the card is drawn first.
-  const [mapShown, setMapShown] = useState(false);
+  // The card comes first: the map (its engine takes long to start) and the panel's facts, areas
+  // and notice join once the first estimate is settled and drawn (or after a short wait).
+  const [restShown, setRestShown] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setMapShown(true), MAP_DELAY_MS);
+    const timer = setTimeout(() => setRestShown(true), REST_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
@@ -103,12 +103,12 @@ export function EEWPage(props: DetailPageProps) {
     };
   }, []);
 
-  // Again for a new item's hypocentres and for every change of the live events. The map is built
-  // once the frame with the first estimate has been painted, not in the commit that draws it.
+  // Again for a new item's hypocentres and for every change of the live events. The map and the
+  // facts are drawn once the frame with the first estimate has been painted, not in its commit.
   useEffect(() => {
     let cancelShow = () => {};
     void run().finally(() => {
-      if (mounted.current) cancelShow = afterNextPaint(() => setMapShown(true));
+      if (mounted.current) cancelShow = afterNextPaint(() => setRestShown(true));
     });
     return () => cancelShow();
   }, [run, item.hs, key]);
@@ -147,7 +147,7 @@ export function EEWPage(props: DetailPageProps) {
         mapHeight={WIDTH - 20}
         initHeight={lang === 'ja' ? 236 : 400}
         map={
-          mapShown ? (
+          restShown ? (
             <EEWMap
               width={WIDTH}
               height={WIDTH - 20}
@@ -176,6 +176,7 @@ export function EEWPage(props: DetailPageProps) {
           epicenter={record.epicenterName}
           description={t(isWarning ? 'information.earthquake.warningText' : 'information.earthquake.cautionText')}
           regions={values.warningAreaNames}
+          full={restShown}
         />
       </MapPanelPage>
       {isCanceled ? <Cancel /> : null}
