@@ -72,6 +72,8 @@ describe('the faces loaded ahead for the card', () => {
     setLanguage('ja');
     expect(new Set(eewPageFamilies())).toEqual(new Set(['AxisBasicStdN-M', 'AxisBasicStdN-R', 'AxisBasicStdN-L']));
     setLanguage('en');
-    expect(new Set(eewPageFamilies())).toEqual(new Set(['DIN2014-Demi', 'DIN2014-Regular', 'DIN2014-Light', 'Inter-Medium', 'Inter-Regular', 'Inter-Light']));
+    expect(new Set(eewPageFamilies())).toEqual(
+      new Set(['DIN2014-Demi', 'DIN2014-Regular', 'DIN2014-Light', 'Inter-Medium', 'Inter-Regular', 'Inter-Light']),
+    );
   });
 });
