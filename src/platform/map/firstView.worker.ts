@@ -26,10 +26,15 @@ async function prefetch(data: FirstViewRequest): Promise<void> {
   } catch {
     // Nothing fetched ahead: the engine asks for everything itself.
   }
-  scope.postMessage(
-    { glyphs },
-    glyphs.map(([, buffer]) => buffer),
-  );
+  try {
+    scope.postMessage(
+      { glyphs },
+      glyphs.map(([, buffer]) => buffer),
+    );
+  } catch {
+    // The page must hear back at once either way: its glyph requests wait for this answer.
+    scope.postMessage({ glyphs: [] }, []);
+  }
 }
 
 scope.onmessage = ({ data }) => void prefetch(data);
