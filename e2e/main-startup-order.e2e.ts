@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppSession, OpenOptions } from './support/app.ts';
 import { navigateTo, openReadyApp } from './support/detail.ts';
+import { mapIdle } from './support/helpers.ts';
 
 // The main page's start-up order: the main map's base map first, then the home rows; an
 // early-warning page opened during start-up holds the rows back until it closes.
@@ -77,14 +78,15 @@ describe('main page start-up order', () => {
 
   it('holds the rows back under an early-warning page opened during start-up and draws them once it closes', async () => {
     // The style never answers: the map cannot draw, so the rows are still waiting when the warning comes.
-    const { page, control, screenshot, quiet } = await startWith({ hooks: { mapWaitMs: 600_000 } }, { path: BASE_STYLE, noAnswer: true });
+    const { page, control, screenshot } = await startWith({ hooks: { mapWaitMs: 600_000 } }, { path: BASE_STYLE, noAnswer: true });
     await page.getByTestId('home-national-content').getByText('全国', { exact: true }).waitFor();
     expect(await page.getByTestId('home-items').count()).toBe(0);
     await navigateTo(page, 'DetailModal', { item: warningItem() });
     await page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });
     // The style answers from now on; under the page nothing is drawn, the held rows included.
+    // (The held style request stays open: the page never goes quiet, so the page's map at rest is the state waited on.)
     await control.reset();
-    await quiet();
+    await mapIdle(page, 'eew-map');
     expect(await page.getByTestId('home-items').count()).toBe(0);
     expect(await markAt(page, 'home-rows-drawn')).toBeNull();
     await screenshot('main-startup-held-under-warning');

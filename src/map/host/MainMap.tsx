@@ -142,8 +142,12 @@ export const MainMap = forwardRef<MapHostHandle, MainMapProps>(function MainMap(
   // The home rows wait for this map's base map (or its error, or a bounded wait).
   useEffect(() => {
     if (!props.focus) return undefined;
-    mainMapStarted();
-    return onceMapDrawn('main-map', mainMapSettled);
+    const stopWait = mainMapStarted();
+    const stopWatch = onceMapDrawn('main-map', mainMapSettled);
+    return () => {
+      stopWait();
+      stopWatch();
+    };
   }, [props.focus]);
 
   useEffect(

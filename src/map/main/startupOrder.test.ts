@@ -55,14 +55,19 @@ describe('start-up order', () => {
     expect(work).toHaveBeenCalledTimes(2);
   });
 
-  it('lets the rows through after a bounded wait when the map never draws', () => {
+  it('lets the rows through after a bounded wait of a map that never draws, counted while it is up', () => {
     vi.useFakeTimers();
     resetStartupOrder();
+    // Taken down under a page before it drew: its wait ends with it.
+    const stop = mainMapStarted();
+    vi.advanceTimersByTime(MAP_WAIT_MS - 1);
+    stop();
+    vi.advanceTimersByTime(MAP_WAIT_MS);
+    expect(currentOrder().rowsOpen).toBe(false);
+    // Made again on return: the whole wait again.
     mainMapStarted();
     vi.advanceTimersByTime(MAP_WAIT_MS - 1);
     expect(currentOrder().rowsOpen).toBe(false);
-    // A map made again (after a page over it closed) does not start the wait over.
-    mainMapStarted();
     vi.advanceTimersByTime(1);
     expect(currentOrder().rowsOpen).toBe(true);
   });

@@ -79,12 +79,20 @@ let mapWait: ReturnType<typeof setTimeout> | undefined;
 
 /**
  * The main map is being built: the rows wait for it at most `MAP_WAIT_MS` from now (in development
- * builds the test hook `mapWaitMs` sets another bound, for tests that hold the map back).
+ * builds the test hook `mapWaitMs` sets another bound, for tests that hold the map back). Gives the
+ * stop, for a map taken down before it drew (under a page over the main screen): the map made
+ * again on return has the whole wait again.
  */
-export function mainMapStarted(): void {
-  if (order.mapSettled || mapWait !== undefined) return;
+export function mainMapStarted(): () => void {
+  if (order.mapSettled) return () => {};
+  clearTimeout(mapWait);
   const hook = testHooks().mapWaitMs;
-  mapWait = setTimeout(mainMapSettled, typeof hook === 'number' && hook >= 0 ? hook : MAP_WAIT_MS);
+  const timer = setTimeout(mainMapSettled, typeof hook === 'number' && hook >= 0 ? hook : MAP_WAIT_MS);
+  mapWait = timer;
+  return () => {
+    clearTimeout(timer);
+    if (mapWait === timer) mapWait = undefined;
+  };
 }
 
 const subscribe = (listener: () => void) => {
