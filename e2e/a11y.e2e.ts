@@ -574,6 +574,7 @@ describe('every screen for screen readers and keyboards', () => {
 
 /** Presses Tab until the focused element matches, as a keyboard user moves through the page. */
 async function tabTo(page: Page, matches: (el: { role: string | null; label: string | null; testId: string | null }) => boolean, limit = 120) {
+  const seen: string[] = [];
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press('Tab');
     const focused = await page.evaluate(() => {
@@ -582,11 +583,14 @@ async function tabTo(page: Page, matches: (el: { role: string | null; label: str
         role: el?.getAttribute('role') ?? null,
         label: el?.getAttribute('aria-label') ?? null,
         testId: el?.getAttribute('data-testid') ?? null,
+        tag: el?.tagName ?? null,
       };
     });
     if (matches(focused)) return;
+    seen.push(`${focused.tag}[${focused.role ?? ''}|${focused.label ?? ''}|${focused.testId ?? ''}]`);
   }
-  throw new Error('never reached by Tab');
+  // Where the keyboard went instead, to tell a trap from a control that is missing.
+  throw new Error(`never reached by Tab; focused in turn: ${seen.join(' ')}`);
 }
 
 describe('the keyboard alone', () => {

@@ -78,15 +78,16 @@ describe('main page start-up order', () => {
 
   it('holds the rows back under an early-warning page opened during start-up and draws them once it closes', async () => {
     // The style never answers: the map cannot draw, so the rows are still waiting when the warning comes.
-    const { page, control, screenshot } = await startWith({ hooks: { mapWaitMs: 600_000 } }, { path: BASE_STYLE, noAnswer: true });
+    const { page, control, screenshot, quiet } = await startWith({ hooks: { mapWaitMs: 600_000 } }, { path: BASE_STYLE, noAnswer: true });
     await page.getByTestId('home-national-content').getByText('全国', { exact: true }).waitFor();
     expect(await page.getByTestId('home-items').count()).toBe(0);
     await navigateTo(page, 'DetailModal', { item: warningItem() });
     await page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });
     // The style answers from now on; under the page nothing is drawn, the held rows included.
-    // (The held style request stays open: the page never goes quiet, so the page's map at rest is the state waited on.)
     await control.reset();
     await mapIdle(page, 'eew-map');
+    // Nothing left in flight either: the held style request was given up, not left open.
+    await quiet();
     expect(await page.getByTestId('home-items').count()).toBe(0);
     expect(await markAt(page, 'home-rows-drawn')).toBeNull();
     await screenshot('main-startup-held-under-warning');

@@ -2,7 +2,7 @@
 // the view's tiles and the glyph ranges of their labels, and sends the glyph ranges back at once.
 import { isOnHosts } from '@/app/onHosts';
 import { loadIntoCache, prefetchFirstView } from './firstViewPrefetch';
-import type { FirstViewRequest, FirstViewGlyphs } from './firstViewGlyphs';
+import { PREFETCH_DEADLINE_MS, type FirstViewRequest, type FirstViewGlyphs } from './firstViewGlyphs';
 
 const scope = self as unknown as {
   onmessage: ((e: MessageEvent<FirstViewRequest>) => void) | null;
@@ -11,21 +11,26 @@ const scope = self as unknown as {
 
 async function prefetch(data: FirstViewRequest): Promise<void> {
   const glyphs: FirstViewGlyphs['glyphs'] = [];
+  // A host that does not answer must not hold requests open for the page's lifetime: what has not
+  // come by the deadline is given up (the engine asks for it itself).
+  const deadline = new AbortController();
+  const timer = setTimeout(() => deadline.abort(), PREFETCH_DEADLINE_MS);
   try {
     const allowed = (address: string) => isOnHosts(address, data.hosts);
     if (allowed(data.styleURL)) {
-      const response = await fetch(data.styleURL, { credentials: 'same-origin' });
+      const response = await fetch(data.styleURL, { credentials: 'same-origin', signal: deadline.signal });
       const style: unknown = response.ok ? await response.json() : null;
       await prefetchFirstView(style, data.view, {
         allowed,
         pixelRatio: data.pixelRatio,
-        load: loadIntoCache,
+        load: (address) => loadIntoCache(address, deadline.signal),
         keepGlyphs: (address, bytes) => glyphs.push([address, bytes.buffer as ArrayBuffer]),
       });
     }
   } catch {
     // Nothing fetched ahead: the engine asks for everything itself.
   }
+  clearTimeout(timer);
   try {
     scope.postMessage(
       { glyphs },

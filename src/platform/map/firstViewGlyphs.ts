@@ -20,6 +20,8 @@ export const GLYPH_SCHEME = 'zelk-glyphs';
 const PREFIX = `${GLYPH_SCHEME}://`;
 /** How long an engine's glyph request waits for the worker before fetching on its own. */
 const WAIT_MS = 4000;
+/** The worker gives up what has not come by then, so that it answers within the wait above. */
+export const PREFETCH_DEADLINE_MS = 3500;
 
 const ahead = new Map<string, ArrayBuffer>();
 let arrived: Promise<void> | null = null;

@@ -19,9 +19,9 @@ export interface PrefetchOptions {
 }
 
 /** Fetches the address with the engine's own request settings, so the engine's request finds it cached. */
-export async function loadIntoCache(address: string): Promise<Uint8Array | null> {
+export async function loadIntoCache(address: string, signal?: AbortSignal): Promise<Uint8Array | null> {
   try {
-    const response = await fetch(address, { credentials: 'same-origin' });
+    const response = await fetch(address, { credentials: 'same-origin', ...(signal ? { signal } : {}) });
     return response.ok ? new Uint8Array(await response.arrayBuffer()) : null;
   } catch {
     return null;
