@@ -63,7 +63,8 @@ describe('crisis mapping on the map tab', () => {
     await screenshot('crisis-detail-en');
     await page.getByRole('button', { name: 'Close' }).first().click();
     await expect.poll(() => page.getByTestId('crisis-report').count()).toBe(0);
-    await expect.poll(() => cardTitles(page)).toContain('Marunouchi Plaza');
+    // The list is of the points drawn around the view the camera went back to.
+    await expect.poll(() => cardTitles(page), { timeout: 15_000 }).toContain('Marunouchi Plaza');
   });
 
   it('without a position, the report button shows the location alert and opens nothing', async () => {

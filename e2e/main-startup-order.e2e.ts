@@ -8,7 +8,7 @@ import { mapIdle } from './support/helpers.ts';
 // early-warning page opened during start-up holds the rows back until it closes.
 
 // No fixed clock here: a played clock stands a performance object of its own in for the browser's,
-// whose marks (the map's drawn mark among them) reach no observer.
+// and the marks compared below would be that object's.
 const TOKYO = { latitude: 35.681, longitude: 139.767 };
 const BASE_STYLE = '/map/basemap/';
 

@@ -145,9 +145,18 @@ export default function CrisisMap({ isNational, bbox, center, refresh }: MainMap
 
   const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (stopTimer.current && clearTimeout(stopTimer.current)), []);
+  // A camera stop is asked again once the map has drawn the new view: the first query may come
+  // while the points of that view are still loading, and would leave the list short or empty.
+  const drawnQueryDue = useRef(false);
   const onRegionDidChange = useCallback(() => {
     if (stopTimer.current) clearTimeout(stopTimer.current);
     stopTimer.current = setTimeout(() => void query(), QUIET_MS);
+    drawnQueryDue.current = true;
+  }, [query]);
+  const onMapIdle = useCallback(() => {
+    if (!drawnQueryDue.current) return;
+    drawnQueryDue.current = false;
+    void query();
   }, [query]);
   const onRegionWillChange = useCallback((event: { properties: { isUserInteraction: boolean } }) => {
     if (loaded.current && event.properties.isUserInteraction) mapReference.crisisOnScroll?.();
@@ -187,6 +196,7 @@ export default function CrisisMap({ isNational, bbox, center, refresh }: MainMap
       onRegionWillChange={onRegionWillChange}
       regionWillChangeDebounceTime={QUIET_MS}
       onRegionDidChange={onRegionDidChange}
+      onMapIdle={onMapIdle}
       onPress={(event) => void onPress(event)}
     >
       <Camera ref={setCamera} {...initial} minZoomLevel={2} maxZoomLevel={17} animationMode="move" animationDuration={0} />

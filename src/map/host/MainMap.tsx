@@ -11,7 +11,6 @@ import { MapStyle } from '@/map/styles';
 import { Camera, MapView, type CameraRef, type MapViewRef, type PressEvent, type UserPosition } from '@/platform/map';
 import { isIOS } from '@/platform/os';
 import { useAppConfig } from '@/theme/hooks';
-import { onceMapDrawn } from './mapDrawn';
 import type { MainMapProps, MapHostHandle } from './types';
 import {
   animationDuration,
@@ -142,12 +141,7 @@ export const MainMap = forwardRef<MapHostHandle, MainMapProps>(function MainMap(
   // The home rows wait for this map's base map (or its error, or a bounded wait).
   useEffect(() => {
     if (!props.focus) return undefined;
-    const stopWait = mainMapStarted();
-    const stopWatch = onceMapDrawn('main-map', mainMapSettled);
-    return () => {
-      stopWait();
-      stopWatch();
-    };
+    return mainMapStarted();
   }, [props.focus]);
 
   useEffect(
@@ -212,6 +206,7 @@ export const MainMap = forwardRef<MapHostHandle, MainMapProps>(function MainMap(
       logoEnabled={false}
       onPress={onPress}
       onError={onMapError}
+      onBaseMapDrawn={mainMapSettled}
       onDidFinishLoadingMap={() => {
         setLoaded(true);
         mapReference.isMapReady = true;

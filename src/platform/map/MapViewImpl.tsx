@@ -61,7 +61,17 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
       performance.mark(`map-idle:${latest.current.testID ?? 'map'}`);
       reportMapIdle();
     });
-    const stopDrawnMarks = watchDrawn(map, latest.current.testID ?? 'map', () => controller.sources.keys());
+    let baseMapDrawn = false;
+    const stopDrawnMarks = watchDrawn(
+      map,
+      latest.current.testID ?? 'map',
+      () => controller.sources.keys(),
+      () => {
+        if (baseMapDrawn) return;
+        baseMapDrawn = true;
+        latest.current.onBaseMapDrawn?.();
+      },
+    );
     // Not idle from the moment anything new is to be drawn: a move, a source loading, a style change.
     // The engine fires `idle` again once that is drawn.
     const busy = () => {

@@ -54,7 +54,8 @@ describe('watchDrawn', () => {
       'mesh-layer-1': { type: 'raster', source: 'mesh-1', paint: { 'raster-opacity': 0.7 } },
       outline: { type: 'line', source: 'areas' },
     });
-    watchDrawn(map, 'test', () => new Set(['mesh-0', 'mesh-1', 'areas']));
+    const calls: string[][] = [];
+    watchDrawn(map, 'test', () => new Set(['mesh-0', 'mesh-1', 'areas']), (sources) => calls.push(sources));
     fire('render');
     expect(drawnMarks()).toEqual([]);
     fire('style.load');
@@ -68,6 +69,8 @@ describe('watchDrawn', () => {
     loaded.add('areas');
     fire('idle');
     expect(drawnMarks()).toEqual([{ sources: ['mesh-1'] }, { sources: ['mesh-1', 'areas'] }]);
+    // The map kit's callers hear of each mark too.
+    expect(calls).toEqual([['mesh-1'], ['mesh-1', 'areas']]);
     expect(listening()).toBe(0);
   });
 

@@ -51,9 +51,15 @@ export interface DrawnMap {
 /**
  * Marks `map-drawn:<name>` each time a frame is drawn with every shown source of the style document
  * (the base map) loaded and more of the app's shown sources loaded than at the last mark; the mark's
- * detail lists those app sources. Stops at the first idle map, or when the returned function is called.
+ * detail lists those app sources, and so does the call of `onDrawn` that goes with each mark. Stops
+ * at the first idle map, or when the returned function is called.
  */
-export function watchDrawn(map: DrawnMap, name: string, appSources: () => ReadonlySet<string> | Iterable<string>): () => void {
+export function watchDrawn(
+  map: DrawnMap,
+  name: string,
+  appSources: () => ReadonlySet<string> | Iterable<string>,
+  onDrawn?: (sources: string[]) => void,
+): () => void {
   let marked = -1;
   // The style document read: its layers can be looked at. Not `isStyleLoaded()`, which waits for
   // every source, hidden radar frames too, and would make the mark wait for the whole map.
@@ -80,6 +86,7 @@ export function watchDrawn(map: DrawnMap, name: string, appSources: () => Readon
     if (drawn.length <= marked) return;
     marked = drawn.length;
     performance.mark(`map-drawn:${name}`, { detail: { sources: drawn } });
+    onDrawn?.(drawn);
   };
   const stop = () => {
     map.off('render', render);

@@ -103,5 +103,7 @@ export interface MapViewProps {
   importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
   /** Failures of the style, of tile descriptions and of app layers; the map goes on without them. */
   onError?: (error: unknown) => void;
+  /** Called once, at the first frame drawn with the base map's tiles (the style's own sources) loaded. */
+  onBaseMapDrawn?: () => void;
   children?: ReactNode;
 }
