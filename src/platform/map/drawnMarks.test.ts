@@ -55,7 +55,12 @@ describe('watchDrawn', () => {
       outline: { type: 'line', source: 'areas' },
     });
     const calls: string[][] = [];
-    watchDrawn(map, 'test', () => new Set(['mesh-0', 'mesh-1', 'areas']), (sources) => calls.push(sources));
+    watchDrawn(
+      map,
+      'test',
+      () => new Set(['mesh-0', 'mesh-1', 'areas']),
+      (sources) => calls.push(sources),
+    );
     fire('render');
     expect(drawnMarks()).toEqual([]);
     fire('style.load');
