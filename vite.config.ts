@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import type { OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { colorAlias, startupTrims } from './scripts/build/startupTrims.ts';
@@ -26,10 +27,54 @@ function preloadMapEngine(): Plugin {
   };
 }
 
+/**
+ * The code of the early-warning page and the detail frame that shows it (their chunks and what
+ * they import, less what the start-up chunk has) is announced by the document too: a warning that
+ * comes while the app starts then finds it fetched and compiled, and evaluates it on the push
+ * without a round trip behind the start-up's tasks. Marked `data-preload="emergency-pages"`.
+ */
+function preloadEmergencyPages(): Plugin {
+  const entries = ['/detail/eew/EEWPage.tsx', '/detail/DetailPage.tsx'];
+  return {
+    name: 'zelk-preload-emergency-pages',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = new Map<string, OutputChunk>();
+        for (const c of Object.values(ctx.bundle ?? {})) if (c.type === 'chunk') chunks.set(c.fileName, c);
+        const closure = (roots: OutputChunk[]) => {
+          const seen = new Set<string>();
+          const walk = (c: OutputChunk) => {
+            if (seen.has(c.fileName)) return;
+            seen.add(c.fileName);
+            for (const f of c.imports) {
+              const dep = chunks.get(f);
+              if (dep) walk(dep);
+            }
+          };
+          roots.forEach(walk);
+          return seen;
+        };
+        const startup = closure([...chunks.values()].filter((c) => c.isEntry));
+        const roots = [...chunks.values()].filter((c) => c.isDynamicEntry && entries.some((e) => (c.facadeModuleId ?? '').endsWith(e)));
+        if (roots.length !== entries.length) return [];
+        return [...closure(roots)]
+          .filter((f) => !startup.has(f))
+          .map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', href: `/${f}`, 'data-preload': 'emergency-pages' },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadMapEngine(), ...startupTrims(), stackCardLayoutRead()],
+  plugins: [react(), preloadMapEngine(), preloadEmergencyPages(), ...startupTrims(), stackCardLayoutRead()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

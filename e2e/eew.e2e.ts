@@ -189,4 +189,47 @@ describe('early-warning page', () => {
     await session.screenshot('eew-cancelled');
     expect(session.errors).toEqual([]);
   });
+
+  it('a warning during start-up draws its card from code the document fetched, with no script asked for on the push', async () => {
+    // The main map's style never answers: start-up is not over, so nothing was fetched ahead.
+    // The real clock, so that the page's resource timings are the browser's own.
+    const session = await openReadyApp({ geolocation: TOKYO });
+    app = session;
+    const { page, control } = session;
+    await control.fail({ path: '/map/basemap/', noAnswer: true });
+    // Fetched afresh, so that each chunk's arrival is noted.
+    await (await page.context().newCDPSession(page)).send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.reload();
+    await page.getByTestId('page-Main').waitFor();
+    // The document announces the frame's and the page's chunks; once they are in, scripts no
+    // longer answer, so a card that needed a script fetched on the push would never come.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => {
+            const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"][data-preload="emergency-pages"]')];
+            const done = new Set(
+              performance
+                .getEntriesByType('resource')
+                .filter((e) => (e as PerformanceResourceTiming).responseEnd > 0)
+                .map((e) => e.name),
+            );
+            return links.length > 0 && links.some((l) => /\/EEWPage-[^/]+\.js$/.test(l.href)) && links.every((l) => done.has(l.href));
+          }),
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    await control.fail({ path: '/assets/', noAnswer: true });
+    const now = Date.now();
+    const at = (ms: number) => new Date(ms).toISOString();
+    const live = { ...warning, sentDateTime: at(now), reportDateTime: at(now), hs: `${EVENT},141.6,37.5,50,7.0,${at(now - 2000)}` };
+    await pushWhenListening(session, { event: 'onReceived', payload: live });
+    await page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('eew-card-intensity').getAttribute('aria-label')).toMatch(/^現在地予想震度 [1-7]/);
+    // Everything else the page shows still comes once the server answers again.
+    await control.reset();
+    await page.getByTestId('eew-detail').waitFor({ timeout: 15_000 });
+    await mapIdle(page, 'eew-map');
+    await session.screenshot('eew-during-start-up');
+  });
 });

@@ -7,8 +7,10 @@
 // Goal under 1 ms. Then, on the early-warning page of a development build (its push channel on)
 // in headless Chromium, unthrottled and at 4× CPU throttling: the time from a warning sent through
 // /_push/send to the countdown card drawn with its estimate, cold (the warning comes while the
-// app starts, before its fetch-ahead: the page's chunks are fetched and evaluated on the push) and
-// warm. Goal under 300 ms.
+// app starts, before its fetch-ahead: the page's chunks, announced by the document, are evaluated
+// on the push, and its faces are not loaded) and warm. Goal under 300 ms. The cold rounds also
+// give the time from the push reaching the page, which leaves out how long the message waited
+// for the page's main thread.
 // Prints figures only.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
@@ -179,6 +181,7 @@ export async function benchEEWPage() {
       const pages = [];
       const frames = [];
       const arrivals = [];
+      const afterPush = [];
       for (let round = 0; round < 2 * PAGE_ROUNDS; round++) {
         const preload = round >= PAGE_ROUNDS;
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -215,15 +218,19 @@ export async function benchEEWPage() {
           warm.push(marks.card - sent);
           continue;
         }
-        arrivals.push((await page.evaluate(() => globalThis.__pushAt)) - sent);
+        const pushAt = await page.evaluate(() => globalThis.__pushAt);
+        arrivals.push(pushAt - sent);
+        afterPush.push(marks.card - pushAt);
         times.push(marks.card - sent);
         pages.push(marks.page - sent);
         frames.push(marks.frame - sent);
       }
       const throttling = rate === 1 ? 'no CPU throttling' : `${rate}× CPU throttling`;
       console.log(`\nEarly-warning page, push to countdown card drawn with its estimate, ${throttling}, ${PAGE_ROUNDS} rounds:`);
-      console.log(`  each round (a fresh start; the first fetches the page's code): ${roundList(times)} ms`);
-      console.log(`  push reached the page: ${roundList(arrivals)} ms`);
+      console.log(`  each round (a fresh start, the warning during start-up): ${roundList(times)} ms`);
+      console.log(
+        `  push reached the page: ${roundList(arrivals)} ms; from there to the card: ${roundList(afterPush)} ms (median ${median(afterPush).toFixed(0)})`,
+      );
       console.log(`  detail frame drawn: ${roundList(frames)} ms; page drawn before its estimate: ${roundList(pages)} ms`);
       console.log(`Notification to card drawn (${throttling}): ${median(times).toFixed(0)} ms median (goal under ${PAGE_GOAL_MS} ms)`);
       console.log(`  with the page's code fetched ahead after the first map idle: ${median(warm).toFixed(0)} ms median (${roundList(warm)} ms)`);

@@ -11,7 +11,8 @@ export function initialScripts(outDir, html = 'index.html') {
   const text = readFileSync(join(outDir, html), 'utf8');
   const refs = new Set();
   for (const m of text.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)) refs.add(m[1]);
-  // The map engine is announced early (data-preload) but evaluated with the first map: not start-up code.
+  // The map engine and the early-warning page are announced early (data-preload) but evaluated
+  // only when first shown: not start-up code.
   for (const m of text.matchAll(/<link[^>]+rel="modulepreload"[^>]*>/g)) {
     const href = /href="([^"]+)"/.exec(m[0])?.[1];
     if (href && !m[0].includes('data-preload=')) refs.add(href);

@@ -47,4 +47,15 @@ describe('the size budget', () => {
         .sort(),
     ).toEqual(['Big.js', 'engine.js']);
   });
+
+  it('counts the early-warning chunks the document announces as lazy code, held to the lazy limit', () => {
+    const big = Math.ceil((LAZY_CHUNK_KB + 30) / 0.74);
+    const dir = build(
+      { 'index.js': 100, 'EEWPage.js': 40, 'Table.js': big },
+      ['EEWPage.js', 'Table.js'].map((f) => `<link rel="modulepreload" href="/assets/${f}" data-preload="emergency-pages">`).join(''),
+    );
+    const { problems, size } = checkBudget(dir);
+    expect(size.initialFiles.map((f) => f.split('/').pop())).toEqual(['index.js']);
+    expect(problems).toEqual([expect.stringMatching(/^lazy chunk Table\.js /)]);
+  });
 });
