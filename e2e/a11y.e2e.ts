@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
 import { showCrisisMap, tapFacility } from './support/crisis.ts';
-import { navigateTo } from './support/detail.ts';
+import { fukushimaWarning, navigateTo } from './support/detail.ts';
 import { mapIdle, openLayerSheet, pushWhenListening, sampleArea, steady } from './support/helpers.ts';
 
 /**
@@ -221,22 +221,7 @@ const screens: Screen[] = [
     show: async (page) => {
       await page.getByTestId('page-Main').waitFor();
       const origin = new Date(Date.parse(NOW) - 5000).toISOString();
-      const payload = {
-        type: 'eew',
-        eventID: '20270110121955',
-        isWarning: true,
-        sentDateTime: NOW,
-        reportDateTime: NOW,
-        hs: `20270110121955,141.6,37.5,50,7.0,${origin}`,
-        magnitude: 7.0,
-        depth: 50,
-        epicenterName: '福島県沖',
-        maxIntensity: { from: '5+', to: '6-' },
-        warningAreaCodes: ['250', '251'],
-        warningAreaNames: ['福島県中通り', '福島県浜通り'],
-        forecast: [{ intensity: '5+', areas: ['250', '251'] }],
-      };
-      await pushWhenListening(app!, { event: 'onReceived', payload });
+      await pushWhenListening(app!, { event: 'onReceived', payload: fukushimaWarning('20270110121955', NOW, origin) });
       await page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });
       await mapIdle(page, 'eew-map');
     },

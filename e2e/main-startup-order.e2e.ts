@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppSession, OpenOptions } from './support/app.ts';
-import { navigateTo, openReadyApp } from './support/detail.ts';
+import { fukushimaWarning, navigateTo, openReadyApp } from './support/detail.ts';
 import { mapIdle } from './support/helpers.ts';
 
 // The main page's start-up order: the main map's base map first, then the home rows; an
@@ -13,21 +13,7 @@ const TOKYO = { latitude: 35.681, longitude: 139.767 };
 const BASE_STYLE = '/map/basemap/';
 
 /** A warning of an earthquake off Fukushima that began 2 s ago. */
-const warningItem = () => ({
-  type: 'eew',
-  eventID: '20270101115955',
-  isWarning: true,
-  sentDateTime: new Date().toISOString(),
-  reportDateTime: new Date().toISOString(),
-  hs: `20270101115955,141.6,37.5,50,7.0,${new Date(Date.now() - 2000).toISOString()}`,
-  magnitude: 7.0,
-  depth: 50,
-  epicenterName: '福島県沖',
-  maxIntensity: { from: '5+', to: '6-' },
-  warningAreaCodes: ['250', '251'],
-  warningAreaNames: ['福島県中通り', '福島県浜通り'],
-  forecast: [{ intensity: '5+', areas: ['250', '251'] }],
-});
+const warningItem = () => fukushimaWarning('20270101115955', new Date().toISOString(), new Date(Date.now() - 2000).toISOString());
 
 let app: AppSession | undefined;
 afterEach(async () => {

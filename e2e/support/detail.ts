@@ -31,3 +31,25 @@ export async function lastRoute(page: Page): Promise<{ name: string; params: { i
     ((globalThis as { __routes?: { name: string; params: { item?: unknown } & Record<string, unknown> }[] }).__routes ?? []).at(-1),
   );
 }
+
+/**
+ * A sample early warning (an earthquake of M7.0 at 50 km off Fukushima, intensity 5+ to 6- in
+ * Fukushima's Nakadori and Hamadori): sent at `sent`, the shaking began at `origin` (ISO texts).
+ */
+export function fukushimaWarning(eventID: string, sent: string, origin: string) {
+  return {
+    type: 'eew',
+    eventID,
+    isWarning: true,
+    sentDateTime: sent,
+    reportDateTime: sent,
+    hs: `${eventID},141.6,37.5,50,7.0,${origin}`,
+    magnitude: 7.0,
+    depth: 50,
+    epicenterName: '福島県沖',
+    maxIntensity: { from: '5+', to: '6-' },
+    warningAreaCodes: ['250', '251'],
+    warningAreaNames: ['福島県中通り', '福島県浜通り'],
+    forecast: [{ intensity: '5+', areas: ['250', '251'] }],
+  };
+}

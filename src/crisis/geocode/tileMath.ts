@@ -1,13 +1,10 @@
 /** The Web Mercator tile grid of the district tiles: rows counted from the north. */
+import { latToY, lngToX } from '@/platform/map/tileCover';
 
 /** Column and row of the tile at `zoom` that holds the position. */
 export function tileOf(latitude: number, longitude: number, zoom: number): { x: number; y: number } {
   const n = 2 ** zoom;
-  const phi = (latitude * Math.PI) / 180;
-  return {
-    x: Math.floor((n * (longitude + 180)) / 360),
-    y: Math.floor((n * (1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI)) / 2),
-  };
+  return { x: Math.floor(lngToX(longitude) * n), y: Math.floor(latToY(latitude) * n) };
 }
 
 /** The template with its first "{x}", then "{y}", then "{z}" filled in. */

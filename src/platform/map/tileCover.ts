@@ -41,8 +41,10 @@ export function tileZoom(mapZoom: number, source: Pick<TiledSource, 'minzoom' | 
 }
 
 const MAX_LAT = 85.051129;
-const lngToX = (lng: number) => (lng + 180) / 360;
-const latToY = (lat: number) => {
+/** A longitude's place across the Web Mercator world, 0 at 180° W to 1 at 180° E. */
+export const lngToX = (lng: number) => (lng + 180) / 360;
+/** A latitude's place down the Web Mercator world, 0 at the north edge to 1 at the south. */
+export const latToY = (lat: number) => {
   const s = Math.sin((Math.max(-MAX_LAT, Math.min(MAX_LAT, lat)) * Math.PI) / 180);
   return 0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI);
 };
