@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppSession, OpenOptions } from './support/app.ts';
-import { openReadyApp } from './support/detail.ts';
+import { fukushimaWarning, openReadyApp } from './support/detail.ts';
 import { mapIdle, pushWhenListening } from './support/helpers.ts';
 
 const NOW = '2027-01-01T12:00:00+09:00';
@@ -9,19 +9,8 @@ const EVENT = '20270101115955';
 
 /** A warning of an earthquake off Fukushima that began 5 s before the clock's start. */
 const warning = {
-  type: 'eew',
-  eventID: EVENT,
-  isWarning: true,
-  sentDateTime: '2027-01-01T12:00:00+09:00',
-  reportDateTime: '2027-01-01T12:00:00+09:00',
-  hs: `${EVENT},141.6,37.5,50,7.0,2027-01-01T11:59:55+09:00`,
-  magnitude: 7.0,
-  depth: 50,
-  epicenterName: '福島県沖',
-  maxIntensity: { from: '5+', to: '6-' },
+  ...fukushimaWarning(EVENT, NOW, '2027-01-01T11:59:55+09:00'),
   // Fukushima's Nakadori and Hamadori, then northern Miyagi and northern Ibaraki.
-  warningAreaCodes: ['250', '251'],
-  warningAreaNames: ['福島県中通り', '福島県浜通り'],
   forecast: [
     { intensity: '5+', areas: ['250', '251'] },
     { intensity: '4', areas: ['220', '300'] },
