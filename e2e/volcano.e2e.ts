@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppSession, OpenOptions } from './support/app.ts';
 import { lastRoute, navigateTo, openReadyApp } from './support/detail.ts';
+import { dragUntilShown, tap, touchPoint, wheelUntilShown } from './support/finger.ts';
 import { drag, mapIdle, mapStill, nextMapIdle, pushWhenListening, steady } from './support/helpers.ts';
 
 // The sample forecasts start on the hour before the clock: the first detailed slot ends at 11:00.
@@ -60,6 +61,47 @@ async function tapVolcano(page: Page, code: string, [lng, lat]: [number, number]
   await page.mouse.click(at.x, at.y);
 }
 
+/**
+ * Panel stops on the 375 × 812 window, as the panel's top edge below the top of the pages (under
+ * the tab bar): the scroll offsets are taken from the window less the tab bar.
+ */
+const stopsOf = (minHeight: number, initHeight: number) => ({ full: 0, initial: 812 - 30 - minHeight - initHeight, collapsed: 812 - 30 - minHeight });
+const STOPS = [stopsOf(180, 236), stopsOf(260, 156)] as const;
+
+const tabPage = (page: Page, tab: number) => page.getByTestId(`volcano-tab-page-${tab}`);
+const panelScroll = (page: Page, tab: number) => tabPage(page, tab).getByTestId('volcano-panel-scroll');
+
+/** The panel's top edge below the top of the pages, in viewport points. */
+async function panelTop(page: Page, tab: number): Promise<number> {
+  const pages = (await page.getByTestId('volcano-pager').boundingBox())!;
+  const panel = (await tabPage(page, tab).getByTestId('volcano-panel').boundingBox())!;
+  return Math.round(panel.y - pages.y);
+}
+
+/** Waits until the panel has come to rest: a drag's or a wheel's snap has run its course. */
+async function panelAtRest(page: Page, tab: number) {
+  const scroll = panelScroll(page, tab);
+  // Longer than the quiet time after a wheel turn that counts as its end, then no snap under way.
+  await steady(scroll, 12);
+  await expect.poll(() => scroll.getAttribute('data-moving')).toBeNull();
+}
+
+/** A finger on the panel at height `y` (viewport points) that moves by `dy` and lets go. */
+async function dragPanel(page: Page, tab: number, y: number, dy: number) {
+  await drag(page, [
+    [200, y],
+    [200, y + dy / 2],
+    [200, y + dy],
+  ]);
+  await panelAtRest(page, tab);
+}
+
+/** The viewport point `below` points under the panel's top edge. */
+async function onPanel(page: Page, tab: number, below: number): Promise<number> {
+  const panel = (await tabPage(page, tab).getByTestId('volcano-panel').boundingBox())!;
+  return panel.y + below;
+}
+
 const hasLayer = (page: Page, id: string) =>
   page.evaluate((layer) => Boolean((globalThis as unknown as { __zelkMaps: Maps }).__zelkMaps['volcano-map']!.engine.getLayer(layer)), id);
 
@@ -84,8 +126,13 @@ describe('volcano page', () => {
     await screenshot('volcano-ashfall');
 
     // A scheduled slot switches the forecast, the card and the legend to the regular form.
-    await page.getByTestId('ashinfo-slider').fill('4');
+    // A tap on the fifth of the seven slot marks.
+    const slider = (await page.getByTestId('ashinfo-slider').boundingBox())!;
+    await page.mouse.click(375 * (4.5 / 7), slider.y + slider.height / 2);
     await expect.poll(() => page.getByTestId('ashinfo-slot-label').innerText()).toBe('1日 10時 - 13時 に噴火が発生した場合');
+    // The slot selector takes the tap: the panel stays where it was.
+    await panelAtRest(page, 1);
+    expect(await panelTop(page, 1)).toBe(STOPS[1].initial);
     expect(await page.getByTestId('ashinfo-card').getAttribute('data-card')).toBe('grey');
     expect(await page.getByTestId('ashinfo-legend').innerText()).toContain('小さな噴石の落下');
     expect(await page.getByTestId('ashinfo').innerText()).toContain('桜島 降灰予報（定時）');
@@ -144,27 +191,35 @@ describe('volcano page', () => {
     expect(errors).toEqual([]);
   });
 
-  it('information rows open their page, and the leaflet row opens the leaflet', async () => {
+  it('information rows and the leaflet row, reached by dragging the panel and its content, open their pages', async () => {
     const session = await start();
     const { page, screenshot, errors } = session;
     await pushWhenListening(session, { event: 'onNewIntent', payload: { type: 'eruptionWarning', volcanoCode: '506' } });
-    await page.getByTestId('volcano-information-0').waitFor({ timeout: 15_000 });
-    await page.getByTestId('volcano-information-0').click();
+    await page.getByTestId('volcano-card').waitFor({ timeout: 15_000 });
+    await panelAtRest(page, 0);
+    // Up to the full stop, then on through the content, as a finger does.
+    const row = page.getByTestId('volcano-information-0');
+    await dragUntilShown(page, row, [200, 700], [200, 350], { settle: () => panelAtRest(page, 0) });
+    await tap(page, row);
     const info = page.getByTestId('volcano-info');
     await info.waitFor();
     expect(await info.innerText()).toContain('火山活動の状況');
     expect(await page.getByTestId('page-Detail').getByTestId('detail-header').innerText()).toContain('火山の状況に関する解説情報');
     await screenshot('volcano-info');
-    await page.getByTestId('page-Detail').getByTestId('detail-back').click();
-    await page.getByTestId('volcano-leaflet').click();
+    await tap(page, page.getByTestId('page-Detail').getByTestId('detail-back'));
+    await page.getByTestId('page-Detail').waitFor({ state: 'detached' });
+    const leaflet = page.getByTestId('volcano-leaflet');
+    await dragUntilShown(page, leaflet, [200, 700], [200, 350], { settle: () => panelAtRest(page, 0) });
+    await screenshot('volcano-leaflet-row');
+    await tap(page, leaflet);
     await expect.poll(async () => (await lastRoute(page))?.params.item).toMatchObject({ type: 'pdf', title: '桜島の噴火警戒レベル' });
     const item = (await lastRoute(page))!.params.item as { url: string };
     expect(item.url).toBe(`${session.server.origin}/info/volcano-leaflet/506.pdf`);
     await page.getByTestId('pdf-page').waitFor();
     expect(await page.getByTestId('page-Detail').last().getByTestId('detail-title').innerText()).toBe('桜島の噴火警戒レベル');
-    const leaflet = await fetch(item.url);
-    expect(leaflet.headers.get('content-type')).toBe('application/pdf');
-    expect((await leaflet.text()).startsWith('%PDF-1.4')).toBe(true);
+    const pdf = await fetch(item.url);
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    expect((await pdf.text()).startsWith('%PDF-1.4')).toBe(true);
     expect(errors).toEqual([]);
   });
 
@@ -182,7 +237,7 @@ describe('volcano page', () => {
     await mapIdle(page, 'volcano-map');
     await mapStill(page, 'volcano-map');
     await screenshot('volcano-ashfall-en');
-    await page.getByRole('tab', { name: 'Activity' }).click();
+    await tap(page, page.getByRole('tab', { name: 'Activity' }));
     const card = page.getByTestId('volcano-card');
     await card.waitFor();
     expect(await card.getAttribute('aria-label')).toBe('Volcanic Warning level 3. Do not approach the volcano');
@@ -232,8 +287,108 @@ describe('the open page', () => {
     // Without the map no ashfall data is loaded, so there is no area card either.
     expect(await page.getByTestId('ashinfo-card').count()).toBe(0);
     await screenshot('volcano-reader-view');
-    await page.getByRole('tab', { name: '活動状況' }).click();
+    await tap(page, page.getByRole('tab', { name: '活動状況' }));
     await page.getByTestId('volcano-card').waitFor();
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the sliding panels, moved as a finger moves them', () => {
+  const languages = [
+    // `forecastEnd`: the forecast's last text, under the area card and the headline.
+    { lang: 'ja', activity: '活動状況', ashfall: '降灰予報', forecastEnd: '噴煙は火口上' },
+    { lang: 'en', activity: 'Activity', ashfall: 'Ashfall Forecast', forecastEnd: 'The plume rose' },
+  ] as const;
+
+  it.each(languages)('$lang: each tab opens at its initial height, drags and taps move its panel between the stops', async (words) => {
+    const session = await start({ native: { language: words.lang } });
+    const { page, screenshot, errors } = session;
+    await pushWhenListening(session, { event: 'onNewIntent', payload: { type: 'eruptionWarning', volcanoCode: '506' } });
+    await page.getByTestId('volcano-card').waitFor({ timeout: 15_000 });
+    await panelAtRest(page, 0);
+    expect(await panelTop(page, 0)).toBe(STOPS[0].initial);
+    await screenshot(`volcano-panel-initial-${words.lang}`);
+
+    // A short drag up from the initial height opens the panel; a short one down brings it back.
+    await dragPanel(page, 0, await onPanel(page, 0, 60), -120);
+    expect(await panelTop(page, 0)).toBe(STOPS[0].full);
+    await screenshot(`volcano-panel-full-${words.lang}`);
+    await dragPanel(page, 0, await onPanel(page, 0, 200), 120);
+    expect(await panelTop(page, 0)).toBe(STOPS[0].initial);
+    // Down again: collapsed; a tap on the strip that shows raises it to the initial height.
+    await dragPanel(page, 0, await onPanel(page, 0, 60), 120);
+    expect(await panelTop(page, 0)).toBe(STOPS[0].collapsed);
+    await screenshot(`volcano-panel-collapsed-${words.lang}`);
+    await page.mouse.click(200, await onPanel(page, 0, 100));
+    await panelAtRest(page, 0);
+    expect(await panelTop(page, 0)).toBe(STOPS[0].initial);
+
+    // The ashfall tab, from its label: its own panel, at its own initial height, moves the same way.
+    await tap(page, page.getByRole('tab', { name: words.ashfall }));
+    await expect.poll(() => page.getByRole('tab', { name: words.ashfall }).getAttribute('aria-selected')).toBe('true');
+    await steady(tabPage(page, 1));
+    await panelAtRest(page, 1);
+    expect(await panelTop(page, 1)).toBe(STOPS[1].initial);
+    await dragPanel(page, 1, await onPanel(page, 1, 60), -120);
+    expect(await panelTop(page, 1)).toBe(STOPS[1].full);
+    await dragPanel(page, 1, await onPanel(page, 1, 200), 120);
+    await dragPanel(page, 1, await onPanel(page, 1, 60), 120);
+    expect(await panelTop(page, 1)).toBe(STOPS[1].collapsed);
+    await screenshot(`volcano-ashfall-collapsed-${words.lang}`);
+    expect(errors).toEqual([]);
+  });
+
+  it.each(languages)(
+    '$lang: the wheel opens the ashfall panel and scrolls on to the end of the forecast; a finger drags the activity panel to its end',
+    async (words) => {
+      const session = await start({ native: { language: words.lang } });
+      const { page, screenshot, errors } = session;
+      const area = words.lang === 'ja' ? KAGOSHIMA : { name: 'Kagoshima City', code: KAGOSHIMA.code };
+      await pushWhenListening(session, { event: 'onNewIntent', payload: { type: 'ashinfo', volcanoCode: '506', area } });
+      await page.getByTestId('ashinfo-card').waitFor({ timeout: 15_000 });
+      await panelAtRest(page, 1);
+      expect(await panelTop(page, 1)).toBe(STOPS[1].initial);
+      const forecastEnd = page.getByTestId('ashinfo').getByText(words.forecastEnd);
+      expect(await touchPoint(forecastEnd)).toBeNull();
+
+      // One wheel turn over the panel: it settles open.
+      await page.mouse.move(200, await onPanel(page, 1, 150));
+      await page.mouse.wheel(0, 100);
+      await panelAtRest(page, 1);
+      expect(await panelTop(page, 1)).toBe(STOPS[1].full);
+      await wheelUntilShown(page, forecastEnd, [200, 500], 120, { settle: () => panelAtRest(page, 1) });
+      await screenshot(`volcano-ashfall-end-${words.lang}`);
+      // Back up, turn by turn: once the panel's top leaves the top, it settles at its initial height.
+      for (let turn = 0; turn < 12 && (await panelTop(page, 1)) <= 0; turn++) {
+        await page.mouse.wheel(0, -120);
+        await panelAtRest(page, 1);
+      }
+      expect(await panelTop(page, 1)).toBe(STOPS[1].initial);
+
+      // The activity tab's content, by finger: the leaflet row at the end is only in the Japanese page.
+      await tap(page, page.getByRole('tab', { name: words.activity }));
+      await steady(tabPage(page, 0));
+      await panelAtRest(page, 0);
+      const last = words.lang === 'ja' ? page.getByTestId('volcano-leaflet') : page.getByTestId('volcano-information-0');
+      await dragUntilShown(page, last, [200, 700], [200, 300], { settle: () => panelAtRest(page, 0) });
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it.each(languages)('$lang: in reader view each tab is a page that scrolls under the wheel to its end', async (words) => {
+    const session = await start({ native: { language: words.lang, themeConfig: { useReaderView: 1 } } });
+    const { page, screenshot, errors } = session;
+    await pushWhenListening(session, { event: 'onNewIntent', payload: { type: 'eruptionWarning', volcanoCode: '506' } });
+    await page.getByTestId('volcano-card').waitFor({ timeout: 15_000 });
+    const last = words.lang === 'ja' ? page.getByTestId('volcano-leaflet') : page.getByTestId('volcano-information-0');
+    expect(await touchPoint(last)).toBeNull();
+    await wheelUntilShown(page, last, [200, 500], 200, { settle: () => steady(last) });
+    await screenshot(`volcano-reader-end-${words.lang}`);
+    await tap(page, page.getByRole('tab', { name: words.ashfall }));
+    await expect.poll(() => page.getByRole('tab', { name: words.ashfall }).getAttribute('aria-selected')).toBe('true');
+    await steady(tabPage(page, 1));
+    const forecastEnd = page.getByTestId('ashinfo').getByText(words.forecastEnd);
+    await wheelUntilShown(page, forecastEnd, [200, 500], 200, { settle: () => steady(forecastEnd) });
     expect(errors).toEqual([]);
   });
 });

@@ -17,6 +17,7 @@ import { tabRole } from '@/components/a11y/roles';
 import { DefaultText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
 import { isAndroid, isIOS } from '@/platform/os';
+import { pressTakenByControl } from '@/platform/snapping/controlPress';
 import { SnapScrollView, type DragEnd, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
 import { pageAfterDrag, underlineFor, type LabelLayout } from '@/map/pager/pagerRules';
 import { useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
@@ -241,7 +242,8 @@ function PanelInset({ mapOverlay, minHeight, initHeight, innerRef, children }: P
       </View>
       <Pressable
         accessible={false}
-        onPress={() => {
+        onPress={(event) => {
+          if (pressTakenByControl(event)) return;
           const next = snapAfterTap(y.current, geometry, false);
           if (next !== null) snapTo(next);
         }}

@@ -277,15 +277,13 @@ export const SnapScrollView = forwardRef<SnapScrollHandle, SnapScrollViewProps>(
       pointerEvents={passThrough ? 'box-none' : 'auto'}
       style={[
         horizontal
-          ? { overflowX: scrollEnabled ? 'auto' : 'hidden', overflowY: 'hidden' }
+          ? // A row: the content is as wide as its pages and as tall as the view, so a page can fill the height.
+            { flexDirection: 'row', overflowX: scrollEnabled ? 'auto' : 'hidden', overflowY: 'hidden' }
           : { overflowY: scrollEnabled ? 'auto' : 'hidden', overflowX: 'hidden' },
         props.style,
       ]}
     >
-      <View
-        pointerEvents={passThrough ? 'box-none' : 'auto'}
-        style={[horizontal ? { flexDirection: 'row', alignSelf: 'flex-start' } : null, props.contentContainerStyle]}
-      >
+      <View pointerEvents={passThrough ? 'box-none' : 'auto'} style={[horizontal ? { flexDirection: 'row' } : null, props.contentContainerStyle]}>
         {props.children}
       </View>
     </View>

@@ -1,0 +1,64 @@
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { drag } from './helpers.ts';
+
+/**
+ * Where a finger would touch the element: the middle of its part inside the viewport, when the
+ * element (or something inside it) is what is drawn there. None when it is out of sight, clipped
+ * by a scroller or covered: what a locator's own click would scroll to by itself.
+ */
+export async function touchPoint(locator: Locator): Promise<{ x: number; y: number } | null> {
+  if ((await locator.count()) === 0) return null;
+  return locator.evaluate((element) => {
+    const r = element.getBoundingClientRect();
+    const top = Math.max(r.top, 0);
+    const bottom = Math.min(r.bottom, innerHeight);
+    const left = Math.max(r.left, 0);
+    const right = Math.min(r.right, innerWidth);
+    if (bottom - top < 4 || right - left < 4) return null;
+    const x = (left + right) / 2;
+    const y = (top + bottom) / 2;
+    const hit = document.elementFromPoint(x, y);
+    return hit && (hit === element || element.contains(hit)) ? { x, y } : null;
+  });
+}
+
+/** Taps the element where it is drawn, as a finger does; fails when it is not in sight. */
+export async function tap(page: Page, locator: Locator) {
+  let at: { x: number; y: number } | null = null;
+  await expect.poll(async () => (at = await touchPoint(locator)), { message: 'nothing to tap: the element is not in sight' }).not.toBeNull();
+  await page.mouse.click(at!.x, at!.y);
+}
+
+/** Until the element is in sight: a finger drag from `from` to `to` (viewport points), at most `tries` times. */
+export async function dragUntilShown(
+  page: Page,
+  target: Locator,
+  from: [number, number],
+  to: [number, number],
+  { tries = 8, settle }: { tries?: number; settle?: () => Promise<void> } = {},
+) {
+  for (let i = 0; i < tries; i++) {
+    if (await touchPoint(target)) return;
+    await drag(page, [from, to], { steps: 8 });
+    await settle?.();
+  }
+  expect(await touchPoint(target), 'the drags never brought the element into sight').not.toBeNull();
+}
+
+/** Until the element is in sight: wheel turns of `deltaY` over the point, at most `tries` times. */
+export async function wheelUntilShown(
+  page: Page,
+  target: Locator,
+  at: [number, number],
+  deltaY: number,
+  { tries = 12, settle }: { tries?: number; settle?: () => Promise<void> } = {},
+) {
+  await page.mouse.move(at[0], at[1]);
+  for (let i = 0; i < tries; i++) {
+    if (await touchPoint(target)) return;
+    await page.mouse.wheel(0, deltaY);
+    await settle?.();
+  }
+  expect(await touchPoint(target), 'the wheel never brought the element into sight').not.toBeNull();
+}
