@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Request } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
+import { tap } from './support/finger.ts';
 import { mapIdle, pushWhenListening as push, sampleArea as area, type AreaRecord } from './support/helpers.ts';
 
 const tokyo = { latitude: 35.69, longitude: 139.75 };
@@ -105,6 +106,41 @@ describe('the national page', () => {
     expect(await camera()).toMatchObject({ outlined: false });
     await session.screenshot('main-fixes-national');
   });
+});
+
+describe('the home layer after another tab', () => {
+  /** The main map's drawn layers: the typhoon layer draws one centre per typhoon, rain the radar's mesh. */
+  const drawn = (session: AppSession) =>
+    session.page.evaluate(() => {
+      const engine = (globalThis as unknown as { __zelkMaps: Record<string, { engine: import('maplibre-gl').Map }> }).__zelkMaps['main-map']?.engine;
+      const ids = engine?.getLayersOrder() ?? [];
+      return { typhoon: ids.some((id) => id.endsWith('-current-center')), radar: ids.some((id) => id.startsWith('mesh-layer-')) };
+    });
+
+  it.each([
+    { from: 'weather', lang: 'ja', position: null },
+    { from: 'timeline', lang: 'ja', position: null },
+    { from: 'weather', lang: 'en', position: tokyo },
+    { from: 'timeline', lang: 'en', position: tokyo },
+  ] as const)(
+    '$lang: 全国 chosen on the $from tab shows the national page’s typhoon layer back on the home tab',
+    async ({ from, lang, position }) => {
+      const session = await open({ geolocation: position, native: { isAgreedTerms: true, language: lang } });
+      const { page } = session;
+      await mapIdle(page, 'main-map');
+      await tap(page, page.getByTestId(`tab-${from}`));
+      await expect.poll(() => page.getByTestId(`tab-${from}`).getAttribute('aria-selected')).toBe('true');
+      await tap(page, page.getByTestId('area-tab-0'));
+      await expect.poll(() => page.getByTestId('area-tab-0').getAttribute('aria-selected')).toBe('true');
+      await tap(page, page.getByTestId('tab-home'));
+      await expect.poll(() => page.getByTestId('tab-home').getAttribute('aria-selected')).toBe('true');
+      await page.getByTestId('home-page-0').getByTestId('home-row-typhoon').waitFor({ timeout: 10_000 });
+      await expect.poll(() => drawn(session), { timeout: 10_000 }).toMatchObject({ typhoon: true });
+      await mapIdle(page, 'main-map');
+      await session.screenshot(`main-fixes-home-layer-${from}-${lang}`);
+      expect(session.errors).toEqual([]);
+    },
+  );
 });
 
 describe('links on iOS', () => {

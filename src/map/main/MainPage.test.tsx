@@ -249,6 +249,20 @@ describe('MainPage pages and tabs', async () => {
     expect(useMapState.getState()).toMatchObject({ layer: null, selectedCode: null });
   });
 
+  it.each(['weather', 'timeline'] as const)(
+    'back on the home tab after a page change on the %s tab, the shown page’s home layer shows',
+    async (tab) => {
+      useMapState.getState().setHomeLayers(['typhoon', 'landslide']);
+      const view = render(<MainPage {...props({ initPage: 1 })} />);
+      await settle();
+      expect(useMapState.getState().layer).toBe('landslide');
+      view.rerender(<MainPage {...props({ initPage: 1, tab })} />);
+      view.rerender(<MainPage {...props({ initPage: 0, tab })} />);
+      view.rerender(<MainPage {...props({ initPage: 0, tab: 'home' })} />);
+      expect(useMapState.getState()).toMatchObject({ homeIndex: 0, layer: 'typhoon' });
+    },
+  );
+
   it('on the home tab a page change shows that page’s home layer and outlines a registered area', async () => {
     useMapState.getState().setHomeLayer('landslide', 2);
     const view = render(<MainPage {...props()} />);

@@ -169,6 +169,9 @@ export class MainPage extends Component<MainPageProps, MainPageState> {
       if (this.page === 0) props.mapState.setSelectedCode(null);
       this.setState({ panelSnap: 1 });
     }
+    // The other tabs change pages without the home layers and may leave a layer of their own (or
+    // none): back on the home tab the map shows the layer of the page that is shown.
+    if (props.tab === 'home' && prev.tab !== 'home' && this.page !== null) props.mapState.showHomeLayer(this.page);
   }
 
   /** After a swipe, a tab tap, a jump, or once the first page is known. */
