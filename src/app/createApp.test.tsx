@@ -23,6 +23,9 @@ vi.mock('@/intro/SpecialNotePage', async () => {
   return { SpecialNotePage: () => <View testID="page-SpecialNote" /> };
 });
 
+// Warnings of every tree built in this file, from the first one on.
+const warnings = vi.spyOn(console, 'warn');
+
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const mount = (App: ComponentType) =>
   render(
@@ -58,6 +61,18 @@ describe('createApp', () => {
     expect(screen.getByTestId('page-Main')).toBeTruthy();
     expect(getCurrentRoute()).toEqual({ name: 'Main', item: undefined });
     expect(screen.getByTestId('page-Main').textContent).toContain('"code":"130010"');
+  });
+
+  it('starts without a warning about screens of the same name nested in one another, and "Main" still reaches the main screen', async () => {
+    const App = createApp({ initialRouteName: 'SpecialNote' });
+    mount(App);
+    await later();
+    await go('Main', { route: { tab: 'home', count: 1 } });
+    await go('DetailModal', { item: { type: 'eew', eventID: '1' } });
+    await go('Main', {});
+    expect(getCurrentRoute()?.name).toBe('Main');
+    // The navigation library warns once per module load: every start in this file counts.
+    expect(warnings.mock.calls.filter(([message]) => String(message).includes('same name nested'))).toEqual([]);
   });
 
   it('opens a detail modal, updates it in place on a second navigation, and "Main" closes it merging parameters', async () => {

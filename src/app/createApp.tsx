@@ -12,8 +12,9 @@ import type { MainScreenParams, ModalRouteName, TopRouteName } from './navigatio
 /**
  * The navigator tree, outermost first:
  *   top switch navigator: "Modal" (the main stack), "EmptyInit", "SpecialNote", "TermsPrivacy", "Permission";
- *   main stack ("Modal"): "Main" (the modal stack), "Detail";
- *   modal stack ("Main"): "Main" (the main screen) and the modal pages below.
+ *   main stack ("Modal"): "ModalStack" (the modal stack), "Detail";
+ *   modal stack ("ModalStack"): "Main" (the main screen) and the modal pages below.
+ * "Main" names the main screen alone, so a navigation to it from anywhere reaches the screen.
  * The route table is fixed here; `createApp` only picks the first route and the main screen's
  * initial parameters.
  */
@@ -41,7 +42,7 @@ export const MODAL_ROUTES: readonly ModalRouteName[] = [
 export const TOP_ROUTES: readonly TopRouteName[] = ['Modal', 'EmptyInit', 'SpecialNote', 'TermsPrivacy', 'Permission'];
 
 const MODAL_TREE: RouteTree = Object.fromEntries(MODAL_ROUTES.map((name) => [name, null]));
-const MAIN_STACK_TREE: RouteTree = { Main: MODAL_TREE, Detail: null };
+const MAIN_STACK_TREE: RouteTree = { ModalStack: MODAL_TREE, Detail: null };
 export const ROUTE_TREE: RouteTree = { Modal: MAIN_STACK_TREE, EmptyInit: null, SpecialNote: null, TermsPrivacy: null, Permission: null };
 
 const modalRouter = treeRouter(MODAL_TREE, true);
@@ -92,8 +93,8 @@ export function createApp({ initialRouteName, initialParams }: CreateAppOptions 
 
   function MainStackScreen() {
     return (
-      <MainStack.Navigator initialRouteName="Main" screenOptions={mainStackOptions} screenLayout={suspended} UNSTABLE_router={mainStackRouter}>
-        <MainStack.Screen name="Main" component={ModalStackScreen} />
+      <MainStack.Navigator initialRouteName="ModalStack" screenOptions={mainStackOptions} screenLayout={suspended} UNSTABLE_router={mainStackRouter}>
+        <MainStack.Screen name="ModalStack" component={ModalStackScreen} />
         <MainStack.Screen name="Detail" component={pages.Detail} />
       </MainStack.Navigator>
     );

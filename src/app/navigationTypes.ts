@@ -12,7 +12,7 @@ export type TopParamList = {
 };
 
 export type MainStackParamList = {
-  Main: NestedParams | undefined;
+  ModalStack: NestedParams | undefined;
   Detail: { item: DetailItem };
 };
 
@@ -62,8 +62,6 @@ declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace -- the navigation library is typed through this global namespace
   namespace ReactNavigation {
     // Pages navigate by any route name of the tree; the routers resolve it (see routeTree.ts).
-    interface RootParamList extends TopParamList, Omit<MainStackParamList, 'Main'>, Omit<ModalParamList, 'Main'> {
-      Main: MainScreenParams | NestedParams | undefined;
-    }
+    interface RootParamList extends TopParamList, MainStackParamList, ModalParamList {}
   }
 }

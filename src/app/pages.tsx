@@ -32,8 +32,8 @@ const SpecialNotePage = lazy(() => import('@/intro/SpecialNotePage').then((m) =>
 const TermsPrivacyPage = lazy(() => import('@/intro/TermsPrivacyPage').then((m) => ({ default: m.TermsPrivacyPage })));
 const PermissionPage = lazy(() => import('@/intro/PermissionPage').then((m) => ({ default: m.PermissionPage })));
 
-export const pages: Record<Exclude<RouteName, 'Modal'>, PageComponent> = {
-  // Top switch navigator (its "Modal" route holds the main stack).
+export const pages: Record<Exclude<RouteName, 'Modal' | 'ModalStack'>, PageComponent> = {
+  // Top switch navigator (its "Modal" route holds the main stack, whose "ModalStack" holds the modal stack).
   EmptyInit: EmptyInitPage,
   SpecialNote: SpecialNotePage,
   TermsPrivacy: TermsPrivacyPage,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { findRoutePath, resolveNavigate, type RouteTree } from './routeTree';
 
 const modal: RouteTree = { Main: null, DetailModal: null, MessageModal: null };
-const mainStack: RouteTree = { Main: modal, Detail: null };
+const mainStack: RouteTree = { ModalStack: modal, Detail: null };
 const top: RouteTree = { Modal: mainStack, EmptyInit: null, SpecialNote: null };
 
 const nav = (name: string, params?: object) => ({ type: 'NAVIGATE' as const, payload: { name, params } });
@@ -11,9 +11,8 @@ describe('findRoutePath', () => {
   it.each([
     ['EmptyInit', ['EmptyInit']],
     ['Detail', ['Modal', 'Detail']],
-    ['DetailModal', ['Modal', 'Main', 'DetailModal']],
-    // "Main" goes all the way down to the main screen, not just to the modal stack.
-    ['Main', ['Modal', 'Main', 'Main']],
+    ['DetailModal', ['Modal', 'ModalStack', 'DetailModal']],
+    ['Main', ['Modal', 'ModalStack', 'Main']],
     ['Nowhere', undefined],
   ])('%s → %j', (name, expected) => {
     expect(findRoutePath(top, name)).toEqual(expected);
@@ -31,7 +30,7 @@ describe('resolveNavigate', () => {
     expect(resolved?.payload).toEqual({
       name: 'Modal',
       params: {
-        screen: 'Main',
+        screen: 'ModalStack',
         initial: false,
         merge: true,
         pop: true,
@@ -43,12 +42,12 @@ describe('resolveNavigate', () => {
 
   it('in the main stack, sends "Main" on to the main screen', () => {
     const resolved = resolveNavigate(mainStack, nav('Main', { route: { tab: 'radar' } }));
-    expect(resolved?.payload.name).toBe('Main');
+    expect(resolved?.payload.name).toBe('ModalStack');
     expect(resolved?.payload.params).toMatchObject({ screen: 'Main', params: { route: { tab: 'radar' } } });
   });
 
   it('does not wrap parameters that are already nested', () => {
-    const action = nav('Main', { screen: 'DetailModal', params: {} });
+    const action = nav('ModalStack', { screen: 'DetailModal', params: {} });
     expect(resolveNavigate(mainStack, action)).toBe(action);
   });
 

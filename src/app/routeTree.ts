@@ -3,12 +3,9 @@ import type { NavigationAction, ParamListBase, Router, StackNavigationState, Tab
 /**
  * The shape of the navigator tree, by route name: a route that holds a navigator maps to the shape
  * of that navigator, a page maps to null. The routers use it to resolve a bare route name the way
- * the whole app expects:
- * - a name that a navigator does not hold itself is looked up in its children, also the inactive
- *   ones (a switch navigator has no other way to reach pages it is not showing);
- * - "Main" names both the main stack's first route and the modal stack's first route (the main
- *   screen); a navigation to it goes all the way down to the main screen, so its parameters reach
- *   the screen that reads them.
+ * the whole app expects: a name that a navigator does not hold itself is looked up in its
+ * children, also the inactive ones (a switch navigator has no other way to reach pages it is not
+ * showing), so a navigation to "Main" from anywhere reaches the main screen with its parameters.
  */
 export type RouteTree = { readonly [route: string]: RouteTree | null };
 
@@ -32,20 +29,12 @@ export function findRoutePath(tree: RouteTree, name: string): string[] | undefin
   while (level.length > 0) {
     const next: { path: string[]; tree: RouteTree }[] = [];
     for (const { path, tree: t } of level) {
-      if (name in t) return extendThroughSameName([...path, name], t[name] ?? null, name);
+      if (name in t) return [...path, name];
       for (const [route, sub] of Object.entries(t)) if (sub) next.push({ path: [...path, route], tree: sub });
     }
     level = next;
   }
   return undefined;
-}
-
-function extendThroughSameName(path: string[], sub: RouteTree | null, name: string): string[] {
-  while (sub && name in sub) {
-    path.push(name);
-    sub = sub[name] ?? null;
-  }
-  return path;
 }
 
 function isNested(params: object | undefined): boolean {
