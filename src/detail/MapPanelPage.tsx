@@ -110,7 +110,7 @@ function MapPanelPageComponent(props: MapPanelPageProps) {
 
   return (
     <View style={styles.fill} testID="map-panel-page">
-      <View style={StyleSheet.absoluteFill}>{map}</View>
+      <View style={[StyleSheet.absoluteFill, styles.mapPass]}>{map}</View>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <SnapScrollView
           ref={scroller}
@@ -189,6 +189,10 @@ export function PanelPage({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The map draws in a compositing pass of its own. Without it, Chromium's software compositor
+  // culls the map's WebGL canvas under opaque boxes of the panel (the earthquake card) at their
+  // rectangle turned upside down, the canvas's rows running bottom-up: a blank box on the map.
+  mapPass: { filter: 'brightness(1)' },
   strip: { flexDirection: 'row', justifyContent: 'flex-end' },
   panel: { shadowOffset: { width: 0, height: 0 }, shadowRadius: 5 },
 });
