@@ -15,7 +15,7 @@ import globals from 'globals';
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'screenshots/', 'test-results/', '.vite/'] },
+  { ignores: ['dist/', 'node_modules/', 'screenshots/', 'test-results/', 'e2e-artifacts/', '.vite/'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -23,12 +23,15 @@ if (!Number.isInteger(runs) || runs < 1) {
 const logs = mkdtempSync(join(tmpdir(), 'zelk-stress-'));
 const vitest = ['node_modules/vitest/vitest.mjs', 'run'];
 
-/** Runs vitest with the JSON reporter into `name`.json, its own output into `name`.log. */
+/**
+ * Runs vitest with the JSON reporter into `name`.json; a failed browser test's screenshot and trace
+ * go to `name`-artifacts/.
+ */
 function suite(name, args, tz) {
   const json = join(logs, `${name}.json`);
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [...vitest, ...args, '--reporter=json', `--outputFile=${json}`], {
-      env: { ...process.env, TZ: tz, TEST_COUNTS_FILE: '' },
+      env: { ...process.env, TZ: tz, TEST_COUNTS_FILE: '', E2E_ARTIFACTS: join(logs, `${name}-artifacts`) },
       stdio: ['ignore', 'ignore', 'pipe'],
     });
     let err = '';
@@ -66,5 +69,7 @@ if (failures.size > 0) {
   console.log('\nfailed:');
   for (const [name, inRuns] of failures) console.log(`  ${name}  (run ${inRuns.join(', ')})`);
 }
-console.log(`\n${runs} runs, ${total} failures; logs in ${logs}`);
+console.log(
+  `\n${runs} runs, ${total} failures; logs in ${logs}${total > 0 ? ' (screenshots and traces of failed browser tests in its run<n>-browser-artifacts/)' : ''}`,
+);
 process.exit(total > 0 ? 1 : 0);

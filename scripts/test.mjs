@@ -34,6 +34,8 @@ const steps = [
   },
   { name: 'browser tests', cmd: [process.execPath, ...vitest, '--config', 'vitest.e2e.config.ts'], env: { TZ: 'Asia/Tokyo' }, counted: true },
 ];
+// Where e2e/support/artifacts.ts keeps what failed browser tests leave.
+const artifacts = 'e2e-artifacts';
 const only = process.argv[2];
 let failedSteps = 0;
 let extraFailed = 0;
@@ -44,6 +46,8 @@ for (const step of steps) {
   if (r.status !== 0) {
     failedSteps++;
     if (!step.counted) extraFailed++;
+    if (step.name === 'browser tests' && existsSync(artifacts))
+      console.log(`\nScreenshots and traces of the failed browser tests: ${artifacts}/ (npx playwright-core show-trace <folder>/trace.zip)`);
   }
 }
 let passed = 0;

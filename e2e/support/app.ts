@@ -1,10 +1,10 @@
-import { chromium, type BrowserContext, type Page, type ConsoleMessage, type Request } from 'playwright-core';
-import { mkdtempSync, existsSync, mkdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { chromium, type Browser, type BrowserContext, type Page, type ConsoleMessage, type Request } from 'playwright-core';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { execSync } from 'node:child_process';
 import { inject } from 'vitest';
 import { startServer, type SampleServer, type FailRule } from '../../dev-server/server.ts';
+import { record } from './artifacts.ts';
 
 /** Finds Chromium: the CHROMIUM_PATH setting, else chromium on PATH, else Debian's path. */
 export function chromiumPath(): string {
@@ -90,7 +90,31 @@ export interface AppSession {
 
 const ignoredConsole = [/GPU stall due to ReadPixels/, /WebGL/i, /favicon/];
 
-/** Starts a sample-data server serving this run's build and opens the app in a new headless Chromium. */
+let browser: Promise<Browser> | undefined;
+
+/**
+ * The headless Chromium of this test file, started on first use and closed after the file's last
+ * test (e2e/support/setup.ts). Each session opens a context of its own in it: its own storage,
+ * cookies, cache, permissions, clock and service workers, as a fresh profile would have, in under
+ * a third of the time a browser takes to start.
+ */
+export function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+/** Closes the file's browser, if one was started, and whatever contexts are still open in it. */
+export async function closeBrowser(): Promise<void> {
+  const started = browser;
+  browser = undefined;
+  if (started) await (await started).close();
+}
+
+/** Starts a sample-data server serving this run's build and opens the app in a new context of the file's headless Chromium. */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const server = await startServer({ staticDir: resolve(inject('distDir') ?? 'dist'), quiet: true });
   const post = async (path: string, body: unknown) => {
@@ -98,24 +122,15 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     return r.json() as Promise<Record<string, unknown>>;
   };
   if (options.now !== undefined) await post('/_control/clock', { time: options.now });
-  // A browser profile of the session's own, removed when it closes.
-  const profile = mkdtempSync(join(tmpdir(), 'pw-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    headless: true,
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
     viewport: options.viewport ?? { width: 375, height: 812 },
     locale: options.locale ?? 'ja-JP',
     timezoneId: 'Asia/Tokyo',
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
   });
+  // Traced from the start; the trace and a screenshot are kept only if the test fails.
+  const recording = await record(context);
   if (options.geolocation) {
     await context.grantPermissions(['geolocation'], { origin: server.origin });
     await context.setGeolocation(options.geolocation);
@@ -129,7 +144,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     if (s.hooks) localStorage.setItem('zelk.test', JSON.stringify(s.hooks));
     if (s.storage) for (const [k, v] of Object.entries(s.storage)) localStorage.setItem(k, v);
   }, seed);
-  const page = context.pages()[0] ?? (await context.newPage());
+  const page = await context.newPage();
   await throttle(page);
   const quiet = watchRequests(page);
   if (options.now !== undefined) {
@@ -166,9 +181,9 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     },
     quiet,
     close: async () => {
+      await recording.stop();
       await context.close();
       await server.close();
-      rmSync(profile, { recursive: true, force: true });
     },
   };
 }

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
+import { artifactsRoot } from './artifacts.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -16,6 +17,8 @@ declare module 'vitest' {
  * With E2E_SKIP_BUILD=1 the tests serve the existing dist/.
  */
 export default function setup(project: TestProject) {
+  // What failed tests leave (e2e/support/artifacts.ts) is this run's alone.
+  rmSync(artifactsRoot, { recursive: true, force: true });
   if (process.env.E2E_SKIP_BUILD === '1') {
     project.provide('distDir', 'dist');
     return;
