@@ -1,19 +1,40 @@
 #!/usr/bin/env node
-// The strong-motion monitor section of the benchmark (no CPU throttling: the goals are for this
-// machine). In Node: the decode of one 1,000-station frame, its conversion into station
-// intensities and the shaking detection, medians of many runs. In headless Chromium on a
-// development build (its maps are reachable) with the monitor open on a spreading cluster: the
-// main-thread time per frame from the arrival of the frame's bytes to the layers having taken it
-// (decode, conversion, detection, publishing, drawing updates) plus the map engine's next render,
-// and the most feed requests ever in flight at once. Prints figures only.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// The strong-motion monitor group of the benchmark. In Node (no throttling: the goals are for this
+// machine): the decode of one 1,000-station frame, its conversion into station intensities and the
+// shaking detection, medians of many runs. In headless Chromium on the production build, 4× CPU
+// throttling from the first byte, 5 rounds of fresh contexts, the monitor open on the map tab (a
+// "kmoni" notification once start-up is over) with the "cluster" scenario playing: a trace of the
+// page's main thread from the notification on; each poll's work is every task between its feed request and the next one
+// (the first poll apart, then 8 polls once the monitor is open), in all and
+// split into rendering tasks (animation-frame callbacks, where the map engine draws, with style,
+// layout and paint), message tasks (where React's scheduler renders the panel and the layers) and
+// the rest (the feed's answer, its decode, timers). Median and worst per poll, and the most feed
+// requests ever in flight at once. Prints figures only.
 import { register } from 'tsx/esm/api';
-import { buildBundle, launchBench, median } from './benchSupport.mjs';
+import {
+  CPU_THROTTLING,
+  RETURNING_USER,
+  TASK_TRACE,
+  busyBetween,
+  figure,
+  launchBench,
+  mainThreadTasks,
+  median,
+  onBuild,
+  openRound,
+  pushWhenListening,
+  roundsOr,
+  runAlone,
+  settled,
+  worst,
+} from './benchSupport.mjs';
 
-const GOALS = { decodeMs: 0.5, frameMs: 20 };
-const FRAMES = 20;
+const GOALS = { decodeMs: 0.5, pollMs: 20 };
+const ROUNDS = roundsOr(5);
+const POLLS = 8;
+/** The first polls bring the site table and the layers being added: the monitor opening. */
+const OPENING = 2;
+const FEED = '/kmoni/v1/realtime';
 
 async function nodeFigures() {
   register();
@@ -51,103 +72,109 @@ async function nodeFigures() {
   };
 }
 
-async function browserFigures() {
-  const outDir = mkdtempSync(join(tmpdir(), 'zelk-bench-kmoni-'));
-  buildBundle(outDir, { development: true });
-  const { server, browser, close } = await launchBench(outDir);
+/** Counts the frames the monitor's layers have taken (the app's `kmoni-publish` measure). */
+function countPublished() {
+  globalThis.__benchPublished = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'kmoni-publish') globalThis.__benchPublished++;
+  }).observe({ type: 'measure' });
+}
+
+const published = (page, n) => page.waitForFunction((count) => globalThis.__benchPublished >= count, n, { timeout: 90_000, polling: 100 });
+
+/** One round: a fresh start, the monitor opened and its polls traced; gives the first poll's work and that of the polls after the opening. */
+async function round(bench) {
+  const { server, browser, post } = bench;
+  await post('/_control/reset');
+  await post('/_kmoni/scenario', { name: 'cluster', elapsed: 10 });
+  const appConfig = { kmoni_isConfirmed: true, kmoni_isEnabled: true, kmoni_playSound: false };
+  const load = await openRound(browser, server.origin + '/', { native: { ...RETURNING_USER, appConfig }, init: [countPublished] });
+  const { page } = load;
+  let inFlight = 0;
+  let most = 0;
+  const feed = (request) => request.url().includes(FEED);
+  page.on('request', (r) => feed(r) && (most = Math.max(most, ++inFlight)));
+  page.on('requestfinished', (r) => feed(r) && inFlight--);
+  page.on('requestfailed', (r) => feed(r) && inFlight--);
   try {
-    await fetch(server.origin + '/_kmoni/scenario', { method: 'POST', body: JSON.stringify({ name: 'cluster', elapsed: 20 }) });
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
-    await context.addInitScript(() => {
-      const appConfig = { kmoni_isConfirmed: true, kmoni_isEnabled: true, kmoni_playSound: false };
-      localStorage.setItem('zelk.native', JSON.stringify({ isAgreedTerms: true, migrationCount: 5, appConfig }));
-      // Per frame: the time from its bytes to the layers having taken it, then the engine's next render.
-      window.__kmoniFrames = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          if (entry.name !== 'kmoni-publish') continue;
-          const engine = window.__zelkMaps?.['kmoni-map']?.engine;
-          if (!engine) continue;
-          if (!engine.__timed) {
-            const render = engine._render;
-            engine.__lastRender = 0;
-            engine._render = function (...args) {
-              const t0 = performance.now();
-              const r = render.apply(this, args);
-              engine.__lastRender = performance.now() - t0;
-              engine.__renders = (engine.__renders ?? 0) + 1;
-              return r;
-            };
-            engine.__timed = true;
-          }
-          const before = engine.__renders ?? 0;
-          const publish = entry.duration;
-          const wait = () => {
-            if ((engine.__renders ?? 0) > before) window.__kmoniFrames.push({ publish, draw: engine.__lastRender });
-            else requestAnimationFrame(wait);
-          };
-          requestAnimationFrame(wait);
-        }
-      }).observe({ type: 'measure' });
-    });
-    const page = await context.newPage();
-    let inFlight = 0;
-    let most = 0;
-    const feed = (request) => request.url().includes('/kmoni/v1/realtime');
-    page.on('request', (r) => feed(r) && (most = Math.max(most, ++inFlight)));
-    page.on('requestfinished', (r) => feed(r) && inFlight--);
-    page.on('requestfailed', (r) => feed(r) && inFlight--);
-    await page.goto(server.origin + '/');
-    // A "kmoni" notification opens the map tab on the monitor, once the app listens.
-    for (let i = 0; i < 100; i++) {
-      const r = await fetch(server.origin + '/_push/send', {
-        method: 'POST',
-        body: JSON.stringify({ event: 'onNewIntent', payload: { type: 'kmoni' } }),
-      });
-      if ((await r.json()).delivered > 0) break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    await page
-      .waitForFunction((n) => (window.__kmoniFrames?.length ?? 0) >= n, FRAMES + 2, { timeout: 90_000 })
-      .catch(async (e) => {
-        console.log(
-          await page.evaluate(() =>
-            JSON.stringify({
-              maps: Object.keys(window.__zelkMaps ?? {}),
-              kmoni: window.__zelkKmoni,
-              frames: window.__kmoniFrames?.length,
-              measures: performance.getEntriesByType('measure').length,
-            }),
-          ),
-        );
-        throw e;
-      });
-    // The first two frames include the site table and the layers being added.
-    const frames = (await page.evaluate(() => window.__kmoniFrames)).slice(2);
-    await context.close();
-    return {
-      frame: median(frames.map((f) => f.publish + f.draw)),
-      publish: median(frames.map((f) => f.publish)),
-      draw: median(frames.map((f) => f.draw)),
-      most,
-    };
+    // Start-up over, then traced from the notification on.
+    await settled(page);
+    await browser.startTracing(page, { categories: TASK_TRACE });
+    // A "kmoni" notification opens the map tab on the monitor.
+    await pushWhenListening(post, { event: 'onNewIntent', payload: { type: 'kmoni' } });
+    await published(page, OPENING + POLLS + 1);
+    const { tasks, requests } = mainThreadTasks(await browser.stopTracing());
+    const polls = requests.filter((r) => r.url.includes(FEED)).map((r) => r.at);
+    const all = [];
+    for (let i = 0; i + 1 < polls.length; i++) all.push(busyBetween(tasks, polls[i], polls[i + 1]));
+    const work = all.slice(OPENING, OPENING + POLLS);
+    return { first: all[0], work, most };
   } finally {
-    await close();
-    rmSync(outDir, { recursive: true, force: true });
+    await load.close();
   }
 }
 
-export async function benchKmoni() {
-  console.log('\nStrong-motion monitor (no throttling):');
+async function monitorRounds(outDir) {
+  const bench = await launchBench(outDir);
+  const work = [];
+  const first = [];
+  let most = 0;
+  try {
+    for (let r = 0; r < ROUNDS; r++) {
+      const got = await round(bench);
+      work.push(...got.work);
+      first.push(got.first);
+      most = Math.max(most, got.most);
+      const f = (key) => got.work.map((w) => w[key].toFixed(0)).join(', ');
+      console.log(
+        `  round ${r + 1}: first poll ${got.first.total.toFixed(0)} ms; then per poll ${f('total')} ms (rendering ${f('frame')}; React's messages ${f('message')}; the rest ${f('other')})`,
+      );
+    }
+  } finally {
+    await bench.close();
+  }
+  const med = (key) => median(work.map((w) => w[key]));
+  return {
+    work,
+    most,
+    first: median(first.map((w) => w.total)),
+    median: med('total'),
+    worst: worst(work.map((w) => w.total)),
+    frame: med('frame'),
+    message: med('message'),
+    other: med('other'),
+    longest: worst(work.map((w) => w.longest)),
+  };
+}
+
+/** The browser rounds on the build in `outDir` (built here when none is given). */
+const browserFigures = (outDir) => onBuild(outDir, {}, monitorRounds);
+
+/** The monitor's figures in Node: the decode, conversion and detection of one frame. */
+export async function benchKmoniNode() {
+  console.log('\nStrong-motion monitor, in Node (no throttling):');
   const n = await nodeFigures();
   console.log(
     `  frame of ${n.stations} stations, ${(n.bytes / 1024).toFixed(1)} KB: decode ${n.decode.toFixed(3)} ms (goal under ${GOALS.decodeMs} ms), conversion ${n.convert.toFixed(2)} ms, detection ${n.detection.toFixed(2)} ms`,
   );
-  const b = await browserFigures();
-  console.log(
-    `  per frame in Chromium, bytes to drawn: ${b.frame.toFixed(1)} ms main thread (goal under ${GOALS.frameMs} ms): ${b.publish.toFixed(1)} ms to the layers, ${b.draw.toFixed(1)} ms engine render`,
-  );
-  console.log(`  feed requests in flight at once, at most: ${b.most}`);
+  return [figure('compute', `monitor frame decode, ${n.stations} stations`, { goal: GOALS.decodeMs, value: n.decode })];
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await benchKmoni();
+/** The monitor group: the browser rounds on the build in `outDir` (built here when none is given). */
+export async function benchKmoni(outDir) {
+  console.log(`\nThe monitor on the map tab, ${CPU_THROTTLING}× CPU throttling, ${ROUNDS} rounds of ${POLLS} polls, main-thread work per poll:`);
+  const b = await browserFigures(outDir);
+  console.log(`  feed requests in flight at once, at most: ${b.most}`);
+  return [
+    figure('monitor', 'main-thread work per poll, median', { goal: GOALS.pollMs, value: b.median }),
+    figure('monitor', '  per poll, worst', { goal: GOALS.pollMs, value: b.worst }),
+    figure('monitor', '  of a poll: rendering tasks (the map frame), median', { value: b.frame }),
+    figure('monitor', "  of a poll: message tasks (React's update), median", { value: b.message }),
+    figure('monitor', '  of a poll: the rest (answer, decode, timers), median', { value: b.other }),
+    figure('monitor', '  longest task of any poll', { value: b.longest }),
+    figure('monitor', "  the monitor's first poll (its layers added), median", { value: b.first }),
+  ];
+}
+
+if (import.meta.url === `file://${process.argv[1]}`)
+  await runAlone('monitor', async () => [...(await benchKmoniNode()), ...(await benchKmoni(process.argv[2]))]);

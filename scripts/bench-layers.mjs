@@ -1,26 +1,26 @@
 #!/usr/bin/env node
-// The data-layer section of the benchmark. Two figures, printed only:
-// - radar frame swap: on the real main page of a production build, in headless Chromium with 4×
-//   CPU throttling, the map tab steps the rain radar through every frame of its list twice; the
-//   second pass (tiles cached) measures, per frame, the time from choosing the frame to the first
-//   drawn frame with that frame's layer at full opacity and its source complete; steps follow one
-//   another at once, as in a quick drag. Median and worst against one animation frame
-//   (16.7 ms). `BENCH_STEPS=1` also prints each step's host update and total, by frame index.
+// The data-layer group of the benchmark. Figures, printed only:
+// - radar frame swap: on the real main page of a production build (page hooks on), 4× CPU
+//   throttling from the first byte, 5 rounds of fresh contexts: from choosing a frame to the
+//   first drawn frame with that frame's layer at full opacity and its source complete. Far jumps:
+//   on a fresh page, jumps between frames far apart that have not been shown (nor mounted ahead);
+//   first pass: on another fresh page, every frame of the list in order, as a quick drag does,
+//   tiles not yet loaded; second pass: the same steps again, tiles cached. Median and worst against
+//   one animation frame (16.7 ms). `BENCH_STEPS=1` also prints each step's host update and total.
 // - observation GeoJSON: in Node, the time to build each observation layer's point collection
 //   for a whole country of stations (1300) from a parsed document. Goal under 20 ms.
-// Uses a production build that keeps the map state and the map views reachable from the page.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { register } from 'tsx/esm/api';
-import { buildBundle, launchBench, median, phoneContext } from './benchSupport.mjs';
+import { CPU_THROTTLING, figure, launchBench, median, onBuild, openRound, pageIdle, roundList, roundsOr, runAlone, worst } from './benchSupport.mjs';
 
 const FRAME_MS = 1000 / 60;
-const GOALS = { geojsonMs: 20 };
+const GOALS = { geojsonMs: 20, swapMs: 24, swapMedianMs: 16 };
 const STATIONS = 1300;
-const CPU_THROTTLING = Number(process.env.BENCH_CPU_THROTTLING) || 4;
+const ROUNDS = roundsOr(5);
+const ms = (steps) => steps.map((s) => s.ms);
 
-async function geojsonBench() {
+/** The observation layers' point collections in Node; gives the figure. */
+export async function benchGeoJSON() {
+  register();
   const { amedasDocument } = await import('../dev-server/fixtures/amedas/stations.ts');
   const { parseAmedasDocument } = await import('../src/map/layers/amedas/types.ts');
   const { makeGeoJSON } = await import('../src/map/layers/amedas/makeGeoJSON.ts');
@@ -39,99 +39,135 @@ async function geojsonBench() {
     medians.push(median(times));
     console.log(`  ${kind}: ${median(times).toFixed(2)} ms (${kept} stations kept)`);
   }
-  console.log(`Observation GeoJSON for the whole country: ${Math.max(...medians).toFixed(2)} ms at most (goal under ${GOALS.geojsonMs} ms)`);
+  return [
+    figure('compute', `observation GeoJSON, ${doc.features.length} stations, slowest layer`, { goal: GOALS.geojsonMs, value: Math.max(...medians) }),
+  ];
 }
 
-export async function frameSwapBench() {
-  const outDir = mkdtempSync(join(tmpdir(), 'zelk-bench-layers-'));
-  console.log('Building a production bundle with page hooks for the radar frame swap…');
-  buildBundle(outDir, { hooks: true });
-  const { server, browser, close } = await launchBench(outDir);
+/**
+ * One step: choose frame `index`, note when the map host has handed the frame's layer its full
+ * opacity (the React update: checked right after the store's change has been drawn, in a microtask
+ * queued behind React's), then the first frame the engine draws with that layer shown and its
+ * source's tiles loaded (every drawn frame is checked, none is skipped).
+ */
+const step = (page, i) =>
+  page.evaluate(
+    (index) =>
+      new Promise((resolve) => {
+        const engine = globalThis.__zelkMaps['main-map'].engine;
+        const id = `mesh-${index}`;
+        const layer = `mesh-layer-${index}`;
+        const t0 = performance.now();
+        let applied = NaN;
+        const shown = () => engine.getLayer(layer) && engine.getPaintProperty(layer, 'raster-opacity') === 0.7;
+        const note = () => {
+          if (Number.isNaN(applied) && shown()) applied = performance.now() - t0;
+        };
+        const drawn = () => {
+          note();
+          if (Number.isNaN(applied) || !engine.isSourceLoaded(id)) return;
+          engine.off('render', drawn);
+          resolve({ applied, ms: performance.now() - t0 });
+        };
+        engine.on('render', drawn);
+        globalThis.__mapState.getState().setShow(index);
+        queueMicrotask(note);
+        // A store update that React defers still counts from the choice.
+        const poll = () => {
+          note();
+          if (Number.isNaN(applied)) setTimeout(poll, 0);
+        };
+        setTimeout(poll, 0);
+        setTimeout(() => {
+          engine.off('render', drawn);
+          resolve({ applied: NaN, ms: NaN });
+        }, 10_000);
+      }),
+    i,
+  );
+
+/**
+ * A fresh main page on the map tab with the rain radar, its first view complete and the page idle;
+ * gives the frame count and the shown frame.
+ */
+async function radarPage(bench) {
+  await bench.post('/_control/reset');
+  const load = await openRound(bench.browser, `${bench.server.origin}/radar`);
+  const { page } = load;
+  await page.waitForFunction(() => globalThis.__mapState && globalThis.__zelkMaps?.['main-map'], null, { timeout: 60_000 });
+  await page.evaluate(() => globalThis.__mapState.getState().setLayer('radar'));
+  await page.waitForFunction(() => globalThis.__mapState.getState().tilejson && globalThis.__zelkMaps['main-map'].idle, null, { timeout: 60_000 });
+  await pageIdle(page);
+  const { count, show } = await page.evaluate(() => {
+    const state = globalThis.__mapState.getState();
+    return { count: state.tilejson.tiles.length, show: state.show };
+  });
+  return { ...load, count, show };
+}
+
+/** Frames far from each other and from the shown one: the list's ends, then its quarters. */
+export function farJumps(count, show) {
+  const targets = [0, count - 1, Math.round(count / 4), Math.round((3 * count) / 4), Math.round(count / 2)];
+  return [...new Set(targets)].filter((i) => Math.abs(i - show) > 3);
+}
+
+async function radarRounds(outDir) {
+  const bench = await launchBench(outDir);
+  const far = [];
+  const first = [];
+  const second = [];
+  let frames = 0;
   try {
-    const context = await phoneContext(browser);
-    await context.addInitScript(() => localStorage.setItem('zelk.native', JSON.stringify({ isAgreedTerms: true, migrationCount: 5 })));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-    // The map tab of the main screen, with the rain radar.
-    await page.goto(`${server.origin}/radar`);
-    await page.waitForFunction(() => globalThis.__mapState && globalThis.__zelkMaps?.['main-map'], null, { timeout: 60_000 });
-    await page.evaluate(() => globalThis.__mapState.getState().setLayer('radar'));
-    await page.waitForFunction(() => globalThis.__mapState.getState().tilejson && globalThis.__zelkMaps['main-map'].idle, null, { timeout: 60_000 });
-    const count = await page.evaluate(() => globalThis.__mapState.getState().tilejson.tiles.length);
-    // One step: choose frame `index`, note when the map host has handed the frame's layer its
-    // full opacity (the React update: checked right after the store's change has been drawn, in a
-    // microtask queued behind React's), then the first frame the engine draws with that layer shown
-    // and its source's tiles loaded (every drawn frame is checked, none is skipped).
-    const step = (i) =>
-      page.evaluate(
-        (index) =>
-          new Promise((resolve) => {
-            const engine = globalThis.__zelkMaps['main-map'].engine;
-            const id = `mesh-${index}`;
-            const layer = `mesh-layer-${index}`;
-            const t0 = performance.now();
-            let applied = NaN;
-            const shown = () => engine.getLayer(layer) && engine.getPaintProperty(layer, 'raster-opacity') === 0.7;
-            const note = () => {
-              if (Number.isNaN(applied) && shown()) applied = performance.now() - t0;
-            };
-            const drawn = () => {
-              note();
-              if (Number.isNaN(applied) || !engine.isSourceLoaded(id)) return;
-              engine.off('render', drawn);
-              resolve({ applied, ms: performance.now() - t0 });
-            };
-            engine.on('render', drawn);
-            globalThis.__mapState.getState().setShow(index);
-            queueMicrotask(note);
-            // A store update that React defers still counts from the choice.
-            const poll = () => {
-              note();
-              if (Number.isNaN(applied)) setTimeout(poll, 0);
-            };
-            setTimeout(poll, 0);
-            setTimeout(() => {
-              engine.off('render', drawn);
-              resolve({ applied: NaN, ms: NaN });
-            }, 10_000);
-          }),
-        i,
+    for (let r = 0; r < ROUNDS; r++) {
+      let load = await radarPage(bench);
+      const jumps = [];
+      for (const i of farJumps(load.count, load.show)) jumps.push(await step(load.page, i));
+      await load.close();
+      far.push(...jumps);
+
+      load = await radarPage(bench);
+      frames = load.count;
+      const pass = async () => {
+        const steps = [];
+        for (let i = 0; i < load.count; i++) steps.push(await step(load.page, i));
+        return steps;
+      };
+      const one = await pass();
+      const two = await pass();
+      await load.close();
+      first.push(...one);
+      second.push(...two);
+      console.log(
+        `  round ${r + 1}: far jumps ${roundList(ms(jumps))} ms; first pass worst ${worst(ms(one)).toFixed(0)}, median ${median(ms(one)).toFixed(1)} ms; second pass worst ${worst(ms(two)).toFixed(0)}, median ${median(ms(two)).toFixed(1)} ms`,
       );
-    // First pass loads every frame's tiles; the second measures the swap itself.
-    for (let i = 0; i < count; i++) await step(i);
-    const steps = [];
-    for (let i = 0; i < count; i++) steps.push(await step(i));
-    const times = steps.map((s) => s.ms);
-    if (process.env.BENCH_STEPS) console.log(steps.map((s, i) => `${i}:${s.applied.toFixed(0)}/${s.ms.toFixed(0)}`).join(' '));
-    const engineMs = steps.map((s) => s.ms - s.applied);
-    console.log(`\nRain radar on the main page, ${CPU_THROTTLING}× CPU throttling, ${count} frames, tiles cached:`);
-    console.log(
-      `Radar frame swap: median ${median(times).toFixed(1)} ms, worst ${Math.max(...times.filter(Number.isFinite)).toFixed(1)} ms from the choice to the drawn frame (one animation frame is ${FRAME_MS.toFixed(1)} ms)`,
-    );
-    console.log(
-      `  of which the map host's update: median ${median(steps.map((s) => s.applied)).toFixed(1)} ms; the engine's draw after it: median ${median(engineMs).toFixed(1)} ms`,
-    );
-    await context.close();
+      if (process.env.BENCH_STEPS) {
+        for (const [name, list] of [
+          ['first', one],
+          ['second', two],
+        ])
+          console.log(`    ${name}: ` + list.map((s, i) => `${i}:${s.applied.toFixed(0)}/${s.ms.toFixed(0)}`).join(' '));
+      }
+    }
   } finally {
-    await close();
-    rmSync(outDir, { recursive: true, force: true });
+    await bench.close();
   }
+  console.log(`\nRain radar on the main page, ${CPU_THROTTLING}× CPU throttling, ${frames} frames, ${ROUNDS} rounds:`);
+  console.log(`  one animation frame is ${FRAME_MS.toFixed(1)} ms; worst of each round's far jumps, first and second pass`);
+  console.log(
+    `  second pass: of each swap the map host's update median ${median(second.map((s) => s.applied)).toFixed(1)} ms, the engine's draw after it median ${median(second.map((s) => s.ms - s.applied)).toFixed(1)} ms`,
+  );
+  return [
+    figure('radar', 'radar frame swap, far jump to a frame not yet shown, worst', { goal: GOALS.swapMs, value: worst(ms(far)) }),
+    figure('radar', '  far jump, median', { value: median(ms(far)) }),
+    figure('radar', 'radar frame swap, first pass (tiles not loaded), worst', { goal: GOALS.swapMs, value: worst(ms(first)) }),
+    figure('radar', '  first pass, median', { value: median(ms(first)) }),
+    figure('radar', 'radar frame swap, second pass (tiles cached), worst', { goal: GOALS.swapMs, value: worst(ms(second)) }),
+    figure('radar', '  second pass, median', { goal: GOALS.swapMedianMs, value: median(ms(second)) }),
+  ];
 }
 
-export async function benchLayers() {
-  register();
-  await geojsonBench();
-  await frameSwapBench();
-}
+/** The radar group on the build in `outDir` (page hooks on; built here when none is given); gives the figures. */
+export const frameSwapBench = (outDir) => onBuild(outDir, { hooks: true }, radarRounds);
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  try {
-    // `swap` measures only the radar frame swap.
-    if (process.argv[2] === 'swap') await frameSwapBench();
-    else await benchLayers();
-  } catch (error) {
-    console.log(`layer bench could not finish: ${error instanceof Error ? error.message : String(error)}`);
-  }
-  process.exit(0);
-}
+if (import.meta.url === `file://${process.argv[1]}`)
+  await runAlone('layers', async () => [...(process.argv[2] === 'swap' ? [] : await benchGeoJSON()), ...(await frameSwapBench(process.argv[3]))]);

@@ -4,6 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startServer, type SampleServer } from '../server.ts';
 import { openDatabase } from '../fixtures/mapping/database.ts';
+import { VectorTile } from '@mapbox/vector-tile';
+import { PbfReader } from 'pbf';
+import { MAX_POINTS } from './mapping.ts';
 
 /** Tokyo Station at zoom 13. */
 const tile = { z: 13, x: 7276, y: 3225 };
@@ -98,5 +101,42 @@ describe('photos', () => {
     expect(new Uint8Array(await small.arrayBuffer()).slice(1, 4)).toEqual(new Uint8Array([0x50, 0x4e, 0x47]));
     expect((await fetch(`${s.origin}/images/photo-plaza-toilets-1_1000x1000.jpg`)).status).toBe(200);
     expect((await fetch(`${s.origin}/images/nothing_400x400.jpg`)).status).toBe(404);
+  });
+});
+
+describe('reports at scale', () => {
+  /** The features of the report tile at Tokyo Station, by source layer. */
+  async function reportFeatures(s: SampleServer): Promise<Record<string, number>> {
+    const doc = (await json(s, '/meshmap/crisis-mapping/tile.json')) as { tiles: string[] };
+    const url = doc.tiles[0]!.replace('{z}', String(tile.z)).replace('{x}', String(tile.x)).replace('{y}', String(tile.y));
+    const vt = new VectorTile(new PbfReader(new Uint8Array(await (await fetch(url)).arrayBuffer())));
+    return Object.fromEntries(Object.entries(vt.layers).map(([name, layer]) => [name, layer.length]));
+  }
+  const points = (s: SampleServer, body: unknown) => fetch(`${s.origin}/_mapping/points`, { method: 'POST', body: JSON.stringify(body) });
+  const count = (features: Record<string, number>) => Object.values(features).reduce((a, b) => a + b, 0);
+
+  it('lays the sample content with that many more reports, spread over the area; a reset brings the sample back', async () => {
+    const s = await start();
+    const sample = count(await reportFeatures(s));
+    expect((await points(s, { count: 2000 })).status).toBe(200);
+    const many = await reportFeatures(s);
+    // The tile holds about a fifth of the area (0.044° by 0.036° of 0.08° by 0.10°), so about a fifth
+    // of the reports when they are spread evenly.
+    expect(count(many) - sample).toBeGreaterThan(2000 / 7);
+    expect(count(many) - sample).toBeLessThan(2000 / 4);
+    // Changed within two days: some a day old or more, drawn apart.
+    expect(many.point2).toBeGreaterThan(0);
+    expect(await reportIds(s)).toEqual(sampleIds);
+    const report = await json(s, '/mapping/v1/reports/point-7');
+    expect(report).toMatchObject({ name: { ja: '地点7', en: 'Point 7' }, details: [{ category: expect.any(String) }] });
+    expect((report.details as { category: string }[])[0]!.category).not.toBe('overview');
+    await fetch(`${s.origin}/_control/reset`, { method: 'POST' });
+    expect(count(await reportFeatures(s))).toBe(sample);
+  });
+
+  it.each([[{ count: -1 }], [{ count: 1.5 }], [{ count: 'many' }], [{ count: MAX_POINTS + 1 }], [{}]])('refuses %j', async (body) => {
+    const s = await start();
+    expect((await points(s, body)).status).toBe(400);
+    expect(await reportIds(s)).toEqual(sampleIds);
   });
 });

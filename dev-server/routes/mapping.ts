@@ -6,7 +6,7 @@
 import type { FeatureCollection } from 'geojson';
 import type { Route, RouteContext } from '../types.ts';
 import { openDatabase, type MappingDatabase, type Row } from '../fixtures/mapping/database.ts';
-import { seed } from '../fixtures/mapping/seed.ts';
+import { seed, seedPoints } from '../fixtures/mapping/seed.ts';
 import { noTile, pbf, remember, tileAt, vectorTile } from '../fixtures/layers/tiles.ts';
 import { PNG } from 'pngjs';
 import { categories } from '../../src/crisis/tables/categories.ts';
@@ -192,7 +192,27 @@ function photoExists(db: MappingDatabase, id: string): boolean {
   });
 }
 
+/** The most reports `/_mapping/points` lays. */
+export const MAX_POINTS = 20_000;
+
 export const routes: Route[] = [
+  {
+    // Body: {"count": n}. Lays the sample content anew with n more reports round Tokyo Station
+    // (fixtures/mapping/seed.ts), for measuring the map at scale; a reset brings the sample back.
+    method: 'POST',
+    path: '/_mapping/points',
+    handler: async (ctx) => {
+      const { count } = JSON.parse(ctx.body || '{}') as { count?: unknown };
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_POINTS) {
+        return { status: 400, json: { error: `count must be a whole number from 0 to ${MAX_POINTS}` } };
+      }
+      const db = await databaseOf(ctx);
+      db.clear();
+      seed(db, ctx.now());
+      seedPoints(db, ctx.now(), count);
+      return { json: { ok: true, revision: db.revision() } };
+    },
+  },
   {
     path: /\/images\/(?<id>[A-Za-z0-9_-]{1,128})_(?<size>400x400|1000x1000)\.jpg/,
     handler: async (ctx) => {

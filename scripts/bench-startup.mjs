@@ -1,0 +1,152 @@
+#!/usr/bin/env node
+// The start-up group of the benchmark, each figure beside the same figure of a bare baseline page
+// built from the app's own package versions (scripts/baselines/: the UI stack alone, the map
+// engine alone at the app's first view), with the ratio. Ratios are what count: absolute times vary
+// by machine.
+// - sizes: the entry script (gzip) of the production build, the initial JavaScript (the entry and
+//   what it imports to run), and what the document's head announces (modulepreload) to be fetched
+//   and compiled while the app starts, by group;
+// - start-up: 7 rounds, each a cold load in a fresh context at 4× CPU throttling from the first
+//   byte, of the app (first page drawn; the engine's first frame, which comes once the style is
+//   read and before any tile; the first map frame, with the base map and the radar's shown frame
+//   drawn; the home panel's first rows, drawn after the main map's base map; map idle), of the UI
+//   baseline (first page drawn) and of the map baseline (first frame, base map and radar drawn,
+//   idle), interleaved so that the machine's load weighs on all three alike; medians.
+// Prints figures; never fails on them (the size budget is checked by `npm test`).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { bundleSizes } from './bundleSize.mjs';
+import { CPU_THROTTLING, figure, launchBench, marks, median, onBuild, openRound, roundsOr, runAlone } from './benchSupport.mjs';
+
+const ROUNDS = roundsOr(7);
+const GOALS = { entryKB: 230, firstPageMs: 1000, firstMapFrameMs: 1500, firstPageRatio: 1.3, engineFrameRatio: 2 };
+
+/** Notes when the first page (an element whose test id starts with "page-") has been drawn. */
+function watchFirstPage() {
+  new MutationObserver((_m, observer) => {
+    if (document.querySelector('[data-testid^="page-"]')) {
+      requestAnimationFrame(() => setTimeout(() => (window.__firstPageDrawn = performance.now())));
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+const firstPage = (page) => page.waitForFunction(() => window.__firstPageDrawn, null, { timeout: 60_000 }).then((h) => h.jsonValue());
+
+const gzipKB = (file) => gzipSync(readFileSync(file)).length / 1024;
+
+/** The document's entry script and its modulepreload links by their `data-preload` group, with sizes. */
+export function headScripts(outDir, html = 'index.html') {
+  const text = readFileSync(join(outDir, html), 'utf8');
+  const entry = /<script[^>]+type="module"[^>]+src="([^"]+)"/.exec(text)?.[1];
+  const groups = new Map();
+  for (const m of text.matchAll(/<link[^>]+rel="modulepreload"[^>]*>/g)) {
+    const href = /href="([^"]+)"/.exec(m[0])?.[1];
+    if (!href) continue;
+    const group = /data-preload="([^"]+)"/.exec(m[0])?.[1] ?? 'start-up';
+    const kb = gzipKB(join(outDir, href.replace(/^\//, '')));
+    const g = groups.get(group) ?? { files: 0, kb: 0 };
+    groups.set(group, { files: g.files + 1, kb: g.kb + kb });
+  }
+  return { entryKB: entry ? gzipKB(join(outDir, entry.replace(/^\//, ''))) : NaN, preloads: groups };
+}
+
+async function rounds(outDir) {
+  const { server, browser, post, close } = await launchBench(outDir);
+  const app = [];
+  const ui = [];
+  const map = [];
+  try {
+    for (let i = 0; i < ROUNDS; i++) {
+      await post('/_control/reset');
+      let load = await openRound(browser, server.origin + '/', { init: [watchFirstPage] });
+      const page = await firstPage(load.page);
+      const m = await marks(load.page, ['map-first-frame:main-map', 'map-drawn:main-map@mesh-', 'home-rows-drawn', 'map-idle:main-map']);
+      app.push({
+        page,
+        frame: m['map-first-frame:main-map'],
+        drawn: m['map-drawn:main-map@mesh-'],
+        rows: m['home-rows-drawn'],
+        idle: m['map-idle:main-map'],
+      });
+      await load.close();
+
+      load = await openRound(browser, server.origin + '/ui.html', { init: [watchFirstPage] });
+      ui.push({ page: await firstPage(load.page) });
+      await load.close();
+
+      load = await openRound(browser, server.origin + '/map.html');
+      const b = await marks(load.page, ['map-first-frame:baseline', 'map-drawn:baseline@mesh-', 'map-idle:baseline']);
+      map.push({ frame: b['map-first-frame:baseline'], drawn: b['map-drawn:baseline@mesh-'], idle: b['map-idle:baseline'] });
+      await load.close();
+      const f = (v) => v.toFixed(0).padStart(5);
+      console.log(
+        `  round ${i + 1}: app page ${f(app[i].page)}, map frame ${f(app[i].frame)}, drawn ${f(app[i].drawn)}, rows ${f(app[i].rows)}, idle ${f(app[i].idle)} | UI baseline page ${f(ui[i].page)} | map baseline frame ${f(map[i].frame)}, drawn ${f(map[i].drawn)}, idle ${f(map[i].idle)} ms`,
+      );
+    }
+  } finally {
+    await close();
+  }
+  const med = (list, key) => median(list.map((r) => r[key]));
+  return {
+    page: [med(app, 'page'), med(ui, 'page')],
+    frame: [med(app, 'frame'), med(map, 'frame')],
+    drawn: [med(app, 'drawn'), med(map, 'drawn')],
+    rows: [med(app, 'rows'), NaN],
+    idle: [med(app, 'idle'), med(map, 'idle')],
+  };
+}
+
+async function startupFigures(outDir) {
+  const size = bundleSizes(outDir);
+  const head = headScripts(outDir);
+  const uiHead = headScripts(outDir, 'ui.html');
+  console.log(
+    `\nEntry script ${head.entryKB.toFixed(1)} KB gzip; initial JavaScript ${size.initialKB.toFixed(1)} KB in ${size.initialFiles.length} file(s); UI baseline entry ${uiHead.entryKB.toFixed(1)} KB`,
+  );
+  for (const [group, g] of head.preloads) console.log(`  the head preloads "${group}": ${g.files} file(s), ${g.kb.toFixed(1)} KB gzip`);
+  const baselineFiles = new Set(
+    [...bundleSizes(outDir, 'ui.html').initialFiles, ...bundleSizes(outDir, 'map.html').initialFiles].map((f) => f.split('/').pop()),
+  );
+  const lazy = size.lazy.filter((c) => !baselineFiles.has(c.file) && !c.file.startsWith('modulepreload-polyfill'));
+  for (const { file, kb } of lazy.slice(0, 5)) console.log(`  lazy chunk ${file}: ${kb.toFixed(1)} KB gzip`);
+  console.log(`\nStart-up, ${CPU_THROTTLING}× CPU throttling, ${ROUNDS} interleaved cold rounds (times from navigation start):`);
+  const t = await rounds(outDir);
+  const preloads = [...head.preloads].map(([group, g]) => `${group} ${g.kb.toFixed(0)} KB`).join(', ');
+  return [
+    figure('startup', 'entry script (gzip)', { goal: GOALS.entryKB, value: head.entryKB, base: uiHead.entryKB, unit: 'KB' }),
+    figure('startup', 'initial JavaScript (gzip)', { value: size.initialKB, unit: 'KB' }),
+    figure('startup', 'preloaded by the head (gzip)', {
+      value: [...head.preloads.values()].reduce((sum, g) => sum + g.kb, 0),
+      unit: 'KB',
+      note: preloads || 'none',
+    }),
+    figure('startup', 'first page drawn', {
+      goal: GOALS.firstPageMs,
+      value: t.page[0],
+      base: t.page[1],
+      unit: 's',
+      ratioGoal: GOALS.firstPageRatio,
+    }),
+    figure('startup', "engine's first frame (style read, no tile yet)", {
+      value: t.frame[0],
+      base: t.frame[1],
+      unit: 's',
+      ratioGoal: GOALS.engineFrameRatio,
+    }),
+    figure('startup', 'first map frame (base map and the radar drawn)', {
+      goal: GOALS.firstMapFrameMs,
+      value: t.drawn[0],
+      base: t.drawn[1],
+      unit: 's',
+    }),
+    figure('startup', "home panel's first rows drawn (after the base map)", { value: t.rows[0], unit: 's' }),
+    figure('startup', 'map idle', { value: t.idle[0], base: t.idle[1], unit: 's' }),
+  ];
+}
+
+/** The start-up group on the build in `outDir` (the app and the baselines; built here when none is given); gives the figures. */
+export const benchStartup = (outDir) => onBuild(outDir, { baselines: true }, startupFigures);
+
+if (import.meta.url === `file://${process.argv[1]}`) await runAlone('startup', () => benchStartup(process.argv[2]));
