@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
+import { tap, touchPoint, touchSwipe } from './support/finger.ts';
+import { steady } from './support/helpers.ts';
+import { readWelcomeToEnd, startFirstRun } from './support/welcome.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -18,11 +22,9 @@ describe('first run', () => {
     const { page } = a;
     await page.getByTestId('page-SpecialNote').waitFor();
     await expect.poll(() => page.getByTestId('special-note-remarks').textContent()).toContain('ZELK');
-    await expect.poll(() => page.getByRole('button', { name: 'はじめる' }).isVisible()).toBe(true);
     await a.screenshot('intro-special-note-ja');
-    await page.getByTestId('special-note-start').click();
+    await startFirstRun(page);
 
-    await page.getByTestId('page-TermsPrivacy').waitFor();
     await expect(page.getByText('利用規約とプライバシーポリシー', { exact: true }).isVisible()).resolves.toBe(true);
     // Agreeing without the tick only asks for it.
     await page.getByRole('button', { name: '同意する' }).click();
@@ -65,7 +67,8 @@ describe('first run', () => {
     const a = await fresh();
     const { page } = a;
     await page.getByTestId('page-SpecialNote').waitFor();
-    await expect.poll(() => page.getByRole('button', { name: 'はじめる' }).isVisible()).toBe(true);
+    await readWelcomeToEnd(page);
+    expect(await page.getByRole('button', { name: 'はじめる' }).isVisible()).toBe(true);
     await page.getByRole('button', { name: '言語設定' }).click();
     await page.getByTestId('language-sheet').waitFor();
     expect(await page.getByTestId('language-ja').getAttribute('aria-selected')).toBe('true');
@@ -80,7 +83,7 @@ describe('first run', () => {
     expect((await nativeRecord(a)).language).toBeUndefined();
     expect(((await a.control.store('notification:intro-device-1')) as { device?: Record<string, unknown> } | null)?.device?.lang).toBeUndefined();
 
-    await page.getByRole('button', { name: 'Start' }).click();
+    await tap(page, page.getByRole('button', { name: 'Start' }));
     await page.getByText('Terms of Service and Privacy Policy', { exact: true }).waitFor();
     await page.getByRole('checkbox', { name: 'I agree to the above information' }).click();
     await page.getByRole('button', { name: 'Agree', exact: true }).click();
@@ -95,10 +98,10 @@ describe('first run', () => {
   it('an English browser sees the first run in English and keeps English on agreement', async () => {
     const a = await fresh({ locale: 'en-US' });
     const { page } = a;
-    await page.getByRole('button', { name: 'Start' }).waitFor();
     await expect.poll(() => page.getByTestId('special-note-remarks').textContent()).toContain('The ZELK Disaster Prevention App');
     await a.screenshot('intro-special-note-en');
-    await page.getByRole('button', { name: 'Start' }).click();
+    await readWelcomeToEnd(page);
+    await tap(page, page.getByRole('button', { name: 'Start' }));
     await page.getByText('Terms of Service and Privacy Policy', { exact: true }).waitFor();
     await page.getByRole('checkbox', { name: 'I agree to the above information' }).click();
     await a.screenshot('intro-terms-en');
@@ -119,7 +122,7 @@ describe('first run', () => {
   describe('the permission steps follow the system version', () => {
     const toPermissions = async (a: AppSession) => {
       const { page } = a;
-      await page.getByTestId('special-note-start').click();
+      await startFirstRun(page);
       await page.getByRole('checkbox', { name: '上記内容を確認しました' }).click();
       await page.getByRole('button', { name: '同意する' }).click();
       await page.getByTestId('page-Permission').waitFor();
@@ -160,5 +163,109 @@ describe('first run', () => {
       await page.getByRole('button', { name: '起動する' }).click();
       await page.getByTestId('tab-home').waitFor();
     });
+  });
+});
+
+describe('the welcome page', () => {
+  const languages = [
+    { locale: 'ja-JP', start: 'はじめる', title: '特記事項' },
+    { locale: 'en-US', start: 'Start', title: 'Remarks' },
+  ] as const;
+
+  /** What the masked layout draws: the fade over the scrolled remarks and where the title band sits. */
+  const layout = (page: Page) =>
+    page.evaluate(() => {
+      const scroll = document.querySelector('[data-testid="special-note-scroll"]')!;
+      const masked = scroll.closest<HTMLElement>('[style*="mask-image"]');
+      const header = document.querySelector('[data-testid="special-note-header"]')!.getBoundingClientRect();
+      return { mask: masked?.style.getPropertyValue('mask-image') ?? null, headerTop: Math.round(header.top), scrolled: scroll.scrollTop };
+    });
+
+  it.each(languages)(
+    '$locale: the start button comes once the wheel has scrolled the remarks to their end, and stays',
+    async ({ locale, start, title }) => {
+      const a = await fresh({ locale });
+      const { page } = a;
+      const button = page.getByRole('button', { name: start });
+      await expect.poll(() => page.getByRole('heading', { name: title }).count()).toBe(1);
+      await steady(page.getByTestId('special-note-remarks'));
+      expect(await button.count()).toBe(0);
+      const before = await layout(page);
+      expect(before.mask).toMatch(/^linear-gradient\((to bottom, )?rgb\(0, 0, 0\) 0%, rgb\(0, 0, 0\) 76%, transparent 94%\)$/);
+      expect(before.headerTop).toBeGreaterThan(0);
+      await a.screenshot(`intro-welcome-top-${locale}`);
+
+      // Half-way: no button yet, and the title band is pinned to the top with the remarks passing under it.
+      await page.mouse.move(187, 400);
+      await page.mouse.wheel(0, 120);
+      await steady(page.getByTestId('special-note-remarks'));
+      const halfway = await layout(page);
+      // Scrolled past the space above the band, which still sits at the top.
+      expect(halfway.scrolled).toBeGreaterThan(100);
+      expect(halfway.headerTop).toBe(0);
+      expect(await button.count()).toBe(0);
+
+      await readWelcomeToEnd(page);
+      await a.screenshot(`intro-welcome-end-${locale}`);
+      // Back up to the top: the button stays.
+      await page.mouse.wheel(0, -5000);
+      await steady(page.getByTestId('special-note-remarks'));
+      expect((await layout(page)).scrolled).toBe(0);
+      expect(await touchPoint(button)).not.toBeNull();
+      await tap(page, button);
+      await page.getByTestId('page-TermsPrivacy').waitFor();
+      expect(a.errors).toEqual([]);
+    },
+  );
+
+  it('a finger swipe up the remarks brings the start button', async () => {
+    const a = await fresh();
+    const { page } = a;
+    await steady(page.getByTestId('special-note-remarks'));
+    const button = page.getByTestId('special-note-start');
+    expect(await button.count()).toBe(0);
+    for (let swipe = 0; swipe < 10 && !(await touchPoint(button)); swipe++) {
+      await touchSwipe(page, [187, 600], [187, 300]);
+      await steady(page.getByTestId('special-note-remarks'));
+    }
+    expect(await touchPoint(button)).not.toBeNull();
+    await tap(page, button);
+    await page.getByTestId('page-TermsPrivacy').waitFor();
+  });
+
+  it('the keyboard alone scrolls the remarks to their end and reaches the start button', async () => {
+    const a = await fresh();
+    const { page } = a;
+    await steady(page.getByTestId('special-note-remarks'));
+    // Tab to the scrolling remarks, then to their end.
+    for (let i = 0; i < 10; i++) {
+      await page.keyboard.press('Tab');
+      if (await page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'special-note-scroll')) break;
+    }
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('special-note-scroll');
+    await page.keyboard.press('End');
+    await page.getByTestId('special-note-start').waitFor();
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('はじめる');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('page-TermsPrivacy').waitFor();
+  });
+
+  it.each(languages)('$locale: in reader view the start button is at the end of the plain page, under no fade', async ({ locale, start }) => {
+    const a = await fresh({ locale, native: { isAgreedTerms: false, migrationCount: 5, themeConfig: { useReaderView: 1 } } });
+    const { page } = a;
+    const button = page.getByRole('button', { name: start });
+    await button.waitFor();
+    await steady(page.getByTestId('special-note-remarks'));
+    // Part of the content from the start, out of sight until the page is scrolled to its end.
+    expect(await touchPoint(button)).toBeNull();
+    expect((await layout(page)).mask).toBeNull();
+    await readWelcomeToEnd(page);
+    // The title band scrolled away with the remarks.
+    expect((await layout(page)).headerTop).toBeLessThan(0);
+    await a.screenshot(`intro-welcome-reader-${locale}`);
+    await tap(page, button);
+    await page.getByTestId('page-TermsPrivacy').waitFor();
+    expect(a.errors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app.ts';
+import { startFirstRun } from './support/welcome.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -63,8 +64,7 @@ describe('terms and privacy', () => {
   it('the first run shows both documents above the agreement', async () => {
     app = await openApp({ native: { isAgreedTerms: false, migrationCount: 5 } });
     await app.page.getByTestId('page-SpecialNote').waitFor();
-    await app.page.getByTestId('special-note-start').click();
-    await app.page.getByTestId('page-TermsPrivacy').waitFor();
+    await startFirstRun(app.page);
     expect(await app.page.getByTestId('terms-content').innerText()).toContain('第1条（目的）');
     expect(await app.page.getByTestId('privacy-content').innerText()).toContain('14．お問い合わせ窓口');
   });

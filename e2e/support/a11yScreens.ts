@@ -4,6 +4,7 @@ import type { AppSession, OpenOptions } from './app.ts';
 import { showCrisisMap, tapFacility } from './crisis.ts';
 import { fukushimaWarning, navigateTo } from './detail.ts';
 import { mapIdle, openLayerSheet, pushWhenListening, steady } from './helpers.ts';
+import { readWelcomeToEnd, startFirstRun } from './welcome.ts';
 
 /**
  * Every screen of the app, as a user reaches it, for the accessibility check: axe-core on each
@@ -151,10 +152,18 @@ export const screens: Screen[] = [
     },
   },
   {
+    name: 'welcome page, read to its end',
+    options: { native: { isAgreedTerms: false } },
+    show: async (page) => {
+      await page.getByTestId('page-SpecialNote').waitFor();
+      await readWelcomeToEnd(page);
+    },
+  },
+  {
     name: 'terms agreement page',
     options: { native: { isAgreedTerms: false } },
     show: async (page) => {
-      await page.getByTestId('special-note-start').click();
+      await startFirstRun(page);
       await page.getByTestId('terms-agree-box').click();
       await expect.poll(() => page.getByTestId('terms-agree-box').getAttribute('aria-checked')).toBe('true');
       await steady(page.getByTestId('page-TermsPrivacy'));
@@ -164,7 +173,7 @@ export const screens: Screen[] = [
     name: 'permission page',
     options: { native: { isAgreedTerms: false } },
     show: async (page) => {
-      await page.getByTestId('special-note-start').click();
+      await startFirstRun(page);
       await page.getByTestId('terms-agree-box').click();
       await page.getByTestId('terms-agree').click();
       await page.getByTestId('permission-notifications-allow').waitFor();

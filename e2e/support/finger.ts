@@ -62,3 +62,19 @@ export async function wheelUntilShown(
   }
   expect(await touchPoint(target), 'the wheel never brought the element into sight').not.toBeNull();
 }
+
+/**
+ * A finger swipe on a touch screen from one viewport point to another: touch events through the
+ * browser's own input, so a scroll container scrolls (and flings) as it does under a finger.
+ */
+export async function touchSwipe(page: Page, from: [number, number], to: [number, number], steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from[0], y: from[1] }] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from[0] + ((to[0] - from[0]) * i) / steps, y: from[1] + ((to[1] - from[1]) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

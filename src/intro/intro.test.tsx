@@ -11,6 +11,7 @@ import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { PermissionPage } from './PermissionPage';
 import { SpecialNotePage } from './SpecialNotePage';
 import { TermsPrivacyPage } from './TermsPrivacyPage';
+import { welcomeSizes } from './welcomeLayout';
 
 const navigate = vi.fn();
 vi.mock('@react-navigation/native', async (original) => ({
@@ -32,8 +33,23 @@ afterEach(() => {
   cleanup();
   alertQueue.reset();
   vi.restoreAllMocks();
+  vi.useRealTimers();
   setLanguage('ja');
 });
+
+/**
+ * Scrolls the welcome page's remarks to `offset`, in a view of 700 over content of 1200 points,
+ * and lets the scroll come to rest (its last position is reported then, whatever the throttle).
+ */
+function scrollRemarks(offset: number) {
+  const node = screen.getByTestId('special-note-scroll');
+  for (const [key, value] of Object.entries({ offsetHeight: 700, scrollHeight: 1200, scrollTop: offset }))
+    Object.defineProperty(node, key, { configurable: true, value });
+  fireEvent.scroll(node);
+  act(() => {
+    vi.advanceTimersByTime(200);
+  });
+}
 
 describe('SpecialNotePage', () => {
   it.each([
@@ -45,9 +61,41 @@ describe('SpecialNotePage', () => {
     show(<SpecialNotePage />, expected === 'ja' ? 'en' : 'ja');
     await settle();
     expect(getLanguage()).toBe(expected);
+    vi.useFakeTimers();
+    scrollRemarks(500);
     expect(screen.getByRole('button', { name: start })).toBeTruthy();
     fireEvent.click(screen.getByTestId('special-note-start'));
     expect(navigate).toHaveBeenCalledWith('TermsPrivacy');
+  });
+
+  it('shows the start button once the remarks are scrolled to within a quarter of the bottom space of their end, and keeps it', async () => {
+    vi.spyOn(AppConfig, 'getPreferredLanguage').mockResolvedValue('ja-JP');
+    show(<SpecialNotePage />);
+    await settle();
+    vi.useFakeTimers();
+    expect(screen.queryByTestId('special-note-start')).toBeNull();
+    // A quarter of the bottom space short of the end is not yet the end.
+    const quarter = welcomeSizes.bottomSpacer / 4;
+    scrollRemarks(500 - quarter);
+    expect(screen.queryByTestId('special-note-start')).toBeNull();
+    scrollRemarks(500 - quarter + 1);
+    expect(screen.getByTestId('special-note-start')).toBeTruthy();
+    scrollRemarks(0);
+    expect(screen.getByTestId('special-note-start')).toBeTruthy();
+  });
+
+  it('in reader view has the start button at the end of the page without any scrolling', async () => {
+    vi.spyOn(AppConfig, 'getPreferredLanguage').mockResolvedValue('ja-JP');
+    renderWithTheme(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SpecialNotePage />
+      </SafeAreaProvider>,
+      { useReaderView: 1 },
+      'ja',
+    );
+    await settle();
+    const scroll = screen.getByTestId('special-note-scroll');
+    expect(scroll.contains(screen.getByTestId('special-note-start'))).toBe(true);
   });
 
   it('a preference that answers after the page is gone changes nothing', async () => {
