@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -212,6 +212,50 @@ describe('the sample server under faults of its routes and bodies', () => {
     expect(await sent.json()).toEqual({ delivered: 1 });
     expect(text.decode((await reader.read()).value)).toBe(`event: onNewIntent\ndata: ${JSON.stringify({ payload: '{"type":"text"}' })}\n\n`);
     listening.abort();
+  });
+});
+
+describe('malformed multipart bodies', () => {
+  let server: SampleServer;
+  const logged: { error: string[]; warn: string[] } = { error: [], warn: [] };
+  beforeAll(async () => {
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void logged.error.push(args.map(String).join(' ')));
+    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void logged.warn.push(args.map(String).join(' ')));
+    // Not quiet: what the log shows is part of what is tested.
+    server = await startServer({ staticDir: buildDir(), routes: testRoutes });
+  });
+  afterAll(async () => {
+    await server.close();
+    vi.restoreAllMocks();
+  });
+
+  const field = 'Content-Disposition: form-data; name="caption"\r\n\r\nshelter\r\n';
+  const file = 'Content-Disposition: form-data; name="image"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n\xff\xd8\xff';
+  it.each<[string, string, string, string | Uint8Array<ArrayBuffer>, RegExp]>([
+    ['no boundary', '/api/test/form', 'multipart/form-data', `--x\r\n${field}--x--\r\n`, /boundary not found/i],
+    ['a boundary that never closes', '/api/test/form', 'multipart/form-data; boundary=x', `--x\r\n${field}`, /unexpected end/i],
+    ['a file cut off', '/api/test/form', 'multipart/form-data; boundary=x', `--x\r\n${file}`, /unexpected end/i],
+    [
+      'bytes that are not multipart',
+      '/api/test/form',
+      'multipart/form-data; boundary=x',
+      new Uint8Array([0, 1, 2, 0xff, 0xfe, 10, 13]),
+      /unexpected end/i,
+    ],
+    ['no boundary, to a route of the service', '/mapping/v1/reports/', 'multipart/form-data', 'garbage', /boundary not found/i],
+  ])('%s answers 400 with what was wrong and logs one line', async (_name, path, type, body, reason) => {
+    logged.error.length = 0;
+    logged.warn.length = 0;
+    const r = await fetch(server.origin + path, { method: 'POST', headers: { 'Content-Type': type }, body });
+    expect(r.status).toBe(400);
+    const { error } = (await r.json()) as { error: string };
+    expect(error).toMatch(/^malformed multipart body: /);
+    expect(error).toMatch(reason);
+    expect(logged.error).toEqual([]);
+    expect(logged.warn).toHaveLength(1);
+    expect(logged.warn[0]).toMatch(new RegExp(`^POST ${path.replace(/\//g, '\\/')}: 400 malformed multipart body: `));
+    expect(logged.warn[0]).not.toContain('\n');
+    expect((await fetch(`${server.origin}/api/v2/home/all.json`)).status).toBe(200);
   });
 });
 

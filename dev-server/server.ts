@@ -25,7 +25,7 @@ export interface ServerOptions {
   appPage?: (path: string) => Promise<string>;
   /** Routes taken ahead of the route files' (a test's own). */
   routes?: Route[];
-  /** Leaves out the log line of a handler that failed. */
+  /** Leaves out the log lines: of a handler that failed, and of a body refused as malformed. */
   quiet?: boolean;
 }
 
@@ -71,24 +71,41 @@ function sendError(reply: FastifyReply, status: number, error: string): FastifyR
 
 const notFound = (reply: FastifyReply) => sendError(reply, 404, 'not found');
 
+/**
+ * The multipart reader's own failures carry a status (a file over the limit, 413); the parser's
+ * complaints about the bytes themselves (no boundary, a body cut off before its closing boundary,
+ * bytes that are not multipart at all) carry none and are the sender's fault.
+ */
+function malformedForm(error: unknown): HttpError | null {
+  if (!(error instanceof Error) || ('statusCode' in error && typeof error.statusCode === 'number')) return null;
+  return new HttpError(400, `malformed multipart body: ${error.message}`);
+}
+
 /** A multipart body's fields and files, no larger together than `limit`. */
-async function readForm(request: FastifyRequest, limit: number): Promise<FormBody> {
+async function readForm(request: FastifyRequest, limit: number, log: (line: string) => void): Promise<FormBody> {
   const form: FormBody = { fields: {}, files: [] };
   let size = 0;
   const count = (n: number) => {
     size += n;
     if (size > limit) throw new HttpError(413, 'body too large');
   };
-  for await (const part of request.parts({ limits: { fileSize: limit, fieldSize: limit } })) {
-    if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      count(bytes.byteLength);
-      form.files.push({ field: part.fieldname, filename: part.filename, mimeType: part.mimetype, bytes: new Uint8Array(bytes) });
-    } else {
-      const value = typeof part.value === 'string' ? part.value : String(part.value);
-      count(Buffer.byteLength(value));
-      form.fields[part.fieldname] = value;
+  try {
+    for await (const part of request.parts({ limits: { fileSize: limit, fieldSize: limit } })) {
+      if (part.type === 'file') {
+        const bytes = await part.toBuffer();
+        count(bytes.byteLength);
+        form.files.push({ field: part.fieldname, filename: part.filename, mimeType: part.mimetype, bytes: new Uint8Array(bytes) });
+      } else {
+        const value = typeof part.value === 'string' ? part.value : String(part.value);
+        count(Buffer.byteLength(value));
+        form.fields[part.fieldname] = value;
+      }
     }
+  } catch (error) {
+    const malformed = malformedForm(error);
+    if (!malformed) throw error;
+    log(`${request.method} ${request.url}: 400 ${malformed.message}`);
+    throw malformed;
   }
   return form;
 }
@@ -99,6 +116,9 @@ export async function startServer(options: ServerOptions = {}): Promise<SampleSe
   const routes = [...control.routes, ...(options.routes ?? []), ...(await loadRoutes())];
   const { exact, patterns } = splitRoutes(routes);
   const matchPattern = matcher(patterns);
+  const logLine = (line: string) => {
+    if (!options.quiet) console.warn(line);
+  };
 
   const app = Fastify({
     logger: false,
@@ -155,7 +175,7 @@ export async function startServer(options: ServerOptions = {}): Promise<SampleSe
   const run = async (route: Route, params: Record<string, string>, request: FastifyRequest, reply: FastifyReply) => {
     const { path, query } = addressOf(request);
     const limit = bodyLimitOf(route);
-    const form = request.isMultipart() ? await readForm(request, limit) : undefined;
+    const form = request.isMultipart() ? await readForm(request, limit, logLine) : undefined;
     const raw = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
     if (raw.byteLength > limit) throw new HttpError(413, 'body too large');
     const ctx: RouteContext = {
