@@ -78,3 +78,31 @@ export async function touchSwipe(page: Page, from: [number, number], to: [number
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * The texts a user sees between `top` and `bottom` (page pixels): on the screen, visible, and not
+ * covered by anything drawn over them.
+ */
+export function drawnText(page: Page, top: number, bottom: number): Promise<string> {
+  return page.evaluate(
+    ([from, to]) => {
+      const seen: string[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim();
+        const element = node.parentElement;
+        if (!text || !element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const r = range.getBoundingClientRect();
+        const x = r.x + r.width / 2;
+        const y = r.y + r.height / 2;
+        if (r.width === 0 || y < from! || y > to! || x < 0 || x > innerWidth) continue;
+        const hit = document.elementFromPoint(x, y);
+        if (hit && (element.contains(hit) || hit.contains(element))) seen.push(text);
+      }
+      return seen.join('\n');
+    },
+    [top, bottom],
+  );
+}
