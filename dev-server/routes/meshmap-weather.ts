@@ -34,26 +34,32 @@ function colorAt(sublayer: string, step: number) {
   };
 }
 
-/** The first frame time: the three-hour boundary before now, so the next frame lies ahead. */
-const firstFrame = (now: Date) => floorTo(now, 180);
+/** The start of the first forecast period: the three-hour boundary before now. */
+const firstPeriod = (now: Date) => floorTo(now, 180);
+
+/**
+ * The end of period `i`. The frames and the point forecast give their times as the ends of their
+ * periods and share one index: frame i is the map of the point table's column i.
+ */
+const periodEnd = (start: Date, i: number) => new Date(start.getTime() + (i + 1) * H3);
 
 function description(ctx: RouteContext) {
-  const start = firstFrame(ctx.now());
+  const start = firstPeriod(ctx.now());
   const out: Record<string, unknown> = { ref_time: refTime(new Date(start.getTime() - H3)) };
   for (const s of SUBLAYERS)
     out[s] = Array.from({ length: STEPS }, (_, i) => ({
-      datetime: jstText(new Date(start.getTime() + i * H3)),
+      datetime: jstText(periodEnd(start, i)),
       url: `${ctx.origin}/meshmap/weather/tiles/${s}/${refTime(start)}/${i}/{z}/{x}/{y}.png`,
     }));
   return out;
 }
 
-/** The forecast of one cell: times end their three-hour periods. */
+/** The forecast of one cell, period by period. */
 function pointForecast(ctx: RouteContext, x: number, y: number) {
-  const start = firstFrame(ctx.now());
+  const start = firstPeriod(ctx.now());
   const lon = 118 + 0.0625 * (x + 0.5);
   const lat = 48 - 0.05 * (y + 0.5);
-  const ends = Array.from({ length: STEPS }, (_, i) => refTime(new Date(start.getTime() + (i + 1) * H3)));
+  const ends = Array.from({ length: STEPS }, (_, i) => refTime(periodEnd(start, i)));
   return {
     ref_time: refTime(new Date(start.getTime() - H3)),
     forecasts: {
