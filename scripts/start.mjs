@@ -1,18 +1,25 @@
 #!/usr/bin/env node
-// Installs what is missing, then starts the sample-data server with the app on one address.
-import { existsSync } from 'node:fs';
+// Installs the locked dependencies when node_modules does not hold them (a fresh clone, a pull that
+// changed package-lock.json), then starts the sample-data server with the app on one address.
+import { existsSync, readFileSync } from 'node:fs';
 import { spawnSync, spawn } from 'node:child_process';
+import { installMatchesLock } from './installState.mjs';
 
-// The build tools need Node 20.19 or newer (package.json "engines"); say so plainly instead of
-// failing somewhere inside them.
-const [major, minor] = process.versions.node.split('.').map(Number);
-if (major < 20 || (major === 20 && minor < 19)) {
-  console.error(`ZELK needs Node.js 20.19 or newer; this machine has ${process.versions.node}. Install a newer Node.js and run npm start again.`);
+// The oldest release of each Node.js line that every installed package supports (package.json
+// "engines"); say so plainly instead of failing somewhere inside the tools.
+const oldest = { 20: [19, 4], 22: [13, 0], 24: [3, 0] };
+const [major, minor, patch] = process.versions.node.split('.').map(Number);
+const floor = major > 24 ? [0, 0] : oldest[major];
+if (!floor || minor < floor[0] || (minor === floor[0] && patch < floor[1])) {
+  console.error(
+    `ZELK needs Node.js 20.19.4 or a newer 20, 22.13 or a newer 22, or 24.3 or newer; this machine has ${process.versions.node}. Install one of those and run npm start again.`,
+  );
   process.exit(1);
 }
 
-if (!existsSync('node_modules/.package-lock.json')) {
-  console.log('Installing dependencies…');
+const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
+if (!installMatchesLock(readJson('package-lock.json') ?? {}, readJson('node_modules/.package-lock.json'))) {
+  console.log('Installing the dependencies package-lock.json lists…');
   const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }

@@ -1,5 +1,5 @@
 import geojsonvt from 'geojson-vt';
-import * as vtpbf from 'vt-pbf';
+import * as vtpbf from '@maplibre/vt-pbf';
 import type { Route, RouteContext } from '../types.ts';
 import { rainAnalysisDescription, rainDescription, riskDescription } from '../fixtures/meshmap/descriptions.ts';
 import { rainAt, rainColor } from '../fixtures/meshmap/rainField.ts';

@@ -17,7 +17,7 @@ function screensAsImport(): Plugin {
   const names = '{ Screen: __Screen, ScreenContainer: __ScreenContainer, screensEnabled: __screensEnabled }';
   const imports =
     "import { Screen as __Screen, ScreenContainer as __ScreenContainer, screensEnabled as __screensEnabled } from 'react-native-screens';\n";
-  const files = /@react-navigation\/(stack|bottom-tabs)\/lib\/module\/views\/(Screens|ScreenFallback)\.js$/;
+  const files = /@react-navigation\/stack\/lib\/module\/views\/(Screens|ScreenFallback)\.js$/;
   return libraryPatch('zelk-screens-as-import', files, [["require('react-native-screens')", names]], imports);
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import * as vtpbf from 'vt-pbf';
+import * as vtpbf from '@maplibre/vt-pbf';
 import { API } from '@/app/api';
 import { renderHook, waitFor } from '@testing-library/react';
 import { Address, ReverseGeocoder, districtAddress } from './reverseGeocoder';

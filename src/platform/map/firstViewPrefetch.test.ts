@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import geojsonvt from 'geojson-vt';
-import * as vtpbf from 'vt-pbf';
+import * as vtpbf from '@maplibre/vt-pbf';
 import { firstViewPlan } from './firstViewPlan';
 import { featureTest, labelText } from './labelRules';
 import { prefetchFirstView } from './firstViewPrefetch';
