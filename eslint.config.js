@@ -1,12 +1,23 @@
 // Lint for the whole tree: typed TypeScript rules, the hooks rules, React Native accessibility
 // props, and no import cycles. `npm run lint` runs it with the format check; `npm test` runs it
 // first. Rules switched off below each say why; a local disable in the code says why too.
+//
+// Two plugins run outside the peer ranges they declare, each through one scoped entry of
+// package.json "overrides":
+// - typescript-eslint (8.73; every release up to 8.79 accepts TypeScript below 6.1) reads types
+//   with TypeScript's JavaScript compiler API, which the native TypeScript 7 of the type check
+//   does not have, and its parser takes no option naming another compiler (its native backend is
+//   marked experimental and outside its API). So the JavaScript compiler of the same language,
+//   6.0.3, is installed as `typescript-for-lint` and handed to it by the import below; the
+//   override only lets npm install typescript-eslint beside TypeScript 7.
+// - eslint-plugin-react-native-a11y (last release 3.5.1, ESLint 8 at most) has no release for
+//   ESLint 9 or 10; its rules are plain objects with schemas that use only `context.options` and
+//   `context.report`, which ESLint 10 still has, so they run as they are.
 import './scripts/lint/typescriptForLint.js';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNativeA11y from 'eslint-plugin-react-native-a11y';
-import { fixupPluginRules } from '@eslint/compat';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
@@ -27,7 +38,7 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks, 'react-native-a11y': fixupPluginRules(reactNativeA11y), 'import-x': importX },
+    plugins: { 'react-hooks': reactHooks, 'react-native-a11y': reactNativeA11y, 'import-x': importX },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json', extensions })],
       'import-x/extensions': extensions,
