@@ -27,6 +27,17 @@ const opacity = (page: Page, index: number) =>
     return engine.getLayer(l) ? engine.getPaintProperty(l, 'raster-opacity') : null;
   }, `mesh-layer-${index}`);
 
+/**
+ * Keeps the pressed pointer where it is for a number of animation frames, reporting its place once
+ * a frame, as a finger resting on the screen does.
+ */
+async function holdStill(page: Page, x: number, y: number, frames: number) {
+  for (let i = 0; i < frames; i++) {
+    await page.mouse.move(x, y);
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  }
+}
+
 /** Drags the ruler by a distance as a finger would, then waits for it to come to rest. */
 async function dragRuler(page: Page, dx: number) {
   const box = (await page.getByTestId('time-scroll').boundingBox())!;
@@ -36,8 +47,8 @@ async function dragRuler(page: Page, dx: number) {
   await page.mouse.down();
   await page.mouse.move(x + dx / 2, y, { steps: 6 });
   await page.mouse.move(x + dx, y, { steps: 6 });
-  // Held still before letting go: no flick.
-  await page.waitForTimeout(150);
+  // Held still before letting go, so the release carries no speed: no flick.
+  await holdStill(page, x + dx, y, 8);
   await page.mouse.up();
 }
 
