@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fileNameOf, isUploadAddress, uploadHeaders } from './photoUpload';
+import { attachmentFilesOf, authorName } from './CrisisImageViewer';
 
 describe('photo upload', () => {
   it('sends the photo’s type unless a required header of that name replaces it', () => {
@@ -19,8 +20,7 @@ describe('photo upload', () => {
 });
 
 describe('photo viewer', () => {
-  it('names a suspended author "CHILDREN" and keeps only photos with an id', async () => {
-    const { attachmentFilesOf, authorName } = await import('./CrisisImageViewer');
+  it('names a suspended author "CHILDREN" and keeps only photos with an id', () => {
     expect(authorName({ id: 'a', displayName: 'Ken', isSuspended: true })).toBe('CHILDREN');
     expect(authorName({ id: 'a', displayName: 'Ken', isSuspended: false })).toBe('Ken');
     expect(attachmentFilesOf([{ id: 'p1' }, { nope: 1 }, null])).toEqual([{ id: 'p1' }]);

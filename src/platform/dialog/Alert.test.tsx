@@ -1,6 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Alert, AlertHost, alertQueue } from './index';
+
+// The card is loaded lazily with the first alert; compiling it belongs to the file's set-up, not
+// to the wait for the alert's text, which on a busy machine it could outlast.
+beforeAll(async () => {
+  await import('./AlertCard');
+});
 
 afterEach(() => {
   cleanup();
