@@ -12,6 +12,10 @@ export interface FailRule {
   noAnswer?: boolean;
   /** Fail only this many times, then answer normally. */
   times?: number;
+  /** Answer with this JSON document (status `status`, else 200), a broken document for the page. */
+  json?: unknown;
+  /** Answer with this text (status `status`, else 200), say a body that is not JSON. */
+  text?: string;
 }
 
 /** What one server instance keeps for its tests: fail rules, the fixed clock, stores, push listeners, crash reports. */

@@ -198,6 +198,19 @@ describe('the sample server under faults of its routes and bodies', () => {
     expect(await first).toBe('aborted');
   });
 
+  it('answers a fail rule with its own document or text, with its status or 200', async () => {
+    const rule = (r: object) => fetch(`${server.origin}/_control/fail`, { method: 'POST', body: JSON.stringify(r) });
+    await rule({ path: '/api/v1/earthquake/1.json', json: {}, times: 1 });
+    await rule({ path: '/api/v1/earthquake/2.json', json: { eventID: 2 }, status: 500, times: 1 });
+    await rule({ path: '/api/v1/earthquake/3.json', text: '<html>', status: 502, times: 1 });
+    const one = await fetch(`${server.origin}/api/v1/earthquake/1.json`);
+    expect([one.status, await one.json()]).toEqual([200, {}]);
+    const two = await fetch(`${server.origin}/api/v1/earthquake/2.json`);
+    expect([two.status, await two.json()]).toEqual([500, { eventID: 2 }]);
+    const three = await fetch(`${server.origin}/api/v1/earthquake/3.json`);
+    expect([three.status, three.headers.get('content-type'), await three.text()]).toEqual([502, 'text/plain; charset=utf-8', '<html>']);
+  });
+
   it('delivers what /_push/send is given to an open push stream', async () => {
     const listening = new AbortController();
     const events = await fetch(`${server.origin}/_push/events`, { signal: listening.signal });

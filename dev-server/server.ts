@@ -154,6 +154,8 @@ export async function startServer(options: ServerOptions = {}): Promise<SampleSe
     if (!rule) return;
     if (rule.noAnswer) return reply.hijack(); // held open, never answered
     if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+    if (rule.json !== undefined) return send(reply, { status: rule.status ?? 200, json: rule.json });
+    if (rule.text !== undefined) return send(reply, { status: rule.status ?? 200, body: rule.text, contentType: 'text/plain; charset=utf-8' });
     if (rule.status) return send(reply, { status: rule.status, json: { error: 'failed on purpose', status: rule.status } });
   });
 

@@ -57,6 +57,23 @@ describe('Kmoni client', () => {
     expect(ok![1]).toEqual(new Date(1798772410 * 1000));
   });
 
+  it('leaves out the values of sites whose table position lies off the globe', async () => {
+    const offGlobe = {
+      id: 's1',
+      config: [
+        { lat: 950000, lon: 1390000 },
+        { lat: 360000, lon: 1400000 },
+        { lat: 370000, lon: -2000000 },
+      ],
+    };
+    const native = {
+      fetchRealtime: vi.fn(async () => [frame('s1', [10, 20, 30]), null]),
+      fetchSiteConfig: vi.fn(async () => offGlobe),
+    } as unknown as KmoniNative;
+    const [ok] = await new Kmoni(bases, native).fetch('u');
+    expect(ok![0].features.map((f) => f.geometry.coordinates)).toEqual([[140, 36]]);
+  });
+
   it.each([
     [0, '0'],
     [4, '4'],

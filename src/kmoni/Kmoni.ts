@@ -1,3 +1,4 @@
+import { isLatitude, isLongitude } from '@/app/position';
 import { Kmoni as NativeKmoni, type KmoniNative } from '@/native/Kmoni';
 import { convertClass } from './intensityClass';
 import type { KmoniEarthquake, KmoniFrame, KmoniRawEarthquake, KmoniSiteConfig, RealtimeObs } from './types';
@@ -70,11 +71,11 @@ export class Kmoni {
       const value = realtimeInt[i]!;
       if (value === NO_DATA) continue;
       const site = sites[i]!;
-      features.push({
-        type: 'Feature',
-        geometry: { type: 'Point', coordinates: [site.lon / 10000, site.lat / 10000] },
-        properties: { intensity: value / 10 },
-      });
+      const longitude = site.lon / 10000;
+      const latitude = site.lat / 10000;
+      // A site off the globe is left out: the map would refuse the point.
+      if (!isLongitude(longitude) || !isLatitude(latitude)) continue;
+      features.push({ type: 'Feature', geometry: { type: 'Point', coordinates: [longitude, latitude] }, properties: { intensity: value / 10 } });
     }
     features.sort((a, b) => a.properties.intensity - b.properties.intensity);
     return { type: 'FeatureCollection', features };

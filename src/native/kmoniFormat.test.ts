@@ -46,6 +46,20 @@ describe('frame layout', () => {
     expect(() => decodeFrame(bytes)).toThrow(KmoniFormatError);
   });
 
+  it('leaves out an epicentre and stations off the globe, and keeps the event', () => {
+    const obs = [
+      { lat: 361000, lon: 1401000, k: 48 },
+      { lat: 950000, lon: 1401000, k: 48 },
+      { lat: 361000, lon: 1e308, k: 48 },
+      { lat: '361000', lon: 1401000, k: 48 },
+    ];
+    const bytes = encodeFrame({ siteConfig: 'x', datetime: 1, realtimeInt: [], earthquake: [{ ...event, epicenter: [140, -91], obs }] });
+    const [read] = decodeFrame(bytes).earthquake;
+    expect(read).toMatchObject({ eventId: event.eventId, epicenter: null, obs: [{ lat: 361000, lon: 1401000, k: 48 }] });
+    const fine = encodeFrame({ siteConfig: 'x', datetime: 1, realtimeInt: [], earthquake: [{ ...event, epicenter: [140, 36, 10] }] });
+    expect(decodeFrame(fine).earthquake[0]!.epicenter).toEqual([140, 36]);
+  });
+
   it('refuses an event list that is not JSON, and leaves out events without an id or times', () => {
     const good = encodeFrame({ siteConfig: 'x', datetime: 1, realtimeInt: [], earthquake: [{ eventId: '' }, { eventId: 'a' }, 3, event] });
     expect(decodeFrame(good).earthquake.map((e) => e.eventId)).toEqual(['20270101120000']);

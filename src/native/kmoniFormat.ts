@@ -21,6 +21,7 @@
  *   12 L       id, UTF-8, then zero bytes up to a multiple of 4
  *   .. 8N i32 pairs: latitude, longitude in 1/10000 degree
  */
+import { latLng, lngLat } from '../app/position.ts';
 import type { KmoniFrame, KmoniRawEarthquake, KmoniSiteConfig } from '@/kmoni/types';
 
 const FRAME_MAGIC = 0x31464d4b; // "KMF1" read as a little-endian u32
@@ -125,13 +126,9 @@ export function decodeSiteConfig(bytes: Uint8Array): KmoniSiteConfig {
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const num = (v: unknown, fallback = 0): number => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
+/** A position in 1/10000 degree, as the feed writes stations, on the globe. */
+const onGlobe = (lat: unknown, lon: unknown) => typeof lat === 'number' && typeof lon === 'number' && latLng(lat / 10000, lon / 10000) !== null;
 const strings = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
-
-function lngLat(v: unknown): [number, number] | null {
-  if (!Array.isArray(v) || v.length < 2) return null;
-  const [x, y] = v as unknown[];
-  return typeof x === 'number' && typeof y === 'number' && Number.isFinite(x) && Number.isFinite(y) ? [x, y] : null;
-}
 
 /**
  * The frame's event list, typed. An entry without an event id or times cannot be placed and is
@@ -164,7 +161,10 @@ export function parseRawEarthquakes(value: unknown): KmoniRawEarthquake[] {
         ? item.forecast.filter(isRecord).map((f) => ({ intensity: num(f.intensity, -1), areas: strings(f.areas) }))
         : [],
       warningAreaCodes: strings(item.warningAreaCodes),
-      obs: Array.isArray(item.obs) ? item.obs.filter(isRecord).map((o) => ({ lat: num(o.lat), lon: num(o.lon), k: num(o.k) })) : [],
+      // Stations (in 1/10000 degree) off the globe are left out, like an epicentre off it.
+      obs: Array.isArray(item.obs)
+        ? item.obs.filter(isRecord).flatMap((o) => (onGlobe(o.lat, o.lon) ? [{ lat: o.lat as number, lon: o.lon as number, k: num(o.k) }] : []))
+        : [],
     });
   }
   return events;

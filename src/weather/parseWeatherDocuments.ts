@@ -1,3 +1,4 @@
+import { lngLat } from '@/app/position';
 import type {
   ForecastWeatherDay,
   RainyPercentEntry,
@@ -95,10 +96,9 @@ function temperatures(value: unknown): TemperatureRecord | undefined {
   };
 }
 
+/** A centre on the globe; one off it is left out like a missing one. */
 function center(value: unknown): [number, number] | undefined {
-  if (!Array.isArray(value) || value.length < 2) return undefined;
-  const [lon, lat] = value as unknown[];
-  return typeof lon === 'number' && typeof lat === 'number' && Number.isFinite(lon) && Number.isFinite(lat) ? [lon, lat] : undefined;
+  return lngLat(value) ?? undefined;
 }
 
 function overview(value: unknown): WeatherAreaDocument['weatherOverviewPref'] {

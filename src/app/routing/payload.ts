@@ -1,4 +1,5 @@
 import type { BBox, LngLat, NotificationPayload, TargetDeviceArea } from '@/app/types';
+import { lngLat } from '@/app/position';
 import { isAreaCode, isRevision } from './identifiers';
 
 /** A payload that cannot be routed: reported, and nothing is opened. */
@@ -59,24 +60,25 @@ function valueOrJSON(payload: NotificationPayload, field: string): unknown {
   }
 }
 
-function isFiniteNumbers(value: unknown, length: number): value is number[] {
-  return Array.isArray(value) && value.length === length && value.every((n) => typeof n === 'number' && Number.isFinite(n));
-}
-
+/** A [longitude, latitude] pair on the globe; any other refuses the payload. */
 export function requireLngLat(payload: NotificationPayload, field: string): LngLat {
   const value = valueOrJSON(payload, field);
-  if (!isFiniteNumbers(value, 2)) throw new PayloadError(`field "${field}" is not a [longitude, latitude] pair`);
-  return [value[0]!, value[1]!];
+  const position = Array.isArray(value) && value.length === 2 ? lngLat(value) : null;
+  if (!position) throw new PayloadError(`field "${field}" is not a [longitude, latitude] pair`);
+  return position;
 }
 
 export function optionalLngLat(payload: NotificationPayload, field: string): LngLat | undefined {
   return payload[field] === undefined || payload[field] === null ? undefined : requireLngLat(payload, field);
 }
 
+/** A box [west, south, east, north] whose corners lie on the globe; any other refuses the payload. */
 export function requireBBox(payload: NotificationPayload, field: string): BBox {
   const value = valueOrJSON(payload, field);
-  if (!isFiniteNumbers(value, 4)) throw new PayloadError(`field "${field}" is not a [west, south, east, north] box`);
-  return [value[0]!, value[1]!, value[2]!, value[3]!];
+  const southWest = Array.isArray(value) && value.length === 4 ? lngLat(value.slice(0, 2)) : null;
+  const northEast = Array.isArray(value) && value.length === 4 ? lngLat(value.slice(2)) : null;
+  if (!southWest || !northEast) throw new PayloadError(`field "${field}" is not a [west, south, east, north] box`);
+  return [...southWest, ...northEast];
 }
 
 /** A required identifier of the given form; missing or ill-formed ones refuse the payload. */

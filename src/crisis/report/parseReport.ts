@@ -1,4 +1,5 @@
-import type { Coordinate, MappingReport, MappingReportDetail, MultiLanguageText, ReportAuthor } from '../records';
+import { lngLat } from '@/app/position';
+import type { MappingReport, MappingReportDetail, MultiLanguageText, ReportAuthor } from '../records';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec | null => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : null);
@@ -11,9 +12,9 @@ const text = (v: unknown): MultiLanguageText => {
 export function parseReport(json: unknown): MappingReport | null {
   const r = rec(json);
   const location = rec(r?.location);
-  const c = location?.coordinate;
-  if (!r || typeof r.id !== 'string' || !Array.isArray(c) || c.length < 2 || !c.slice(0, 2).every((n) => typeof n === 'number' && Number.isFinite(n)))
-    return null;
+  // A position off the globe counts as none: the map would refuse it.
+  const c = lngLat(location?.coordinate);
+  if (!r || typeof r.id !== 'string' || !c) return null;
   const details = Array.isArray(r.details) ? r.details.map(rec).filter((d): d is Rec => d !== null && typeof d.category === 'string') : [];
   const authors = Array.isArray(r.authors) ? r.authors.map(rec).filter((a): a is Rec => a !== null) : [];
   return {
@@ -22,7 +23,7 @@ export function parseReport(json: unknown): MappingReport | null {
     invisible: r.invisible === true,
     isProtected: r.isProtected === true,
     reportType: typeof r.reportType === 'string' ? r.reportType : '',
-    location: { coordinate: [c[0], c[1]] as Coordinate, address: null, pointId: typeof location?.pointId === 'string' ? location.pointId : null },
+    location: { coordinate: c, address: null, pointId: typeof location?.pointId === 'string' ? location.pointId : null },
     authors: authors as unknown as ReportAuthor[],
     details: details as unknown as MappingReportDetail[],
   };

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
 import { act, cleanup, screen } from '@testing-library/react';
 import { API } from '@/app/config';
+import { ResettableBoundary } from '@/home/ResettableBoundary';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import type { DetailPageProps } from '../types';
 import { EarthquakeFlashReportPage, EarthquakePage } from './EarthquakePage';
@@ -80,13 +82,19 @@ describe('EarthquakePage', () => {
       type: 'earthquake',
       ...fields,
     }) as unknown as DetailPageProps;
-  const answer = async (id: string, body: unknown) => {
+  const answer = async (id: string, body: unknown, status = 200) => {
     await act(async () => {
-      answers.get(id)!(json(body));
+      answers.get(id)!(json(body, status));
       await new Promise((r) => setTimeout(r, 0));
     });
   };
-  const report = (id: string, extra = {}) => ({ type: '震源・震度に関する情報', eventID: id, ...extra });
+  const report = (id: string, extra = {}) => ({ type: '震源・震度に関する情報', eventID: id, maxInt: '3', ...extra });
+  const framed = (page: ReactElement) =>
+    renderWithTheme(
+      <ResettableBoundary resetKey={1} report={false} fallback={<span data-testid="frame-error" />}>
+        {page}
+      </ResettableBoundary>,
+    );
 
   it('an older answer arriving last never replaces the newer one', async () => {
     const props = frame({ eventID: '20270101000001' });
@@ -121,5 +129,41 @@ describe('EarthquakePage', () => {
     await answer('20270101000001', report('20270101000001', { audio: 'x', tsunami: '心配なし' }));
     expect(screen.getByTestId('flash').textContent).toBe('震度速報 津波 調査中 null');
     expect(props.addAudio).not.toHaveBeenCalled();
+  });
+
+  it('a newer report without a recording takes away the button of the one it replaces', async () => {
+    const props = frame({ eventID: '20270101000001', r: 1 });
+    const view = renderWithTheme(<EarthquakePage {...props} />);
+    await answer('20270101000001', report('20270101000001', { audio: `${API.data}audio/a.wav` }));
+    view.rerender(<EarthquakePage {...props} r={2} />);
+    await answer('20270101000001', report('20270101000001', { r: 2 }));
+    expect(props.addAudio).toHaveBeenLastCalledWith(null);
+  });
+
+  const broken = [
+    ['a server failure with a JSON body', report('20270101000001'), 500],
+    ['a missing document', { error: 'no such event' }, 404],
+    ['an empty document', {}, 200],
+    ['a report without its maximum intensity', report('20270101000001', { maxInt: undefined }), 200],
+    ['a flash report whose event id is a number', { type: '震度速報', eventID: 20270101000001, maxInt: '4' }, 200],
+    ['a flash report whose maximum intensity is a list', { type: '震度速報', eventID: '20270101000001', maxInt: ['4'] }, 200],
+  ] as const;
+
+  it.each(broken)('the page shows the frame’s data error for %s', async (_name, body, status) => {
+    framed(<EarthquakePage {...frame({ eventID: '20270101000001' })} />);
+    // A server failure is asked again three times, 100 ms apart, before it counts.
+    for (let tries = status >= 500 ? 4 : 1; tries > 0; tries--) {
+      await answer('20270101000001', body, status);
+      if (tries > 1) await act(() => new Promise((r) => setTimeout(r, 150)));
+    }
+    expect(screen.getByTestId('frame-error')).toBeTruthy();
+    expect(screen.queryByTestId('report')).toBeNull();
+  });
+
+  it.each(broken)('the flash adapter shows the frame’s data error for %s', async (_name, body, status) => {
+    framed(<EarthquakeFlashReportPage {...frame({ eventID: '20270101000001' })} />);
+    await answer('20270101000001', body, status);
+    expect(screen.getByTestId('frame-error')).toBeTruthy();
+    expect(screen.queryByTestId('flash')).toBeNull();
   });
 });

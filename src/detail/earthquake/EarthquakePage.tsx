@@ -3,10 +3,11 @@ import { handleError } from '@/app/config';
 import { useLatestRequest } from '@/app/useLatestRequest';
 import { AppConfigContext } from '@/theme/hooks';
 import type { DetailPageProps } from '../types';
-import { FLASH_TYPES, REPORT_TYPE, parseEarthquakeDocument, type EarthquakeDocument } from './earthquakeDocument';
+import { useFrameFailure } from '../useFrameFailure';
+import { EarthquakeDocumentError, FLASH_TYPES, REPORT_TYPE, type EarthquakeDocument } from './earthquakeDocument';
 import { EarthquakeReport } from './EarthquakeReport';
 import { asFlashReport } from './flashReport';
-import { earthquakeAddress, loadEarthquakeDocument } from './loadEarthquake';
+import { documentOfAnswer, earthquakeAddress, loadEarthquakeDocument } from './loadEarthquake';
 import { SeismicIntensityFlashReportPage } from './SeismicIntensityFlashReportPage';
 
 export interface ShownReport {
@@ -24,11 +25,14 @@ function Presentation({ shown }: { shown: ShownReport | null }) {
 /**
  * The page of an earthquake item: loads the event's document (again when `eventID` or `r`
  * changes) and shows it as a report or a flash report. Only the newest request's answer is shown.
+ * A failed answer, or a report without its event or maximum intensity, gives the frame's data
+ * error in the page's place.
  */
 export function EarthquakePage({ eventID, r, tile, addAudio }: DetailPageProps) {
   const { lang } = useContext(AppConfigContext);
   const [shown, setShown] = useState<ShownReport | null>(null);
   const latest = useLatestRequest();
+  const fail = useFrameFailure();
   const audioSet = useRef(false);
   const url = earthquakeAddress(eventID, r, lang);
 
@@ -37,15 +41,19 @@ export function EarthquakePage({ eventID, r, tile, addAudio }: DetailPageProps) 
     const current = latest.begin();
     loadEarthquakeDocument(url).then(
       (doc) => {
-        if (!current() || !doc) return;
+        if (!current()) return;
         const data = typeof tile === 'string' && tile !== '' ? { ...doc, tile } : doc;
         setShown({ data, r });
-        if (data.audio) {
-          audioSet.current = true;
-          addAudio(data.audio);
-        }
+        // Every report sets the read-aloud button afresh: one without a recording takes away
+        // the button of the report it replaces.
+        audioSet.current = data.audio !== null;
+        addAudio(data.audio);
       },
-      (error: unknown) => handleError(error),
+      (error: unknown) => {
+        if (!current()) return;
+        if (error instanceof EarthquakeDocumentError) fail(error);
+        else handleError(error);
+      },
     );
     // The item's tile and revision travel with the address's request.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -61,24 +69,31 @@ export function EarthquakePage({ eventID, r, tile, addAudio }: DetailPageProps) 
   return <Presentation shown={shown} />;
 }
 
-/** The page of a flash-report item: the same document, once, shown with everything still being investigated. */
+/**
+ * The page of a flash-report item: the same document, once, shown with everything still being
+ * investigated. A failed answer, or one without the event and its maximum intensity, is no
+ * report: the frame's data error takes the page's place.
+ */
 export function EarthquakeFlashReportPage({ eventID, r }: DetailPageProps) {
   const { lang } = useContext(AppConfigContext);
   const [shown, setShown] = useState<ShownReport | null>(null);
   const latest = useLatestRequest();
+  const fail = useFrameFailure();
   useEffect(() => {
     const url = earthquakeAddress(eventID, r, lang);
     if (!url) return;
     const current = latest.alive;
     fetch(url)
-      .then((response) => response.json())
+      .then((response) => documentOfAnswer(response, { asReport: true }))
       .then(
-        (value: unknown) => {
-          if (!current()) return;
-          const doc = parseEarthquakeDocument(value);
-          if (doc) setShown({ data: asFlashReport(doc, lang), r });
+        (doc) => {
+          if (current()) setShown({ data: asFlashReport(doc, lang), r });
         },
-        (error: unknown) => handleError(error),
+        (error: unknown) => {
+          if (!current()) return;
+          if (error instanceof EarthquakeDocumentError) fail(error);
+          else handleError(error);
+        },
       );
     // Loaded once, when the page is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps

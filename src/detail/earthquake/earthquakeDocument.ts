@@ -1,4 +1,5 @@
 /** The earthquake document of one event, and the point files it names. */
+import { lngLat } from '@/app/position';
 import { record, text, textList } from '../jsonFields';
 
 export const REPORT_TYPE = '震源・震度に関する情報';
@@ -68,6 +69,27 @@ export function parseEarthquakeDocument(value: unknown): EarthquakeDocument | nu
   };
 }
 
+/** A document the earthquake pages cannot show: the detail frame's data error takes the page's place. */
+export class EarthquakeDocumentError extends Error {}
+
+const SHOWN_TYPES: readonly string[] = [REPORT_TYPE, ...FLASH_TYPES];
+
+/**
+ * The document of a successful answer, held to what a report needs: a document of a kind the
+ * pages show, or of no kind at all, without its event id or its maximum intensity (an error's
+ * own JSON, `{}`, fields of the wrong type) throws `EarthquakeDocumentError`. A document of
+ * another kind (a hypocentre-only information) is read as it comes; the page shows nothing for
+ * it. With `asReport` every document is held to a report's fields, whatever its kind.
+ */
+export function reportDocument(value: unknown, { asReport = false }: { asReport?: boolean } = {}): EarthquakeDocument {
+  const doc = parseEarthquakeDocument(value);
+  if (!doc) throw new EarthquakeDocumentError('earthquake document is not an object');
+  const shownKind = doc.type === null || SHOWN_TYPES.includes(doc.type);
+  if ((asReport || shownKind) && (doc.eventID === null || doc.maxInt === null))
+    throw new EarthquakeDocumentError('earthquake document without its event id or maximum intensity');
+  return doc;
+}
+
 export interface IntensityPoint {
   type: 'Feature';
   geometry: { type: 'Point'; coordinates: [number, number] };
@@ -79,7 +101,7 @@ export interface IntensityPoints {
   features: IntensityPoint[];
 }
 
-/** A points file: Point features with a class and a name; anything else is left out. */
+/** A points file: Point features on the globe with a class and a name; anything else is left out. */
 export function parseIntensityPoints(value: unknown): IntensityPoints {
   const collection = record(value);
   const features = Array.isArray(collection?.features) ? collection.features : [];
@@ -89,15 +111,10 @@ export function parseIntensityPoints(value: unknown): IntensityPoints {
       const feature = record(f);
       const geometry = record(feature?.geometry);
       const properties = record(feature?.properties);
-      const coordinates = geometry?.coordinates;
-      if (geometry?.type !== 'Point' || !Array.isArray(coordinates)) return [];
-      const [lng, lat] = coordinates as unknown[];
-      if (typeof lng !== 'number' || typeof lat !== 'number' || !Number.isFinite(lng) || !Number.isFinite(lat)) return [];
+      const coordinates = geometry?.type === 'Point' ? lngLat(geometry.coordinates) : null;
       const cls = text(properties?.class);
-      if (cls === null) return [];
-      return [
-        { type: 'Feature', geometry: { type: 'Point', coordinates: [lng, lat] }, properties: { class: cls, name: text(properties?.name) ?? '' } },
-      ];
+      if (coordinates === null || cls === null) return [];
+      return [{ type: 'Feature', geometry: { type: 'Point', coordinates }, properties: { class: cls, name: text(properties?.name) ?? '' } }];
     }),
   };
 }

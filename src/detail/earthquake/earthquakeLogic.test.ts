@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import distance from '@turf/distance';
 import { inBoth } from '@/i18n/inBoth.testing';
 import { calculateBbox } from './calculateBbox';
-import { parseEarthquakeDocument, parseIntensityPoints, type IntensityPoints } from './earthquakeDocument';
+import { EarthquakeDocumentError, parseEarthquakeDocument, parseIntensityPoints, reportDocument, type IntensityPoints } from './earthquakeDocument';
 import { asFlashReport, flashDescription, intensityListFeatures } from './flashReport';
 import { calloutTitle, cardLabel, cardParts, intIntensity, labelParts, spokenLabel, tsunamiLevel } from './intensity';
 
@@ -123,16 +123,38 @@ describe('documents', () => {
     expect(parseEarthquakeDocument([1])).toBeNull();
   });
 
-  it('keeps only point features with a class and finite coordinates', () => {
+  it('keeps only point features with a class and a position on the globe', () => {
     const points = parseIntensityPoints({
       features: [
         point('3', 140, 36),
         { geometry: { type: 'Point', coordinates: ['a', 1] }, properties: { class: '3' } },
         { geometry: { type: 'LineString' } },
+        point('5-', 140, 95),
+        point('5+', 181, 36),
+        point('6-', -1e308, 36),
         point('4', 141, 37),
       ],
     });
     expect(points.features.map((f) => f.properties.class)).toEqual(['3', '4']);
+  });
+
+  const report = { type: '震源・震度に関する情報', eventID: '20270101161000', maxInt: '5-' };
+  it.each([
+    ['a report', report, false, true],
+    ['a flash report', { ...report, type: '震度速報' }, false, true],
+    ['another kind of document without a maximum intensity', { type: '震源に関する情報', eventID: '20270101161000' }, false, true],
+    ['the same, held to a report’s fields', { type: '震源に関する情報', eventID: '20270101161000' }, true, false],
+    ['an empty document', {}, false, false],
+    ['an error’s own document', { error: 'failed on purpose', status: 500 }, false, false],
+    ['a report without its event id', { ...report, eventID: undefined }, false, false],
+    ['a report whose event id is a number', { ...report, eventID: 20270101161000 }, false, false],
+    ['a report without its maximum intensity', { ...report, maxInt: null }, false, false],
+    ['a report whose type is a number', { ...report, type: 3, maxInt: undefined }, false, false],
+    ['a list', [report], false, false],
+  ])('%s', (_name, body, asReport, shown) => {
+    const read = () => reportDocument(body, { asReport });
+    if (shown) expect(read()).toMatchObject({ eventID: '20270101161000' });
+    else expect(read).toThrow(EarthquakeDocumentError);
   });
 
   it('the flash adapter investigates hypocentre, magnitude and tsunami and drops the recording', () => {

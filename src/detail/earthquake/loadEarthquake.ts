@@ -1,6 +1,6 @@
 import { API, handleError, __PROD__ } from '@/app/config';
 import { isRevision, isServiceId } from '@/app/routing/identifiers';
-import { parseEarthquakeDocument, type EarthquakeDocument } from './earthquakeDocument';
+import { EarthquakeDocumentError, reportDocument, type EarthquakeDocument } from './earthquakeDocument';
 
 const RETRY_DELAY_MS = 100;
 const MAX_RETRIES = 3;
@@ -38,8 +38,17 @@ export function earthquakeAddress(eventID: unknown, r: unknown, lang: string): s
   return API('api', `earthquake/${encodeURIComponent(eventID)}.json`, { r: revision, lang });
 }
 
-/** The document at `url`, whatever the answer's status; failures reject. */
-export async function loadEarthquakeDocument(url: string): Promise<EarthquakeDocument | null> {
-  const response = await requestRetrying(url);
-  return parseEarthquakeDocument(await response.json());
+/**
+ * The document of an answer. A failed answer (any status but success) is no report, whatever its
+ * body: like a document without its event or maximum intensity, it rejects with
+ * `EarthquakeDocumentError` (`reportDocument`).
+ */
+export async function documentOfAnswer(response: Response, options: { asReport?: boolean } = {}): Promise<EarthquakeDocument> {
+  if (!response.ok) throw new EarthquakeDocumentError(`earthquake document answered ${response.status}`);
+  return reportDocument(await response.json(), options);
+}
+
+/** The document at `url`, with the tries of `requestRetrying`; failures of the request reject as they are. */
+export async function loadEarthquakeDocument(url: string): Promise<EarthquakeDocument> {
+  return documentOfAnswer(await requestRetrying(url));
 }

@@ -52,6 +52,12 @@ describe('parseHs', () => {
     expect(EEWCalc.parseHs(undefined)).toBeUndefined();
   });
 
+  it.each(['141.7,97.7', '241.7,37.7', '1e308,37.7'])('reads an epicentre off the globe (%s) as a missing one', (place) => {
+    const [h] = EEWCalc.parseHs(`x,${place},50,6.5,${origin}`)!;
+    expect(h!.epicenter).toEqual({ longitude: NaN, latitude: NaN });
+    expect(h!.depth).toBe(50);
+  });
+
   it('gives a hypocentre with a field that is not a number no class', () => {
     const [h] = EEWCalc.parseHs(`x,141.7,37.7,50,abc,${origin}`)!;
     const [e] = EEWCalc.forecast([h!], site, 1.0);

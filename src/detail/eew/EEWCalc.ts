@@ -1,3 +1,4 @@
+import { latLng } from '@/app/position';
 import { mergeAreas } from '@/kmoni/layers/mergeAreas';
 import { calcIntensity } from './attenuation';
 import { classLabels, intensityClassIndex } from './intensityClass';
@@ -28,14 +29,17 @@ function passes(estimate: EEWEstimate, itemEventIDs: readonly string[]): boolean
  * it is given, and only `forecastPlum` changes its argument (the estimates, in place).
  */
 export class EEWCalc {
-  /** Hypocentres of the item's `hs` text: "id,lon,lat,depth,magnitude,origin" pieces joined by "|". */
+  /**
+   * Hypocentres of the item's `hs` text: "id,lon,lat,depth,magnitude,origin" pieces joined by
+   * "|". An epicentre off the globe reads as a missing one (not a number).
+   */
   static parseHs(hs: string | null | undefined): EEWHypocenter[] | undefined {
     if (typeof hs !== 'string') return undefined;
     return hs.split('|').map((piece) => {
       const [eventID = '', lon, lat, depth, magnitude, origin = ''] = piece.split(',');
       return {
         eventID,
-        epicenter: { longitude: Number(lon ?? NaN), latitude: Number(lat ?? NaN) },
+        epicenter: latLng(Number(lat ?? NaN), Number(lon ?? NaN)) ?? { longitude: NaN, latitude: NaN },
         depth: numberOrNull(depth),
         magnitude: numberOrNull(magnitude),
         originDateTime: origin,

@@ -65,10 +65,11 @@ describe('site of the estimate', () => {
     expect(location.getCurrentPosition).not.toHaveBeenCalled();
   });
 
-  it('ignores an item location that is not a pair of numbers', async () => {
+  it('ignores an item location that is not a pair of numbers on the globe', async () => {
     const service = new EEWForecast({ native: fakeNative().native, location: fakeLocation([]) });
     const fix = { latitude: 36.0, longitude: 140.0 };
-    for (const bad of [['139.7', '35.6'], [null, 35.6], 'here', [Number.NaN, 35.6], {}]) expect(await service.getLocation(bad, fix)).toBe(fix);
+    for (const bad of [['139.7', '35.6'], [null, 35.6], 'here', [Number.NaN, 35.6], {}, [139.7, 95], [-181, 35.6], [1e308, 1e308]])
+      expect(await service.getLocation(bad, fix)).toBe(fix);
   });
 });
 

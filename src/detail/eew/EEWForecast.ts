@@ -1,3 +1,4 @@
+import { latLng } from '@/app/position';
 import { LocationService } from '@/map/location/LocationService';
 import { EEW, type EEWArea, type EEWModule } from '@/native/EEW';
 import { EEWCalc } from './EEWCalc';
@@ -23,8 +24,9 @@ export interface EEWForecastOptions {
 function itemSite(location: unknown): LatLng | null {
   if (!Array.isArray(location)) return null;
   const [longitude, latitude, altitude] = location as unknown[];
-  if (typeof latitude !== 'number' || typeof longitude !== 'number' || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-  return typeof altitude === 'number' ? { latitude, longitude, altitude } : { latitude, longitude };
+  const site = latLng(latitude, longitude);
+  if (!site) return null;
+  return typeof altitude === 'number' ? { ...site, altitude } : site;
 }
 
 /**

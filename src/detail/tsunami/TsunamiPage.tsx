@@ -10,7 +10,8 @@ import { ScalableText } from '@/components/text/TextComponents';
 import { AppConfigContext } from '@/theme/hooks';
 import { MapPanelPage } from '../MapPanelPage';
 import type { DetailPageProps } from '../types';
-import { parseTsunamiDocument, type TsunamiDocument } from './tsunamiDocument';
+import { useFrameFailure } from '../useFrameFailure';
+import { TsunamiDocumentError, parseTsunamiDocument, type TsunamiDocument } from './tsunamiDocument';
 import { TsunamiMap } from './TsunamiMap';
 import { TsunamiDetail, TsunamiForecast } from './TsunamiPanels';
 import { getAreaList, getEpicenterCoordinates, getLocationList, getSource, isReportValid, stripeFor } from './tsunamiRecords';
@@ -43,6 +44,7 @@ export function TsunamiPage(props: DetailPageProps) {
   const { lang } = useContext(AppConfigContext);
   const [state, setState] = useState<{ loaded: boolean; error: boolean; doc: TsunamiDocument | null }>({ loaded: false, error: false, doc: null });
   const latest = useLatestRequest();
+  const fail = useFrameFailure();
   const url = tsunamiAddress({ eventID, r, infoUrl, lang });
   const frame = useRef({ addAudio, setStripe });
   frame.current = { addAudio, setStripe };
@@ -54,6 +56,8 @@ export function TsunamiPage(props: DetailPageProps) {
       async (response) => {
         if (!current()) return;
         if (!response.ok) {
+          // No report to read aloud: the button of the one on show goes too.
+          frame.current.addAudio(null);
           setState((s) => ({ ...s, error: true }));
           return;
         }
@@ -61,21 +65,25 @@ export function TsunamiPage(props: DetailPageProps) {
         try {
           doc = parseTsunamiDocument(await response.json());
         } catch (error) {
-          handleError(error);
+          if (!current()) return;
+          if (error instanceof TsunamiDocumentError) {
+            frame.current.addAudio(null);
+            fail(error);
+          } else handleError(error);
           return;
         }
         if (!current()) return;
         // A good answer clears an earlier failure.
         setState({ loaded: true, error: false, doc });
-        if (doc) {
-          if (doc.audio) frame.current.addAudio(doc.audio);
-          // The stripe follows the report's grade, so a downgrade takes it away.
-          frame.current.setStripe(stripeFor(doc.maxKindName));
-        }
+        // Every report sets the read-aloud button afresh: one without a recording takes away
+        // the button of the report it replaces.
+        frame.current.addAudio(doc?.audio ?? null);
+        // The stripe follows the report's grade, so a downgrade takes it away.
+        if (doc) frame.current.setStripe(stripeFor(doc.maxKindName));
       },
       (error: unknown) => handleError(error),
     );
-  }, [url, latest]);
+  }, [url, latest, fail]);
 
   if (state.error) return <Content>{ErrorMessage.data()}</Content>;
   if (!state.loaded) return null;

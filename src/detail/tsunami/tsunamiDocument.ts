@@ -1,4 +1,5 @@
 /** The tsunami document of one report, read at the boundary into typed records. */
+import { lngLat } from '@/app/position';
 import { record, text, textList } from '../jsonFields';
 
 export interface FirstHeight {
@@ -95,11 +96,8 @@ function earthquake(value: unknown): TsunamiEarthquake {
 function station(value: unknown): TsunamiStation[] {
   const r = record(value);
   if (!r) return [];
-  const c = r.coordinate;
-  const coordinate =
-    Array.isArray(c) && typeof c[0] === 'number' && typeof c[1] === 'number' && Number.isFinite(c[0]) && Number.isFinite(c[1])
-      ? ([c[0], c[1]] as [number, number])
-      : null;
+  // A station off the globe is left out like one without its position: it is not drawn.
+  const coordinate = lngLat(r.coordinate);
   return [
     {
       name: text(r.name) ?? '',

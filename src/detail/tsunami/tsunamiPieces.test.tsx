@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { API } from '@/app/config';
+import { ResettableBoundary } from '@/home/ResettableBoundary';
 import { inBoth } from '@/i18n/inBoth.testing';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { FORECAST_AREAS } from '../../../dev-server/fixtures/tsunami/reports';
@@ -118,5 +119,53 @@ describe('TsunamiPage', () => {
     expect(screen.queryByTestId('tsunami-content')).toBeNull();
     expect(screen.getByTestId('tsunami-detail')).toBeTruthy();
     expect(props.setStripe).toHaveBeenLastCalledWith('red');
+  });
+
+  const pageProps = () =>
+    ({
+      eventID: '20270101161000',
+      addAudio: vi.fn(),
+      setStripe: vi.fn(),
+      toggleShadow: vi.fn(),
+      navigation: {},
+      refresh: 0,
+    }) as unknown as DetailPageProps;
+  const report = (fields: object) => JSON.stringify({ eventId: '20270101161000', maxKindName: '津波警報', title: '津波警報', areas: [], ...fields });
+
+  it('a newer report without a recording takes away the button of the one it replaces', async () => {
+    const answers = [new Response(report({ audio: `${API.data}audio/t.wav` })), new Response(report({}))];
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => answers.shift()!);
+    const props = pageProps();
+    const page = (r: string) => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TsunamiPage {...props} r={r} />
+      </SafeAreaProvider>
+    );
+    const view = renderWithTheme(page('1'));
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(props.addAudio).toHaveBeenLastCalledWith(`${API.data}audio/t.wav`);
+    view.rerender(page('2'));
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(props.addAudio).toHaveBeenLastCalledWith(null);
+  });
+
+  it.each([
+    ['without areas', { areas: undefined }],
+    ['whose areas are no list', { areas: { areaCode: '210' } }],
+    ['with an area without its kind', { areas: [{ areaName: '岩手県', areaCode: '210', description: '3m' }] }],
+    ['with an area without its height', { areas: [{ areaName: '岩手県', areaCode: '210', kind: { Code: '51' } }] }],
+  ])('a report %s gives the frame’s data error in the page’s place, and no read-aloud button', async (_name, fields) => {
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(report({ audio: `${API.data}audio/t.wav`, ...fields })));
+    const props = pageProps();
+    renderWithTheme(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ResettableBoundary resetKey={1} report={false} fallback={<span data-testid="frame-error" />}>
+          <TsunamiPage {...props} />
+        </ResettableBoundary>
+      </SafeAreaProvider>,
+    );
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(screen.getByTestId('frame-error')).toBeTruthy();
+    expect(props.addAudio).not.toHaveBeenCalledWith(`${API.data}audio/t.wav`);
   });
 });

@@ -139,6 +139,12 @@ describe('documents', () => {
     expect(() => doc({ areas: [{ areaName: 'x', kind: { Code: '51' } }] })).toThrow(TsunamiDocumentError);
   });
 
+  it('leaves out the position of a station off the globe, and keeps the station', () => {
+    const station = (coordinate: unknown) => ({ name: '宮古', eng: 'Miyako', code: '21001', coordinate });
+    const { stations } = doc({ stations: [station([141.98, 39.64]), station([141.98, 91]), station([-181, 39.64]), station([1e308, -1e308])] });
+    expect(stations.map((s) => s.coordinate)).toEqual([[141.98, 39.64], null, null, null]);
+  });
+
   it('reads epicentres from ISO 6709 texts, leaving out the others', () => {
     const { earthquake } = doc({
       earthquake: [
@@ -147,6 +153,8 @@ describe('documents', () => {
         { Hypocenter: { Area: { Name: 'y', Coordinate: { value: '' } } } },
         { Hypocenter: { Area: { Name: 'z', Coordinate: { value: 'not a coordinate' } } } },
         { Magnitude: { value: 'NaN' } },
+        { Hypocenter: { Area: { Name: 'north of the pole', Coordinate: { value: '+98.1+142.9-10000/' } } } },
+        { Hypocenter: { Area: { Name: 'past the date line', Coordinate: { value: '+38.1+190.0/' } } } },
       ],
     });
     expect(getEpicenterCoordinates(earthquake)).toEqual([

@@ -1,3 +1,4 @@
+import { lngLat } from '@/app/position';
 import { accessibleTimeString, datetimeDate, datetimeTime, t } from '@/i18n';
 import type { FirstHeight, TsunamiArea, TsunamiDocument, TsunamiEarthquake } from './tsunamiDocument';
 
@@ -135,11 +136,12 @@ export function getSource(earthquake: readonly TsunamiEarthquake[] | null): Tsun
 
 const ISO6709 = /^([+-]\d+(?:\.\d+)?)([+-]\d+(?:\.\d+)?)(?:[+-]\d+)?\/$/;
 
-/** Epicentres as [longitude, latitude]; an entry without a coordinate, or with one of another form, is left out. */
+/** Epicentres as [longitude, latitude]; an entry without a coordinate, with one of another form or off the globe, is left out. */
 export function getEpicenterCoordinates(earthquake: readonly TsunamiEarthquake[] | null): [number, number][] {
   return (earthquake ?? []).flatMap((e) => {
     const match = e.coordinate ? ISO6709.exec(e.coordinate) : null;
-    return match ? [[Number(match[2]), Number(match[1])] as [number, number]] : [];
+    const position = match ? lngLat([Number(match[2]), Number(match[1])]) : null;
+    return position ? [position] : [];
   });
 }
 

@@ -70,6 +70,8 @@ export function VolcanoPage(props: DetailPageProps & { volcanoState: VolcanoStor
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A document the page cannot show: the frame's data error takes the page's place.
+  if (state.failure) throw state.failure;
   if (typeof volcanoCode === 'string' && INFORMATION_ONLY.has(volcanoCode)) {
     const first = state.data?.informations[0];
     return first ? <VolcanoInfoContent info={first} infoType={first.type} /> : null;

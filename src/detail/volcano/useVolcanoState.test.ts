@@ -103,8 +103,21 @@ describe('volcano store', () => {
     store.setVolcano('506', undefined, null);
     await answer('/506.json', { name: 'x', informations: [] });
     expect(useVolcanoStore.getState().state.initialized).toBe(false);
+    // The page gives way to the frame's data error.
+    expect(useVolcanoStore.getState().state.failure).toBeInstanceOf(Error);
     store.setVolcano('../../x', undefined, null);
     expect(fetcher).toHaveBeenCalledTimes(1);
     expect(useVolcanoStore.getState().state.code).toBe('../../x');
+  });
+
+  it('after a pick on the map a document it cannot read leaves the tabs as they are, with no failure', async () => {
+    const { answer } = heldFetch();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = useVolcanoStore.getState();
+    store.setVolcano('506', undefined, null);
+    await answer('/506.json', doc('桜島', '506'));
+    store.selectVolcano('503', '霧島山', '12', { latitude: 31.9, longitude: 130.9 }, false);
+    await answer('/503.json', { error: 'no such volcano' });
+    expect(useVolcanoStore.getState().state).toMatchObject({ initialized: true, code: '503', name: '霧島山', data: null, failure: null });
   });
 });

@@ -7,6 +7,7 @@ import type { BBox } from '@/app/types';
 import { getLanguage } from '@/i18n';
 import { areaSummary, calculateBbox, currentSlotIndex, getFtList, slotFeatures, type AshfallAreaSummary, type AshfallTimeSlot } from './ashfall';
 import {
+  VolcanoDocumentError,
   parseAshfallGeoJSON,
   parseAshinfo,
   parseInformations,
@@ -47,6 +48,8 @@ export interface VolcanoStateFields {
   ashinfo_crater: AshfallFeature | null;
   ashinfo_area: AshfallAreaSummary | null;
   area: UserArea | null;
+  /** The item's document answered, but not with a volcano's document: the page gives way to the frame's data error. */
+  failure: Error | null;
 }
 
 /** Fields of an item that development builds merge into the document. */
@@ -84,6 +87,7 @@ export const initialVolcanoState: VolcanoStateFields = {
   ashinfo_crater: null,
   ashinfo_area: null,
   area: null,
+  failure: null,
 };
 
 /** The document's address; none for a code or revision not of the service's form. */
@@ -156,12 +160,18 @@ export const useVolcanoStore = create<VolcanoStore>()((set, get) => {
   const geojsons = createLatestRequest();
   const merge = (fields: Partial<VolcanoStateFields>) => set((s) => ({ state: { ...s.state, ...fields } }));
 
-  async function loadDocument(code: string, r: unknown, extra: DevelopmentExtras | undefined) {
+  /**
+   * Loads a volcano's document. For the item's own volcano (`item`), an answer that is no
+   * volcano's document (a failed answer, one without informations or ashinfo) is kept as the
+   * store's `failure`; after a pick on the map the tabs stay as they are.
+   */
+  async function loadDocument(code: string, r: unknown, extra: DevelopmentExtras | undefined, item: boolean) {
     const current = documents.begin();
     const url = volcanoAddress(code, r, getLanguage());
     try {
       if (!url) throw new Error(`volcano item with an unusable code or revision: ${code}`);
       const response = await fetch(url);
+      if (!response.ok) throw new VolcanoDocumentError(`volcano document answered ${response.status}`);
       const body: unknown = await response.json();
       if (!current()) return;
       const { doc, warning, eruptionFlashReport, renderAshinfo } = prepareDocument(body, extra, __PROD__);
@@ -176,7 +186,9 @@ export const useVolcanoStore = create<VolcanoStore>()((set, get) => {
         level: warning?.volcanoKind?.Code ?? null,
       });
     } catch (error) {
-      if (current()) handleError(error);
+      if (!current()) return;
+      handleError(error);
+      if (item && error instanceof VolcanoDocumentError) merge({ failure: error });
     }
   }
 
@@ -190,12 +202,12 @@ export const useVolcanoStore = create<VolcanoStore>()((set, get) => {
     setVolcano: (code, r, area, extra) => {
       geojsons.begin();
       set({ state: { ...initialVolcanoState, code, area } });
-      void loadDocument(code, r, extra);
+      void loadDocument(code, r, extra, true);
     },
     selectVolcano: (code, name, level, coords, loadAshinfo) => {
       geojsons.begin();
       set((s) => ({ state: { ...initialVolcanoState, initialized: s.state.initialized, code, name, level, coords, loadAshinfo } }));
-      void loadDocument(code, undefined, undefined);
+      void loadDocument(code, undefined, undefined, false);
     },
     loadAshInfoGeojson: async (address) => {
       const current = geojsons.begin();

@@ -1,4 +1,5 @@
 import type { Feature, Geometry } from 'geojson';
+import { geometryOnGlobe, latLng } from '@/app/position';
 import { record, text } from '../jsonFields';
 
 /** A code record as the service writes it: `{ Code: "13" }`. */
@@ -138,21 +139,17 @@ export function parseVolcanoDocument(value: unknown): VolcanoDocument {
   const informations = parseInformations(r.informations);
   if (informations.length === 0) throw new VolcanoDocumentError('volcano document without informations');
   const coordinate = record(r.coordinate);
-  const latitude = coordinate?.latitude;
-  const longitude = coordinate?.longitude;
   return {
     name: text(r.name) ?? '',
     code: text(r.code) ?? '',
-    coordinate:
-      typeof latitude === 'number' && typeof longitude === 'number' && Number.isFinite(latitude) && Number.isFinite(longitude)
-        ? { latitude, longitude }
-        : null,
+    // A crater off the globe is left out like a missing one: the page draws without it.
+    coordinate: latLng(coordinate?.latitude, coordinate?.longitude),
     informations,
     ashinfo: parseAshinfo(r.ashinfo),
   };
 }
 
-/** The ashfall features with readable properties; anything else is left out. */
+/** The ashfall features with readable properties and every position on the globe; anything else is left out. */
 export function parseAshfallGeoJSON(value: unknown): AshfallGeoJSON {
   const r = record(value);
   if (!r || !Array.isArray(r.features)) throw new VolcanoDocumentError('ashfall data is not a feature collection');
@@ -161,7 +158,7 @@ export function parseAshfallGeoJSON(value: unknown): AshfallGeoJSON {
     const feature = record(f);
     const geometry = record(feature?.geometry);
     const props = record(feature?.properties);
-    if (!feature || !geometry || typeof geometry.type !== 'string' || !props) continue;
+    if (!feature || !geometry || typeof geometry.type !== 'string' || !geometryOnGlobe(geometry) || !props) continue;
     const type = text(props.type);
     if (type === null) continue;
     features.push({

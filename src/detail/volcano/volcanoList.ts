@@ -1,5 +1,6 @@
 import type { Feature, FeatureCollection, Point } from 'geojson';
 import { API } from '@/app/config';
+import { lngLat } from '@/app/position';
 import { isRevision } from '@/app/routing/identifiers';
 import { record, text } from '../jsonFields';
 import { volcanoIconLevel } from './volcanoTables';
@@ -27,7 +28,10 @@ const before = (now: Date, value: unknown) => {
   return until !== null && now.getTime() < Date.parse(until);
 };
 
-/** The list with each volcano's icon level and the ashfall forecast still valid (eruption over regular). */
+/**
+ * The list with each volcano's icon level and the ashfall forecast still valid (eruption over
+ * regular); a volcano without a position on the globe is left out.
+ */
 export function parseVolcanoList(value: unknown, now: Date): VolcanoListGeoJSON {
   const features: Feature<Point, VolcanoListProperties>[] = [];
   const list = record(value)?.features;
@@ -36,24 +40,16 @@ export function parseVolcanoList(value: unknown, now: Date): VolcanoListGeoJSON 
     const f = record(item);
     const p = record(f?.properties);
     const g = record(f?.geometry);
-    const coordinates = g?.coordinates;
+    const coordinates = g?.type === 'Point' ? lngLat(g.coordinates) : null;
     const code = text(p?.code);
-    if (
-      !p ||
-      g?.type !== 'Point' ||
-      !Array.isArray(coordinates) ||
-      typeof coordinates[0] !== 'number' ||
-      typeof coordinates[1] !== 'number' ||
-      code === null
-    )
-      continue;
+    if (!p || coordinates === null || code === null) continue;
     const warningCode = text(record(p.volcanoKind)?.Code);
     const properties: VolcanoListProperties = { code, name: text(p.name) ?? '', name_en: text(p.name_en) ?? text(p.name) ?? '', warningCode };
     const level = volcanoIconLevel(warningCode);
     if (level !== null) properties.level = level;
     if (before(now, p.ashinfo_regular)) properties.ashinfo = 'regular';
     if (before(now, p.ashinfo_eruption)) properties.ashinfo = 'eruption';
-    features.push({ type: 'Feature', geometry: { type: 'Point', coordinates: [coordinates[0], coordinates[1]] }, properties });
+    features.push({ type: 'Feature', geometry: { type: 'Point', coordinates }, properties });
   }
   return { type: 'FeatureCollection', features };
 }

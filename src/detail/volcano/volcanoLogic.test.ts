@@ -5,6 +5,7 @@ import { areaSummary, calculateBbox, currentSlotIndex, getFtList } from './ashfa
 import { ashinfoDuration, cellHours, slotLabelText, startTimeParts } from './slotLabel';
 import { deriveAshfall, prepareDocument, volcanoAddress } from './useVolcanoState';
 import { parseAshfallGeoJSON, type AshfallGeoJSON, type VolcanoArea } from './volcanoDocument';
+import { parseVolcanoList } from './volcanoList';
 import { forecastTitle, hankaku, rewriteRegularHeadline } from './volcanoTexts';
 import { volcanoIconLevel, volcanoLevel, warningLineLevel } from './volcanoTables';
 import { areaMessageKey, byPrefecture, splitPrefecture, warningAreaGroups } from './warningAreas';
@@ -170,6 +171,68 @@ describe('the document', () => {
     const dev = prepareDocument(documentBody(), extra, false).doc;
     expect(dev.informations.map((i) => i.type)).toEqual(['commentary', 'eruptionWarning']);
     expect(dev.ashinfo.regular).toBeNull();
+  });
+
+  it.each([
+    ['north of the pole', { latitude: 100, longitude: 130.7 }],
+    ['past the date line', { latitude: 31.6, longitude: 181 }],
+    ['far off', { latitude: -1e308, longitude: 1e308 }],
+    ['a text', { latitude: '31.6', longitude: 130.7 }],
+  ])('leaves out a crater %s, and reads the rest of the document', (_name, coordinate) => {
+    const { doc } = prepareDocument({ ...documentBody(), coordinate }, undefined, true);
+    expect(doc.coordinate).toBeNull();
+    expect(doc.informations.length).toBeGreaterThan(0);
+  });
+
+  it('leaves out ashfall features with a position off the globe', () => {
+    const read = parseAshfallGeoJSON({
+      type: 'FeatureCollection',
+      features: [
+        crater,
+        { ...crater, geometry: { type: 'Point', coordinates: [130.66, 91] } },
+        feature(
+          'r1',
+          REG,
+          '降灰',
+          '2027-01-01T09:00:00+09:00',
+          '2027-01-01T12:00:00+09:00',
+          [],
+          [
+            [130.6, 31.6],
+            [200, 31.6],
+            [130.6, 31.7],
+          ],
+        ),
+        feature(
+          'r2',
+          REG,
+          '降灰',
+          '2027-01-01T12:00:00+09:00',
+          '2027-01-01T15:00:00+09:00',
+          [],
+          [
+            [130.6, 31.6],
+            [130.7, 31.6],
+            [130.6, 31.7],
+          ],
+        ),
+      ],
+    });
+    expect(read.features.map((f) => f.properties.type)).toEqual(['crater', 'r2']);
+    expect(calculateBbox(read.features, null)!.every((v) => Math.abs(v) <= 180)).toBe(true);
+  });
+
+  it('leaves out volcanoes of the list with a position off the globe', () => {
+    const volcano = (code: string, coordinates: unknown) => ({
+      type: 'Feature',
+      geometry: { type: 'Point', coordinates },
+      properties: { code, name: code },
+    });
+    const list = parseVolcanoList(
+      { features: [volcano('506', [130.66, 31.58]), volcano('1', [130.66, 95]), volcano('2', [-190, 31]), volcano('3', [130.66])] },
+      new Date('2027-01-01T00:00:00Z'),
+    );
+    expect(list.features.map((f) => f.properties.code)).toEqual(['506']);
   });
 
   it('refuses documents without informations or ashinfo', () => {

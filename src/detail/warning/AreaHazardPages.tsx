@@ -12,12 +12,7 @@ import { MapPanelPage, type PanelMapProps } from '../MapPanelPage';
 import type { DetailPageProps } from '../types';
 import { AreaViewMap, type AreaProperties } from './AreaViewMap';
 import { landslideOpening, landslideTapped, tornadoOpening, tornadoTapped } from './areaPanelState';
-import { parseBBox } from './warningDocument';
-
-const isPosition = (v: unknown): v is { coords: { latitude: number; longitude: number } } => {
-  const coords = (v as { coords?: { latitude?: unknown; longitude?: unknown } } | null)?.coords;
-  return typeof coords?.latitude === 'number' && typeof coords.longitude === 'number';
-};
+import { isPosition, parseBBox } from './warningDocument';
 
 /** The area map of a landslide or tornado page: the page's box, or the position on the current-location page. */
 function HazardMap({

@@ -16,7 +16,7 @@ import { AreaViewMap, type AreaLayer, type AreaProperties } from './AreaViewMap'
 import { WarningTabs } from './WarningTabs';
 import type { TabKey } from './WarningTabPages';
 import { WeatherWarningLegend } from './WeatherWarningLegend';
-import { parseBBox, parseWeatherWarningDocument, type BBox, type WeatherWarningDocument } from './warningDocument';
+import { isPosition, parseBBox, parseWeatherWarningDocument, type BBox, type WeatherWarningDocument } from './warningDocument';
 
 /** The map layer of each tab, and the legend over the map. */
 export const TAB_LAYER: Readonly<Record<TabKey, AreaLayer>> = {
@@ -45,11 +45,6 @@ interface NamedArea {
   code: string;
   name: string;
 }
-
-const isPosition = (v: unknown): v is { coords: { latitude: number; longitude: number } } => {
-  const coords = (v as { coords?: { latitude?: unknown; longitude?: unknown } } | null)?.coords;
-  return typeof coords?.latitude === 'number' && typeof coords.longitude === 'number';
-};
 
 function itemAreaName(props: DetailPageProps): string {
   const area = (props.areaProps ?? props) as { name?: unknown; prefName?: unknown };

@@ -1,3 +1,4 @@
+import { isLatitude, isLongitude } from '@/app/position';
 import type { WarningKind } from '@/home/warnings';
 
 export type BBox = [west: number, south: number, east: number, north: number];
@@ -56,11 +57,19 @@ export interface WeatherWarningDocument {
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
+/** A box [west, south, east, north] on the globe; none for anything else. */
 export function parseBBox(v: unknown): BBox | undefined {
-  if (!Array.isArray(v) || v.length !== 4 || !v.every((n) => typeof n === 'number' && Number.isFinite(n))) return undefined;
-  const [w, s, e, n] = v as number[];
-  return w! <= e! && s! <= n! && Math.abs(s!) <= 90 && Math.abs(n!) <= 90 ? [w!, s!, e!, n!] : undefined;
+  if (!Array.isArray(v) || v.length !== 4) return undefined;
+  const [w, s, e, n] = v as unknown[];
+  if (!isLongitude(w) || !isLatitude(s) || !isLongitude(e) || !isLatitude(n)) return undefined;
+  return w <= e && s <= n ? [w, s, e, n] : undefined;
 }
+
+/** A position as the location service gives it, {coords: {latitude, longitude}}, on the globe. */
+export const isPosition = (v: unknown): v is { coords: { latitude: number; longitude: number } } => {
+  const coords = isRecord(v) && isRecord(v.coords) ? v.coords : null;
+  return coords !== null && isLatitude(coords.latitude) && isLongitude(coords.longitude);
+};
 
 function parseRiver(v: unknown): RiverProperty | null {
   if (!isRecord(v) || !isRecord(v.Kind) || typeof v.Kind.Code !== 'string') return null;

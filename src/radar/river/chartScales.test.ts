@@ -115,6 +115,20 @@ describe('getRanges', () => {
     expect(getRanges(histories([2.3, 2.4]), {}, one, view).series).toHaveLength(2);
   });
 
+  it('leaves levels no gauge can show out of the series and the scale', () => {
+    const forecast = {
+      waterLevel: [
+        { datetime: '2027-01-10T15:40:00+09:00', value: '1e308', condition: '正常', refID: 2 },
+        { datetime: '2027-01-10T16:40:00+09:00', value: '2.6', condition: '正常', refID: 2 },
+        { datetime: '2027-01-10T17:40:00+09:00', value: '2.7', condition: '正常', refID: 2 },
+      ],
+    };
+    const { series, top, bottom, ty } = getRanges(histories([1e308, 2.3, -1e308, 2.4]), { caution: 1e308, warning: 3.5 }, forecast, view);
+    expect(series.map((p) => p.waterLevel)).toEqual([null, 2.3, null, 2.4, null, 2.6, 2.7]);
+    expect([bottom, top]).toEqual([2, 4]);
+    expect(series.flatMap((p) => (p.waterLevel === null ? [] : [ty(p.waterLevel)])).every(Number.isFinite)).toBe(true);
+  });
+
   it('a cm gauge shows its levels below the crown', () => {
     const { series } = getRanges(histories([4.5]), { start: 2, flood: 5 }, null, view);
     expect(series[0]!.waterLevel).toBeCloseTo(-0.5, 9);

@@ -40,7 +40,14 @@ export interface LevelBoundary {
   code: number;
 }
 
-const isLevel = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+/**
+ * Levels in metres a gauge can show: within ten kilometres of its zero. A value beyond (±1e308
+ * in a broken document) is left out of the series and the scale, like a missing one; it would
+ * stretch the scale past what numbers can hold and the chart could not be drawn.
+ */
+const LEVEL_LIMIT = 10_000;
+
+export const isLevel = (value: unknown): value is number => typeof value === 'number' && Math.abs(value) <= LEVEL_LIMIT;
 
 /** A cm gauge's criteria carry "start": its levels are drawn relative to the levee crown ("flood"). */
 function crownOffset(criteria: RiverCriteria): number {
@@ -112,7 +119,7 @@ export function getRanges(
     .filter((entry) => entry.condition === '正常')
     .map((entry): WaterLevelPoint => {
       const value = Number.parseFloat(entry.value);
-      const point: WaterLevelPoint = { datetime: new Date(entry.datetime), waterLevel: Number.isFinite(value) ? value : null };
+      const point: WaterLevelPoint = { datetime: new Date(entry.datetime), waterLevel: isLevel(value) ? value : null };
       if (entry.refID > 1) point.type = 'forecast';
       return point;
     })

@@ -1,5 +1,6 @@
+import { lngLat } from '@/app/position';
 import type { LngLat } from '@/app/types';
-import type { ForecastEntry, HistoryEntry, RiverCriteria } from './chartScales';
+import { isLevel, type ForecastEntry, type HistoryEntry, type RiverCriteria } from './chartScales';
 
 /** Names of a gauge or a river: Japanese, its kana reading and English. */
 export interface RiverNames {
@@ -80,16 +81,10 @@ export class RiverDocumentError extends Error {
 type Json = Record<string, unknown>;
 const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const level = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+const level = (value: unknown): number | null => (isLevel(value) ? value : null);
 const wholeNumber = (value: unknown): number | undefined => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
-const isLngLat = (value: unknown): value is LngLat =>
-  Array.isArray(value) &&
-  value.length >= 2 &&
-  typeof value[0] === 'number' &&
-  typeof value[1] === 'number' &&
-  Number.isFinite(value[0]) &&
-  Number.isFinite(value[1]);
-const lngLat = (value: unknown): LngLat | undefined => (isLngLat(value) ? [value[0], value[1]] : undefined);
+// A position off the globe is left out like a missing one.
+const position = (value: unknown): LngLat | undefined => lngLat(value) ?? undefined;
 const changeStatuses: readonly string[] = ['上昇中', '変化なし', '下降中'];
 
 /** Copies only the keys that hold a value, so optional fields stay absent rather than undefined. */
@@ -129,7 +124,7 @@ function summary(value: unknown): RiverStationSummary | null {
   const station = isObject(value.station) ? value.station : {};
   return defined({
     id: text(value.id),
-    location: lngLat(value.location),
+    location: position(value.location),
     fricsId: text(value.fricsId),
     type:
       typeof value.type === 'string' || typeof value.type === 'number'
@@ -137,7 +132,7 @@ function summary(value: unknown): RiverStationSummary | null {
         : value.type === undefined || value.type === null
           ? undefined
           : 'other',
-    station: defined({ ...(names(station) ?? { name: '' }), coordinate: lngLat(station.coordinate) }),
+    station: defined({ ...(names(station) ?? { name: '' }), coordinate: position(station.coordinate) }),
     river: names(value.river),
     current: summaryCurrent(value.current),
   });
@@ -206,9 +201,12 @@ export function parseStationDocument(value: unknown): RiverStationDocument {
   });
 }
 
+/** A box [west, south, east, north] whose corners lie on the globe. */
 function bbox(value: unknown): [number, number, number, number] | undefined {
   if (!Array.isArray(value) || value.length !== 4) return undefined;
-  return value.every((n) => typeof n === 'number' && Number.isFinite(n)) ? (value as [number, number, number, number]) : undefined;
+  const southWest = lngLat(value.slice(0, 2));
+  const northEast = lngLat(value.slice(2));
+  return southWest && northEast ? [...southWest, ...northEast] : undefined;
 }
 
 /** Reads a flood forecast document; throws `RiverDocumentError` when it is not one. */

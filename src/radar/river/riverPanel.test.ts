@@ -69,6 +69,24 @@ describe('gauge documents', () => {
     expect(stationValues(doc)).toEqual({ type: 'normal', height: 2.5, level: 1, criteria: { standby: 2, caution: 3 } });
   });
 
+  it('reads levels no gauge can show and positions off the globe as missing ones', () => {
+    const doc = parseStationDocument(
+      gauge({
+        current: { waterLevel: 1e308, datetime: '2027-01-10T12:20:00+09:00', kind: { code: 1 } },
+        histories: [{ datetime: '2027-01-10T12:20:00+09:00', waterLevel: -1e308 }],
+        definedKind: { standby: 2, caution: 1e308 },
+        neighborhoods: [
+          { id: 'a', location: [139.7, 36.1] },
+          { id: 'b', location: [139.7, 95] },
+          { id: 'c', location: [1e308, 36.1] },
+        ],
+      }),
+    );
+    expect(doc.histories).toEqual([{ datetime: '2027-01-10T12:20:00+09:00', waterLevel: null }]);
+    expect(stationValues(doc)).toMatchObject({ height: null, criteria: { standby: 2, caution: null } });
+    expect(doc.neighborhoods!.map((n) => n.location ?? null)).toEqual([[139.7, 36.1], null, null]);
+  });
+
   it('a cm gauge 1.5 m below its levee crown shows -1.50; a missing level shows level -2', () => {
     const cm = parseStationDocument(
       gauge({

@@ -58,6 +58,22 @@ describe('typhoon document', () => {
     expect(parseTyphoonDocument({ typhoons: 'none' })).toBeNull();
     expect(parseTyphoonDocument(null)).toBeNull();
   });
+
+  it('leaves out track points off the globe, and a typhoon whose current position is off it', () => {
+    const at = (lat: unknown, lon: unknown) => ({ location: { lat, lon } });
+    const parsed = parseTyphoonDocument({
+      typhoons: [
+        { EventID: 'TC11', forecasts: [at(22, 131), at(95, 131), at(23, 181), at(24, 132)], histories: [at(-91, 130), at(20, 130)] },
+        { EventID: 'TC12', forecasts: [at(1e308, 131)] },
+      ],
+    })!;
+    expect(parsed.typhoons.map((t) => t.EventID)).toEqual(['TC11']);
+    expect(parsed.typhoons[0]!.forecasts.map((f) => f.location)).toEqual([
+      { lat: 22, lon: 131 },
+      { lat: 24, lon: 132 },
+    ]);
+    expect(parsed.typhoons[0]!.histories!.map((h) => h.location)).toEqual([{ lat: 20, lon: 130 }]);
+  });
 });
 
 describe('typhoon taps', () => {

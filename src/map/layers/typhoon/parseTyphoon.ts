@@ -1,3 +1,4 @@
+import { isLatitude, isLongitude } from '@/app/position';
 import type {
   TyphoonAreaCircle,
   TyphoonDocument,
@@ -11,8 +12,9 @@ import type {
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
+/** A position on the globe; an entry with any other is left out like one without a position. */
 function location(v: unknown): TyphoonLocation | null {
-  if (!isRecord(v) || !isNumber(v.lat) || !isNumber(v.lon)) return null;
+  if (!isRecord(v) || !isLatitude(v.lat) || !isLongitude(v.lon)) return null;
   return { lat: v.lat, lon: v.lon };
 }
 
