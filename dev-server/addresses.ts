@@ -18,6 +18,8 @@ export const GROUP_BASES = [
   '/fallback',
   '/mapping',
   '/images',
+  // Not a group: the stand-in of the product's web site (its contact forms, routes/site.ts).
+  '/site',
   '/_control',
   '/_push',
   '/_crash',

@@ -30,7 +30,7 @@ describe('text and document pages', () => {
     expect(errors).toEqual([]);
   });
 
-  it('a leaflet PDF of the sample server goes to the system viewer; another host is never loaded', async () => {
+  it('a leaflet PDF of the sample server is shown in the app; another host is never loaded', async () => {
     app = await openReadyApp();
     const { page, server } = app;
     const leaflet = `${server.origin}/info/volcano-leaflet/506.pdf`;
@@ -39,10 +39,10 @@ describe('text and document pages', () => {
     expect(new TextDecoder().decode(await answer.arrayBuffer())).toMatch(/^%PDF-1\.4[\s\S]*%%EOF\n$/);
     await navigateTo(page, 'Detail', { item: { type: 'pdf', title: '浅間山', url: leaflet } });
     await page.getByTestId('pdf-page').waitFor({ timeout: 15_000 });
-    await expect.poll(() => opened(app!)).toEqual([leaflet]);
+    expect(await page.getByTestId('pdf-page').getByTestId('pdf-frame').getAttribute('src')).toBe(leaflet);
     await navigateTo(page, 'Detail', { item: { type: 'webview', title: 'x', url: 'https://elsewhere.example/a.html' } });
     await page.getByTestId('webview-page').waitFor({ timeout: 15_000 });
-    expect(await page.locator('iframe').count()).toBe(0);
-    expect(await opened(app)).toEqual([leaflet]);
+    expect(await page.getByTestId('webview-page').locator('iframe').count()).toBe(0);
+    expect(await opened(app)).toEqual([]);
   });
 });

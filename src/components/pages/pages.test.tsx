@@ -4,6 +4,11 @@ import { Text } from 'react-native';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 
 vi.mock('@/app/config', () => ({ handleError: vi.fn() }));
+// The service's own hosts: one over https, and a sample server over plain http.
+vi.mock('@/app/configuredHost', async () => {
+  const { isOnHosts } = await vi.importActual<typeof import('@/app/onHosts')>('@/app/onHosts');
+  return { isConfiguredAddress: (a: unknown) => isOnHosts(a, ['https://info.zelk.example/info/', 'http://127.0.0.1:8787/info/']) };
+});
 const { decideLoad, isShownInApp } = await import('./webViewPolicy');
 const { default: WebViewPage } = await import('./WebViewPage');
 const { HalfModal } = await import('./HalfModal');
@@ -25,10 +30,28 @@ describe('web page policy', () => {
     expect(decideLoad(page, requested)).toBe(decision);
   });
 
-  it('shows only https addresses in the app', () => {
-    expect(isShownInApp('http://example.jp/')).toBe(false);
-    expect(isShownInApp('javascript:1')).toBe(false);
-    expect(isShownInApp('https://example.jp/')).toBe(true);
+  it.each([
+    ['https://example.jp/', true],
+    ['http://127.0.0.1:8787/info/license/v6/index.html?theme=light', true],
+    ['http://127.0.0.1:8787/site/form/?lang=ja', true],
+    ['http://example.jp/', false],
+    ['http://127.0.0.1:8788/info/license/v6/index.html', false],
+    ['http://user:pw@127.0.0.1:8787/info/', false],
+    ['javascript:1', false],
+    ['file:///etc/passwd', false],
+    ['not an address', false],
+  ])('shows %s in the app: %s (https anywhere, http only on the service hosts)', (url, shown) => {
+    expect(isShownInApp(url)).toBe(shown);
+  });
+
+  it('frames an http page of the service hosts, and keeps its own http loads inside', () => {
+    const url = 'http://127.0.0.1:8787/info/license/v6/index.html?theme=dark';
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { container } = renderWithTheme(<WebViewPage url={url} />);
+    expect(container.querySelector('iframe')!.getAttribute('src')).toBe(url);
+    expect(open).not.toHaveBeenCalled();
+    expect(decideLoad(url, url)).toBe('load');
+    expect(decideLoad(url, 'http://127.0.0.1:8787/info/other.html')).toBe('external');
   });
 
   it('frames an https address in a sandbox, hidden until it has loaded', () => {

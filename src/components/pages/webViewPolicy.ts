@@ -1,10 +1,18 @@
-/** Only https addresses are ever shown inside the app. */
+import { isConfiguredAddress } from '@/app/configuredHost';
+
+/**
+ * Whether an address is shown inside the app: any https page, and a page of the service's own
+ * hosts (the endpoint groups) whatever its scheme, as a development build's sample server serves
+ * them over plain http. Every other address is handed to the system.
+ */
 export function isShownInApp(url: string): boolean {
+  let protocol: string;
   try {
-    return new URL(url).protocol === 'https:';
+    protocol = new URL(url).protocol;
   } catch {
     return false;
   }
+  return protocol === 'https:' || (protocol === 'http:' && isConfiguredAddress(url));
 }
 
 /** Each load the page asks for: only the exact address it was opened with stays inside. */

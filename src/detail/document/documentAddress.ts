@@ -1,13 +1,12 @@
 import { isConfiguredAddress } from '@/app/configuredHost';
 
 /**
- * Where a web or PDF item's address may be shown. Only the service's own hosts are ever loaded;
- * https addresses open inside the app, and http ones go to the system, as no page inside the
- * app is loaded without a checked certificate.
+ * Where a web or PDF item's address may be shown. Only the service's own hosts are ever loaded,
+ * and their pages open inside the app whatever their scheme (a development build's sample server
+ * serves them over plain http).
  */
-export type DocumentPlacement = 'frame' | 'system' | 'refused';
+export type DocumentPlacement = 'frame' | 'refused';
 
 export function documentPlacement(url: unknown): DocumentPlacement {
-  if (!isConfiguredAddress(url)) return 'refused';
-  return new URL(url).protocol === 'https:' ? 'frame' : 'system';
+  return isConfiguredAddress(url) ? 'frame' : 'refused';
 }

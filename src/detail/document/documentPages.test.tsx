@@ -22,7 +22,8 @@ afterEach(() => {
 describe('document addresses', () => {
   it.each([
     ['https://info.zelk.example/info/volcano-leaflet/506.pdf', 'frame'],
-    ['http://127.0.0.1:8787/info/volcano-leaflet/506.pdf', 'system'],
+    ['http://127.0.0.1:8787/info/volcano-leaflet/506.pdf', 'frame'],
+    ['http://evil.example/info/volcano-leaflet/506.pdf', 'refused'],
     ['https://evil.example/info/volcano-leaflet/506.pdf', 'refused'],
     ['https://user:pw@info.zelk.example/a.pdf', 'refused'],
     ['javascript:alert(1)', 'refused'],
@@ -44,21 +45,27 @@ describe('PDF and web pages', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it.each([['https://evil.example/x.pdf'], ['javascript:alert(1)'], [undefined]])('loads and opens nothing for %s', (url) => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const { container } = renderWithTheme(<PDFPage {...frameProps} type="pdf" url={url} />);
-    expect(container.querySelector('iframe')).toBeNull();
-    renderWithTheme(<WebDocumentPage {...frameProps} type="webview" url={url} />);
-    expect(document.querySelector('iframe')).toBeNull();
-    expect(open).not.toHaveBeenCalled();
-  });
+  it.each([['https://evil.example/x.pdf'], ['http://evil.example/x.pdf'], ['javascript:alert(1)'], [undefined]])(
+    'loads and opens nothing for %s',
+    (url) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const { container } = renderWithTheme(<PDFPage {...frameProps} type="pdf" url={url} />);
+      expect(container.querySelector('iframe')).toBeNull();
+      renderWithTheme(<WebDocumentPage {...frameProps} type="webview" url={url} />);
+      expect(document.querySelector('iframe')).toBeNull();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
-  it('hands an http document of the service to the system', () => {
+  it('frames an http document of the service hosts, as a PDF and as a web page, and opens nothing outside', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const url = 'http://127.0.0.1:8787/info/volcano-leaflet/506.pdf';
-    const { container } = renderWithTheme(<PDFPage {...frameProps} type="pdf" url={url} />);
-    expect(container.querySelector('iframe')).toBeNull();
-    expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+    renderWithTheme(<PDFPage {...frameProps} type="pdf" url={url} />);
+    expect(screen.getByTestId('pdf-frame').getAttribute('src')).toBe(url);
+    cleanup();
+    renderWithTheme(<WebDocumentPage {...frameProps} type="webview" url={url} />);
+    expect(document.querySelector('iframe')?.getAttribute('src')).toBe(url);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('frames a web page of the service in the sandboxed web view', () => {
@@ -66,4 +73,13 @@ describe('PDF and web pages', () => {
     renderWithTheme(<WebDocumentPage {...frameProps} type="webview" url={url} />);
     expect(document.querySelector('iframe')?.getAttribute('sandbox')).toContain('allow-scripts');
   });
+
+  it.each(['https://info.zelk.example/info/volcano-leaflet/506.pdf', 'https://info.zelk.example/info/a.PDF?x=1'])(
+    'gives a web item of a PDF document (%s) to the PDF viewer, which a sandbox would block',
+    (url) => {
+      renderWithTheme(<WebDocumentPage {...frameProps} type="webview" title="Leaflet" url={url} />);
+      expect(screen.getByTestId('pdf-frame').getAttribute('src')).toBe(url);
+      expect(screen.getByTestId('pdf-frame').hasAttribute('sandbox')).toBe(false);
+    },
+  );
 });

@@ -1,12 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { CONTACT_FORMS } from '@/app/config';
 import WebViewPage from '@/components/pages/WebViewPage';
 import { lang } from '@/i18n';
 import { Device } from '@/native/Device';
 import { DeviceInfo } from '@/native/DeviceInfo';
 import { PlatformOS } from '@/platform/os';
 import { useTheme } from '@/theme/hooks';
+import { contactForms } from './contactForms';
 import { contactAddress, licenseAddress, newsPageAddress } from './infoAddresses';
 
 /** The web page of an address, or nothing for an address that is not a web address. */
@@ -30,7 +30,7 @@ export function LicensePage() {
 }
 
 export function ContactPage() {
-  const url = contactAddress(CONTACT_FORMS, {
+  const url = contactAddress(contactForms(), {
     appVersion: DeviceInfo.getVersion(),
     os: PlatformOS.OS,
     osVersion: Device.get().systemVersion,

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('@/app/api', () => ({ API: { info: 'https://info.example/' } }));
 
+import { contactForms } from './contactForms';
 import { contactAddress, licenseAddress, newsListAddress, newsPageAddress } from './infoAddresses';
 import { parseNewsList } from './newsList';
 
@@ -32,6 +33,17 @@ describe('information addresses', () => {
     ['fr', 'https://www.example/en/form/?src=app&appVersion=0.1.0&os=ios&osVersion=18.0&lang=fr'],
   ])('the contact form in %s is %s', (lang, address) => {
     expect(contactAddress(forms, { appVersion: '0.1.0', os: 'ios', osVersion: '18.0', lang })).toBe(address);
+  });
+
+  it('takes the product site’s forms on the service domain, and the sample server’s without one', () => {
+    expect(contactForms('zelk.example', 'http://127.0.0.1:8787')).toEqual({
+      ja: 'https://www.zelk.example/form/?',
+      other: 'https://www.zelk.example/en/form/?',
+    });
+    expect(contactForms(undefined, 'http://127.0.0.1:8787')).toEqual({
+      ja: 'http://127.0.0.1:8787/site/form/?',
+      other: 'http://127.0.0.1:8787/site/en/form/?',
+    });
   });
 
   it('encodes the values of the contact query', () => {
