@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app.ts';
-import { openReport } from './support/crisis.ts';
+import { answerAlert, openReport, photoTile, raisePanel, scrollUntilDrawn, tap, tapReport } from './support/crisis.ts';
 import { mapIdle, openLayerSheet, pushWhenListening } from './support/helpers.ts';
 
 let app: AppSession | undefined;
@@ -12,10 +12,11 @@ afterEach(async () => {
 const now = '2027-01-10T03:00:00Z';
 const DEVICE = 'crisis-device-1';
 
-async function openCrisis(language: 'ja' | 'en', hooks: Record<string, unknown> = {}) {
+async function openCrisis(language: 'ja' | 'en', hooks: Record<string, unknown> = {}, storage?: Record<string, string>) {
   app = await openApp({
     native: { isAgreedTerms: true, language, appConfig: { kmoni_isConfirmed: true } },
     hooks: { deviceId: DEVICE, ...hooks },
+    storage,
     now,
     geolocation: { latitude: 35.6812, longitude: 139.7671 },
   });
@@ -201,4 +202,112 @@ describe('crisis report view', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     expect(await page.getByTestId('page-CrisisSafetyPage').count()).toBe(0);
   });
+});
+
+describe('a detail’s trust level and photo tile', () => {
+  for (const c of [
+    {
+      language: 'ja',
+      plaza: '丸の内広場',
+      toilets: 'トイレ',
+      verified: '確認済み',
+      verifiedBy: '千代田区によって確認されました。',
+      texts: ['確認レベル', '確認済み', '千代田区によって確認されました。', '情報元', '千代田区防災ポータル', 'https://example.jp/chiyoda/bousai'],
+    },
+    {
+      language: 'en',
+      plaza: 'Marunouchi Plaza',
+      toilets: 'Toilets',
+      verified: 'Verified',
+      verifiedBy: 'Verified by Chiyoda City',
+      texts: [
+        'Trust Level',
+        'Verified',
+        'Verified by Chiyoda City',
+        'Source of Information',
+        'Chiyoda City Disaster Portal',
+        'https://example.jp/chiyoda/bousai',
+      ],
+    },
+  ] as const)
+    it(`a verified detail names who verified it, with the mark, and the source; an unverified one has no trust level (${c.language})`, async () => {
+      const { page, screenshot } = await openCrisis(c.language);
+      const report = await tapReport(page, c.plaza);
+      await raisePanel(report);
+      const trust = report.getByTestId('crisis-trust-level');
+      await scrollUntilDrawn(trust);
+      expect(await trust.textContent()).toBe(c.texts.join(''));
+      // The verifier is a verified user: the mark goes with the name, on the one line of the sentence.
+      const line = trust.getByTestId('crisis-verified-by');
+      expect(await line.textContent()).toBe(c.verifiedBy);
+      expect(await line.locator('svg').count()).toBe(1);
+      const word = (await trust.getByText(c.verified, { exact: true }).boundingBox())!;
+      expect((await line.boundingBox())!.height).toBeLessThan(word.height * 1.5);
+      await screenshot(`crisis-trust-level-${c.language}`);
+
+      const tab = report.getByRole('tab', { name: c.toilets });
+      await scrollUntilDrawn(tab, -1);
+      await tap(tab);
+      await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+      expect(await report.getByTestId('crisis-trust-level').count()).toBe(0);
+    });
+
+  it('a protected report shows no post or edit button but keeps the captioned add-photo tile, which opens the photo page', async () => {
+    const { page, screenshot } = await openCrisis('ja');
+    const report = await tapReport(page, '神田AED');
+    expect(await report.getByRole('button', { name: '情報提供' }).count()).toBe(0);
+    expect(await report.getByRole('button', { name: '編集' }).count()).toBe(0);
+    const tile = await photoTile(report, '画像を追加');
+    await screenshot('crisis-protected-report-ja');
+    await tap(tile);
+    const upload = page.getByTestId('page-CrisisImagePage');
+    await upload.waitFor();
+    expect(await upload.textContent()).toContain('周囲の安全を確認する');
+  });
+
+  it('a protected detail hides only its edit button; its add-photo tile tells the user when the service cannot be reached, and opens the photo page once it can', async () => {
+    const { page, context, screenshot } = await openCrisis('en');
+    const report = await tapReport(page, 'Tokyo Station Water Point');
+    expect(await report.getByRole('tab', { name: 'Water Supply' }).getAttribute('aria-selected')).toBe('true');
+    expect(await report.getByRole('button', { name: 'Edit' }).count()).toBe(0);
+    expect(await report.getByRole('button', { name: 'Contribute' }).count()).toBe(1);
+    const tile = await photoTile(report, 'Add Image');
+    await screenshot('crisis-protected-detail-en');
+
+    await context.setOffline(true);
+    await tap(tile);
+    await answerAlert(page, ['An error has occurred.', 'Please try again later.'], () => screenshot('crisis-photo-offline-en'));
+    expect(await page.getByTestId('page-CrisisImagePage').count()).toBe(0);
+
+    await context.setOffline(false);
+    await tap(tile);
+    await page.getByTestId('page-CrisisImagePage').waitFor();
+  });
+});
+
+describe('an unreadable stored watch list', () => {
+  const damaged = '{"topics": [{"id": "report-x", "na';
+  for (const [language, plaza, watch, watching, close, watchList] of [
+    ['ja', '丸の内広場', 'ウォッチする', 'ウォッチ中', '閉じる', 'ウォッチリスト'],
+    ['en', 'Marunouchi Plaza', 'Watch', 'Watching', 'Close', 'Watchlist'],
+  ] as const)
+    it(`is set aside under its own key, and the watch button starts a new list (${language})`, async () => {
+      const { page, control, screenshot } = await openCrisis(language, {}, { '@mapping-watch-list': damaged });
+      const report = await tapReport(page, plaza);
+      await tap(report.getByRole('button', { name: watch, exact: true }));
+      await expect
+        .poll(async () => ((await control.store(`notification:${DEVICE}`)) as { topics?: string[] } | null)?.topics ?? [], { timeout: 10_000 })
+        .toEqual(['mapping_report-marunouchi-park']);
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('@mapping-watch-list'))).toContain('report-marunouchi-park');
+      expect(await page.evaluate(() => localStorage.getItem('@mapping-watch-list_unreadable'))).toBe(damaged);
+      expect(await report.getByRole('button', { name: watching, exact: true }).count()).toBe(1);
+
+      await tap(page.getByRole('button', { name: close }).first());
+      await expect.poll(() => page.getByTestId('crisis-report').count()).toBe(0);
+      await tap(page.getByRole('button', { name: watchList }));
+      const list = page.getByTestId('crisis-watch-list');
+      await list.waitFor();
+      expect(await list.getByRole('button', { name: plaza }).count()).toBe(1);
+      await screenshot(`crisis-watch-list-set-aside-${language}`);
+    });
 });

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
-import { showCrisisMap } from './support/crisis.ts';
+import { drawnAt, showCrisisMap, tap } from './support/crisis.ts';
+import { steady } from './support/helpers.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -50,6 +51,31 @@ describe('crisis mapping on the map tab', () => {
     await expect.poll(() => page.getByTestId('crisis-sort').textContent()).toBe('新着順');
     await screenshot('crisis-sorted-ja');
   });
+
+  for (const [language, transport, empty, contribute] of [
+    ['ja', '交通', '情報はありません', '情報提供'],
+    ['en', 'Transport', 'There is no information available.', 'Contribute'],
+  ] as const)
+    it(`keeps the chip row one chip high, so a filter that finds nothing leaves the empty text and the report button on screen (${language})`, async () => {
+      const { page, screenshot } = await openCrisis(language, tokyoStation);
+      await expect.poll(() => cardTitles(page), { timeout: 20_000 }).toHaveLength(6);
+      const row = page.getByTestId('crisis-filters');
+      // The transport chip is at the far end of the row: the finger swipes the row to it.
+      const rowBox = (await row.boundingBox())!;
+      await page.mouse.move(rowBox.x + rowBox.width / 2, rowBox.y + rowBox.height / 2);
+      await page.mouse.wheel(600, 0);
+      await tap(row.getByRole('button', { name: transport, exact: true }));
+      const panel = page.getByTestId('crisis-information');
+      const text = panel.getByText(empty, { exact: true });
+      await text.waitFor();
+      await steady(row);
+      // One row of 36-point chips with 8 points above and below.
+      expect(Math.round((await row.boundingBox())!.height)).toBe(52);
+      expect(await drawnAt(text)).toBe(true);
+      await screenshot(`crisis-no-match-${language}`);
+      await tap(panel.getByRole('button', { name: contribute, exact: true }));
+      await page.getByTestId('page-CrisisSafetyPage').waitFor();
+    });
 
   it('raises the detail of a row, and shows English texts', async () => {
     const { page, screenshot } = await openCrisis('en', tokyoStation);

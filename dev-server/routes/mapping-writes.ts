@@ -50,6 +50,7 @@ function addAuthor(authors: unknown, token: string): unknown[] {
   return list.some((a) => (a as { id?: unknown })?.id === id) ? list : [...list, authorOf(token)];
 }
 
+const unverified = { isVerified: false };
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const coordinate = (v: unknown): [number, number] | null =>
   Array.isArray(v) &&
@@ -111,7 +112,8 @@ export const routes: Route[] = [
       const detailId = `${id}-${randomUUID()}`;
       const position = Number(db.get('SELECT COUNT(*) AS n FROM details WHERE report_id = ?', [id])?.n ?? 0);
       const now = jstText(ctx.now());
-      const stored = { ...body, author: authorOf(token), attachmentFiles: [] };
+      // What a user writes is not verified until the service's checkers have seen it.
+      const stored = { ...body, author: authorOf(token), attachmentFiles: [], trustLevel: unverified };
       delete (stored as Record<string, unknown>).id;
       db.write((run) => {
         run('INSERT INTO details (id, report_id, position, category, body, updated_at) VALUES (?, ?, ?, ?, ?, ?)', [
@@ -145,7 +147,7 @@ export const routes: Route[] = [
       if (!row) return refuse(404, 'no such detail');
       const before = JSON.parse(String(row.body)) as Record<string, unknown>;
       const now = jstText(ctx.now());
-      const stored = { ...body, author: before.author, attachmentFiles: before.attachmentFiles ?? [] };
+      const stored = { ...body, author: before.author, attachmentFiles: before.attachmentFiles ?? [], trustLevel: unverified };
       db.write((run) =>
         run('UPDATE details SET body = ?, category = ?, updated_at = ? WHERE id = ?', [
           JSON.stringify(stored),

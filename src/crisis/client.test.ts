@@ -3,12 +3,16 @@ import { alertQueue } from '@/platform/dialog';
 
 const account = vi.hoisted(() => ({ token: 'token-u1' as string | null }));
 vi.mock('@/native/MappingAccount', () => ({ MappingAccount: { userToken: () => account.token, getUserId: () => null } }));
+const errors = vi.hoisted(() => ({ handleError: vi.fn() }));
+vi.mock('@/app/config', () => ({ handleError: errors.handleError }));
 vi.mock('@/app/api', () => ({
   API: (group: string, path: string, query?: Record<string, string>) =>
     `https://${group}.example${path}${query ? `?${new URLSearchParams(query)}` : ''}`,
 }));
 
-const { isShownLockFailure, lockReport, unlockReport } = await import('./client');
+const { deleteReportDetail, fetchSignedURL, isShownLockFailure, lockReport, postReportDetail, unlockReport, WRITE_TIMEOUT_MS } =
+  await import('./client');
+const { writeFailed } = await import('./writeFailed');
 
 const calls: { url: string; init: RequestInit | undefined }[] = [];
 const answer = (status: number, body: unknown) =>
@@ -23,7 +27,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.useRealTimers();
   alertQueue.reset();
+  errors.handleError.mockReset();
 });
 
 async function lock(status: number, body: unknown = {}) {
@@ -71,5 +77,59 @@ describe('edit lock client', () => {
     account.token = null;
     await lock(401);
     expect(calls[0]!.init?.headers).toEqual({});
+  });
+});
+
+describe('failed writes', () => {
+  const titles = () => alertQueue.current().map((a) => a.title);
+  const lockAsPromise = () => new Promise<unknown>((ok, fail) => void lockReport('r', ok, fail));
+  const offline = vi.fn(async () => {
+    throw new TypeError('Failed to fetch');
+  });
+
+  it('a write that gets no answer fails after the time-out, aborted, and the page tells the user once', async () => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_url: string, init?: RequestInit) => {
+        signal = init?.signal ?? undefined;
+        return new Promise<Response>(() => {});
+      }),
+    );
+    const failure = postReportDetail({ category: 'overview' }, 'r', 'c').catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(WRITE_TIMEOUT_MS - 1);
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await failure;
+    expect(signal?.aborted).toBe(true);
+    expect(titles()).toEqual([]);
+    writeFailed(error);
+    expect(titles()).toEqual(['エラーが発生しました。']);
+    expect(errors.handleError).toHaveBeenCalledWith(error);
+  });
+
+  it.each([
+    [
+      'a post refused with 500',
+      () => (vi.stubGlobal('fetch', answer(500, {})), postReportDetail({ category: 'x' }, 'r', 'c')),
+      ['エラーが発生しました。'],
+    ],
+    [
+      'a post without a connection',
+      () => (vi.stubGlobal('fetch', offline), postReportDetail({ category: 'x' }, 'r', 'c')),
+      ['エラーが発生しました。'],
+    ],
+    ['a delete without a connection', () => (vi.stubGlobal('fetch', offline), deleteReportDetail('r', 'd', 'c')), ['エラーが発生しました。']],
+    ['an upload address refused with 403', () => (vi.stubGlobal('fetch', answer(403, {})), fetchSignedURL('r', 'd')), ['エラーが発生しました。']],
+    ['a lock held by another user', () => (vi.stubGlobal('fetch', answer(409, {})), lockAsPromise()), ['他のユーザーが編集中です。']],
+    ['a lock without a connection', () => (vi.stubGlobal('fetch', offline), lockAsPromise()), ['エラーが発生しました。']],
+  ])('%s raises one alert between the client and the page', async (_, run, shown) => {
+    const error = await run().then(
+      () => expect.unreachable(),
+      (e: unknown) => e,
+    );
+    writeFailed(error);
+    expect(titles()).toEqual(shown);
   });
 });

@@ -1,4 +1,5 @@
 import { API } from '@/app/api';
+import { fetchTimeout } from '@/app/fetchRetry';
 import { MappingAccount } from '@/native/MappingAccount';
 import { alertConflict, alertError, alertLocked, alertSuspended } from './alerts';
 import { formatData } from './contribute/formData';
@@ -30,6 +31,23 @@ export function isWebLink(url: unknown): url is string {
   }
 }
 
+/**
+ * How long a request to the service may take. A write that gets no answer in this time fails like
+ * one without a connection, so the page that waits on it can tell the user and be sent again.
+ */
+export const WRITE_TIMEOUT_MS = 20_000;
+
+/** The service's refusal of a write or of a lock; the client has raised its alert. */
+export class MappingError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'MappingError';
+  }
+}
+
 /** The answer to a lock request. */
 export interface LockAnswer {
   lockCode?: string;
@@ -54,7 +72,7 @@ export async function lockReport(
 ): Promise<void> {
   let res: Response;
   try {
-    res = await fetch(API('mapping', `${reportPath(reportId)}/lock`), { method: 'PUT', headers: authorization() });
+    res = await fetchTimeout(API('mapping', `${reportPath(reportId)}/lock`), { method: 'PUT', headers: authorization() }, WRITE_TIMEOUT_MS);
   } catch (error) {
     fail(error instanceof Error ? error : new Error(String(error)));
     return;
@@ -62,13 +80,13 @@ export async function lockReport(
   if (!res.ok) {
     if (res.status === 401) {
       alertSuspended();
-      fail(new Error('Suspended'));
+      fail(new MappingError('Suspended', 401));
     } else if (res.status === 409) {
       alertConflict();
-      fail(new Error('Conflict'));
+      fail(new MappingError('Conflict', 409));
     } else {
       alertError();
-      fail(new Error(`Fetch Error:${res.status}`));
+      fail(new MappingError(`Fetch Error:${res.status}`, res.status));
     }
     return;
   }
@@ -88,7 +106,11 @@ export async function lockReport(
 export async function unlockReport(reportId: string | undefined, lockCode: string | undefined): Promise<void> {
   if (!reportId || !lockCode) return;
   try {
-    const res = await fetch(API('mapping', `${reportPath(reportId)}/lock`, { lockCode }), { method: 'DELETE', headers: authorization() });
+    const res = await fetchTimeout(
+      API('mapping', `${reportPath(reportId)}/lock`, { lockCode }),
+      { method: 'DELETE', headers: authorization() },
+      WRITE_TIMEOUT_MS,
+    );
     await res.text();
   } catch {
     // The lock lapses at its expiry.
@@ -100,28 +122,29 @@ export function isShownLockFailure(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
   return message.includes('Suspended') || message.includes('Conflict');
 }
-// ---- Writes. Each answers a promise; a refusal raises its crisis alert and fails with
-// "Suspended", "Conflict" or "Fetch Error:" and the status, which callers test.
 
-/** The service's refusal of a write (or of a lock). */
-export class MappingError extends Error {
-  constructor(
-    message: string,
-    readonly status?: number,
-  ) {
-    super(message);
-    this.name = 'MappingError';
-  }
-}
+/**
+ * Whether the client has told the user of this failure: it has for a refusal of the service, and
+ * not for a request that got no answer (no connection, the time-out) or an answer it cannot read.
+ */
+export const isShownFailure = (error: unknown): boolean => error instanceof MappingError;
+
+// ---- Writes. Each answers a promise; a refusal raises its crisis alert and fails with
+// "Fetch Error:" and the status, which callers test; no answer in time fails with "Request timeout".
 
 const json = { 'Content-Type': 'application/json' };
 
-async function write(method: string, path: string, body?: unknown): Promise<Response> {
-  const response = await fetch(`${API.mapping}${path}`, {
-    method,
-    headers: body === undefined ? authorization() : { ...json, ...authorization() },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+/** The JSON content type goes with every body, and with the upload-address request, which has none. */
+async function write(method: string, path: string, body?: unknown, jsonType = body !== undefined): Promise<Response> {
+  const response = await fetchTimeout(
+    `${API.mapping}${path}`,
+    {
+      method,
+      headers: jsonType ? { ...json, ...authorization() } : authorization(),
+      body: body === undefined ? undefined : JSON.stringify(body),
+    },
+    WRITE_TIMEOUT_MS,
+  );
   if (!response.ok) {
     alertError();
     throw new MappingError(`Fetch Error:${response.status}`, response.status);
@@ -156,17 +179,9 @@ export async function updateReportDetail(detail: object, reportId: string, detai
   await write('PUT', `${detailPath(reportId, detailId)}${lockQuery(lockCode)}`, formatData(detail));
 }
 
-/**
- * Deletes a detail. Answers whether the service took it; a refusal has shown the error alert
- * and a failure without an answer is dropped, so this never fails.
- */
-export async function deleteReportDetail(reportId: string, detailId: string, lockCode: string): Promise<boolean> {
-  try {
-    await write('DELETE', `${detailPath(reportId, detailId)}${lockQuery(lockCode)}`);
-    return true;
-  } catch {
-    return false;
-  }
+/** Deletes a detail; fails as the other writes do, so the page stays when the service did not take it. */
+export async function deleteReportDetail(reportId: string, detailId: string, lockCode: string): Promise<void> {
+  await write('DELETE', `${detailPath(reportId, detailId)}${lockQuery(lockCode)}`);
 }
 
 export interface SignedUpload {
@@ -174,13 +189,9 @@ export interface SignedUpload {
   requiredRequestHeaders: Record<string, string>;
 }
 
-/** An address to upload one photo of the detail to; no alert on a refusal. */
+/** An address to upload one photo of the detail to; a refusal raises the error alert, as a write's does. */
 export async function fetchSignedURL(reportId: string, detailId: string): Promise<SignedUpload> {
-  const response = await fetch(`${API.mapping}${detailPath(reportId, detailId)}/files/?type=photo`, {
-    method: 'POST',
-    headers: { ...json, ...authorization() },
-  });
-  if (!response.ok) throw new MappingError(`Fetch Error:${response.status}`, response.status);
+  const response = await write('POST', `${detailPath(reportId, detailId)}/files/?type=photo`, undefined, true);
   const answer = (await response.json()) as { signedUrl?: unknown; requiredRequestHeaders?: unknown };
   if (typeof answer?.signedUrl !== 'string') throw new Error('signed upload without an address');
   const headers: Record<string, string> = {};

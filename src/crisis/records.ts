@@ -26,12 +26,22 @@ export interface ReportAuthor {
   [member: string]: unknown;
 }
 
+/** How far the service has checked a detail; read leniently, as every member of a detail is. */
+export interface TrustLevel {
+  isVerified: boolean;
+  /** Who checked it: the service's staff or a verified user. */
+  verifiedBy?: { id: string; displayName: MultiLanguageText; isVerifiedUser: boolean };
+  /** What it was checked against. */
+  verifiedSource?: { displayName: MultiLanguageText; url: string };
+}
+
 /** One detail of a report: a tab of the report panel. The sections read its members. */
 export interface MappingReportDetail {
   id?: string;
   category: string;
   author?: ReportAuthor;
   updatedAt?: string;
+  trustLevel?: TrustLevel;
   [member: string]: unknown;
 }
 

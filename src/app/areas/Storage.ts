@@ -2,19 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { handleError } from '@/app/config';
 import { AppConfig } from '@/native/AppConfig';
 import { isIOS } from '@/platform/os';
+import { setAsideUnreadable, unreadableKey } from '@/app/unreadableRecords';
 import { isAreaRecord, type AreaRecord } from './types';
 
 export const REGISTERED_AREAS_KEY = '@registered_areas';
 /** Where an unreadable list is set aside, so the next write does not destroy the only copy. */
-export const UNREADABLE_AREAS_KEY = '@registered_areas_unreadable';
+export const UNREADABLE_AREAS_KEY = unreadableKey(REGISTERED_AREAS_KEY);
 
-async function setAside(text: string): Promise<void> {
-  try {
-    await AsyncStorage.setItem(UNREADABLE_AREAS_KEY, text);
-  } catch (error) {
-    handleError(error);
-  }
-}
+const setAside = (text: string) => setAsideUnreadable(REGISTERED_AREAS_KEY, text);
 
 /**
  * What the stored list holds. `areas` is null when nothing was ever stored and undefined when

@@ -11,6 +11,7 @@ import { alertError, alertInReview } from '../alerts';
 import { CrisisImageViewer, attachmentFilesOf } from './CrisisImageViewer';
 import { CrisisSafety } from './CrisisSafetyPage';
 import { routeUpdated } from './routeSubmitted';
+import { writeFailed } from '../writeFailed';
 import { LoadingScreen, NormalText } from './kit';
 import { isUploadAddress, uploadHeaders } from './photoUpload';
 import { CrisisSubmitModal } from './sheets';
@@ -75,7 +76,8 @@ export default function CrisisImagePage({ route, navigation }: PageProps) {
         handleError(new Error(`Fetch Error:${status}`));
       }
     } catch (error) {
-      handleError(error);
+      // No answer, or an address off the service's hosts: told like a refusal, the photo kept for another try.
+      writeFailed(error);
     } finally {
       setLoading(false);
     }

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { handleError } from '@/app/config';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { DefaultText } from '@/components/text/TextComponents';
 import { datetimeFull, t } from '@/i18n';
@@ -10,6 +9,7 @@ import { alertDelete } from '../alerts';
 import { deleteImage, getUserId, photoAddress } from '../client';
 import type { ReportAuthor } from '../records';
 import { routeUpdated } from './routeSubmitted';
+import { writeFailed } from '../writeFailed';
 
 export interface AttachmentFile {
   id: string;
@@ -56,7 +56,7 @@ export function CrisisImageViewer({
       if (!file || !reportId || !detailId) return;
       setLoading(true);
       deleteImage(reportId, detailId, file.id)
-        .then(() => routeUpdated(reportId), handleError)
+        .then(() => routeUpdated(reportId), writeFailed)
         .finally(() => setLoading(false));
     });
   return (

@@ -5,17 +5,9 @@ import type { PageProps } from '@/app/pages';
 import { lang, t } from '@/i18n';
 import { useFormState, type FormHandle } from '@/platform/formState';
 import { useTheme } from '@/theme/hooks';
-import {
-  createReport,
-  deleteReportDetail,
-  isShownLockFailure,
-  lockReport,
-  postReportDetail,
-  unlockReport,
-  updateReportDetail,
-  type CreateReportBody,
-} from '../client';
+import { createReport, deleteReportDetail, lockReport, postReportDetail, unlockReport, updateReportDetail, type CreateReportBody } from '../client';
 import { alertDelete } from '../alerts';
+import { writeFailed } from '../writeFailed';
 import { useDistrictAddress } from '../geocode/useDistrictAddress';
 import { useMappingStore } from '../useMappingState';
 import { defaultValues, editValues } from './formData';
@@ -26,11 +18,6 @@ import { formBlocks } from './sectionValues';
 import { newReportName, submitKind, type CrisisReportParams } from './routing';
 import { routeSubmited } from './routeSubmitted';
 import { CrisisSubmitModal } from './sheets';
-
-/** A failure the service client has not already told the user about goes to the error report. */
-const report = (error: unknown) => {
-  if (!isShownLockFailure(error)) handleError(error);
-};
 
 function startingRecord(p: CrisisReportParams): Record<string, unknown> {
   if (p.detailId && p.reportDetail) return editValues(p.reportDetail as Record<string, unknown>);
@@ -190,7 +177,7 @@ export default function CrisisReportPage({ route, navigation }: PageProps) {
         routeSubmited(mappingState, params.reportId!);
       }
     } catch (error) {
-      report(error);
+      writeFailed(error);
     } finally {
       setLoading(false);
     }
@@ -198,9 +185,10 @@ export default function CrisisReportPage({ route, navigation }: PageProps) {
 
   const onDelete = () =>
     alertDelete(t('information.crisis.post.deleteReportDetailConfirm'), () => {
-      void deleteReportDetail(params.reportId!, params.detailId!, params.lockCode ?? '').then((done) => {
-        if (done) routeSubmited(mappingState, params.reportId!);
-      });
+      deleteReportDetail(params.reportId!, params.detailId!, params.lockCode ?? '').then(
+        () => routeSubmited(mappingState, params.reportId!),
+        writeFailed,
+      );
     });
 
   return (

@@ -53,7 +53,14 @@ export function PointFilter({ mapState, navigation }: { mapState: MapState; navi
   };
   const row = chipRow(crisisCategories, crisisFilter, crisisFilterOthers, openGroup);
   return (
-    <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="crisis-filters">
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
+      contentContainerStyle={styles.row}
+      testID="crisis-filters"
+    >
       {row.map((chip) =>
         chip.kind === 'others' ? (
           <FilterButton
@@ -76,6 +83,8 @@ export function PointFilter({ mapState, navigation }: { mapState: MapState; navi
 }
 
 const styles = StyleSheet.create({
+  // A scroll view grows along the panel's column on the web: the row keeps the chips' height.
+  scroller: { flexGrow: 0 },
   row: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
   chip: { height: dp(36), borderRadius: dp(18), borderWidth: 1, paddingHorizontal: 14, justifyContent: 'center' },
 });

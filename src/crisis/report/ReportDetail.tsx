@@ -1,9 +1,9 @@
-import { Component, useState, type ReactNode } from 'react';
+import { Component, Fragment, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { handleError } from '@/app/config';
 import { IconGlyph } from '@/components/icons/IconGlyph';
-import { BodyText, ScalableText } from '@/components/text/TextComponents';
-import { datetimeFull, t } from '@/i18n';
+import { BodyText, DefaultText, ScalableText } from '@/components/text/TextComponents';
+import { datetimeFull, isJapanese, t } from '@/i18n';
 import { openExternal } from '@/platform/openURL';
 import { useTheme } from '@/theme/hooks';
 import { Font } from '@/theme/typography';
@@ -14,7 +14,7 @@ import { LoadingScreen } from '../kit/LoadingScreen';
 import type { MappingReport, MappingReportDetail } from '../records';
 import { asAuthorOrNearby, lockAndOpen } from './lockStep';
 import { openPhotoUpload } from '../contribute/openPhotoUpload';
-import { contributorsLine, dataSources, detailSections, textOf } from './detailText';
+import { contributorsLine, dataSources, detailSections, textOf, trustLevel, type SourceText } from './detailText';
 
 function Title({ title }: { title: string }) {
   if (!title) return <View style={{ height: 8 }} />;
@@ -30,25 +30,38 @@ function Bar() {
   return <View style={[styles.bar, { backgroundColor: theme.dividerColor }]} />;
 }
 
-function Contributors({ list }: { list: unknown }) {
+/** The verified mark after a name, in the primary colour. */
+function VerifiedMark({ size = 16 }: { size?: number }) {
   const { theme } = useTheme();
-  const { names } = contributorsLine(list);
+  return <IconGlyph name="verified" size={size} color={theme.primaryColor} accessible={false} />;
+}
+
+/** A line of names with marks: texts and marks side by side, wrapping between them (a mark inside a text would break its line). */
+function MarkedLine({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <BodyText>
-      {names.map((c, i) => (
-        <BodyText key={i}>
-          {c.name}
-          {c.verified ? <IconGlyph name="verified" size={16} color={theme.primaryColor} accessible={false} /> : null}
-          {i < names.length - 1 ? ', ' : ''}
-        </BodyText>
-      ))}
-    </BodyText>
+    <View style={styles.markedLine} testID={testID}>
+      {children}
+    </View>
   );
 }
 
-function Sources({ detail }: { detail: MappingReportDetail }) {
+function Contributors({ list }: { list: unknown }) {
+  const { names } = contributorsLine(list);
+  return (
+    <MarkedLine>
+      {names.map((c, i) => (
+        <Fragment key={i}>
+          <BodyText>{c.name}</BodyText>
+          {c.verified ? <VerifiedMark /> : null}
+          {i < names.length - 1 ? <BodyText>, </BodyText> : null}
+        </Fragment>
+      ))}
+    </MarkedLine>
+  );
+}
+
+function Sources({ sources }: { sources: SourceText[] }) {
   const { theme } = useTheme();
-  const sources = dataSources(detail);
   if (sources.length === 0) return null;
   return (
     <View>
@@ -68,12 +81,56 @@ function Sources({ detail }: { detail: MappingReportDetail }) {
   );
 }
 
+/** Who verified the detail, with the verified mark when the verifier is a verified user. */
+function VerifiedBy({ name, verifiedUser }: { name: string; verifiedUser: boolean }) {
+  const { themeConfig } = useTheme();
+  const mark = verifiedUser ? <VerifiedMark size={16 * (themeConfig.fontScaleValue ?? 1)} /> : null;
+  const phrase = t('information.crisis.details.verifiedBy');
+  return (
+    <MarkedLine testID="crisis-verified-by">
+      {isJapanese() ? (
+        <>
+          <BodyText>{name}</BodyText>
+          {mark}
+          <BodyText>{phrase}</BodyText>
+        </>
+      ) : (
+        <>
+          <BodyText>{`${phrase}${name}`}</BodyText>
+          {mark}
+        </>
+      )}
+    </MarkedLine>
+  );
+}
+
+/** The trust level of a verified detail: the verified word, who verified it and the source they went by. */
+function TrustLevel({ detail }: { detail: MappingReportDetail }) {
+  const trust = trustLevel(detail);
+  if (!trust) return null;
+  return (
+    <View testID="crisis-trust-level">
+      <Title title={t('information.crisis.details.trustLevel')} />
+      <BodyText>{t('information.crisis.details.isVerified')}</BodyText>
+      {trust.verifier ? <VerifiedBy {...trust.verifier} /> : null}
+      <Sources sources={trust.sources} />
+      <Bar />
+    </View>
+  );
+}
+
 function Photos({ files, onOpen, onAdd }: { files: unknown; onOpen: (index: number) => void; onAdd?: () => void }) {
   const { theme } = useTheme();
   const list = Array.isArray(files) ? files.filter((f): f is { id: string } => typeof (f as { id?: unknown })?.id === 'string') : [];
   if (list.length === 0 && !onAdd) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photos} testID="crisis-photos">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.photoRow}
+      contentContainerStyle={styles.photos}
+      testID="crisis-photos"
+    >
       {list.map((f, i) => (
         <Pressable
           key={f.id}
@@ -95,7 +152,8 @@ function Photos({ files, onOpen, onAdd }: { files: unknown; onOpen: (index: numb
           onPress={onAdd}
           style={[styles.photo, styles.addPhoto, { borderColor: theme.borderColor }]}
         >
-          <IconGlyph name="plus" size={24} color={theme.primaryColor} accessible={false} />
+          <IconGlyph name="plus" size={18} color={theme.textColor.text} accessible={false} />
+          <DefaultText style={[Font.Basic.R(12), { color: theme.textColor.text }]}>{t('information.crisis.image.add')}</DefaultText>
         </Pressable>
       ) : null}
     </ScrollView>
@@ -162,18 +220,16 @@ export function ReportDetail({ detail, report, mapState, navigation }: ReportDet
             <Bar />
           </View>
         ))}
-        <Sources detail={detail} />
+        <Sources sources={dataSources(detail)} />
+        <TrustLevel detail={detail} />
         <BodyText style={{ marginTop: 20, ...Font.Basic.M(13) }}>{t('information.crisis.details.author')}</BodyText>
         <Contributors list={detail.author ? [detail.author] : []} />
       </View>
       <Photos
         files={detail.attachmentFiles}
         onOpen={onOpenPhoto}
-        onAdd={
-          report.isProtected === true || detail.isProtected === true || !detail.id
-            ? undefined
-            : () => openPhotoUpload(report, detail.id!, mapState.location)
-        }
+        // A protected report or detail takes no edits, but photos still: only a detail without an id has nowhere to add one.
+        onAdd={detail.id ? () => openPhotoUpload(report, detail.id!, mapState.location, setLoading) : undefined}
       />
       <Bar />
       <BodyText>{t('information.crisis.details.contributor')}</BodyText>
@@ -201,8 +257,10 @@ const styles = StyleSheet.create({
   title: { marginTop: 16, marginBottom: 4 },
   bar: { height: StyleSheet.hairlineWidth, marginTop: 16 },
   card: { borderRadius: 4, padding: 12, marginTop: 8 },
+  photoRow: { flexGrow: 0 },
   photos: { gap: 8, paddingVertical: 12 },
   photo: { width: 75, height: 75, borderRadius: 4 },
   addPhoto: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   timeRow: { flexDirection: 'row', alignItems: 'center' },
+  markedLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
 });

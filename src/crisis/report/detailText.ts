@@ -143,12 +143,40 @@ export function detailSections(d: MappingReportDetail): SectionText[] {
   ].filter((s): s is SectionText => s !== null);
 }
 
-/** The sources of a detail that have a name or an address. */
-export function dataSources(d: MappingReportDetail): { name: string; url: string }[] {
-  const list = Array.isArray(d.datasources) ? (d.datasources as unknown[]).map(rec) : [];
+export interface SourceText {
+  name: string;
+  url: string;
+}
+
+/** The sources of a list that have a name or an address; none unless the first has one. */
+function sourcesOf(given: unknown): SourceText[] {
+  const list = Array.isArray(given) ? (given as unknown[]).map(rec) : [];
   const first = list[0];
   if (!first || (!textOf(first.displayName) && !first.url)) return [];
   return list.map((s) => ({ name: textOf(s?.displayName), url: typeof s?.url === 'string' ? s.url : '' }));
+}
+
+/** The sources of a detail that have a name or an address. */
+export const dataSources = (d: MappingReportDetail): SourceText[] => sourcesOf(d.datasources);
+
+/** What the trust-level section says of a verified detail: who checked it and against what. */
+export interface TrustText {
+  /** None when the record names no verifier. */
+  verifier: { name: string; verifiedUser: boolean } | null;
+  sources: SourceText[];
+}
+
+/** The trust level of a detail that the service has verified; none for any other. */
+export function trustLevel(d: MappingReportDetail): TrustText | null {
+  const level = rec(d.trustLevel);
+  if (level?.isVerified !== true) return null;
+  const by = rec(level.verifiedBy);
+  const named = by !== null && (typeof by.id === 'string' ? by.id !== '' : typeof by.id === 'number');
+  return {
+    // A verifier without a name in this language stands as the fixed placeholder, as suspended contributors do.
+    verifier: named ? { name: textOf(by.displayName) || 'CHILDREN', verifiedUser: by.isVerifiedUser === true } : null,
+    sources: sourcesOf([level.verifiedSource]),
+  };
 }
 
 /** One line naming contributors; suspended ones are not named. */

@@ -1,13 +1,13 @@
-import { handleError } from '@/app/config';
 import type { MainNavigation } from '@/map/main/navigation';
 import { MappingAccount } from '@/native/MappingAccount';
-import { isShownLockFailure, lockReport } from '../client';
+import { lockReport } from '../client';
 import { handlePost, type Position } from '../postGate';
 import type { Coordinate, ReportAuthor } from '../records';
+import { writeFailed } from '../writeFailed';
 
 /**
  * Takes the report's edit lock and, when a code comes back, opens the report flow with it and the
- * given parameters. The busy flag covers the request; a refusal the client has shown ends quietly.
+ * given parameters. The busy flag covers the request; a failure tells the user and opens nothing.
  */
 export function lockAndOpen(reportId: string, params: Record<string, unknown>, navigation: MainNavigation, setBusy: (on: boolean) => void): void {
   setBusy(true);
@@ -19,7 +19,7 @@ export function lockAndOpen(reportId: string, params: Record<string, unknown>, n
     },
     (error) => {
       setBusy(false);
-      if (!isShownLockFailure(error)) handleError(error);
+      writeFailed(error);
     },
   );
 }

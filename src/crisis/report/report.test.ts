@@ -7,7 +7,7 @@ const errors = vi.hoisted(() => ({ handleError: vi.fn() }));
 vi.mock('@/app/notificationService', () => ({ NotificationTopic: topics }));
 vi.mock('@/app/config', () => ({ handleError: errors.handleError, API: { images: 'https://img.example' } }));
 
-const { detailSections, dataSources, contributorsLine } = await import('./detailText');
+const { detailSections, dataSources, contributorsLine, trustLevel } = await import('./detailText');
 const { parseReport } = await import('./parseReport');
 const { isWebLink, photoAddress, reportPath } = await import('../client');
 const { useMappingStore } = await import('../useMappingState');
@@ -95,6 +95,41 @@ describe('detail sections', () => {
   });
 });
 
+describe('trust level', () => {
+  const verifiedBy = { id: 'v1', displayName: { ja: '区役所', en: 'City Office' }, isVerifiedUser: true };
+  const verifiedSource = { displayName: { ja: '防災課', en: 'Disaster Division' }, url: 'https://a.jp/b' };
+  const trust = (trustLevel_: unknown) => trustLevel({ category: 'overview', trustLevel: trustLevel_ as never });
+
+  it.each([
+    [
+      'a verified detail',
+      { isVerified: true, verifiedBy, verifiedSource },
+      { verifier: { name: '区役所', verifiedUser: true }, sources: [{ name: '防災課', url: 'https://a.jp/b' }] },
+    ],
+    [
+      'a verifier without a name, checked against nothing named',
+      { isVerified: true, verifiedBy: { id: 'v2', isVerifiedUser: false }, verifiedSource: { displayName: { ja: '', en: '' }, url: '' } },
+      { verifier: { name: 'CHILDREN', verifiedUser: false }, sources: [] },
+    ],
+    [
+      'a verifier without an id',
+      { isVerified: true, verifiedBy: { displayName: verifiedBy.displayName }, verifiedSource },
+      { verifier: null, sources: [{ name: '防災課', url: 'https://a.jp/b' }] },
+    ],
+    ['an unverified detail', { isVerified: false, verifiedBy, verifiedSource }, null],
+    ['a detail without one', undefined, null],
+    ['a record of another shape', 'yes', null],
+  ])('%s', (_, given, expected) => expect(trust(given)).toEqual(expected));
+
+  it('names the verifier and the source in the current language', () => {
+    setLanguage('en');
+    expect(trust({ isVerified: true, verifiedBy, verifiedSource })).toEqual({
+      verifier: { name: 'City Office', verifiedUser: true },
+      sources: [{ name: 'Disaster Division', url: 'https://a.jp/b' }],
+    });
+  });
+});
+
 describe('report documents and addresses', () => {
   it('takes a report only with an id and a coordinate, and drops details without a category', () => {
     expect(parseReport({ id: 'r', location: {} })).toBeNull();
@@ -172,6 +207,26 @@ describe('watch list', () => {
     await useMappingStore.getState().watch('r1', report);
     expect(await stored()).toBeNull();
     expect(useMappingStore.getState().watchList).toEqual([]);
+  });
+
+  it.each([
+    ['not JSON', '{"topics": [', []],
+    ['no list', '{"topics": 5}', []],
+    [
+      'an item that is no watch item',
+      JSON.stringify({ topics: [{ id: 'r0', name: { ja: '前', en: 'Before' }, coordinate: [139, 35] }, { id: 7 }] }),
+      ['r0'],
+    ],
+  ])('sets an unreadable list (%s) aside under its own key and watches on from what reads', async (_, text, kept) => {
+    await AsyncStorage.setItem(WATCH_LIST_KEY, text);
+    await useMappingStore.getState().load();
+    expect(useMappingStore.getState().watchList.map((w) => w.id)).toEqual(kept);
+    await useMappingStore.getState().watch('r1', report);
+    expect(useMappingStore.getState().watchList.map((w) => w.id)).toEqual([...kept, 'r1']);
+    expect(((await stored()) as { topics: { id: string }[] }).topics.map((w) => w.id)).toEqual([...kept, 'r1']);
+    expect(topics.unsubscribe).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(`${WATCH_LIST_KEY}_unreadable`)).toBe(text);
+    expect(errors.handleError).toHaveBeenCalledTimes(1);
   });
 
   it('rolls the subscription back when the list cannot be written', async () => {

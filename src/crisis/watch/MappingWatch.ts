@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { handleError } from '@/app/config';
 import { NotificationTopic } from '@/app/notificationService';
+import { setAsideUnreadable } from '@/app/unreadableRecords';
 import type { WatchedReport } from '../records';
 
 export const WATCH_LIST_KEY = '@mapping-watch-list';
@@ -26,23 +27,49 @@ function isWatchedReport(v: unknown): v is WatchedReport {
   );
 }
 
-/** The stored document read leniently: items that are not watch items are left out. */
-export function parseWatchDocument(text: string | null): WatchDocument {
-  if (text === null) return { topics: [] };
-  const value = JSON.parse(text) as { topics?: unknown };
-  return { topics: Array.isArray(value?.topics) ? value.topics.filter(isWatchedReport) : [] };
+/**
+ * The stored document read as far as it goes: the items that are watch items. `whole` is false
+ * when any of the text could not be read (not JSON, no list, an item of another shape).
+ */
+export function parseWatchDocument(text: string | null): { document: WatchDocument; whole: boolean } {
+  if (text === null) return { document: { topics: [] }, whole: true };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { document: { topics: [] }, whole: false };
+  }
+  const list = typeof value === 'object' && value !== null ? (value as { topics?: unknown }).topics : undefined;
+  if (!Array.isArray(list)) return { document: { topics: [] }, whole: false };
+  const topics = list.filter(isWatchedReport);
+  return { document: { topics }, whole: topics.length === list.length };
 }
+
+/** The unreadable text last set aside, so that one is reported once and not at every read. */
+let setAsideText: string | null = null;
 
 /** The watch list in the key-value store. */
 export const MappingWatchStore = {
-  /** The document; an empty list when nothing is stored; nothing after a read error. */
+  /**
+   * The document; an empty list when nothing is stored; nothing after a read error. A text that
+   * does not read whole is set aside under its own key and reported, and what reads of it is the
+   * list, so the next watch writes a sound list instead of failing for good.
+   */
   async get(): Promise<WatchDocument | undefined> {
+    let text: string | null;
     try {
-      return parseWatchDocument(await AsyncStorage.getItem(WATCH_LIST_KEY));
+      text = await AsyncStorage.getItem(WATCH_LIST_KEY);
     } catch (error) {
       handleError(error);
       return undefined;
     }
+    const { document, whole } = parseWatchDocument(text);
+    if (!whole && text !== null && text !== setAsideText) {
+      setAsideText = text;
+      await setAsideUnreadable(WATCH_LIST_KEY, text);
+      handleError(new Error(`stored watch list is unreadable (${text.length} characters); set aside`));
+    }
+    return document;
   },
   /** Whether the document was written. */
   async store(document: WatchDocument): Promise<boolean> {

@@ -12,6 +12,7 @@ import { isIOS } from '@/platform/os';
 import { useTheme } from '@/theme/hooks';
 import { Font, fontSize } from '@/theme/typography';
 import { isShownLockFailure, lockReport, unlockReport } from '../../client';
+import { writeFailed } from '../../writeFailed';
 import type { Position } from '../../postGate';
 import type { Coordinate, DistrictAddress } from '../../records';
 import { ListItem, LoadingScreen } from '../kit';
@@ -139,8 +140,10 @@ export function CrisisCoordinates({ location, navigation }: { location: Position
           if (lockCode) navigation.navigate('CrisisCategoryPage', { lockCode, reportId, reportType, unlock: true });
         },
         (error) => {
-          if (step.alive()) setLocking(false);
-          if (!isShownLockFailure(error)) handleError(error);
+          if (step.alive()) {
+            setLocking(false);
+            writeFailed(error);
+          } else if (!isShownLockFailure(error)) handleError(error); // the user has left the step
         },
       );
     }
