@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app.ts';
-import { answerAlert, openReport, photoTile, scrollUntilDrawn, showCrisisMap, tap, tapFacility, tapReport } from './support/crisis.ts';
+import { answerAlert, openReport, photoTile, scrollUntilShown, showCrisisMap, tapFacility, tapReport } from './support/crisis.ts';
+import { tap } from './support/finger.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -204,13 +205,13 @@ describe('a write that fails', () => {
   it('without a connection raises the error alert and keeps the form; the send once online creates one report', async () => {
     const { page, context, screenshot, server } = await openCrisis('ja');
     await tapFacility(page, '東京駅', [139.7671, 35.6812]);
-    await tap(page.getByTestId('crisis-static-point').getByRole('button', { name: '情報提供' }));
-    await tap(page.getByTestId('page-CrisisSafetyPage').getByRole('button', { name: 'はい' }));
-    await tap(page.getByTestId('page-CrisisCategoryPage').getByRole('button', { name: '施設概要' }));
+    await tap(page, page.getByTestId('crisis-static-point').getByRole('button', { name: '情報提供' }));
+    await tap(page, page.getByTestId('page-CrisisSafetyPage').getByRole('button', { name: 'はい' }));
+    await tap(page, page.getByTestId('page-CrisisCategoryPage').getByRole('button', { name: '施設概要' }));
     const form = page.getByTestId('page-CrisisReportPage');
     await form.waitFor();
     const status = form.getByRole('textbox', { name: '状況' });
-    await tap(status);
+    await tap(page, status);
     await page.keyboard.type('改札は閉鎖中');
     const created: string[] = [];
     page.on('response', (r) => {
@@ -218,14 +219,14 @@ describe('a write that fails', () => {
     });
 
     await context.setOffline(true);
-    await tap(form.getByTestId('crisis-submit'));
+    await tap(page, form.getByTestId('crisis-submit'));
     await answerAlert(page, ['エラーが発生しました。', '時間をあけて再度お試しください。'], () => screenshot('crisis-send-offline-ja'));
     expect(await status.inputValue()).toBe('改札は閉鎖中');
 
     // Online again: the send button is no longer under the loading screen, and one press sends.
     await context.setOffline(false);
     const answer = page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/mapping/v1/reports/');
-    await tap(form.getByTestId('crisis-submit'));
+    await tap(page, form.getByTestId('crisis-submit'));
     const { id } = (await (await answer).json()) as { id: string };
     await expect.poll(() => page.getByTestId('page-CrisisReportPage').count(), { timeout: 15_000 }).toBe(0);
     expect(created).toHaveLength(1);
@@ -238,28 +239,28 @@ describe('a write that fails', () => {
   it('that gets no answer gives up after 20 s with the error alert; the second send posts the detail once', async () => {
     const { page, control, screenshot, server } = await openCrisis('en');
     const report = await tapReport(page, 'Marunouchi Plaza');
-    await tap(report.getByRole('button', { name: 'Contribute' }));
+    await tap(page, report.getByRole('button', { name: 'Contribute' }));
     await answerAlert(page, ['Editing rights have been acquired.']);
-    await tap(page.getByTestId('page-CrisisSafetyPage').getByRole('button', { name: 'Yes' }));
+    await tap(page, page.getByTestId('page-CrisisSafetyPage').getByRole('button', { name: 'Yes' }));
     const food = page.getByTestId('page-CrisisCategoryPage').getByRole('button', { name: 'Food Support' });
-    await scrollUntilDrawn(food);
-    await tap(food);
+    await scrollUntilShown(food);
+    await tap(page, food);
     const form = page.getByTestId('page-CrisisReportPage');
     await form.waitFor();
     const status = form.getByRole('textbox', { name: 'Status' });
-    await tap(status);
+    await tap(page, status);
     await page.keyboard.type('Hot meals from noon');
 
     const posts = () => page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/details'));
     await control.fail({ path: '^/mapping/v1/reports/report-marunouchi-park/details', regex: true, noAnswer: true, times: 1 });
     const held = posts();
-    await tap(form.getByTestId('crisis-submit'));
+    await tap(page, form.getByTestId('crisis-submit'));
     await held;
     await page.clock.fastForward(20_000);
     await answerAlert(page, ['An error has occurred.', 'Please try again later.'], () => screenshot('crisis-send-timeout-en'));
     expect(await status.inputValue()).toBe('Hot meals from noon');
 
-    await tap(form.getByTestId('crisis-submit'));
+    await tap(page, form.getByTestId('crisis-submit'));
     await expect.poll(() => page.getByTestId('page-CrisisReportPage').count(), { timeout: 15_000 }).toBe(0);
     const stored = (await (await fetch(`${server.origin}/mapping/v1/reports/report-marunouchi-park`)).json()) as {
       details: { category: string; status: unknown }[];
@@ -271,22 +272,22 @@ describe('a write that fails', () => {
   it('a photo that cannot be sent without a connection stays picked under the error alert, and goes once online', async () => {
     const { page, context, screenshot, server } = await openCrisis('ja');
     const report = await tapReport(page, '丸の内広場');
-    await tap(await photoTile(report, '画像を追加'));
+    await tap(page, await photoTile(report, '画像を追加'));
     const upload = page.getByTestId('page-CrisisImagePage');
     await upload.waitFor();
     const chooser = page.waitForEvent('filechooser');
-    await tap(upload.getByRole('button', { name: 'はい' }));
+    await tap(page, upload.getByRole('button', { name: 'はい' }));
     await (await chooser).setFiles({ name: 'IMG_2.png', mimeType: 'image/png', buffer: PNG });
     const picked = upload.getByTestId('crisis-picked-image');
     await picked.waitFor();
 
     await context.setOffline(true);
-    await tap(upload.getByTestId('crisis-submit'));
+    await tap(page, upload.getByTestId('crisis-submit'));
     await answerAlert(page, ['エラーが発生しました。'], () => screenshot('crisis-photo-upload-offline-ja'));
     expect(await picked.count()).toBe(1);
 
     await context.setOffline(false);
-    await tap(upload.getByTestId('crisis-submit'));
+    await tap(page, upload.getByTestId('crisis-submit'));
     await answerAlert(page, ['アップロードが完了しました。']);
     const stored = (await (await fetch(`${server.origin}/mapping/v1/reports/report-marunouchi-park`)).json()) as {
       details: { attachmentFiles?: unknown[] }[];

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app.ts';
-import { answerAlert, openReport, photoTile, raisePanel, scrollUntilDrawn, tap, tapReport } from './support/crisis.ts';
+import { answerAlert, openReport, photoTile, raisePanel, scrollUntilShown, tapReport } from './support/crisis.ts';
+import { tap } from './support/finger.ts';
 import { mapIdle, openLayerSheet, pushWhenListening } from './support/helpers.ts';
 
 let app: AppSession | undefined;
@@ -235,7 +236,7 @@ describe('a detail’s trust level and photo tile', () => {
       const report = await tapReport(page, c.plaza);
       await raisePanel(report);
       const trust = report.getByTestId('crisis-trust-level');
-      await scrollUntilDrawn(trust);
+      await scrollUntilShown(trust);
       expect(await trust.textContent()).toBe(c.texts.join(''));
       // The verifier is a verified user: the mark goes with the name, on the one line of the sentence.
       const line = trust.getByTestId('crisis-verified-by');
@@ -246,8 +247,8 @@ describe('a detail’s trust level and photo tile', () => {
       await screenshot(`crisis-trust-level-${c.language}`);
 
       const tab = report.getByRole('tab', { name: c.toilets });
-      await scrollUntilDrawn(tab, -1);
-      await tap(tab);
+      await scrollUntilShown(tab, -1);
+      await tap(page, tab);
       await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
       expect(await report.getByTestId('crisis-trust-level').count()).toBe(0);
     });
@@ -259,7 +260,7 @@ describe('a detail’s trust level and photo tile', () => {
     expect(await report.getByRole('button', { name: '編集' }).count()).toBe(0);
     const tile = await photoTile(report, '画像を追加');
     await screenshot('crisis-protected-report-ja');
-    await tap(tile);
+    await tap(page, tile);
     const upload = page.getByTestId('page-CrisisImagePage');
     await upload.waitFor();
     expect(await upload.textContent()).toContain('周囲の安全を確認する');
@@ -275,12 +276,12 @@ describe('a detail’s trust level and photo tile', () => {
     await screenshot('crisis-protected-detail-en');
 
     await context.setOffline(true);
-    await tap(tile);
+    await tap(page, tile);
     await answerAlert(page, ['An error has occurred.', 'Please try again later.'], () => screenshot('crisis-photo-offline-en'));
     expect(await page.getByTestId('page-CrisisImagePage').count()).toBe(0);
 
     await context.setOffline(false);
-    await tap(tile);
+    await tap(page, tile);
     await page.getByTestId('page-CrisisImagePage').waitFor();
   });
 });
@@ -294,7 +295,7 @@ describe('an unreadable stored watch list', () => {
     it(`is set aside under its own key, and the watch button starts a new list (${language})`, async () => {
       const { page, control, screenshot } = await openCrisis(language, {}, { '@mapping-watch-list': damaged });
       const report = await tapReport(page, plaza);
-      await tap(report.getByRole('button', { name: watch, exact: true }));
+      await tap(page, report.getByRole('button', { name: watch, exact: true }));
       await expect
         .poll(async () => ((await control.store(`notification:${DEVICE}`)) as { topics?: string[] } | null)?.topics ?? [], { timeout: 10_000 })
         .toEqual(['mapping_report-marunouchi-park']);
@@ -302,9 +303,9 @@ describe('an unreadable stored watch list', () => {
       expect(await page.evaluate(() => localStorage.getItem('@mapping-watch-list_unreadable'))).toBe(damaged);
       expect(await report.getByRole('button', { name: watching, exact: true }).count()).toBe(1);
 
-      await tap(page.getByRole('button', { name: close }).first());
+      await tap(page, page.getByRole('button', { name: close }).first());
       await expect.poll(() => page.getByTestId('crisis-report').count()).toBe(0);
-      await tap(page.getByRole('button', { name: watchList }));
+      await tap(page, page.getByRole('button', { name: watchList }));
       const list = page.getByTestId('crisis-watch-list');
       await list.waitFor();
       expect(await list.getByRole('button', { name: plaza }).count()).toBe(1);

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
-import { drawnAt, showCrisisMap, tap } from './support/crisis.ts';
+import { showCrisisMap } from './support/crisis.ts';
+import { tap, touchPoint } from './support/finger.ts';
 import { steady } from './support/helpers.ts';
 
 let app: AppSession | undefined;
@@ -64,16 +65,16 @@ describe('crisis mapping on the map tab', () => {
       const rowBox = (await row.boundingBox())!;
       await page.mouse.move(rowBox.x + rowBox.width / 2, rowBox.y + rowBox.height / 2);
       await page.mouse.wheel(600, 0);
-      await tap(row.getByRole('button', { name: transport, exact: true }));
+      await tap(page, row.getByRole('button', { name: transport, exact: true }));
       const panel = page.getByTestId('crisis-information');
       const text = panel.getByText(empty, { exact: true });
       await text.waitFor();
       await steady(row);
       // One row of 36-point chips with 8 points above and below.
       expect(Math.round((await row.boundingBox())!.height)).toBe(52);
-      expect(await drawnAt(text)).toBe(true);
+      expect(await touchPoint(text)).not.toBeNull();
       await screenshot(`crisis-no-match-${language}`);
-      await tap(panel.getByRole('button', { name: contribute, exact: true }));
+      await tap(page, panel.getByRole('button', { name: contribute, exact: true }));
       await page.getByTestId('page-CrisisSafetyPage').waitFor();
     });
 

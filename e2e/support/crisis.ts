@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { tap, wheelUntilShown } from './finger.ts';
 import { mapIdle, openLayerSheet, steady } from './helpers.ts';
 
 /** Taps a facility point of that name where the crisis map draws it, close up so that no report covers it. */
@@ -47,34 +48,6 @@ export async function openReport(page: Page, name: string) {
   return report;
 }
 
-/**
- * Whether the element is drawn at its centre on screen: inside the viewport and on top there,
- * not hidden below a panel's edge or under another view.
- */
-export async function drawnAt(locator: Locator): Promise<boolean> {
-  if ((await locator.count()) === 0) return false;
-  const box = await locator.boundingBox();
-  if (!box) return false;
-  const page = locator.page();
-  const viewport = page.viewportSize()!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  if (x < 0 || y < 0 || x > viewport.width || y > viewport.height) return false;
-  return locator.evaluate(
-    (element, [px, py]) => {
-      const top = document.elementFromPoint(px!, py!);
-      return top !== null && (element === top || element.contains(top));
-    },
-    [x, y],
-  );
-}
-
-/** Taps the element as a finger does, at the centre of where it is drawn; it must be drawn there. */
-export async function tap(locator: Locator) {
-  await expect.poll(() => drawnAt(locator), { message: 'the element to tap is not drawn on screen' }).toBe(true);
-  const box = (await locator.boundingBox())!;
-  await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** Raises the map panel that holds the content to its full stop with a tap on its handle. */
 export async function raisePanel(content: Locator) {
   const page = content.page();
@@ -86,17 +59,12 @@ export async function raisePanel(content: Locator) {
   await steady(sheet);
 }
 
-/** Scrolls with the wheel over the middle of the screen (down, or up with -1), a step at a time, until the element is drawn. */
-export async function scrollUntilDrawn(target: Locator, direction: 1 | -1 = 1) {
+/** Turns the wheel over the middle of the screen (down, or up with -1) until the element is in sight. */
+export async function scrollUntilShown(target: Locator, direction: 1 | -1 = 1) {
   const page = target.page();
   const { width, height } = page.viewportSize()!;
   const frame = () => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
-  for (let step = 0; step < 20 && !(await drawnAt(target)); step++) {
-    await page.mouse.move(width / 2, height * 0.6);
-    await page.mouse.wheel(0, 120 * direction);
-    await frame();
-  }
-  expect(await drawnAt(target), 'scrolled to the end without drawing the element').toBe(true);
+  await wheelUntilShown(page, target, [width / 2, height * 0.6], 120 * direction, { tries: 20, settle: frame });
   await steady(target);
 }
 
@@ -106,7 +74,7 @@ export async function tapReport(page: Page, name: string) {
   const card = list.getByTestId('crisis-point-card').filter({ hasText: name });
   await card.waitFor({ timeout: 20_000 });
   await raisePanel(list);
-  await tap(card);
+  await tap(page, card);
   const report = page.getByTestId('crisis-report');
   await expect.poll(() => report.textContent(), { timeout: 15_000 }).toContain(name);
   await steady(page.getByTestId('map-panel-sheet').filter({ has: report }));
@@ -119,7 +87,7 @@ export async function answerAlert(page: Page, texts: string[], shot?: () => Prom
   await alert.waitFor();
   for (const text of texts) expect(await alert.textContent()).toContain(text);
   await shot?.();
-  await tap(alert.getByRole('button', { name: 'OK' }));
+  await tap(page, alert.getByRole('button', { name: 'OK' }));
   await expect.poll(() => alert.count()).toBe(0);
 }
 
@@ -127,7 +95,7 @@ export async function answerAlert(page: Page, texts: string[], shot?: () => Prom
 export async function photoTile(report: Locator, caption: string) {
   await raisePanel(report);
   const tile = report.getByTestId('crisis-photos').getByRole('button', { name: caption });
-  await scrollUntilDrawn(tile);
+  await scrollUntilShown(tile);
   expect(await tile.innerText()).toBe(caption);
   return tile;
 }
