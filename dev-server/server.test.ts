@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdtempSync, writeFileSync, mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { connect } from 'node:net';
@@ -226,6 +226,81 @@ describe('the sample server under faults of its routes and bodies', () => {
     expect(text.decode((await reader.read()).value)).toBe(`event: onNewIntent\ndata: ${JSON.stringify({ payload: '{"type":"text"}' })}\n\n`);
     listening.abort();
   });
+});
+
+/** Sends one raw request line and gives the answer's status and body (nothing when the connection closed silently). */
+function rawAnswer(origin: string, path: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve) => {
+    const socket = connect(Number(port), hostname, () => socket.write(`GET ${path} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`));
+    let answer = '';
+    socket.on('data', (d) => (answer += d.toString('latin1')));
+    socket.on('close', () =>
+      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1] ?? 0), body: answer.slice(answer.indexOf('\r\n\r\n') + 4) }),
+    );
+    socket.on('error', () => undefined);
+    socket.setTimeout(3000, () => socket.destroy());
+  });
+}
+
+describe('hostile launch addresses', () => {
+  // The build folder with a file beside it that no address may reach.
+  const parent = mkdtempSync(join(tmpdir(), 'zelk-hostile-'));
+  const staticDir = join(parent, 'dist');
+  mkdirSync(join(staticDir, 'assets'), { recursive: true });
+  writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(parent, 'secret.txt'), 'NOT FOR THE WEB');
+  let server: SampleServer;
+  beforeAll(async () => {
+    server = await startServer({ quiet: true, staticDir });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(parent, { recursive: true, force: true });
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/..%2fsecret.txt',
+    '/%2e%2e/secret.txt',
+    '/%2e%2e%2fsecret.txt',
+    '/assets/../../secret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/assets/%2e%2e%5c%2e%2e%5csecret.txt',
+    '/home/..%2f..%2fsecret.txt',
+    '/home/..%2F..%2F..%2F..%2Fetc%2Fpasswd',
+    '/weather/%2e%2e%2f%2e%2e%2fsecret.txt',
+    '//secret.txt',
+    '/radar/..\\..\\secret.txt',
+    '/home/%00',
+    '/home/%0d%0aSet-Cookie:%20x=1',
+    '/home/%E0%A4%A',
+  ])('%s answers a refusal or the app, never a file outside the build', async (path) => {
+    const { status, body } = await rawAnswer(server.origin, path);
+    expect(body).not.toContain('NOT FOR THE WEB');
+    expect(body).not.toContain('root:');
+    if (status === 200) expect(body).toContain('<title>app</title>');
+    else expect(status >= 400 && status < 500, `status ${status}`).toBe(true);
+    expect(body).not.toMatch(/^Set-Cookie/im);
+  });
+
+  it.each([
+    ['a control character', '/home/%00', 400],
+    ['a line break', '/home/%0d%0a', 400],
+    ['an address that does not decode', '/home/%E0%A4%A', 400],
+    ['an address over the limit', `/home/${'1'.repeat(MAX_PATH_LENGTH)}`, 414],
+  ])('%s in a link is refused with %i', async (_name, path, status) => {
+    expect((await rawAnswer(server.origin, path)).status).toBe(status);
+  });
+
+  it.each(['/weather/abc', `/home/${'1'.repeat(300)}`, '/home/1310100%2F..%2F..', '/radar/%3Cscript%3E'])(
+    'a link with an unusable area code (%s) still answers the app, whose own check drops the code',
+    async (path) => {
+      const { status, body } = await rawAnswer(server.origin, path);
+      expect(status).toBe(200);
+      expect(body).toContain('<title>app</title>');
+    },
+  );
 });
 
 describe('malformed multipart bodies', () => {
