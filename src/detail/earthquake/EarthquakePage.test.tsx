@@ -89,12 +89,15 @@ describe('EarthquakePage', () => {
     });
   };
   const report = (id: string, extra = {}) => ({ type: '震源・震度に関する情報', eventID: id, maxInt: '3', ...extra });
-  const framed = (page: ReactElement) =>
-    renderWithTheme(
+  const framed = (page: ReactElement) => {
+    // The failure the page raises on purpose is logged by React; the test reads the fallback.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    return renderWithTheme(
       <ResettableBoundary resetKey={1} report={false} fallback={<span data-testid="frame-error" />}>
         {page}
       </ResettableBoundary>,
     );
+  };
 
   it('an older answer arriving last never replaces the newer one', async () => {
     const props = frame({ eventID: '20270101000001' });

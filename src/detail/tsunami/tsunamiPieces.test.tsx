@@ -156,6 +156,8 @@ describe('TsunamiPage', () => {
     ['with an area without its height', { areas: [{ areaName: '岩手県', areaCode: '210', kind: { Code: '51' } }] }],
   ])('a report %s gives the frame’s data error in the page’s place, and no read-aloud button', async (_name, fields) => {
     vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(report({ audio: `${API.data}audio/t.wav`, ...fields })));
+    // The failure the page raises on purpose is logged by React; the test reads the fallback.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const props = pageProps();
     renderWithTheme(
       <SafeAreaProvider initialMetrics={metrics}>
