@@ -73,7 +73,7 @@ describe('appearance settings', () => {
     await screenshot('font-size-ja');
     await slider.fill('6');
     await expect.poll(() => slider.getAttribute('aria-valuetext')).toBe('最大');
-    await page.getByRole('button', { name: '戻る' }).first().click();
+    await page.getByRole('link', { name: '戻る', exact: true }).click();
     await expect.poll(() => page.getByTestId('appearance-font-scale').innerText()).toContain('大');
     await expect.poll(() => fontSize(page, 'appearance-font-thickness', '文字の太さ')).toBeGreaterThan(rowSize);
   });

@@ -71,7 +71,7 @@ describe('first run', () => {
     expect(await page.getByRole('button', { name: 'はじめる' }).isVisible()).toBe(true);
     await page.getByRole('button', { name: '言語設定' }).click();
     await page.getByTestId('language-sheet').waitFor();
-    expect(await page.getByTestId('language-ja').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('language-ja').getAttribute('aria-checked')).toBe('true');
     await a.screenshot('intro-language-sheet-ja');
     await page.getByTestId('language-en').click();
     await page.getByTestId('language-sheet').waitFor({ state: 'detached' });

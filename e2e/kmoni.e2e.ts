@@ -218,7 +218,7 @@ describe('the monitor panel', () => {
     const a = await monitor('quiet');
     await a.page.getByTestId('kmoni-time-box').click();
     await a.page.getByTestId('kmoni-replay-sheet').waitFor();
-    await a.page.getByRole('button', { name: '2023/03/24 16:25 茨城県北部 最大震度4' }).click();
+    await a.page.getByRole('radio', { name: '2023/03/24 16:25 茨城県北部 最大震度4' }).click();
     await a.page.waitForFunction(
       async (origin) => {
         const r = await fetch(origin + '/_control/store?key=kmoni.requests');

@@ -41,12 +41,12 @@ describe('language settings', () => {
     const { page } = app;
     await page.getByTestId('page-Main').waitFor();
     await openLanguagePage(app, 'メニュータブ', '言語設定');
-    await expect.poll(() => page.getByTestId('language-ja').getAttribute('aria-selected'), { timeout: 15_000 }).toBe('true');
+    await expect.poll(() => page.getByTestId('language-ja').getAttribute('aria-checked'), { timeout: 15_000 }).toBe('true');
     expect(await page.getByTestId('language-ja').getAttribute('aria-label')).toBe('日本語');
     await app.screenshot('language-settings-ja');
 
     await page.getByTestId('language-en').click();
-    await expect.poll(() => page.getByTestId('language-en').getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
+    await expect.poll(() => page.getByTestId('language-en').getAttribute('aria-checked'), { timeout: 10_000 }).toBe('true');
     expect(await page.getByTestId('language-en').getByTestId('language-check').count()).toBe(1);
     expect(await page.getByTestId('language-ja').getByTestId('language-check').count()).toBe(0);
     expect(await page.getByTestId('language-ja').getAttribute('aria-label')).toBe('日本語. Japanese');
@@ -77,7 +77,7 @@ describe('language settings', () => {
     await page.getByTestId('language-en').click();
     await page.getByText('Processing').waitFor();
     await page.getByText('Processing').waitFor({ state: 'detached', timeout: 20_000 });
-    expect(await page.getByTestId('language-ja').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('language-ja').getAttribute('aria-checked')).toBe('true');
     expect(await page.getByTestId('language-settings').innerText()).toContain('言語設定');
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('@registered_areas'))) ?? '[]')[0].name).toBe(chiyoda.name);
   });

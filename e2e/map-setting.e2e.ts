@@ -8,8 +8,7 @@ afterEach(async () => {
   app = undefined;
 });
 
-const selected = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-selected');
-/** Layer sheet rows are choices: their mark is aria-checked. */
+/** The rows of the settings and of the layer sheet are choices: a screen reader says which one is checked. */
 const checked = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-checked');
 
 async function openSettings(page: Page, sheetLabel: string) {
@@ -27,11 +26,11 @@ describe('map settings', () => {
     await page.getByRole('tab', { name: 'マップタブ', exact: true }).click();
     await openSettings(page, 'レイヤー選択');
     // Nothing stored yet: the pin stands on the rain radar.
-    await expect(selected(page, 'map-setting-radar')).resolves.toBe('true');
+    await expect(checked(page, 'map-setting-radar')).resolves.toBe('true');
     await expect(page.getByTestId('map-setting').innerText()).resolves.toContain('マップタブを開いたときの初期レイヤーを設定できます。');
     await page.getByTestId('map-setting-flood').click();
-    await expect.poll(() => selected(page, 'map-setting-flood')).toBe('true');
-    await expect(selected(page, 'map-setting-radar')).resolves.toBe('false');
+    await expect.poll(() => checked(page, 'map-setting-flood')).toBe('true');
+    await expect(checked(page, 'map-setting-radar')).resolves.toBe('false');
     await screenshot('map-setting-ja');
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('zelk.native') ?? '{}').appConfig?.radar_defaultLayer);
     expect(stored).toBe('flood');
@@ -59,7 +58,7 @@ describe('map settings', () => {
     await page.getByRole('tab', { name: 'Map tab', exact: true }).click();
     await openSettings(page, 'Select Layer');
     await expect(page.getByText('Map Settings', { exact: true }).isVisible()).resolves.toBe(true);
-    await expect(selected(page, 'map-setting-thunder')).resolves.toBe('true');
+    await expect(checked(page, 'map-setting-thunder')).resolves.toBe('true');
     await expect(page.getByTestId('map-setting').innerText()).resolves.toContain('Default Layer');
     await screenshot('map-setting-en');
   });

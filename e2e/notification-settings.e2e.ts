@@ -75,7 +75,7 @@ describe('notification settings', () => {
     await expect.poll(extra).toEqual({ NotificationFilter: { raincloud: { isEnabled: true } } });
     await screenshot('rain-notice-ja');
     // Back on the settings page the row reads ON.
-    await page.getByRole('button', { name: '戻る' }).first().click();
+    await page.getByRole('link', { name: '戻る', exact: true }).click();
     await expect.poll(() => value(page, 'notification-rain')).toContain('ON');
   });
 

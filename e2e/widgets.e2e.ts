@@ -56,7 +56,7 @@ describe('widget settings', () => {
       .poll(() => nativeWidgets(page))
       .toEqual([placed[0], { appWidgetId: 12, appWidgetClassName: 'RadarWidget', areaCode: chiyoda.code, areaName: '東京都 千代田区' }]);
 
-    await page.getByRole('button', { name: '戻る' }).first().click();
+    await page.getByRole('link', { name: '戻る', exact: true }).click();
     await expect.poll(() => page.getByTestId('widget-12').innerText()).toContain('東京都 千代田区');
   });
 
@@ -82,7 +82,7 @@ describe('widget settings', () => {
     const { page } = await openWidgetList({
       widgets: [{ appWidgetId: 12, appWidgetClassName: 'HomeWidget', areaCode: chiyoda.code, areaName: '東京都 千代田区' }, placed[0]],
     });
-    await page.getByRole('button', { name: '戻る' }).first().click();
+    await page.getByRole('link', { name: '戻る', exact: true }).click();
     await page.getByRole('button', { name: '言語設定' }).first().click();
     await page.getByTestId('language-en').click();
     await expect.poll(() => page.getByTestId('language-en').getAttribute('aria-selected'), { timeout: 15_000 }).toBe('true');

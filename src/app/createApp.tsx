@@ -1,7 +1,9 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { stackCardLayout } from '@/components/a11y/StackCard';
 import { testHooks } from '@/native/testHooks';
+import { setBackFallback } from '@/platform/backButton';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { navigate, setTopLevelNavigator } from './NavigationService';
 import { modalRouteOptions, modalStackOptions, mainStackOptions } from './navigatorOptions';
@@ -77,7 +79,7 @@ export function createApp({ initialRouteName, initialParams }: CreateAppOptions 
 
   function ModalStackScreen() {
     return (
-      <ModalStack.Navigator initialRouteName="Main" screenOptions={modalStackOptions} screenLayout={suspended} UNSTABLE_router={modalRouter}>
+      <ModalStack.Navigator initialRouteName="Main" screenOptions={modalStackOptions} screenLayout={stackCardLayout} UNSTABLE_router={modalRouter}>
         {MODAL_ROUTES.map((name) => (
           <ModalStack.Screen
             key={name}
@@ -93,7 +95,12 @@ export function createApp({ initialRouteName, initialParams }: CreateAppOptions 
 
   function MainStackScreen() {
     return (
-      <MainStack.Navigator initialRouteName="ModalStack" screenOptions={mainStackOptions} screenLayout={suspended} UNSTABLE_router={mainStackRouter}>
+      <MainStack.Navigator
+        initialRouteName="ModalStack"
+        screenOptions={mainStackOptions}
+        screenLayout={stackCardLayout}
+        UNSTABLE_router={mainStackRouter}
+      >
         <MainStack.Screen name="ModalStack" component={ModalStackScreen} />
         <MainStack.Screen name="Detail" component={pages.Detail} />
       </MainStack.Navigator>
@@ -111,7 +118,18 @@ export function createApp({ initialRouteName, initialParams }: CreateAppOptions 
   let container: NavigationContainerRef<ParamListBase> | null = null;
   const record = () => recordRoute(container);
 
+  // The back button of the phone, when no page or sheet takes it: the navigator goes back one step.
+  const goBack = () => {
+    if (!container?.canGoBack()) return false;
+    container.goBack();
+    return true;
+  };
+
   return function AppContainer() {
+    useEffect(() => {
+      setBackFallback(goBack);
+      return () => setBackFallback(null);
+    }, []);
     return (
       <NavigationContainer
         ref={(ref: NavigationContainerRef<ParamListBase> | null) => {

@@ -5,6 +5,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ErrorMessage, __PROD__ } from '@/app/config';
 import type { DetailItem, MainRoute } from '@/app/types';
+import { useBackAction } from '@/components/a11y/useBackAction';
 import { BodyText } from '@/components/text/TextComponents';
 import { useNavigationBarColor } from '@/components/list/useNavigationBarColor';
 import { ResettableBoundary } from '@/home/ResettableBoundary';
@@ -64,6 +65,7 @@ export function DetailPage({ isModal = false, route, navigation }: DetailPageFra
     if (isModal) navigation.navigate('Main', { route: readParams(route).route });
     else navigation.goBack();
   }, [isModal, navigation, route]);
+  useBackAction(onBack);
 
   const frameProps: FrameProps = useMemo(
     () => ({ addAudio, setStripe, toggleShadow, navigation, refresh }),
@@ -79,11 +81,7 @@ export function DetailPage({ isModal = false, route, navigation }: DetailPageFra
         testID="detail-header-padding"
         style={{ height: headerPaddingHeight({ os: PlatformOS.OS, topInset: insets.top, stripe: stripe !== null }) }}
       />
-      <View style={styles.page} testID="detail-page">
-        <ResettableBoundary resetKey={params.item} report={false} fallback={<FrameError />}>
-          <Suspense fallback={null}>{page ? createElement(page, { key: String(item.type), ...pageProps }) : null}</Suspense>
-        </ResettableBoundary>
-      </View>
+      {/* First in reading order, drawn over the page. */}
       <StackHeader
         isModal={isModal}
         title={headerTitle(stripeState.title, item.title)}
@@ -92,6 +90,11 @@ export function DetailPage({ isModal = false, route, navigation }: DetailPageFra
         stripe={stripe}
         shadow={shadow}
       />
+      <View style={styles.page} testID="detail-page">
+        <ResettableBoundary resetKey={params.item} report={false} fallback={<FrameError />}>
+          <Suspense fallback={null}>{page ? createElement(page, { key: String(item.type), ...pageProps }) : null}</Suspense>
+        </ResettableBoundary>
+      </View>
       {__PROD__ ? null : (
         // For browser tests: what the frame was opened with, and its refresh counter.
         <View style={styles.hidden} aria-hidden>

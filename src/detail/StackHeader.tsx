@@ -21,7 +21,7 @@ export interface StackHeaderProps {
 }
 
 const createStyle = ({ theme, lang }: StyleFactoryContext) => ({
-  header: { position: 'absolute' as const, top: 0, left: 0, right: 0 },
+  header: { position: 'absolute' as const, top: 0, left: 0, right: 0, zIndex: 1 },
   shadow: {
     ...theme.shadowStyle.header,
     shadowOffset: { width: 0, height: 0 },

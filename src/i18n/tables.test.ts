@@ -46,7 +46,7 @@ const expectations: Record<Namespace, { keys: number | [ja: number, en: number];
   regions: { keys: 59 },
   settings: { keys: 162 },
   weatherwarnings: { keys: 61 },
-  accessibility: { keys: 99 },
+  accessibility: { keys: 100 },
 };
 
 describe.each(namespaces)('table %s', (ns) => {

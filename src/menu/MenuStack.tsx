@@ -1,5 +1,6 @@
 import { Suspense, useMemo, type ComponentType } from 'react';
 import { TransitionPresets, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { stackCardLayout } from '@/components/a11y/StackCard';
 import { BackButtonBasic } from '@/components/menu/BackButton';
 import { menuRoutes } from './menuRoutes';
 import { useMenuScreenProps } from './screenProps';
@@ -36,7 +37,7 @@ export function MenuStack() {
   const { theme } = useMenuScreenProps();
   const themed = useMemo(() => ({ theme }), [theme]);
   return (
-    <Stack.Navigator initialRouteName="MenuTop" screenOptions={menuStackOptions}>
+    <Stack.Navigator initialRouteName="MenuTop" screenOptions={menuStackOptions} screenLayout={stackCardLayout}>
       {screens.map(({ name, entry, component }) => (
         <Stack.Screen
           key={name}

@@ -34,6 +34,12 @@ describe('ListItem', () => {
     expect(screen.getByTestId('row').textContent).toContain('2024年01月02日 03:04 発表');
   });
 
+  it('in English a blank follows the icon’s full stop, as it follows every other', () => {
+    setLanguage('en');
+    renderWithTheme(<ListItem icon="earthquake" title="Northwestern Chiba" comment="Intensity 4" />);
+    expect(screen.getByRole('button').getAttribute('aria-label')).toBe('earthquake icon. Northwestern Chiba. Intensity 4');
+  });
+
   it('without datetime, comment or icon draws neither', () => {
     renderWithTheme(<ListItem testID="row" icon={false} title="地震" titleLabel="じしん" />);
     expect(screen.getByRole('button').getAttribute('aria-label')).toBe('じしん。');

@@ -9,7 +9,7 @@ import { ScalableText } from '@/components/text/TextComponents';
 import { selectLang } from '@/theme/language';
 import { useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
 import { dp, fontSize } from '@/theme/typography';
-import { period, type ReportTime } from './announcement';
+import { period, sentenceGap, type ReportTime } from './announcement';
 import { ReportTimeSubTitle, reportTimeLabel } from './Titles';
 
 export interface ListItemProps {
@@ -36,7 +36,8 @@ function iconTypeName(icon: string): string {
 export function listItemLabel({ title, titleLabel, icon, datetime, comment, commentLabel }: ListItemProps): string {
   const hasTime = datetime !== undefined && datetime !== null;
   return (
-    (icon ? disasterIconLabel(disasterGlyph(icon), iconTypeName(icon)) : '') +
+    // The icon's label ends with its own full stop, which in English a blank follows.
+    (icon ? disasterIconLabel(disasterGlyph(icon), iconTypeName(icon)) + sentenceGap() : '') +
     (titleLabel ?? title) +
     period() +
     (hasTime ? reportTimeLabel(datetime) : '') +

@@ -9,3 +9,9 @@ export function announcement(reportTime: ReportTime, serial?: number | string | 
 }
 
 export const period = () => t('accessibility.period');
+
+/** The blank that follows a full stop in the screen's language (English ". "), none in Japanese. */
+export function sentenceGap(): string {
+  const stop = period();
+  return stop.slice(stop.trimEnd().length);
+}

@@ -41,22 +41,16 @@ export function BackButton({ style, onPress }: { style?: StyleProp<ViewStyle>; o
   );
 }
 
-/** The menu stack header's back image; the header around it takes the press. */
+/**
+ * The menu stack header's back image. The header's back control around it takes the press and is
+ * the one control a screen reader meets, named by the header options; the image is only drawn.
+ */
 export function BackButtonBasic() {
   const styles = useStyles(createStyle);
   const { theme } = useTheme();
   return (
     <View style={styles.basic}>
-      <IconGlyph
-        name="chevron-left"
-        size={fontSize(20)}
-        color={theme.textColor.title}
-        style={{ backgroundColor: 'transparent' }}
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={t('accessibility.common.back')}
-        accessibilityHint={t('accessibility.common.backHint')}
-      />
+      <IconGlyph name="chevron-left" size={fontSize(20)} color={theme.textColor.title} style={{ backgroundColor: 'transparent' }} />
     </View>
   );
 }

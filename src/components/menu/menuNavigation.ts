@@ -13,6 +13,8 @@ export function menuNavigation(titleKey?: string | null, extra: Record<string, u
     const options: Record<string, unknown> = {
       headerBackTitle: t('accessibility.common.back'),
       headerBackTitleVisible: false,
+      // The header's back control is the one control that goes back, named in the screen's language.
+      headerBackAccessibilityLabel: t('accessibility.common.back'),
     };
     if (titleKey) options.title = t(titleKey);
     if (theme) {

@@ -2,6 +2,7 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useBackAction } from '@/components/a11y/useBackAction';
 import { t } from '@/i18n';
 import { isAndroid, isIOS } from '@/platform/os';
 import { IconGlyph } from '@/components/icons/IconGlyph';
@@ -61,9 +62,13 @@ export interface HalfModalProps {
   children?: ReactNode;
 }
 
-/** The sheet of modal pages: moved down by the top gap, its lowest part beyond the screen's edge. */
+/**
+ * The sheet of modal pages: moved down by the top gap, its lowest part beyond the screen's edge.
+ * The back button does what its close button does.
+ */
 export function HalfModal({ title, onClose, children }: HalfModalProps) {
   const styles = useStyles(createStyle);
+  useBackAction(onClose);
   const insets = useContext(SafeAreaInsetsContext);
   const focused = useRouteFocused();
   const gap = (insets?.top ?? 0) + (isIOS() ? 10 : 0);

@@ -4,8 +4,8 @@ import { openExternal } from '@/platform/openURL';
 import { WebFrame } from '@/platform/webview/WebFrame';
 import { decideLoad, isShownInApp } from './webViewPolicy';
 
-/** One web address inside the app; every other address is handed to the system. */
-export default function WebViewPage({ url }: { url: string }) {
+/** One web address inside the app, its frame named `title`; every other address is handed to the system. */
+export default function WebViewPage({ url, title }: { url: string; title: string }) {
   const [loaded, setLoaded] = useState(false);
   const inApp = isShownInApp(url);
 
@@ -24,7 +24,7 @@ export default function WebViewPage({ url }: { url: string }) {
 
   return (
     <View style={styles.page}>
-      {inApp ? <WebFrame url={url} visible={loaded} onShouldStartLoad={onShouldStartLoad} onLoadEnd={() => setLoaded(true)} /> : null}
+      {inApp ? <WebFrame url={url} title={title} visible={loaded} onShouldStartLoad={onShouldStartLoad} onLoadEnd={() => setLoaded(true)} /> : null}
     </View>
   );
 }

@@ -54,10 +54,11 @@ describe('web page policy', () => {
     expect(decideLoad(url, 'http://127.0.0.1:8787/info/other.html')).toBe('external');
   });
 
-  it('frames an https address in a sandbox, hidden until it has loaded', () => {
-    const { container } = renderWithTheme(<WebViewPage url={page} />);
+  it('frames an https address in a sandbox, named by its title, hidden until it has loaded', () => {
+    const { container } = renderWithTheme(<WebViewPage url={page} title="お問い合わせ" />);
     const frame = container.querySelector('iframe')!;
     expect(frame.getAttribute('src')).toBe(page);
+    expect(frame.getAttribute('title')).toBe('お問い合わせ');
     expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
     expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
     expect(frame.style.height).toBe('0px');
@@ -65,7 +66,7 @@ describe('web page policy', () => {
 
   it('hands an http address to the system instead of framing it', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const { container } = renderWithTheme(<WebViewPage url="http://example.jp/" />);
+    const { container } = renderWithTheme(<WebViewPage url="http://example.jp/" title="x" />);
     expect(container.querySelector('iframe')).toBeNull();
     expect(open).toHaveBeenCalledWith('http://example.jp/', '_blank', 'noopener,noreferrer');
   });

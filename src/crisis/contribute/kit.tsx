@@ -86,7 +86,12 @@ export function ListItem({
         {title}
       </DefaultText>
       {rightItem}
-      {chevron ? <DefaultText style={[Font.Basic.R(16), { color: theme.textColor.subtext }]}>{'›'}</DefaultText> : null}
+      {/* The chevron is drawn, not said: the row's name is its title. */}
+      {chevron ? (
+        <DefaultText aria-hidden importantForAccessibility="no" style={[Font.Basic.R(16), { color: theme.textColor.subtext }]}>
+          {'›'}
+        </DefaultText>
+      ) : null}
     </>
   );
   if (!onPress) return <View style={[frame, style]}>{content}</View>;

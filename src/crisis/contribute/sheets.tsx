@@ -1,5 +1,6 @@
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useBackAction } from '@/components/a11y/useBackAction';
 import { ModalCloseButton, useRouteFocused } from '@/components/pages/HalfModal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { navigate } from '@/app/NavigationService';
@@ -10,20 +11,22 @@ import { isAndroid, isIOS } from '@/platform/os';
 import { useTheme } from '@/theme/hooks';
 import { Font, fontSize } from '@/theme/typography';
 
+/** A step's sheet: the back button of the phone does what the sheet's back button does. */
 function Sheet({
   title,
-  left,
+  back,
   right,
   children,
   testID,
 }: {
   title?: string;
-  left: ReactNode;
+  back: () => void;
   right: ReactNode;
   children?: ReactNode;
   testID?: string;
 }) {
   const { theme } = useTheme();
+  useBackAction(back);
   const insets = useContext(SafeAreaInsetsContext);
   const focused = useRouteFocused();
   return (
@@ -43,7 +46,7 @@ function Sheet({
         </View>
       ) : null}
       {children}
-      {left}
+      <BackButton onPress={back} />
       {right}
     </View>
   );
@@ -87,7 +90,7 @@ export function CrisisModal({
     <Sheet
       testID={testID}
       title={title}
-      left={<BackButton onPress={() => navigation.goBack()} />}
+      back={() => navigation.goBack()}
       right={<ModalCloseButton onPress={() => navigate('Main')} style={styles.close} />}
     >
       {children}
@@ -114,7 +117,7 @@ export function CrisisSubmitModal({
     <Sheet
       testID={testID}
       title={title}
-      left={<BackButton onPress={goBack} />}
+      back={goBack}
       right={
         <Pressable accessibilityRole="button" onPress={submit} style={styles.submit} testID="crisis-submit">
           <DefaultText style={[Font.Title.M(16), { color: theme.textColor.title, marginTop: 10 }]}>{t('information.crisis.submit')}</DefaultText>

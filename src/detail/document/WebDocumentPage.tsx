@@ -17,7 +17,7 @@ export function WebDocumentPage(props: DetailPageProps) {
   const placement = documentPlacement(url);
   return (
     <View style={{ flex: 1, backgroundColor: theme.backgroundColor }} testID="webview-page">
-      {placement === 'refused' ? null : isPdfAddress(url) ? <PdfFrame url={url} title={title} /> : <WebViewPage url={url} />}
+      {placement === 'refused' ? null : isPdfAddress(url) ? <PdfFrame url={url} title={title} /> : <WebViewPage url={url} title={title} />}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { cloneElement, useContext, useRef, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { __PROD__ } from '@/app/config';
+import { choiceRole } from '@/components/a11y/roles';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { DefaultText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
@@ -19,12 +20,12 @@ const ROW = 44;
  * Development builds: the time box opens a sheet of past events to replay through the monitor.
  * Production builds draw the time box as it is, without an action.
  */
-export function KmoniMenu({ mapState, children }: { mapState: MapState; children: ReactElement<{ onPress?: () => void }> }) {
+export function KmoniMenu({ mapState, children }: { mapState: MapState; children: ReactElement<{ onPress?: () => void; hint?: string }> }) {
   if (__PROD__) return children;
   return <ReplayMenu mapState={mapState}>{children}</ReplayMenu>;
 }
 
-function ReplayMenu({ mapState, children }: { mapState: MapState; children: ReactElement<{ onPress?: () => void }> }) {
+function ReplayMenu({ mapState, children }: { mapState: MapState; children: ReactElement<{ onPress?: () => void; hint?: string }> }) {
   const sheet = useRef<BottomSheetHandle>(null);
   const s = useStyles(createStyle);
   const { theme } = useTheme();
@@ -37,7 +38,7 @@ function ReplayMenu({ mapState, children }: { mapState: MapState; children: Reac
   };
   return (
     <>
-      {cloneElement(children, { onPress: () => sheet.current?.open() })}
+      {cloneElement(children, { onPress: () => sheet.current?.open(), hint: t('accessibility.kmoni.replayHint') })}
       <BottomSheet ref={sheet} height={dp(ROW * REPLAY_CHOICES.length + bottom + 80)}>
         <View style={s.sheet} testID="kmoni-replay-sheet">
           <DefaultText style={s.title} accessibilityRole="header">
@@ -57,8 +58,7 @@ function ReplayMenu({ mapState, children }: { mapState: MapState; children: Reac
             {REPLAY_CHOICES.map((choice) => (
               <Pressable
                 key={choice.id}
-                accessibilityRole="button"
-                accessibilityState={{ selected: choice.id === current }}
+                {...choiceRole(choice.id === current)}
                 onPress={() => choose(choice.id)}
                 style={({ pressed }) => [s.row, pressed ? { backgroundColor: theme.highlightColor } : null]}
               >

@@ -12,10 +12,12 @@ export interface KmoniTimeProps {
   status?: unknown;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** What pressing the time box does, for the screen reader. */
+  hint?: string;
 }
 
 /** The feed's status as an icon and a word, and under it the time of the latest frame. */
-export function KmoniTime({ time, status, style, onPress }: KmoniTimeProps) {
+export function KmoniTime({ time, status, style, onPress, hint }: KmoniTimeProps) {
   const { theme } = useTheme();
   const s = useStyles(createStyle);
   const ja = lang === 'ja';
@@ -38,31 +40,50 @@ export function KmoniTime({ time, status, style, onPress }: KmoniTimeProps) {
         ) : null}
       </View>
       {time ? (
-        <Pressable
-          accessibilityRole="button"
-          accessible
-          accessibilityLabel={`${t('information.kmoni.time')} ${time}`}
-          disabled={!onPress}
-          onPress={onPress ? () => onPress() : undefined}
-          style={({ pressed }) => [s.timeBox, pressed ? { opacity: 0.7 } : null]}
-          testID="kmoni-time-box"
-        >
-          <ScalableFontText fontType="Basic" font="R" fontSize={ja ? 9.2 : 10} maxScale={1.3} style={[s.line, { marginTop: 2 }]}>
-            {t('information.kmoni.time')}
-          </ScalableFontText>
-          <ScalableFontText
-            fontType="Basic"
-            font="L"
-            fontSize={ja ? 20 : 24}
-            maxScale={1.3}
-            style={[s.line, ja ? { marginTop: dp(3) } : null]}
-            testID="kmoni-time-text"
+        onPress ? (
+          // What the box shows is its name; what pressing it does is its hint.
+          <Pressable
+            accessibilityRole="button"
+            accessible
+            accessibilityLabel={`${t('information.kmoni.time')} ${time}`}
+            accessibilityHint={hint}
+            onPress={() => onPress()}
+            style={({ pressed }) => [s.timeBox, pressed ? { opacity: 0.7 } : null]}
+            testID="kmoni-time-box"
           >
-            {time}
-          </ScalableFontText>
-        </Pressable>
+            <TimeLines time={time} />
+          </Pressable>
+        ) : (
+          // Without an action the box is no button: its title and time are read as they stand.
+          <View style={s.timeBox} testID="kmoni-time-box">
+            <TimeLines time={time} />
+          </View>
+        )
       ) : null}
     </View>
+  );
+}
+
+/** The box's two lines: its title and the frame time. */
+function TimeLines({ time }: { time: string }) {
+  const s = useStyles(createStyle);
+  const ja = lang === 'ja';
+  return (
+    <>
+      <ScalableFontText fontType="Basic" font="R" fontSize={ja ? 9.2 : 10} maxScale={1.3} style={[s.line, { marginTop: 2 }]}>
+        {t('information.kmoni.time')}
+      </ScalableFontText>
+      <ScalableFontText
+        fontType="Basic"
+        font="L"
+        fontSize={ja ? 20 : 24}
+        maxScale={1.3}
+        style={[s.line, ja ? { marginTop: dp(3) } : null]}
+        testID="kmoni-time-text"
+      >
+        {time}
+      </ScalableFontText>
+    </>
   );
 }
 

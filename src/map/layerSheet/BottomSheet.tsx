@@ -1,5 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useBackAction } from '@/components/a11y/useBackAction';
+import { focusInside, focusPageWhenDrawn, markFocusNow, returnFocus } from '@/platform/pageFocus';
 import { SnapScrollView, type DragEnd, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
 
 export interface BottomSheetHandle {
@@ -20,23 +22,28 @@ const keepOpen = 0.75;
 const closeFlick = 0.5;
 
 /**
- * A sheet rising from the bottom edge; dragging it down, or a tap beside it, closes it. The
- * sheet sits below a spacer in one snapping scroll view: fully scrolled is open, the top closed.
+ * A sheet rising from the bottom edge; dragging it down, a tap beside it or the back button closes
+ * it. The sheet sits below a spacer in one snapping scroll view: fully scrolled is open, the top
+ * closed. Focus moves into the sheet as it opens and back to the control that opened it as it closes.
  */
 export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet({ height, children }, ref) {
   const [shown, setShown] = useState(false);
   const rise = useRef(new Animated.Value(height)).current;
   const scroller = useRef<SnapScrollHandle>(null);
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const content = useRef<View>(null);
+  const opener = useRef<unknown>(null);
 
   const open = useCallback(() => {
     clearTimeout(closing.current);
+    if (!focusInside(content.current)) opener.current = markFocusNow();
     setShown(true);
     rise.setValue(height);
     Animated.timing(rise, { toValue: 0, duration: 100, useNativeDriver: false }).start();
   }, [height, rise]);
 
   const close = useCallback(() => {
+    if (focusInside(content.current)) returnFocus(opener.current, null);
     Animated.timing(rise, { toValue: height, duration: 100, useNativeDriver: false }).start();
     clearTimeout(closing.current);
     closing.current = setTimeout(() => setShown(false), 120);
@@ -44,6 +51,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
   useEffect(() => () => clearTimeout(closing.current), []);
+  useEffect(() => (shown ? focusPageWhenDrawn(content.current) : undefined), [shown]);
+  useBackAction(close, shown);
 
   const onDragEnd = ({ offset, velocity }: DragEnd) => {
     if (offset < height * keepOpen || velocity < -closeFlick) close();
@@ -57,7 +66,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       <Animated.View pointerEvents="box-none" style={[styles.frame, { height, transform: [{ translateY: rise }] }]}>
         <SnapScrollView ref={scroller} passThrough initialOffset={height} onDragEnd={onDragEnd} style={{ height }}>
           <View style={{ height }} pointerEvents="none" />
-          <View style={{ height }}>{children}</View>
+          <View ref={content} style={{ height }}>
+            {children}
+          </View>
         </SnapScrollView>
       </Animated.View>
     </View>

@@ -12,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { coveredProps } from '@/platform/covered';
 import { GradientMask } from '@/platform/GradientMask';
 import { isIOS } from '@/platform/os';
 import { useTheme } from '@/theme/hooks';
@@ -127,6 +128,8 @@ export const ScrollableTabPanelView = forwardRef<ScrollableTabPanelViewHandle, S
                 testID={`area-page-${index}`}
                 pointerEvents="box-none"
                 style={{ width: width || undefined, height: props.mainHeight + 46 }}
+                // Only the page shown is read and reached; its neighbours are built ahead for the swipe.
+                {...coveredProps(index !== current)}
               >
                 {width > 0 && isPageBuilt(index, current, props.prerenderingSiblingsNumber) ? page : null}
               </View>

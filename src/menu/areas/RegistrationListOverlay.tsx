@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Language, t } from '@/i18n';
 import type { AreaRecord } from '@/app/areas/types';
 import type { MainState } from '@/app/areas/useMainState';
+import { useBackAction } from '@/components/a11y/useBackAction';
 import { PublishedIcon } from '@/components/icons/IconGlyph';
 import { DefaultText } from '@/components/text/TextComponents';
 import { Alert } from '@/platform/dialog';
@@ -37,7 +38,7 @@ const createStyle = ({ theme }: StyleFactoryContext) => ({
 
 /**
  * Reorders and removes registered areas on a working copy, handed to the store when the overlay
- * closes (End, Escape, or the page going away). Until the first edit the copy follows the store.
+ * closes (End, the back button, or the page going away). Until the first edit the copy follows the store.
  */
 export function RegistrationListOverlay({ mainState, closeOverlay }: RegistrationListOverlayProps) {
   const styles = useStyles(createStyle);
@@ -73,13 +74,8 @@ export function RegistrationListOverlay({ mainState, closeOverlay }: Registratio
     closeOverlay();
   }, [save, closeOverlay]);
 
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
-    };
-    globalThis.document?.addEventListener('keydown', onKey);
-    return () => globalThis.document?.removeEventListener('keydown', onKey);
-  }, [close]);
+  // The back button closes the overlay and goes no further: the menu stays.
+  useBackAction(close);
 
   const askRemove = (area: AreaRecord) =>
     Alert.alert(`${area.prefName} ${area.name}`, t('common.delete'), [

@@ -16,10 +16,14 @@ describe('the default-layer choice', () => {
     ['thunder', 'thunder'],
   ])('choosing %s pins it and sets the map to that layer in group %s', (id, group) => {
     renderWithTheme(<MapSetting />);
-    expect(screen.getByTestId('map-setting-radar').getAttribute('aria-selected')).toBe('true');
-    fireEvent.click(screen.getByTestId(`map-setting-${id}`));
-    expect(screen.getByTestId(`map-setting-${id}`).getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByTestId('map-setting-radar').getAttribute('aria-selected')).toBe('false');
+    // The rows are choices: the pinned one is checked.
+    const row = (layer: string) => screen.getByTestId(`map-setting-${layer}`);
+    expect(row('radar').getAttribute('role')).toBe('radio');
+    expect(row('radar').getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(row(id));
+    expect(row(id).getAttribute('aria-checked')).toBe('true');
+    expect(row('radar').getAttribute('aria-checked')).toBe('false');
+    expect(row(id).hasAttribute('aria-selected')).toBe(false);
     expect(useMapState.getState()).toMatchObject({ layer: id, layerGroup: group });
   });
 });

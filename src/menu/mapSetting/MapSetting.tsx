@@ -1,6 +1,7 @@
 import { View, useWindowDimensions } from 'react-native';
 import { mapLayerGroup, mapLayers } from '@/app/config';
 import { t } from '@/i18n';
+import { choiceRole } from '@/components/a11y/roles';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { MenuItem } from '@/components/menu/MenuItem';
 import { BodyText, DefaultText } from '@/components/text/TextComponents';
@@ -35,7 +36,8 @@ export function MapSetting() {
           testID={`map-setting-${layer.id}`}
           title={layer.name}
           chevron={false}
-          accessibilityState={{ selected: layer.id === pinned }}
+          // The pinned layer is the one chosen of the rows, marked by its pin.
+          {...choiceRole(layer.id === pinned)}
           leftStyle={{ maxWidth: width - 75 }}
           rightComponent={layer.id === pinned ? <IconGlyph name="pin" size={theme.fontSize(30)} color={theme.primaryColor} /> : null}
           onPress={() => {

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import WebViewPage from '@/components/pages/WebViewPage';
-import { lang } from '@/i18n';
+import { lang, t } from '@/i18n';
 import { Device } from '@/native/Device';
 import { DeviceInfo } from '@/native/DeviceInfo';
 import { PlatformOS } from '@/platform/os';
@@ -9,11 +9,11 @@ import { useTheme } from '@/theme/hooks';
 import { contactForms } from './contactForms';
 import { contactAddress, licenseAddress, newsPageAddress } from './infoAddresses';
 
-/** The web page of an address, or nothing for an address that is not a web address. */
-function WebPage({ url, testID }: { url: string | null; testID: string }) {
+/** The web page of an address, named as the page's header, or nothing for an address that is not a web address. */
+function WebPage({ url, title, testID }: { url: string | null; title: string; testID: string }) {
   return (
     <View testID={testID} style={styles.page}>
-      {url ? <WebViewPage url={url} /> : null}
+      {url ? <WebViewPage url={url} title={title} /> : null}
     </View>
   );
 }
@@ -21,12 +21,14 @@ function WebPage({ url, testID }: { url: string | null; testID: string }) {
 export function NewsPage({ route }: { route: RouteProp<ParamListBase> }) {
   const { theme } = useTheme();
   const url = (route.params as { url?: unknown } | undefined)?.url;
-  return <WebPage testID="news-page" url={typeof url === 'string' ? newsPageAddress(url, theme.colorScheme) : null} />;
+  return (
+    <WebPage testID="news-page" title={t('settings.headers.news')} url={typeof url === 'string' ? newsPageAddress(url, theme.colorScheme) : null} />
+  );
 }
 
 export function LicensePage() {
   const { theme } = useTheme();
-  return <WebPage testID="license-page" url={licenseAddress(theme.colorScheme)} />;
+  return <WebPage testID="license-page" title={t('settings.headers.license')} url={licenseAddress(theme.colorScheme)} />;
 }
 
 export function ContactPage() {
@@ -36,7 +38,7 @@ export function ContactPage() {
     osVersion: Device.get().systemVersion,
     lang,
   });
-  return <WebPage testID="contact-page" url={url} />;
+  return <WebPage testID="contact-page" title={t('settings.headers.contact')} url={url} />;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -75,8 +75,8 @@ function NewsRow({ item, onPress }: { item: NewsItem; onPress: () => void }) {
   return (
     <Pressable
       testID="news-row"
+      // Named by what it shows: its date, then its title.
       accessibilityRole="button"
-      accessibilityLabel={`${item.date} ${item.title}`}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,

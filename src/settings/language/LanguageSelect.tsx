@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getLanguageName, lang, languages, t } from '@/i18n';
+import { choiceRole } from '@/components/a11y/roles';
 import { PublishedIcon } from '@/components/icons/IconGlyph';
 import { DefaultText } from '@/components/text/TextComponents';
 import { useTheme } from '@/theme/hooks';
@@ -48,10 +49,9 @@ function LangItem({
   return (
     <Pressable
       testID={`language-${langKey}`}
-      accessibilityRole="button"
+      {...choiceRole(selected)}
       accessibilityLabel={languageRowLabel(title, subtitle)}
       accessibilityHint={t('accessibility.common.languageChangeHint')}
-      accessibilityState={{ selected }}
       onPress={() => onSelect(langKey)}
       style={({ pressed }) => [
         styles.row,
@@ -70,7 +70,8 @@ function LangItem({
         <DefaultText allowFontScaling={userPrefersScaling} style={titleStyle}>
           {title}
         </DefaultText>
-        <DefaultText allowFontScaling={userPrefersScaling} style={theme.textStyle.subtext()}>
+        {/* A name said twice over says nothing more: the row's own language reads its name once. */}
+        <DefaultText allowFontScaling={userPrefersScaling} style={theme.textStyle.subtext()} aria-hidden={subtitle === title}>
           {subtitle}
         </DefaultText>
       </View>

@@ -89,6 +89,7 @@ export const accessibility = {
   },
   kmoni: {
     settings: "Open Strong-Motion Monitor Settings",
+    replayHint: "Chooses a past earthquake to replay.",
   },
   radar: {
     settings: "Open Rain Radar Settings",

@@ -89,6 +89,7 @@ export const accessibility = {
   },
   kmoni: {
     settings: "強震モニタ設定を開く",
+    replayHint: "過去の地震を選んで再生する",
   },
   radar: {
     settings: "雨雲レーダー設定を開く",
