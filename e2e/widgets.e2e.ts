@@ -85,7 +85,7 @@ describe('widget settings', () => {
     await page.getByRole('link', { name: '戻る', exact: true }).click();
     await page.getByRole('button', { name: '言語設定' }).first().click();
     await page.getByTestId('language-en').click();
-    await expect.poll(() => page.getByTestId('language-en').getAttribute('aria-selected'), { timeout: 15_000 }).toBe('true');
+    await expect.poll(() => page.getByTestId('language-en').getAttribute('aria-checked'), { timeout: 15_000 }).toBe('true');
     await expect
       .poll(() => nativeWidgets(page))
       .toEqual([{ appWidgetId: 12, appWidgetClassName: 'HomeWidget', areaCode: chiyoda.code, areaName: 'Chiyoda City, Tokyo' }, placed[0]]);

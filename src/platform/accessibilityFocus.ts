@@ -2,6 +2,10 @@
 export function focusElement(element: unknown): void {
   if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement) || !element.isConnected) return;
   // Headings are not focusable by nature; -1 makes them focusable without entering the tab order.
-  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  // Being no control, they get no focus ring either: focus only starts there.
+  if (!element.hasAttribute('tabindex')) {
+    element.setAttribute('tabindex', '-1');
+    element.style.outline = 'none';
+  }
   element.focus({ preventScroll: true });
 }

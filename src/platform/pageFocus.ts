@@ -104,10 +104,12 @@ function focusWhenDrawn(area: HTMLElement, find: () => HTMLElement | null, other
   const free = stillFree();
   let cancelFocus: (() => void) | undefined;
   let done = false;
+  let frame: number | undefined;
   const finish = (target: HTMLElement | null) => {
     done = true;
     observer?.disconnect();
     clearTimeout(timer);
+    if (frame !== undefined) cancelAnimationFrame(frame);
     if (target && free()) cancelFocus = focusSoon(target, free);
   };
   const look = () => {
@@ -118,16 +120,22 @@ function focusWhenDrawn(area: HTMLElement, find: () => HTMLElement | null, other
       if (target) finish(target);
     }
   };
-  const observer = typeof MutationObserver === 'undefined' ? null : new MutationObserver(look);
+  // Looked for at most once a frame, however much the page redraws meanwhile.
+  const lookSoon = () => {
+    if (frame === undefined && !done)
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        look();
+      });
+  };
+  const observer = typeof MutationObserver === 'undefined' ? null : new MutationObserver(lookSoon);
   observer?.observe(area, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'inert', 'aria-hidden'] });
   const timer = setTimeout(() => {
     if (!done) finish(otherwise?.() ?? null);
   }, WAIT_MS);
   look();
   return () => {
-    done = true;
-    observer?.disconnect();
-    clearTimeout(timer);
+    finish(null);
     cancelFocus?.();
   };
 }

@@ -173,6 +173,14 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
     map.setStyle(props.styleURL, { diff: false });
   }, [controller, props.styleURL]);
 
+  // A map hidden from the screen reader is no stop of the keyboard either: its canvas leaves the
+  // tab order, so no focus lands where nothing is read.
+  const hidden = props.accessibilityElementsHidden === true || props.importantForAccessibility === 'no-hide-descendants';
+  useEffect(() => {
+    const canvas = controller.map?.getCanvas();
+    if (canvas) canvas.tabIndex = hidden ? -1 : 0;
+  }, [controller, hidden]);
+
   const rotateEnabled = props.rotateEnabled;
   useEffect(() => {
     const map = controller.map;
@@ -240,7 +248,6 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
     [controller],
   );
 
-  const hidden = props.accessibilityElementsHidden === true || props.importantForAccessibility === 'no-hide-descendants';
   return (
     <View style={[{ flex: 1, overflow: 'hidden' }, props.style]} testID={props.testID} aria-hidden={hidden || undefined}>
       <div ref={container} style={{ position: 'absolute', inset: 0 }} data-map-light={props.light ? 'true' : 'false'} />
