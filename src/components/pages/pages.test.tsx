@@ -47,7 +47,7 @@ describe('web page policy', () => {
   it('frames an http page of the service hosts, and keeps its own http loads inside', () => {
     const url = 'http://127.0.0.1:8787/info/license/v6/index.html?theme=dark';
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const { container } = renderWithTheme(<WebViewPage url={url} />);
+    const { container } = renderWithTheme(<WebViewPage url={url} title="ライセンス情報" />);
     expect(container.querySelector('iframe')!.getAttribute('src')).toBe(url);
     expect(open).not.toHaveBeenCalled();
     expect(decideLoad(url, url)).toBe('load');
