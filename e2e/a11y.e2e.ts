@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 import { NOW, openTab, texts, tokyo, type Tab } from './support/a11yScreens.ts';
+import { tabTo } from './support/keyboard.ts';
 import { mapIdle, sampleArea, steady } from './support/helpers.ts';
 
 // The keyboard alone and the spoken labels of rows. The axe check of every screen runs in slices,
@@ -12,27 +12,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-/** Presses Tab until the focused element matches, as a keyboard user moves through the page. */
-async function tabTo(page: Page, matches: (el: { role: string | null; label: string | null; testId: string | null }) => boolean, limit = 120) {
-  const seen: string[] = [];
-  for (let i = 0; i < limit; i++) {
-    await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => {
-      const el = document.activeElement;
-      return {
-        role: el?.getAttribute('role') ?? null,
-        label: el?.getAttribute('aria-label') ?? null,
-        testId: el?.getAttribute('data-testid') ?? null,
-        tag: el?.tagName ?? null,
-      };
-    });
-    if (matches(focused)) return;
-    seen.push(`${focused.tag}[${focused.role ?? ''}|${focused.label ?? ''}|${focused.testId ?? ''}]`);
-  }
-  // Where the keyboard went instead, to tell a trap from a control that is missing.
-  throw new Error(`never reached by Tab; focused in turn: ${seen.join(' ')}`);
-}
 
 describe('the keyboard alone', () => {
   it('reaches every tab, opens the layer sheet and switches the layer', async () => {

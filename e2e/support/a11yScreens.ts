@@ -103,6 +103,33 @@ async function openReportForm(page: Page, language: Language) {
   await steady(page.getByTestId('page-CrisisReportPage'));
 }
 
+/** A page of the menu tab, opened from its row (by the row's test id) on the menu's top page. */
+async function openMenuPage(page: Page, language: Language, row: string) {
+  await openTab(page, language, 'menu');
+  await page.getByTestId('menu-top').waitFor();
+  await page.getByTestId(row).click();
+}
+
+/** The report flow of a new place from the crisis layer: the safety question answered, the place named, a park. */
+async function openNewPlaceType(page: Page, language: Language) {
+  await showCrisisLayer(page, language);
+  await page
+    .getByTestId('crisis-information')
+    .getByRole('button', { name: language === 'en' ? 'Contribute' : '情報提供' })
+    .click();
+  await page
+    .getByTestId('page-CrisisSafetyPage')
+    .getByRole('button', { name: language === 'en' ? 'Yes' : 'はい' })
+    .click();
+  await mapIdle(page, 'crisis-place-map');
+  await page.getByTestId('crisis-place-name').fill('臨時給水所');
+  await page
+    .getByTestId('page-CrisisCoordinatesPage')
+    .getByRole('button', { name: language === 'en' ? 'Next' : '次へ' })
+    .click();
+  await steady(page.getByTestId('page-CrisisFeaturePage'));
+}
+
 /** A page of the timeline tab, once its sections are drawn. */
 function timelineScreen(name: string, index: number): Screen {
   return {
@@ -255,6 +282,73 @@ export const screens: Screen[] = [
     },
   },
   {
+    name: 'language page',
+    show: async (page, language) => {
+      await openMenuPage(page, language, 'menu-language');
+      await steady(page.getByTestId('language-select'));
+    },
+  },
+  {
+    // The first run speaks the device's language (Japanese here) until one is chosen.
+    name: 'first-run language sheet',
+    options: { native: { isAgreedTerms: false } },
+    show: async (page) => {
+      await page.getByTestId('page-SpecialNote').waitFor();
+      await page.getByRole('button', { name: /^(言語設定|Language)$/ }).click();
+      await steady(page.getByTestId('language-sheet'));
+    },
+  },
+  {
+    name: 'news list',
+    show: async (page, language) => {
+      await openMenuPage(page, language, 'menu-news');
+      await page.getByTestId('news-row').first().waitFor({ timeout: 15_000 });
+      await steady(page.getByTestId('news-list'));
+    },
+  },
+  {
+    name: 'news item',
+    show: async (page, language, app) => {
+      await openMenuPage(page, language, 'menu-news');
+      await page.getByTestId('news-row').first().click();
+      await page.getByTestId('news-page').locator('iframe').waitFor({ state: 'attached' });
+      await app.quiet();
+    },
+  },
+  {
+    name: 'licence page',
+    show: async (page, language, app) => {
+      await openMenuPage(page, language, 'menu-license');
+      await page.getByTestId('license-page').locator('iframe').waitFor({ state: 'attached' });
+      await app.quiet();
+    },
+  },
+  {
+    name: 'contact page',
+    show: async (page, language, app) => {
+      await openMenuPage(page, language, 'menu-contact');
+      await page.getByTestId('contact-page').locator('iframe').waitFor({ state: 'attached' });
+      await app.quiet();
+    },
+  },
+  ...(['terms', 'privacy'] as const).map((document) => ({
+    name: `${document} page`,
+    show: async (page: Page, language: Language) => {
+      await openMenuPage(page, language, `menu-${document}`);
+      await steady(page.getByTestId(`${document}-page`));
+    },
+  })),
+  {
+    name: 'map settings',
+    show: async (page, language) => {
+      await openTab(page, language, 'radar');
+      await mapIdle(page, 'main-map');
+      await openLayerSheet(page, texts[language].layers);
+      await page.getByTestId('sheet-settings').click();
+      await steady(page.getByTestId('map-setting'));
+    },
+  },
+  {
     name: 'map tab',
     show: async (page, language) => {
       await openTab(page, language, 'radar');
@@ -359,6 +453,62 @@ export const screens: Screen[] = [
     },
   },
   {
+    name: 'crisis filter page',
+    show: async (page, language) => {
+      await showCrisisLayer(page, language);
+      await page
+        .getByTestId('crisis-filters')
+        .getByRole('button', { name: language === 'en' ? 'Others' : 'その他', exact: true })
+        .click();
+      await steady(page.getByTestId('half-modal'));
+    },
+  },
+  {
+    name: 'crisis report flow: form of a new place',
+    show: async (page, language) => {
+      await openNewPlaceType(page, language);
+      await page
+        .getByTestId('page-CrisisFeaturePage')
+        .getByRole('button', { name: language === 'en' ? 'Park' : '公園' })
+        .click();
+      await page
+        .getByTestId('page-CrisisCategoryPage')
+        .getByRole('button', { name: language === 'en' ? 'Overview' : '施設概要' })
+        .click();
+      await steady(page.getByTestId('page-CrisisReportPage'));
+    },
+  },
+  {
+    name: 'crisis report flow: a facility’s toilets form',
+    show: async (page, language) => {
+      await openReportFlow(page, language);
+      await page
+        .getByTestId('page-CrisisSafetyPage')
+        .getByRole('button', { name: language === 'ja' ? 'はい' : 'Yes' })
+        .click();
+      await page
+        .getByTestId('page-CrisisCategoryPage')
+        .getByRole('button', { name: language === 'ja' ? 'トイレ' : 'Toilets' })
+        .click();
+      await steady(page.getByTestId('page-CrisisReportPage'));
+    },
+  },
+  {
+    name: 'crisis report flow: photo step',
+    show: async (page, language) => {
+      await showCrisisLayer(page, language);
+      await page
+        .getByTestId('crisis-point-card')
+        .filter({ hasText: language === 'en' ? 'Marunouchi Plaza' : '丸の内広場' })
+        .click();
+      await page
+        .getByTestId('crisis-report')
+        .getByRole('button', { name: language === 'en' ? 'Add Image' : '画像を追加' })
+        .click();
+      await steady(page.getByTestId('page-CrisisImagePage'));
+    },
+  },
+  {
     name: 'colour preview',
     show: async (page, language) => {
       await openTab(page, language, 'menu');
@@ -419,6 +569,17 @@ export const screens: Screen[] = [
       await pushWhenListening(app, { event: 'onNewIntent', payload });
       await mapIdle(page, 'jalert-map');
       await steady(page.getByTestId('jalert-detail'));
+    },
+  },
+  {
+    name: 'document (PDF) page',
+    options: { hooks: { recordRoutes: true } },
+    show: async (page, _language, app) => {
+      await page.getByTestId('page-Main').waitFor();
+      await page.waitForFunction(() => typeof (globalThis as { __zelkNavigate?: unknown }).__zelkNavigate === 'function');
+      await navigateTo(page, 'Detail', { item: { type: 'pdf', title: '浅間山', url: `${app.server.origin}/info/volcano-leaflet/506.pdf` } });
+      await page.getByTestId('pdf-page').waitFor({ timeout: 15_000 });
+      await app.quiet();
     },
   },
   {

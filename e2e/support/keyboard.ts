@@ -54,7 +54,7 @@ const describe = (f: Focused) => `${f.tag}[${f.role ?? ''}|${f.label ?? f.text}|
 export async function tabTo(
   page: Page,
   matches: (el: Focused) => boolean,
-  { within, limit = 80, back = false }: { within?: string; limit?: number; back?: boolean } = {},
+  { within, limit = 120, back = false }: { within?: string; limit?: number; back?: boolean } = {},
 ): Promise<Focused> {
   const seen: string[] = [];
   for (let i = 0; i < limit; i++) {
