@@ -469,7 +469,7 @@ export const screens: Screen[] = [
       await openNewPlaceType(page, language);
       await page
         .getByTestId('page-CrisisFeaturePage')
-        .getByRole('button', { name: language === 'en' ? 'Park' : '公園' })
+        .getByRole('button', { name: language === 'en' ? 'Park' : '公園', exact: true })
         .click();
       await page
         .getByTestId('page-CrisisCategoryPage')
