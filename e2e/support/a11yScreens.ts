@@ -89,17 +89,23 @@ async function openReportFlow(page: Page, language: Language) {
   await steady(page.getByTestId('page-CrisisSafetyPage'));
 }
 
-async function openReportForm(page: Page, language: Language) {
+/** Presses the button named [in Japanese, in English] on the page of that test id. */
+function press(page: Page, language: Language, pageId: string, [ja, en]: [string, string]) {
+  return page
+    .getByTestId(pageId)
+    .getByRole('button', { name: language === 'ja' ? ja : en, exact: true })
+    .click();
+}
+
+const yes: [string, string] = ['はい', 'Yes'];
+const overview: [string, string] = ['施設概要', 'Overview'];
+
+/** The report form of a facility for one category, reached through the safety question and the category step. */
+async function openReportForm(page: Page, language: Language, category = overview) {
   await openReportFlow(page, language);
-  await page
-    .getByTestId('page-CrisisSafetyPage')
-    .getByRole('button', { name: language === 'ja' ? 'はい' : 'Yes' })
-    .click();
+  await press(page, language, 'page-CrisisSafetyPage', yes);
   await steady(page.getByTestId('page-CrisisCategoryPage'));
-  await page
-    .getByTestId('page-CrisisCategoryPage')
-    .getByRole('button', { name: language === 'ja' ? '施設概要' : 'Overview' })
-    .click();
+  await press(page, language, 'page-CrisisCategoryPage', category);
   await steady(page.getByTestId('page-CrisisReportPage'));
 }
 
@@ -113,20 +119,11 @@ async function openMenuPage(page: Page, language: Language, row: string) {
 /** The report flow of a new place from the crisis layer: the safety question answered, the place named, a park. */
 async function openNewPlaceType(page: Page, language: Language) {
   await showCrisisLayer(page, language);
-  await page
-    .getByTestId('crisis-information')
-    .getByRole('button', { name: language === 'en' ? 'Contribute' : '情報提供' })
-    .click();
-  await page
-    .getByTestId('page-CrisisSafetyPage')
-    .getByRole('button', { name: language === 'en' ? 'Yes' : 'はい' })
-    .click();
+  await press(page, language, 'crisis-information', ['情報提供', 'Contribute']);
+  await press(page, language, 'page-CrisisSafetyPage', yes);
   await mapIdle(page, 'crisis-place-map');
   await page.getByTestId('crisis-place-name').fill('臨時給水所');
-  await page
-    .getByTestId('page-CrisisCoordinatesPage')
-    .getByRole('button', { name: language === 'en' ? 'Next' : '次へ' })
-    .click();
+  await press(page, language, 'page-CrisisCoordinatesPage', ['次へ', 'Next']);
   await steady(page.getByTestId('page-CrisisFeaturePage'));
 }
 
@@ -423,10 +420,7 @@ export const screens: Screen[] = [
     name: 'crisis report flow: category step',
     show: async (page, language) => {
       await openReportFlow(page, language);
-      await page
-        .getByTestId('page-CrisisSafetyPage')
-        .getByRole('button', { name: language === 'ja' ? 'はい' : 'Yes' })
-        .click();
+      await press(page, language, 'page-CrisisSafetyPage', yes);
       await steady(page.getByTestId('page-CrisisCategoryPage'));
     },
   },
@@ -456,10 +450,7 @@ export const screens: Screen[] = [
     name: 'crisis filter page',
     show: async (page, language) => {
       await showCrisisLayer(page, language);
-      await page
-        .getByTestId('crisis-filters')
-        .getByRole('button', { name: language === 'en' ? 'Others' : 'その他', exact: true })
-        .click();
+      await press(page, language, 'crisis-filters', ['その他', 'Others']);
       await steady(page.getByTestId('half-modal'));
     },
   },
@@ -467,31 +458,14 @@ export const screens: Screen[] = [
     name: 'crisis report flow: form of a new place',
     show: async (page, language) => {
       await openNewPlaceType(page, language);
-      await page
-        .getByTestId('page-CrisisFeaturePage')
-        .getByRole('button', { name: language === 'en' ? 'Park' : '公園', exact: true })
-        .click();
-      await page
-        .getByTestId('page-CrisisCategoryPage')
-        .getByRole('button', { name: language === 'en' ? 'Overview' : '施設概要' })
-        .click();
+      await press(page, language, 'page-CrisisFeaturePage', ['公園', 'Park']);
+      await press(page, language, 'page-CrisisCategoryPage', overview);
       await steady(page.getByTestId('page-CrisisReportPage'));
     },
   },
   {
     name: 'crisis report flow: a facility’s toilets form',
-    show: async (page, language) => {
-      await openReportFlow(page, language);
-      await page
-        .getByTestId('page-CrisisSafetyPage')
-        .getByRole('button', { name: language === 'ja' ? 'はい' : 'Yes' })
-        .click();
-      await page
-        .getByTestId('page-CrisisCategoryPage')
-        .getByRole('button', { name: language === 'ja' ? 'トイレ' : 'Toilets' })
-        .click();
-      await steady(page.getByTestId('page-CrisisReportPage'));
-    },
+    show: (page, language) => openReportForm(page, language, ['トイレ', 'Toilets']),
   },
   {
     name: 'crisis report flow: photo step',
@@ -501,10 +475,7 @@ export const screens: Screen[] = [
         .getByTestId('crisis-point-card')
         .filter({ hasText: language === 'en' ? 'Marunouchi Plaza' : '丸の内広場' })
         .click();
-      await page
-        .getByTestId('crisis-report')
-        .getByRole('button', { name: language === 'en' ? 'Add Image' : '画像を追加' })
-        .click();
+      await press(page, language, 'crisis-report', ['画像を追加', 'Add Image']);
       await steady(page.getByTestId('page-CrisisImagePage'));
     },
   },
