@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 import { showCrisisMap } from './support/crisis.ts';
 import { focused, tabTo } from './support/keyboard.ts';
-import { mapIdle, sampleArea } from './support/helpers.ts';
+import { mapIdle, pushWhenListening, sampleArea } from './support/helpers.ts';
 
 /**
  * Pages over pages for a keyboard and a screen reader: a page that opens takes focus and keeps Tab
@@ -78,7 +78,7 @@ async function showAreaPage(page: Page, index: number) {
 describe.each(['ja', 'en'] as const)('pages over pages by keyboard (%s)', (language) => {
   const words = texts[language];
 
-  it('a detail page opened from a home row takes focus at its heading, keeps Tab in it, closes with Escape and gives focus back to the row', async () => {
+  it('a detail page opened from a home row takes focus at its heading, keeps Tab in it, closes by its back button and by Escape, and gives focus back to the row', async () => {
     app = await open(language);
     const { page } = app;
     await showAreaPage(page, 2);
@@ -94,9 +94,35 @@ describe.each(['ja', 'en'] as const)('pages over pages by keyboard (%s)', (langu
     // stopping on the main screen under it.
     await tabTo(page, (el) => el.testId === 'detail-back', { within: 'page-Detail' });
 
+    await page.keyboard.press('Enter');
+    await page.getByTestId('page-Detail').waitFor({ state: 'detached' });
+    await expect.poll(() => focused(page)).toMatchObject({ role: 'button', label: row.label, page: 'page-Main', covered: false });
+
+    // Opened again, Escape closes it as the phone's back button does.
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toMatchObject({ testId: 'detail-title', page: 'page-Detail' });
     await page.keyboard.press('Escape');
     await page.getByTestId('page-Detail').waitFor({ state: 'detached' });
     await expect.poll(() => focused(page)).toMatchObject({ role: 'button', label: row.label, page: 'page-Main', covered: false });
+  });
+
+  it('a page a notification opens over the menu takes focus; Escape closes it as its close button does, going to the report’s area', async () => {
+    app = await open(language);
+    const { page } = app;
+    await page.getByTestId('page-Main').waitFor();
+    await tabTo(page, (el) => el.role === 'tab' && el.label === (language === 'ja' ? 'メニュータブ' : 'Menu tab'));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('menu-top').waitFor();
+    await pushWhenListening(app, {
+      event: 'onNewIntent',
+      payload: { type: 'earthquakeReport', eventID: '20270101161000', r: 2, targetDeviceArea: { code: '1310100' } },
+    });
+    await page.getByTestId('page-DetailModal').waitFor({ timeout: 15_000 });
+    await expect.poll(() => focused(page)).toMatchObject({ testId: 'detail-title', page: 'page-DetailModal' });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('page-DetailModal').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('tab-home').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByTestId('area-tab-2').getAttribute('aria-selected')).toBe('true');
   });
 
   it('the layer sheet takes focus at its title, Escape closes it; the map settings over it keep Tab in their sheet and give focus back', async () => {
