@@ -1,6 +1,7 @@
 // Lint for the whole tree: typed TypeScript rules, the hooks rules, React Native accessibility
-// props, and no import cycles. `npm run lint` runs it with the format check; `npm test` runs it
-// first. Rules switched off below each say why; a local disable in the code says why too.
+// props, no import cycles, and the floors of src/. `npm run lint` runs it with the format check;
+// `npm test` runs it first. Rules switched off below each say why; a local disable in the code
+// says why too.
 //
 // Two plugins run outside the peer ranges they declare, each through one scoped entry of
 // package.json "overrides":
@@ -21,6 +22,42 @@ import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+
+// The floors of src/, bottom first: a folder imports only the folders before it in this list
+// (type-only imports and `import()` count). README "Layout" draws them. A new top-level folder
+// must join the list: the lint stops until it does.
+const LAYERS = [
+  'i18n',
+  'geo',
+  'config',
+  'platform',
+  'native',
+  'core',
+  'theme',
+  'components',
+  'map',
+  'quake',
+  'weather',
+  'home',
+  'timeline',
+  'kmoni',
+  'detail',
+  'radar',
+  'crisis',
+  'settings',
+  'intro',
+  'menu',
+  'main',
+  'app',
+];
+for (const entry of readdirSync(new URL('./src/', import.meta.url), { withFileTypes: true }))
+  if (entry.isDirectory() && !LAYERS.includes(entry.name)) throw new Error(`src/${entry.name} has no floor: add it to LAYERS in eslint.config.js`);
+const layerZones = LAYERS.slice(0, -1).map((layer, i) => ({
+  target: `./src/${layer}`,
+  from: LAYERS.slice(i + 1).map((above) => `./src/${above}`),
+  message: `src/${layer} sits below it; move the shared piece down or pass it in (README "Layout").`,
+}));
 
 // The order the bundler tries (vite.config.ts), so `./Foo` finds `Foo.web.tsx` first.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -51,6 +88,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       ...reactNativeA11y.configs.all.rules,
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       // Loose equality only where it is meant (ids that come as numbers or texts), and for null checks.

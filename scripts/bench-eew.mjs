@@ -14,7 +14,7 @@ const RUNS = 300;
 
 export async function benchEEW() {
   register();
-  const { EEWCalc } = await import('../src/detail/eew/EEWCalc.ts');
+  const { EEWCalc } = await import('../src/quake/estimate/EEWCalc.ts');
   const { eewAreas } = await import('../dev-server/fixtures/kmoni/eewAreas.ts');
 
   const areas = eewAreas().map(({ code, center }) => ({ code, point: { latitude: center[1], longitude: center[0] } }));

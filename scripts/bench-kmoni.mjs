@@ -41,7 +41,7 @@ async function nodeFigures() {
   const { encodeFrame, decodeFrame } = await import('../src/native/kmoniFormat.ts');
   const { scenarioFrame } = await import('../dev-server/fixtures/kmoni/scenarios.ts');
   const { sampleStations, SITE_CONFIG_ID } = await import('../dev-server/fixtures/kmoni/stations.ts');
-  const { Kmoni } = await import('../src/kmoni/Kmoni.ts');
+  const { Kmoni } = await import('../src/quake/feed/Kmoni.ts');
   const { Detection } = await import('../src/kmoni/detection.ts');
   const now = Date.now();
   const frame = scenarioFrame('eew', now - 30_000, 30_000, Math.floor(now / 1000));

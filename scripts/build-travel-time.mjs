@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Builds the travel-time table of the early-warning estimate: `node scripts/build-travel-time.mjs`
-// writes src/detail/eew/travelTimeTable.ts. Run it again only to change the model or the grid;
+// writes src/quake/estimate/travelTimeTable.ts. Run it again only to change the model or the grid;
 // the app never computes travel times itself.
 //
 // Method: rays through the one-dimensional velocity model ak135 (Kennett, Engdahl and Buland,
@@ -213,7 +213,7 @@ export const pTimes = '${encode(p)}';
 export const sTimes = '${encode(s)}';
 `;
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '../src/detail/eew/travelTimeTable.ts');
+const out = join(dirname(fileURLToPath(import.meta.url)), '../src/quake/estimate/travelTimeTable.ts');
 writeFileSync(out, body);
 console.log(`wrote ${out} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 console.log(`S at depth 10 km: 50 km ${s[5][25].toFixed(2)} s, 100 km ${s[5][35].toFixed(2)} s, 500 km ${s[5][85].toFixed(2)} s`);

@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native-web';
 import { AppWrap } from '@/app/App';
 import { WidgetConfigActivity } from '@/app/WidgetConfigActivity';
 import { launchProps, widgetConfigLaunchProps } from '@/native/launchProps';
-import { __PROD__ } from '@/app/buildConfig';
+import { __PROD__ } from '@/config/buildConfig';
 import { preloadLanguage } from '@/i18n';
 import { warmUpEmergencyPages } from '@/detail/warmUp';
 

@@ -23,5 +23,5 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Component tests draw the home pages without a main map: nothing holds their rows back. The
 // start-up order's own tests reset it.
-const { mainMapSettled } = await import('@/map/main/startupOrder');
+const { mainMapSettled } = await import('@/map/startupOrder');
 mainMapSettled();

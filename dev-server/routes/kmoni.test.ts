@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type SampleServer } from '../server.ts';
-import { Kmoni as Client } from '../../src/kmoni/Kmoni.ts';
+import { Kmoni as Client } from '../../src/quake/feed/Kmoni.ts';
 import { Detection } from '../../src/kmoni/detection.ts';
 import { decodeFrame, decodeSiteConfig } from '../../src/native/kmoniFormat.ts';
 import type { KmoniNative } from '../../src/native/Kmoni.ts';

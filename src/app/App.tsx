@@ -4,13 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLanguage } from '@/i18n';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { AppConfigContextProvider } from '@/theme/AppConfigContext';
-import { handleError, initGlobalConfig } from './config';
+import { handleError, initGlobalConfig } from '@/config';
 import { createApp } from './createApp';
 import { Migration } from './migration';
 import { getInitialRoute, initLinking, listenNotification } from './routing';
-import { firstRoute, isLaunchedByNotification, readLaunchNotification, type RootProps } from './startup';
+import { firstRoute, isLaunchedByNotification, readLaunchNotification } from './startup';
+import type { RootProps } from '@/native/rootProps';
 
-export type { RootProps } from './startup';
+export type { RootProps } from '@/native/rootProps';
 
 initGlobalConfig();
 

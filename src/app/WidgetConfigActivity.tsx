@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { setLanguage } from '@/i18n';
 import { WidgetBridge } from '@/native/WidgetBridge';
 import { AppConfigContextProvider } from '@/theme/AppConfigContext';
-import type { WidgetConfigProps } from './widgetConfigProps';
+import type { WidgetConfigProps } from '@/native/widgetConfigProps';
 
 const WidgetConfig = lazy(() => import('@/settings/widgets/WidgetConfig'));
 

@@ -4,10 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ComponentType } from 'react';
 import { AppConfigContextProvider } from '@/theme/AppConfigContext';
 import { createApp } from './createApp';
-import { getCurrentRoute, navigate, setTopLevelNavigator } from './NavigationService';
+import { getCurrentRoute, navigate, setTopLevelNavigator } from '@/core/navigation/NavigationService';
 
 // The tree is tested with stand-in pages; the real main screen has its own tests.
-vi.mock('@/map/MainWrapper', async () => {
+vi.mock('@/main/MainWrapper', async () => {
   const { Text } = await import('react-native');
   const { useRoute } = await import('@react-navigation/native');
   return {

@@ -2,12 +2,13 @@ import { Suspense, useEffect, type ReactNode } from 'react';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { stackCardLayout } from '@/components/a11y/StackCard';
-import { testHooks } from '@/native/testHooks';
+import { testHooks } from '@/config/testHooks';
 import { setBackFallback } from '@/platform/backButton';
 import { createSwitchNavigator } from './SwitchNavigator';
-import { navigate, setTopLevelNavigator } from './NavigationService';
+import { navigate, setTopLevelNavigator } from '@/core/navigation/NavigationService';
 import { modalRouteOptions, modalStackOptions, mainStackOptions } from './navigatorOptions';
-import { pages, type PageComponent } from './pages';
+import { pages } from './pages';
+import type { PageComponent } from '@/core/pageProps';
 import { treeRouter, type RouteTree } from './routeTree';
 import type { MainScreenParams, ModalRouteName, TopRouteName } from './navigationTypes';
 

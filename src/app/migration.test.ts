@@ -9,12 +9,12 @@ const calls = vi.hoisted(() => ({
 }));
 const errors = vi.hoisted(() => ({ handleError: vi.fn() }));
 
-vi.mock('@/app/config', () => ({ handleError: errors.handleError }));
+vi.mock('@/config', () => ({ handleError: errors.handleError }));
 vi.mock('@/native/AppConfig', () => ({
   AppConfig: { storeMigrationCount: (count: number) => calls.log.push(['storeMigrationCount', count]) },
 }));
-vi.mock('@/app/areas/Storage', () => ({ Storage: { readRegisteredAreas: async () => ({ areas: calls.stored, complete: calls.complete }) } }));
-vi.mock('@/app/notificationService', () => ({
+vi.mock('@/core/areas/Storage', () => ({ Storage: { readRegisteredAreas: async () => ({ areas: calls.stored, complete: calls.complete }) } }));
+vi.mock('@/core/notificationService', () => ({
   NotificationDevice: {
     reregisterRegions: async (codes: string[]) => {
       calls.log.push(['reregisterRegions', codes]);

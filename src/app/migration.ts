@@ -1,6 +1,6 @@
-import { handleError } from '@/app/config';
-import { NotificationDevice } from '@/app/notificationService';
-import { Storage } from '@/app/areas/Storage';
+import { handleError } from '@/config';
+import { NotificationDevice } from '@/core/notificationService';
+import { Storage } from '@/core/areas/Storage';
 import { AppConfig } from '@/native/AppConfig';
 
 /** The steps of the start-up migration, by the stored count they bring the app past. */

@@ -1,4 +1,4 @@
-import type { DetailItem, MainRoute } from './types';
+import type { DetailItem, MainRoute } from '@/core/types';
 import type { CrisisCategoryParams, CrisisFeatureParams, CrisisReportParams, CrisisSafetyParams } from '@/crisis/contribute/routing';
 
 /** Route names and parameters of the navigator tree, outermost first. */

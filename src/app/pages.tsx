@@ -1,26 +1,10 @@
-import { lazy, type ComponentType } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { MainWrapper } from '@/map/MainWrapper';
+import { lazy } from 'react';
+import { MainWrapper } from '@/main/MainWrapper';
 import { DetailModalPage, DetailStackPage } from '@/detail/frameRoutes';
 import { EmptyInitPage } from './EmptyInitPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { RouteName } from './navigationTypes';
-
-/**
- * The page shown on each route of the navigator tree. The subsystem that builds a page replaces
- * its entry here (one line). A heavy page may be registered as `lazy(() => import(...))`: every
- * page renders inside a Suspense boundary, so it loads in its own chunk when first opened.
- *
- * "Main" is the main screen (the modal stack's first route); the main stack's own "Main" route
- * holds the modal stack and has no page.
- */
-export interface PageProps {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
-}
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- a page that takes no props at all
-export type PageComponent = ComponentType<{}> | ComponentType<PageProps>;
+import type { PageComponent } from '@/core/pageProps';
 
 const MapSettingPage = lazy(() => import('@/menu/mapSetting/MapSettingPage').then((m) => ({ default: m.MapSettingPage })));
 const RadarLayerSettingPage = lazy(() =>
@@ -32,6 +16,14 @@ const SpecialNotePage = lazy(() => import('@/intro/SpecialNotePage').then((m) =>
 const TermsPrivacyPage = lazy(() => import('@/intro/TermsPrivacyPage').then((m) => ({ default: m.TermsPrivacyPage })));
 const PermissionPage = lazy(() => import('@/intro/PermissionPage').then((m) => ({ default: m.PermissionPage })));
 
+/**
+ * The page shown on each route of the navigator tree. The subsystem that builds a page replaces
+ * its entry here (one line). A heavy page may be registered as `lazy(() => import(...))`: every
+ * page renders inside a Suspense boundary, so it loads in its own chunk when first opened.
+ *
+ * "Main" is the main screen (the modal stack's first route); the main stack's own "Main" route
+ * holds the modal stack and has no page.
+ */
 export const pages: Record<Exclude<RouteName, 'Modal' | 'ModalStack'>, PageComponent> = {
   // Top switch navigator (its "Modal" route holds the main stack, whose "ModalStack" holds the modal stack).
   EmptyInit: EmptyInitPage,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const reported = vi.hoisted(() => vi.fn());
-vi.mock('./config', () => ({ handleError: reported }));
+vi.mock('@/config', () => ({ handleError: reported }));
 
 import { PlatformOS } from '@/platform/os';
 import { firstRoute, isLaunchedByNotification, readLaunchNotification } from './startup';

@@ -1,31 +1,9 @@
 import { isIOS } from '@/platform/os';
-import { handleError } from './config';
+import { handleError } from '@/config';
 import { parsePayload } from './routing/payload';
 import type { TopRouteName } from './navigationTypes';
-import type { NotificationPayload } from './types';
-
-/** The root properties the native layer starts `AppWrap` with. */
-export interface RootProps {
-  /** "ja" or "en". */
-  language?: string | null;
-  /** Android (read on both): JSON text of the launching notification's payload. */
-  notification?: string | null;
-  /** iOS: the launching notification record. */
-  launchedNotification?: LaunchedNotification | null;
-  /** The link that opened the app. */
-  url?: string | null;
-  isAgreedTerms?: boolean;
-  migrationCount?: number;
-  /** Android: the stored app configuration. */
-  appConfig?: Record<string, unknown> | null;
-  /** Android: the stored theme configuration. */
-  themeConfig?: Record<string, unknown> | null;
-}
-
-export interface LaunchedNotification {
-  aps?: { 'content-available'?: unknown; [key: string]: unknown } | null;
-  [key: string]: unknown;
-}
+import type { NotificationPayload } from '@/core/types';
+import type { RootProps } from '@/native/rootProps';
 
 /** Launches by these notifications open the main screen themselves, behind an empty first page. */
 const MAIN_SCREEN_TYPES = new Set(['home', 'rain-risk']);

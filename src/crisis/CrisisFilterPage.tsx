@@ -1,5 +1,5 @@
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
-import type { PageProps } from '@/app/pages';
+import type { PageProps } from '@/core/pageProps';
 import { HalfModal } from '@/components/pages/HalfModal';
 import { DefaultText } from '@/components/text/TextComponents';
 import { isJapanese, t } from '@/i18n';

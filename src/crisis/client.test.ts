@@ -4,8 +4,8 @@ import { alertQueue } from '@/platform/dialog';
 const account = vi.hoisted(() => ({ token: 'token-u1' as string | null }));
 vi.mock('@/native/MappingAccount', () => ({ MappingAccount: { userToken: () => account.token, getUserId: () => null } }));
 const errors = vi.hoisted(() => ({ handleError: vi.fn() }));
-vi.mock('@/app/config', () => ({ handleError: errors.handleError }));
-vi.mock('@/app/api', () => ({
+vi.mock('@/config', () => ({ handleError: errors.handleError }));
+vi.mock('@/core/api', () => ({
   API: (group: string, path: string, query?: Record<string, string>) =>
     `https://${group}.example${path}${query ? `?${new URLSearchParams(query)}` : ''}`,
 }));

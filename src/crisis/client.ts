@@ -1,5 +1,5 @@
-import { API } from '@/app/api';
-import { fetchTimeout } from '@/app/fetchRetry';
+import { API } from '@/core/api';
+import { fetchTimeout } from '@/core/fetchRetry';
 import { MappingAccount } from '@/native/MappingAccount';
 import { alertConflict, alertError, alertLocked, alertSuspended } from './alerts';
 import { formatData } from './contribute/formData';

@@ -1,4 +1,4 @@
-import { handleError } from '@/app/config';
+import { handleError } from '@/config';
 import { alertError } from './alerts';
 import { isShownFailure, isShownLockFailure } from './client';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { API } from '@/app/config';
+import { API } from '@/config';
 import { alertQueue } from '@/platform/dialog';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { ReadButton } from './ReadButton';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { t } from '@/i18n';
-import { isConfiguredAddress } from '@/app/configuredHost';
+import { isConfiguredAddress } from '@/config/configuredHost';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { useAccessibilityFocus } from '@/components/list/useAccessibilityFocus';
 import { Alert } from '@/platform/dialog';

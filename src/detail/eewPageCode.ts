@@ -1,4 +1,4 @@
-import { lazyComponent } from '@/app/lazyComponent';
+import { lazyComponent } from '@/core/lazyComponent';
 import type { DetailPageProps } from './types';
 
 /**

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { lazyComponent, type LazyComponent } from '@/app/lazyComponent';
+import { lazyComponent, type LazyComponent } from '@/core/lazyComponent';
 import type { DetailPageFrameProps } from './DetailPage';
 import { EEWPageCode } from './eewPageCode';
 

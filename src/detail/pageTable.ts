@@ -1,4 +1,4 @@
-import { lazyComponent, type LazyComponent } from '@/app/lazyComponent';
+import { lazyComponent, type LazyComponent } from '@/core/lazyComponent';
 import { EEWPageCode } from './eewPageCode';
 import type { DetailPageComponent, DetailPageProps } from './types';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { DetailItem } from '@/app/types';
+import type { DetailItem } from '@/core/types';
 import type { StripeKey } from './kit/Stripes';
 
 export type { StripeKey } from './kit/Stripes';

@@ -26,7 +26,7 @@ vi.mock('./rows/HomeRow', async (importOriginal) => {
     },
   };
 });
-vi.mock('@/app/config', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/app/config')>()), handleError: vi.fn() }));
+vi.mock('@/config', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/config')>()), handleError: vi.fn() }));
 
 const { HomeContent } = await import('./HomeContent');
 HTMLElement.prototype.scrollTo ??= function scrollTo() {};

@@ -7,23 +7,23 @@ import type { AreaContentProps } from '@/map/types';
 import type { MapState } from '@/map/state/types';
 
 const network = vi.hoisted(() => ({ offline: false }));
-vi.mock('@/app/network', () => ({ isOffline: async () => network.offline }));
+vi.mock('@/core/network', () => ({ isOffline: async () => network.offline }));
 const reported = vi.hoisted(() => [] as unknown[]);
-vi.mock('@/app/config', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/app/config')>()),
+vi.mock('@/config', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/config')>()),
   handleError: (e: unknown) => reported.push(e),
 }));
 // Answers come when a test gives them, however long the machine takes to get there: a try never
 // times out here (the time-out has its own tests beside the retrying fetch).
-vi.mock('@/app/fetchRetry', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/app/fetchRetry')>();
+vi.mock('@/core/fetchRetry', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/core/fetchRetry')>();
   return {
     ...actual,
     fetchRetry: (url: string, options: RequestInit = {}, tries?: number) => actual.fetchRetry(url, { ...options, timeout: 2 ** 31 - 1 }, tries),
   };
 });
 const navigated = vi.hoisted(() => [] as unknown[][]);
-vi.mock('@/app/NavigationService', () => ({ navigate: (...args: unknown[]) => navigated.push(args), getCurrentRoute: () => undefined }));
+vi.mock('@/core/navigation/NavigationService', () => ({ navigate: (...args: unknown[]) => navigated.push(args), getCurrentRoute: () => undefined }));
 
 const { HomeContent } = await import('./HomeContent');
 

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { ErrorMessage } from '@/app/config';
-import { navigate } from '@/app/NavigationService';
-import { admitDocumentItem } from '@/app/routing/documentIds';
+import { ErrorMessage } from '@/config';
+import { navigate } from '@/core/navigation/NavigationService';
+import { admitDocumentItem } from '@/core/navigation/documentIds';
 import { BodyText } from '@/components/text/TextComponents';
-import type { DetailItem } from '@/app/types';
+import type { DetailItem } from '@/core/types';
 import type { AreaContentProps } from '@/map/types';
 import { dp } from '@/theme/typography';
 import { HomeContent as AreaHomeContent } from './area/HomeContent';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
-import { ErrorMessage } from '@/app/config';
+import { ErrorMessage } from '@/config';
 import { BodyText } from '@/components/text/TextComponents';
 import { Button } from '@/components/buttons/Buttons';
 import { dp } from '@/theme/typography';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { lang, t } from '@/i18n';
-import { navigate } from '@/app/NavigationService';
-import { admitDocumentItem } from '@/app/routing/documentIds';
+import { navigate } from '@/core/navigation/NavigationService';
+import { admitDocumentItem } from '@/core/navigation/documentIds';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { ScalableText } from '@/components/text/TextComponents';
 import { isIOS } from '@/platform/os';

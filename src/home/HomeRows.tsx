@@ -1,5 +1,5 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { useRowsOpen } from '@/map/main/startupOrder';
+import { useRowsOpen } from '@/map/startupOrder';
 
 /** The mark of the first home rows put on screen (read by the start-up benchmark). */
 export const ROWS_DRAWN_MARK = 'home-rows-drawn';

@@ -3,7 +3,7 @@ import { t } from '@/i18n';
 import { AppConfig } from '@/native/AppConfig';
 import { BodyText, ScalableText } from '@/components/text/TextComponents';
 import { PrimaryButton } from '@/components/buttons/Buttons';
-import type { LocationError as LocationErrorRecord } from '@/map/locationTypes';
+import type { LocationError as LocationErrorRecord } from '@/native/locationTypes';
 import { dp } from '@/theme/typography';
 
 /** Why the current-location page has no area, with the button that can mend it. */

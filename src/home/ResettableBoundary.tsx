@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { handleError } from '@/app/config';
+import { handleError } from '@/config';
 
 interface Props {
   /** A new value starts over with the children: the page's next load gets a fresh try. */

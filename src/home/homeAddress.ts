@@ -1,4 +1,4 @@
-import { API } from '@/app/api';
+import { API } from '@/core/api';
 import { lang } from '@/i18n';
 
 // Area codes are short runs of digits (with letters in a few test areas); anything else never

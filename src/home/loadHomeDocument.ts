@@ -1,5 +1,5 @@
-import { fetchRetry } from '@/app/api';
-import { handleError } from '@/app/config';
+import { fetchRetry } from '@/core/api';
+import { handleError } from '@/config';
 import { areaHomeAddress, nationalHomeAddress } from './homeAddress';
 import { parseAreaHomeDocument, parseNationalHomeDocument, type SkippedHomeRecord } from './parseHomeDocument';
 import type { AreaHomeDocument, NationalHomeDocument } from './types';

@@ -2,7 +2,7 @@ import { forwardRef, useCallback, useContext, useImperativeHandle, useRef } from
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { DefaultText } from '@/components/text/TextComponents';
-import { handleError } from '@/app/config';
+import { handleError } from '@/config';
 import { languages, preloadLanguage, t } from '@/i18n';
 import { BottomSheet, type BottomSheetHandle } from '@/map/layerSheet/BottomSheet';
 import { CloseButton } from '@/map/layerSheet/SheetButtons';

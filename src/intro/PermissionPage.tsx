@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { handleError } from '@/app/config';
+import { handleError } from '@/config';
 import { Button, PrimaryButton } from '@/components/buttons/Buttons';
 import { PublishedIcon } from '@/components/icons/IconGlyph';
 import { BodyText, DefaultText, ScalableText } from '@/components/text/TextComponents';

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { handleError } from '@/app/config';
+import { handleError } from '@/config';
 import { useNavigationBarColor } from '@/components/list/useNavigationBarColor';
 import { preloadLanguage } from '@/i18n';
 import { LanguageConfig } from '@/settings/language/LanguageConfig';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NotificationDevice } from '@/app/notificationService';
+import { NotificationDevice } from '@/core/notificationService';
 import { getLanguage, setLanguage } from '@/i18n';
 import { AppConfig } from '@/native/AppConfig';
 import { readNative } from '@/native/nativeStorage';

@@ -1,5 +1,5 @@
-import { handleError } from '@/app/config';
-import { NotificationDevice } from '@/app/notificationService';
+import { handleError } from '@/config';
+import { NotificationDevice } from '@/core/notificationService';
 import { AppConfig } from '@/native/AppConfig';
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Detection, isEq, isEq2, isEq3 } from './detection';
-import type { RealtimeObs } from './types';
+import type { RealtimeObs } from '@/quake/kmoniTypes';
 
 /** [longitude, latitude, intensity] per station. */
 function obs(stations: [number, number, number][]): RealtimeObs {

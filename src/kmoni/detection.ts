@@ -1,5 +1,5 @@
 import type { FeatureCollection, LineString } from 'geojson';
-import type { RealtimeObs } from './types';
+import type { RealtimeObs } from '@/quake/kmoniTypes';
 
 /**
  * Shaking detection on one snapshot of station intensities: half-degree cells where enough

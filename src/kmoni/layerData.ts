@@ -1,4 +1,4 @@
-import type { KmoniEarthquake, KmoniReplay, KmoniStatus } from './types';
+import type { KmoniEarthquake, KmoniReplay, KmoniStatus } from '@/quake/kmoniTypes';
 
 /** What the monitor map publishes in the map state for the monitor's control panel. */
 export interface KmoniLayerData {

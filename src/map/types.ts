@@ -1,8 +1,8 @@
-import type { LocationError, LocationObject } from './locationTypes';
+import type { LocationError, LocationObject } from '@/native/locationTypes';
 import type { MapState } from './state/types';
-import type { RadarOptions, RadarType } from '@/app/types';
+import type { RadarOptions, RadarType } from '@/core/types';
 
-export type { LocationError } from './locationTypes';
+export type { LocationError } from '@/native/locationTypes';
 
 /** The main screen's `openRadar`: shows the map tab with a layer and its options. */
 export type OpenRadar = (radarType?: RadarType | string, radarOptions?: RadarOptions) => void;

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { __PROD__ } from '@/app/buildConfig';
+import { __PROD__ } from '@/config/buildConfig';
 import { t } from '@/i18n';
 import { MenuItem } from '@/components/menu/MenuItem';
 import { SectionHeader } from '@/components/menu/SectionHeader';
 import { DeviceInfo } from '@/native/DeviceInfo';
-import type { MenuNavigation } from './types';
+import type { MenuNavigation } from '@/components/menu/types';
 
 /** The version name; outside production builds with the build number in parentheses. */
 export function versionText(prod: boolean = __PROD__): string {

@@ -4,8 +4,8 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/theme/hooks';
 import { MenuStack } from './MenuStack';
-import { MenuScreenPropsContext } from './screenProps';
-import type { MenuPageProps } from './types';
+import { MenuScreenPropsContext } from '@/components/menu/screenProps';
+import type { MenuPageProps } from '@/components/menu/types';
 
 /** Height of the tab bar, which the menu leaves free. */
 const TAB_BAR_HEIGHT = 46;

@@ -3,8 +3,8 @@ import { TransitionPresets, createStackNavigator, type StackNavigationOptions } 
 import { stackCardLayout } from '@/components/a11y/StackCard';
 import { BackButtonBasic } from '@/components/menu/BackButton';
 import { menuRoutes } from './menuRoutes';
-import { useMenuScreenProps } from './screenProps';
-import type { MenuPageComponentProps, MenuRouteEntry } from './types';
+import { useMenuScreenProps } from '@/components/menu/screenProps';
+import type { MenuPageComponentProps, MenuRouteEntry } from '@/components/menu/types';
 
 const Stack = createStackNavigator();
 

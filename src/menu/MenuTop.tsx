@@ -7,7 +7,7 @@ import { Setting } from './Setting';
 import { RegistrationList } from './areas/RegistrationList';
 import { RegistrationListOverlay } from './areas/RegistrationListOverlay';
 import { requestedRoute } from './requestedRoute';
-import type { MenuPageComponentProps } from './types';
+import type { MenuPageComponentProps } from '@/components/menu/types';
 
 /** The menu's top page: registered areas, settings, about, and the page the main screen asked for. */
 export function MenuTop({ navigation, mainState, navigate, routeCount }: MenuPageComponentProps) {

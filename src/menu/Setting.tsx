@@ -3,7 +3,7 @@ import { getLanguageName, lang, t } from '@/i18n';
 import { MenuItem } from '@/components/menu/MenuItem';
 import { SectionHeader } from '@/components/menu/SectionHeader';
 import { isAndroid } from '@/platform/os';
-import type { MenuNavigation } from './types';
+import type { MenuNavigation } from '@/components/menu/types';
 
 /** The Setting section of the menu's top page. */
 export function Setting({ navigation }: { navigation: MenuNavigation }) {

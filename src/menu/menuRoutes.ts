@@ -1,4 +1,4 @@
-import { __PROD__ } from '@/app/buildConfig';
+import { __PROD__ } from '@/config/buildConfig';
 import { menuNavigation } from '@/components/menu/menuNavigation';
 import { lazy } from 'react';
 import { MenuTop } from './MenuTop';
@@ -9,7 +9,7 @@ import { TermsPages } from '@/intro/terms/routes';
 import { LanguageSettingsRoute } from '@/settings/language/route';
 import { WidgetSettingPages } from '@/settings/widgets/routes';
 import { AppearanceSettingPages } from '@/settings/appearance/routes';
-import type { MenuOptions, MenuRouteTable } from './types';
+import type { MenuOptions, MenuRouteTable } from '@/components/menu/types';
 
 // The appearance page loads in a chunk of its own.
 const AppearanceSettingsPage = lazy(() =>

@@ -1,4 +1,4 @@
-import { AREA_LIMIT } from '@/app/areas/useMainState';
+import { AREA_LIMIT } from '@/core/areas/useMainState';
 
 /**
  * The menu route that a request of the main screen opens: "register" opens registration while

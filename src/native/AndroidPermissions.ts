@@ -1,6 +1,6 @@
 import { readNative, writeNative } from './nativeStorage';
 import { requestLocationPermission } from './Permissions';
-import { testHooks } from './testHooks';
+import { testHooks } from '@/config/testHooks';
 
 export type LocationPermissionName = 'ACCESS_FINE_LOCATION' | 'ACCESS_COARSE_LOCATION' | 'ACCESS_BACKGROUND_LOCATION';
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';

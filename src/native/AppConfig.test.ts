@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from './AppConfig';
 import { readNative, writeNative } from './nativeStorage';
-import { TEST_HOOKS_KEY } from './testHooks';
+import { TEST_HOOKS_KEY } from '@/config/testHooks';
 
 const hooks = (value: Record<string, unknown>) => localStorage.setItem(TEST_HOOKS_KEY, JSON.stringify(value));
 

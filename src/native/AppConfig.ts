@@ -1,7 +1,7 @@
 import { isIOS } from '@/platform/os';
 import { readNative, writeNative } from './nativeStorage';
 import { SystemSettings } from './SystemSettings';
-import { testHooks } from './testHooks';
+import { testHooks } from '@/config/testHooks';
 
 /**
  * Stand-in for the native `AppConfig` module: what a phone's native layer keeps across launches,

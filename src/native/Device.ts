@@ -1,5 +1,5 @@
-import { __PROD__ } from '@/app/buildConfig';
-import { testHooks } from '@/native/testHooks';
+import { __PROD__ } from '@/config/buildConfig';
+import { testHooks } from '@/config/testHooks';
 
 /** What a phone reports of its appearance and accessibility settings. */
 export interface DeviceState {

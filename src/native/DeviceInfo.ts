@@ -1,5 +1,5 @@
 import { version } from '../../package.json';
-import { testHooks } from './testHooks';
+import { testHooks } from '@/config/testHooks';
 
 /** Stand-in for the device-information module: the application's version name and build number. */
 export const DeviceInfo = {

@@ -1,4 +1,4 @@
-import { API } from '@/app/api';
+import { API } from '@/config';
 import { findPolygon, loadOnce, parsePolygons, type PolygonEntry } from './polygonLookup';
 
 /**

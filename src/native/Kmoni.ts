@@ -1,5 +1,5 @@
-import type { KmoniFrame, KmoniSiteConfig } from '@/kmoni/types';
-import { markFrameReceived, measureFrame } from '@/kmoni/frameTiming';
+import type { KmoniFrame, KmoniSiteConfig } from '@/native/kmoniFrame';
+import { markFrameReceived, measureFrame } from './kmoniFrameTiming';
 import { decodeFrame, decodeSiteConfig } from './kmoniFormat';
 
 /**

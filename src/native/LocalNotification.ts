@@ -1,6 +1,6 @@
-import { __PROD__ } from '@/app/buildConfig';
+import { __PROD__ } from '@/config/buildConfig';
 import { createSound } from '@/platform/sound';
-import { testHooks } from './testHooks';
+import { testHooks } from '@/config/testHooks';
 import { toneURL } from './notificationTone';
 
 export type Importance = 'critical' | 'normal' | 'silent';

@@ -1,5 +1,5 @@
-import type { GeocodedArea, LocationObject } from '@/map/locationTypes';
-import { testHooks } from './testHooks';
+import type { GeocodedArea, LocationObject } from './locationTypes';
+import { testHooks } from '@/config/testHooks';
 
 /**
  * The native layer's `Location` module, standing in for the phone: the area of a position is

@@ -1,5 +1,5 @@
 import { readNative, writeNative } from './nativeStorage';
-import { testHooks } from './testHooks';
+import { testHooks } from '@/config/testHooks';
 
 /**
  * Stand-in for the account of the user with the crisis-mapping service: its bearer token and

@@ -1,7 +1,7 @@
 import { emitLinkingURL } from '@/platform/linking';
-import { pageOrigin } from '@/platform/origin';
+import { pageOrigin } from '@/config/origin';
 import { isIOS } from '@/platform/os';
-import { testHooks } from './testHooks';
+import { testHooks } from '@/config/testHooks';
 
 /**
  * Stand-in for the native `Notification` module's events. A phone's native layer raises them when

@@ -1,5 +1,5 @@
 import { readNative, writeNative } from './nativeStorage';
-import { testHooks } from './testHooks';
+import { testHooks } from '@/config/testHooks';
 
 /**
  * Stand-in for the native `WidgetBridge`: the home-screen widgets the phone has placed and the

@@ -1,5 +1,5 @@
-import { API } from '@/app/api';
-import type { GeocodedArea } from '@/map/locationTypes';
+import { API } from '@/config';
+import type { GeocodedArea } from './locationTypes';
 import { findPolygon, loadOnce, parsePolygons, type PolygonEntry } from './polygonLookup';
 
 /**

@@ -21,8 +21,8 @@
  *   12 L       id, UTF-8, then zero bytes up to a multiple of 4
  *   .. 8N i32 pairs: latitude, longitude in 1/10000 degree
  */
-import { latLng, lngLat } from '../app/position.ts';
-import type { KmoniFrame, KmoniRawEarthquake, KmoniSiteConfig } from '@/kmoni/types';
+import { latLng, lngLat } from '../geo/position.ts';
+import type { KmoniFrame, KmoniRawEarthquake, KmoniSiteConfig } from '@/native/kmoniFrame';
 
 const FRAME_MAGIC = 0x31464d4b; // "KMF1" read as a little-endian u32
 const SITES_MAGIC = 0x31534d4b; // "KMS1"

@@ -1,8 +1,8 @@
-import type { RootProps } from '@/app/startup';
-import type { WidgetConfigProps } from '@/app/widgetConfigProps';
+import type { RootProps } from '@/native/rootProps';
+import type { WidgetConfigProps } from './widgetConfigProps';
 import { isAndroid } from '@/platform/os';
 import { readNative } from './nativeStorage';
-import { testHooks } from './testHooks';
+import { testHooks } from '@/config/testHooks';
 
 /**
  * What the native layer hands the root component at launch, assembled from what it keeps

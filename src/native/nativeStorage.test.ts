@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const errors = vi.hoisted(() => ({ handleError: vi.fn() }));
-vi.mock('@/app/config', () => ({ handleError: errors.handleError }));
+vi.mock('@/config', () => ({ handleError: errors.handleError }));
 
 import { NATIVE_STORAGE_KEY, UNREADABLE_NATIVE_KEY, readNative, writeNative } from './nativeStorage';
 import { salvageRecord } from './salvageRecord';

@@ -3,7 +3,7 @@
  * (language, terms agreement, migration count, app and theme configuration, notification
  * configurations, ...): one JSON record in the browser's localStorage.
  */
-import { handleError } from '@/app/config';
+import { handleError } from '@/config';
 import { salvageRecord } from './salvageRecord';
 
 export const NATIVE_STORAGE_KEY = 'zelk.native';

@@ -1,5 +1,5 @@
-import { __PROD__ } from '@/app/buildConfig';
-import { handleError } from '@/app/config';
+import { __PROD__ } from '@/config/buildConfig';
+import { handleError } from '@/config';
 
 const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 

@@ -7,7 +7,7 @@
  */
 export type PhoneOS = 'android' | 'ios';
 
-import { testHooks } from '@/native/testHooks';
+import { testHooks } from '@/config/testHooks';
 
 function initialOS(): PhoneOS {
   const hook = testHooks().platform;

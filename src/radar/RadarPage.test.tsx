@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '@/i18n';
 import { resetMapState, useMapState } from '@/map/state/useMapState';
 import { AppConfigContextProvider } from '@/theme/AppConfigContext';
-import { layerControls, layerOpeners } from './controls';
+import { layerControls, layerOpeners } from './controlTable';
 import type { LayerControlProps } from './controlTypes';
 import { RadarPageWrapper, type RadarPageWrapperProps } from './RadarPage';
 

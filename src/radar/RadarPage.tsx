@@ -1,13 +1,13 @@
 import { Component, Suspense, createRef, useContext } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
-import type { RadarOptions } from '@/app/types';
+import { ErrorBoundary } from '@/core/ErrorBoundary';
+import type { RadarOptions } from '@/core/types';
 import { DefaultText } from '@/components/text/TextComponents';
 import { isJapanese, t } from '@/i18n';
 import { LayerBottomSheet, type LayerBottomSheetHandle } from '@/map/layerSheet/LayerBottomSheet';
 import { LayerLegend, legendForLayer } from '@/map/legends';
-import type { MainNavigation } from '@/map/main/navigation';
+import type { MainNavigation } from '@/core/navigation/mainNavigation';
 import { useMapState } from '@/map/state/useMapState';
 import { useMapStateForPages } from '@/map/state/useMapStateForPages';
 import type { MapState } from '@/map/state/types';
@@ -15,7 +15,9 @@ import type { Theme } from '@/theme/theme';
 import type { AppConfig } from '@/theme/themeTypes';
 import { useAppConfig, useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
 import { dp, Font } from '@/theme/typography';
-import { awaitsControl, controlFor, layerOpeners } from './controls';
+// The map tab's own controls enter the table with the tab.
+import './controls';
+import { awaitsControl, controlFor, layerOpeners } from './controlTable';
 import { PendingControl } from './PendingControl';
 import { defaultLayerPick, drawsOwnHeader, layerTitleKey, radarTypeEffect, spokenTitle, sublayerOf, type LayerPick } from './layerChoice';
 import { headerContainerStyle } from './headerStyle';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { RadarOptions } from '@/app/types';
-import type { MainNavigation } from '@/map/main/navigation';
+import type { RadarOptions } from '@/core/types';
+import type { MainNavigation } from '@/core/navigation/mainNavigation';
 import type { MapState } from '@/map/state/types';
 
 /** What the map tab gives the control of every layer group. */

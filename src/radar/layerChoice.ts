@@ -1,4 +1,4 @@
-import { mapLayerGroup } from '@/app/config';
+import { mapLayerGroup } from '@/config';
 
 /** A layer with the group it is shown in. */
 export interface LayerPick {

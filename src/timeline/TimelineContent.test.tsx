@@ -13,7 +13,7 @@ interface Pending {
   reject: (e: unknown) => void;
 }
 const pending: Pending[] = [];
-vi.mock('@/app/fetchRetry', () => ({
+vi.mock('@/core/fetchRetry', () => ({
   DEFAULT_TRY_TIMEOUT_MS: 2500,
   fetchTimeout: vi.fn(),
   fetchRetry: vi.fn((url: string) => new Promise<Response>((resolve, reject) => pending.push({ url, resolve, reject }))),

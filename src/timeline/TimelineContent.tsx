@@ -1,5 +1,5 @@
-import { ErrorMessage } from '@/app/config';
-import { ErrorBoundary } from '@/app/api';
+import { ErrorMessage } from '@/config';
+import { ErrorBoundary } from '@/core/api';
 import type { AreaContentProps } from '@/map/types';
 import TimelineView from './TimelineView';
 import { Timeline } from './Timeline';

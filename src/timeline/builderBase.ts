@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import type { DetailItem } from '@/app/types';
+import type { DetailItem } from '@/core/types';
 import { areaIntensity, hypocenterText } from '@/home/texts/earthquakeTexts';
 import { datestr, parseMoment, timestr, withinHours } from './dates';
 import { getTsunamiKindColor } from './colors';

@@ -1,4 +1,4 @@
-import { ErrorMessage } from '@/app/config';
+import { ErrorMessage } from '@/config';
 import type { TimelineError } from './TimelineView';
 
 /** The error view of a failed load: the offline text when the device had no connection. */

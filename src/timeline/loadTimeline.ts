@@ -1,5 +1,5 @@
 import { lang } from '@/i18n';
-import { API, fetchRetry, type ApiGroupName } from '@/app/api';
+import { API, fetchRetry, type ApiGroupName } from '@/core/api';
 import { buildSections } from './sections';
 import { TimelineItems } from './TimelineItems';
 import { TimelineNationalItems } from './TimelineNationalItems';

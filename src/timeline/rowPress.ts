@@ -1,6 +1,6 @@
-import { navigate as navigateTop } from '@/app/NavigationService';
-import { admitDocumentItem } from '@/app/routing/documentIds';
-import type { DetailItem } from '@/app/types';
+import { navigate as navigateTop } from '@/core/navigation/NavigationService';
+import { admitDocumentItem } from '@/core/navigation/documentIds';
+import type { DetailItem } from '@/core/types';
 import type { TimelineRow } from './types';
 
 interface Navigator {

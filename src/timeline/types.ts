@@ -1,4 +1,4 @@
-import type { DetailItem } from '@/app/types';
+import type { DetailItem } from '@/core/types';
 
 /**
  * One item of a timeline document. Every history has a `type`; the other fields depend on it, and

@@ -1,8 +1,8 @@
 import { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ErrorBoundary } from '@/app/api';
-import type { PointArea } from '@/map/layers/weather/types';
+import { ErrorBoundary } from '@/core/api';
+import type { PointArea } from '@/weather/layer/types';
 import type { MapState } from '@/map/state/types';
 import { useMapState } from '@/map/state/useMapState';
 import { isAndroid } from '@/platform/os';

@@ -12,7 +12,7 @@ vi.mock('./national/WeatherNational', () => ({
 vi.mock('./page/AreaWeatherPage', () => ({
   AreaWeatherPage: (props: { error?: { title: string } | false }) => <div data-testid="page">{props.error ? props.error.title : 'ok'}</div>,
 }));
-vi.mock('@/app/config', async (original) => ({ ...(await original<object>()), handleError: vi.fn() }));
+vi.mock('@/config', async (original) => ({ ...(await original<object>()), handleError: vi.fn() }));
 
 afterEach(cleanup);
 

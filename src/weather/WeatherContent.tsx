@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { ErrorBoundary } from '@/app/api';
-import { handleError } from '@/app/config';
+import { ErrorBoundary } from '@/core/api';
+import { handleError } from '@/config';
 import { t } from '@/i18n';
 import type { AreaContentProps } from '@/map/types';
 import { WeatherNational } from './national/WeatherNational';

@@ -1,4 +1,4 @@
-import { API, fetchRetry } from '@/app/api';
+import { API, fetchRetry } from '@/core/api';
 import { lang } from '@/i18n';
 import { parseWeatherAreaDocument, parseWeatherNationalDocument } from './parseWeatherDocuments';
 import type { WeatherAreaDocument, WeatherNationalDocument } from './types';

@@ -1,6 +1,6 @@
 import { lang, t } from '@/i18n';
-import type { DetailItem, NotificationPayload } from '@/app/types';
-import { isServiceId, isVolcanoCode } from './identifiers';
+import type { DetailItem, NotificationPayload } from '@/core/types';
+import { isServiceId, isVolcanoCode } from '@/core/navigation/identifiers';
 import { optionalRevision, requireId } from './payload';
 
 /** The early-warning title: Japanese tells warning and forecast apart, English does not. */

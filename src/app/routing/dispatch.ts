@@ -1,6 +1,6 @@
-import { handleError, __PROD__ } from '@/app/config';
-import { navigate } from '@/app/NavigationService';
-import type { DetailItem, MainRoute, NotificationPayload } from '@/app/types';
+import { handleError, __PROD__ } from '@/config';
+import { navigate } from '@/core/navigation/NavigationService';
+import type { DetailItem, MainRoute, NotificationPayload } from '@/core/types';
 import {
   ashfallItem,
   earlyWarningItem,
@@ -11,9 +11,9 @@ import {
   volcanoItem,
   weatherWarningItem,
 } from './detailItems';
-import { admitEarlyWarning } from './eewSendTime';
-import { isAreaCode, isServiceId } from './identifiers';
-import { getNotificationRoute, routeMainPage } from './routeCounter';
+import { admitEarlyWarning } from '@/core/navigation/eewSendTime';
+import { isAreaCode, isServiceId } from '@/core/navigation/identifiers';
+import { getNotificationRoute, routeMainPage } from '@/core/navigation/routeCounter';
 import {
   PayloadError,
   convertJSONTexts,

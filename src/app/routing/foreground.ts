@@ -1,9 +1,9 @@
-import { handleError } from '@/app/config';
-import { getCurrentRoute, navigate } from '@/app/NavigationService';
-import type { NotificationPayload } from '@/app/types';
+import { handleError } from '@/config';
+import { getCurrentRoute, navigate } from '@/core/navigation/NavigationService';
+import type { NotificationPayload } from '@/core/types';
 import { earthquakeItem, latestTsunamiItem } from './detailItems';
 import { isKnownType, openDebugArea, openEarlyWarning } from './dispatch';
-import { isServiceId } from './identifiers';
+import { isServiceId } from '@/core/navigation/identifiers';
 import { PayloadError } from './payload';
 
 /**

@@ -1,7 +1,7 @@
-export { parseURL } from './parseURL';
-export { getInitialRoute, getNotificationRoute, routeMainPage } from './routeCounter';
+export { parseURL } from '@/core/navigation/parseURL';
+export { getInitialRoute, getNotificationRoute, routeMainPage } from '@/core/navigation/routeCounter';
 export { handleNotification, notificationHandlers } from './dispatch';
 export { handleForegroundNotification } from './foreground';
 export { initLinking, listenNotification, dispatchPayloadText } from './listeners';
-export { parseSendTime } from './eewSendTime';
-export { isAreaCode, isServiceId } from './identifiers';
+export { parseSendTime } from '@/core/navigation/eewSendTime';
+export { isAreaCode, isServiceId } from '@/core/navigation/identifiers';

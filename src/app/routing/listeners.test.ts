@@ -5,8 +5,8 @@ const errors = vi.hoisted(() => ({ handleError: vi.fn() }));
 const native = vi.hoisted(() => ({ listeners: new Map<string, (event: Record<string, string>) => void>() }));
 const links = vi.hoisted(() => ({ listeners: [] as ((event: { url: string }) => void)[] }));
 
-vi.mock('@/app/NavigationService', () => ({ navigate: nav.navigate, getCurrentRoute: () => undefined }));
-vi.mock('@/app/config', () => ({ handleError: errors.handleError, __PROD__: false }));
+vi.mock('@/core/navigation/NavigationService', () => ({ navigate: nav.navigate, getCurrentRoute: () => undefined }));
+vi.mock('@/config', () => ({ handleError: errors.handleError, __PROD__: false }));
 vi.mock('@/native/Notification', () => ({
   Notification: { addListener: (event: string, listener: (e: Record<string, string>) => void) => native.listeners.set(event, listener) },
 }));
@@ -16,7 +16,7 @@ vi.mock('react-native', () => ({
 
 import { PlatformOS } from '@/platform/os';
 import { initLinking, listenNotification } from './listeners';
-import { routeCounter, setRouteCounter } from './routeCounter';
+import { routeCounter, setRouteCounter } from '@/core/navigation/routeCounter';
 
 const emit = (event: string, data: Record<string, string>) => native.listeners.get(event)?.(data);
 

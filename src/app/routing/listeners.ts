@@ -1,12 +1,12 @@
 import { Linking } from 'react-native';
-import { handleError } from '@/app/config';
-import type { NotificationPayload } from '@/app/types';
+import { handleError } from '@/config';
+import type { NotificationPayload } from '@/core/types';
 import { Notification } from '@/native/Notification';
 import { isIOS } from '@/platform/os';
 import { handleNotification } from './dispatch';
 import { handleForegroundNotification } from './foreground';
 import { parsePayload } from './payload';
-import { routeLink, setRouteCounter } from './routeCounter';
+import { routeLink, setRouteCounter } from '@/core/navigation/routeCounter';
 
 /** Android hands the launching link over again once the navigator has settled. */
 export const LAUNCH_LINK_DELAY_MS = 100;

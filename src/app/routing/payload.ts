@@ -1,6 +1,6 @@
-import type { BBox, LngLat, NotificationPayload, TargetDeviceArea } from '@/app/types';
-import { lngLat } from '@/app/position';
-import { isAreaCode, isRevision } from './identifiers';
+import type { BBox, LngLat, NotificationPayload, TargetDeviceArea } from '@/core/types';
+import { lngLat } from '@/geo/position';
+import { isAreaCode, isRevision } from '@/core/navigation/identifiers';
 
 /** A payload that cannot be routed: reported, and nothing is opened. */
 export class PayloadError extends Error {

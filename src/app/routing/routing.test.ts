@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CurrentRoute } from '@/app/NavigationService';
-import type { NotificationPayload } from '@/app/types';
+import type { CurrentRoute } from '@/core/navigation/NavigationService';
+import type { NotificationPayload } from '@/core/types';
 
 const nav = vi.hoisted(() => ({
   navigate: vi.fn(),
@@ -8,18 +8,18 @@ const nav = vi.hoisted(() => ({
 }));
 const errors = vi.hoisted(() => ({ handleError: vi.fn() }));
 
-vi.mock('@/app/NavigationService', () => ({
+vi.mock('@/core/navigation/NavigationService', () => ({
   navigate: nav.navigate,
   getCurrentRoute: () => nav.current,
 }));
-vi.mock('@/app/config', () => ({ handleError: errors.handleError, __PROD__: false }));
+vi.mock('@/config', () => ({ handleError: errors.handleError, __PROD__: false }));
 
 import { setLanguage } from '@/i18n';
-import { parseURL } from './parseURL';
-import { getInitialRoute, getNotificationRoute, routeCounter, routeLink, setRouteCounter } from './routeCounter';
+import { parseURL } from '@/core/navigation/parseURL';
+import { getInitialRoute, getNotificationRoute, routeCounter, routeLink, setRouteCounter } from '@/core/navigation/routeCounter';
 import { handleNotification } from './dispatch';
 import { handleForegroundNotification } from './foreground';
-import { admitEarlyWarning, parseSendTime, resetEarlyWarningTimeForTests } from './eewSendTime';
+import { admitEarlyWarning, parseSendTime, resetEarlyWarningTimeForTests } from '@/core/navigation/eewSendTime';
 
 beforeEach(() => {
   nav.navigate.mockReset();

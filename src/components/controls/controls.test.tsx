@@ -3,8 +3,8 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { setWindowWidth } from '@/theme/testing/window';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 
-vi.mock('@/app/config', () => ({ handleError: vi.fn() }));
-const { handleError } = await import('@/app/config');
+vi.mock('@/config', () => ({ handleError: vi.fn() }));
+const { handleError } = await import('@/config');
 const { ButtonGroup } = await import('./ButtonGroup');
 const { Divider } = await import('./Divider');
 const { ExternalLink } = await import('./Links');

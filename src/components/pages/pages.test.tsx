@@ -3,10 +3,10 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 
-vi.mock('@/app/config', () => ({ handleError: vi.fn() }));
+vi.mock('@/config', () => ({ handleError: vi.fn() }));
 // The service's own hosts: one over https, and a sample server over plain http.
-vi.mock('@/app/configuredHost', async () => {
-  const { isOnHosts } = await vi.importActual<typeof import('@/app/onHosts')>('@/app/onHosts');
+vi.mock('@/config/configuredHost', async () => {
+  const { isOnHosts } = await vi.importActual<typeof import('@/config/onHosts')>('@/config/onHosts');
   return { isConfiguredAddress: (a: unknown) => isOnHosts(a, ['https://info.zelk.example/info/', 'http://127.0.0.1:8787/info/']) };
 });
 const { decideLoad, isShownInApp } = await import('./webViewPolicy');

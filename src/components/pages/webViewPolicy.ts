@@ -1,4 +1,4 @@
-import { isConfiguredAddress } from '@/app/configuredHost';
+import { isConfiguredAddress } from '@/config/configuredHost';
 
 /**
  * Whether an address is shown inside the app: any https page, and a page of the service's own

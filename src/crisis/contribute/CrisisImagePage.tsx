@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { handleError } from '@/app/config';
-import type { PageProps } from '@/app/pages';
+import { handleError } from '@/config';
+import type { PageProps } from '@/core/pageProps';
 import { HalfModal } from '@/components/pages/HalfModal';
 import { t } from '@/i18n';
 import { uploadFile } from '@/platform/fileUpload';

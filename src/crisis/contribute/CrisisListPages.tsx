@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import type { PageProps } from '@/app/pages';
-import { navigate } from '@/app/NavigationService';
+import type { PageProps } from '@/core/pageProps';
+import { navigate } from '@/core/navigation/NavigationService';
 import { isJapanese, t } from '@/i18n';
 import { unlockReport } from '../client';
 import { categories } from '../tables/categories';

@@ -1,7 +1,7 @@
 import { Component, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { handleError } from '@/app/config';
-import type { PageProps } from '@/app/pages';
+import { handleError } from '@/config';
+import type { PageProps } from '@/core/pageProps';
 import { lang, t } from '@/i18n';
 import { useFormState, type FormHandle } from '@/platform/formState';
 import { useTheme } from '@/theme/hooks';

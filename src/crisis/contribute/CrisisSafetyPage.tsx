@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { PageProps } from '@/app/pages';
+import type { PageProps } from '@/core/pageProps';
 import { InactiveButton, PrimaryButton } from '@/components/buttons/Buttons';
 import { HalfModal } from '@/components/pages/HalfModal';
-import { navigate } from '@/app/NavigationService';
+import { navigate } from '@/core/navigation/NavigationService';
 import { t } from '@/i18n';
 import { unlockReport } from '../client';
 import { NormalText, Title } from './kit';

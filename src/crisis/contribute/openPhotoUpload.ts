@@ -1,4 +1,4 @@
-import { navigate } from '@/app/NavigationService';
+import { navigate } from '@/core/navigation/NavigationService';
 import { fetchSignedURL } from '../client';
 import type { Position } from '../postGate';
 import type { MappingReport } from '../records';

@@ -1,4 +1,4 @@
-import { isConfiguredAddress } from '@/app/configuredHost';
+import { isConfiguredAddress } from '@/config/configuredHost';
 
 /** The headers of a photo upload: its own type, then the service's required headers (which win). */
 export function uploadHeaders(type: string, required: Record<string, string>): Record<string, string> {

@@ -1,4 +1,4 @@
-import { routeMainPage } from '@/app/routing/routeCounter';
+import { routeMainPage } from '@/core/navigation/routeCounter';
 import type { Coordinate } from '../records';
 
 /** Opens the crisis layer at the report, fresh; the report tiles reload 1 s and 3 s later. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useBackAction } from '@/components/a11y/useBackAction';
 import { ModalCloseButton, useRouteFocused } from '@/components/pages/HalfModal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { navigate } from '@/app/NavigationService';
+import { navigate } from '@/core/navigation/NavigationService';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { DefaultText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';

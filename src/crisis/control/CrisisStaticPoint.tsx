@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ScalableText } from '@/components/text/TextComponents';
-import type { MainNavigation } from '@/map/main/navigation';
+import type { MainNavigation } from '@/core/navigation/mainNavigation';
 import type { MapState } from '@/map/state/types';
 import { ReportButton } from '../kit/buttons';
 import { pointAddress } from '../pointFields';

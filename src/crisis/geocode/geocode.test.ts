@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import * as vtpbf from '@maplibre/vt-pbf';
-import { API } from '@/app/api';
+import { API } from '@/core/api';
 import { renderHook, waitFor } from '@testing-library/react';
 import { Address, ReverseGeocoder, districtAddress } from './reverseGeocoder';
 import { useDistrictAddress } from './useDistrictAddress';

@@ -2,8 +2,8 @@ import booleanPointInPolygon from '@turf/boolean-point-in-polygon';
 import { VectorTile, type VectorTileLayer } from '@mapbox/vector-tile';
 import type { Feature, MultiPolygon, Polygon } from 'geojson';
 import { PbfReader } from 'pbf';
-import { API } from '@/app/api';
-import { isConfiguredAddress } from '@/app/configuredHost';
+import { API } from '@/core/api';
+import { isConfiguredAddress } from '@/config/configuredHost';
 import type { DistrictAddress } from '../records';
 import { tileAddress, tileOf } from './tileMath';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useLatestRequest } from '@/app/useLatestRequest';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import type { Coordinate, DistrictAddress } from '../records';
 import { Address } from './reverseGeocoder';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { DefaultText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
-import type { MainNavigation } from '@/map/main/navigation';
+import type { MainNavigation } from '@/core/navigation/mainNavigation';
 import { headerContainerStyle } from '@/radar/headerStyle';
 import { useTheme } from '@/theme/hooks';
 import { Font } from '@/theme/typography';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { API } from '@/app/api';
-import { useLatestRequest } from '@/app/useLatestRequest';
+import { API } from '@/core/api';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { LayerConfigAndroid } from '@/map/styles';
 import { SymbolLayer, VectorSource, type SourcePressEvent } from '@/platform/map';
 import type { CrisisFilter } from '../records';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { API } from '@/app/api';
+import { API } from '@/core/api';
 import { LayerConfigAndroid } from '@/map/styles';
 import { SymbolLayer, VectorSource, type SourcePressEvent } from '@/platform/map';
 import { facilityLayers, type StyleContext } from './layerStyles';

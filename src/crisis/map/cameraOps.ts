@@ -1,4 +1,4 @@
-import type { CrisisRadarOptions } from '@/app/types';
+import type { CrisisRadarOptions } from '@/core/types';
 import { mapReference } from '@/map/state/mapReference';
 import type { MapState } from '@/map/state/types';
 import type { CameraRef, MapViewRef } from '@/platform/map';

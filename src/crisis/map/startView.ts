@@ -1,4 +1,4 @@
-import type { BBox } from '@/app/types';
+import type { BBox } from '@/core/types';
 import type { CameraSettings } from '@/platform/map';
 import type { Coordinate } from '../records';
 import { centreFor } from './nearby';

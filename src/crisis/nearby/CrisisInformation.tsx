@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ScalableText } from '@/components/text/TextComponents';
 import { isJapanese, t } from '@/i18n';
-import type { MainNavigation } from '@/map/main/navigation';
+import type { MainNavigation } from '@/core/navigation/mainNavigation';
 import type { MapState } from '@/map/state/types';
 import { ReportButton } from '../kit/buttons';
 import { showPoint } from '../map/cameraOps';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { DefaultText } from '@/components/text/TextComponents';
 import { isJapanese, t } from '@/i18n';
-import type { MainNavigation } from '@/map/main/navigation';
+import type { MainNavigation } from '@/core/navigation/mainNavigation';
 import type { MapState } from '@/map/state/types';
 import { useTheme } from '@/theme/hooks';
 import { Font, dp } from '@/theme/typography';

@@ -3,7 +3,7 @@ import { IconGlyph } from '@/components/icons/IconGlyph';
 import { ScalableText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
 import type { MapState } from '@/map/state/types';
-import { PopupMenu } from '@/platform/PopupMenu';
+import { PopupMenu } from '@/components/menu/PopupMenu';
 import { useTheme } from '@/theme/hooks';
 import type { CrisisSortBy } from '../records';
 import { crisisData } from '../layerData';

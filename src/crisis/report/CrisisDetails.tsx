@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAPI } from '@/app/api';
+import { useAPI } from '@/core/api';
 import { DefaultText, ScalableText } from '@/components/text/TextComponents';
 import { isJapanese, t } from '@/i18n';
 import type { MapState } from '@/map/state/types';
 import { useTheme } from '@/theme/hooks';
 import { Font } from '@/theme/typography';
 import { IconGlyph } from '@/components/icons/IconGlyph';
-import type { MainNavigation } from '@/map/main/navigation';
+import type { MainNavigation } from '@/core/navigation/mainNavigation';
 import { isReportId, reportPath } from '../client';
 import { LoadingScreen } from '../kit/LoadingScreen';
 import { handlePost } from '../postGate';

@@ -1,6 +1,6 @@
 import { Component, Fragment, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { handleError } from '@/app/config';
+import { handleError } from '@/config';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { BodyText, DefaultText, ScalableText } from '@/components/text/TextComponents';
 import { datetimeFull, isJapanese, t } from '@/i18n';
@@ -8,7 +8,7 @@ import { openExternal } from '@/platform/openURL';
 import { useTheme } from '@/theme/hooks';
 import { Font } from '@/theme/typography';
 import { isWebLink, photoAddress } from '../client';
-import type { MainNavigation } from '@/map/main/navigation';
+import type { MainNavigation } from '@/core/navigation/mainNavigation';
 import type { MapState } from '@/map/state/types';
 import { LoadingScreen } from '../kit/LoadingScreen';
 import type { MappingReport, MappingReportDetail } from '../records';

@@ -1,4 +1,4 @@
-import type { MainNavigation } from '@/map/main/navigation';
+import type { MainNavigation } from '@/core/navigation/mainNavigation';
 import { MappingAccount } from '@/native/MappingAccount';
 import { lockReport } from '../client';
 import { handlePost, type Position } from '../postGate';

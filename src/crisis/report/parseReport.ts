@@ -1,4 +1,4 @@
-import { lngLat } from '@/app/position';
+import { lngLat } from '@/geo/position';
 import type { MappingReport, MappingReportDetail, MultiLanguageText, ReportAuthor } from '../records';
 
 type Rec = Record<string, unknown>;

@@ -4,8 +4,8 @@ import { setLanguage } from '@/i18n';
 
 const topics = vi.hoisted(() => ({ subscribe: vi.fn(), unsubscribe: vi.fn() }));
 const errors = vi.hoisted(() => ({ handleError: vi.fn() }));
-vi.mock('@/app/notificationService', () => ({ NotificationTopic: topics }));
-vi.mock('@/app/config', () => ({ handleError: errors.handleError, API: { images: 'https://img.example' } }));
+vi.mock('@/core/notificationService', () => ({ NotificationTopic: topics }));
+vi.mock('@/config', () => ({ handleError: errors.handleError, API: { images: 'https://img.example' } }));
 
 const { detailSections, dataSources, contributorsLine, trustLevel } = await import('./detailText');
 const { parseReport } = await import('./parseReport');

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { PageProps } from '@/app/pages';
-import { routeMainPage } from '@/app/routing/routeCounter';
+import type { PageProps } from '@/core/pageProps';
+import { routeMainPage } from '@/core/navigation/routeCounter';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { BodyText, ScalableFontText } from '@/components/text/TextComponents';
 import { HalfModal } from '@/components/pages/HalfModal';

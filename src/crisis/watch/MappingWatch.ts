@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { handleError } from '@/app/config';
-import { NotificationTopic } from '@/app/notificationService';
-import { setAsideUnreadable } from '@/app/unreadableRecords';
+import { handleError } from '@/config';
+import { NotificationTopic } from '@/core/notificationService';
+import { setAsideUnreadable } from '@/core/unreadableRecords';
 import type { WatchedReport } from '../records';
 
 export const WATCH_LIST_KEY = '@mapping-watch-list';

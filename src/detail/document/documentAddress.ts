@@ -1,4 +1,4 @@
-import { isConfiguredAddress } from '@/app/configuredHost';
+import { isConfiguredAddress } from '@/config/configuredHost';
 
 /**
  * Where a web or PDF item's address may be shown. Only the service's own hosts are ever loaded,

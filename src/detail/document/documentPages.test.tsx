@@ -3,11 +3,11 @@ import { cleanup, screen } from '@testing-library/react';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import type { DetailPageProps } from '../types';
 
-vi.mock('@/app/configuredHost', async () => {
-  const real = await vi.importActual<typeof import('@/app/configuredHost')>('@/app/configuredHost');
+vi.mock('@/config/configuredHost', async () => {
+  const real = await vi.importActual<typeof import('@/config/configuredHost')>('@/config/configuredHost');
   return { ...real, isConfiguredAddress: (a: unknown) => real.isOnHosts(a, ['https://info.zelk.example/info', 'http://127.0.0.1:8787/info']) };
 });
-vi.mock('@/app/config', () => ({ handleError: vi.fn() }));
+vi.mock('@/config', () => ({ handleError: vi.fn() }));
 const { documentPlacement } = await import('./documentAddress');
 const { PDFPage } = await import('./PDFPage');
 const { WebDocumentPage } = await import('./WebDocumentPage');

@@ -1,9 +1,9 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { handleError } from '@/app/config';
-import { isConfiguredAddress } from '@/app/configuredHost';
-import type { BBox, LngLat } from '@/app/types';
-import { useLatestRequest } from '@/app/useLatestRequest';
+import { handleError } from '@/config';
+import { isConfiguredAddress } from '@/config/configuredHost';
+import type { BBox, LngLat } from '@/core/types';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { Popup } from '@/map/Popup';
 import { LayerConfigAndroid, MapStyle, epicenterIcon } from '@/map/styles';
 import { Camera, FillLayer, MapView, PointAnnotation, ShapeSource, SymbolLayer, VectorSource, type SourcePressEvent } from '@/platform/map';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { act, cleanup, screen } from '@testing-library/react';
-import { API } from '@/app/config';
+import { API } from '@/config';
 import { ResettableBoundary } from '@/home/ResettableBoundary';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import type { DetailPageProps } from '../types';

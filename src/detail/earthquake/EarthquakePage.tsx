@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { handleError } from '@/app/config';
-import { useLatestRequest } from '@/app/useLatestRequest';
+import { handleError } from '@/config';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { AppConfigContext } from '@/theme/hooks';
 import type { DetailPageProps } from '../types';
 import { useFrameFailure } from '../useFrameFailure';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { t } from '@/i18n';
-import { navigate } from '@/app/NavigationService';
+import { navigate } from '@/core/navigation/NavigationService';
 import { useTheme } from '@/theme/hooks';
 import { MapPanelPage } from '../MapPanelPage';
 import type { EarthquakeDocument, IntensityGroupPref } from './earthquakeDocument';

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { isConfiguredAddress } from '@/app/configuredHost';
+import { isConfiguredAddress } from '@/config/configuredHost';
 import { t } from '@/i18n';
 import { AppConfigContext, useTheme } from '@/theme/hooks';
 import { MapPanelPage } from '../MapPanelPage';

@@ -1,5 +1,5 @@
 /** The earthquake document of one event, and the point files it names. */
-import { lngLat } from '@/app/position';
+import { lngLat } from '@/geo/position';
 import { record, text, textList } from '../jsonFields';
 
 export const REPORT_TYPE = '震源・震度に関する情報';

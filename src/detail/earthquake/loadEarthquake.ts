@@ -1,5 +1,5 @@
-import { API, handleError, __PROD__ } from '@/app/config';
-import { isRevision, isServiceId } from '@/app/routing/identifiers';
+import { API, handleError, __PROD__ } from '@/config';
+import { isRevision, isServiceId } from '@/core/navigation/identifiers';
 import { EarthquakeDocumentError, reportDocument, type EarthquakeDocument } from './earthquakeDocument';
 
 const RETRY_DELAY_MS = 100;

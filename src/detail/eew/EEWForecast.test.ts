@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { EEWModule } from '@/native/EEW';
-import { EEWCalc } from './EEWCalc';
+import { EEWCalc } from '@/quake/estimate/EEWCalc';
 import { EEWForecast } from './EEWForecast';
 
 function fakeNative(values: { ground?: number | null; avs30?: number | null; vs13?: number | null; code?: string | null } = {}) {

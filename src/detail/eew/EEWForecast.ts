@@ -1,9 +1,9 @@
-import { latLng } from '@/app/position';
+import { latLng } from '@/geo/position';
 import { LocationService } from '@/map/location/LocationService';
 import { EEW, type EEWArea, type EEWModule } from '@/native/EEW';
-import { EEWCalc } from './EEWCalc';
+import { EEWCalc } from '@/quake/estimate/EEWCalc';
 import { groundData, type GroundData } from './groundData';
-import type { EEWHypocenter, LatLng } from './types';
+import type { EEWHypocenter, LatLng } from '@/quake/estimate/types';
 
 /** No estimate is made outside these bounds (bounds included). */
 const bounds = { south: 20, north: 48, west: 118, east: 150 };

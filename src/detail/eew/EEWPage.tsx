@@ -1,9 +1,9 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
-import { __PROD__ } from '@/app/config';
+import { __PROD__ } from '@/config';
 import { afterNextPaint } from '@/platform/afterPaint';
-import { useKmoni } from '@/kmoni/useKmoni';
+import { useKmoni } from '@/quake/feed/useKmoni';
 import { AppConfigContext, useTheme } from '@/theme/hooks';
 import { MapPanelPage } from '../MapPanelPage';
 import type { DetailPageProps } from '../types';
@@ -27,9 +27,9 @@ import {
 import { eewDevReplay } from './devReplay';
 import { parseEEWPayload } from './payload';
 import { recompute } from './recompute';
-import type { LatLng } from './types';
+import type { LatLng } from '@/quake/estimate/types';
 
-export { travelTimeGrid } from './travelTimeGrid';
+export { travelTimeGrid } from '@/quake/estimate/travelTimeGrid';
 
 // The window as it was when the page's code was loaded.
 const WIDTH = Dimensions.get('window').width;

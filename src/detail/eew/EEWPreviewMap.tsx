@@ -1,10 +1,10 @@
 import type { FeatureCollection } from 'geojson';
 import { useMemo, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import type { LngLat } from '@/app/types';
-import { EEWArea } from '@/kmoni/layers/EEWArea';
-import type { ForecastEntry } from '@/kmoni/layers/mergeAreas';
-import { Circles } from '@/kmoni/layers/WaveFronts';
+import type { LngLat } from '@/core/types';
+import { EEWArea } from '@/quake/layers/EEWArea';
+import type { ForecastEntry } from '@/quake/layers/mergeAreas';
+import { Circles } from '@/quake/layers/WaveFronts';
 import { MapStyle, epicenterIcon } from '@/map/styles';
 import { Camera, MapView, ShapeSource, SymbolLayer } from '@/platform/map';
 import { useAppConfig } from '@/theme/hooks';

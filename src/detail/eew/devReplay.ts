@@ -1,4 +1,4 @@
-import type { KmoniReplay } from '@/kmoni/types';
+import type { KmoniReplay } from '@/quake/kmoniTypes';
 import type { EEWPayload } from './payload';
 
 /** How the page replays a recorded early warning in a development build. */

@@ -1,5 +1,5 @@
 import type { EEWModule } from '@/native/EEW';
-import type { LatLng } from './types';
+import type { LatLng } from '@/quake/estimate/types';
 
 /** The amplification factor taken where the grid has none. */
 export const DEFAULT_ARV = 1.762;

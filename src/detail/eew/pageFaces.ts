@@ -3,7 +3,7 @@ import type { MessageValue } from '@/i18n';
 import { announcement } from '@/components/list/announcement';
 import { loadFaces } from '@/theme/fonts/loadFaces';
 import { Font } from '@/theme/typography';
-import { classLabels } from './intensityClass';
+import { classLabels } from '@/quake/estimate/intensityClass';
 import { classText } from './intensityText';
 import { stripeAndTitle } from './pageModel';
 

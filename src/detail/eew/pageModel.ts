@@ -1,7 +1,7 @@
-import type { KmoniEarthquake } from '@/kmoni/types';
-import { EEWCalc } from './EEWCalc';
+import type { KmoniEarthquake } from '@/quake/kmoniTypes';
+import { EEWCalc } from '@/quake/estimate/EEWCalc';
 import type { EEWPayload, IntensityRange } from './payload';
-import type { EEWEstimate, EEWHypocenter, EEWMergedForecast, ForecastAreas, MergedHypocenter } from './types';
+import type { EEWEstimate, EEWHypocenter, EEWMergedForecast, ForecastAreas, MergedHypocenter } from '@/quake/estimate/types';
 
 /** What the page holds between recomputations (all null at first). */
 export interface EEWPageState {

@@ -1,5 +1,5 @@
-import { classLabels } from './intensityClass';
-import type { ForecastAreas } from './types';
+import { classLabels } from '@/quake/estimate/intensityClass';
+import type { ForecastAreas } from '@/quake/estimate/types';
 
 /** An intensity range as the item or a live event gives it; `from` none means unknown. */
 export interface IntensityRange {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { KmoniEarthquake } from '@/kmoni/types';
+import type { KmoniEarthquake } from '@/quake/kmoniTypes';
 import type { EEWModule } from '@/native/EEW';
 import { EEWForecast } from './EEWForecast';
 import {

@@ -1,8 +1,8 @@
-import { EEWCalc } from './EEWCalc';
+import { EEWCalc } from '@/quake/estimate/EEWCalc';
 import type { EEWForecast } from './EEWForecast';
 import type { EEWPageState } from './pageModel';
 import type { EEWPayload } from './payload';
-import type { EEWHypocenter, LatLng } from './types';
+import type { EEWHypocenter, LatLng } from '@/quake/estimate/types';
 
 /** Live reports older than the item by more than this are not taken (ms). */
 const reportSlack = 10000;

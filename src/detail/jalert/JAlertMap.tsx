@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { API } from '@/app/config';
-import type { LngLat } from '@/app/types';
+import { API } from '@/config';
+import type { LngLat } from '@/core/types';
 import { MapStyle } from '@/map/styles';
 import { Camera, FillLayer, MapView, VectorSource } from '@/platform/map';
 import { useAppConfig, useTheme } from '@/theme/hooks';

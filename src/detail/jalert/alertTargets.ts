@@ -1,4 +1,4 @@
-import type { BBox } from '@/app/types';
+import type { BBox } from '@/core/types';
 import { PREFECTURE_BOXES } from './prefectureBoxes';
 
 /** One code and name of a target text ("code:name|code:name"); a pair without ":" has no name. */

@@ -1,4 +1,4 @@
-import type { BBox } from '@/app/types';
+import type { BBox } from '@/core/types';
 
 /**
  * The box [west, south, east, north] of each prefecture by its two-digit number, which frames the

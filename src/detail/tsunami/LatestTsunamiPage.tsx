@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { LngLat } from '@/app/types';
-import { useLatestRequest } from '@/app/useLatestRequest';
+import type { LngLat } from '@/core/types';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { LocationService } from '@/map/location/LocationService';
 import type { DetailPageProps } from '../types';
 import { TsunamiPage } from './TsunamiPage';

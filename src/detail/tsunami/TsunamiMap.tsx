@@ -1,7 +1,7 @@
 import { useContext, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { API } from '@/app/config';
-import type { LngLat } from '@/app/types';
+import { API } from '@/config';
+import type { LngLat } from '@/core/types';
 import { MapStyle } from '@/map/styles';
 import { Camera, CircleLayer, LineLayer, MapView, PointAnnotation, ShapeSource, SymbolLayer, VectorSource } from '@/platform/map';
 import { AppConfigContext, useAppConfig, useTheme } from '@/theme/hooks';

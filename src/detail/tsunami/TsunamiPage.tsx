@@ -1,10 +1,10 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { API, ErrorMessage, handleError } from '@/app/config';
-import { isConfiguredAddress } from '@/app/configuredHost';
-import { isRevision, isServiceId } from '@/app/routing/identifiers';
-import type { LngLat } from '@/app/types';
-import { useLatestRequest } from '@/app/useLatestRequest';
+import { API, ErrorMessage, handleError } from '@/config';
+import { isConfiguredAddress } from '@/config/configuredHost';
+import { isRevision, isServiceId } from '@/core/navigation/identifiers';
+import type { LngLat } from '@/core/types';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { t } from '@/i18n';
 import { ScalableText } from '@/components/text/TextComponents';
 import { AppConfigContext } from '@/theme/hooks';

@@ -1,4 +1,4 @@
-import type { BBox } from '@/app/types';
+import type { BBox } from '@/core/types';
 
 /**
  * Boxes of the tsunami forecast areas, by area code, that frame the map's camera. This build

@@ -1,5 +1,5 @@
 /** The tsunami document of one report, read at the boundary into typed records. */
-import { lngLat } from '@/app/position';
+import { lngLat } from '@/geo/position';
 import { record, text, textList } from '../jsonFields';
 
 export interface FirstHeight {

@@ -1,4 +1,4 @@
-import type { BBox, LngLat } from '@/app/types';
+import type { BBox, LngLat } from '@/core/types';
 import { TSUNAMI_AREA_BOXES } from './areaBoxes';
 
 export type MapKind = 'emergency' | 'warning' | 'advisory' | 'forecast';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { API } from '@/app/config';
+import { API } from '@/config';
 import { ResettableBoundary } from '@/home/ResettableBoundary';
 import { inBoth } from '@/i18n/inBoth.testing';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';

@@ -1,4 +1,4 @@
-import { lngLat } from '@/app/position';
+import { lngLat } from '@/geo/position';
 import { accessibleTimeString, datetimeDate, datetimeTime, t } from '@/i18n';
 import type { FirstHeight, TsunamiArea, TsunamiDocument, TsunamiEarthquake } from './tsunamiDocument';
 

@@ -1,4 +1,4 @@
-import { API } from '@/app/config';
+import { API } from '@/config';
 import { LineLayer, VectorSource } from '@/platform/map';
 import { useTheme } from '@/theme/hooks';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { handleError } from '@/app/config';
-import { isConfiguredAddress } from '@/app/configuredHost';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { handleError } from '@/config';
+import { isConfiguredAddress } from '@/config/configuredHost';
+import { ErrorBoundary } from '@/core/ErrorBoundary';
 import { t } from '@/i18n';
 import { MapStyle } from '@/map/styles';
 import {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('@/app/configuredHost', async () => {
-  const real = await vi.importActual<typeof import('@/app/configuredHost')>('@/app/configuredHost');
+vi.mock('@/config/configuredHost', async () => {
+  const real = await vi.importActual<typeof import('@/config/configuredHost')>('@/config/configuredHost');
   return { ...real, isConfiguredAddress: (a: unknown) => real.isOnHosts(a, ['https://data.zelk.example/data']) };
 });
 const { loadTyphoonRecord } = await import('./loadTyphoonRecord');

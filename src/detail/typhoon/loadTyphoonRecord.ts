@@ -1,4 +1,4 @@
-import { isConfiguredAddress } from '@/app/configuredHost';
+import { isConfiguredAddress } from '@/config/configuredHost';
 import { parseTyphoonRecord, type TyphoonRecord } from '@/map/layers/typhoon';
 
 /**

@@ -1,4 +1,4 @@
-import type { LngLat } from '@/app/types';
+import type { LngLat } from '@/core/types';
 import { typhoonBbox, type Box, type TyphoonForecastEntry, type TyphoonRecord } from '@/map/layers/typhoon';
 
 export type TyphoonPeriod = '24h' | '5d';

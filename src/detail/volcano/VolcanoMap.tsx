@@ -1,8 +1,8 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { API, handleError } from '@/app/config';
-import type { BBox } from '@/app/types';
-import { useLatestRequest } from '@/app/useLatestRequest';
+import { API, handleError } from '@/config';
+import type { BBox } from '@/core/types';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { MapStyle } from '@/map/styles';
 import { UserLocation } from '@/map/layers/UserLocation';
 import { Camera, FillLayer, LineLayer, MapView, ShapeSource, SymbolLayer, VectorSource, type CameraProps } from '@/platform/map';

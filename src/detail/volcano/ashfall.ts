@@ -1,5 +1,5 @@
 import destination from '@turf/destination';
-import type { BBox } from '@/app/types';
+import type { BBox } from '@/core/types';
 import type { AshfallFeature, AshfallGeoJSON } from './volcanoDocument';
 import { REGULAR_KIND } from './volcanoTables';
 

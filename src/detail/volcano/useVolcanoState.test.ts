@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { API } from '@/app/config';
+import { API } from '@/config';
 import { useVolcanoStore } from './useVolcanoState';
 
 const doc = (name: string, code: string) => ({

@@ -1,9 +1,9 @@
 import { create } from 'zustand';
-import { API, handleError, __PROD__ } from '@/app/config';
-import { isConfiguredAddress } from '@/app/configuredHost';
-import { isRevision, isVolcanoCode } from '@/app/routing/identifiers';
-import { createLatestRequest } from '@/app/useLatestRequest';
-import type { BBox } from '@/app/types';
+import { API, handleError, __PROD__ } from '@/config';
+import { isConfiguredAddress } from '@/config/configuredHost';
+import { isRevision, isVolcanoCode } from '@/core/navigation/identifiers';
+import { createLatestRequest } from '@/core/useLatestRequest';
+import type { BBox } from '@/core/types';
 import { getLanguage } from '@/i18n';
 import { areaSummary, calculateBbox, currentSlotIndex, getFtList, slotFeatures, type AshfallAreaSummary, type AshfallTimeSlot } from './ashfall';
 import {

@@ -1,5 +1,5 @@
 import type { Feature, Geometry } from 'geojson';
-import { geometryOnGlobe, latLng } from '@/app/position';
+import { geometryOnGlobe, latLng } from '@/geo/position';
 import { record, text } from '../jsonFields';
 
 /** A code record as the service writes it: `{ Code: "13" }`. */

@@ -1,7 +1,7 @@
 import type { Feature, FeatureCollection, Point } from 'geojson';
-import { API } from '@/app/config';
-import { lngLat } from '@/app/position';
-import { isRevision } from '@/app/routing/identifiers';
+import { API } from '@/config';
+import { lngLat } from '@/geo/position';
+import { isRevision } from '@/core/navigation/identifiers';
 import { record, text } from '../jsonFields';
 import { volcanoIconLevel } from './volcanoTables';
 

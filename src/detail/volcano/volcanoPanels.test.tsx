@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { API } from '@/app/config';
+import { API } from '@/config';
 import { PlatformOS } from '@/platform/os';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { leafletItem } from './panelPieces';

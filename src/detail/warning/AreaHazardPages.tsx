@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { routeMainPage } from '@/app/routing/routeCounter';
+import { routeMainPage } from '@/core/navigation/routeCounter';
 import { accessibleDayTime, datetimeDay, lang, t } from '@/i18n';
 import { Link } from '@/components/controls/Links';
 import { AreaNameTimeTitle } from '@/components/list/Titles';

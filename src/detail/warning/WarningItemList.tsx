@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { routeMainPage } from '@/app/routing/routeCounter';
-import type { MainRoute } from '@/app/types';
+import { routeMainPage } from '@/core/navigation/routeCounter';
+import type { MainRoute } from '@/core/types';
 import { lang, t } from '@/i18n';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { ReportTimeSubTitle } from '@/components/list/Titles';

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import { handleError } from '@/app/config';
+import { handleError } from '@/config';
 import { t } from '@/i18n';
 import { tabRole } from '@/components/a11y/roles';
 import { useTheme } from '@/theme/hooks';

@@ -1,9 +1,9 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { API, loadJSON } from '@/app/api';
-import { __PROD__ } from '@/app/config';
-import { isAreaCode, isRevision } from '@/app/routing/identifiers';
-import { useLatestRequest } from '@/app/useLatestRequest';
+import { API, loadJSON } from '@/core/api';
+import { __PROD__ } from '@/config';
+import { isAreaCode, isRevision } from '@/core/navigation/identifiers';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { Language } from '@/i18n';
 import { AreaNameTitle } from '@/components/list/Titles';
 import { useAccessibilityFocus } from '@/components/list/useAccessibilityFocus';

@@ -1,4 +1,4 @@
-import { parseSendTime } from '@/app/routing/eewSendTime';
+import { parseSendTime } from '@/core/navigation/eewSendTime';
 import type { CityLevelDocument, CityRecord, HazardRecord } from './warningDocument';
 
 /** Fill colour of the warning map by warning level; level 1 has none. */

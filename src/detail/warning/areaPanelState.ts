@@ -1,4 +1,4 @@
-import { parseSendTime } from '@/app/routing/eewSendTime';
+import { parseSendTime } from '@/core/navigation/eewSendTime';
 import { Language, lang, t } from '@/i18n';
 import type { AreaProperties } from './AreaViewMap';
 import { alertReportTime } from './warningDocument';

@@ -1,4 +1,4 @@
-import { parseSendTime } from '@/app/routing/eewSendTime';
+import { parseSendTime } from '@/core/navigation/eewSendTime';
 import { levelClass, warningCodeCategory } from '@/home/warnings';
 import type { DocumentKind, WeatherWarningReport } from './warningDocument';
 

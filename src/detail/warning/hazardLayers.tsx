@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { API, handleError } from '@/app/config';
-import { loadJSON } from '@/app/api';
-import { useLatestRequest } from '@/app/useLatestRequest';
+import { API, handleError } from '@/config';
+import { loadJSON } from '@/core/api';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { FillLayer } from '@/platform/map';
 import { areaLineLayer } from '@/map/styles';
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ComponentType } from 'react';
-import { API, useAPI } from '@/app/api';
-import { isConfiguredAddress } from '@/app/configuredHost';
+import { API, useAPI } from '@/core/api';
+import { isConfiguredAddress } from '@/config/configuredHost';
 import { lang } from '@/i18n';
 import { FloodLayers } from '@/map/layers/flood/FloodLayers';
 import { parseMeshDescription, type MeshDescription } from '@/map/layers/rain/meshDescription';

@@ -1,4 +1,4 @@
-import { isLatitude, isLongitude } from '@/app/position';
+import { isLatitude, isLongitude } from '@/geo/position';
 import type { WarningKind } from '@/home/warnings';
 
 export type BBox = [west: number, south: number, east: number, north: number];

@@ -3,7 +3,7 @@ import { lang, t } from '@/i18n';
 import { Link } from '@/components/controls/Links';
 import { Title } from '@/components/list/Titles';
 import { BodyText } from '@/components/text/TextComponents';
-import { routeMainPage } from '@/app/routing/routeCounter';
+import { routeMainPage } from '@/core/navigation/routeCounter';
 import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
 import { dp, fontSize } from '@/theme/typography';
 import { bulletinText, spokenBulletin } from '../bulletinText';

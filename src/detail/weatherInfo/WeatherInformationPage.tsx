@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import { t } from '@/i18n';
-import { routeMainPage } from '@/app/routing/routeCounter';
+import { routeMainPage } from '@/core/navigation/routeCounter';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { DefaultText } from '@/components/text/TextComponents';
 import { isAndroid } from '@/platform/os';

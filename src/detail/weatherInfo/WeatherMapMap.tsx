@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { API, handleError } from '@/app/config';
+import { API, handleError } from '@/config';
 import { datetimeFull, lang, t } from '@/i18n';
 import { WeatherMap } from '@/map/layers/weatherMap/WeatherMap';
 import { parseWeatherMapIndex, weatherMapFrames } from '@/map/layers/weatherMap/weatherMapIndex';

@@ -10,7 +10,7 @@ import { pageTitleStyle } from '../pageTitleStyle';
 import { loadAreaHomeDocument, type HomeLoadError } from '../loadHomeDocument';
 import type { OnListPress } from '../rows/HomeRow';
 import type { AreaHomeDocument } from '../types';
-import { useLatestRequest } from '@/app/useLatestRequest';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { Items } from './Items';
 
 /** After this long the current-location page drops what it shows until the new answer comes. */

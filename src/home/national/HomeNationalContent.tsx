@@ -12,7 +12,7 @@ import { loadNationalHomeDocument, type HomeLoadError } from '../loadHomeDocumen
 import { hasTyphoon } from '../parseHomeDocument';
 import type { OnListPress } from '../rows/HomeRow';
 import type { NationalHomeDocument } from '../types';
-import { useLatestRequest } from '@/app/useLatestRequest';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { NationalItems } from './NationalItems';
 
 export interface HomeNationalContentProps {

@@ -1,6 +1,6 @@
 import { ListItem } from '@/components/list/ListItem';
 import { useTheme } from '@/theme/hooks';
-import type { DetailItem } from '@/app/types';
+import type { DetailItem } from '@/core/types';
 import type { OpenRadar } from '@/map/types';
 import WarningDetail from '../warnings/WarningLabels';
 import type { RowModel } from './rowModel';

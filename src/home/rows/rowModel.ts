@@ -1,4 +1,4 @@
-import type { DetailItem } from '@/app/types';
+import type { DetailItem } from '@/core/types';
 import type { AlertColorName } from '../texts/alertColor';
 import type { WarningKind } from '../warnings/types';
 

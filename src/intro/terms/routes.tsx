@@ -1,6 +1,6 @@
 import { Suspense, lazy } from 'react';
 import { menuNavigation } from '@/components/menu/menuNavigation';
-import type { MenuOptions, MenuRouteTable } from '@/menu/types';
+import type { MenuOptions, MenuRouteTable } from '@/components/menu/types';
 
 const Terms = lazy(() => import('./TermsPages').then((m) => ({ default: m.TermsPage })));
 const Privacy = lazy(() => import('./TermsPages').then((m) => ({ default: m.PrivacyPage })));

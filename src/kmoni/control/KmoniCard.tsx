@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { DefaultText } from '@/components/text/TextComponents';
 import { lang, t } from '@/i18n';
-import type { KmoniEarthquake } from '@/kmoni/types';
+import type { KmoniEarthquake } from '@/quake/kmoniTypes';
 import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
 import { Font, dp } from '@/theme/typography';
 import { shadowLook } from './shadowLook';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
-import type { KmoniEarthquake } from '@/kmoni/types';
+import type { KmoniEarthquake } from '@/quake/kmoniTypes';
 import { dp } from '@/theme/typography';
 import { pagerLayout } from './cardTexts';
 import { KmoniCard } from './KmoniCard';

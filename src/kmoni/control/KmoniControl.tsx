@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { navigate } from '@/app/NavigationService';
+import { navigate } from '@/core/navigation/NavigationService';
 import { DefaultText } from '@/components/text/TextComponents';
 import { lang, t } from '@/i18n';
 import '@/kmoni/layerData';

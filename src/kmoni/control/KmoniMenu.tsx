@@ -1,7 +1,7 @@
 import { cloneElement, useContext, useRef, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { __PROD__ } from '@/app/config';
+import { __PROD__ } from '@/config';
 import { choiceRole } from '@/components/a11y/roles';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { DefaultText } from '@/components/text/TextComponents';

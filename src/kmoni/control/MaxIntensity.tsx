@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { DefaultText } from '@/components/text/TextComponents';
 import { lang } from '@/i18n';
-import type { ConvertedClass } from '@/kmoni/types';
+import type { ConvertedClass } from '@/quake/kmoniTypes';
 import { VectorShape } from '@/platform/VectorShape';
 import { useTheme } from '@/theme/hooks';
 import { Font, fontSize } from '@/theme/typography';

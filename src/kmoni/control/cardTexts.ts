@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import type { ConvertedClass } from '@/kmoni/types';
+import type { ConvertedClass } from '@/quake/kmoniTypes';
 
 /** The card title: the report number, with the final mark on the last report. */
 export function cardTitle({ serial, isLast }: { serial: number; isLast: boolean }): string {

@@ -1,4 +1,4 @@
-import type { KmoniReplay } from '@/kmoni/types';
+import type { KmoniReplay } from '@/quake/kmoniTypes';
 
 export interface ReplayChoice extends KmoniReplay {
   id: string;

@@ -1,6 +1,6 @@
 import type { FeatureCollection } from 'geojson';
 import { useMemo } from 'react';
-import { detectionLineStyle } from '@/kmoni/layers/eewLayerStyles';
+import { detectionLineStyle } from '@/quake/layers/eewLayerStyles';
 import { LineLayer, ShapeSource } from '@/platform/map';
 import { useTheme } from '@/theme/hooks';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { Detection } from '@/kmoni/detection';
-import type { KmoniEarthquake, RealtimeObs } from '@/kmoni/types';
+import type { KmoniEarthquake, RealtimeObs } from '@/quake/kmoniTypes';
 import { DetectionMeshLayer } from './DetectionMeshLayer';
 import { framingBox, type LngLat } from './framing';
 import { useKmoniSound } from './useKmoniSound';

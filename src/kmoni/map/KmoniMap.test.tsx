@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useMapState } from '@/map/state/useMapState';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
-import type { KmoniReplay, KmoniState } from '@/kmoni/types';
+import type { KmoniReplay, KmoniState } from '@/quake/kmoniTypes';
 import type { MainMapProps } from '@/map/host/types';
 
 vi.mock('@/platform/map', () => {
@@ -20,7 +20,7 @@ vi.mock('@/platform/map', () => {
 });
 
 const feed = vi.hoisted(() => ({ state: [undefined, undefined, undefined, undefined] as unknown[], replays: [] as unknown[] }));
-vi.mock('@/kmoni/useKmoni', () => ({
+vi.mock('@/quake/feed/useKmoni', () => ({
   useKmoni: (replay: unknown) => {
     feed.replays.push(replay);
     return feed.state;

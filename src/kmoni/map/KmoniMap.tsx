@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { __PROD__ } from '@/app/config';
+import { __PROD__ } from '@/config';
 import '@/kmoni/layerData';
 import { HOSTED_MAP_VIEW } from '@/map/host/hostedMapView';
 import type { MainMapProps } from '@/map/host/types';
@@ -7,7 +7,7 @@ import { useMapState } from '@/map/state/useMapState';
 import { MapStyle } from '@/map/styles';
 import { Camera, MapView, type CameraRef, type RegionEvent } from '@/platform/map';
 import { useAppConfig } from '@/theme/hooks';
-import type { KmoniEarthquake, KmoniStatus } from '@/kmoni/types';
+import type { KmoniEarthquake, KmoniStatus } from '@/quake/kmoniTypes';
 import { JAPAN_BOX, frameRequest, initialFraming, type LngLat } from './framing';
 import { Realtime } from './Realtime';
 

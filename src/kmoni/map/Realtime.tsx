@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
-import { KmoniEEWLayer } from '@/kmoni/layers/KmoniEEWLayer';
-import { RealtimeIntensityLayer } from '@/kmoni/layers/RealtimeIntensityLayer';
-import { measureFrame } from '@/kmoni/frameTiming';
-import { useKmoni } from '@/kmoni/useKmoni';
-import type { KmoniEarthquake, KmoniReplay, KmoniStatus } from '@/kmoni/types';
+import { KmoniEEWLayer } from '@/kmoni/map/KmoniEEWLayer';
+import { RealtimeIntensityLayer } from '@/quake/layers/RealtimeIntensityLayer';
+import { measureFrame } from '@/native/kmoniFrameTiming';
+import { useKmoni } from '@/quake/feed/useKmoni';
+import type { KmoniEarthquake, KmoniReplay, KmoniStatus } from '@/quake/kmoniTypes';
 import { useAppConfig } from '@/theme/hooks';
 import { KmoniDetection, type UpdateBounds } from './KmoniDetection';
 

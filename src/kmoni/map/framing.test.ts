@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Detection } from '@/kmoni/detection';
-import type { KmoniEarthquake, RealtimeObs } from '@/kmoni/types';
+import type { KmoniEarthquake, RealtimeObs } from '@/quake/kmoniTypes';
 import { JAPAN_BOX, frameRequest, framingBox, initialFraming, kmoniBbox, type Box, type FramingState } from './framing';
 
 const event = (fields: Partial<KmoniEarthquake> = {}): KmoniEarthquake =>

@@ -1,4 +1,4 @@
-import { __PROD__ } from '@/app/config';
+import { __PROD__ } from '@/config';
 import { lang } from '@/i18n';
 import { PlatformOS, type PhoneOS } from '@/platform/os';
 import { createSound } from '@/platform/sound';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { KmoniEarthquake } from '@/kmoni/types';
+import type { KmoniEarthquake } from '@/quake/kmoniTypes';
 import { evaluateSound, initialSoundState, type SoundState } from './soundRules';
 
 const events = (...warnings: boolean[]) => warnings.map((isWarning, i) => ({ eventId: `e${i}`, isWarning }) as KmoniEarthquake);

@@ -1,4 +1,4 @@
-import type { KmoniEarthquake } from '@/kmoni/types';
+import type { KmoniEarthquake } from '@/quake/kmoniTypes';
 
 export type MonitorSound = 'warning' | 'forecast' | 'detection';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { KmoniEarthquake } from '@/kmoni/types';
+import type { KmoniEarthquake } from '@/quake/kmoniTypes';
 import { play } from './monitorSounds';
 import { evaluateSound, initialSoundState } from './soundRules';
 

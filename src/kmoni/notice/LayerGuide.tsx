@@ -4,7 +4,7 @@ import { useCallback, useContext, useImperativeHandle, useRef, useState } from '
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { choiceRole } from '@/components/a11y/roles';
-import { mapLayers, type MapLayerEntry } from '@/app/config';
+import { mapLayers, type MapLayerEntry } from '@/config';
 import { DefaultText, ScalableText } from '@/components/text/TextComponents';
 import { isJapanese, t } from '@/i18n';
 import { LayerButton } from '@/map/buttons/CircleLayerButton';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mapLayers } from '@/app/config';
+import { mapLayers } from '@/config';
 import { layerForGuide, messageBlockHeight, monitorRowIndex, ROWS_ABOVE_MONITOR } from './guideGeometry';
 
 describe('the layer guide', () => {

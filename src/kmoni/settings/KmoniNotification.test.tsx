@@ -9,7 +9,7 @@ const device = vi.hoisted(() => ({
   answers: [] as boolean[],
 }));
 
-vi.mock('@/app/notificationService', () => ({
+vi.mock('@/core/notificationService', () => ({
   NotificationDevice: {
     loadConfig: async () => device.loaded,
     setLocationFilter: async (_: string, v: { isEnabled: boolean }) => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { NotificationDevice, type RegisteredAreasSource } from '@/app/notificationService';
+import { NotificationDevice, type RegisteredAreasSource } from '@/core/notificationService';
 import { BodyText, ScalableText } from '@/components/text/TextComponents';
 import { MenuSwitch } from '@/components/menu/MenuItem';
 import { t } from '@/i18n';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useMainState } from '@/app/areas/useMainState';
+import { useMainState } from '@/core/areas/useMainState';
 import { MenuSwitch } from '@/components/menu/MenuItem';
 import { BodyText, ScalableText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useMainState } from '@/app/areas/useMainState';
+import { useMainState } from '@/core/areas/useMainState';
 import { PrimaryButton } from '@/components/buttons/Buttons';
 import { HalfModal } from '@/components/pages/HalfModal';
 import { t } from '@/i18n';

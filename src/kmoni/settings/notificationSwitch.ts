@@ -1,4 +1,4 @@
-import type { LoadedConfig } from '@/app/notificationService';
+import type { LoadedConfig } from '@/core/notificationService';
 
 /**
  * The stored position of the monitor's notification switch: on when the location copy has the

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { BBox, MainTab } from '@/app/types';
+import type { BBox, MainTab } from '@/core/types';
 import { MapBoundary } from '@/map/host/MapBoundary';
 import type { MainMapProps } from '@/map/host/types';
 import { Popup } from '@/map/Popup';

@@ -1,11 +1,11 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { handleError } from '@/app/config';
-import type { BBox } from '@/app/types';
+import { handleError } from '@/config';
+import type { BBox } from '@/core/types';
 import { Layers, type LayersHandle } from '@/map/layers/Layers';
 import { UserLocation } from '@/map/layers/UserLocation';
-import type { LocationCoords } from '@/map/locationTypes';
-import { mainMapSettled, mainMapStarted } from '@/map/main/startupOrder';
+import type { LocationCoords } from '@/native/locationTypes';
+import { mainMapSettled, mainMapStarted } from '@/map/startupOrder';
 import { mapReference } from '@/map/state/mapReference';
 import { MapStyle } from '@/map/styles';
 import { Camera, MapView, type CameraRef, type MapViewRef, type PressEvent, type UserPosition } from '@/platform/map';

@@ -1,7 +1,7 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { forwardRef, useEffect, useImperativeHandle, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BBox } from '@/app/types';
+import type { BBox } from '@/core/types';
 import { dataLayers } from '@/map/layers/registry';
 import type { DataLayerProps } from '@/map/layers/types';
 import { mapReference } from '@/map/state/mapReference';
@@ -20,7 +20,7 @@ const kit = vi.hoisted(() => ({
   layerProps: {} as Record<string, Record<string, unknown>>,
 }));
 const handleError = vi.hoisted(() => vi.fn());
-vi.mock('@/app/config', async (original) => ({ ...(await original<object>()), handleError }));
+vi.mock('@/config', async (original) => ({ ...(await original<object>()), handleError }));
 vi.mock('@/platform/map', () => {
   const Layer = (p: { id: string }) => {
     kit.drawn.push(p.id);

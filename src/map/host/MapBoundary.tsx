@@ -1,8 +1,8 @@
 import { Component, createRef, Suspense, type ErrorInfo, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { BBox } from '@/app/types';
-import { handleError } from '@/app/config';
-import { mainMapSettled } from '@/map/main/startupOrder';
+import type { BBox } from '@/core/types';
+import { handleError } from '@/config';
+import { mainMapSettled } from '@/map/startupOrder';
 import { hostedMapFor } from './alternateMaps';
 import { MainMap } from './MainMap';
 import type { MainMapProps, MapHostHandle } from './types';

@@ -1,5 +1,5 @@
-import type { BBox, MainTab } from '@/app/types';
-import type { LocationCoords, LocationObject } from '@/map/locationTypes';
+import type { BBox, MainTab } from '@/core/types';
+import type { LocationCoords, LocationObject } from '@/native/locationTypes';
 import type { MapState } from '@/map/state/types';
 
 /**

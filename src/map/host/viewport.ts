@@ -1,4 +1,4 @@
-import type { BBox, MainTab } from '@/app/types';
+import type { BBox, MainTab } from '@/core/types';
 import { LocationService } from '@/map/location/LocationService';
 import type { Viewport } from '@/map/state/types';
 

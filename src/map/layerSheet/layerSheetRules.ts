@@ -1,4 +1,4 @@
-import { mapLayerGroup } from '@/app/config';
+import { mapLayerGroup } from '@/config';
 
 /** The row marked in the sheet for the layer the map shows (the group's row for grouped layers). */
 export function selectedLayerName(layer: string | null | undefined, layerGroup: string | null | undefined): string | null {

@@ -1,5 +1,5 @@
 import { forwardRef, Suspense, useImperativeHandle, useRef } from 'react';
-import type { BBox, MainTab } from '@/app/types';
+import type { BBox, MainTab } from '@/core/types';
 import type { MapState } from '@/map/state/types';
 import type { ThemeConfig } from '@/theme/themeTypes';
 import { QuarimAreaLayer } from './QuarimAreaLayer';

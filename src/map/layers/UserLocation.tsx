@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { testHooks } from '@/native/testHooks';
+import { testHooks } from '@/config/testHooks';
 import { CircleLayer, UserLocation as KitUserLocation, type UserLocationProps as KitProps } from '@/platform/map';
 import { isAndroid } from '@/platform/os';
 

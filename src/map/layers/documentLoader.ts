@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { handleError } from '@/app/config';
-import { useLatestRequest } from '@/app/useLatestRequest';
+import { handleError } from '@/config';
+import { useLatestRequest } from '@/core/useLatestRequest';
 
 export interface DocumentLoaderOptions<T> {
   url: string;

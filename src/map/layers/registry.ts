@@ -6,7 +6,9 @@ export type DataLayerComponent = ComponentType<DataLayerProps & { ref?: Ref<Data
 /**
  * The data layer of each map layer id (or layer group): "radar", "rain", "landslide",
  * "inundation", "flood", "amedas", "typhoon", "snow", "weather", "thunder". Each layer's folder
- * under src/map/layers/ adds its entry here (one line). An id without an entry builds nothing.
+ * under src/map/layers/ adds its entry here (one line); a layer that lives in its subsystem's
+ * folder (the weather tab's) is added by the main screen (`main/mapRegistrations.ts`). An id
+ * without an entry builds nothing.
  */
 export const dataLayers: Partial<Record<string, DataLayerComponent>> = {};
 
@@ -14,7 +16,7 @@ export const dataLayers: Partial<Record<string, DataLayerComponent>> = {};
  * Each data layer is its own chunk, fetched when a map first shows that layer: the layers are
  * a large share of the app's code and none of them is needed to draw the first screen.
  */
-function lazyLayer<M>(load: () => Promise<M>, pick: (m: M) => unknown): DataLayerComponent {
+export function lazyLayer<M>(load: () => Promise<M>, pick: (m: M) => unknown): DataLayerComponent {
   return lazy(async () => ({ default: pick(await load()) as DataLayerComponent })) as unknown as DataLayerComponent;
 }
 
@@ -39,10 +41,6 @@ dataLayers.amedas = lazyLayer(
 dataLayers.typhoon = lazyLayer(
   () => import('./typhoon/TyphoonLayer'),
   (m) => m.TyphoonLayer,
-);
-dataLayers.weather = lazyLayer(
-  () => import('./weather/WeatherLayer'),
-  (m) => m.WeatherLayer,
 );
 dataLayers.thunder = lazyLayer(
   () => import('./thunder/ThunderLayer'),

@@ -1,5 +1,5 @@
-import type { BBox, MainTab } from '@/app/types';
-import type { LocationCoords } from '@/map/locationTypes';
+import type { BBox, MainTab } from '@/core/types';
+import type { LocationCoords } from '@/native/locationTypes';
 import type { MapState } from '@/map/state/types';
 import type { CameraRef, MapViewRef, PressEvent } from '@/platform/map';
 import type { ThemeConfig } from '@/theme/themeTypes';

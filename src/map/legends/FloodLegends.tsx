@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { dp, Font, fontSize } from '@/app/config';
+import { dp, Font, fontSize } from '@/theme/typography';
 import { DefaultText } from '@/components/text/TextComponents';
 import { lang, t } from '@/i18n';
 import { VectorPicture } from '@/platform/VectorPicture';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { dp, Font } from '@/app/config';
+import { dp, Font } from '@/theme/typography';
 import { DefaultText, ScalableText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
 import { useTheme } from '@/theme/hooks';

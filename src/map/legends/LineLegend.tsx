@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Font, wp } from '@/app/config';
+import { Font, wp } from '@/theme/typography';
 import { DefaultText } from '@/components/text/TextComponents';
 import { useTheme } from '@/theme/hooks';
 

@@ -1,4 +1,4 @@
-import { dp, wp } from '@/app/config';
+import { dp, wp } from '@/theme/typography';
 import { legendScales } from './scales.data';
 
 export { legendScales, weatherTypeLevels } from './scales.data';

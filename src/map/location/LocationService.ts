@@ -1,7 +1,7 @@
 import { t } from '@/i18n';
 import { getCurrentPosition, hasCoarseLocationPermission, Location, type PositionFailure, type PositionOptions } from '@/native/Location';
 import { isAndroid, isIOS } from '@/platform/os';
-import type { GeocodedArea, LocationError, LocationObject } from '@/map/locationTypes';
+import type { GeocodedArea, LocationError, LocationObject } from '@/native/locationTypes';
 
 export type { PositionFailure } from '@/native/Location';
 

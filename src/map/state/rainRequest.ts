@@ -1,4 +1,4 @@
-import { API, fetchRetry } from '@/app/api';
+import { API, fetchRetry } from '@/core/api';
 
 /** Path of the rain description on the mesh map endpoint group. */
 export const RAIN_TILEJSON_PATH = '/rain/tile.json';

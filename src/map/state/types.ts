@@ -1,4 +1,4 @@
-import type { LocationCoords } from '@/map/locationTypes';
+import type { LocationCoords } from '@/native/locationTypes';
 
 /** Which kind of frame a rain radar frame is. */
 export type RainFrameType = 'observation' | 'now' | 'forecast';

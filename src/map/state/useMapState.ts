@@ -1,6 +1,6 @@
 import { create } from 'zustand';
-import { pageHooks } from '@/app/buildConfig';
-import { handleError } from '@/app/config';
+import { pageHooks } from '@/config/buildConfig';
+import { handleError } from '@/config';
 import { parseRainDescription, rainTileJSON } from './rainTileJson';
 import { requestRainDescription } from './rainRequest';
 import type { LayerData, MapState, MapStateFields } from './types';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLanguage } from '@/i18n';
-import { API } from '@/app/api';
+import { API } from '@/core/api';
 import { MapStyle, epicenterIcon, quarimTileJSON, quarimTileJSON0 } from './MapStyle';
 
 const dark = { themeConfig: { colorScheme: 'dark' } };

@@ -1,4 +1,4 @@
-import { API } from '@/app/api';
+import { API } from '@/core/api';
 import { lang } from '@/i18n';
 import { isAndroid } from '@/platform/os';
 import type { LayerPlacement } from '@/platform/map';

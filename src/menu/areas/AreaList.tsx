@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Language, fill, t } from '@/i18n';
-import type { AreaRecord } from '@/app/areas/types';
+import type { AreaRecord } from '@/core/areas/types';
 import { MenuItem } from '@/components/menu/MenuItem';
 import { DefaultText } from '@/components/text/TextComponents';
 import { Alert } from '@/platform/dialog';

@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { AREA_LIMIT } from '@/app/areas/useMainState';
+import { AREA_LIMIT } from '@/core/areas/useMainState';
 import { lang, t } from '@/i18n';
 import { DefaultText } from '@/components/text/TextComponents';
 import { useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { fill, t } from '@/i18n';
-import { AREA_LIMIT, type MainState } from '@/app/areas/useMainState';
+import { AREA_LIMIT, type MainState } from '@/core/areas/useMainState';
 import { MenuItem } from '@/components/menu/MenuItem';
-import type { MenuNavigation } from '../types';
+import type { MenuNavigation } from '@/components/menu/types';
 import { AddButton } from './AddButton';
 import { AreaList } from './AreaList';
 import { AreaListHeader } from './AreaListHeader';

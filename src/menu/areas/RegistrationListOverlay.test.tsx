@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import type { AreaRecord } from '@/app/areas/types';
-import type { MainState } from '@/app/areas/useMainState';
+import type { AreaRecord } from '@/core/areas/types';
+import type { MainState } from '@/core/areas/useMainState';
 import { alertQueue } from '@/platform/dialog';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { RegistrationListOverlay } from './RegistrationListOverlay';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Language, t } from '@/i18n';
-import type { AreaRecord } from '@/app/areas/types';
-import type { MainState } from '@/app/areas/useMainState';
+import type { AreaRecord } from '@/core/areas/types';
+import type { MainState } from '@/core/areas/useMainState';
 import { useBackAction } from '@/components/a11y/useBackAction';
 import { PublishedIcon } from '@/components/icons/IconGlyph';
 import { DefaultText } from '@/components/text/TextComponents';

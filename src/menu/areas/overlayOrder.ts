@@ -1,4 +1,4 @@
-import type { AreaRecord } from '@/app/areas/types';
+import type { AreaRecord } from '@/core/areas/types';
 
 /** The working list put in the order the sortable list reported (positions into the list), if any. */
 export function inOrder(areas: readonly AreaRecord[], order: readonly number[] | null): AreaRecord[] {

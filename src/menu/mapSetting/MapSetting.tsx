@@ -1,5 +1,5 @@
 import { View, useWindowDimensions } from 'react-native';
-import { mapLayerGroup, mapLayers } from '@/app/config';
+import { mapLayerGroup, mapLayers } from '@/config';
 import { t } from '@/i18n';
 import { choiceRole } from '@/components/a11y/roles';
 import { IconGlyph } from '@/components/icons/IconGlyph';

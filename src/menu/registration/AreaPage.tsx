@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Language, t } from '@/i18n';
-import { isAreaRecord, type AreaRecord } from '@/app/areas/types';
-import { useRegistrationState } from '@/app/areas/useRegistrationState';
-import type { MenuPageComponentProps } from '../types';
+import { isAreaRecord, type AreaRecord } from '@/core/areas/types';
+import { useRegistrationState } from '@/core/areas/useRegistrationState';
+import type { MenuPageComponentProps } from '@/components/menu/types';
 import { AreaViewMap } from './AreaViewMap';
 import { ConfirmLayout } from './ConfirmLayout';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { t } from '@/i18n';
-import { useRegistrationState } from '@/app/areas/useRegistrationState';
-import type { MenuPageComponentProps } from '../types';
+import { useRegistrationState } from '@/core/areas/useRegistrationState';
+import type { MenuPageComponentProps } from '@/components/menu/types';
 import { ListItem, PageContainer, SectionHeader } from './kit';
 import { getPrefList } from './prefList';
 

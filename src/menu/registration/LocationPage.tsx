@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { lang } from '@/i18n';
-import { useRegistrationState } from '@/app/areas/useRegistrationState';
-import { handleError } from '@/app/config';
+import { useRegistrationState } from '@/core/areas/useRegistrationState';
+import { handleError } from '@/config';
 import { LocationService } from '@/map/location/LocationService';
-import type { GeocodedArea } from '@/map/locationTypes';
-import type { MenuPageComponentProps } from '../types';
+import type { GeocodedArea } from '@/native/locationTypes';
+import type { MenuPageComponentProps } from '@/components/menu/types';
 import { AreaViewMap } from './AreaViewMap';
 import { ConfirmLayout } from './ConfirmLayout';
 import { applyArea, initialLocationState, locationFailed } from './locationState';

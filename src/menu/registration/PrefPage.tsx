@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { t } from '@/i18n';
-import { useRegistrationState } from '@/app/areas/useRegistrationState';
+import { useRegistrationState } from '@/core/areas/useRegistrationState';
 import { BodyText } from '@/components/text/TextComponents';
-import type { MenuPageComponentProps } from '../types';
+import type { MenuPageComponentProps } from '@/components/menu/types';
 import { ListItem, PageContainer, SectionHeader } from './kit';
 import { isPrefEntry } from './prefList';
 

@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import type { MenuPageComponentProps } from '../types';
+import type { MenuPageComponentProps } from '@/components/menu/types';
 import { ListItem, PageContainer } from './kit';
 import { getPrefList } from './prefList';
 

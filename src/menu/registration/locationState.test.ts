@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLanguage } from '@/i18n';
-import type { AreaRecord } from '@/app/areas/types';
+import type { AreaRecord } from '@/core/areas/types';
 import { applyArea, initialLocationState, locationFailed, type ApplyContext } from './locationState';
 
 afterEach(() => setLanguage('ja'));

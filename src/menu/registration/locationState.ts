@@ -1,6 +1,6 @@
 import { Language, t } from '@/i18n';
-import type { AreaRecord } from '@/app/areas/types';
-import type { GeocodedArea } from '@/map/locationTypes';
+import type { AreaRecord } from '@/core/areas/types';
+import type { GeocodedArea } from '@/native/locationTypes';
 
 /** What the position page shows and may register. */
 export interface LocationState {

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { menuNavigation } from '@/components/menu/menuNavigation';
-import type { MenuOptions, MenuRouteTable } from '../types';
+import type { MenuOptions, MenuRouteTable } from '@/components/menu/types';
 import { isPrefEntry } from './prefList';
 
 // The registration steps load in a chunk of their own, with their map.

@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, us
 import { View } from 'react-native';
 import * as engine from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
-import { API_GROUPS, handleError } from '@/app/config';
+import { API_GROUPS, handleError } from '@/config';
 import { MapContext } from './context';
 import { MapController } from './controller';
 import { reportMapIdle } from '@/platform/firstMapIdle';

@@ -1,5 +1,5 @@
 import type { Map as EngineMap } from 'maplibre-gl';
-import { pageHooks } from '@/app/buildConfig';
+import { pageHooks } from '@/config/buildConfig';
 import type { MapController } from './controller';
 
 /**

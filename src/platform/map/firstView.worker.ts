@@ -1,6 +1,6 @@
 // The first map view's prefetch, away from the page's busy main thread: reads the style, fetches
 // the view's tiles and the glyph ranges of their labels, and sends the glyph ranges back at once.
-import { isOnHosts } from '@/app/onHosts';
+import { isOnHosts } from '@/config/onHosts';
 import { loadIntoCache, prefetchFirstView } from './firstViewPrefetch';
 import { PREFETCH_DEADLINE_MS, type FirstViewRequest, type FirstViewGlyphs } from './firstViewGlyphs';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { ScalableText, DefaultText } from '@/components/text/TextComponents';
-import { ErrorMessage } from '@/app/config';
+import { ErrorMessage } from '@/config';
 import { accessibleTimeString, isJapanese } from '@/i18n';
 import { LayerButton } from '@/map/buttons/TopLayerButton';
 import { dp, Font, fontSize } from '@/theme/typography';

@@ -1,6 +1,6 @@
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
-import { __PROD__ } from '@/app/buildConfig';
+import { __PROD__ } from '@/config/buildConfig';
 import { MapPanel, type MapPanelHandle } from '@/map/panel/MapPanel';
 import { mapReference } from '@/map/state/mapReference';
 import type { LayerControlProps } from '../controlTypes';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { __PROD__ } from '@/app/buildConfig';
+import { __PROD__ } from '@/config/buildConfig';
 import { isJapanese, tList } from '@/i18n';
 import { LayerButton } from '@/map/buttons/CircleLayerButton';
 import { LayerSelectButton } from '@/map/buttons/LayerSelectButton';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import type { LngLat } from '@/app/types';
-import { isRevision, isServiceId } from '@/app/routing/identifiers';
+import type { LngLat } from '@/core/types';
+import { isRevision, isServiceId } from '@/core/navigation/identifiers';
 import type { MapState } from '@/map/state/types';
 import { FloodForecast } from './FloodForecast';
 import { openFloodLayer } from './openFloodLayer';

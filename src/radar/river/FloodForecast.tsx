@@ -1,6 +1,6 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { LngLat } from '@/app/types';
+import type { LngLat } from '@/core/types';
 import { Divider } from '@/components/controls/Divider';
 import { Title } from '@/components/list/Titles';
 import { BodyText, DefaultText } from '@/components/text/TextComponents';

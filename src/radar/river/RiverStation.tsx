@@ -1,6 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { LngLat } from '@/app/types';
+import type { LngLat } from '@/core/types';
 import { Divider } from '@/components/controls/Divider';
 import { ListItem } from '@/components/list/ListItem';
 import { BodyText, ScalableText } from '@/components/text/TextComponents';

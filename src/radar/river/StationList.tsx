@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { LngLat } from '@/app/types';
+import type { LngLat } from '@/core/types';
 import { Divider } from '@/components/controls/Divider';
 import { DefaultText, ScalableText } from '@/components/text/TextComponents';
 import { fill, isJapanese, t } from '@/i18n';

@@ -1,6 +1,6 @@
 import { Component, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { handleError } from '@/app/config';
+import { handleError } from '@/config';
 import { dp } from '@/theme/typography';
 import type { ForecastEntry, HistoryEntry, RiverCriteria } from './chartScales';
 import type { ChartSelection } from './chartSelection';

@@ -1,5 +1,5 @@
-import { lngLat } from '@/app/position';
-import type { LngLat } from '@/app/types';
+import { lngLat } from '@/geo/position';
+import type { LngLat } from '@/core/types';
 import { isLevel, type ForecastEntry, type HistoryEntry, type RiverCriteria } from './chartScales';
 
 /** Names of a gauge or a river: Japanese, its kana reading and English. */

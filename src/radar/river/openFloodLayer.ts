@@ -1,8 +1,8 @@
-import type { BBox, LngLat, RadarOptions } from '@/app/types';
+import type { BBox, LngLat, RadarOptions } from '@/core/types';
 import type { CameraRef } from '@/platform/map';
 import { mapReference } from '@/map/state/mapReference';
 import type { MapState, Viewport } from '@/map/state/types';
-import { isRevision, isServiceId } from '@/app/routing/identifiers';
+import { isRevision, isServiceId } from '@/core/navigation/identifiers';
 
 /** A river selection as the map state holds it under `selected.river`. */
 export type RiverSelection =

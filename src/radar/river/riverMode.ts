@@ -1,4 +1,4 @@
-import { __PROD__ } from '@/app/buildConfig';
+import { __PROD__ } from '@/config/buildConfig';
 
 /** The development river mode, read from the map's layer data; always off in production builds. */
 export function riverModeOn(layerData: Readonly<Record<string, unknown>>): boolean {

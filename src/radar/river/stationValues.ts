@@ -1,4 +1,4 @@
-import type { APIOptions } from '@/app/apiUrl';
+import type { APIOptions } from '@/config/apiUrl';
 import type { RiverCriteria } from './chartScales';
 import type { RiverStationDocument, StationForecast } from './documents';
 

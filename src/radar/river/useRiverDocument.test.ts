@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { APIAnswer } from '@/app/useAPI';
+import type { APIAnswer } from '@/core/useAPI';
 
 let answer: APIAnswer<unknown> = { data: null, error: null };
-vi.mock('@/app/useAPI', () => ({ useAPI: () => answer }));
+vi.mock('@/core/useAPI', () => ({ useAPI: () => answer }));
 const { useRiverDocument } = await import('./useRiverDocument');
 
 const parse = (value: unknown) => {

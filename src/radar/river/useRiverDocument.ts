@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { useAPI } from '@/app/useAPI';
-import type { APIOptions } from '@/app/apiUrl';
+import { useAPI } from '@/core/useAPI';
+import type { APIOptions } from '@/config/apiUrl';
 
 export interface RiverDocumentState<T> {
   /** The document to show: the key's own, or while it loads the previous key's. */

@@ -1,5 +1,5 @@
 import { isJapanese, t } from '@/i18n';
-import type { DetailItem } from '@/app/types';
+import type { DetailItem } from '@/core/types';
 import type { TyphoonDocument, TyphoonInfoEntry, TyphoonRecord } from '@/map/layers/typhoon';
 
 /** Ids come as numbers in one list and as texts in another: they match by their decimal text. */

@@ -1,12 +1,12 @@
 import { Component, createRef, useContext } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ErrorMessage } from '@/app/config';
+import { ErrorMessage } from '@/config';
 import { ScalableText } from '@/components/text/TextComponents';
 import { isJapanese, t, tList } from '@/i18n';
 import { LayerButton } from '@/map/buttons/TopLayerButton';
 import { LayerSelectButton } from '@/map/buttons/LayerSelectButton';
-import { WEATHER_SUBLAYERS, type WeatherLayerData, type WeatherSublayer } from '@/map/layers/weather/types';
+import { WEATHER_SUBLAYERS, type WeatherLayerData, type WeatherSublayer } from '@/weather/layer/types';
 import { MapPanel, type MapPanelHandle, type PanelStop } from '@/map/panel/MapPanel';
 import { isIOS } from '@/platform/os';
 import { pointName } from '@/weather/pointTable';

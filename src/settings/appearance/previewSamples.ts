@@ -1,5 +1,5 @@
-import type { LngLat } from '@/app/types';
-import { previewSampleBase } from '@/app/config';
+import type { LngLat } from '@/core/types';
+import { previewSampleBase } from '@/config';
 
 /** The samples the preview map shows, in the order of its sheet, with their names' keys. */
 export const PREVIEW_SAMPLES = [

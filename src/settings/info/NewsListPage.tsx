@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ErrorMessage, handleError } from '@/app/config';
-import { fetchTimeout } from '@/app/fetchRetry';
+import { ErrorMessage, handleError } from '@/config';
+import { fetchTimeout } from '@/core/fetchRetry';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { DefaultText } from '@/components/text/TextComponents';
 import { lang } from '@/i18n';
-import type { MenuNavigation } from '@/menu/types';
+import type { MenuNavigation } from '@/components/menu/types';
 import { isAndroid } from '@/platform/os';
 import { useTheme } from '@/theme/hooks';
 import { fontSize } from '@/theme/typography';

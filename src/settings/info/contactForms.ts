@@ -1,6 +1,6 @@
-import { buildSettings } from '@/app/buildConfig';
-import { CONTACT_FORMS } from '@/app/config';
-import { pageOrigin } from '@/platform/origin';
+import { buildSettings } from '@/config/buildConfig';
+import { CONTACT_FORMS } from '@/config';
+import { pageOrigin } from '@/config/origin';
 
 export interface ContactForms {
   ja: string;

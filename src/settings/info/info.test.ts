@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('@/app/api', () => ({ API: { info: 'https://info.example/' } }));
+vi.mock('@/core/api', () => ({ API: { info: 'https://info.example/' } }));
 
 import { contactForms } from './contactForms';
 import { contactAddress, licenseAddress, newsListAddress, newsPageAddress } from './infoAddresses';

@@ -1,4 +1,4 @@
-import { API } from '@/app/api';
+import { API } from '@/core/api';
 
 /** The news list of a language: news/list.json for Japanese, news/<lang>/list.json otherwise; "-android" on Android. */
 export function newsListAddress(language: string, android: boolean): string {

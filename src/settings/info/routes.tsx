@@ -1,6 +1,6 @@
 import { Suspense, lazy, type ComponentProps } from 'react';
 import { menuNavigation } from '@/components/menu/menuNavigation';
-import type { MenuOptions, MenuRouteTable } from '@/menu/types';
+import type { MenuOptions, MenuRouteTable } from '@/components/menu/types';
 
 const NewsList = lazy(() => import('./NewsListPage'));
 const Web = {

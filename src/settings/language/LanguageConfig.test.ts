@@ -2,15 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const calls = vi.hoisted(() => ({ log: [] as unknown[][], list: null as unknown, listFails: false, preferred: 'ja-JP' }));
 const errors = vi.hoisted(() => ({ handleError: vi.fn() }));
-vi.mock('@/app/config', () => ({ handleError: errors.handleError }));
-vi.mock('@/app/areas/loadAreaList', () => ({
+vi.mock('@/config', () => ({ handleError: errors.handleError }));
+vi.mock('@/core/areas/loadAreaList', () => ({
   loadAreaList: async (language: string) => {
     calls.log.push(['loadAreaList', language]);
     if (calls.listFails) throw new Error('area list answered 500');
     return calls.list;
   },
 }));
-vi.mock('@/app/notificationService', () => ({
+vi.mock('@/core/notificationService', () => ({
   NotificationDevice: { update: async (record: unknown) => void calls.log.push(['update', record]) },
 }));
 vi.mock('@/native/AppConfig', () => ({
@@ -22,7 +22,7 @@ vi.mock('@/native/AppConfig', () => ({
 
 import { lang, setLanguage } from '@/i18n';
 import { PlatformOS } from '@/platform/os';
-import type { AreaListDocument, AreaRecord } from '@/app/areas/types';
+import type { AreaListDocument, AreaRecord } from '@/core/areas/types';
 import { LanguageConfig, type LanguageMainState } from './LanguageConfig';
 import { languageRowLabel, processingText } from './languageLabels';
 

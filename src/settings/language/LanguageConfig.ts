@@ -1,10 +1,10 @@
-import { handleError } from '@/app/config';
-import { NotificationDevice } from '@/app/notificationService';
-import { loadAreaList } from '@/app/areas/loadAreaList';
-import { renameAreas } from '@/app/areas/renameRegisteredAreas';
-import type { MainState } from '@/app/areas/useMainState';
+import { handleError } from '@/config';
+import { NotificationDevice } from '@/core/notificationService';
+import { loadAreaList } from '@/core/areas/loadAreaList';
+import { renameAreas } from '@/core/areas/renameRegisteredAreas';
+import type { MainState } from '@/core/areas/useMainState';
 import { languages, preloadLanguage, setLanguage as setLookupLanguage, type LanguageKey } from '@/i18n';
-import { displayLanguageFor } from '@/intro/displayLanguage';
+import { displayLanguageFor } from './displayLanguage';
 import { AppConfig } from '@/native/AppConfig';
 import { isIOS } from '@/platform/os';
 import { translateWidgetAreas } from '@/settings/widgets/widgetConfig';

@@ -1,10 +1,10 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { handleError } from '@/app/config';
+import { handleError } from '@/config';
 import { t } from '@/i18n';
 import { SectionHeader } from '@/components/menu/SectionHeader';
 import { Loading } from '@/components/pages/Loading';
-import { useMenuScreenProps } from '@/menu/screenProps';
+import { useMenuScreenProps } from '@/components/menu/screenProps';
 import { AppConfigContext } from '@/theme/hooks';
 import { LanguageConfig } from './LanguageConfig';
 import { LanguageSelect } from './LanguageSelect';

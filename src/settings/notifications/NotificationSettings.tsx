@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { t } from '@/i18n';
-import { NotificationDevice } from '@/app/notificationService';
+import { NotificationDevice } from '@/core/notificationService';
 import { MenuItem } from '@/components/menu/MenuItem';
 import { SectionHeader } from '@/components/menu/SectionHeader';
 import { useAppConfig } from '@/theme/hooks';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
-import { NotificationDevice } from '@/app/notificationService';
-import { routeMainPage } from '@/app/routing';
+import { NotificationDevice } from '@/core/notificationService';
+import { routeMainPage } from '@/core/navigation/routeCounter';
 import { MenuSwitch } from '@/components/menu/MenuItem';
 import { SectionHeader } from '@/components/menu/SectionHeader';
 import { BodyText } from '@/components/text/TextComponents';

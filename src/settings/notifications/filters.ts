@@ -1,4 +1,4 @@
-import type { NotificationConfig } from '@/app/notificationService';
+import type { NotificationConfig } from '@/core/notificationService';
 
 /** A filter that is absent counts as off. */
 export function filterOn(config: NotificationConfig | null | undefined, name: string): boolean {

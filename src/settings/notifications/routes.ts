@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { lang } from '@/i18n';
 import { menuNavigation } from '@/components/menu/menuNavigation';
-import type { MenuOptions, MenuRouteTable } from '@/menu/types';
+import type { MenuOptions, MenuRouteTable } from '@/components/menu/types';
 
 // The notification pages load in a chunk of their own.
 const NotificationSettingPage = lazy(() => import('./NotificationSettingPage').then((m) => ({ default: m.NotificationSettingPage })));

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, View } from 'react-native';
-import { Storage } from '@/app/areas/Storage';
-import type { WidgetConfigProps } from '@/app/widgetConfigProps';
-import { useLatestRequest } from '@/app/useLatestRequest';
+import { Storage } from '@/core/areas/Storage';
+import type { WidgetConfigProps } from '@/native/widgetConfigProps';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { t } from '@/i18n';
 import { PrimaryButton } from '@/components/buttons/Buttons';
 import { SectionHeader } from '@/components/menu/SectionHeader';

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { t } from '@/i18n';
 import { BodyText } from '@/components/text/TextComponents';
 import { WidgetBridge } from '@/native/WidgetBridge';
-import { useLatestRequest } from '@/app/useLatestRequest';
-import type { MenuPageComponentProps } from '@/menu/types';
+import { useLatestRequest } from '@/core/useLatestRequest';
+import type { MenuPageComponentProps } from '@/components/menu/types';
 import { parseWidgetList, type WidgetConfigItem } from './widgetConfig';
 import { WidgetList } from './WidgetList';
 

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { t } from '@/i18n';
 import { SectionHeader } from '@/components/menu/SectionHeader';
 import { BodyText } from '@/components/text/TextComponents';
-import type { MenuPageComponentProps } from '@/menu/types';
+import type { MenuPageComponentProps } from '@/components/menu/types';
 import { AreaList } from './AreaList';
 import { checkLocationPermission } from './checkLocationPermission';
 import {

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { menuNavigation } from '@/components/menu/menuNavigation';
-import type { MenuOptions, MenuRouteTable } from '@/menu/types';
+import type { MenuOptions, MenuRouteTable } from '@/components/menu/types';
 
 const options = menuNavigation('settings.widget.title') as MenuOptions;
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { AreaListDocument, AreaRecord } from '@/app/areas/types';
+import type { AreaListDocument, AreaRecord } from '@/core/areas/types';
 import { setLanguage } from '@/i18n';
 import { readNative, writeNative } from '@/native/nativeStorage';
-import { TEST_HOOKS_KEY } from '@/native/testHooks';
+import { TEST_HOOKS_KEY } from '@/config/testHooks';
 import { WidgetBridge } from '@/native/WidgetBridge';
 import { alertQueue } from '@/platform/dialog';
 import { checkLocationPermission } from './checkLocationPermission';

@@ -1,5 +1,5 @@
-import { AreaList } from '@/app/areas/AreaList';
-import type { AreaListDocument, AreaRecord } from '@/app/areas/types';
+import { AreaList } from '@/core/areas/AreaList';
+import type { AreaListDocument, AreaRecord } from '@/core/areas/types';
 import { Language, t } from '@/i18n';
 import { WidgetBridge } from '@/native/WidgetBridge';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { handleError } from '@/app/config';
+import { handleError } from '@/config';
 import { ScalableText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
-import { useLatestRequest } from '@/app/useLatestRequest';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
 import { ForecastTable } from '../card/ForecastTable';
 import { WeatherForecast } from '../card/WeatherForecast';

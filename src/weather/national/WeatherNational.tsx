@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { AreaNameTitle } from '@/components/list/Titles';
 import { t } from '@/i18n';
-import type { GeocodedArea } from '@/map/locationTypes';
+import type { GeocodedArea } from '@/native/locationTypes';
 import type { MapState } from '@/map/state/types';
 import { NationalAreaCard } from './NationalAreaCard';
 import { WeatherNationalPanelView } from '../panel/WeatherNationalPanelView';

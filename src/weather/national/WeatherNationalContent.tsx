@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/buttons/Buttons';
 import { ScalableText } from '@/components/text/TextComponents';
 import { dateWithDay, dateWithDayAccessible, t } from '@/i18n';
-import { useLatestRequest } from '@/app/useLatestRequest';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
 import { isOfflineError, loadNationalForecast, type WeatherLoadError } from '../loadWeather';
 import type { NationalForecastItem } from '../types';

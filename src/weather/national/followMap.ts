@@ -1,4 +1,4 @@
-import type { GeocodedArea } from '@/map/locationTypes';
+import type { GeocodedArea } from '@/native/locationTypes';
 
 /**
  * Whether the national page follows the area the weather layer last stored for a map tap. Each

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useLatestRequest } from '@/app/useLatestRequest';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { t } from '@/i18n';
 import { useMapState } from '@/map/state/useMapState';
 import type { AreaContentProps } from '@/map/types';

@@ -1,7 +1,7 @@
-import { fetchMesh, getMeshPolygon } from '@/map/layers/weather/meshGrid';
-import { parseMeshPointForecast } from '@/map/layers/weather/parse';
-import type { MeshPointForecast, MeshPolygon } from '@/map/layers/weather/types';
-import { getWeather3h } from '@/map/layers/weather/weather3h';
+import { fetchMesh, getMeshPolygon } from '@/weather/layer/meshGrid';
+import { parseMeshPointForecast } from '@/weather/layer/parse';
+import type { MeshPointForecast, MeshPolygon } from '@/weather/layer/types';
+import { getWeather3h } from '@/weather/layer/weather3h';
 import type { WeatherAreaDocument } from '../types';
 
 /** A page's point forecast for the three-hour table, and its cell outline (false for the current location). */

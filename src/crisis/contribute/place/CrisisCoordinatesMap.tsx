@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import circle from '@turf/circle';
-import { API } from '@/app/api';
-import { useLatestRequest } from '@/app/useLatestRequest';
+import { API } from '@/core/api';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { isJapanese } from '@/i18n';
 import { UserLocation } from '@/map/layers/UserLocation';
 import { Popup } from '@/map/Popup';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { handleError } from '@/app/config';
-import type { PageProps } from '@/app/pages';
-import { useLatestRequest } from '@/app/useLatestRequest';
+import { handleError } from '@/config';
+import type { PageProps } from '@/core/pageProps';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { choiceRole } from '@/components/a11y/roles';
 import { PrimaryButton } from '@/components/buttons/Buttons';
 import { PublishedIcon } from '@/components/icons/IconGlyph';

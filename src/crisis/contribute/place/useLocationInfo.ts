@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useLatestRequest } from '@/app/useLatestRequest';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { Address } from '../../geocode/reverseGeocoder';
 import { kilometres } from '../../postGate';
 import type { Coordinate, DistrictAddress } from '../../records';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { __PROD__ } from '@/app/config';
+import { __PROD__ } from '@/config';
 import { t } from '@/i18n';
 import { ReportTimeSubTitle } from '@/components/list/Titles';
 import { BodyText, DefaultText, ScalableText } from '@/components/text/TextComponents';

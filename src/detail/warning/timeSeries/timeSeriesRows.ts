@@ -1,4 +1,4 @@
-import { parseSendTime } from '@/app/routing/eewSendTime';
+import { parseSendTime } from '@/core/navigation/eewSendTime';
 import { datetimeDate, fill, formatAMPMHour, lang, t } from '@/i18n';
 import type { WeatherWarningDocument } from '../warningDocument';
 import { significancyLabelKey, warningCodeType } from './hazardTypes';

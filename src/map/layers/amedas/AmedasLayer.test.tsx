@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleError } from '@/app/config';
+import { handleError } from '@/config';
 import { answer, fakeMapState, renderLayer } from '@/map/layers/rain/layerTesting';
 import { AmedasLayer } from './AmedasLayer';
 import { amedasTimes, checkValue, getSnowDatetime } from './amedasTimes';
@@ -10,7 +10,7 @@ vi.mock('@/platform/map', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/map')>()),
   PointAnnotation: ({ id, children }: { id: string; children?: React.ReactNode }) => <div data-testid={`annotation-${id}`}>{children}</div>,
 }));
-vi.mock('@/app/config', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/app/config')>()), handleError: vi.fn() }));
+vi.mock('@/config', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/config')>()), handleError: vi.fn() }));
 
 const station = (id: string, props: Record<string, unknown>) => ({
   type: 'Feature',

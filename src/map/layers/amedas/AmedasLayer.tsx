@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
-import { API } from '@/app/api';
-import { handleError } from '@/app/config';
+import { API } from '@/core/api';
+import { handleError } from '@/config';
 import { Language } from '@/i18n';
 import type { DataLayerHandle, DataLayerProps } from '@/map/layers/types';
 import { Popup } from '@/map/Popup';

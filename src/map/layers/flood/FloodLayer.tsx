@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import type { Point } from 'geojson';
-import { handleError } from '@/app/config';
+import { handleError } from '@/config';
 import type { DataLayerHandle, DataLayerProps } from '@/map/layers/types';
 import { useMapState } from '@/map/state/useMapState';
 import type { CameraRef, MapViewRef, PressEvent } from '@/platform/map';

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import type { Feature } from 'geojson';
-import { API } from '@/app/api';
-import { handleError } from '@/app/config';
+import { API } from '@/core/api';
+import { handleError } from '@/config';
 import { parseRefTime } from '@/i18n';
 import type { MapState } from '@/map/state/types';
 import { useMapState } from '@/map/state/useMapState';

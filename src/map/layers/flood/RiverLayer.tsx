@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { API } from '@/app/api';
+import { API } from '@/core/api';
 import { lang } from '@/i18n';
 import { MapStyle } from '@/map/styles';
 import { VectorSource } from '@/platform/map';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { API } from '@/app/api';
+import { API } from '@/core/api';
 import type { MapState } from '@/map/state/types';
 import { useMapState } from '@/map/state/useMapState';
 import { Images, VectorSource } from '@/platform/map';

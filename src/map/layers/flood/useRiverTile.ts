@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { handleError } from '@/app/config';
+import { handleError } from '@/config';
 import { useDocumentLoader } from '@/map/layers/documentLoader';
 import { parseRiverTileJSON, type RiverTileJSON } from './types';
 

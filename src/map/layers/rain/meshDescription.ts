@@ -1,5 +1,5 @@
-import { API } from '@/app/api';
-import { handleError } from '@/app/config';
+import { API } from '@/core/api';
+import { handleError } from '@/config';
 import { parseRefTime } from '@/i18n';
 import type { MapState } from '@/map/state/types';
 

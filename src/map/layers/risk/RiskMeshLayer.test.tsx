@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import type { Feature } from 'geojson';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleError } from '@/app/config';
+import { handleError } from '@/config';
 import { setLanguage, t } from '@/i18n';
 import { parseMeshDescription, radarMaxZoom, refTimeDate } from '@/map/layers/rain/meshDescription';
 import { RadarLayer } from '@/map/layers/rain/RadarLayer';
@@ -17,7 +17,7 @@ vi.mock('@/platform/map', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/map')>()),
   PointAnnotation: ({ id, children }: { id: string; children?: React.ReactNode }) => <div data-testid={`annotation-${id}`}>{children}</div>,
 }));
-vi.mock('@/app/config', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/app/config')>()), handleError: vi.fn() }));
+vi.mock('@/config', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/config')>()), handleError: vi.fn() }));
 
 const square = (level: number, [w, s, e, n]: [number, number, number, number]): Feature => ({
   type: 'Feature',

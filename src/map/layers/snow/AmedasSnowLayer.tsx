@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { handleError } from '@/app/config';
+import { handleError } from '@/config';
 import { Popup } from '@/map/Popup';
 import { PointAnnotation, ShapeSource, SymbolLayer } from '@/platform/map';
 import { snowCalloutTitle } from './snowCallout';

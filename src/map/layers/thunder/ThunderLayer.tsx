@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { API } from '@/app/api';
+import { API } from '@/core/api';
 import type { DataLayerProps } from '@/map/layers/types';
 import { MeshAnimateLayer } from '@/map/layers/mesh/MeshAnimateLayer';
 import { useDocumentLoader } from '@/map/layers/documentLoader';

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleError } from '@/app/config';
+import { handleError } from '@/config';
 import { setLanguage } from '@/i18n';
 import { answer, deferred, fakeMapState, renderLayer } from '@/map/layers/rain/layerTesting';
 import { typhoonDocumentPath } from './loadTyphoon';
@@ -12,7 +12,7 @@ vi.mock('@/platform/map', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/map')>()),
   PointAnnotation: ({ id, children }: { id: string; children?: React.ReactNode }) => <div data-annotation={id}>{children}</div>,
 }));
-vi.mock('@/app/config', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/app/config')>()), handleError: vi.fn() }));
+vi.mock('@/config', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/config')>()), handleError: vi.fn() }));
 
 const doc = {
   typhoons: [

@@ -1,5 +1,5 @@
 import { Fragment, forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { handleError } from '@/app/config';
+import { handleError } from '@/config';
 import { t } from '@/i18n';
 import type { DataLayerHandle, DataLayerProps } from '@/map/layers/types';
 import { PointAnnotation, type PressEvent, type SourcePressEvent } from '@/platform/map';

@@ -1,4 +1,4 @@
-import { API } from '@/app/api';
+import { API } from '@/core/api';
 import { lang } from '@/i18n';
 import { parseTyphoonDocument } from './parseTyphoon';
 import type { TyphoonDocument } from './types';

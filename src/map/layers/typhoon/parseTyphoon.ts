@@ -1,4 +1,4 @@
-import { isLatitude, isLongitude } from '@/app/position';
+import { isLatitude, isLongitude } from '@/geo/position';
 import type {
   TyphoonAreaCircle,
   TyphoonDocument,

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import type { Position } from 'geojson';
-import { API, ErrorBoundary, useJSON } from '@/app/api';
-import { handleError } from '@/app/config';
+import { API, ErrorBoundary, useJSON } from '@/core/api';
+import { handleError } from '@/config';
 import { Popup } from '@/map/Popup';
 import { LayerConfigAndroid } from '@/map/styles';
 import {

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
-import { API } from '@/app/api';
+import { API } from '@/core/api';
 import { HOSTED_MAP_VIEW } from '@/map/host/hostedMapView';
 import type { MainMapProps } from '@/map/host/types';
 import { useDocumentLoader } from '@/map/layers/documentLoader';
