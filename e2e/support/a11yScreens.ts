@@ -141,7 +141,7 @@ function timelineScreen(name: string, index: number): Screen {
   };
 }
 
-// No screen is held out at present; one that cannot pass yet is listed here with what keeps it out.
+// No screen is held out of the table.
 // A home list row is a button whose drawing lies under it, hidden from the tree, so axe finds no
 // text in it to match against its composed label: the last test of e2e/a11y.e2e.ts checks that
 // the drawn title is part of what the row says.

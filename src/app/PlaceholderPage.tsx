@@ -3,8 +3,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { t } from '@/i18n';
 
 /**
- * Stands in for a page that is not built yet: shows the route's name and parameters, and goes
- * back where there is somewhere to go, so the rest of the app can be used around it.
+ * The page of a route without a page of its own ("CrisisSubmittedPage"): shows the route's name
+ * and parameters, and goes back where there is somewhere to go.
  */
 export function PlaceholderPage() {
   const route = useRoute();

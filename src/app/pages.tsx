@@ -17,9 +17,9 @@ const TermsPrivacyPage = lazy(() => import('@/intro/TermsPrivacyPage').then((m) 
 const PermissionPage = lazy(() => import('@/intro/PermissionPage').then((m) => ({ default: m.PermissionPage })));
 
 /**
- * The page shown on each route of the navigator tree. The subsystem that builds a page replaces
- * its entry here (one line). A heavy page may be registered as `lazy(() => import(...))`: every
- * page renders inside a Suspense boundary, so it loads in its own chunk when first opened.
+ * The page shown on each route of the navigator tree, one line a route. A page that the first
+ * screen does not need is `lazy(() => import(...))`: every page renders inside a Suspense
+ * boundary, so it loads in its own chunk when first opened.
  *
  * "Main" is the main screen (the modal stack's first route); the main stack's own "Main" route
  * holds the modal stack and has no page.
@@ -46,6 +46,7 @@ export const pages: Record<Exclude<RouteName, 'Modal' | 'ModalStack'>, PageCompo
   CrisisFeaturePage: lazy(() => import('@/crisis/contribute/CrisisListPages').then((m) => ({ default: m.CrisisFeaturePage }))),
   CrisisCategoryPage: lazy(() => import('@/crisis/contribute/CrisisListPages').then((m) => ({ default: m.CrisisCategoryPage }))),
   CrisisReportPage: lazy(() => import('@/crisis/contribute/CrisisReportPage')),
+  // Nothing opens it: a submit returns to the crisis map at the report.
   CrisisSubmittedPage: PlaceholderPage,
   CrisisFilterPage: lazy(() => import('@/crisis/CrisisFilterPage')),
   CrisisWatchListPage: lazy(() => import('@/crisis/watch/CrisisWatchListPage')),

@@ -2,8 +2,6 @@
 
 export type MainTab = 'home' | 'timeline' | 'radar' | 'weather' | 'menu';
 
-export const MAIN_TABS: readonly MainTab[] = ['home', 'timeline', 'radar', 'weather', 'menu'];
-
 export type RadarType = 'radar' | 'home' | 'amedas' | 'weather' | 'risk' | 'flood' | 'kmoni' | 'weatherMap' | 'crisis';
 
 import type { LngLat } from '@/geo/position';

@@ -27,8 +27,3 @@ export function pointAddress(text: unknown): DistrictAddress | null {
   const str = (k: string) => (typeof v[k] === 'string' ? (v[k] as string) : '');
   return { prefecture: str('prefecture'), city: str('city'), address1: str('address1'), address2: str('address2'), cityCode: str('cityCode') };
 }
-
-/** The address as readers show it: prefecture, city and district joined. */
-export function addressText(address: DistrictAddress | null | undefined): string {
-  return address ? `${address.prefecture}${address.city}${address.address1}` : '';
-}

@@ -3,9 +3,9 @@ import { EEWPageCode } from './eewPageCode';
 import type { DetailPageComponent, DetailPageProps } from './types';
 
 /**
- * The page of each item type. Each page's issue replaces its stand-in here with one line,
- * `type: lazyPage(() => import('./quake/EarthquakePage'), (m) => m.EarthquakePage),`, so that
- * every page is a chunk of its own, fetched when an item of its type first opens.
+ * The page of each item type. Every page is a chunk of its own, fetched when an item of its type
+ * first opens (`lazyPage`); the early-warning page's is `eewPageCode.ts`, which the frame's route
+ * fetches together with the frame's own code.
  */
 export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => DetailPageComponent): LazyComponent<DetailPageProps> {
   return lazyComponent(async () => pick(await load()));

@@ -19,7 +19,6 @@ export interface FrameProps {
 }
 
 export type FramePropName = keyof FrameProps;
-export const FRAME_PROP_NAMES: readonly FramePropName[] = ['addAudio', 'setStripe', 'toggleShadow', 'navigation', 'refresh'];
 
 /** A page's properties: a copy of the item's fields, with the frame's properties over them. */
 export type DetailPageProps = Omit<DetailItem, FramePropName> & FrameProps;

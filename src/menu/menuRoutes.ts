@@ -19,7 +19,7 @@ const AppearanceSettingsPage = lazy(() =>
 // So does the remarks page.
 const SpecialNotePage = lazy(() => import('@/intro/SpecialNoteMenuPage').then((m) => ({ default: m.SpecialNotePage })));
 
-/** Development-only pages; none at present. */
+/** Development-only pages, joined to the table outside production builds: an empty table. */
 export const DevScreens: MenuRouteTable = {};
 
 /** Every page of the menu stack, in this order: `{ component, options: menuNavigation(titleKey) }`. */

@@ -202,5 +202,3 @@ export const AppConfig = {
   showLocationServiceDialog(): void {},
   showGooglePlayServiceDialog(): void {},
 };
-
-export type AppConfigModule = typeof AppConfig;

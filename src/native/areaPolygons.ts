@@ -38,8 +38,3 @@ export function findArea(list: readonly AreaPolygon[], latitude: number, longitu
 export async function areaAt(latitude: number, longitude: number): Promise<GeocodedArea> {
   return findArea(await polygons.get(), latitude, longitude);
 }
-
-/** Forgets the loaded polygons (unit tests). */
-export function resetAreaPolygons(): void {
-  polygons.reset();
-}

@@ -17,8 +17,7 @@ import { useAppConfig, useStyles, useTheme, type StyleFactoryContext } from '@/t
 import { dp, Font } from '@/theme/typography';
 // The map tab's own controls enter the table with the tab.
 import './controls';
-import { awaitsControl, controlFor, layerOpeners } from './controlTable';
-import { PendingControl } from './PendingControl';
+import { controlFor, layerOpeners } from './controlTable';
 import { defaultLayerPick, drawsOwnHeader, layerTitleKey, radarTypeEffect, spokenTitle, sublayerOf, type LayerPick } from './layerChoice';
 import { headerContainerStyle } from './headerStyle';
 
@@ -126,18 +125,7 @@ export class RadarPage extends Component<RadarPageProps, { error: boolean }> {
     if (this.state.error) return null;
     const { mapState, navigation, refresh } = this.props;
     const Control = controlFor(mapState.layerGroup);
-    if (!Control) {
-      if (!awaitsControl(mapState.layerGroup)) return null;
-      return (
-        <PendingControl
-          onPressLayerButton={this.onPressLayerButton}
-          mapState={mapState}
-          navigation={navigation}
-          refresh={refresh}
-          title={this.getLayerTitle()}
-        />
-      );
-    }
+    if (!Control) return null;
     return (
       // Keyed by the group: a control that is still loading must not keep the previous one on screen.
       <ErrorBoundary key={mapState.layerGroup} onError={this.onFailure}>

@@ -3,9 +3,9 @@ import type { LayerControlComponent, LayerOpener } from './controlTypes';
 
 /**
  * The control of each layer group of the map tab: "radar", "rainRisk", "amedas", "typhoon",
- * "snow", "weather", "thunder", "kmoni", "weatherMap", "crisis". A control's module adds its
- * entry here (one line); the monitor's and crisis mapping's, whose code sits above the map tab,
- * are added by the main screen (`main/mapRegistrations.ts`). A group without an entry mounts no control.
+ * "snow", "weather", "thunder", "kmoni", "weatherMap", "crisis". The map tab's own controls are
+ * entered by `controls.ts`; the monitor's and crisis mapping's, whose code sits above the map tab,
+ * by the main screen (`main/mapRegistrations.ts`). A group without an entry mounts no control.
  */
 export const layerControls: Partial<Record<string, LayerControlComponent>> = {};
 
@@ -27,12 +27,4 @@ export function lazyControl<M>(load: () => Promise<M>, pick: (m: M) => unknown):
 export function controlFor(group: string | null): LayerControlComponent | null {
   if (!group || !Object.hasOwn(layerControls, group)) return null;
   return layerControls[group] ?? null;
-}
-
-/** The groups the map tab has controls for, built or still to come. */
-export const layerGroups = ['radar', 'rainRisk', 'amedas', 'typhoon', 'snow', 'weather', 'thunder', 'kmoni', 'weatherMap', 'crisis'] as const;
-
-/** A group the map tab knows but whose control has not been built yet. */
-export function awaitsControl(group: string | null): boolean {
-  return group !== null && (layerGroups as readonly string[]).includes(group) && controlFor(group) === null;
 }

@@ -70,11 +70,6 @@ export interface TimelineAreaProps {
   prefName?: string;
 }
 
-/** Either builder, as the loaders use it. */
-export interface TimelineBuilder {
-  item(history: TimelineHistory): TimelineRow | null;
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -36,10 +36,6 @@ export function isAreaRecord(value: unknown): value is AreaRecord {
   return isRecord(value) && isAreaCode(value.code) && typeof value.name === 'string' && typeof value.prefName === 'string' && isBBox(value.bbox);
 }
 
-export function isAreaRecordList(value: unknown): value is AreaRecord[] {
-  return Array.isArray(value) && value.every(isAreaRecord);
-}
-
 const PREFECTURE_CODE = /^(0[1-9]|[1-4][0-9]|01[1-4])$/;
 
 /**

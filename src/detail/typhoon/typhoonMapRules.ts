@@ -3,8 +3,6 @@ import { typhoonBbox, type Box, type TyphoonForecastEntry, type TyphoonRecord } 
 
 export type TyphoonPeriod = '24h' | '5d';
 
-export const isPeriod = (value: unknown): value is TyphoonPeriod => value === '24h' || value === '5d';
-
 /**
  * The forecast times of a period. A record without a 24-hour list keeps showing its 5-day one,
  * so the switch never leaves the map with nothing to draw or frame.

@@ -8,7 +8,7 @@ export type HostedMap = ComponentType<MainMapProps & { ref?: Ref<{ fitPageBounds
  * The maps with views of their own, by the map state's layer: the strong-motion monitor, the
  * weather chart and crisis mapping. The weather chart is put here; the monitor's and crisis
  * mapping's, whose code sits above the map kit, by the main screen (`main/mapRegistrations.ts`).
- * While a layer has none, the host draws no map for it.
+ * A layer without an entry gets no map from the host (`hostedMapFor` gives null).
  */
 export const alternateMaps: Partial<Record<'kmoni' | 'weatherMap' | 'crisis', HostedMap>> = {};
 // Each map with a view of its own is a chunk of its own, fetched when the layer is first chosen.

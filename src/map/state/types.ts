@@ -26,13 +26,6 @@ export interface RainTileJson {
   tiles: RainFrame[];
 }
 
-/** The rain description "/rain/tile.json" as the mesh service publishes it. */
-export interface RainDescription {
-  hires: { ref_time: string; tiles: RainFrame[] };
-  forecast6: { tiles: RainFrame[] };
-  forecast15: { tiles: RainFrame[] };
-}
-
 /** The time pair the observation layers publish. */
 export interface ObservationTimes {
   '10min': Date;
