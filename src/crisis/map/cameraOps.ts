@@ -1,4 +1,5 @@
 import type { CrisisRadarOptions } from '@/core/types';
+import { lngLat } from '@/geo/position';
 import { mapReference } from '@/map/state/mapReference';
 import type { MapState } from '@/map/state/types';
 import type { CameraRef, MapViewRef } from '@/platform/map';
@@ -8,16 +9,12 @@ import { centreFor, nudgeCentre } from './nearby';
 const camera = () => mapReference.crisisCamera as CameraRef | null;
 const view = () => mapReference.crisisMap as MapViewRef | null;
 
-function coordinatesOf(selection: unknown): Coordinate | null {
-  const c = (selection as CrisisSelection | null | undefined)?.geometry?.coordinates;
-  return Array.isArray(c) && c.length >= 2 && c.every((n) => typeof n === 'number' && Number.isFinite(n)) ? [c[0]!, c[1]!] : null;
-}
-
-const validLocation = (location: unknown): Coordinate | null => coordinatesOf({ geometry: { coordinates: location } });
+/** Where a selected point lies; a point off the globe counts as none. */
+const coordinatesOf = (selection: unknown): Coordinate | null => lngLat((selection as CrisisSelection | null | undefined)?.geometry?.coordinates);
 
 /** Selects a report and brings the crisis camera to it (or leaves the start view for the map). */
 export function openCrisisLayer(options: CrisisRadarOptions, mapState: MapState, zoom = 13, animated = false): void {
-  const coordinates = validLocation(options.location) ?? coordinatesOf(mapState.selected.crisis);
+  const coordinates = lngLat(options.location) ?? coordinatesOf(mapState.selected.crisis);
   const stub: CrisisSelection = {
     type: 'Feature',
     properties: { id: options.reportId, ...(options.r !== undefined ? { r: options.r } : {}) },

@@ -217,6 +217,16 @@ describe('watch list', () => {
       JSON.stringify({ topics: [{ id: 'r0', name: { ja: '前', en: 'Before' }, coordinate: [139, 35] }, { id: 7 }] }),
       ['r0'],
     ],
+    [
+      'an item off the globe',
+      JSON.stringify({
+        topics: [
+          { id: 'r0', name: { ja: '前', en: 'Before' }, coordinate: [139, 35] },
+          { id: 'r9', name: { ja: '北', en: 'North' }, coordinate: [139, 91] },
+        ],
+      }),
+      ['r0'],
+    ],
   ])('sets an unreadable list (%s) aside under its own key and watches on from what reads', async (_, text, kept) => {
     await AsyncStorage.setItem(WATCH_LIST_KEY, text);
     await useMappingStore.getState().load();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { handleError } from '@/config';
 import { NotificationTopic } from '@/core/notificationService';
 import { setAsideUnreadable } from '@/core/unreadableRecords';
+import { lngLat } from '@/geo/position';
 import type { WatchedReport } from '../records';
 
 export const WATCH_LIST_KEY = '@mapping-watch-list';
@@ -23,7 +24,7 @@ function isWatchedReport(v: unknown): v is WatchedReport {
     typeof name.en === 'string' &&
     Array.isArray(c) &&
     c.length === 2 &&
-    c.every((n) => typeof n === 'number' && Number.isFinite(n))
+    lngLat(c) !== null
   );
 }
 

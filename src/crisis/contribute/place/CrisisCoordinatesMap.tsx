@@ -28,7 +28,7 @@ import { Radius, eps, kilometres } from '../../postGate';
 import type { Coordinate } from '../../records';
 import { NEARBY_LAYERS, nearbyPoints, type NearbyPoint } from './nearbyPoints';
 import { FACILITY_SOURCE, PLACE_LAYERS, PLACE_LAYER_MIN_ZOOM, REPORT_SOURCE, placeLayerStyle } from './placeLayers';
-import { acceptsMove } from './placeStep';
+import { acceptsMove, userPosition } from './placeStep';
 
 export const PLACE_MAP_HEIGHT = 240;
 /** The map reports its rest once it has not moved for this long (ms). */
@@ -237,8 +237,8 @@ export function CrisisCoordinatesMap({
 
   const onUpdate = useCallback(
     (position: UserPosition) => {
-      const { longitude, latitude } = position.coords;
-      if (Number.isFinite(longitude) && Number.isFinite(latitude)) setUserLocationCoordinates([longitude, latitude]);
+      const at = userPosition(position.coords);
+      if (at) setUserLocationCoordinates([at.longitude, at.latitude]);
     },
     [setUserLocationCoordinates],
   );

@@ -20,7 +20,7 @@ import { CrisisModal } from '../sheets';
 import { CrisisCoordinatesMap } from './CrisisCoordinatesMap';
 import type { NearbyPoint } from './nearbyPoints';
 import { addressLine, distanceLine, isInside, outsideText } from './placeText';
-import { mayGoOn, placeNext, selectionAfter } from './placeStep';
+import { mayGoOn, placeNext, selectionAfter, userPosition } from './placeStep';
 import { useLocationInfo } from './useLocationInfo';
 
 export interface CrisisCoordinatesParams {
@@ -183,14 +183,11 @@ export function CrisisCoordinates({ location, navigation }: { location: Position
   );
 }
 
-const isPosition = (p: unknown): p is Position =>
-  typeof p === 'object' && p !== null && Number.isFinite((p as Position).latitude) && Number.isFinite((p as Position).longitude);
-
 export default function CrisisCoordinatesPage({ route, navigation }: PageProps) {
-  const [location] = useState(() => (route.params as CrisisCoordinatesParams | undefined)?.location);
+  const [location] = useState(() => userPosition((route.params as CrisisCoordinatesParams | undefined)?.location));
   return (
     <CrisisModal title={t('information.crisis.report')} navigation={navigation} testID="page-CrisisCoordinatesPage">
-      {isPosition(location) ? <CrisisCoordinates location={location} navigation={navigation} /> : null}
+      {location ? <CrisisCoordinates location={location} navigation={navigation} /> : null}
       <View style={styles.foot} />
     </CrisisModal>
   );

@@ -1,4 +1,5 @@
 import type { Feature, Point } from 'geojson';
+import { lngLat } from '@/geo/position';
 import { Radius, eps, kilometres } from '../../postGate';
 import type { Coordinate, FacilityPointProperties, ReportPointProperties } from '../../records';
 
@@ -21,11 +22,10 @@ export const isReportPoint = (p: NearbyPoint): boolean => p.properties.id !== un
 
 function pointOf(feature: unknown): { coordinate: Coordinate; properties: Record<string, unknown> } | null {
   const f = feature as { geometry?: { type?: unknown; coordinates?: unknown }; properties?: unknown } | null;
-  const c = f?.geometry?.coordinates;
-  if (f?.geometry?.type !== 'Point' || !Array.isArray(c) || typeof c[0] !== 'number' || typeof c[1] !== 'number') return null;
-  if (!Number.isFinite(c[0]) || !Number.isFinite(c[1])) return null;
+  const coordinate = f?.geometry?.type === 'Point' ? lngLat(f.geometry.coordinates) : null;
+  if (!f || !coordinate) return null;
   const properties = typeof f.properties === 'object' && f.properties !== null ? (f.properties as Record<string, unknown>) : {};
-  return { coordinate: [c[0], c[1]], properties };
+  return { coordinate, properties };
 }
 
 /**

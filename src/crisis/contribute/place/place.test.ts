@@ -3,7 +3,7 @@ import { inBoth } from '@/i18n/inBoth.testing';
 import destination from '@turf/destination';
 import type { Coordinate } from '../../records';
 import { nearbyPoints, pointKey, type NearbyPoint } from './nearbyPoints';
-import { acceptsMove, mayGoOn, placeNext, selectionAfter } from './placeStep';
+import { acceptsMove, mayGoOn, placeNext, selectionAfter, userPosition } from './placeStep';
 import { placeLayerStyle } from './placeLayers';
 import { addressLine, distanceLine, isInside, outsideText } from './placeText';
 
@@ -112,6 +112,12 @@ describe('points near the pin', () => {
       nearbyPoints([null, { geometry: { type: 'LineString', coordinates: [user, user] } }, feature([Number.NaN, 35], { name: 'x' })], user, user),
     ).toEqual([]);
   });
+
+  it('leaves out a point off the globe like one without a position', () => {
+    // A longitude a turn off measures as the user's own place, so only the globe check leaves it out.
+    const offGlobe = [facility([user[0] + 360, user[1]], 'east'), report([user[0] - 360, user[1]], 'west'), facility([user[0], 91], 'north')];
+    expect(names(nearbyPoints([...offGlobe, facility(user, '東京駅')], user, user))).toEqual(['東京駅']);
+  });
 });
 
 describe('choosing and going on', () => {
@@ -165,6 +171,17 @@ describe('choosing and going on', () => {
   it('does not lock a report whose id could not be one', () => {
     const [odd] = nearbyPoints([report(user, 'odd', 'x'.repeat(200))], user, user);
     expect(placeNext({ selected: odd!, name: '', coordinates: user, address: null })).toEqual({ kind: 'none' });
+  });
+
+  it.each([
+    ['a position', { latitude: 35.6812, longitude: 139.7671 }, { latitude: 35.6812, longitude: 139.7671 }],
+    ['a latitude past 90', { latitude: 90.5, longitude: 139.7671 }, null],
+    ['a longitude past 180', { latitude: 35.6812, longitude: -180.5 }, null],
+    ['an infinity', { latitude: Number.NEGATIVE_INFINITY, longitude: 139.7671 }, null],
+    ['texts', { latitude: '35.6812', longitude: '139.7671' }, null],
+    ['nothing', undefined, null],
+  ])('starts from the user’s position only on the globe: %s', (_, given, read) => {
+    expect(userPosition(given)).toEqual(read);
   });
 
   it('takes a movement only 160 ms after the last one it took', () => {

@@ -1,8 +1,17 @@
+import { latLng } from '@/geo/position';
 import { isReportId } from '../../client';
 import { pointAddress } from '../../pointFields';
+import type { Position } from '../../postGate';
 import type { Coordinate, DistrictAddress } from '../../records';
 import type { CrisisCategoryParams, CrisisFeatureParams } from '../routing';
 import { isReportPoint, type NearbyPoint } from './nearbyPoints';
+
+/** The user's position as the step reads it, from its route and from the position marker: none off the globe. */
+export function userPosition(position: unknown): Position | null {
+  if (typeof position !== 'object' || position === null) return null;
+  const { latitude, longitude } = position as Partial<Position>;
+  return latLng(latitude, longitude);
+}
 
 /** The chosen place follows a moving map at most this often (ms). */
 export const throttle = 160;
