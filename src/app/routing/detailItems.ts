@@ -1,6 +1,7 @@
 import { lang, t } from '@/i18n';
 import type { DetailItem, NotificationPayload } from '@/core/types';
 import { isServiceId, isVolcanoCode } from '@/core/navigation/identifiers';
+import { parseEEWItem, type EEWItem } from '@/detail/eew/item';
 import { optionalRevision, requireId } from './payload';
 
 /** The early-warning title: Japanese tells warning and forecast apart, English does not. */
@@ -9,10 +10,13 @@ export function earlyWarningTitle(isWarning: unknown): string {
   return isWarning === true || isWarning === 'true' ? '緊急地震速報' : '緊急地震速報（予報）';
 }
 
-/** The early-warning page reads the whole payload; the payload's own title wins. */
-export function earlyWarningItem(converted: NotificationPayload): DetailItem {
+/**
+ * The early-warning item of a payload whose JSON texts are values: the whole payload, the page's
+ * fields read in their types; the payload's own title wins.
+ */
+export function earlyWarningItem(converted: NotificationPayload): EEWItem {
   requireId(converted, 'eventID', isServiceId);
-  return { title: earlyWarningTitle(converted.isWarning), ...converted };
+  return parseEEWItem({ title: earlyWarningTitle(converted.isWarning), ...converted });
 }
 
 export function earthquakeItem(payload: NotificationPayload): DetailItem {

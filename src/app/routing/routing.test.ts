@@ -314,6 +314,13 @@ describe('early warnings', () => {
     ]);
   });
 
+  it('opens the page with the fields it reads in their types', () => {
+    handleNotification(eew(undefined, { isWarning: 'true', magnitude: '6.1', warningAreaCodes: '350', location: [139.7, 95] }));
+    const item = (calls()[0]?.[1] as { item: Record<string, unknown> }).item;
+    expect(item).toMatchObject({ title: '緊急地震速報', isWarning: true, magnitude: 6.1, warningAreaCodes: [] });
+    expect(item.location).toBeUndefined();
+  });
+
   it('titles it in English, and keeps a title the payload brings', () => {
     setLanguage('en');
     handleNotification(eew(undefined, { isWarning: false }));

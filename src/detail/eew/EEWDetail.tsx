@@ -7,7 +7,7 @@ import { ScalableText } from '@/components/text/TextComponents';
 import { AppConfigContext, useStyles, useTheme } from '@/theme/hooks';
 import { dp } from '@/theme/typography';
 import { Badge, RegionsList } from '../kit';
-import type { IntensityRange } from './payload';
+import type { IntensityRange } from './item';
 import { EEWTable } from './EEWTable';
 
 export interface EEWDetailProps {

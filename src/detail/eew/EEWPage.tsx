@@ -6,7 +6,7 @@ import { afterNextPaint } from '@/platform/afterPaint';
 import { useKmoni } from '@/quake/feed/useKmoni';
 import { AppConfigContext, useTheme } from '@/theme/hooks';
 import { MapPanelPage } from '../MapPanelPage';
-import type { DetailPageProps } from '../types';
+import type { FrameProps } from '../types';
 import { Cancel } from './Cancel';
 import { EEWDetail } from './EEWDetail';
 import { EEWForecast } from './EEWForecast';
@@ -25,7 +25,7 @@ import {
   type EEWPageState,
 } from './pageModel';
 import { eewDevReplay } from './devReplay';
-import { parseEEWPayload } from './payload';
+import type { EEWItem } from './item';
 import { recompute } from './recompute';
 import type { LatLng } from '@/quake/estimate/types';
 
@@ -36,15 +36,18 @@ const WIDTH = Dimensions.get('window').width;
 /** The longest the map and the facts wait for the first estimate (ms). */
 const REST_DELAY_MS = 400;
 
+/** The item's fields (read once, where the notification became the item) and the frame's. */
+export type EEWPageProps = EEWItem & FrameProps;
+
 /**
  * The page of an early-warning item: the item merged with the monitor feed's live events, the
  * local estimate (intensity, countdown, long-period class) and the map under its panel.
  */
-export function EEWPage(props: DetailPageProps) {
+export function EEWPage(props: EEWPageProps) {
   const { setStripe } = props;
   const { lang } = useContext(AppConfigContext);
   const { isReaderView } = useTheme();
-  const item = parseEEWPayload(props as unknown as Record<string, unknown>);
+  const item: EEWItem = props;
   // Development builds replay a recorded warning when the item asks for it.
   const openedAt = useRef(Date.now());
   const { eventID, reportDateTime, debug, debugKmoni, debugKmoniArchive } = item;

@@ -7,7 +7,7 @@ import { Font, dp } from '@/theme/typography';
 import { TitlePairVertical } from '../kit';
 import { EstimatedIntensity, readerRangeText } from './EstimatedIntensity';
 import { spokenRange } from './intensityText';
-import type { IntensityRange } from './payload';
+import type { IntensityRange } from './item';
 
 export interface EEWTableProps {
   maxIntensity?: IntensityRange;

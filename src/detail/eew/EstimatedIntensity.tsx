@@ -6,7 +6,7 @@ import { AppConfigContext, useTheme } from '@/theme/hooks';
 import { Font, dp } from '@/theme/typography';
 import type { CardStyleName } from './EEWCard';
 import { classFigure, classText, rangeCase, spokenRange } from './intensityText';
-import type { IntensityRange } from './payload';
+import type { IntensityRange } from './item';
 
 const TRIANGLE = '▶';
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { eewDevReplay, NO_REPLAY } from './devReplay';
-import { parseEEWPayload } from './payload';
+import { parseEEWItem } from './item';
 
 const REPORT = '2027-01-01T12:00:00+09:00';
 const reportMs = Date.parse(REPORT);
 const OPENED = reportMs + 90_000;
-const item = (extra: Record<string, unknown>) => parseEEWPayload({ eventID: '20270101115955', reportDateTime: REPORT, ...extra });
+const item = (extra: Record<string, unknown>) => parseEEWItem({ eventID: '20270101115955', reportDateTime: REPORT, ...extra });
 
 describe('the development replay of an early-warning item', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { KmoniReplay } from '@/quake/kmoniTypes';
-import type { EEWPayload } from './payload';
+import type { EEWItem } from './item';
 
 /** How the page replays a recorded early warning in a development build. */
 export interface EEWDevReplay {
@@ -20,25 +20,27 @@ export const NO_REPLAY: EEWDevReplay = { replay: null, offset: false, ignoreLive
  * Production builds, items without flags and items without a readable report time replay nothing.
  */
 export function eewDevReplay(
-  item: Pick<EEWPayload, 'eventID' | 'reportDateTime' | 'debug' | 'debugKmoni' | 'debugKmoniArchive'>,
+  item: Pick<EEWItem, 'eventID' | 'reportDateTime' | 'debug' | 'debugKmoni' | 'debugKmoniArchive'>,
   openedAt: number,
   production: boolean,
 ): EEWDevReplay {
   if (production) return NO_REPLAY;
   const report = Date.parse(item.reportDateTime ?? '');
-  const feed = item.debugKmoni || item.debugKmoniArchive;
-  if (!Number.isFinite(report) || (!feed && !item.debug)) return NO_REPLAY;
+  const debug = item.debug === true;
+  const archive = item.debugKmoniArchive === true;
+  const feed = item.debugKmoni === true || archive;
+  if (!Number.isFinite(report) || (!feed && !debug)) return NO_REPLAY;
   const replay: KmoniReplay | null = feed
     ? {
-        id: `eew:${item.eventID ?? ''}:${report}:${item.debugKmoniArchive ? 'archive' : 'event'}`,
-        eventID: item.debugKmoniArchive ? null : (item.eventID ?? null),
+        id: `eew:${item.eventID ?? ''}:${report}:${archive ? 'archive' : 'event'}`,
+        eventID: archive ? null : (item.eventID ?? null),
         start: report - 1000,
       }
     : null;
   return {
     replay,
-    offset: item.debug ? openedAt - report : false,
-    ignoreLive: item.debug && !feed,
-    sortLive: item.debug,
+    offset: debug ? openedAt - report : false,
+    ignoreLive: debug && !feed,
+    sortLive: debug,
   };
 }

@@ -1,5 +1,5 @@
 import { fill, t } from '@/i18n';
-import type { IntensityRange } from './payload';
+import type { IntensityRange } from './item';
 
 /** The figure of a class: its number, and its sign in the language's form ("弱"/"強" in Japanese). */
 export function classFigure(cls: string, language: string): { number: string; sign: string } {

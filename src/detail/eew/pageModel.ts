@@ -1,6 +1,6 @@
 import type { KmoniEarthquake } from '@/quake/kmoniTypes';
 import { EEWCalc } from '@/quake/estimate/EEWCalc';
-import type { EEWPayload, IntensityRange } from './payload';
+import type { EEWItem, IntensityRange } from './item';
 import type { EEWEstimate, EEWHypocenter, EEWMergedForecast, ForecastAreas, MergedHypocenter } from '@/quake/estimate/types';
 
 /** What the page holds between recomputations (all null at first). */
@@ -15,9 +15,9 @@ export interface EEWPageState {
 export const initialPageState: EEWPageState = { location: null, forecast: null, kmoni: null, lpgm: null, area: null };
 
 /** The record whose facts the page shows: the live event of the shown estimate, else the item. */
-export type ShownRecord = Pick<EEWPayload, 'reportDateTime' | 'isWarning' | 'maxIntensity' | 'magnitude' | 'depth' | 'epicenterName'>;
+export type ShownRecord = Pick<EEWItem, 'reportDateTime' | 'isWarning' | 'maxIntensity' | 'magnitude' | 'depth' | 'epicenterName'>;
 
-export function shownRecord(state: EEWPageState, item: EEWPayload): ShownRecord {
+export function shownRecord(state: EEWPageState, item: EEWItem): ShownRecord {
   const info = state.forecast?.info;
   if (!info) return item;
   return {
@@ -31,21 +31,21 @@ export function shownRecord(state: EEWPageState, item: EEWPayload): ShownRecord 
 }
 
 /** Everything the page draws that follows from the item and its state, chosen afresh each drawing. */
-export function pageValues(state: EEWPageState, item: EEWPayload) {
+export function pageValues(state: EEWPageState, item: EEWItem) {
   const merged = state.kmoni;
   const record = shownRecord(state, item);
-  const isWarning = merged ? merged.warningAreaCodes.length > 0 : item.isWarning;
-  const isCanceled = merged ? merged.isCanceled === true : item.isCanceled;
-  const warningCodes = merged?.warningAreaCodes ?? item.warningAreaCodes;
+  const isWarning = merged ? merged.warningAreaCodes.length > 0 : item.isWarning === true;
+  const isCanceled = merged ? merged.isCanceled === true : item.isCanceled === true;
+  const warningCodes = merged?.warningAreaCodes ?? item.warningAreaCodes ?? [];
   return {
     record,
     isWarning,
     isCanceled,
-    warningAreaNames: merged?.warningAreaNames ?? item.warningAreaNames,
+    warningAreaNames: merged?.warningAreaNames ?? item.warningAreaNames ?? [],
     hypocenters: (merged?.hs ?? EEWCalc.parseHs(item.hs) ?? []) as readonly (MergedHypocenter | EEWHypocenter)[],
     warningCodes,
-    forecastAreas: (merged?.forecast ?? item.forecast) as readonly ForecastAreas[],
-    isWarningArea: isInsideWarningArea(record.isWarning, state.area, warningCodes),
+    forecastAreas: (merged?.forecast ?? item.forecast ?? []) as readonly ForecastAreas[],
+    isWarningArea: isInsideWarningArea(record.isWarning === true, state.area, warningCodes),
   };
 }
 

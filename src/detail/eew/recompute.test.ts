@@ -13,7 +13,7 @@ import {
   stripeAndTitle,
   type EEWPageState,
 } from './pageModel';
-import { parseEEWPayload } from './payload';
+import { parseEEWItem } from './item';
 import { chooseHypocenters, recompute } from './recompute';
 
 const native: EEWModule = {
@@ -26,7 +26,7 @@ const noPosition = { getCurrentPosition: (cb: (p: null, e: { code: number }) => 
 const service = () => new EEWForecast({ native, location: noPosition });
 
 const item = (fields: Record<string, unknown> = {}) =>
-  parseEEWPayload({
+  parseEEWItem({
     eventID: 'A',
     reportDateTime: '2025-01-01T12:00:05+09:00',
     isWarning: false,
@@ -223,7 +223,7 @@ describe('values the page draws', () => {
   });
 
   it('reads an item whose fields are of the wrong kind as absent', () => {
-    const p = parseEEWPayload({
+    const p = parseEEWItem({
       isWarning: 'yes',
       warningAreaCodes: '350',
       forecast: [{ intensity: 3, areas: ['350', 4] }],

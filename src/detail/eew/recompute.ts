@@ -1,14 +1,14 @@
 import { EEWCalc } from '@/quake/estimate/EEWCalc';
 import type { EEWForecast } from './EEWForecast';
 import type { EEWPageState } from './pageModel';
-import type { EEWPayload } from './payload';
+import type { EEWItem } from './item';
 import type { EEWHypocenter, LatLng } from '@/quake/estimate/types';
 
 /** Live reports older than the item by more than this are not taken (ms). */
 const reportSlack = 10000;
 
 export interface RecomputeInput {
-  item: EEWPayload;
+  item: EEWItem;
   /** The live hypocentres, absent before the first frame of the feed. */
   live: readonly EEWHypocenter[] | undefined;
   fix?: LatLng | null;
@@ -32,7 +32,7 @@ const time = (v: Date | string | number | undefined) => (v instanceof Date ? v.g
 
 /** Which hypocentres to estimate: the live ones when their newest report is at or after the item's. */
 export function chooseHypocenters(
-  item: EEWPayload,
+  item: EEWItem,
   itemHs: EEWHypocenter[] | undefined,
   live: readonly EEWHypocenter[] | undefined,
   ignoreLive = false,
