@@ -12,7 +12,8 @@ import { CrisisImageViewer, attachmentFilesOf } from './CrisisImageViewer';
 import { CrisisSafety } from './CrisisSafetyPage';
 import { routeUpdated } from './routeSubmitted';
 import { writeFailed } from '../writeFailed';
-import { LoadingScreen, NormalText } from './kit';
+import { LoadingScreen } from './kit/LoadingScreen';
+import { NormalText } from './kit/texts';
 import { isUploadAddress, uploadHeaders } from './photoUpload';
 import { CrisisSubmitModal } from './sheets';
 

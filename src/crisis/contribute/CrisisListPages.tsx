@@ -7,7 +7,8 @@ import { unlockReport } from '../client';
 import { categories } from '../tables/categories';
 import type { CategoryEntry, ReportTypeEntry } from '../records';
 import { reportTypes } from '../tables/reportTypes';
-import { ListItem, Title } from './kit';
+import { ListItem } from './kit/ListItem';
+import { Title } from './kit/texts';
 import type { CrisisCategoryParams, CrisisFeatureParams } from './routing';
 import { CrisisModal } from './sheets';
 

@@ -6,7 +6,7 @@ import { HalfModal } from '@/components/pages/HalfModal';
 import { navigate } from '@/core/navigation/NavigationService';
 import { t } from '@/i18n';
 import { unlockReport } from '../client';
-import { NormalText, Title } from './kit';
+import { NormalText, Title } from './kit/texts';
 import { safetyNext, type CrisisSafetyParams } from './routing';
 
 /** The safety question: "Yes" goes on, "No" pops the hosting page. */

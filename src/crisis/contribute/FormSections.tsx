@@ -6,16 +6,11 @@ import type { FormHandle } from '@/platform/formState';
 import { useTheme } from '@/theme/hooks';
 import { Font } from '@/theme/typography';
 import { medicalTypes, toiletsTypes } from '../tables/amenityFlags';
-import {
-  CrisisButtonGroup,
-  CrisisButtonGroupList,
-  CrisisTextInput,
-  CustomSwitch,
-  ListItem,
-  MultiLanguageTextInput,
-  ThreeWayChoice,
-  Title,
-} from './kit';
+import { CustomSwitch } from './kit/CustomSwitch';
+import { ListItem } from './kit/ListItem';
+import { CrisisButtonGroup, CrisisButtonGroupList, ThreeWayChoice } from './kit/choices';
+import { CrisisTextInput, MultiLanguageTextInput } from './kit/textInputs';
+import { Title } from './kit/texts';
 import { limitLine, paymentFlags, type LimitPiece } from './sectionValues';
 
 type Values = Record<string, unknown>;

@@ -8,7 +8,9 @@ import { isIOS } from '@/platform/os';
 import { useTheme } from '@/theme/hooks';
 import { Font } from '@/theme/typography';
 import { defaultOperatingHours } from './formData';
-import { CustomSwitch, ListCenterItem, ListItem, MultiLanguageTextInput } from './kit';
+import { CustomSwitch } from './kit/CustomSwitch';
+import { ListCenterItem, ListItem } from './kit/ListItem';
+import { MultiLanguageTextInput } from './kit/textInputs';
 import { startDays, timeOfDay, toggleDay } from './sectionValues';
 import { AndroidTimePicker, TimePicker, type TimeField } from './timePickers';
 
