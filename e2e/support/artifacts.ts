@@ -1,13 +1,13 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { RunnerTestCase as Test } from 'vitest';
 
 /**
- * What a failed browser test leaves behind: a screenshot of each of its pages as the test ended and
- * a Playwright trace (actions, DOM snapshots, network, console) of what it did, one folder per test
- * under e2e-artifacts/ (or the folder E2E_ARTIFACTS names). Passing tests leave nothing. The folder
- * is emptied when a run starts (globalSetup); its path is printed with the failure.
+ * What a failed browser test leaves behind: a screenshot of each of its pages as the test ended, a
+ * Playwright trace of what it did and its error, one folder per test under e2e-artifacts/ (or the folder
+ * E2E_ARTIFACTS names). Passing tests leave nothing. The folder is emptied when a run starts
+ * (globalSetup); its path is printed with the failure.
  */
 export const artifactsRoot = resolve(process.env.E2E_ARTIFACTS || 'e2e-artifacts');
 
@@ -36,7 +36,14 @@ export interface Recording {
   stop: () => Promise<void>;
 }
 
-const TRACE_OPTIONS = { screenshots: true, snapshots: true, sources: false } as const;
+/**
+ * The trace holds every action with its arguments, timing and call log, the console and the page's
+ * errors, at a few per cent of a run's CPU. E2E_TRACE=full adds a DOM snapshot before and after
+ * each action, the network and a filmstrip: a sixth more CPU over the whole run, for chasing a
+ * failure.
+ */
+const full = process.env.E2E_TRACE === 'full';
+const TRACE_OPTIONS = { screenshots: full, snapshots: full, sources: false };
 const live = new Set<Recording>();
 const used = new Map<string, number>();
 
@@ -72,6 +79,9 @@ async function keepOrDrop(context: BrowserContext, how: 'chunk' | 'stop') {
   }
   const dir = folderFor(test);
   mkdirSync(dir, { recursive: true });
+  // What the test runner printed, beside the pictures it explains.
+  const errors = (test.result?.errors ?? []).map((e) => e.stack ?? e.message).join('\n\n');
+  writeFileSync(join(dir, 'error.txt'), errors + '\n');
   // Best effort within bounds: a hung page must not hang the run on top of failing the test.
   const kept = await withinTime(
     (async () => {
@@ -84,7 +94,7 @@ async function keepOrDrop(context: BrowserContext, how: 'chunk' | 'stop') {
   const where = relative(process.cwd(), dir);
   console.error(
     kept
-      ? `The failed test's screenshot and trace are in ${where}/ (open the trace with: npx playwright-core show-trace ${where}/trace.zip)`
+      ? `The failed test's screenshot, trace and error are in ${where}/ (open the trace with: npx playwright-core show-trace ${where}/trace.zip)`
       : `The failed test's screenshot and trace could not all be saved in time; what was saved is in ${where}/`,
   );
 }
@@ -105,12 +115,15 @@ async function withinTime(work: Promise<void>, ms: number): Promise<boolean> {
   return result;
 }
 
-/** e2e-artifacts/<file>/<test name>, the second session of the same test in "<test name> 2". */
+/** e2e-artifacts/<file>/<describe names and test name>, a second session of the same test in "<...>-2". */
 function folderFor(test: Test): string {
-  const name = test.name
+  const names = [test.name];
+  for (let suite = test.suite; suite && suite !== test.file; suite = suite.suite) if (suite.name) names.unshift(suite.name);
+  const name = names
+    .join(' ')
     .replace(/[^\p{L}\p{N}]+/gu, '-')
     .replace(/^-|-$/g, '')
-    .slice(0, 100);
+    .slice(0, 120);
   const base = join(artifactsRoot, basename(test.file.name).replace(/\.e2e\.ts$/, ''), name || 'test');
   const n = (used.get(base) ?? 0) + 1;
   used.set(base, n);
