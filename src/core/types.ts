@@ -4,12 +4,9 @@ export type MainTab = 'home' | 'timeline' | 'radar' | 'weather' | 'menu';
 
 export type RadarType = 'radar' | 'home' | 'amedas' | 'weather' | 'risk' | 'flood' | 'kmoni' | 'weatherMap' | 'crisis';
 
-import type { LngLat } from '@/geo/position';
+import type { BBox, LngLat } from '@/geo/position';
 
-export type { LngLat };
-
-/** [west, south, east, north] in degrees. */
-export type BBox = [number, number, number, number];
+export type { BBox, LngLat };
 
 /** Options of the river layer: a station to select, or a flood forecast to fit. */
 export type FloodRadarOptions =

@@ -6,6 +6,9 @@
 /** [longitude, latitude] in degrees. */
 export type LngLat = [number, number];
 
+/** [west, south, east, north] in degrees. */
+export type BBox = [number, number, number, number];
+
 export const isLatitude = (value: unknown): value is number => typeof value === 'number' && value >= -90 && value <= 90;
 
 export const isLongitude = (value: unknown): value is number => typeof value === 'number' && value >= -180 && value <= 180;

@@ -1,5 +1,5 @@
 import type { BBox } from '@/core/types';
-import type { CameraSettings } from '@/platform/map';
+import { boundsViewport, type CameraSettings } from '@/platform/map';
 import type { Coordinate } from '../records';
 import { centreFor } from './nearby';
 
@@ -15,11 +15,10 @@ export interface StartViewInput {
 /** Where the crisis map opens before its first load: the first of these that applies. */
 export function startView({ initViewport, isNational, bbox, position, isOverseas, windowWidth }: StartViewInput): CameraSettings {
   if (initViewport) return initViewport;
-  if (isNational) return { bounds: { sw: [122, 0], ne: [148, 50] } };
+  if (isNational) return boundsViewport([122, 0, 148, 50]);
   if (bbox) {
     const pad = windowWidth / 8;
-    const [west, south, east, north] = bbox;
-    return { bounds: { sw: [west, south], ne: [east, north], paddingTop: pad, paddingLeft: pad, paddingRight: pad, paddingBottom: pad + 300 } };
+    return boundsViewport(bbox, [pad, pad, pad + 300]);
   }
   const zoom = position && !isOverseas(position) ? 13 : 3.3;
   const at: Coordinate = position ? [position.longitude, position.latitude] : [136.2, 35.5];

@@ -2,11 +2,21 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { handleError } from '@/config';
 import { isConfiguredAddress } from '@/config/configuredHost';
-import type { BBox, LngLat } from '@/core/types';
+import type { BBox } from '@/core/types';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { Popup } from '@/map/Popup';
 import { LayerConfigAndroid, MapStyle, epicenterIcon } from '@/map/styles';
-import { Camera, FillLayer, MapView, PointAnnotation, ShapeSource, SymbolLayer, VectorSource, type SourcePressEvent } from '@/platform/map';
+import {
+  boundsViewport,
+  Camera,
+  FillLayer,
+  MapView,
+  PointAnnotation,
+  ShapeSource,
+  SymbolLayer,
+  VectorSource,
+  type SourcePressEvent,
+} from '@/platform/map';
 import { isIOS } from '@/platform/os';
 import { AppConfigContext, useAppConfig, useTheme } from '@/theme/hooks';
 import type { PanelMapProps } from '../MapPanelPage';
@@ -129,16 +139,8 @@ export function EarthquakeMap(props: EarthquakeMapProps) {
     else setSelected(feature);
   };
   const fitted = !userMoved && !selected;
-  const bounds = fitted
-    ? {
-        ne: [bbox[2], bbox[3]] as LngLat,
-        sw: [bbox[0], bbox[1]] as LngLat,
-        paddingTop: padding,
-        paddingLeft: padding,
-        paddingRight: padding,
-        paddingBottom: Math.max(0, paddingBottom - 1.5 * padding),
-      }
-    : undefined;
+  // A camera without a centre stays where the user left it.
+  const framing = fitted ? boundsViewport(bbox, [padding, padding, Math.max(0, paddingBottom - 1.5 * padding)]) : { centerCoordinate: undefined };
   const safeTile = tile && isConfiguredAddress(tile.replace(/\{[xyz]\}/g, '0')) ? tile : null;
 
   return (
@@ -161,7 +163,7 @@ export function EarthquakeMap(props: EarthquakeMapProps) {
           callbacks.current.onScroll?.();
         }}
       >
-        <Camera minZoomLevel={3} maxZoomLevel={12} animationDuration={0} {...(bounds ? { bounds } : { centerCoordinate: undefined })} />
+        <Camera minZoomLevel={3} maxZoomLevel={12} animationDuration={0} {...framing} />
         {safeTile ? (
           <VectorSource id="estimated" tileUrlTemplates={[safeTile]} minZoomLevel={1} maxZoomLevel={8}>
             <FillLayer id="intensity" sourceLayerID="estimated-intensity" belowLayerID="city-line" style={fillStyle} />

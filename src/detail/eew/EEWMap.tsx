@@ -9,7 +9,7 @@ import type { ForecastEntry } from '@/quake/layers/mergeAreas';
 import { RealtimeIntensityLayer } from '@/quake/layers/RealtimeIntensityLayer';
 import { WaveFronts } from '@/quake/layers/WaveFronts';
 import { MapStyle } from '@/map/styles';
-import { Camera, CircleLayer, MapView, ShapeSource, UserLocation } from '@/platform/map';
+import { boundsViewport, Camera, CircleLayer, MapView, ShapeSource, UserLocation } from '@/platform/map';
 import { isAndroid } from '@/platform/os';
 import { useAppConfig } from '@/theme/hooks';
 import type { PanelMapProps } from '../MapPanelPage';
@@ -122,20 +122,7 @@ export function EEWMap(props: EEWMapProps) {
           maxZoomLevel={8}
           animationDuration={0}
           animationMode="move"
-          {...(box
-            ? {
-                bounds: {
-                  ne: [box[2], box[3]] as LngLat,
-                  sw: [box[0], box[1]] as LngLat,
-                  paddingTop: padding,
-                  paddingLeft: padding,
-                  paddingRight: padding,
-                  paddingBottom: padding,
-                },
-              }
-            : moved.current
-              ? {}
-              : { centerCoordinate: DEFAULT_CENTER, zoomLevel: 3.3 })}
+          {...(box ? boundsViewport(box, padding) : moved.current ? {} : { centerCoordinate: DEFAULT_CENTER, zoomLevel: 3.3 })}
         />
         {isAndroid() ? (
           <UserLocation

@@ -6,7 +6,7 @@ import { EEWArea } from '@/quake/layers/EEWArea';
 import type { ForecastEntry } from '@/quake/layers/mergeAreas';
 import { Circles } from '@/quake/layers/WaveFronts';
 import { MapStyle, epicenterIcon } from '@/map/styles';
-import { Camera, MapView, ShapeSource, SymbolLayer } from '@/platform/map';
+import { boundsViewport, Camera, MapView, ShapeSource, SymbolLayer } from '@/platform/map';
 import { useAppConfig } from '@/theme/hooks';
 import type { PanelMapProps } from '../MapPanelPage';
 import { eewBbox } from './eewBbox';
@@ -64,16 +64,7 @@ export default function EEWMap({ forecast, warningCodes, epicenter, paddingBotto
         animationDuration={0}
         animationMode="move"
         {...(box
-          ? {
-              bounds: {
-                ne: [box[2], box[3]] as LngLat,
-                sw: [box[0], box[1]] as LngLat,
-                paddingTop: padding,
-                paddingLeft: padding,
-                paddingRight: padding,
-                paddingBottom: Math.max(0, paddingBottom - (5 * width) / 16),
-              },
-            }
+          ? boundsViewport(box, [padding, padding, Math.max(0, paddingBottom - (5 * width) / 16)])
           : { centerCoordinate: DEFAULT_CENTER, zoomLevel: 3.3 })}
       />
       {styleLoaded ? <EEWArea warningCodes={warningCodes} forecast={forecast} /> : null}

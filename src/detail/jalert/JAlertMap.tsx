@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { API } from '@/config';
 import type { LngLat } from '@/core/types';
 import { MapStyle } from '@/map/styles';
-import { Camera, FillLayer, MapView, VectorSource } from '@/platform/map';
+import { boundsViewport, Camera, FillLayer, MapView, VectorSource } from '@/platform/map';
 import { useAppConfig, useTheme } from '@/theme/hooks';
 import type { PanelMapProps } from '../MapPanelPage';
 import { calculateBbox, prefNumbers } from './alertTargets';
@@ -23,18 +23,7 @@ export function JAlertMap({ all, prefCodes, cityCodes, paddingBottom = 0 }: JAle
   const { theme } = useTheme();
   const box = calculateBbox({ all, prefCodes, cityCodes });
   const p = Dimensions.get('window').width / 16;
-  const camera = box
-    ? {
-        bounds: {
-          ne: [box[2], box[3]] as LngLat,
-          sw: [box[0], box[1]] as LngLat,
-          paddingTop: p,
-          paddingLeft: p,
-          paddingRight: p,
-          paddingBottom: Math.max(0, paddingBottom - 1.5 * p),
-        },
-      }
-    : { centerCoordinate: DEFAULT_CENTER, zoomLevel: 3.3 };
+  const camera = box ? boundsViewport(box, [p, p, Math.max(0, paddingBottom - 1.5 * p)]) : { centerCoordinate: DEFAULT_CENTER, zoomLevel: 3.3 };
   const fill = useMemo(() => ({ fillColor: theme.alerts.red }), [theme.alerts.red]);
   const prefFilter = useMemo(() => ['in', ['get', 'code'], ['literal', prefNumbers(prefCodes)]], [prefCodes]);
   const cityFilter = useMemo(() => ['in', ['get', 'cityCode'], ['literal', [...(cityCodes ?? [])]]], [cityCodes]);

@@ -1,4 +1,5 @@
 import type { BBox, LngLat } from '@/core/types';
+import { boundsViewport } from '@/platform/map';
 import { TSUNAMI_AREA_BOXES } from './areaBoxes';
 
 export type MapKind = 'emergency' | 'warning' | 'advisory' | 'forecast';
@@ -63,14 +64,7 @@ export function cameraBounds(box: BBox | null, { windowWidth, paddingBottom }: {
     north += 1;
   }
   const p = windowWidth / 12;
-  return {
-    ne: [east, north] as LngLat,
-    sw: [west, south] as LngLat,
-    paddingTop: p,
-    paddingLeft: p,
-    paddingRight: p,
-    paddingBottom: Math.max(0, paddingBottom - 2 * p),
-  };
+  return boundsViewport([west, south, east, north], [p, p, Math.max(0, paddingBottom - 2 * p)]).bounds;
 }
 
 /** With the user's position the camera centres a little south of it, so it stays above the panel. */

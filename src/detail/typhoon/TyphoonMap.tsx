@@ -24,7 +24,7 @@ import type { PanelMapProps } from '../MapPanelPage';
 import { CoastlineLayer } from './CoastlineLayer';
 import { loadTyphoonRecord } from './loadTyphoonRecord';
 import { SatelliteLayer } from './SatelliteLayer';
-import { framedBounds, periodBox, periodForecasts, type TyphoonPeriod } from './typhoonMapRules';
+import { framedView, periodBox, periodForecasts, type TyphoonPeriod } from './typhoonMapRules';
 
 export interface TyphoonMapProps extends PanelMapProps {
   source: unknown;
@@ -88,8 +88,7 @@ export function TyphoonMap({ source, eventID, period, tileurl, paddingBottom = 0
     setShown({ ...shown, forecasts, period });
     setSelected(null);
     const box = periodBox(forecasts, { switchedTo24h: period === '24h' });
-    const b = framedBounds(box, { margin, paddingBottom: latest.current.paddingBottom });
-    camera.current?.fitBounds(b.ne, b.sw, [b.paddingTop, b.paddingRight, b.paddingBottom, b.paddingLeft], 200);
+    camera.current?.setCamera({ ...framedView(box, { margin, paddingBottom: latest.current.paddingBottom }), animationDuration: 200 });
   }, [period, shown, margin]);
 
   const onPress = (event: SourcePressEvent) => {
@@ -105,7 +104,7 @@ export function TyphoonMap({ source, eventID, period, tileurl, paddingBottom = 0
   if (!shown || failed) return <View style={StyleSheet.absoluteFill} testID="typhoon-map-empty" />;
   const { record, forecasts } = shown;
   const id = String(eventID ?? record.EventID);
-  const framing = !flags.current.mapMove && !selected ? { bounds: framedBounds(shown.bbox, { margin, paddingBottom }) } : {};
+  const framing = !flags.current.mapMove && !selected ? framedView(shown.bbox, { margin, paddingBottom }) : {};
   const kind = selected ? t(typhoonKindKey(selected.index, record.isEstimation)) : '';
   const satellite = typeof tileurl === 'string' && isConfiguredAddress(tileurl) ? tileurl : null;
 

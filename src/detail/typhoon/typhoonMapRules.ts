@@ -1,4 +1,4 @@
-import type { LngLat } from '@/core/types';
+import { boundsViewport } from '@/platform/map';
 import { typhoonBbox, type Box, type TyphoonForecastEntry, type TyphoonRecord } from '@/map/layers/typhoon';
 
 export type TyphoonPeriod = '24h' | '5d';
@@ -15,14 +15,6 @@ export function periodForecasts(record: TyphoonRecord, period: TyphoonPeriod): T
 export const periodBox = (forecasts: readonly TyphoonForecastEntry[], { switchedTo24h }: { switchedTo24h: boolean }): Box =>
   typhoonBbox(forecasts, switchedTo24h);
 
-/** The camera's bounds for a box, with the margin at the sides and the panel's height below. */
-export function framedBounds(box: Box, { margin, paddingBottom }: { margin: number; paddingBottom: number }) {
-  return {
-    ne: [box[2], box[3]] as LngLat,
-    sw: [box[0], box[1]] as LngLat,
-    paddingTop: margin,
-    paddingLeft: margin,
-    paddingRight: margin,
-    paddingBottom: Math.max(0, paddingBottom - 1.2 * margin),
-  };
-}
+/** The camera's framing of a box, with the margin at the sides and the panel's height below. */
+export const framedView = (box: Box, { margin, paddingBottom }: { margin: number; paddingBottom: number }) =>
+  boundsViewport(box, [margin, margin, Math.max(0, paddingBottom - 1.2 * margin)]);

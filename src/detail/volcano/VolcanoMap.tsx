@@ -5,7 +5,7 @@ import type { BBox } from '@/core/types';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { MapStyle } from '@/map/styles';
 import { UserLocation } from '@/map/layers/UserLocation';
-import { Camera, FillLayer, LineLayer, MapView, ShapeSource, SymbolLayer, VectorSource, type CameraProps } from '@/platform/map';
+import { boundsViewport, Camera, FillLayer, LineLayer, MapView, ShapeSource, SymbolLayer, VectorSource, type CameraProps } from '@/platform/map';
 import { isAndroid } from '@/platform/os';
 import { AppConfigContext, useAppConfig, useTheme } from '@/theme/hooks';
 import type { PanelMapProps } from '../MapPanelPage';
@@ -64,17 +64,7 @@ export function VolcanoMap(props: VolcanoMapProps) {
   if (!state.loadAshinfo && !(lastZoom !== null && lastZoom < 7)) {
     const animationDuration = loaded.current ? 100 : 0;
     if (page === 1 && geojson && box) {
-      camera = {
-        bounds: {
-          sw: [box[0], box[1]],
-          ne: [box[2], box[3]],
-          paddingTop: margin,
-          paddingLeft: margin,
-          paddingRight: margin,
-          paddingBottom: paddingBottom + 160 + margin,
-        },
-        animationDuration,
-      };
+      camera = { ...boundsViewport(box, [margin, margin, paddingBottom + 160 + margin]), animationDuration };
     } else if (state.coords) {
       camera = { centerCoordinate: [state.coords.longitude, state.coords.latitude - 0.2], zoomLevel: 8.7, animationDuration };
     }

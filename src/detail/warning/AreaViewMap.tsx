@@ -149,9 +149,7 @@ export function AreaViewMap(props: AreaViewMapProps) {
         onPress={(e) => void onPress(e)}
         onDidFinishLoadingMap={() => {
           // The page may have been laid out again (a sliding transition) since the first fit.
-          const fit = settings?.bounds;
-          if (fit)
-            camera.current?.fitBounds(fit.ne, fit.sw, [fit.paddingTop ?? 0, fit.paddingRight ?? 0, fit.paddingBottom ?? 0, fit.paddingLeft ?? 0], 0);
+          if (settings?.bounds) camera.current?.setCamera({ bounds: settings.bounds, animationDuration: 0 });
           loaded.current = true;
         }}
         onRegionWillChange={(region) => {

@@ -1,4 +1,4 @@
-import type { CameraBounds, CameraSettings, LngLat } from '@/platform/map';
+import { boundsViewport, type CameraBounds, type CameraSettings, type LngLat } from '@/platform/map';
 import type { BBox } from './warningDocument';
 
 export interface AreaCameraInput {
@@ -19,10 +19,7 @@ const JAPAN: CameraSettings = { centerCoordinate: [136.2, 35.5], zoomLevel: 3.3 
 export function areaCamera({ bbox, center, mapMove, sideMargin, paddingBottom }: AreaCameraInput): CameraSettings | null {
   if (bbox) {
     if (mapMove) return null;
-    const [west, south, east, north] = bbox;
-    return {
-      bounds: { ne: [east, north], sw: [west, south], paddingTop: sideMargin, paddingLeft: sideMargin, paddingRight: sideMargin, paddingBottom },
-    };
+    return boundsViewport(bbox, [sideMargin, sideMargin, paddingBottom]);
   }
   if (center) return { centerCoordinate: [center.coords.longitude, center.coords.latitude - 0.22], zoomLevel: 9 };
   return JAPAN;

@@ -6,7 +6,7 @@ import { WeatherMap } from '@/map/layers/weatherMap/WeatherMap';
 import { parseWeatherMapIndex, weatherMapFrames } from '@/map/layers/weatherMap/weatherMapIndex';
 import type { WeatherMapFrame } from '@/map/layers/weatherMap/types';
 import { MapStyle } from '@/map/styles';
-import { Camera, MapView } from '@/platform/map';
+import { boundsViewport, Camera, MapView } from '@/platform/map';
 import { DefaultText } from '@/components/text/TextComponents';
 import { useAppConfig, useStyles, type StyleFactoryContext } from '@/theme/hooks';
 import { dp } from '@/theme/typography';
@@ -17,6 +17,9 @@ export interface WeatherMapMapProps extends PanelMapProps {
   reportDateTime?: unknown;
   onMapLoad?: () => void;
 }
+
+/** What the chart covers: west, south, east, north. */
+const CHART_BOX = [120, 20, 150, 50] as const;
 
 const createStyle = ({ theme }: StyleFactoryContext) => ({
   caption: {
@@ -67,18 +70,7 @@ export default function WeatherMapMap({ reportDateTime, paddingBottom = 0, onScr
 
   const frame = chart?.frames[chart.index];
   if (!chart || !frame) return null;
-  const framing = moved.current
-    ? {}
-    : {
-        bounds: {
-          ne: [150, 50] as [number, number],
-          sw: [120, 20] as [number, number],
-          paddingTop: margin,
-          paddingLeft: margin,
-          paddingRight: margin,
-          paddingBottom: Math.max(0, paddingBottom - 1.5 * margin),
-        },
-      };
+  const framing = moved.current ? {} : boundsViewport(CHART_BOX, [margin, margin, Math.max(0, paddingBottom - 1.5 * margin)]);
   return (
     <View style={StyleSheet.absoluteFill}>
       <View style={StyleSheet.absoluteFill} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

@@ -5,9 +5,11 @@ import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import type { KmoniReplay, KmoniState } from '@/quake/kmoniTypes';
 import type { MainMapProps } from '@/map/host/types';
 
-vi.mock('@/platform/map', () => {
+vi.mock('@/platform/map', async () => {
   const Pass = ({ children }: { children?: unknown }) => children ?? null;
+  const { boundsViewport } = await vi.importActual<typeof import('@/platform/map/viewport')>('@/platform/map/viewport');
   return {
+    boundsViewport,
     MapView: Pass,
     Camera: () => null,
     ShapeSource: Pass,

@@ -5,13 +5,13 @@ import { HOSTED_MAP_VIEW } from '@/map/host/hostedMapView';
 import type { MainMapProps } from '@/map/host/types';
 import { useMapState } from '@/map/state/useMapState';
 import { MapStyle } from '@/map/styles';
-import { Camera, MapView, type CameraRef, type RegionEvent } from '@/platform/map';
+import { boundsViewport, Camera, MapView, type CameraRef, type RegionEvent } from '@/platform/map';
 import { useAppConfig } from '@/theme/hooks';
 import type { KmoniEarthquake, KmoniStatus } from '@/quake/kmoniTypes';
 import { JAPAN_BOX, frameRequest, initialFraming, type LngLat } from './framing';
 import { Realtime } from './Realtime';
 
-const CAMERA_BOUNDS = { ne: JAPAN_BOX.ne, sw: JAPAN_BOX.sw };
+const JAPAN_VIEW = boundsViewport(JAPAN_BOX);
 
 /**
  * The strong-motion monitor's own map on the earthquake style, drawn by the map host in place of
@@ -45,7 +45,7 @@ export function KmoniMap(_props: MainMapProps) {
   const onUpdateBounds = useCallback((ne: LngLat | null, sw: LngLat | null, count: number) => {
     const { state, fit } = frameRequest(framing.current, { box: ne && sw ? { ne, sw } : null, count, now: Date.now() });
     framing.current = state;
-    if (fit) camera.current?.fitBounds(fit.ne, fit.sw, [fit.paddingTop, 0, 0, 0], 0);
+    if (fit) camera.current?.setCamera({ ...boundsViewport(fit, [fit.paddingTop, 0, 0, 0]), animationDuration: 0 });
   }, []);
 
   const resetBounds = useCallback(() => {
@@ -64,7 +64,7 @@ export function KmoniMap(_props: MainMapProps) {
       light={config.themeConfig.colorScheme === 'light'}
       onRegionDidChange={onRegionDidChange}
     >
-      <Camera ref={camera} bounds={CAMERA_BOUNDS} minZoomLevel={1} maxZoomLevel={8} animationMode="move" animationDuration={0} />
+      <Camera ref={camera} {...JAPAN_VIEW} minZoomLevel={1} maxZoomLevel={8} animationMode="move" animationDuration={0} />
       <Realtime key={replay?.id ?? 'now'} replay={replay} onUpdate={onUpdate} onUpdateBounds={onUpdateBounds} resetBounds={resetBounds} />
     </MapView>
   );

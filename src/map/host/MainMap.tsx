@@ -19,6 +19,7 @@ import {
   LAYER_PADDING,
   locationCenter,
   mapPadding,
+  uprightBounds,
   viewport,
   type LayerBounds,
 } from './viewport';
@@ -81,19 +82,7 @@ export const MainMap = forwardRef<MapHostHandle, MainMapProps>(function MainMap(
       const held = layerBoundsRef.current;
       const target = p.radarType === 'home' && p.mapState.layer === 'typhoon' && held ? held.bbox : p.bbox;
       const pad = paddingRef.current;
-      camera.current?.setCamera({
-        bounds: {
-          ne: [target[2], target[3]],
-          sw: [target[0], target[1]],
-          paddingTop: pad.top,
-          paddingRight: pad.horizontal,
-          paddingBottom: pad.bottom,
-          paddingLeft: pad.horizontal,
-        },
-        heading: 0,
-        pitch: 0,
-        animationDuration: duration,
-      });
+      camera.current?.setCamera({ ...uprightBounds(target, [pad.top, pad.horizontal, pad.bottom]), animationDuration: duration });
     },
     [showUserLocation],
   );

@@ -21,13 +21,16 @@ const kit = vi.hoisted(() => ({
 }));
 const handleError = vi.hoisted(() => vi.fn());
 vi.mock('@/config', async (original) => ({ ...(await original<object>()), handleError }));
-vi.mock('@/platform/map', () => {
+vi.mock('@/platform/map', async () => {
+  // The kit's plain framing rule stays itself; its views are recorded.
+  const { boundsViewport } = await vi.importActual<typeof import('@/platform/map/viewport')>('@/platform/map/viewport');
   const Layer = (p: { id: string }) => {
     kit.drawn.push(p.id);
     kit.layerProps[p.id] = p;
     return null;
   };
   return {
+    boundsViewport,
     MapView: forwardRef(function MapView(props: Record<string, unknown> & { children?: ReactNode }, ref) {
       kit.mapView = props;
       useImperativeHandle(ref, () => ({ name: 'map view' }), []);

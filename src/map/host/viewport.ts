@@ -1,6 +1,7 @@
 import type { BBox, MainTab } from '@/core/types';
 import { LocationService } from '@/map/location/LocationService';
 import type { Viewport } from '@/map/state/types';
+import { boundsViewport } from '@/platform/map';
 
 export interface Padding {
   top: number;
@@ -39,20 +40,8 @@ export function weatehrCenter(coords: { latitude: number; longitude: number } | 
   return { centerCoordinate: [136.2, 68 - 100 * shift], zoomLevel: 2.8 };
 }
 
-export function boundsViewport(bbox: BBox, p: { top: number; right: number; bottom: number; left: number }): Viewport {
-  return {
-    bounds: {
-      ne: [bbox[2], bbox[3]],
-      sw: [bbox[0], bbox[1]],
-      paddingTop: p.top,
-      paddingRight: p.right,
-      paddingBottom: p.bottom,
-      paddingLeft: p.left,
-    },
-    heading: 0,
-    pitch: 0,
-  };
-}
+/** A box framed with the padding [top, right, bottom, left], the map facing north and flat. */
+export const uprightBounds = (bbox: BBox, padding: readonly number[]): Viewport => ({ ...boundsViewport(bbox, padding), heading: 0, pitch: 0 });
 
 /** The framing a layer asked for: its box with the padding [top, right, bottom, left]. */
 export interface LayerBounds {
@@ -79,14 +68,12 @@ export function viewport(v: ViewportInput): Viewport | undefined {
   if (v.tab === 'radar' && v.initViewport) return v.initViewport;
   if (v.tab !== 'radar' || !v.layerBounds) {
     const a = !v.loaded || v.tab === 'home' || v.tab === 'weather';
-    if (v.bbox && a)
-      return boundsViewport(v.bbox, { top: v.padding.top, bottom: v.padding.bottom, left: v.padding.horizontal, right: v.padding.horizontal });
+    if (v.bbox && a) return uprightBounds(v.bbox, [v.padding.top, v.padding.horizontal, v.padding.bottom]);
     if (v.tab === 'radar' && v.mapMoved) return undefined;
     if (v.tab === 'weather') return weatehrCenter(v.center, v.paddingBottom);
     return locationCenter(v.center, v.paddingBottom);
   }
-  const [top, right, bottom, left] = v.layerBounds.padding;
-  return boundsViewport(v.layerBounds.bbox, { top, right, bottom, left });
+  return uprightBounds(v.layerBounds.bbox, v.layerBounds.padding);
 }
 
 /** Camera animation: 160 ms after a weather-panel snap, else 100 ms on iOS once loaded, else none. */

@@ -6,7 +6,7 @@ import type { BBox } from '@/core/types';
 import type { GeocodedArea } from '@/native/locationTypes';
 import { UserLocation } from '@/map/layers/UserLocation';
 import { MapStyle } from '@/map/styles';
-import { Camera, MapView, type CameraRef, type MapViewRef, type PressEvent, type UserPosition } from '@/platform/map';
+import { boundsViewport, Camera, MapView, type CameraRef, type MapViewRef, type PressEvent, type UserPosition } from '@/platform/map';
 import { useTheme } from '@/theme/hooks';
 import { AreaLayer } from './AreaLayer';
 import { AREA_FILL } from './areaLayerStyle';
@@ -52,19 +52,7 @@ export function AreaViewMap({ selectedCode: givenCode, bbox, onSelectArea }: Are
   }, [givenCode]);
 
   const P = frameMargin();
-  const framed =
-    bbox && !mapMove
-      ? {
-          bounds: {
-            ne: [bbox[2], bbox[3]] as [number, number],
-            sw: [bbox[0], bbox[1]] as [number, number],
-            paddingTop: P,
-            paddingRight: P,
-            paddingBottom: P,
-            paddingLeft: P,
-          },
-        }
-      : null;
+  const framed = bbox && !mapMove ? boundsViewport(bbox, P) : null;
 
   const onPress = async (event: PressEvent) => {
     const { screenPointX, screenPointY } = event.properties;
@@ -75,7 +63,7 @@ export function AreaViewMap({ selectedCode: givenCode, bbox, onSelectArea }: Are
     setSelectedCode(area.code0);
     setMapMove(true);
     const [west, south, east, north] = turfBbox(feature);
-    camera.current?.fitBounds([east, north], [west, south], P, 200);
+    camera.current?.setCamera({ ...boundsViewport([west, south, east, north], P), animationDuration: 200 });
     onSelect.current?.(area);
   };
 

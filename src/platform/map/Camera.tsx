@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { applyCamera } from './camera';
 import { useMapController } from './context';
 import type { CameraRef, CameraSettings, LngLat } from './types';
+import { boundsViewport } from './viewport';
 
 export interface CameraProps extends CameraSettings {
   maxZoomLevel?: number;
@@ -38,10 +39,8 @@ export const Camera = forwardRef<CameraRef, CameraProps>(function Camera(props, 
     };
     return {
       setCamera: run,
-      fitBounds: (ne: LngLat, sw: LngLat, padding: number | number[] = 0, animationDuration = 0) => {
-        const [top, right, bottom, left] = typeof padding === 'number' ? [padding, padding, padding, padding] : expand(padding);
-        run({ bounds: { ne, sw, paddingTop: top, paddingRight: right, paddingBottom: bottom, paddingLeft: left }, animationDuration });
-      },
+      fitBounds: (ne: LngLat, sw: LngLat, padding: number | number[] = 0, animationDuration = 0) =>
+        run({ ...boundsViewport({ ne, sw }, padding), animationDuration }),
       flyTo: (center, animationDuration = 2000) => run({ centerCoordinate: center, animationDuration, animationMode: 'flyTo' }),
       moveTo: (center, animationDuration = 0) => run({ centerCoordinate: center, animationDuration }),
       zoomTo: (zoom, animationDuration = 2000) => run({ zoomLevel: zoom, animationDuration }),
@@ -49,9 +48,3 @@ export const Camera = forwardRef<CameraRef, CameraProps>(function Camera(props, 
   }, [controller]);
   return null;
 });
-
-/** Paddings given as [all], [vertical, horizontal], [top, horizontal, bottom] or [top, right, bottom, left]. */
-export function expand(p: number[]): [number, number, number, number] {
-  const [a = 0, b = a, c = a, d = b] = p;
-  return [a, b, c, d];
-}

@@ -12,7 +12,7 @@ import { useTheme } from '@/theme/hooks';
 import { dp, Font } from '@/theme/typography';
 import { parseFloodForecastDocument, type FloodForecastDocument } from './documents';
 import { forecastCardLook } from './floodForecastCard';
-import { FORECAST_INSETS } from './openFloodLayer';
+import { FORECAST_PADDING } from './openFloodLayer';
 import { RiverPanelError, RiverPanelFrame } from './RiverStation';
 import { Station } from './StationList';
 import { forecastPath, riverQuery } from './stationValues';
@@ -54,12 +54,7 @@ function useFitToForecast(doc: FloodForecastDocument | null) {
     const timer = setTimeout(
       () => {
         const camera = mapReference.camera as CameraRef | null;
-        camera?.fitBounds(
-          [east, north],
-          [west, south],
-          [FORECAST_INSETS.top, FORECAST_INSETS.right, FORECAST_INSETS.bottom, FORECAST_INSETS.left],
-          FIT_ANIMATION,
-        );
+        camera?.fitBounds([east, north], [west, south], [...FORECAST_PADDING], FIT_ANIMATION);
       },
       mapReference.isMapReady ? 0 : 300,
     );

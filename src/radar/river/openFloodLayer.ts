@@ -1,5 +1,5 @@
 import type { BBox, LngLat, RadarOptions } from '@/core/types';
-import type { CameraRef } from '@/platform/map';
+import { boundsViewport, type CameraRef } from '@/platform/map';
 import { mapReference } from '@/map/state/mapReference';
 import type { MapState, Viewport } from '@/map/state/types';
 import { isRevision, isServiceId } from '@/core/navigation/identifiers';
@@ -9,8 +9,8 @@ export type RiverSelection =
   | { type: 'station'; properties: { id: string; r?: string | number }; animated?: boolean }
   | { type: 'forecast'; code: string; r?: string | number; animated?: boolean };
 
-/** Room left around a fitted flood forecast for the header above and the panel below. */
-export const FORECAST_INSETS = { top: 140, right: 40, bottom: 450, left: 40 } as const;
+/** Room left around a fitted flood forecast for the header above and the panel below: top, right, bottom, left. */
+export const FORECAST_PADDING = [140, 40, 450, 40] as const;
 
 /** The camera centre that shows a gauge above the middle of the map, clear of the panel. */
 export function gaugeCentre(location: LngLat, zoomLevel: number): LngLat {
@@ -71,22 +71,10 @@ export function openFloodLayer(
       const current = mapReference.camera as CameraRef | null;
       if (!current) return;
       if ('centre' in move) current.setCamera({ zoomLevel: move.zoomLevel, centerCoordinate: move.centre, animationDuration: 0 });
-      else current.fitBounds(move.ne, move.sw, [FORECAST_INSETS.top, FORECAST_INSETS.right, FORECAST_INSETS.bottom, FORECAST_INSETS.left], 0);
+      else current.fitBounds(move.ne, move.sw, [...FORECAST_PADDING], 0);
     }, 0);
     return;
   }
-  const viewport: Viewport =
-    'centre' in move
-      ? { zoomLevel: move.zoomLevel, centerCoordinate: move.centre }
-      : {
-          bounds: {
-            ne: move.ne,
-            sw: move.sw,
-            paddingTop: FORECAST_INSETS.top,
-            paddingRight: FORECAST_INSETS.right,
-            paddingBottom: FORECAST_INSETS.bottom,
-            paddingLeft: FORECAST_INSETS.left,
-          },
-        };
+  const viewport: Viewport = 'centre' in move ? { zoomLevel: move.zoomLevel, centerCoordinate: move.centre } : boundsViewport(move, FORECAST_PADDING);
   mapState.setInitViewport(viewport);
 }
