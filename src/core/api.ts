@@ -12,7 +12,8 @@
 export { API, API_GROUPS, type APIBuilder } from '@/config';
 export type { ApiGroupName, ApiGroups } from '@/config/apiGroups';
 export type { APIOptions } from '@/config/apiUrl';
-export { useAPI, useJSON, loadJSON, FetchError, type APIAnswer, type UseAPIRequest } from './useAPI';
+export { useAPI, useJSON, loadJSON, type APIAnswer, type UseAPIRequest } from './useAPI';
+export { fetchFromService, readJSON, fetchJSON, FetchError, OffHostError } from './fetchJSON';
 export { fetchRetry, fetchTimeout, DEFAULT_TRY_TIMEOUT_MS, type RetryRequestInit } from './fetchRetry';
 export { isOffline } from './network';
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';

@@ -1,4 +1,4 @@
-import { API } from '@/core/api';
+import { API, fetchTimeout } from '@/core/api';
 import { handleError } from '@/config';
 import { isAreaCode, isDeviceId } from '@/core/navigation/identifiers';
 import { AppConfig } from '@/native/AppConfig';
@@ -83,15 +83,7 @@ function deviceURL(id: string, suffix: string): string {
 }
 
 /** A request that gives up after `REQUEST_TIMEOUT_MS`, so one stalled answer cannot hold the queue. */
-async function request(url: string, init: RequestInit): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(new Error('Request timeout')), REQUEST_TIMEOUT_MS);
-  try {
-    return await fetch(url, { ...init, signal: controller.signal });
-  } finally {
-    clearTimeout(timer);
-  }
-}
+const request = (url: string, init: RequestInit): Promise<Response> => fetchTimeout(url, init, REQUEST_TIMEOUT_MS);
 
 /**
  * Device requests go out one after another in the order they were asked for: each waits for the

@@ -3,19 +3,9 @@ import useSWR, { type SWRConfiguration } from 'swr';
 import { API } from '@/config';
 import type { ApiGroupName } from '@/config/apiGroups';
 import type { APIOptions } from '@/config/apiUrl';
+import { FetchError } from './fetchJSON';
 
-/** A request that reached the server and got a non-2xx answer. */
-export class FetchError extends Error {
-  /** The parsed JSON body of the answer. */
-  readonly info: unknown;
-  readonly status: number;
-  constructor(status: number, info: unknown) {
-    super(`Fetch Error:${status}`);
-    this.name = 'FetchError';
-    this.status = status;
-    this.info = info;
-  }
-}
+export { FetchError } from './fetchJSON';
 
 /** The shared loader: JSON of a 2xx answer; otherwise a `FetchError` carrying the parsed body. */
 export async function loadJSON<T = unknown>(url: string): Promise<T> {

@@ -21,8 +21,9 @@ import { isIOS } from '@/platform/os';
 import { AppConfigContext, useAppConfig, useTheme } from '@/theme/hooks';
 import type { PanelMapProps } from '../MapPanelPage';
 import { calculateBbox } from './calculateBbox';
-import { parseIntensityPoints, type IntensityPoint, type IntensityPoints } from './earthquakeDocument';
+import type { IntensityPoint, IntensityPoints } from './earthquakeDocument';
 import { LAYER_CLASSES, calloutTitle } from './intensity';
+import { loadIntensityPoints } from './loadEarthquake';
 import { IntensityLegend } from './IntensityLegend';
 import { circleIcon, estimatedFillStyle, iconPrefix, nameZoom, pointStyle, squareIcon } from './mapLayers';
 
@@ -35,12 +36,6 @@ export interface EarthquakeMapProps extends PanelMapProps {
   type?: 'earthquake';
   onMapLoad?: () => void;
   onLoadJSON?: (collection: IntensityPoints) => void;
-}
-
-async function loadPoints(url: string): Promise<IntensityPoints> {
-  if (!isConfiguredAddress(url)) throw new Error(`points file off the service hosts: ${String(url)}`);
-  const response = await fetch(url);
-  return parseIntensityPoints(await response.json());
 }
 
 const HITBOX = { width: 20, height: 20 };
@@ -70,7 +65,7 @@ export function EarthquakeMap(props: EarthquakeMapProps) {
     setSelected(null);
     if (!url1) return;
     const current = latest.begin();
-    loadPoints(url1).then(
+    loadIntensityPoints(url1).then(
       (collection) => {
         if (!current()) return;
         setBbox(calculateBbox(collection));
@@ -85,7 +80,7 @@ export function EarthquakeMap(props: EarthquakeMapProps) {
     ];
     for (const [url, set] of more) {
       if (!url) continue;
-      loadPoints(url).then(
+      loadIntensityPoints(url).then(
         (collection) => current() && set(collection),
         (error: unknown) => handleError(error),
       );

@@ -7,7 +7,7 @@ import { useFrameFailure } from '../useFrameFailure';
 import { EarthquakeDocumentError, FLASH_TYPES, REPORT_TYPE, type EarthquakeDocument } from './earthquakeDocument';
 import { EarthquakeReport } from './EarthquakeReport';
 import { asFlashReport } from './flashReport';
-import { documentOfAnswer, earthquakeAddress, loadEarthquakeDocument } from './loadEarthquake';
+import { earthquakeAddress, loadEarthquakeDocument, loadFlashReportDocument } from './loadEarthquake';
 import { SeismicIntensityFlashReportPage } from './SeismicIntensityFlashReportPage';
 
 export interface ShownReport {
@@ -83,18 +83,16 @@ export function EarthquakeFlashReportPage({ eventID, r }: DetailPageProps) {
     const url = earthquakeAddress(eventID, r, lang);
     if (!url) return;
     const current = latest.alive;
-    fetch(url)
-      .then((response) => documentOfAnswer(response, { asReport: true }))
-      .then(
-        (doc) => {
-          if (current()) setShown({ data: asFlashReport(doc, lang), r });
-        },
-        (error: unknown) => {
-          if (!current()) return;
-          if (error instanceof EarthquakeDocumentError) fail(error);
-          else handleError(error);
-        },
-      );
+    loadFlashReportDocument(url).then(
+      (doc) => {
+        if (current()) setShown({ data: asFlashReport(doc, lang), r });
+      },
+      (error: unknown) => {
+        if (!current()) return;
+        if (error instanceof EarthquakeDocumentError) fail(error);
+        else handleError(error);
+      },
+    );
     // Loaded once, when the page is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

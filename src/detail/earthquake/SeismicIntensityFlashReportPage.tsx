@@ -1,13 +1,13 @@
 import { useContext, useEffect, useState } from 'react';
-import { isConfiguredAddress } from '@/config/configuredHost';
 import { t } from '@/i18n';
 import { AppConfigContext, useTheme } from '@/theme/hooks';
 import { MapPanelPage } from '../MapPanelPage';
-import { parseIntensityPoints, type EarthquakeDocument } from './earthquakeDocument';
+import type { EarthquakeDocument } from './earthquakeDocument';
 import { EarthquakeDetail } from './EarthquakeDetail';
 import { EarthquakeMap } from './EarthquakeMap';
 import { flashDescription, intensityListFeatures, type IntensityGroup } from './flashReport';
 import { tsunamiLevel } from './intensity';
+import { loadIntensityPoints } from './loadEarthquake';
 
 /** A flash report: the areas of intensity 3 and more, hypocentre and magnitude still to come. */
 export function SeismicIntensityFlashReportPage({ data, r }: { data: EarthquakeDocument; r: unknown }) {
@@ -17,14 +17,13 @@ export function SeismicIntensityFlashReportPage({ data, r }: { data: EarthquakeD
 
   useEffect(() => {
     const url = data.points.small;
-    if (!isReaderView || !url || !isConfiguredAddress(url)) return undefined;
+    if (!isReaderView || !url) return undefined;
     let alive = true;
-    fetch(url)
-      .then((response) => response.json())
-      .then(
-        (value: unknown) => alive && setIntensityList(intensityListFeatures(parseIntensityPoints(value))),
-        () => {},
-      );
+    // Without the file the reader's list stays empty.
+    loadIntensityPoints(url).then(
+      (points) => alive && setIntensityList(intensityListFeatures(points)),
+      () => {},
+    );
     return () => {
       alive = false;
     };

@@ -1,6 +1,7 @@
 import { API, handleError, __PROD__ } from '@/config';
+import { fetchFromService, fetchJSON } from '@/core/fetchJSON';
 import { isRevision, isServiceId } from '@/core/navigation/identifiers';
-import { EarthquakeDocumentError, reportDocument, type EarthquakeDocument } from './earthquakeDocument';
+import { EarthquakeDocumentError, parseIntensityPoints, reportDocument, type EarthquakeDocument, type IntensityPoints } from './earthquakeDocument';
 
 const RETRY_DELAY_MS = 100;
 const MAX_RETRIES = 3;
@@ -11,7 +12,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * Tries up to four times, 100 ms apart: again when a try got no answer, and when the answer is a
  * server failure (5xx), which a moment later is usually gone; any other answer ends the tries.
  */
-export async function requestRetrying(url: string, fetcher: typeof fetch = fetch): Promise<Response> {
+export async function requestRetrying(url: string, fetcher: (url: string) => Promise<Response> = fetchFromService): Promise<Response> {
   for (let attempt = 0; ; attempt++) {
     let error: unknown = null;
     let response: Response | null = null;
@@ -51,4 +52,14 @@ export async function documentOfAnswer(response: Response, options: { asReport?:
 /** The document at `url`, with the tries of `requestRetrying`; failures of the request reject as they are. */
 export async function loadEarthquakeDocument(url: string): Promise<EarthquakeDocument> {
   return documentOfAnswer(await requestRetrying(url));
+}
+
+/** The document at `url` as a flash report, by one plain request. */
+export async function loadFlashReportDocument(url: string): Promise<EarthquakeDocument> {
+  return documentOfAnswer(await fetchFromService(url), { asReport: true });
+}
+
+/** A file of observed intensities (areas, cities or stations); its address comes inside the document. */
+export async function loadIntensityPoints(url: string): Promise<IntensityPoints> {
+  return parseIntensityPoints(await fetchJSON(url));
 }

@@ -1,8 +1,7 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { API, ErrorMessage, handleError } from '@/config';
-import { isConfiguredAddress } from '@/config/configuredHost';
-import { isRevision, isServiceId } from '@/core/navigation/identifiers';
+import { ErrorMessage, handleError } from '@/config';
+import { FetchError } from '@/core/fetchJSON';
 import type { LngLat } from '@/core/types';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { t } from '@/i18n';
@@ -11,20 +10,11 @@ import { AppConfigContext } from '@/theme/hooks';
 import { MapPanelPage } from '../MapPanelPage';
 import type { DetailPageProps } from '../types';
 import { useFrameFailure } from '../useFrameFailure';
-import { TsunamiDocumentError, parseTsunamiDocument, type TsunamiDocument } from './tsunamiDocument';
+import { loadTsunamiDocument, tsunamiAddress } from './loadTsunami';
+import { TsunamiDocumentError, type TsunamiDocument } from './tsunamiDocument';
 import { TsunamiMap } from './TsunamiMap';
 import { TsunamiDetail, TsunamiForecast } from './TsunamiPanels';
 import { getAreaList, getEpicenterCoordinates, getLocationList, getSource, isReportValid, stripeFor } from './tsunamiRecords';
-
-/** The report's address: the item's own when it lies on the service's hosts, else built from the event. */
-export function tsunamiAddress({ eventID, r, infoUrl, lang }: { eventID: unknown; r: unknown; infoUrl: unknown; lang: string }): string | null {
-  if (infoUrl !== undefined && infoUrl !== null && infoUrl !== '') return isConfiguredAddress(infoUrl) ? infoUrl : null;
-  const id = eventID === 'latest' || isServiceId(eventID) ? eventID : null;
-  if (id === null) return null;
-  const revision = r === undefined || r === null || r === '' ? undefined : isRevision(r) ? r : null;
-  if (revision === null) return null;
-  return API('apiBase', `/v1.1/tsunami/${encodeURIComponent(id)}.json`, { r: revision, lang });
-}
 
 function Content({ children }: { children?: ReactNode }) {
   return (
@@ -52,26 +42,8 @@ export function TsunamiPage(props: DetailPageProps) {
   useEffect(() => {
     if (!url) return;
     const current = latest.begin();
-    fetch(url).then(
-      async (response) => {
-        if (!current()) return;
-        if (!response.ok) {
-          // No report to read aloud: the button of the one on show goes too.
-          frame.current.addAudio(null);
-          setState((s) => ({ ...s, error: true }));
-          return;
-        }
-        let doc: TsunamiDocument | null;
-        try {
-          doc = parseTsunamiDocument(await response.json());
-        } catch (error) {
-          if (!current()) return;
-          if (error instanceof TsunamiDocumentError) {
-            frame.current.addAudio(null);
-            fail(error);
-          } else handleError(error);
-          return;
-        }
+    loadTsunamiDocument(url).then(
+      (doc) => {
         if (!current()) return;
         // A good answer clears an earlier failure.
         setState({ loaded: true, error: false, doc });
@@ -81,7 +53,17 @@ export function TsunamiPage(props: DetailPageProps) {
         // The stripe follows the report's grade, so a downgrade takes it away.
         if (doc) frame.current.setStripe(stripeFor(doc.maxKindName));
       },
-      (error: unknown) => handleError(error),
+      (error: unknown) => {
+        if (!current()) return;
+        if (error instanceof FetchError) {
+          // No report to read aloud: the button of the one on show goes too.
+          frame.current.addAudio(null);
+          setState((s) => ({ ...s, error: true }));
+        } else if (error instanceof TsunamiDocumentError) {
+          frame.current.addAudio(null);
+          fail(error);
+        } else handleError(error);
+      },
     );
   }, [url, latest, fail]);
 

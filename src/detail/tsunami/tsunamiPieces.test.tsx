@@ -9,7 +9,8 @@ import { FORECAST_AREAS } from '../../../dev-server/fixtures/tsunami/reports';
 import type { DetailPageProps } from '../types';
 import { TSUNAMI_AREA_BOXES } from './areaBoxes';
 import { cardLabel, splitHeight } from './TsunamiCard';
-import { TsunamiPage, tsunamiAddress } from './TsunamiPage';
+import { tsunamiAddress } from './loadTsunami';
+import { TsunamiPage } from './TsunamiPage';
 import { cameraBounds, framingCodes, listCodes, tsunamiBbox } from './tsunamiMapRules';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

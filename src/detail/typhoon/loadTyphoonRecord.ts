@@ -1,4 +1,4 @@
-import { isConfiguredAddress } from '@/config/configuredHost';
+import { fetchJSON } from '@/core/fetchJSON';
 import { parseTyphoonRecord, type TyphoonRecord } from '@/map/layers/typhoon';
 
 /**
@@ -6,13 +6,7 @@ import { parseTyphoonRecord, type TyphoonRecord } from '@/map/layers/typhoon';
  * which must lie on the service's hosts. A record without its current position fails.
  */
 export async function loadTyphoonRecord(source: unknown, signal?: AbortSignal): Promise<TyphoonRecord> {
-  let body: unknown = source;
-  if (typeof source === 'string') {
-    if (!isConfiguredAddress(source)) throw new Error(`A typhoon record outside the service's hosts: ${String(source).slice(0, 200)}`);
-    const response = await fetch(source, signal ? { signal } : {});
-    if (!response.ok) throw new Error(`Typhoon record: HTTP ${response.status}`);
-    body = await response.json();
-  }
+  const body = typeof source === 'string' ? await fetchJSON(source, signal ? { signal } : {}) : source;
   const record = parseTyphoonRecord(body);
   if (!record) throw new Error('A typhoon record without its forecasts');
   return record;

@@ -12,7 +12,8 @@ import type { PanelMapProps } from '../MapPanelPage';
 import { ashfallFill, ashfallFilter, ashfallOutline, CITY_SOURCE, iconTextStyle, lineStyle, otherThan, warningLineCodes } from './mapLayers';
 import type { Coords, VolcanoStore } from './useVolcanoState';
 import type { AshfallGeoJSON, VolcanoArea } from './volcanoDocument';
-import { parseVolcanoList, volcanoListAddress, type VolcanoListGeoJSON } from './volcanoList';
+import { loadVolcanoList } from './loadVolcano';
+import type { VolcanoListGeoJSON } from './volcanoList';
 import { ASHFALL_POLYGONS, CINDER_COLOR, CINDER_KIND, REGULAR_KIND, volcanoIconLevel, WARNING_LINE_CARDS } from './volcanoTables';
 
 export interface VolcanoPick {
@@ -176,16 +177,14 @@ function VolcanoListLayer({ code, page, r, onPick }: { code: string | null; page
 
   useEffect(() => {
     const current = requests.begin();
-    fetch(volcanoListAddress(r))
-      .then(async (response) => parseVolcanoList(await response.json(), new Date()))
-      .then(
-        (next) => {
-          if (current()) setList(next);
-        },
-        (error: unknown) => {
-          if (current()) handleError(error);
-        },
-      );
+    loadVolcanoList(r).then(
+      (next) => {
+        if (current()) setList(next);
+      },
+      (error: unknown) => {
+        if (current()) handleError(error);
+      },
+    );
     // Loaded once while the layer lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,14 +1,13 @@
 import { create } from 'zustand';
 import { API, handleError, __PROD__ } from '@/config';
-import { isConfiguredAddress } from '@/config/configuredHost';
 import { isRevision, isVolcanoCode } from '@/core/navigation/identifiers';
 import { createLatestRequest } from '@/core/useLatestRequest';
 import type { BBox } from '@/core/types';
 import { getLanguage } from '@/i18n';
 import { areaSummary, calculateBbox, currentSlotIndex, getFtList, slotFeatures, type AshfallAreaSummary, type AshfallTimeSlot } from './ashfall';
+import { loadAshfallGeoJSON, loadVolcanoBody } from './loadVolcano';
 import {
   VolcanoDocumentError,
-  parseAshfallGeoJSON,
   parseAshinfo,
   parseInformations,
   parseVolcanoDocument,
@@ -170,9 +169,7 @@ export const useVolcanoStore = create<VolcanoStore>()((set, get) => {
     const url = volcanoAddress(code, r, getLanguage());
     try {
       if (!url) throw new Error(`volcano item with an unusable code or revision: ${code}`);
-      const response = await fetch(url);
-      if (!response.ok) throw new VolcanoDocumentError(`volcano document answered ${response.status}`);
-      const body: unknown = await response.json();
+      const body = await loadVolcanoBody(url);
       if (!current()) return;
       const { doc, warning, eruptionFlashReport, renderAshinfo } = prepareDocument(body, extra, __PROD__);
       merge({
@@ -211,12 +208,9 @@ export const useVolcanoStore = create<VolcanoStore>()((set, get) => {
     },
     loadAshInfoGeojson: async (address) => {
       const current = geojsons.begin();
-      // The address comes inside the document: only the service's hosts are asked.
-      if (!isConfiguredAddress(address)) return null;
       let collection: AshfallGeoJSON;
       try {
-        const response = await fetch(address);
-        collection = parseAshfallGeoJSON(await response.json());
+        collection = await loadAshfallGeoJSON(address);
       } catch {
         return null;
       }

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { API, handleError } from '@/config';
+import { handleError } from '@/config';
 import { datetimeFull, lang, t } from '@/i18n';
 import { WeatherMap } from '@/map/layers/weatherMap/WeatherMap';
-import { parseWeatherMapIndex, weatherMapFrames } from '@/map/layers/weatherMap/weatherMapIndex';
+import { loadWeatherMapIndex } from '@/map/layers/weatherMap/loadWeatherMapIndex';
+import { weatherMapFrames } from '@/map/layers/weatherMap/weatherMapIndex';
 import type { WeatherMapFrame } from '@/map/layers/weatherMap/types';
 import { MapStyle } from '@/map/styles';
 import { boundsViewport, Camera, MapView } from '@/platform/map';
@@ -52,11 +53,8 @@ export default function WeatherMapMap({ reportDateTime, paddingBottom = 0, onScr
 
   useEffect(() => {
     let alive = true;
-    fetch(API('data', 'weather-map/index.json'))
-      .then(async (response) => {
-        if (!response.ok) throw new Error(`Weather chart index: HTTP ${response.status}`);
-        const index = parseWeatherMapIndex(await response.json());
-        if (!index) throw new Error('Weather chart index: not an index');
+    loadWeatherMapIndex()
+      .then((index) => {
         const frames = weatherMapFrames(index);
         if (alive) setChart({ frames, index: latestId(frames, latest.current.reportDateTime) });
       })

@@ -1,5 +1,4 @@
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
-import { API } from '@/core/api';
 import { HOSTED_MAP_VIEW } from '@/map/host/hostedMapView';
 import type { MainMapProps } from '@/map/host/types';
 import { useDocumentLoader } from '@/map/layers/documentLoader';
@@ -8,6 +7,7 @@ import { useMapState } from '@/map/state/useMapState';
 import { MapStyle } from '@/map/styles';
 import { Camera, MapView } from '@/platform/map';
 import { useAppConfig } from '@/theme/hooks';
+import { weatherMapIndexAddress } from './loadWeatherMapIndex';
 import { WeatherMap } from './WeatherMap';
 import { parseWeatherMapIndex, weatherMapRecordFor } from './weatherMapIndex';
 
@@ -20,7 +20,7 @@ export const WeatherMapLayer = forwardRef<{ fitPageBounds?: () => void }, MainMa
   useImperativeHandle(ref, () => ({ fitPageBounds: () => {} }), []);
 
   const load = useDocumentLoader({
-    url: API('data', 'weather-map/index.json'),
+    url: weatherMapIndexAddress(),
     parse: parseWeatherMapIndex,
     onNotOk: () => useMapState.getState().setLayerData({ weatherMap: { error: true } }),
     // Called only while the map is there: an index that arrives after it is gone publishes nothing.
