@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { applyMainRoute, type RouteState } from './mainRoute';
 import { diffAreas } from './areas';
-import { headerHeight, mainHeight, mapPaddingBottom, pageSelection, radarFraming, routePage } from './pageRules';
+import { drawsMainMap, headerHeight, mainHeight, mapPaddingBottom, pageSelection, radarFraming, routePage } from './pageRules';
 import { mainTabs, showsRadarBadge, tabIndex } from './tabs';
 
 const insets = { top: 44, bottom: 34 };
@@ -54,6 +54,19 @@ describe('page rules', () => {
     expect(radarFraming(1, undefined, 'ios', 'flood')).toBeNull();
     expect(radarFraming(2, area('270000'), 'ios', 'flood')).toEqual([139, 35, 140, 36]);
     expect(radarFraming(2, area('270000'), 'android', 'flood')).toBe('skip');
+  });
+
+  it.each([
+    ['home', false, true],
+    ['weather', false, true],
+    ['radar', false, true],
+    ['timeline', false, false],
+    ['menu', false, false],
+    ['home', true, false],
+    ['weather', true, false],
+    ['radar', true, true],
+  ] as const)('the %s tab in reader view %s draws the map: %s', (tab, readerView, drawn) => {
+    expect(drawsMainMap(tab, readerView)).toBe(drawn);
   });
 
   it.each([

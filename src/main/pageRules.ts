@@ -16,6 +16,13 @@ export function mainHeight(windowHeight: number, insets: Insets): number {
   return windowHeight - (insets.top + BAR_HEIGHT) - (insets.bottom + BAR_HEIGHT);
 }
 
+const MAP_TABS: readonly MainTab[] = ['home', 'radar', 'weather'];
+
+/** Whether the main screen draws its map: on the tabs with one, and in reader view only on the map tab. */
+export function drawsMainMap(tab: MainTab, isReaderView: boolean): boolean {
+  return (!isReaderView || tab === 'radar') && MAP_TABS.includes(tab);
+}
+
 /** Height of the header over the map. */
 export function headerHeight(os: PhoneOS, insets: Insets): number {
   return os === 'ios' ? 52 : insets.top + BAR_HEIGHT;

@@ -1,0 +1,80 @@
+import { lazy, Suspense } from 'react';
+import type { MainTab } from '@/core/types';
+import { HomeContent } from '@/home/HomeContent';
+import type { AreaContentProps, OpenRadar } from '@/map/types';
+import type { MainArea } from './areas';
+import type { CurrentPlace } from './currentPlace';
+
+// The timeline and weather tabs load on first use: the home tab is what the first screen shows.
+const TimelineContent = lazy(() => import('@/timeline/TimelineContent').then((m) => ({ default: m.TimelineContent })));
+const WeatherContent = lazy(() => import('@/weather/WeatherContent').then((m) => ({ default: m.WeatherContent })));
+
+/** What every area page's content gets from the main screen, whichever its area. */
+export interface PagesContext {
+  tab: MainTab;
+  place: CurrentPlace;
+  navigation: unknown;
+  mapState: AreaContentProps['mapState'];
+  mainHeight: number;
+  refresh: number;
+  openRadar: OpenRadar;
+  /** The weather tab's panel, shared by its pages. */
+  panelSnap: number;
+  onPanelSnap: NonNullable<AreaContentProps['onPanelSnap']>;
+  /** The page drawn as the shown one. */
+  page: number;
+  showLocationServiceDialog: () => void;
+}
+
+/** The content properties of one area page: the current-location page takes the names and code of the area found for the position. */
+function areaContentProps(area: MainArea, index: number, pages: PagesContext): AreaContentProps {
+  const { place } = pages;
+  const isLocation = area.code === null;
+  const content: AreaContentProps = {
+    name: isLocation ? place.area.name : area.name,
+    prefName: isLocation ? place.area.prefName : index === 0 ? undefined : area.prefName,
+    code: isLocation ? place.code : area.code,
+    isLocation,
+    bbox: isLocation ? null : area.bbox,
+    location: place.location,
+    navigation: pages.navigation,
+    mapState: pages.mapState,
+    mainHeight: pages.mainHeight,
+    index,
+    refresh: pages.refresh,
+    openRadar: pages.openRadar,
+  };
+  if (pages.tab === 'weather') {
+    content.panelSnap = pages.panelSnap;
+    content.onPanelSnap = pages.onPanelSnap;
+    content.activePage = pages.page;
+  }
+  if (isLocation) {
+    content.locationError = place.error;
+    content.showLocationServiceDialog = pages.showLocationServiceDialog;
+  }
+  return content;
+}
+
+/** An area page's content on the tab shown: the home rows, the timeline or the weather; none on the map and menu tabs. */
+export function AreaPageContent({ area, index, pages }: { area: MainArea; index: number; pages: PagesContext }) {
+  const content = areaContentProps(area, index, pages);
+  switch (pages.tab) {
+    case 'home':
+      return <HomeContent {...content} />;
+    case 'timeline':
+      return (
+        <Suspense fallback={null}>
+          <TimelineContent {...content} />
+        </Suspense>
+      );
+    case 'weather':
+      return (
+        <Suspense fallback={null}>
+          <WeatherContent {...content} />
+        </Suspense>
+      );
+    default:
+      return null;
+  }
+}

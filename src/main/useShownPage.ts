@@ -1,0 +1,85 @@
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import type { MainRoute } from '@/core/types';
+import { useLatest } from '@/core/useLatest';
+import type { ScrollableTabPanelViewWrapHandle } from '@/map/pager/ScrollableTabPanelViewWrap';
+import type { MainArea } from './areas';
+import { routePage } from './pageRules';
+
+export interface ShownPageInput {
+  /**
+   * The shown page, ahead of the drawing: a route or a page change sets it before a redraw. None
+   * while the first page is not known (a launch route waits for the registered areas).
+   */
+  shownPageRef: RefObject<number | null>;
+  areas: MainArea[];
+  /** The page to show: the launch page, or the store's page; none while the first page is not known. */
+  initPage: number | null;
+  /** The main screen's count of the last route applied. */
+  route: number;
+  /** The route request itself, whose page is gone to when `route` changes. */
+  mainRoute: MainRoute | undefined;
+  getAreaPage: (code: string | null | undefined) => number;
+  /** What a page change does to the map: runs with the page each time one is shown. */
+  onShown: (page: number) => void;
+}
+
+export interface ShownPage {
+  /** The page drawn as the shown one. */
+  page: number;
+  pager: RefObject<ScrollableTabPanelViewWrapHandle | null>;
+  /** After a swipe, a tab tap, a jump, or once the first page is known. */
+  onChangeTab: (change: { i: number }) => void;
+}
+
+/** The area page shown: the page the pager reports, the page a route or the store names, the last page when the shown one is removed. */
+export function useShownPage({ shownPageRef, areas, initPage, route, mainRoute, getAreaPage, onShown }: ShownPageInput): ShownPage {
+  const [page, setPage] = useState(initPage ?? 1);
+  const pager = useRef<ScrollableTabPanelViewWrapHandle | null>(null);
+  const shown = useLatest(onShown);
+
+  const onChangeTab = useCallback(
+    ({ i }: { i: number }) => {
+      shownPageRef.current = i;
+      setPage(i);
+      shown.current(i);
+    },
+    [shownPageRef, shown],
+  );
+
+  // The page to show once it is known, again when it changes, and when another area takes its
+  // place in the list. A page that is not (or no longer) in the list is not gone to: that would
+  // repeat forever.
+  const named = useRef<{ initPage: number | null; areas: MainArea[] } | null>(null);
+  useLayoutEffect(() => {
+    const before = named.current;
+    named.current = { initPage, areas };
+    if (initPage === null) return;
+    const now = areas[initPage];
+    const was = before?.areas[initPage];
+    const areaChanged = now !== undefined && (was === undefined || was.code !== now.code);
+    if (!before || initPage !== before.initPage || areaChanged) onChangeTab({ i: initPage });
+  }, [initPage, areas, onChangeTab]);
+
+  // The page a route names: its area's page, or the current location. A launch route waits for
+  // the registered areas: its page is the store's page of its code.
+  const routed = useRef(route);
+  useLayoutEffect(() => {
+    if (routed.current === route) return;
+    routed.current = route;
+    if (initPage === null) return;
+    const next = routePage(mainRoute, getAreaPage);
+    if (next === null) return;
+    shownPageRef.current = next;
+    pager.current?.goToPage(next);
+  }, [shownPageRef, route, initPage, mainRoute, getAreaPage]);
+
+  // The shown area was removed from the end of the list: the pager now shows the last page.
+  const count = useRef(areas.length);
+  useLayoutEffect(() => {
+    const before = count.current;
+    count.current = areas.length;
+    if (areas.length < before && shownPageRef.current !== null && shownPageRef.current >= areas.length) onChangeTab({ i: areas.length - 1 });
+  }, [shownPageRef, areas.length, onChangeTab]);
+
+  return { page, pager, onChangeTab };
+}
