@@ -55,6 +55,15 @@ describe('contributing a crisis report', () => {
     const report = page.getByTestId('crisis-report');
     await expect.poll(() => report.textContent(), { timeout: 20_000 }).toContain('窓口は通常どおり開いています');
     expect(await report.textContent()).toContain('東京駅');
+    // The map stands at the new report, whose point it draws once its tiles have reloaded.
+    const drawn = () =>
+      page.evaluate((wanted) => {
+        const m = (globalThis as any).__zelkMaps['crisis-map'].engine;
+        const { lng, lat } = m.getCenter();
+        const shown = m.queryRenderedFeatures().some((f: any) => f.layer.id.startsWith('crisis-mapping-point') && f.properties?.id === wanted);
+        return { shown, zoom: Math.round(m.getZoom()), lng: Number(lng.toFixed(4)), lat: Number(lat.toFixed(4)) };
+      }, id);
+    await expect.poll(drawn, { timeout: 20_000 }).toEqual({ shown: true, zoom: 13, lng: 139.7671, lat: Number((35.6812 - 0.01125).toFixed(4)) });
     await screenshot('crisis-submitted-ja');
 
     // The service's store holds the report, made from the facility, with the detail.

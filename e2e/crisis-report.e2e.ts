@@ -81,11 +81,20 @@ describe('crisis report view', () => {
     await list.waitFor();
     expect(await list.textContent()).toContain('Watch to receive notifications when information is updated.');
     await screenshot('crisis-watch-list-en');
+    // The map shown under the list was moved away; the reopened report brings it back to the report's place.
+    await page.evaluate(() => (globalThis as any).__zelkMaps['crisis-map'].engine.jumpTo({ center: [139.9, 35.8], zoom: 10 }));
     await list.getByRole('button', { name: 'Marunouchi Plaza' }).click();
     await expect.poll(() => page.getByTestId('crisis-watch-list').count()).toBe(0);
     const reopened = page.getByTestId('crisis-report');
     await expect.poll(() => reopened.textContent(), { timeout: 15_000 }).toContain('Marunouchi Plaza');
     expect(await reopened.getByRole('button', { name: 'Watching' }).count()).toBe(1);
+    const camera = () =>
+      page.evaluate(() => {
+        const m = (globalThis as any).__zelkMaps['crisis-map'].engine;
+        const { lng, lat } = m.getCenter();
+        return { zoom: Math.round(m.getZoom()), lng: Number(lng.toFixed(4)), lat: Number(lat.toFixed(4)) };
+      });
+    await expect.poll(camera).toEqual({ zoom: 13, lng: 139.765, lat: Number((35.682 - 0.01125).toFixed(4)) });
 
     // Unwatching drops the topic again.
     await reopened.getByRole('button', { name: 'Watching' }).click();

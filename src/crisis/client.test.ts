@@ -10,9 +10,9 @@ vi.mock('@/core/api', () => ({
     `https://${group}.example${path}${query ? `?${new URLSearchParams(query)}` : ''}`,
 }));
 
-const { deleteReportDetail, fetchSignedURL, isShownLockFailure, lockReport, postReportDetail, unlockReport, WRITE_TIMEOUT_MS } =
-  await import('./client');
+const { deleteReportDetail, fetchSignedURL, lockReport, MappingError, postReportDetail, unlockReport, WRITE_TIMEOUT_MS } = await import('./client');
 const { writeFailed } = await import('./writeFailed');
+const { tellLockTaken } = await import('./report/lockStep');
 
 const calls: { url: string; init: RequestInit | undefined }[] = [];
 const answer = (status: number, body: unknown) =>
@@ -34,37 +34,41 @@ afterEach(() => {
 
 async function lock(status: number, body: unknown = {}) {
   vi.stubGlobal('fetch', answer(status, body));
-  const result: { ok?: string | undefined; fail?: string } = {};
-  await lockReport(
-    'a/b',
-    (code) => (result.ok = code),
-    (e) => (result.fail = e.message),
+  return lockReport('a/b').then(
+    (answer) => ({ ok: answer }),
+    (error: unknown) => ({ fail: error }),
   );
-  return result;
 }
 
 describe('edit lock client', () => {
-  it('sends the token only in its header, and shows the lock with its expiry', async () => {
+  it('sends the token only in its header and answers the code with its expiry, which the page shows', async () => {
     const result = await lock(200, { lockCode: 'c1', expiresAt: '2027-01-10T03:30:00Z' });
-    expect(result).toEqual({ ok: 'c1' });
+    expect(result).toEqual({ ok: { lockCode: 'c1', expiresAt: '2027-01-10T03:30:00Z' } });
     expect(calls[0]!.url).toBe('https://mapping.example/v1/reports/a%2Fb/lock');
     expect(calls[0]!.init?.headers).toEqual({ Authorization: 'Bearer token-u1' });
+    expect(alertQueue.current()).toEqual([]);
+    tellLockTaken((result as { ok: { lockCode: string; expiresAt: string } }).ok);
     expect(alertQueue.current()[0]?.message).toContain('12:30');
   });
 
   it.each([
-    [401, 'Suspended', '運営の判断により投稿が制限されています。'],
-    [409, 'Conflict', '他のユーザーが編集中です。'],
-    [500, 'Fetch Error:500', 'エラーが発生しました。'],
-  ])('a refusal with %i fails with "%s" and shows its alert once', async (status, message, title) => {
-    const result = await lock(status);
-    expect(result).toEqual({ fail: message });
+    [401, 'Suspended', '運営の判断により投稿が制限されています。', false],
+    [409, 'Conflict', '他のユーザーが編集中です。', false],
+    [500, 'Fetch Error:500', 'エラーが発生しました。', true],
+  ])('a refusal with %i fails with "%s" and its status; the page shows its alert once', async (status, message, title, reported) => {
+    const { fail } = (await lock(status)) as { fail: InstanceType<typeof MappingError> };
+    expect(fail).toBeInstanceOf(MappingError);
+    expect({ message: fail.message, status: fail.status, request: fail.request }).toEqual({ message, status, request: 'lock' });
+    expect(alertQueue.current()).toEqual([]);
+    writeFailed(fail);
     expect(alertQueue.current().map((a) => a.title)).toEqual([title]);
-    expect(isShownLockFailure(new Error(message))).toBe(message !== 'Fetch Error:500');
+    expect(errors.handleError).toHaveBeenCalledTimes(reported ? 1 : 0);
   });
 
-  it('calls ok with nothing for an answer without a code, and sends no release without one', async () => {
-    expect(await lock(200, {})).toEqual({ ok: undefined });
+  it('answers no code for an answer without one, and sends no release without one', async () => {
+    expect(await lock(200, {})).toEqual({ ok: { lockCode: undefined, expiresAt: undefined } });
+    tellLockTaken({ expiresAt: '2027-01-10T03:30:00Z' });
+    expect(alertQueue.current()).toEqual([]);
     vi.stubGlobal('fetch', answer(200, {}));
     calls.length = 0;
     await unlockReport('r', undefined);
@@ -82,7 +86,7 @@ describe('edit lock client', () => {
 
 describe('failed writes', () => {
   const titles = () => alertQueue.current().map((a) => a.title);
-  const lockAsPromise = () => new Promise<unknown>((ok, fail) => void lockReport('r', ok, fail));
+  const lockAsPromise = () => lockReport('r');
   const offline = vi.fn(async () => {
     throw new TypeError('Failed to fetch');
   });
@@ -122,6 +126,11 @@ describe('failed writes', () => {
     ],
     ['a delete without a connection', () => (vi.stubGlobal('fetch', offline), deleteReportDetail('r', 'd', 'c')), ['エラーが発生しました。']],
     ['an upload address refused with 403', () => (vi.stubGlobal('fetch', answer(403, {})), fetchSignedURL('r', 'd')), ['エラーが発生しました。']],
+    [
+      'a post refused with 409',
+      () => (vi.stubGlobal('fetch', answer(409, {})), postReportDetail({ category: 'x' }, 'r', 'c')),
+      ['エラーが発生しました。'],
+    ],
     ['a lock held by another user', () => (vi.stubGlobal('fetch', answer(409, {})), lockAsPromise()), ['他のユーザーが編集中です。']],
     ['a lock without a connection', () => (vi.stubGlobal('fetch', offline), lockAsPromise()), ['エラーが発生しました。']],
   ])('%s raises one alert between the client and the page', async (_, run, shown) => {
@@ -129,6 +138,7 @@ describe('failed writes', () => {
       () => expect.unreachable(),
       (e: unknown) => e,
     );
+    expect(titles()).toEqual([]);
     writeFailed(error);
     expect(titles()).toEqual(shown);
   });

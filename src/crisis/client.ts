@@ -1,8 +1,6 @@
 import { API } from '@/core/api';
 import { fetchTimeout } from '@/core/fetchRetry';
 import { MappingAccount } from '@/native/MappingAccount';
-import { alertConflict, alertError, alertLocked, alertSuspended } from './alerts';
-import { formatData } from './contribute/formData';
 import type { Coordinate, DistrictAddress, MultiLanguageText } from './records';
 
 /** A report id the service could have given: plain characters, of a sane length. */
@@ -37,18 +35,25 @@ export function isWebLink(url: unknown): url is string {
  */
 export const WRITE_TIMEOUT_MS = 20_000;
 
-/** The service's refusal of a write or of a lock; the client has raised its alert. */
+/** The edit lock, or a write: a report, a detail, a photo or a photo's upload address. */
+export type MappingRequest = 'lock' | 'write';
+
+/**
+ * The service's refusal of a request, with the answer's status. A lock refused with 401 (the user
+ * is barred from posting) or 409 (another user holds it) says so in its message; every other
+ * refusal reads "Fetch Error:" and the status.
+ */
 export class MappingError extends Error {
   constructor(
-    message: string,
-    readonly status?: number,
+    readonly request: MappingRequest,
+    readonly status: number,
   ) {
-    super(message);
+    super(request === 'lock' && status === 401 ? 'Suspended' : request === 'lock' && status === 409 ? 'Conflict' : `Fetch Error:${status}`);
     this.name = 'MappingError';
   }
 }
 
-/** The answer to a lock request. */
+/** The answer to a lock request; a field the service left out or gave as anything but text is absent. */
 export interface LockAnswer {
   lockCode?: string;
   expiresAt?: string;
@@ -59,47 +64,17 @@ function authorization(): Record<string, string> {
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
 /**
- * Takes the report's edit lock. 401: the user is barred (suspended alert); 409: another user
- * holds it (conflict alert); any other refusal: the error alert. A failure without an answer
- * raises no alert. Exactly one of `ok` and `fail` is called.
+ * Takes the report's edit lock. A refusal fails with a `MappingError` of the lock; no answer in
+ * time, no connection or an unreadable answer fail with their own error.
  */
-export async function lockReport(
-  reportId: string,
-  ok: (lockCode: string | undefined) => void,
-  fail: (error: Error) => void,
-  silent = false,
-): Promise<void> {
-  let res: Response;
-  try {
-    res = await fetchTimeout(API('mapping', `${reportPath(reportId)}/lock`), { method: 'PUT', headers: authorization() }, WRITE_TIMEOUT_MS);
-  } catch (error) {
-    fail(error instanceof Error ? error : new Error(String(error)));
-    return;
-  }
-  if (!res.ok) {
-    if (res.status === 401) {
-      alertSuspended();
-      fail(new MappingError('Suspended', 401));
-    } else if (res.status === 409) {
-      alertConflict();
-      fail(new MappingError('Conflict', 409));
-    } else {
-      alertError();
-      fail(new MappingError(`Fetch Error:${res.status}`, res.status));
-    }
-    return;
-  }
-  let answer: LockAnswer;
-  try {
-    answer = (await res.json()) as LockAnswer;
-  } catch (error) {
-    fail(error instanceof Error ? error : new Error(String(error)));
-    return;
-  }
-  const code = typeof answer?.lockCode === 'string' ? answer.lockCode : undefined;
-  if (!silent && code && answer.expiresAt) alertLocked(answer.expiresAt);
-  ok(code);
+export async function lockReport(reportId: string): Promise<LockAnswer> {
+  const res = await fetchTimeout(API('mapping', `${reportPath(reportId)}/lock`), { method: 'PUT', headers: authorization() }, WRITE_TIMEOUT_MS);
+  if (!res.ok) throw new MappingError('lock', res.status);
+  const answer = (await res.json()) as { lockCode?: unknown; expiresAt?: unknown } | null;
+  return { lockCode: text(answer?.lockCode), expiresAt: text(answer?.expiresAt) };
 }
 
 /** Gives the lock back; nothing is sent without an id and a code, and failures are dropped. */
@@ -117,20 +92,8 @@ export async function unlockReport(reportId: string | undefined, lockCode: strin
   }
 }
 
-/** A lock failure the client has already shown; every other goes to the error handler. */
-export function isShownLockFailure(error: unknown): boolean {
-  const message = error instanceof Error ? error.message : String(error);
-  return message.includes('Suspended') || message.includes('Conflict');
-}
-
-/**
- * Whether the client has told the user of this failure: it has for a refusal of the service, and
- * not for a request that got no answer (no connection, the time-out) or an answer it cannot read.
- */
-export const isShownFailure = (error: unknown): boolean => error instanceof MappingError;
-
-// ---- Writes. Each answers a promise; a refusal raises its crisis alert and fails with
-// "Fetch Error:" and the status, which callers test; no answer in time fails with "Request timeout".
+// ---- Writes. Each answers a promise; a refusal fails with a `MappingError` of a write, and no
+// answer in time with "Request timeout". The pages tell the user.
 
 const json = { 'Content-Type': 'application/json' };
 
@@ -145,10 +108,7 @@ async function write(method: string, path: string, body?: unknown, jsonType = bo
     },
     WRITE_TIMEOUT_MS,
   );
-  if (!response.ok) {
-    alertError();
-    throw new MappingError(`Fetch Error:${response.status}`, response.status);
-  }
+  if (!response.ok) throw new MappingError('write', response.status);
   return response;
 }
 
@@ -168,15 +128,20 @@ export async function createReport(body: CreateReportBody): Promise<{ id: string
   return { ...(answer as object), id: answer.id };
 }
 
-export async function postReportDetail(detail: object, reportId: string, lockCode: string): Promise<{ id?: string }> {
-  const answer = (await (await write('POST', `${reportPath(reportId)}/details${lockQuery(lockCode)}`, formatData(detail))).json()) as {
+/** A detail as it is sent: the form's values shaped for upload. */
+export type DetailBody = Record<string, unknown>;
+
+/** Posts a detail into the report under its lock; answers the new detail's id when the service gave one. */
+export async function postReportDetail(detail: DetailBody, reportId: string, lockCode: string): Promise<{ id?: string }> {
+  const answer = (await (await write('POST', `${reportPath(reportId)}/details${lockQuery(lockCode)}`, detail)).json()) as {
     id?: unknown;
-  };
+  } | null;
   return typeof answer?.id === 'string' ? { id: answer.id } : {};
 }
 
-export async function updateReportDetail(detail: object, reportId: string, detailId: string, lockCode: string): Promise<void> {
-  await write('PUT', `${detailPath(reportId, detailId)}${lockQuery(lockCode)}`, formatData(detail));
+/** Replaces a detail under the report's lock. */
+export async function updateReportDetail(detail: DetailBody, reportId: string, detailId: string, lockCode: string): Promise<void> {
+  await write('PUT', `${detailPath(reportId, detailId)}${lockQuery(lockCode)}`, detail);
 }
 
 /** Deletes a detail; fails as the other writes do, so the page stays when the service did not take it. */
@@ -189,7 +154,7 @@ export interface SignedUpload {
   requiredRequestHeaders: Record<string, string>;
 }
 
-/** An address to upload one photo of the detail to; a refusal raises the error alert, as a write's does. */
+/** An address to upload one photo of the detail to; refused like a write. */
 export async function fetchSignedURL(reportId: string, detailId: string): Promise<SignedUpload> {
   const response = await write('POST', `${detailPath(reportId, detailId)}/files/?type=photo`, undefined, true);
   const answer = (await response.json()) as { signedUrl?: unknown; requiredRequestHeaders?: unknown };

@@ -7,15 +7,22 @@ export interface MappingState {
   watchList: WatchedReport[];
   /** Rises when the report points are to be loaded afresh (after a detail was sent or deleted). */
   refreshCount: number;
+  /** The report a write has just changed, until the service has answered a read of it. */
+  changedReport: string | null;
   load: () => Promise<void>;
   watch: (id: string, report: MappingReport) => Promise<void>;
   unwatch: (id: string) => Promise<void>;
   refresh: () => void;
+  /** A write to the report was taken: its points reload once the report has been read back. */
+  reportChanged: (id: string) => void;
+  /** A read of the report answered: when a write changed it, the service now has the change. */
+  reportRead: (id: string) => void;
 }
 
-export const useMappingStore = create<MappingState>((set) => ({
+export const useMappingStore = create<MappingState>((set, get) => ({
   watchList: [],
   refreshCount: 0,
+  changedReport: null,
   load: async () => {
     set({ refreshCount: 0 });
     const document = await MappingWatchStore.get();
@@ -30,6 +37,10 @@ export const useMappingStore = create<MappingState>((set) => ({
     if (document) set({ watchList: document.topics });
   },
   refresh: () => set((s) => ({ refreshCount: s.refreshCount + 1 })),
+  reportChanged: (id) => set({ changedReport: id }),
+  reportRead: (id) => {
+    if (get().changedReport === id) set((s) => ({ changedReport: null, refreshCount: s.refreshCount + 1 }));
+  },
 }));
 
 /** The crisis store as components read it. */

@@ -1,14 +1,26 @@
 import { handleError } from '@/config';
-import { alertError } from './alerts';
-import { isShownFailure, isShownLockFailure } from './client';
+import { alertConflict, alertError, alertSuspended } from './alerts';
+import { MappingError } from './client';
+
+/** A lock the service refused because the user is barred from posting, or because another user holds it. */
+function lockRefusal(error: unknown): 'suspended' | 'conflict' | null {
+  if (!(error instanceof MappingError) || error.request !== 'lock') return null;
+  return error.status === 401 ? 'suspended' : error.status === 409 ? 'conflict' : null;
+}
 
 /**
- * The end of a write that failed, for the page that made it. The service client has shown a
- * refusal; a failure it has not shown (no connection, no answer in time, an answer it cannot read)
- * raises the error alert here, so no write fails in silence. The page keeps what the user entered
- * for another try. Every failure but a lock refusal the user was told of goes to the error report.
+ * The end of a request to the mapping service that failed (a lock or a write), for the page that
+ * made it: one alert tells the user, and the page keeps what the user entered for another try. A
+ * barred user or a lock another user holds gets its own alert and is no fault of the app; every
+ * other failure (any other refusal, no connection, no answer in time, an answer that cannot be
+ * read) raises the error alert and goes to the error report.
  */
 export function writeFailed(error: unknown): void {
-  if (!isShownFailure(error)) alertError();
-  if (!isShownLockFailure(error)) handleError(error);
+  const refusal = lockRefusal(error);
+  if (refusal === 'suspended') alertSuspended();
+  else if (refusal === 'conflict') alertConflict();
+  else {
+    alertError();
+    handleError(error);
+  }
 }

@@ -9,8 +9,7 @@ import { createReport, deleteReportDetail, lockReport, postReportDetail, unlockR
 import { alertDelete } from '../alerts';
 import { writeFailed } from '../writeFailed';
 import { useDistrictAddress } from '../geocode/useDistrictAddress';
-import { useMappingStore } from '../useMappingState';
-import { defaultValues, editValues } from './formData';
+import { defaultValues, editValues, formatData } from './formData';
 import { Avoid, Limitations, Medical, Payment, Toilets } from './FormSections';
 import { ListItem } from './kit/ListItem';
 import { LoadingScreen } from './kit/LoadingScreen';
@@ -19,7 +18,7 @@ import { Title } from './kit/texts';
 import { OperatingHoursList } from './OperatingHours';
 import { formBlocks } from './sectionValues';
 import { newReportName, submitKind, type CrisisReportParams } from './routing';
-import { routeSubmited } from './routeSubmitted';
+import { routeSubmitted } from './routeSubmitted';
 import { CrisisSubmitModal } from './sheets';
 
 function startingRecord(p: CrisisReportParams): Record<string, unknown> {
@@ -145,7 +144,6 @@ export default function CrisisReportPage({ route, navigation }: PageProps) {
   // What the create path obtained, kept so that a repeated send reuses it.
   const created = useRef<{ id: string } | null>(null);
   const createdLock = useRef<string | null>(null);
-  const mappingState = useMappingStore.getState();
   const kind = submitKind(params);
   const address = useDistrictAddress(params.coordinates, params.address);
 
@@ -162,22 +160,23 @@ export default function CrisisReportPage({ route, navigation }: PageProps) {
   const send = async (values: Record<string, unknown>) => {
     setLoading(true);
     try {
+      const detail = formatData(values);
       if (kind === 'create') {
         created.current ??= await createReport(body());
         const reportId = created.current.id;
-        createdLock.current ??= (await new Promise<string | undefined>((ok, fail) => void lockReport(reportId, ok, fail, true))) ?? null;
+        // Taken without telling the user: the lock is only for this one post.
+        createdLock.current ??= (await lockReport(reportId)).lockCode ?? null;
         if (!createdLock.current) return;
-        const detail = await postReportDetail(values, created.current.id, createdLock.current);
-        if (!detail.id) return;
-        // The lock was only for this one post.
-        void unlockReport(created.current.id, createdLock.current);
-        routeSubmited(mappingState, created.current.id, params.coordinates);
+        const posted = await postReportDetail(detail, reportId, createdLock.current);
+        if (!posted.id) return;
+        void unlockReport(reportId, createdLock.current);
+        routeSubmitted(reportId, params.coordinates);
       } else if (kind === 'post') {
-        const detail = await postReportDetail(values, params.reportId!, params.lockCode ?? '');
-        if (detail.id) routeSubmited(mappingState, params.reportId!);
+        const posted = await postReportDetail(detail, params.reportId!, params.lockCode ?? '');
+        if (posted.id) routeSubmitted(params.reportId!);
       } else {
-        await updateReportDetail(values, params.reportId!, params.detailId!, params.lockCode ?? '');
-        routeSubmited(mappingState, params.reportId!);
+        await updateReportDetail(detail, params.reportId!, params.detailId!, params.lockCode ?? '');
+        routeSubmitted(params.reportId!);
       }
     } catch (error) {
       writeFailed(error);
@@ -188,10 +187,7 @@ export default function CrisisReportPage({ route, navigation }: PageProps) {
 
   const onDelete = () =>
     alertDelete(t('information.crisis.post.deleteReportDetailConfirm'), () => {
-      deleteReportDetail(params.reportId!, params.detailId!, params.lockCode ?? '').then(
-        () => routeSubmited(mappingState, params.reportId!),
-        writeFailed,
-      );
+      deleteReportDetail(params.reportId!, params.detailId!, params.lockCode ?? '').then(() => routeSubmitted(params.reportId!), writeFailed);
     });
 
   return (

@@ -1,11 +1,14 @@
 import { routeMainPage } from '@/core/navigation/routeCounter';
 import type { Coordinate } from '../records';
+import { useMappingStore } from '../useMappingState';
 
-/** Opens the crisis layer at the report, fresh; the report tiles reload 1 s and 3 s later. */
-export function routeSubmited(mappingState: { refresh: () => void }, reportId: string, location?: Coordinate): void {
+/**
+ * After a detail was sent or deleted: opens the crisis layer at the report, read afresh, and has
+ * the report points reload once the report view has read the report back from the service.
+ */
+export function routeSubmitted(reportId: string, location?: Coordinate): void {
+  useMappingStore.getState().reportChanged(reportId);
   routeMainPage({ tab: 'radar', radarType: 'crisis', radarOptions: { reportId, location, r: Date.now() } });
-  setTimeout(() => mappingState.refresh(), 1000);
-  setTimeout(() => mappingState.refresh(), 3000);
 }
 
 /** Opens the crisis layer at the report, fresh, without reloading the tiles. */

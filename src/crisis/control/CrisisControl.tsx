@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LayerButton } from '@/map/buttons/CircleLayerButton';
 import { MapPanel, type MapPanelHandle, type PanelStop } from '@/map/panel/MapPanel';
-import { mapReference } from '@/map/state/mapReference';
 import { useMapState } from '@/map/state/useMapState';
 import { isAndroid, isIOS } from '@/platform/os';
 import type { LayerControlProps } from '@/radar/controlTypes';
 import { CloseButton } from '../kit/buttons';
 import { CrisisHeader } from '../kit/CrisisHeader';
+import { crisisMapHandles } from '../map/handles';
 import { CrisisInformation } from '../nearby/CrisisInformation';
 import type { CrisisSelection, FacilityPoint } from '../records';
 import { useMappingStore } from '../useMappingState';
@@ -45,7 +45,7 @@ export default function CrisisControl({ onPressLayerButton, mapState, navigation
   useEffect(() => {
     void useMappingStore.getState().load();
     modal.current?.scrollTo(0, false);
-    mapReference.crisisOnScroll = () => {
+    crisisMapHandles.onUserMove = () => {
       if (preventScroll.current) {
         preventScroll.current = false;
         return;
@@ -59,7 +59,7 @@ export default function CrisisControl({ onPressLayerButton, mapState, navigation
       state.setSelected({ crisis: null });
       state.setInitViewport(null);
       state.setLayerData(crisisKeys);
-      mapReference.crisisOnScroll = null;
+      crisisMapHandles.onUserMove = null;
     };
   }, []);
 

@@ -6,7 +6,6 @@ import type { MainMapProps } from '@/map/host/types';
 import { UserLocation } from '@/map/layers/UserLocation';
 import { LocationService } from '@/map/location/LocationService';
 import { Popup } from '@/map/Popup';
-import { mapReference } from '@/map/state/mapReference';
 import { useMapState } from '@/map/state/useMapState';
 import { MapStyle } from '@/map/styles';
 import { Camera, Images, MapView, PointAnnotation, type CameraRef, type CameraSettings, type MapViewRef, type PressEvent } from '@/platform/map';
@@ -14,6 +13,7 @@ import { isAndroid } from '@/platform/os';
 import { useAppConfig, useTheme } from '@/theme/hooks';
 import type { Coordinate, CrisisFilter, CrisisSelection, ReportPoint } from '../records';
 import { fitBounds } from './cameraOps';
+import { crisisMapHandles } from './handles';
 import type { StyleContext } from './layerStyles';
 import { QUERY_LIMIT, getCategories, nearbyLayers, sortFeatures } from './nearby';
 import { pointImage, pointImageNames } from './pointImages';
@@ -55,6 +55,9 @@ export default function CrisisMap({ isNational, bbox, center, refresh }: MainMap
   const filter = useMapState((s) => crisisData(s.layerData).crisisFilter ?? null);
   const sortBy = useMapState((s) => crisisData(s.layerData).crisisSortBy);
   const selected = useMapState((s) => s.selected.crisis);
+  // The view a route asks for (the place of the report it opens): the start view, and where the
+  // camera goes when a later route asks again.
+  const requested = useMapState((s) => s.initViewport) as CameraSettings | null;
   const style = MapStyle(config);
   const mapRef = useRef<MapViewRef | null>(null);
   const cameraRef = useRef<CameraRef | null>(null);
@@ -64,7 +67,7 @@ export default function CrisisMap({ isNational, bbox, center, refresh }: MainMap
 
   const [initial] = useState<CameraSettings>(() =>
     startView({
-      initViewport: useMapState.getState().initViewport as CameraSettings | null,
+      initViewport: requested,
       isNational,
       bbox,
       position: center?.coords ?? null,
@@ -111,19 +114,27 @@ export default function CrisisMap({ isNational, bbox, center, refresh }: MainMap
     alive.current = true;
     return () => {
       alive.current = false;
-      mapReference.crisisMap = null;
-      mapReference.crisisCamera = null;
+      crisisMapHandles.map = null;
+      crisisMapHandles.camera = null;
     };
   }, []);
 
   const setMap = useCallback((ref: MapViewRef | null) => {
     mapRef.current = ref;
-    mapReference.crisisMap = ref;
+    crisisMapHandles.map = ref;
   }, []);
   const setCamera = useCallback((ref: CameraRef | null) => {
     cameraRef.current = ref;
-    mapReference.crisisCamera = ref;
+    crisisMapHandles.camera = ref;
   }, []);
+
+  // Each new request moves the camera, at once; the same place asked again moves it back there.
+  const shownRequest = useRef(requested);
+  useEffect(() => {
+    if (!requested || requested === shownRequest.current) return;
+    shownRequest.current = requested;
+    cameraRef.current?.setCamera({ ...requested, animationDuration: 0 });
+  }, [requested]);
 
   // The filter counts as applied when its query runs; a change before then schedules another.
   const appliedFilter = useRef<CrisisFilter | null>(null);
@@ -159,7 +170,7 @@ export default function CrisisMap({ isNational, bbox, center, refresh }: MainMap
     void query();
   }, [query]);
   const onRegionWillChange = useCallback((event: { properties: { isUserInteraction: boolean } }) => {
-    if (loaded.current && event.properties.isUserInteraction) mapReference.crisisOnScroll?.();
+    if (loaded.current && event.properties.isUserInteraction) crisisMapHandles.onUserMove?.();
   }, []);
   const onLoad = useCallback(() => {
     loaded.current = true;

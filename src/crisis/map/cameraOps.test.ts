@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { initialMapState, mapReference, useMapState } from '@/map/state/useMapState';
+import { initialMapState, useMapState } from '@/map/state/useMapState';
+import type { CameraRef, MapViewRef } from '@/platform/map';
 import { fitBounds, openCrisisLayer } from './cameraOps';
+import { crisisMapHandles } from './handles';
 
 afterEach(() => {
   useMapState.setState({ ...initialMapState });
-  mapReference.crisisMap = null;
-  mapReference.crisisCamera = null;
+  crisisMapHandles.map = null;
+  crisisMapHandles.camera = null;
 });
 
 const selectedAt = (coordinates: unknown) =>
@@ -34,13 +36,13 @@ describe('a position off the globe', () => {
 
   it('of a tapped point moves nothing; one on the globe low in the view is lifted', async () => {
     const setCamera = vi.fn();
-    mapReference.crisisCamera = { setCamera };
-    mapReference.crisisMap = {
+    crisisMapHandles.camera = { setCamera } as unknown as CameraRef;
+    crisisMapHandles.map = {
       getVisibleBounds: async () => [
         [140, 36],
         [139, 35],
       ],
-    };
+    } as unknown as MapViewRef;
     const tapped = (coordinates: unknown) => ({ type: 'Feature', properties: {}, geometry: { type: 'Point', coordinates } });
     await fitBounds(tapped([139.5, -91]));
     expect(setCamera).not.toHaveBeenCalled();

@@ -1,18 +1,20 @@
 import type { CrisisRadarOptions } from '@/core/types';
 import { lngLat } from '@/geo/position';
-import { mapReference } from '@/map/state/mapReference';
 import type { MapState } from '@/map/state/types';
-import type { CameraRef, MapViewRef } from '@/platform/map';
 import type { Coordinate, CrisisSelection } from '../records';
+import { crisisMapHandles } from './handles';
 import { centreFor, nudgeCentre } from './nearby';
 
-const camera = () => mapReference.crisisCamera as CameraRef | null;
-const view = () => mapReference.crisisMap as MapViewRef | null;
+const camera = () => crisisMapHandles.camera;
+const view = () => crisisMapHandles.map;
 
 /** Where a selected point lies; a point off the globe counts as none. */
 const coordinatesOf = (selection: unknown): Coordinate | null => lngLat((selection as CrisisSelection | null | undefined)?.geometry?.coordinates);
 
-/** Selects a report and brings the crisis camera to it (or leaves the start view for the map). */
+/**
+ * Opens the crisis layer at a route's report: selects it and asks the crisis map for the view at
+ * its place (the map starts there, or moves there when it is already shown).
+ */
 export function openCrisisLayer(options: CrisisRadarOptions, mapState: MapState, zoom = 13, animated = false): void {
   const coordinates = lngLat(options.location) ?? coordinatesOf(mapState.selected.crisis);
   const stub: CrisisSelection = {
@@ -24,12 +26,7 @@ export function openCrisisLayer(options: CrisisRadarOptions, mapState: MapState,
   mapState.setSelected({ crisis: stub as unknown as Record<string, unknown> });
   mapState.setLayerData({ crisisFilter: null });
   if (!coordinates) return;
-  const centerCoordinate = centreFor(coordinates, zoom);
-  if (camera()) {
-    setTimeout(() => camera()?.setCamera({ zoomLevel: zoom, centerCoordinate, animationDuration: 0 }), 0);
-  } else {
-    mapState.setInitViewport({ zoomLevel: zoom, centerCoordinate });
-  }
+  mapState.setInitViewport({ zoomLevel: zoom, centerCoordinate: centreFor(coordinates, zoom) });
 }
 
 /** Moves the crisis camera to a point, at zoom 12 or closer. */

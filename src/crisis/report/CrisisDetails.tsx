@@ -13,6 +13,7 @@ import { LoadingScreen } from '../kit/LoadingScreen';
 import { handlePost } from '../postGate';
 import type { CrisisSelection, MappingReport } from '../records';
 import { categoryName } from '../tables/categoryName';
+import { useMappingStore } from '../useMappingState';
 import { lockAndOpen } from './lockStep';
 import { parseReport } from './parseReport';
 import { ReportDetail, ReportDetailBoundary } from './ReportDetail';
@@ -58,6 +59,18 @@ function useReportPoint(point: CrisisSelection, report: MappingReport | null) {
   }, [point, report]);
 }
 
+/**
+ * Each answer of the report read tells the crisis store that the service has the report as read
+ * (the answer names the report), so that the points of a report a write has just changed reload
+ * then. An answer is a new document: one kept while the next read runs tells nothing again.
+ */
+function useReadBack(data: unknown) {
+  useEffect(() => {
+    const read = parseReport(data);
+    if (read) useMappingStore.getState().reportRead(read.id);
+  }, [data]);
+}
+
 /** The report view of a report point: name, watch button, one tab per detail, the chosen detail. */
 export interface CrisisDetailsProps {
   point: CrisisSelection;
@@ -78,6 +91,7 @@ function ReportView({ id, point, mapState, navigation, refresh }: CrisisDetailsP
   const r = (point.properties as { r?: string | number }).r;
   const { data } = useAPI<unknown>('mapping', reportPath(id), { query: r !== undefined ? { r } : {}, refresh });
   const report = parseReport(data);
+  useReadBack(data);
   // The chosen detail stays through reloads of the same report (a revision, a refresh): only
   // another report starts again at its first detail.
   const [tab, setTab] = useState(0);

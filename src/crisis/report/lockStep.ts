@@ -1,9 +1,15 @@
 import type { MainNavigation } from '@/core/navigation/mainNavigation';
 import { MappingAccount } from '@/native/MappingAccount';
-import { lockReport } from '../client';
+import { alertLocked } from '../alerts';
+import { lockReport, type LockAnswer } from '../client';
 import { handlePost, type Position } from '../postGate';
 import type { Coordinate, ReportAuthor } from '../records';
 import { writeFailed } from '../writeFailed';
+
+/** A lock taken for the user: they are told until when the report is theirs to edit. */
+export function tellLockTaken(lock: LockAnswer): void {
+  if (lock.lockCode && lock.expiresAt) alertLocked(lock.expiresAt);
+}
 
 /**
  * Takes the report's edit lock and, when a code comes back, opens the report flow with it and the
@@ -11,13 +17,13 @@ import { writeFailed } from '../writeFailed';
  */
 export function lockAndOpen(reportId: string, params: Record<string, unknown>, navigation: MainNavigation, setBusy: (on: boolean) => void): void {
   setBusy(true);
-  void lockReport(
-    reportId,
-    (lockCode) => {
+  lockReport(reportId).then(
+    (lock) => {
       setBusy(false);
-      if (lockCode) navigation.navigate('CrisisSafetyPage', { params: { lockCode, reportId, ...params } });
+      tellLockTaken(lock);
+      if (lock.lockCode) navigation.navigate('CrisisSafetyPage', { params: { lockCode: lock.lockCode, reportId, ...params } });
     },
-    (error) => {
+    (error: unknown) => {
       setBusy(false);
       writeFailed(error);
     },

@@ -248,3 +248,18 @@ describe('watch list', () => {
     spy.mockRestore();
   });
 });
+
+describe('report points after a write', () => {
+  it('reload once, when a read of the changed report answers, and not for another report', () => {
+    useMappingStore.setState({ refreshCount: 0, changedReport: null });
+    const { reportChanged, reportRead } = useMappingStore.getState();
+    reportRead('r1');
+    expect(useMappingStore.getState().refreshCount).toBe(0);
+    reportChanged('r1');
+    reportRead('r2');
+    expect(useMappingStore.getState()).toMatchObject({ refreshCount: 0, changedReport: 'r1' });
+    reportRead('r1');
+    reportRead('r1');
+    expect(useMappingStore.getState()).toMatchObject({ refreshCount: 1, changedReport: null });
+  });
+});

@@ -10,17 +10,10 @@ export interface MapReference {
   isMapReady: boolean;
   /** Called when the main map's visible region starts to change; `user` when the user moved it. */
   onScroll: ((move: { user: boolean }) => void) | null;
-  crisisMap: unknown;
-  crisisCamera: unknown;
-  /** Called by the crisis map on moves the user makes after it has loaded. */
-  crisisOnScroll: (() => void) | null;
 }
 
 export const mapReference: MapReference = {
   camera: null,
   isMapReady: false,
   onScroll: null,
-  crisisMap: null,
-  crisisCamera: null,
-  crisisOnScroll: null,
 };

@@ -11,7 +11,8 @@ import { t } from '@/i18n';
 import { isIOS } from '@/platform/os';
 import { useTheme } from '@/theme/hooks';
 import { Font, fontSize } from '@/theme/typography';
-import { isShownLockFailure, lockReport, unlockReport } from '../../client';
+import { lockReport, MappingError, unlockReport } from '../../client';
+import { tellLockTaken } from '../../report/lockStep';
 import { writeFailed } from '../../writeFailed';
 import type { Position } from '../../postGate';
 import type { Coordinate, DistrictAddress } from '../../records';
@@ -132,19 +133,20 @@ export function CrisisCoordinates({ location, navigation }: { location: Position
     else if (decision.kind === 'lock') {
       const { reportId, reportType } = decision;
       setLocking(true);
-      void lockReport(
-        reportId,
-        (lockCode) => {
+      lockReport(reportId).then(
+        (lock) => {
+          tellLockTaken(lock);
           // A lock that arrives after the step has gone would never be given back otherwise.
-          if (!step.alive()) return void unlockReport(reportId, lockCode);
+          if (!step.alive()) return void unlockReport(reportId, lock.lockCode);
           setLocking(false);
-          if (lockCode) navigation.navigate('CrisisCategoryPage', { lockCode, reportId, reportType, unlock: true });
+          if (lock.lockCode) navigation.navigate('CrisisCategoryPage', { lockCode: lock.lockCode, reportId, reportType, unlock: true });
         },
-        (error) => {
-          if (step.alive()) {
-            setLocking(false);
-            writeFailed(error);
-          } else if (!isShownLockFailure(error)) handleError(error); // the user has left the step
+        (error: unknown) => {
+          if (step.alive()) setLocking(false);
+          // The service's answer is told even when the user has left the step, as a granted lock
+          // is; a request that got no answer then only goes to the error report.
+          if (step.alive() || error instanceof MappingError) writeFailed(error);
+          else handleError(error);
         },
       );
     }
