@@ -4,11 +4,12 @@ import { MapStyle, defaultOverlayLayer, quarimTileJSON } from '@/map/styles';
 import { stripeImages } from '@/map/layers/risk/stripeImages';
 import { UserLocation } from '@/map/layers/UserLocation';
 import { Camera, FillLayer, Images, LineLayer, MapView, VectorSource, type CameraRef, type MapViewRef, type PressEvent } from '@/platform/map';
+import { useLatest } from '@/core/useLatest';
 import { useAppConfig, useTheme } from '@/theme/hooks';
 import type { PanelMapProps } from '../MapPanelPage';
 import { areaCamera, geometryBounds, tapFit } from './areaCamera';
 import { AREA_SOURCE, AREA_SOURCE_LAYER, HAZARD_FILL, LandslideLayer, TornadoLayer, WarningLayer, type HazardLookup } from './hazardLayers';
-import { overlayFor, LayerTitle } from './riskOverlays';
+import { isOverlayLayer, LayerTitle, RiskOverlay } from './riskOverlays';
 import type { BBox } from './warningDocument';
 
 export type AreaLayer = 'warning' | 'landslide' | 'tornado' | 'rain-risk' | 'landslide-risk' | 'flood-forecast';
@@ -110,11 +111,9 @@ export function AreaViewMap(props: AreaViewMapProps) {
   const map = useRef<MapViewRef>(null);
   const camera = useRef<CameraRef>(null);
   const lookup = useRef<HazardLookup | null>(null);
-  const latest = useRef({ onSelectArea, onScroll });
-  latest.current = { onSelectArea, onScroll };
+  const latest = useLatest({ onSelectArea, onScroll });
 
   const settings = areaCamera({ bbox, center, mapMove, sideMargin: SIDE_MARGIN, paddingBottom });
-  const Overlay = overlayFor(layer);
 
   const onPress = async (event: PressEvent) => {
     const { screenPointX: x, screenPointY: y } = event.properties;
@@ -163,9 +162,9 @@ export function AreaViewMap(props: AreaViewMapProps) {
         <QuarimAreaSource selectedCode={selectedCode}>
           <HazardLayer layer={layer} lookup={lookup} reportDateTime={reportDateTime} refresh={refresh} />
         </QuarimAreaSource>
-        {Overlay ? <Overlay refresh={refresh} setRefTime={setRefTime} /> : null}
+        {isOverlayLayer(layer) ? <RiskOverlay layer={layer} refresh={refresh} setRefTime={setRefTime} /> : null}
       </MapView>
-      {Overlay ? <LayerTitle layer={layer} ref_time={refTime} /> : null}
+      {isOverlayLayer(layer) ? <LayerTitle layer={layer} ref_time={refTime} /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo } from 'react';
 import { API, useAPI } from '@/core/api';
 import { isConfiguredAddress } from '@/config/configuredHost';
 import { lang } from '@/i18n';
@@ -97,13 +97,23 @@ export function FloodForecastLayer({ refresh }: OverlayProps) {
   );
 }
 
-const OVERLAYS: Readonly<Record<string, ComponentType<OverlayProps>>> = {
-  'rain-risk': RainRiskLayer,
-  'landslide-risk': LandslideRiskLayer,
-  'flood-forecast': FloodForecastLayer,
-};
+const OVERLAY_LAYERS = ['rain-risk', 'landslide-risk', 'flood-forecast'] as const;
+/** The layer values drawn as a risk overlay of the area map. */
+export type OverlayLayer = (typeof OVERLAY_LAYERS)[number];
 
-/** The overlay of a layer value; none for the hazard layers. */
-export function overlayFor(layer: string): ComponentType<OverlayProps> | null {
-  return Object.hasOwn(OVERLAYS, layer) ? OVERLAYS[layer]! : null;
+/** Whether a layer value is a risk overlay (the hazard layers are not). */
+export function isOverlayLayer(layer: string): layer is OverlayLayer {
+  return (OVERLAY_LAYERS as readonly string[]).includes(layer);
+}
+
+/** The risk overlay of a layer value. */
+export function RiskOverlay({ layer, ...props }: OverlayProps & { layer: OverlayLayer }) {
+  switch (layer) {
+    case 'rain-risk':
+      return <RainRiskLayer {...props} />;
+    case 'landslide-risk':
+      return <LandslideRiskLayer {...props} />;
+    case 'flood-forecast':
+      return <FloodForecastLayer {...props} />;
+  }
 }
