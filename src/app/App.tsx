@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLanguage } from '@/i18n';
@@ -30,7 +30,8 @@ function runStep(step: () => void): void {
  */
 export function App(props: RootProps) {
   const { language, url, isAgreedTerms, appConfig, themeConfig } = props;
-  const startup = useMemo(() => {
+  // Made once, with the component: the native layer hands no new properties.
+  const [startup] = useState(() => {
     if (language) setLanguage(language);
     const launch = readLaunchNotification(props.notification);
     const launchedNotification = isLaunchedByNotification(props, launch);
@@ -40,20 +41,20 @@ export function App(props: RootProps) {
       initialParams: route ? { route } : undefined,
     });
     return { launch, launchedNotification, AppContainer };
-    // Fixed when the component is made: the native layer hands no new properties.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  const start = useEffectEvent(() => {
     runStep(hideSplashScreen);
     runStep(() => initLinking(startup.launchedNotification, url));
     runStep(() => listenNotification(startup.launch.text));
     runStep(() => void Migration.migrate({ ...props }).catch(() => undefined));
-    // Once after the first mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Once after the first mount.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    start();
   }, []);
 
   const { AppContainer } = startup;

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import useSWR, { type SWRConfiguration } from 'swr';
 import { API } from '@/config';
 import type { ApiGroupName } from '@/config/apiGroups';
@@ -50,14 +50,18 @@ export function useAPI<T = unknown>(group: ApiGroupName, path: string, request: 
   const url = request.debug ?? API(group, path, request.query);
   const key = [url, request.refresh ?? 0] as const;
   const { data, error } = useSWR<unknown, Error, readonly [string, number]>(key, loadKey, SWR_OPTIONS);
-  const taken = useRef<APIAnswer<T>>({ data: null, error: null });
+  const [taken, setTaken] = useState<APIAnswer<T>>({ data: null, error: null });
   // Taken during render so that a cached key shows its answer in the same frame.
-  if (error !== undefined && error !== taken.current.error) {
-    taken.current = { data: null, error };
-  } else if (data !== undefined && data !== taken.current.data && error === undefined) {
-    taken.current = { data: data as T, error: null };
-  }
-  return taken.current;
+  const next = nextAnswer(taken, data as T | undefined, error);
+  if (next !== taken) setTaken(next);
+  return next;
+}
+
+/** The answer to show: a new error, else new data, else the one taken before. */
+function nextAnswer<T>(taken: APIAnswer<T>, data: T | undefined, error: Error | undefined): APIAnswer<T> {
+  if (error !== undefined && error !== taken.error) return { data: null, error };
+  if (data !== undefined && data !== taken.data && error === undefined) return { data, error: null };
+  return taken;
 }
 
 /** Cached by address alone; gives the fetcher's answer directly (nothing until it arrives). */

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 /**
  * Only the newest answer counts: `begin()` starts a request and gives a check that stays true
@@ -31,9 +31,7 @@ export function createLatestRequest(): LatestRequest & { dispose: () => void; re
 
 /** A request counter that lives as long as the component; the object keeps its identity. */
 export function useLatestRequest(): LatestRequest {
-  const ref = useRef<ReturnType<typeof createLatestRequest> | null>(null);
-  ref.current ??= createLatestRequest();
-  const current = ref.current;
+  const [current] = useState(createLatestRequest);
   useEffect(() => {
     // Mounted again after an unmount (a strict-mode pass, a kept screen shown again).
     current.revive();

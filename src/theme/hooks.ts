@@ -101,8 +101,7 @@ export function useStyles<T extends StyleSheet.NamedStyles<T> | StyleSheet.Named
           isHighContrast: context.themeConfig.contrast === 1,
         }),
       ) as T,
-    // The sheet follows the look only: lang and theme.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheet follows the look only: lang and theme
     [lang, theme],
   );
 }

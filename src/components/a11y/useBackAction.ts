@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { addBackHandler } from '@/platform/backButton';
 
@@ -22,13 +22,12 @@ export function useBackAction(action: (() => void) | undefined, active = true): 
     [navigation],
   );
   const focused = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
-  const latest = useRef(action);
-  latest.current = action;
+  const back = useEffectEvent(() => action?.());
   const wanted = active && focused && action !== undefined;
   useEffect(() => {
     if (!wanted) return undefined;
     return addBackHandler(() => {
-      latest.current?.();
+      back();
       return true;
     });
   }, [wanted]);

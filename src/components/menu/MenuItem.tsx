@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { useContext, useState, type ReactElement } from 'react';
 import { Pressable, Switch, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { isAndroid, isIOS } from '@/platform/os';
 import { IconGlyph, PublishedIcon } from '@/components/icons/IconGlyph';
@@ -142,7 +142,12 @@ export function MenuSwitch({ title, isEnabled, onToggle, noStyle, testID }: Menu
   const styles = useStyles(createSwitchStyle);
   const { theme, isReaderView, isHighContrast, userPrefersScaling } = useTheme();
   const [on, setOn] = useState(isEnabled);
-  useEffect(() => setOn(isEnabled), [isEnabled]);
+  // A new value from the owner replaces the row's own state, in the same drawing.
+  const [given, setGiven] = useState(isEnabled);
+  if (given !== isEnabled) {
+    setGiven(isEnabled);
+    setOn(isEnabled);
+  }
   const colors = switchColors(theme, isEnabled, isIOSAtLeast(26));
   const rowStyle = [styles.row, noStyle ? styles.bare : null];
   const label = (

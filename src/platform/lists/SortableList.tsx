@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
+import { useLatestCallback } from '../useLatestCallback';
 import { dropIndex, moveEntry, shiftFor } from './gestures';
 
 export interface SortableListProps<T> {
@@ -26,26 +27,19 @@ interface Drag {
 export function SortableList<T>({ data, keyOf, rowHeight, renderRow, onChangeOrder, moveHint, testID }: SortableListProps<T>) {
   // The order belongs to the data it was made for: new data starts over in the same drawing.
   const [state, setState] = useState<{ data: readonly T[]; order: number[] }>(() => ({ data, order: data.map((_, i) => i) }));
-  const [drag, setDrag] = useState<Drag | null>(null);
-  const dy = useRef(new Animated.Value(0)).current;
+  // A drag, like the order, belongs to its data: new data drops it.
+  const [dragOf, setDragOf] = useState<{ data: readonly T[]; drag: Drag } | null>(null);
+  const drag = dragOf?.data === data ? dragOf.drag : null;
+  const [dy] = useState(() => new Animated.Value(0));
   const order = state.data === data ? state.order : data.map((_, i) => i);
-  const orderRef = useRef(order);
-  orderRef.current = order;
-  const setOrder = (next: number[]) => setState({ data, order: next });
 
-  useEffect(() => {
-    setDrag(null);
-  }, [data]);
-
-  const commit = (from: number, to: number) => {
+  // The responders live as long as their data; a drop reaches the newest order and `onChangeOrder` through this.
+  const commit = useLatestCallback((from: number, to: number) => {
     if (from === to) return;
-    const next = moveEntry(orderRef.current, from, to);
-    setOrder(next);
+    const next = moveEntry(order, from, to);
+    setState({ data, order: next });
     onChangeOrder(next);
-  };
-  // The responders live as long as their data; a drop reaches the newest `onChangeOrder` through this.
-  const commitRef = useRef(commit);
-  commitRef.current = commit;
+  });
 
   const responders = useMemo(
     () =>
@@ -56,25 +50,25 @@ export function SortableList<T>({ data, keyOf, rowHeight, renderRow, onChangeOrd
           onPanResponderTerminationRequest: () => false,
           onPanResponderGrant: () => {
             dy.setValue(0);
-            setDrag({ from: slot, to: slot });
+            setDragOf({ data, drag: { from: slot, to: slot } });
           },
           onPanResponderMove: (_e, g) => {
             dy.setValue(g.dy);
             const to = dropIndex(slot, g.dy, rowHeight, data.length);
-            setDrag((d) => (d && d.to !== to ? { from: slot, to } : d));
+            setDragOf((d) => (d && d.drag.to !== to ? { data, drag: { from: slot, to } } : d));
           },
           onPanResponderRelease: (_e, g) => {
-            setDrag(null);
+            setDragOf(null);
             dy.setValue(0);
-            commitRef.current(slot, dropIndex(slot, g.dy, rowHeight, data.length));
+            commit(slot, dropIndex(slot, g.dy, rowHeight, data.length));
           },
           onPanResponderTerminate: () => {
-            setDrag(null);
+            setDragOf(null);
             dy.setValue(0);
           },
         }),
       ),
-    [data, rowHeight, dy],
+    [data, rowHeight, dy, commit],
   );
 
   // The browser's key events reach the row's element; the toolkit's types do not list them.

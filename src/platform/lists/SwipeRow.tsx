@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { swipeOffset, swipeSettlesOpen } from './gestures';
 
@@ -17,36 +17,20 @@ export interface SwipeRowProps {
  * without a pointer.
  */
 export function SwipeRow({ openWidth, hidden, children, testID }: SwipeRowProps) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const at = useRef(0);
-  const start = useRef(0);
-
-  const settle = (to: number) => {
-    at.current = to;
-    Animated.timing(offset, { toValue: to, duration: 150, useNativeDriver: false }).start();
-  };
+  const [motion] = useState(createSwipeMotion);
 
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onStartShouldSetPanResponder: () => at.current !== 0,
+        onStartShouldSetPanResponder: () => motion.at() !== 0,
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => {
-          start.current = at.current;
-        },
-        onPanResponderMove: (_e, g) => {
-          offset.setValue(swipeOffset(start.current, g.dx, openWidth));
-        },
-        onPanResponderRelease: (_e, g) => {
-          const moved = Math.abs(g.dx) > 6;
-          if (!moved) return settle(0);
-          settle(swipeSettlesOpen(swipeOffset(start.current, g.dx, openWidth), openWidth, g.vx) ? -openWidth : 0);
-        },
-        onPanResponderTerminate: () => settle(at.current),
+        onPanResponderGrant: () => motion.grab(),
+        onPanResponderMove: (_e, g) => motion.drag(g.dx, openWidth),
+        onPanResponderRelease: (_e, g) => motion.release(g.dx, g.vx, openWidth),
+        onPanResponderTerminate: () => motion.settle(motion.at()),
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `settle` only moves this row's own animated value, the same in every drawing
-    [openWidth],
+    [motion, openWidth],
   );
 
   return (
@@ -54,16 +38,40 @@ export function SwipeRow({ openWidth, hidden, children, testID }: SwipeRowProps)
       <View
         style={[styles.hidden, { width: openWidth }]}
         onFocus={() => {
-          if (at.current === 0) settle(-openWidth);
+          if (motion.at() === 0) motion.settle(-openWidth);
         }}
       >
-        {hidden(() => settle(0))}
+        {hidden(() => motion.settle(0))}
       </View>
-      <Animated.View {...responder.panHandlers} style={{ transform: [{ translateX: offset }] }}>
+      <Animated.View {...responder.panHandlers} style={{ transform: [{ translateX: motion.offset }] }}>
         {children}
       </Animated.View>
     </View>
   );
+}
+
+/** Where the row rests (0 closed, -width open), where a drag took it from, and its animated offset. */
+function createSwipeMotion() {
+  const offset = new Animated.Value(0);
+  let at = 0;
+  let start = 0;
+  const settle = (to: number) => {
+    at = to;
+    Animated.timing(offset, { toValue: to, duration: 150, useNativeDriver: false }).start();
+  };
+  return {
+    offset,
+    at: () => at,
+    settle,
+    grab: () => {
+      start = at;
+    },
+    drag: (dx: number, width: number) => offset.setValue(swipeOffset(start, dx, width)),
+    release: (dx: number, vx: number, width: number) => {
+      if (Math.abs(dx) <= 6) return settle(0);
+      settle(swipeSettlesOpen(swipeOffset(start, dx, width), width, vx) ? -width : 0);
+    },
+  };
 }
 
 const styles = StyleSheet.create({

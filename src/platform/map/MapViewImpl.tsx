@@ -147,8 +147,7 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
       controller.detach();
       map.remove();
     };
-    // The map is built once per view; later prop changes are applied by the effects below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the map is built once per view; later prop changes are applied by the effects below
   }, [controller]);
 
   // The first view's tiles and glyphs are fetched ahead, from where the camera has just been put

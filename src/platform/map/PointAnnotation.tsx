@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { Marker } from 'maplibre-gl';
 import { useMapController } from './context';
@@ -32,22 +32,25 @@ export function PointAnnotation({ id, coordinate, anchor = { x: 0.5, y: 0.5 }, o
       el.addEventListener(type, (e) => e.stopPropagation(), { passive: true });
     return el;
   });
-  const [marker, setMarker] = useState<Marker | null>(null);
+  const marker = useRef<Marker | null>(null);
+  const [longitude, latitude] = coordinate;
+  // The marker is made once per element, at the point of that moment; the next effect moves it.
+  const point = useEffectEvent((): LngLat => [longitude, latitude]);
 
   useEffect(() => {
     if (!ready || !controller.map || !controller.lib) return undefined;
-    const m = new controller.lib.Marker({ element, anchor: 'top-left' }).setLngLat(coordinate).addTo(controller.map);
-    setMarker(m);
+    const m = new controller.lib.Marker({ element, anchor: 'top-left' }).setLngLat(point()).addTo(controller.map);
+    marker.current = m;
     return () => {
       m.remove();
-      setMarker(null);
+      marker.current = null;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the marker is made once per element; the next effect moves it to each new point
   }, [ready, controller, element]);
 
+  // By value: a new array with the same point does not move the marker.
   useEffect(() => {
-    marker?.setLngLat(coordinate);
-  }, [marker, coordinate[0], coordinate[1]]); // eslint-disable-line react-hooks/exhaustive-deps -- by value: a new array with the same point does not move the marker
+    marker.current?.setLngLat([longitude, latitude]);
+  }, [longitude, latitude]);
 
   return createPortal(
     <div

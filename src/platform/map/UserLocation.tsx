@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import type { Feature, Point } from 'geojson';
 import { CircleLayer } from './layers';
 import { ShapeSource } from './sources';
@@ -30,8 +30,7 @@ export function metresBetween(a: { latitude: number; longitude: number }, b: { l
 /** The device's position on the map, from the platform's position watch. */
 export function UserLocation({ visible = true, minDisplacement = 0, minZoomLevel, onUpdate, onPress, children }: UserLocationProps) {
   const [position, setPosition] = useState<UserPosition | null>(null);
-  const onUpdateRef = useRef(onUpdate);
-  onUpdateRef.current = onUpdate;
+  const updated = useEffectEvent((next: UserPosition) => onUpdate?.(next));
   const last = useRef<UserPosition | null>(null);
 
   useEffect(() => {
@@ -54,7 +53,7 @@ export function UserLocation({ visible = true, minDisplacement = 0, minZoomLevel
         if (last.current && minDisplacement > 0 && metresBetween(last.current.coords, next.coords) < minDisplacement) return;
         last.current = next;
         setPosition(next);
-        onUpdateRef.current?.(next);
+        updated(next);
       },
       () => {
         // No position: no puck.

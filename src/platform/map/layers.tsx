@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { SourceContext, useMapController } from './context';
 import type { LayerEntry, LayerSpec } from './controller';
 import type { LayerPlacement } from './placement';
@@ -48,12 +48,11 @@ function useLayer(type: LayerType, props: LayerProps) {
       ...(props.layerIndex !== undefined ? { layerIndex: props.layerIndex } : {}),
     },
   };
-  const latest = useRef(entry);
-  latest.current = entry;
+  const currentEntry = useEffectEvent(() => entry);
   const source = props.sourceID ?? parent;
 
   useEffect(() => {
-    controller.addLayer(latest.current);
+    controller.addLayer(currentEntry());
     return () => controller.removeLayer(props.id);
   }, [controller, props.id, source, props.sourceLayerID]);
 
@@ -62,7 +61,7 @@ function useLayer(type: LayerType, props: LayerProps) {
   useEffect(() => {
     if (appliedKey.current === key) return;
     appliedKey.current = key;
-    controller.updateLayer(props.id, latest.current);
+    controller.updateLayer(props.id, currentEntry());
   }, [controller, props.id, key]);
 }
 

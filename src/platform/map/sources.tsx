@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import type { GeoJSON } from 'geojson';
 import type { SourceSpecification } from 'maplibre-gl';
 import { SourceContext, useMapController } from './context';
@@ -14,21 +14,20 @@ interface PressableSource {
 function SourceMount(props: PressableSource & { id: string; spec: SourceSpecification; onSpecChange?: (spec: SourceSpecification) => void }) {
   const controller = useMapController();
   const { id, spec } = props;
-  const onPress = useRef(props.onPress);
-  onPress.current = props.onPress;
+  const pressed = useEffectEvent((e: SourcePressEvent) => props.onPress?.(e));
   const hasPress = props.onPress !== undefined;
   const specRef = useRef(spec);
+  // The source is added once per id; press, hitbox and data changes go through the effects below.
+  const firstEntry = useEffectEvent(() => ({
+    id,
+    spec: specRef.current,
+    ...(hasPress ? { onPress: (e: SourcePressEvent) => pressed(e) } : {}),
+    ...(props.hitbox ? { hitbox: props.hitbox } : {}),
+  }));
 
   useEffect(() => {
-    controller.addSource({
-      id,
-      spec: specRef.current,
-      ...(hasPress ? { onPress: (e: SourcePressEvent) => onPress.current?.(e) } : {}),
-      ...(props.hitbox ? { hitbox: props.hitbox } : {}),
-    });
+    controller.addSource(firstEntry());
     return () => controller.removeSource(id);
-    // The source is added once per id; data changes go through the effect below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller, id]);
 
   useEffect(() => {
@@ -36,7 +35,7 @@ function SourceMount(props: PressableSource & { id: string; spec: SourceSpecific
     if (!entry) return;
     controller.updateSource({
       ...entry,
-      ...(hasPress ? { onPress: (e: SourcePressEvent) => onPress.current?.(e) } : { onPress: undefined }),
+      ...(hasPress ? { onPress: (e: SourcePressEvent) => pressed(e) } : { onPress: undefined }),
       ...(props.hitbox ? { hitbox: props.hitbox } : {}),
     });
   }, [controller, id, hasPress, props.hitbox]);
@@ -51,6 +50,14 @@ function SourceMount(props: PressableSource & { id: string; spec: SourceSpecific
   });
 
   return <SourceContext.Provider value={id}>{props.children}</SourceContext.Provider>;
+}
+
+/** The value made for `key`, kept while the key stays: a new value with the same key is ignored. */
+function useHeldFor<V>(key: unknown, value: V): V {
+  const [held, setHeld] = useState({ key, value });
+  if (held.key === key) return held.value;
+  setHeld({ key, value });
+  return value;
 }
 
 export interface VectorSourceProps extends PressableSource {
@@ -145,13 +152,12 @@ export function ShapeSource({
     ...(lineMetrics ? { lineMetrics } : {}),
   };
   const dataKey = shape ?? url ?? EMPTY;
-  const specByData = useRef<{ data: unknown; spec: SourceSpecification } | null>(null);
-  if (!specByData.current || specByData.current.data !== dataKey) specByData.current = { data: dataKey, spec };
+  const held = useHeldFor(dataKey, spec);
   return (
     <SourceMount
       key={cluster ? 'cluster' : 'plain'}
       id={id}
-      spec={specByData.current.spec}
+      spec={held}
       onSpecChange={(next) => {
         const source = controller.ready ? controller.map?.getSource(id) : undefined;
         if (source && 'setData' in source) (source as { setData: (d: unknown) => void }).setData((next as { data: unknown }).data);
@@ -173,12 +179,11 @@ export function ImageSource({ id, url, coordinates, children }: ImageSourceProps
   const controller = useMapController();
   const spec: SourceSpecification = { type: 'image', url, coordinates };
   const key = JSON.stringify(spec);
-  const stable = useRef<{ key: string; spec: SourceSpecification } | null>(null);
-  if (!stable.current || stable.current.key !== key) stable.current = { key, spec };
+  const held = useHeldFor(key, spec);
   return (
     <SourceMount
       id={id}
-      spec={stable.current.spec}
+      spec={held}
       onSpecChange={(next) => {
         const source = controller.ready ? controller.map?.getSource(id) : undefined;
         const n = next as { url: string; coordinates: ImageSourceProps['coordinates'] };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { claimPointer, isClaimedByOther, releasePointer } from './dragClaims';
 
@@ -25,8 +25,7 @@ export interface PointerSurfaceProps {
  */
 export function PointerSurface({ width, height, onTap, claimDrags, onDrag, style, testID, control, children }: PointerSurfaceProps) {
   const nodeRef = useRef<HTMLElement | null>(null);
-  const latest = useRef({ onTap, onDrag, claimDrags });
-  latest.current = { onTap, onDrag, claimDrags };
+  const latest = useEffectEvent(() => ({ onTap, onDrag, claimDrags }));
   const setNode = useCallback((instance: unknown) => {
     nodeRef.current = instance instanceof HTMLElement ? instance : null;
   }, []);
@@ -50,10 +49,10 @@ export function PointerSurface({ width, height, onTap, claimDrags, onDrag, style
       const at = local(event);
       if (Math.abs(at.x - pointer.x) > TAP_SLOP || Math.abs(at.y - pointer.y) > TAP_SLOP) pointer.moved = true;
       if (!pointer.dragging) {
-        if (!latest.current.claimDrags || isClaimedByOther(event.pointerId, owner) || !claimPointer(event.pointerId, owner)) return;
+        if (!latest().claimDrags || isClaimedByOther(event.pointerId, owner) || !claimPointer(event.pointerId, owner)) return;
         pointer.dragging = true;
       }
-      latest.current.onDrag(at.x);
+      latest().onDrag(at.x);
     };
     const onEnd = (event: PointerEvent, cancelled: boolean) => {
       if (!pointer || event.pointerId !== pointer.id) return;
@@ -62,7 +61,7 @@ export function PointerSurface({ width, height, onTap, claimDrags, onDrag, style
       pointer = null;
       if (cancelled || moved || dragging) return;
       const at = local(event);
-      latest.current.onTap(at.x, at.y);
+      latest().onTap(at.x, at.y);
     };
     const onUp = (event: PointerEvent) => onEnd(event, false);
     const onCancel = (event: PointerEvent) => onEnd(event, true);

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 export interface WebFrameProps {
   url: string;
@@ -50,15 +50,19 @@ export function WebFrame({ url, onShouldStartLoad, onLoadEnd, visible, title }: 
     onLoadEnd();
   };
 
-  return createElement('iframe', {
-    ref,
-    src: url,
-    title,
-    sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
-    referrerPolicy: 'no-referrer',
-    onLoad,
-    style: visible
-      ? { border: 0, width: '100%', height: '100%', flex: 1, background: 'transparent' }
-      : { border: 0, width: '100%', height: 0, opacity: 0, flex: 0 },
-  });
+  return (
+    <iframe
+      ref={ref}
+      src={url}
+      title={title}
+      sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+      referrerPolicy="no-referrer"
+      onLoad={onLoad}
+      style={
+        visible
+          ? { border: 0, width: '100%', height: '100%', flex: 1, background: 'transparent' }
+          : { border: 0, width: '100%', height: 0, opacity: 0, flex: 0 }
+      }
+    />
+  );
 }
