@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app.ts';
+import { tap, wheelUntilShown } from './support/finger.ts';
+import { steady } from './support/helpers.ts';
 
 // Noon in Japan: the sample area timeline then spans today and the three days before.
 const NOW = '2027-03-05T12:00:00+09:00';
@@ -115,6 +117,29 @@ describe('the timeline tab', () => {
     });
     expect(params.item.kind).toHaveLength(4);
     await a.screenshot('timeline-detail');
+  });
+
+  it('after the list is scrolled with the wheel, a row opened and closed comes back to the same page and list', async () => {
+    const a = await openTimeline(2);
+    const { page } = a;
+    const list = pageOf(a, 2).getByTestId('timeline-list');
+    await steady(list);
+    const box = (await list.boundingBox())!;
+    // A wheel over the list scrolls the list; the pager around it only sees the turns bubble up.
+    const row = pageOf(a, 2).getByTestId('timeline-inactive-item').filter({ hasText: '茨城県南部' });
+    await wheelUntilShown(page, row, [box.x + box.width / 2, box.y + box.height / 2], 120, { settle: () => steady(list) });
+    await tap(page, row);
+    await page.getByTestId('page-Detail').waitFor();
+    await steady(page.getByTestId('page-Detail'));
+    await tap(page, page.getByTestId('detail-back'));
+    await expect.poll(() => page.getByTestId('page-Detail').count()).toBe(0);
+    await steady(pageOf(a, 2));
+    // The page the user was on is where it was, its list still drawn and scrolled as they left it.
+    expect(await page.getByTestId('area-tab-2').getAttribute('aria-selected')).toBe('true');
+    expect((await pageOf(a, 2).boundingBox())?.x).toBe(0);
+    expect(await list.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    await tap(page, row);
+    await page.getByTestId('page-Detail').waitFor();
   });
 
   it('an inactive earthquake row opens Detail with the earthquake itself', async () => {

@@ -78,8 +78,20 @@ export const ScrollableTabPanelView = forwardRef<ScrollableTabPanelViewHandle, S
       if (pageWidth > 0) scroller.current?.scrollTo(page * pageWidth, false);
     }, [tab]);
 
+    // A page over the main screen hides it, and a hidden pager measures no width: its pages stay
+    // built (a list keeps its rows instead of loading again), and it returns to its page once shown
+    // (the browser drops the offset of what it hides).
+    const hidden = useRef(false);
     const onLayout = (event: LayoutChangeEvent) => {
       const next = event.nativeEvent.layout.width;
+      if (next === 0 && latest.current.width > 0) {
+        hidden.current = true;
+        return;
+      }
+      if (hidden.current) {
+        hidden.current = false;
+        if (next === latest.current.width) scroller.current?.scrollTo(latest.current.current * next, false);
+      }
       if (next === latest.current.width) return;
       latest.current.width = next;
       setWidth(next);
@@ -92,6 +104,8 @@ export const ScrollableTabPanelView = forwardRef<ScrollableTabPanelViewHandle, S
 
     const onDragEnd = ({ offset, velocity }: DragEnd) => {
       const { width: pageWidth, current: page } = latest.current;
+      // Unmeasured or hidden, the view has no pages to rest on.
+      if (pageWidth <= 0 || hidden.current) return;
       const target = pageAfterDrag({ offset, velocity, width: pageWidth, count });
       if (target === page) scroller.current?.scrollTo(target * pageWidth, true);
       else settle(target, true);

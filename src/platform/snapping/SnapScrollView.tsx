@@ -2,6 +2,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type R
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { claimPointer, isClaimedByOther, releasePointer } from './dragClaims';
 import { releaseVelocity, type DragSample } from './velocity';
+import { alongAxis } from './wheelAxis';
 
 /** Where a user's drag (or a wheel scroll) came to rest, and how fast it was moving. */
 export interface DragEnd {
@@ -244,8 +245,11 @@ export const SnapScrollView = forwardRef<SnapScrollHandle, SnapScrollViewProps>(
       }, wheelSettle);
     };
     let wheelActive = false;
-    const onWheel = () => {
+    const onWheel = (event: WheelEvent) => {
       if (latest.current.scrollEnabled === false) return;
+      // A wheel turned across this view's axis scrolls something inside it (a list in a pager's
+      // page) and only bubbles here: its end is no end of a scroll of this view.
+      if (!alongAxis(event, horizontal)) return;
       wheelActive = true;
       programmaticTarget.current = null;
     };
