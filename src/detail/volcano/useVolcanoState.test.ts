@@ -110,6 +110,18 @@ describe('volcano store', () => {
     expect(useVolcanoStore.getState().state.code).toBe('../../x');
   });
 
+  it.each([
+    ['no code', '', undefined],
+    ['a code not of the service', '../../x', undefined],
+    ['a revision not of the service', '506', '1;drop'],
+  ])('an item with %s requests nothing and gives way to the data error', async (_, code, r) => {
+    const { fetcher } = heldFetch();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    useVolcanoStore.getState().setVolcano(code, r, null);
+    await vi.waitFor(() => expect(useVolcanoStore.getState().state.failure).toBeInstanceOf(Error));
+    expect(fetcher).not.toHaveBeenCalled();
+  });
+
   it('after a pick on the map a document it cannot read leaves the tabs as they are, with no failure', async () => {
     const { answer } = heldFetch();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -168,7 +168,8 @@ export const useVolcanoStore = create<VolcanoStore>()((set, get) => {
     const current = documents.begin();
     const url = volcanoAddress(code, r, getLanguage());
     try {
-      if (!url) throw new Error(`volcano item with an unusable code or revision: ${code}`);
+      // An item without a volcano's code or with a revision not of the service's form names no document.
+      if (!url) throw new VolcanoDocumentError(`volcano item with an unusable code or revision: ${code}`);
       const body = await loadVolcanoBody(url);
       if (!current()) return;
       const { doc, warning, eruptionFlashReport, renderAshinfo } = prepareDocument(body, extra, __PROD__);
