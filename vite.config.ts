@@ -6,9 +6,12 @@ import { colorAlias, startupTrims } from './scripts/build/startupTrims.ts';
 import { stackCardLayoutRead } from './scripts/build/stackCardLayout.ts';
 
 /**
- * The map engine's chunk is announced by the document (`modulepreload`): fetched and compiled
- * while the app starts, evaluated only when the first map view asks for it. The link carries
- * `data-preload="map-engine"`, so the size budget does not count it as start-up code.
+ * The map engine's chunk is fetched by the document's head while the app starts, as plain bytes
+ * (`preload` as a fetch, kept by the browser's cache: the build names it after its content): a
+ * module preload would have the browser compile all of it before the first page is drawn. The
+ * first map view's import then takes it from the cache and compiles it as it streams in, off the
+ * main thread. The link carries `data-preload="map-engine"`, so the size budget does not count it
+ * as start-up code.
  */
 function preloadMapEngine(): Plugin {
   return {
@@ -21,7 +24,14 @@ function preloadMapEngine(): Plugin {
           (c) => c.type === 'chunk' && c.isDynamicEntry && (c.facadeModuleId ?? '').endsWith('/platform/map/MapViewImpl.tsx'),
         );
         if (!chunk) return [];
-        return [{ tag: 'link', attrs: { rel: 'modulepreload', href: `/${chunk.fileName}`, 'data-preload': 'map-engine' }, injectTo: 'head' }];
+        return [
+          {
+            tag: 'link',
+            // `crossorigin` as a module import asks, so that the cache hands the import this answer.
+            attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: `/${chunk.fileName}`, 'data-preload': 'map-engine' },
+            injectTo: 'head',
+          },
+        ];
       },
     },
   };

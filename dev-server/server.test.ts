@@ -361,6 +361,28 @@ const unknownDataPaths = [
 ];
 const pageAddresses = ['/', '/home/130010', '/weather/130010', '/radar', '/WidgetConfigActivity'];
 
+describe('a production build served (--static)', () => {
+  let server: SampleServer;
+  beforeAll(async () => {
+    const dir = buildDir();
+    writeFileSync(join(dir, 'assets', 'MapViewImpl-CjU_67t6.js'), 'export {}');
+    server = await startServer({ quiet: true, staticDir: dir });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['/assets/MapViewImpl-CjU_67t6.js', 'public, max-age=31536000, immutable'],
+    ['/assets/main.js', 'no-store'],
+    ['/', 'no-store'],
+    ['/index.html', 'no-store'],
+    ['/radar', 'no-store'],
+  ])('%s is kept by the browser as %s', async (path, cache) => {
+    const r = await fetch(server.origin + path);
+    expect(r.status).toBe(200);
+    expect(r.headers.get('cache-control')).toBe(cache);
+  });
+});
+
 describe.each([
   { mode: 'a production build (--static)', start: () => startServer({ quiet: true, staticDir: buildDir() }) },
   {

@@ -45,6 +45,9 @@ const bodyLimitOf = (route: Route) => (route.rawBody ? MAX_RAW_BODY_BYTES : MAX_
 
 const commonHeaders = { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' };
 
+/** A build output named after its content ("/assets/index-BNPXskE5.js"): it never changes under its name. */
+export const isHashedAsset = (path: string): boolean => /^\/assets\/[^/]+-[\w-]{8}\.[a-z0-9]+$/.test(path);
+
 /** What the first hook read from a request: its decoded path and query. */
 interface Address {
   path: string;
@@ -252,7 +255,9 @@ export async function startServer(options: ServerOptions = {}): Promise<SampleSe
         const file = resolve(staticDir, `.${path}`);
         if (file !== staticDir && !file.startsWith(staticDir + sep)) return notFound(reply);
         const isFile = statSync(file, { throwIfNoEntry: false })?.isFile() ?? false;
-        reply.header('Cache-Control', 'no-store');
+        // The build names each asset after its content, so a browser may keep one for good: the
+        // engine's chunk the page's head fetches early is then taken from the cache by its import.
+        reply.header('Cache-Control', isFile && isHashedAsset(path) ? 'public, max-age=31536000, immutable' : 'no-store');
         if (isFile) return reply.sendFile(file.slice(staticDir.length + 1));
         return page ? reply.sendFile('index.html') : notFound(reply);
       },

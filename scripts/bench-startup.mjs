@@ -4,8 +4,8 @@
 // engine alone at the app's first view), with the ratio. Ratios are what count: absolute times vary
 // by machine.
 // - sizes: the entry script (gzip) of the production build, the initial JavaScript (the entry and
-//   what it imports to run), and what the document's head announces (modulepreload) to be fetched
-//   and compiled while the app starts, by group;
+//   what it imports to run), and what the document's head announces to be fetched while the app
+//   starts (and compiled too, for `modulepreload`), by group;
 // - start-up: 7 rounds, each a cold load in a fresh context at 4× CPU throttling from the first
 //   byte, of the app (first page drawn; the engine's first frame, which comes once the style is
 //   read and before any tile; the first map frame, with the base map and the radar's shown frame
@@ -36,18 +36,22 @@ const firstPage = (page) => page.waitForFunction(() => window.__firstPageDrawn, 
 
 const gzipKB = (file) => gzipSync(readFileSync(file)).length / 1024;
 
-/** The document's entry script and its modulepreload links by their `data-preload` group, with sizes. */
+/**
+ * The document's entry script and what its head announces, by the links' `data-preload` group, with
+ * sizes: `modulepreload` links are fetched and compiled while the app starts, `preload` links
+ * only fetched.
+ */
 export function headScripts(outDir, html = 'index.html') {
   const text = readFileSync(join(outDir, html), 'utf8');
   const entry = /<script[^>]+type="module"[^>]+src="([^"]+)"/.exec(text)?.[1];
   const groups = new Map();
-  for (const m of text.matchAll(/<link[^>]+rel="modulepreload"[^>]*>/g)) {
-    const href = /href="([^"]+)"/.exec(m[0])?.[1];
+  for (const m of text.matchAll(/<link[^>]+rel="(modulepreload|preload)"[^>]*>/g)) {
+    const href = /href="([^"]+\.js)"/.exec(m[0])?.[1];
     if (!href) continue;
     const group = /data-preload="([^"]+)"/.exec(m[0])?.[1] ?? 'start-up';
     const kb = gzipKB(join(outDir, href.replace(/^\//, '')));
-    const g = groups.get(group) ?? { files: 0, kb: 0 };
-    groups.set(group, { files: g.files + 1, kb: g.kb + kb });
+    const g = groups.get(group) ?? { files: 0, kb: 0, compiled: false };
+    groups.set(group, { files: g.files + 1, kb: g.kb + kb, compiled: g.compiled || m[1] === 'modulepreload' });
   }
   return { entryKB: entry ? gzipKB(join(outDir, entry.replace(/^\//, ''))) : NaN, preloads: groups };
 }
@@ -105,7 +109,11 @@ async function startupFigures(outDir) {
   console.log(
     `\nEntry script ${head.entryKB.toFixed(1)} KB gzip; initial JavaScript ${size.initialKB.toFixed(1)} KB in ${size.initialFiles.length} file(s); UI baseline entry ${uiHead.entryKB.toFixed(1)} KB`,
   );
-  for (const [group, g] of head.preloads) console.log(`  the head preloads "${group}": ${g.files} file(s), ${g.kb.toFixed(1)} KB gzip`);
+  for (const [group, g] of head.preloads) {
+    console.log(
+      `  the head ${g.compiled ? 'preloads (fetched and compiled)' : 'fetches (not compiled)'} "${group}": ${g.files} file(s), ${g.kb.toFixed(1)} KB gzip`,
+    );
+  }
   const baselineFiles = new Set(
     [...bundleSizes(outDir, 'ui.html').initialFiles, ...bundleSizes(outDir, 'map.html').initialFiles].map((f) => f.split('/').pop()),
   );
@@ -113,7 +121,7 @@ async function startupFigures(outDir) {
   for (const { file, kb } of lazy.slice(0, 5)) console.log(`  lazy chunk ${file}: ${kb.toFixed(1)} KB gzip`);
   console.log(`\nStart-up, ${CPU_THROTTLING}× CPU throttling, ${ROUNDS} interleaved cold rounds (times from navigation start):`);
   const t = await rounds(outDir);
-  const preloads = [...head.preloads].map(([group, g]) => `${group} ${g.kb.toFixed(0)} KB`).join(', ');
+  const preloads = [...head.preloads].map(([group, g]) => `${group} ${g.kb.toFixed(0)} KB${g.compiled ? '' : ' fetched, not compiled'}`).join(', ');
   return [
     figure('startup', 'entry script (gzip)', { goal: GOALS.entryKB, value: head.entryKB, base: uiHead.entryKB, unit: 'KB' }),
     figure('startup', 'initial JavaScript (gzip)', { value: size.initialKB, unit: 'KB' }),

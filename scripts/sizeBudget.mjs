@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // The size budget of the production build, checked by `npm test`: the JavaScript a cold start
 // runs before the first page (gzip), and every lazily loaded chunk of the app's own code. The map
-// engine's chunk (announced by the document with data-preload="map-engine") is the engine's, not ours;
+// engine's chunk (fetched ahead by the document, marked data-preload="map-engine") is the engine's, not ours;
 // the early-warning chunks it announces (data-preload="emergency-pages") are ours and held to the limit.
 // Bytes are deterministic, so this check can fail a run; times stay in `npm run bench`.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';

@@ -29,7 +29,7 @@ describe('the size budget', () => {
   it('holds for a lean build and exempts only the announced map engine', () => {
     const dir = build(
       { 'index.js': 100, 'engine.js': 400, 'Page.js': 40 },
-      '<link rel="modulepreload" href="/assets/engine.js" data-preload="map-engine">',
+      '<link rel="preload" as="fetch" crossorigin href="/assets/engine.js" data-preload="map-engine">',
     );
     expect(checkBudget(dir).problems).toEqual([]);
   });
