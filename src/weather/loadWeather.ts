@@ -1,4 +1,4 @@
-import { API, fetchRetry } from '@/core/api';
+import { API, fetchFromService, fetchRetry } from '@/core/api';
 import { lang } from '@/i18n';
 import { parseWeatherAreaDocument, parseWeatherNationalDocument } from './parseWeatherDocuments';
 import type { WeatherAreaDocument, WeatherNationalDocument } from './types';
@@ -35,7 +35,7 @@ async function load<T>(url: string | null, parse: (json: unknown) => T, request:
 }
 
 const retried = (url: string) => fetchRetry(url);
-const plain = (url: string) => fetch(url);
+const plain = (url: string) => fetchFromService(url);
 
 export const loadNationalForecast = (): Promise<WeatherLoad<WeatherNationalDocument>> =>
   load(nationalForecastAddress(), parseWeatherNationalDocument, retried);

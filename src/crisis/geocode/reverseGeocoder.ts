@@ -2,8 +2,7 @@ import booleanPointInPolygon from '@turf/boolean-point-in-polygon';
 import { VectorTile, type VectorTileLayer } from '@mapbox/vector-tile';
 import type { Feature, MultiPolygon, Polygon } from 'geojson';
 import { PbfReader } from 'pbf';
-import { API } from '@/core/api';
-import { isConfiguredAddress } from '@/config/configuredHost';
+import { API, fetchFromService } from '@/core/api';
 import type { DistrictAddress } from '../records';
 import { tileAddress, tileOf } from './tileMath';
 
@@ -88,8 +87,7 @@ export function inDistrictBounds(latitude: number, longitude: number): boolean {
 
 /** Reads a tile from the service's own hosts only. */
 async function loadTile(address: string): Promise<Uint8Array> {
-  if (!isConfiguredAddress(address)) throw new Error('not a service address');
-  const res = await fetch(address);
+  const res = await fetchFromService(address);
   return new Uint8Array(await res.arrayBuffer());
 }
 

@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { API } from '@/core/api';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { LayerConfigAndroid } from '@/map/styles';
 import { SymbolLayer, VectorSource, type SourcePressEvent } from '@/platform/map';
 import type { CrisisFilter } from '../records';
 import { useMappingStore } from '../useMappingState';
 import { filterExpression, reportLayers, type StyleContext } from './layerStyles';
-import { tileTemplate } from './tileTemplate';
+import { loadReportTemplate } from './loadReportTemplate';
 
 export const REPORT_SOURCE = 'crisis-mapping';
 const hitbox = { width: 20, height: 20 };
@@ -24,9 +23,7 @@ function useReportTemplate(refresh: number): string | null {
     // Never rejects: every failure is handled inside.
     void (async () => {
       try {
-        const res = await fetch(API('meshmap', '/crisis-mapping/tile.json'));
-        if (!res.ok) return;
-        const next = tileTemplate(await res.json());
+        const next = await loadReportTemplate();
         // The same text keeps the source and the tiles it has loaded.
         if (next && isCurrent()) setTemplate(next);
       } catch {

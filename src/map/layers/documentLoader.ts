@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { handleError } from '@/config';
+import { fetchFromService } from '@/core/fetchJSON';
 import { useLatestRequest } from '@/core/useLatestRequest';
 
 export interface DocumentLoaderOptions<T> {
@@ -12,7 +13,7 @@ export interface DocumentLoaderOptions<T> {
 }
 
 /**
- * The loading of a layer's description by a plain request. Only the answer to the newest request
+ * The loading of a layer's description by a plain request to the service's hosts. Only the answer to the newest request
  * is taken, and none after the layer has left the map; a failed request is reported and changes
  * nothing. Loads run when the caller asks (on mount and on its refresh), never on a redraw.
  */
@@ -26,7 +27,7 @@ export function useDocumentLoader<T>(options: DocumentLoaderOptions<T>): () => v
     // Never rejects: every failure is handled inside.
     void (async () => {
       try {
-        const res = await fetch(url);
+        const res = await fetchFromService(url);
         if (!isCurrent()) return;
         if (!res.ok) {
           latest.current.onNotOk(res.status);

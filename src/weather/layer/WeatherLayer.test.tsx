@@ -5,6 +5,7 @@ import type { DataLayerHandle } from '@/map/layers/types';
 import { holdRequestsEachTest } from '@/map/layers/pendingFetch.testing';
 import { useMapState } from '@/map/state/useMapState';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { areaForecastURL } from './loadAreaWinds';
 import type { WeatherLayerData } from './types';
 
 vi.mock('@/platform/map', () => {
@@ -13,7 +14,7 @@ vi.mock('@/platform/map', () => {
   return { MeshSource: Pass, MeshLayer: None, FillLayer: None, LineLayer: None, ShapeSource: Pass, MapView: Pass, Camera: None };
 });
 
-const { WeatherLayer, areaForecastURL } = await import('./WeatherLayer');
+const { WeatherLayer } = await import('./WeatherLayer');
 
 const pending = holdRequestsEachTest();
 

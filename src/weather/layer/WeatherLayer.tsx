@@ -1,7 +1,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { API } from '@/core/api';
 import { handleError } from '@/config';
-import { lang } from '@/i18n';
 import type { DataLayerHandle, DataLayerProps } from '@/map/layers/types';
 import { AREA_SOURCE_LAYER, SourceID } from '@/map/layers/areaLayerStyles';
 import { MeshAnimateLayer } from '@/map/layers/mesh/MeshAnimateLayer';
@@ -12,7 +11,7 @@ import { LocationService } from '@/map/location/LocationService';
 import { useMapState } from '@/map/state/useMapState';
 import { defaultOverlayLayer } from '@/map/styles';
 import { FillLayer, LineLayer, ShapeSource } from '@/platform/map';
-import { parseWeatherAreaDocument } from '@/weather/parseWeatherDocuments';
+import { loadAreaForecastOfPoint } from './loadAreaWinds';
 import { fetchMesh, getMeshPolygon } from './meshGrid';
 import { parseMeshPointForecast, parsePointArea, parseWeatherTileJSON } from './parse';
 import type { MeshPointForecast, PointArea } from './types';
@@ -20,14 +19,6 @@ import { weatherEntryFor } from './weatherLoad';
 import { getWeather3h } from './weather3h';
 
 const readEntry = () => readLayerEntry('weather');
-const AREA_CODE = /^\d{1,12}$/;
-
-/** The address of an area's forecast; none for a code that is not one. */
-export function areaForecastURL(code: string): string | null {
-  if (!AREA_CODE.test(code)) return null;
-  return API('api', `weather/${encodeURIComponent(code)}.json`, { lang });
-}
-
 /** The forecast distribution of weather, temperature, rain and snow; a tap gives a cell's forecast. */
 export const WeatherLayer = forwardRef<DataLayerHandle, DataLayerProps>(function WeatherLayer({ refresh, isNational, tab, themeConfig }, ref) {
   const entry = useLayerEntry('weather');
@@ -39,12 +30,9 @@ export const WeatherLayer = forwardRef<DataLayerHandle, DataLayerProps>(function
 
   const fetch3h = useCallback(
     async (code: string, point: MeshPointForecast) => {
-      const url = areaForecastURL(code);
-      if (!url) return;
       try {
-        const res = await fetch(url);
-        if (!res.ok || !pointRequest.alive()) return;
-        const doc = parseWeatherAreaDocument(await res.json());
+        const doc = await loadAreaForecastOfPoint(code);
+        if (!doc || !pointRequest.alive()) return;
         const weather3h = getWeather3h(doc, point.forecasts.weather[0]?.time);
         // The winds belong to this point only: a later tap has replaced it, or the layer is gone.
         useMapState

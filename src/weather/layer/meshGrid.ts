@@ -1,4 +1,4 @@
-import { API } from '@/core/api';
+import { API, fetchFromService } from '@/core/api';
 import type { MeshPolygon } from './types';
 
 /** The forecast mesh: cells 0.0625° wide and 0.05° high, counted east and south from 118° E, 48° N. */
@@ -60,5 +60,5 @@ export function meshForecastURL(position: readonly [number, number] | null | und
 /** Requests the point forecast of the cell; without a position or outside the grid nothing is asked. */
 export function fetchMesh(position: readonly [number, number] | null | undefined, init?: RequestInit): Promise<Response> | null {
   const url = meshForecastURL(position);
-  return url ? fetch(url, init) : null;
+  return url ? fetchFromService(url, init) : null;
 }

@@ -1,15 +1,13 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
-import { API } from '@/core/api';
 import { handleError } from '@/config';
 import { Language } from '@/i18n';
 import type { DataLayerHandle, DataLayerProps } from '@/map/layers/types';
 import { Popup } from '@/map/Popup';
 import { PointAnnotation } from '@/platform/map';
 import { amedasTimes, checkValue } from './amedasTimes';
-import { parseAmedasDocument, type AmedasDocument, type AmedasSelection, type AmedasStation } from './types';
+import { loadAmedasDocument } from './loadAmedas';
+import type { AmedasDocument, AmedasSelection, AmedasStation } from './types';
 import { RainLayer, SnowLayer, TemperatureLayer, WindLayer, type ValueLayerProps } from './ValueLayers';
-
-export const AMEDAS_PATH = 'amedas/amedas-latest.geojson';
 
 const VALUE_LAYERS: Record<string, (props: ValueLayerProps) => React.JSX.Element> = {
   amedasRain: RainLayer,
@@ -17,14 +15,6 @@ const VALUE_LAYERS: Record<string, (props: ValueLayerProps) => React.JSX.Element
   wind: WindLayer,
   amedasSnow: SnowLayer,
 };
-
-async function fetchAmedas(): Promise<AmedasDocument> {
-  const response = await fetch(API.data + AMEDAS_PATH);
-  if (!response.ok) throw new Error(`Observation document: status ${response.status}`);
-  const doc = parseAmedasDocument(await response.json());
-  if (!doc) throw new Error('Observation document: not a station collection');
-  return doc;
-}
 
 /** The latest observations at the stations: one document for the four observation layers. */
 export const AmedasLayer = forwardRef<DataLayerHandle, DataLayerProps>(function AmedasLayer({ mapState, layer, refresh }, _ref) {
@@ -40,7 +30,7 @@ export const AmedasLayer = forwardRef<DataLayerHandle, DataLayerProps>(function 
 
   useEffect(() => {
     const mine = ++request.current;
-    fetchAmedas()
+    loadAmedasDocument()
       .then((doc) => {
         // A superseded or late answer (the layer gone) changes nothing.
         if (mine !== request.current || doc.features.length === 0) return;

@@ -1,4 +1,4 @@
-import { API } from '@/core/api';
+import { API, fetchJSON } from '@/core/api';
 import { handleError } from '@/config';
 import { parseRefTime } from '@/i18n';
 import type { MapState } from '@/map/state/types';
@@ -37,10 +37,9 @@ export function refTimeDate(ref: string): Date | null {
 /** The description's address: "/" + folder + "/tile.json" on the mesh map group. */
 export const meshDescriptionUrl = (folder: string) => `${API.meshmap}/${encodeURIComponent(folder)}/tile.json`;
 
+/** The folder's tile description; a failure status or a description without a tile address rejects. */
 export async function fetchMeshDescription(folder: string, signal?: AbortSignal): Promise<MeshDescription> {
-  const response = await fetch(meshDescriptionUrl(folder), signal ? { signal } : {});
-  if (!response.ok) throw new Error(`Mesh description ${folder}: status ${response.status}`);
-  const parsed = parseMeshDescription(await response.json());
+  const parsed = parseMeshDescription(await fetchJSON(meshDescriptionUrl(folder), signal ? { signal } : {}));
   if (!parsed) throw new Error(`Mesh description ${folder}: no tile address`);
   return parsed;
 }

@@ -3,7 +3,7 @@ import { handleError } from '@/config';
 import { Popup } from '@/map/Popup';
 import { PointAnnotation, ShapeSource, SymbolLayer } from '@/platform/map';
 import { snowCalloutTitle } from './snowCallout';
-import { parseSnowStations } from './snowSteps';
+import { loadSnowStations } from './loadSnowStations';
 import { snowSymbolLayers } from './snowStyles';
 import type { SnowStation, SnowStations } from './types';
 
@@ -36,9 +36,7 @@ export function AmedasSnowLayer({ url, type }: AmedasSnowLayerProps) {
     // Never rejects: every failure is handled inside.
     void (async () => {
       try {
-        const res = await fetch(url, { signal: abort.signal });
-        if (!res.ok) throw new Error(`Fetch Error:${res.status}`);
-        const doc = parseSnowStations(await res.json());
+        const doc = await loadSnowStations(url, abort.signal);
         if (!abort.signal.aborted) setStations(doc);
       } catch (e) {
         if (!abort.signal.aborted) handleError(e);

@@ -1,4 +1,4 @@
-import { API } from '@/core/api';
+import { API, fetchJSON } from '@/core/api';
 import { lang } from '@/i18n';
 import { parseTyphoonDocument } from './parseTyphoon';
 import type { TyphoonDocument } from './types';
@@ -13,9 +13,7 @@ export function typhoonDocumentPath(language: string = lang): string {
  * typhoon document rejects, so the caller reports it and keeps what it drew.
  */
 export async function fetchTyphoonDocument(signal?: AbortSignal): Promise<TyphoonDocument> {
-  const response = await fetch(API.data + typhoonDocumentPath(), signal ? { signal } : {});
-  if (!response.ok) throw new Error(`Typhoon document: status ${response.status}`);
-  const doc = parseTyphoonDocument(await response.json());
+  const doc = parseTyphoonDocument(await fetchJSON(API.data + typhoonDocumentPath(), signal ? { signal } : {}));
   if (!doc) throw new Error('Typhoon document: not a typhoon document');
   return doc;
 }
