@@ -59,6 +59,20 @@ const layerZones = LAYERS.slice(0, -1).map((layer, i) => ({
   message: `src/${layer} sits below it; move the shared piece down or pass it in (README "Layout").`,
 }));
 
+// The modules that request without the core's loaders, each for the reason src/core/README.md gives.
+const DIRECT_REQUESTS = [
+  'src/core/fetchJSON.ts',
+  'src/core/fetchRetry.ts',
+  'src/core/useAPI.ts',
+  'src/platform/map/stylePrefetch.ts',
+  'src/platform/map/firstViewPrefetch.ts',
+  'src/platform/map/firstViewGlyphs.ts',
+  'src/platform/map/firstView.worker.ts',
+  'src/platform/fileUpload.ts',
+  'src/native/Kmoni.ts',
+  'src/native/polygonLookup.ts',
+];
+
 // The order the bundler tries (vite.config.ts), so `./Foo` finds `Foo.web.tsx` first.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -120,6 +134,18 @@ export default tseslint.config(
       'react-native-a11y/has-valid-accessibility-value': 'off',
       // iOS colour inversion does not exist in the browser build; images follow the theme instead.
       'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'off',
+    },
+  },
+  {
+    // Requests go through the core's loaders (`@/core/api`): retry, time-outs and the service's hosts in one place.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}', '**/testing/**', ...DIRECT_REQUESTS],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'fetch', message: 'Request through a loader of `@/core/api` (src/core/README.md, "Loading").' }],
+      'no-restricted-properties': [
+        'error',
+        ...['globalThis', 'window', 'self'].map((object) => ({ object, property: 'fetch', message: 'Request through a loader of `@/core/api`.' })),
+      ],
     },
   },
   {

@@ -9,6 +9,7 @@ export { FetchError } from './fetchJSON';
 
 /** The shared loader: JSON of a 2xx answer; otherwise a `FetchError` carrying the parsed body. */
 export async function loadJSON<T = unknown>(url: string): Promise<T> {
+  // No host check: `debug` addresses name development data sources off the service's hosts.
   const response = await fetch(url);
   if (response.ok) return (await response.json()) as T;
   // An error body that is not JSON makes that parse failure the reported one.

@@ -24,6 +24,7 @@ async function download(url: string): Promise<[Uint8Array | null, KmoniFetchErro
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), KMONI_TIMEOUT_MS);
   try {
+    // The phone's own downloader, below the core: its time-out, no cache and error texts are the native module's.
     const response = await fetch(url, { signal: controller.signal, cache: 'no-store' });
     if (response.status === 503) return [null, '503'];
     if (!response.ok) return [null, `status ${response.status}`];

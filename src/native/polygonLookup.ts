@@ -68,6 +68,7 @@ export function loadOnce<T>(address: () => string, parse: (body: unknown) => T, 
   return {
     get() {
       if (!loaded) {
+        // Loaded as the phone's native code loads its data, below the core; the addresses are the map group's.
         const attempt = fetch(address())
           .then((response) => {
             if (!response.ok) throw new Error(`${what}: status ${response.status}`);

@@ -1,4 +1,8 @@
-/** Sends one local file as the whole body of a request; answers the status of the reply. */
+/**
+ * Sends one local file as the whole body of a request; answers the status of the reply. The
+ * phone's upload, standing in below the core: it reads the picked file by its local address, and
+ * the caller checks the signed address against the service's hosts.
+ */
 export async function uploadFile({
   url,
   method,

@@ -18,6 +18,7 @@ async function prefetch(data: FirstViewRequest): Promise<void> {
   try {
     const allowed = (address: string) => isOnHosts(address, data.hosts);
     if (allowed(data.styleURL)) {
+      // A worker has no core: the hosts come in the message and are checked here.
       const response = await fetch(data.styleURL, { credentials: 'same-origin', signal: deadline.signal });
       const style: unknown = response.ok ? await response.json() : null;
       await prefetchFirstView(style, data.view, {

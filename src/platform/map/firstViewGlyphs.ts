@@ -89,6 +89,7 @@ export async function loadGlyphs(url: string, signal?: AbortSignal): Promise<Arr
     ahead.delete(address);
     return kept;
   }
+  // The engine's own glyph request, made as the engine would make it; the map kit sits below the core's loader.
   const response = await fetch(address, { credentials: 'same-origin', ...(signal ? { signal } : {}) });
   if (!response.ok) throw Object.assign(new Error(`glyph range ${response.status}: ${address}`), { status: response.status, url: address });
   return response.arrayBuffer();

@@ -18,7 +18,10 @@ export interface PrefetchOptions {
   keepGlyphs?: (address: string, bytes: Uint8Array) => void;
 }
 
-/** Fetches the address with the engine's own request settings, so the engine's request finds it cached. */
+/**
+ * Fetches the address with the engine's own request settings, so the engine's request finds it
+ * cached; not the core's loader (a floor above the map kit), whose retries the engine does itself.
+ */
 export async function loadIntoCache(address: string, signal?: AbortSignal): Promise<Uint8Array | null> {
   try {
     const response = await fetch(address, { credentials: 'same-origin', ...(signal ? { signal } : {}) });

@@ -8,6 +8,7 @@ const pending = new Set<string>();
 export function prefetchStyle(url: string): void {
   if (fetched.has(url) || pending.has(url) || typeof fetch !== 'function' || !/^https?:/i.test(url)) return;
   pending.add(url);
+  // Not the core's loader, which sits above the map kit: the engine's own style, asked once and silently.
   fetch(url)
     .then((r) => (r.ok ? r.json() : null))
     .then((doc: unknown) => {
