@@ -77,7 +77,11 @@ describe('news, licence and contact pages', () => {
     const frame = page.getByTestId('news-page').locator('iframe');
     await frame.waitFor({ state: 'attached', timeout: 15_000 });
     expect(await frame.getAttribute('src')).toBe(`${session.server.origin}/info/news/pages/1.html?theme=light`);
-    expect(await drawnWebPage(page, frame, 'News 1')).toContain('A sample news item');
+    // The page reads in Japanese first, then in English: its address carries no language.
+    const text = await drawnWebPage(page, frame, '年末年始の配信体制について');
+    expect(text).toContain('サンプルのお知らせです');
+    expect(text).toContain('Delivery over the new year holidays');
+    expect(text).toContain('A sample news item');
     expect(await opened(session)).toEqual([]);
   });
 
@@ -95,8 +99,10 @@ describe('news, licence and contact pages', () => {
     const { page } = app;
     await page.getByTestId('page-Main').waitFor();
     await tap(page, page.getByRole('tab', { name: 'メニュータブ', exact: true }));
+    await page.getByTestId('menu-top').waitFor();
     const row = page.getByTestId('menu-news');
-    await wheelUntilShown(page, row, [187, 400], 300);
+    // Each turn waits for the list to come to rest: a turn while it still lays out moves nothing.
+    await wheelUntilShown(page, row, [187, 400], 300, { settle: () => steady(page.getByTestId('menu-top')) });
     await tap(page, row);
     await expect.poll(() => page.getByTestId('news-error').innerText(), { timeout: 15_000 }).toBe('データを取得できませんでした');
   });
@@ -106,7 +112,9 @@ describe('news, licence and contact pages', () => {
     const frame = session.page.getByTestId('license-page').locator('iframe');
     await frame.waitFor({ state: 'attached', timeout: 15_000 });
     expect(await frame.getAttribute('src')).toBe(`${session.server.origin}/info/license/v6/index.html?theme=dark`);
-    expect(await drawnWebPage(session.page, frame, 'Licenses')).toContain('The open-source licences of the sample build.');
+    const text = await drawnWebPage(session.page, frame, 'ライセンス');
+    expect(text).toContain('オープンソースライセンス');
+    expect(text).toContain('The open-source licences of the sample build.');
     await session.screenshot(`license-${language}`);
     expect(await opened(session)).toEqual([]);
     expect(session.errors).toEqual([]);
