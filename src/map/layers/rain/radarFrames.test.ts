@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mountedFrames } from './radarFrames';
+import { mountedFrames, nextShownFrame } from './radarFrames';
 
 describe('mountedFrames', () => {
   it.each([
@@ -23,5 +23,23 @@ describe('mountedFrames', () => {
     ['three frames, rested', 1, 0, 3, true, [0, 1, 2]],
   ])('%s', (_case, show, previous, count, rested, mounted) => {
     expect(mountedFrames({ show, previous, count, rested })).toEqual(mounted);
+  });
+});
+
+describe('nextShownFrame', () => {
+  const held = { ref: 'r1', show: 4, previous: 2 };
+  it.each([
+    // [case, ref, show, expected]
+    ['the same frame keeps what it held', 'r1', 4, held],
+    ['a step remembers the frame it left', 'r1', 5, { ref: 'r1', show: 5, previous: 4 }],
+    ['a new description remembers none', 'r2', 5, { ref: 'r2', show: 5, previous: null }],
+    ['nothing shown holds nothing', null, 4, null],
+  ] as const)('%s', (_case, ref, show, expected) => {
+    expect(nextShownFrame(held, ref, show)).toEqual(expected);
+  });
+
+  it('gives the held object itself while nothing changed, and starts without a previous frame', () => {
+    expect(nextShownFrame(held, 'r1', 4)).toBe(held);
+    expect(nextShownFrame(null, 'r1', 3)).toEqual({ ref: 'r1', show: 3, previous: null });
   });
 });

@@ -32,3 +32,21 @@ export function mountedFrames({ show, previous, count, rested }: FrameWindow): n
   if (rested) for (let d = 1; d <= RESTED_REACH; d++) wanted.push(show - d, (show + d) % count);
   return [...new Set(wanted)].filter((i) => i >= 0 && i < count).sort((a, b) => a - b);
 }
+
+/** The shown frame of a description (by its reference time), and the one shown before it. */
+export interface ShownFrame {
+  ref: string;
+  show: number;
+  previous: number | null;
+}
+
+/**
+ * The shown frame after a drawing that shows `show` of the description `ref` (null: none shown):
+ * the same object while nothing changed; a step remembers the frame it left, a new description
+ * none.
+ */
+export function nextShownFrame(held: ShownFrame | null, ref: string | null, show: number): ShownFrame | null {
+  if (ref === null) return null;
+  if (held && held.ref === ref && held.show === show) return held;
+  return { ref, show, previous: held && held.ref === ref ? held.show : null };
+}
