@@ -1,4 +1,5 @@
-import { useContext, useState, type ReactElement } from 'react';
+import { useContext, type ReactElement } from 'react';
+import { useKeyedState } from '@/platform/useKeyedState';
 import { Pressable, Switch, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { isAndroid, isIOS } from '@/platform/os';
 import { IconGlyph, PublishedIcon } from '@/components/icons/IconGlyph';
@@ -141,13 +142,8 @@ export function switchColors(theme: StyleFactoryContext['theme'], on: boolean, m
 export function MenuSwitch({ title, isEnabled, onToggle, noStyle, testID }: MenuSwitchProps) {
   const styles = useStyles(createSwitchStyle);
   const { theme, isReaderView, isHighContrast, userPrefersScaling } = useTheme();
-  const [on, setOn] = useState(isEnabled);
-  // A new value from the owner replaces the row's own state, in the same drawing.
-  const [given, setGiven] = useState(isEnabled);
-  if (given !== isEnabled) {
-    setGiven(isEnabled);
-    setOn(isEnabled);
-  }
+  // A new value from the owner replaces the row's own state.
+  const [on, setOn] = useKeyedState(() => isEnabled, [isEnabled]);
   const colors = switchColors(theme, isEnabled, isIOSAtLeast(26));
   const rowStyle = [styles.row, noStyle ? styles.bare : null];
   const label = (

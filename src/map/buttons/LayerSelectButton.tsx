@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useKeyedState } from '@/platform/useKeyedState';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScalableFontText } from '@/components/text/TextComponents';
 import { isJapanese } from '@/i18n';
@@ -19,9 +19,8 @@ export interface LayerSelectButtonProps {
 /** Segmented switch between the sub-layers of a layer. */
 export function LayerSelectButton({ layers, labels, selected, onSelected, style, containerStyle, fontSize }: LayerSelectButtonProps) {
   const { theme } = useTheme();
-  const [marked, setMarked] = useState(() => markedSegment(layers, selected));
   // The press marks its segment at once; the store's answer follows through `selected`.
-  useEffect(() => setMarked(markedSegment(layers, selected)), [selected, layers]);
+  const [marked, setMarked] = useKeyedState(() => markedSegment(layers, selected), [selected, layers]);
   const dark = theme.colorScheme === 'dark';
   const size = fontSize ?? (isJapanese() ? 12 : 13);
   return (

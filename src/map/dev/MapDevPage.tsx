@@ -157,14 +157,17 @@ const backgroundStyle = { backgroundColor: 'rgb(0, 128, 0)' };
 const imageStyle = { rasterOpacity: 1, rasterFadeDuration: 0 };
 const puckStyle = { circleRadius: 10, circleColor: 'rgb(255, 0, 255)' };
 
+/** The presses on the kit page, for its browser tests to read. */
+const kitPresses: unknown[] = [];
+
 /** Development builds only: each element of the map kit once, for the kit's browser tests. */
 function KitPage() {
   const config = useAppConfig();
-  const presses = useRef<unknown[]>([]);
   useEffect(() => {
-    (globalThis as { __presses?: unknown[] }).__presses = presses.current;
+    kitPresses.length = 0;
+    (globalThis as { __presses?: unknown[] }).__presses = kitPresses;
   }, []);
-  const record = (kind: string) => (e: PressEvent | SourcePressEvent) => presses.current.push({ kind, e });
+  const record = (kind: string) => (e: PressEvent | SourcePressEvent) => kitPresses.push({ kind, e });
   return (
     <View style={styles.fill}>
       <MapView styleURL={MapStyle(config).default} style={StyleSheet.absoluteFill} testID="kit-map" onPress={record('map')}>
@@ -193,11 +196,11 @@ function KitPage() {
           id="kit-note"
           coordinate={[138.3, 34.0]}
           anchor={{ x: 0.5, y: 0.5 }}
-          onSelected={() => presses.current.push({ kind: 'annotation' })}
+          onSelected={() => kitPresses.push({ kind: 'annotation' })}
         >
           <View style={{ width: 40, height: 20, backgroundColor: 'rgb(255, 255, 0)' }} />
         </PointAnnotation>
-        <UserLocation onPress={() => presses.current.push({ kind: 'puck' })}>
+        <UserLocation onPress={() => kitPresses.push({ kind: 'puck' })}>
           <CircleLayer id="kit-puck" style={puckStyle} />
         </UserLocation>
       </MapView>

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { handleError } from '@/config';
 import { fetchFromService } from '@/core/fetchJSON';
 import { useLatestRequest } from '@/core/useLatestRequest';
@@ -19,8 +19,11 @@ export interface DocumentLoaderOptions<T> {
  */
 export function useDocumentLoader<T>(options: DocumentLoaderOptions<T>): () => void {
   const request = useLatestRequest();
+  // An answer goes to the options of the newest drawing, not those of the request's moment.
   const latest = useRef(options);
-  latest.current = options;
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
   return useCallback(() => {
     const isCurrent = request.begin();
     const { url } = latest.current;

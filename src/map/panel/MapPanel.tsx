@@ -72,8 +72,7 @@ export const MapPanel = forwardRef<MapPanelHandle, MapPanelProps>(function MapPa
     if (!isAndroid()) return undefined;
     const timer = setTimeout(() => scroller.current?.scrollTo(offsetOfStop(remembered.current, offsets), false), 0);
     return () => clearTimeout(timer);
-    // The first move only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Android's first move only, to the stop remembered at mount
   }, []);
 
   const spacer = measures.visible - minHeight;

@@ -1,6 +1,7 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import type { Position } from 'geojson';
 import { API, ErrorBoundary, useJSON } from '@/core/api';
+import { useKeyedState } from '@/platform/useKeyedState';
 import { handleError } from '@/config';
 import { Popup } from '@/map/Popup';
 import { LayerConfigAndroid } from '@/map/styles';
@@ -191,21 +192,23 @@ export const WeatherMapLayers = memo(function WeatherMapLayers(props: WeatherMap
   );
 });
 
+/** The callout a chart opens with: its default front, at the map's starting point. */
+function defaultSelection(chart: ChartGeoJSON): ChartSelection {
+  let feature: ChartFeature | null = null;
+  try {
+    feature = defaultPopup(chart);
+  } catch (e) {
+    handleError(e, true);
+  }
+  return { feature, coordinates: { latitude: 35, longitude: 135 } };
+}
+
 /** One weather chart drawn into the enclosing map, with the callout of the selected element. */
 export function WeatherMap({ url, satellite }: { url: string; satellite?: string | undefined }) {
   const { data, error } = useJSON<unknown>(url);
   const chart = useMemo(() => (data === undefined ? null : parseChartGeoJSON(data)), [data]);
-  const [selected, setSelected] = useState<ChartSelection | null>(null);
-  useEffect(() => {
-    if (!chart) return;
-    let feature: ChartFeature | null = null;
-    try {
-      feature = defaultPopup(chart);
-    } catch (e) {
-      handleError(e, true);
-    }
-    setSelected({ feature, coordinates: { latitude: 35, longitude: 135 } });
-  }, [chart]);
+  // A new chart selects its default front.
+  const [selected, setSelected] = useKeyedState<ChartSelection | null>(() => (chart ? defaultSelection(chart) : null), [chart]);
   if (!chart || error) return null;
   const onPress: OnPress = (e) => {
     const feature = e.features[0] as ChartFeature | undefined;
