@@ -6,6 +6,7 @@ import { DefaultText } from '@/components/text/TextComponents';
 import { lang, t } from '@/i18n';
 import '@/kmoni/layerData';
 import type { KmoniLayerData } from '@/kmoni/layerData';
+import type { KmoniEarthquake } from '@/quake/kmoniTypes';
 import { LayerButton } from '@/map/buttons/CircleLayerButton';
 import { InfoButton } from '@/map/buttons/InfoButton';
 import { useMapState } from '@/map/state/useMapState';
@@ -18,7 +19,18 @@ import { shadowLook } from './shadowLook';
 import { KmoniCardScroll } from './KmoniCardScroll';
 import { KmoniLegend } from './KmoniLegend';
 import { KmoniMenu } from './KmoniMenu';
-import { KmoniTime } from './KmoniTime';
+import { KmoniTime, type KmoniTimeProps } from './KmoniTime';
+
+const NO_EVENTS: readonly KmoniEarthquake[] = [];
+
+const kmoniOf = (state: MapState) => state.layerData.kmoni as KmoniLayerData | null | undefined;
+
+/** The status and time box of the latest frame; the menu adds its action. */
+function LiveTime(props: Omit<KmoniTimeProps, 'time' | 'status'>) {
+  const status = useMapState((state) => kmoniOf(state)?.status);
+  const time = useMapState((state) => frameTimeText(kmoniOf(state)?.datetime));
+  return <KmoniTime {...props} status={status} time={time} />;
+}
 
 /** The map tab also passes its navigation and refresh counter, which the panel does not use. */
 export interface KmoniControlProps {
@@ -32,9 +44,9 @@ export function KmoniControl({ mapState, onPressLayerButton }: KmoniControlProps
   const s = useStyles(createStyle);
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };
   const { appConfig } = useAppConfig();
-  const kmoni = useMapState((state) => state.layerData.kmoni) as KmoniLayerData | null | undefined;
+  // Each part reads only its own part of the frame: a new frame redraws the time, new events the cards.
+  const earthquakes = useMapState((state) => kmoniOf(state)?.earthquakes) ?? NO_EVENTS;
   useKeepAwake(appConfig.kmoni_keepAwake === true);
-  const earthquakes = kmoni?.earthquakes ?? [];
   const bottom = insets.bottom + 46 + 10;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="kmoni-control">
@@ -55,7 +67,7 @@ export function KmoniControl({ mapState, onPressLayerButton }: KmoniControlProps
         <KmoniCardScroll earthquakes={earthquakes} style={[s.cards, { top: insets.top + (lang === 'ja' ? 75 : 80) }]} />
       ) : null}
       <KmoniMenu mapState={mapState}>
-        <KmoniTime status={kmoni?.status} time={frameTimeText(kmoni?.datetime)} style={{ bottom }} />
+        <LiveTime style={{ bottom }} />
       </KmoniMenu>
       <LayerButton onPress={onPressLayerButton} style={[s.layerButton, { bottom }]} />
     </View>

@@ -22,12 +22,15 @@ vi.mock('@/platform/map', async () => {
 });
 
 const feed = vi.hoisted(() => ({ state: [undefined, undefined, undefined, undefined] as unknown[], replays: [] as unknown[] }));
-vi.mock('@/quake/feed/useKmoni', () => ({
-  useKmoni: (replay: unknown) => {
-    feed.replays.push(replay);
-    return feed.state;
-  },
-}));
+vi.mock('@/quake/feed/useKmoni', async () => {
+  const { useEffect } = await import('react');
+  return {
+    useKmoniFeed: (replay: unknown, onChange: (state: unknown[]) => void) => {
+      feed.replays.push(replay);
+      useEffect(() => onChange(feed.state), [replay]); // eslint-disable-line react-hooks/exhaustive-deps -- one state per feed
+    },
+  };
+});
 
 const { KmoniMap } = await import('./KmoniMap');
 

@@ -1,11 +1,16 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KmoniEEWLayer } from '@/kmoni/map/KmoniEEWLayer';
+import type { ShapeSourceRef } from '@/platform/map';
+import { useLatestCallback } from '@/platform/useLatestCallback';
 import { RealtimeIntensityLayer } from '@/quake/layers/RealtimeIntensityLayer';
 import { measureFrame } from '@/native/kmoniFrameTiming';
-import { useKmoni } from '@/quake/feed/useKmoni';
+import { useKmoniFeed } from '@/quake/feed/useKmoni';
 import type { KmoniEarthquake, KmoniReplay, KmoniStatus } from '@/quake/kmoniTypes';
 import { useAppConfig } from '@/theme/hooks';
-import { KmoniDetection, type UpdateBounds } from './KmoniDetection';
+import type { AppConfig } from '@/theme/themeTypes';
+import { DetectionMeshLayer } from './DetectionMeshLayer';
+import { play } from './monitorSounds';
+import { MonitorFrames, type DrawnFrame, type MonitorSettings, type UpdateBounds } from './monitorFrames';
 
 export interface RealtimeProps {
   onUpdate: (datetime: Date | undefined, earthquakes: KmoniEarthquake[] | undefined, status: KmoniStatus | undefined) => void;
@@ -14,35 +19,54 @@ export interface RealtimeProps {
   replay: KmoniReplay | null;
 }
 
-/** The monitor's layers over one feed hook; the settings take effect with the next snapshot. */
+const settingsOf = (appConfig: AppConfig): MonitorSettings => ({
+  isEnabled: appConfig.kmoni_isEnabled === true,
+  playSound: appConfig.kmoni_playSound === true,
+});
+
+/**
+ * The monitor's layers over one feed. A frame is taken up outside drawing (`MonitorFrames`): the
+ * station values and the outline are written into their sources, and the layers are drawn again
+ * only when the events or the switches change; the switches take effect with the next snapshot.
+ */
 export function Realtime({ onUpdate, onUpdateBounds, resetBounds, replay }: RealtimeProps) {
-  const [obs, datetime, earthquakes, status] = useKmoni(replay);
   const { appConfig } = useAppConfig();
+  const update = useLatestCallback(onUpdate);
+  const updateBounds = useLatestCallback(onUpdateBounds);
+  const [drawn, setDrawn] = useState<DrawnFrame | null>(null);
+  const stations = useRef<ShapeSourceRef>(null);
+  const outline = useRef<ShapeSourceRef>(null);
+  const [frames] = useState(
+    () =>
+      new MonitorFrames(
+        {
+          writeStations: (obs) => stations.current?.setShape(obs) ?? false,
+          writeOutline: (mesh) => outline.current?.setShape(mesh) ?? false,
+          onUpdate: update,
+          onUpdateBounds: updateBounds,
+          play,
+          draw: (frame) => setDrawn(frame),
+          published: () => measureFrame('kmoni-publish'),
+        },
+        settingsOf(appConfig),
+      ),
+  );
 
   useEffect(() => {
     resetBounds();
   }, [replay, resetBounds]);
 
-  useEffect(() => {
-    if (datetime || status) onUpdate(datetime, earthquakes, status);
-    // A new frame always brings a new time object; the events come with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [datetime, status]);
+  useKmoniFeed(replay, (state) => frames.take(state, settingsOf(appConfig)));
 
-  useEffect(() => {
-    if (obs) measureFrame('kmoni-publish');
-  }, [obs]);
-
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the settings take effect with the next snapshot, not in the middle of one
-  const settings = useMemo(() => ({ isEnabled: appConfig.kmoni_isEnabled === true, playSound: appConfig.kmoni_playSound === true }), [obs]);
+  // Sources drawn anew (the monitor switched on) take the frame held.
+  const { earthquakes, settings } = drawn ?? frames.initial;
+  useEffect(() => frames.write(), [frames, settings.isEnabled]);
 
   return (
     <>
       {earthquakes ? <KmoniEEWLayer earthquakes={earthquakes} start={replay?.start ?? null} hasIntensity={settings.isEnabled} /> : null}
-      {settings.isEnabled && obs ? <RealtimeIntensityLayer obs={obs} /> : null}
-      {settings.isEnabled ? (
-        <KmoniDetection obs={obs} earthquakes={earthquakes} onUpdateBounds={onUpdateBounds} playSound={settings.playSound} />
-      ) : null}
+      {settings.isEnabled ? <RealtimeIntensityLayer sourceRef={stations} /> : null}
+      {settings.isEnabled ? <DetectionMeshLayer sourceRef={outline} /> : null}
     </>
   );
 }

@@ -35,4 +35,21 @@ describe('useMapStateForPages', () => {
     expect(result.current.selectedCode).toBe('130010');
     expect(result.current.show).toBe(1);
   });
+
+  it('does not redraw for a new monitor frame alone, and hands it on with the next other change', () => {
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws++;
+      return useMapStateForPages();
+    });
+    act(() => useMapState.getState().setLayer('kmoni'));
+    const before = draws;
+    for (let second = 0; second < 3; second++) act(() => useMapState.getState().setLayerData({ kmoni: { datetime: new Date(second * 1000) } }));
+    expect(draws).toBe(before);
+
+    act(() => useMapState.getState().setLayerData({ kmoniReplay: { id: 'r', start: 0 } }));
+    expect(draws).toBe(before + 1);
+    expect(result.current.layerData.kmoni).toEqual({ datetime: new Date(2000) });
+    expect(result.current.layerData.kmoniReplay).toEqual({ id: 'r', start: 0 });
+  });
 });

@@ -90,6 +90,29 @@ describe('MapController', () => {
     expect(engine.getSource('area')).toBeTruthy();
   });
 
+  it('writes new data into a GeoJSON source at once and keeps it for a style swap', () => {
+    const { engine } = fakeEngine(['background']);
+    const c = new MapController(vi.fn());
+    c.attach(engine as unknown as EngineMap, {} as never);
+    c.styleLoaded();
+    const empty = { type: 'FeatureCollection' as const, features: [] };
+    const next = {
+      type: 'FeatureCollection' as const,
+      features: [{ type: 'Feature' as const, geometry: { type: 'Point' as const, coordinates: [140, 36] }, properties: {} }],
+    };
+    expect(c.setShapeData('live', next)).toBe(false);
+    expect(c.sources.has('live')).toBe(false);
+    c.addSource({ id: 'live', spec: { type: 'geojson', data: empty } });
+    const setData = vi.fn();
+    Object.assign(engine.getSource('live') as object, { setData });
+    expect(c.setShapeData('live', next)).toBe(true);
+    expect(setData).toHaveBeenCalledWith(next);
+    c.styleWillChange();
+    engine.swapStyle(['background']);
+    c.styleLoaded();
+    expect(engine.getSource('live')).toMatchObject({ type: 'geojson', data: next });
+  });
+
   it('removes the layers of a source before the source itself', () => {
     const { engine, calls } = fakeEngine([]);
     const onError = vi.fn();

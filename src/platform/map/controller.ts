@@ -1,4 +1,4 @@
-import type { Feature } from 'geojson';
+import type { Feature, GeoJSON } from 'geojson';
 import type { LayerSpecification, Map as EngineMap, MapGeoJSONFeature, SourceSpecification, StyleImageMetadata } from 'maplibre-gl';
 import { beforeLayerId, type LayerPlacement } from './placement';
 import type { SourcePressEvent } from './types';
@@ -114,6 +114,19 @@ export class MapController {
 
   updateSource(entry: SourceEntry) {
     this.sources.set(entry.id, entry);
+  }
+
+  /**
+   * Replaces a GeoJSON source's data in place, outside drawing: the registry keeps it for a style
+   * swap. A source not added (yet) is left alone; the answer says whether the source took the data.
+   */
+  setShapeData(id: string, data: GeoJSON): boolean {
+    const entry = this.sources.get(id);
+    if (!entry || entry.spec.type !== 'geojson') return false;
+    this.sources.set(id, { ...entry, spec: { ...entry.spec, data } });
+    const source = this.ready ? this.map?.getSource(id) : undefined;
+    if (source && 'setData' in source) this.guard(`source ${id}`, () => (source as { setData: (d: GeoJSON) => void }).setData(data));
+    return true;
   }
 
   removeSource(id: string) {

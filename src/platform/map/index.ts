@@ -2,7 +2,7 @@
 export { MapView, prepareMapEngine } from './MapView';
 export { Camera, type CameraProps } from './Camera';
 export { VectorSource, RasterSource, ShapeSource, ImageSource } from './sources';
-export type { VectorSourceProps, RasterSourceProps, ShapeSourceProps, ImageSourceProps } from './sources';
+export type { VectorSourceProps, RasterSourceProps, ShapeSourceProps, ShapeSourceRef, ImageSourceProps } from './sources';
 export { FillLayer, LineLayer, CircleLayer, SymbolLayer, RasterLayer, BackgroundLayer, type LayerProps } from './layers';
 export { Images, type ImagesProps } from './Images';
 export { PointAnnotation, MarkerView, type PointAnnotationProps } from './PointAnnotation';

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import type { GeoJSON } from 'geojson';
 import type { SourceSpecification } from 'maplibre-gl';
 import { SourceContext, useMapController } from './context';
@@ -119,23 +119,24 @@ export interface ShapeSourceProps extends PressableSource {
   lineMetrics?: boolean;
 }
 
+/** Data written straight into the source, for data that changes faster than it is worth drawing the tree again. */
+export interface ShapeSourceRef {
+  /**
+   * Replaces the source's data in place; it holds until the next call or a new `shape`. False
+   * when the source is not added yet (its effects have not run): the data was not taken.
+   */
+  setShape(shape: GeoJSON): boolean;
+}
+
 const EMPTY: GeoJSON = { type: 'FeatureCollection', features: [] };
 
 /** New data replaces the source's data in place; its layers stay. */
-export function ShapeSource({
-  id,
-  shape,
-  url,
-  cluster,
-  clusterRadius,
-  clusterMaxZoomLevel,
-  maxZoomLevel,
-  buffer,
-  tolerance,
-  lineMetrics,
-  ...rest
-}: ShapeSourceProps) {
+export const ShapeSource = forwardRef<ShapeSourceRef, ShapeSourceProps>(function ShapeSource(
+  { id, shape, url, cluster, clusterRadius, clusterMaxZoomLevel, maxZoomLevel, buffer, tolerance, lineMetrics, ...rest },
+  ref,
+) {
   const controller = useMapController();
+  useImperativeHandle(ref, () => ({ setShape: (data) => controller.setShapeData(id, data) }), [controller, id]);
   const spec: SourceSpecification = {
     type: 'geojson',
     data: shape ?? url ?? EMPTY,
@@ -165,7 +166,7 @@ export function ShapeSource({
       {...rest}
     />
   );
-}
+});
 
 export interface ImageSourceProps {
   id: string;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { API, __PROD__ } from '@/config';
 import { FeedPoller } from './feedPoller';
 import { Kmoni } from './Kmoni';
@@ -12,12 +12,13 @@ export function feedBases() {
 }
 
 /**
- * The monitor feed while the caller is shown: [station intensities, frame time, events, status],
- * the first three absent until the first frame. A new replay choice (by identity) starts a new
- * poller with a fresh site table and replay clock; production builds never replay.
+ * The monitor feed while the caller is shown, each state handed to `onChange` as it comes, outside
+ * drawing: [station intensities, frame time, events, status], the first three absent until the
+ * first frame. A new replay choice (by identity) starts a new poller with a fresh site table and
+ * replay clock; production builds never replay. The latest `onChange` is called.
  */
-export function useKmoni(replay?: KmoniReplay | null): KmoniState {
-  const [state, setState] = useState<KmoniState>(EMPTY);
+export function useKmoniFeed(replay: KmoniReplay | null | undefined, onChange: (state: KmoniState) => void): void {
+  const changed = useEffectEvent((state: KmoniState) => onChange(state));
   const choice = __PROD__ ? null : (replay ?? null);
   useEffect(() => {
     const bases = feedBases();
@@ -26,10 +27,16 @@ export function useKmoni(replay?: KmoniReplay | null): KmoniState {
       bases,
       replay: choice,
       replayHosts: { devHost: API.kmoniDev, archive: API.kmoniArchive },
-      onChange: setState,
+      onChange: (state) => changed(state),
     });
     poller.start();
     return () => poller.stop();
   }, [choice]);
+}
+
+/** The monitor feed as state of the caller: every new frame and status draws it again. */
+export function useKmoni(replay?: KmoniReplay | null): KmoniState {
+  const [state, setState] = useState<KmoniState>(EMPTY);
+  useKmoniFeed(replay, setState);
   return state;
 }
