@@ -1,12 +1,13 @@
-import { cloneElement, useEffect, useImperativeHandle, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLatest } from '@/core/useLatest';
 import { t } from '@/i18n';
-import { SnapScrollView, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
+import { SnapScrollView } from '@/platform/snapping/SnapScrollView';
 import { isAndroid, isIOS } from '@/platform/os';
 import { useTheme } from '@/theme/hooks';
 import { dp } from '@/theme/typography';
-import { mapPaddingBottom, snapAfterDrag, snapAfterTap, snapGeometry, type PanelStop, type SnapGeometry } from './panelSnapPoints';
+import { mapPaddingBottom } from './panelSnapPoints';
+import { usePanelSnap, type PanelSnapOptions } from './usePanelSnap';
 
 /** What the map element of a panel page receives on top of its own properties. */
 export interface PanelMapProps {
@@ -18,25 +19,14 @@ export interface PanelMapProps {
   mapHeight?: number;
 }
 
-/** The panel instance a page can drive. */
-export interface MapPanelHandle {
-  readonly snap: PanelStop;
-  snapTo: (index: PanelStop) => void;
-}
+export type { MapPanelHandle } from './usePanelSnap';
 
-export interface MapPanelPageProps {
+export interface MapPanelPageProps extends PanelSnapOptions {
   map?: ReactElement<PanelMapProps>;
   children?: ReactNode;
-  minHeight?: number;
-  initHeight?: number;
-  disableMinPanel?: boolean;
-  mapHeight?: number;
-  disableMapSnap?: boolean;
-  disablePanelPress?: boolean;
   mapOverlay?: ReactNode;
   mapOverlayWidth?: number;
   onLayout?: () => void;
-  innerRef?: Ref<MapPanelHandle>;
 }
 
 // The window as it was when the page's code was loaded.
@@ -55,52 +45,8 @@ export function MapPanelPage(props: MapPanelPageProps) {
 
 function MapPanelPageComponent(props: MapPanelPageProps) {
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
-  const disableMinPanel = props.disableMinPanel === true;
-  const geometry = useRef<SnapGeometry | null>(null);
-  geometry.current ??= snapGeometry({
-    windowHeight: WINDOW.height,
-    bottomInset: insets.bottom,
-    minHeight: dp(props.minHeight || 150),
-    initHeight: dp(props.initHeight || 236),
-    disableMinPanel,
-    mapHeight: props.mapHeight,
-  });
-  const g = geometry.current;
-  const snap = useRef<PanelStop>(1);
-  const y = useRef(g.initOffset);
-  const scroller = useRef<SnapScrollHandle>(null);
-  const latest = useRef(props);
-  latest.current = props;
-
-  const snapTo = useRef((index: PanelStop) => {
-    snap.current = index;
-    scroller.current?.scrollTo(g.snapPoints[index], true);
-  }).current;
-
-  useImperativeHandle(
-    props.innerRef,
-    () => ({
-      get snap() {
-        return snap.current;
-      },
-      snapTo,
-    }),
-    [snapTo],
-  );
-
-  useEffect(() => {
-    if (!isAndroid() || disableMinPanel) return undefined;
-    const timer = setTimeout(() => scroller.current?.scrollTo(g.snapPoints[1], false), 0);
-    return () => clearTimeout(timer);
-    // After the first drawing only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onMapMoved = useRef(() => {
-    if (latest.current.disableMapSnap) return;
-    if (y.current >= 0) snapTo(2);
-  }).current;
+  const { geometry: g, snap, scroller, onMapMoved, onScroll, onDragEnd, onPanelPress } = usePanelSnap(props);
+  const latest = useLatest(props);
 
   const map = props.map
     ? cloneElement(props.map, { onScroll: onMapMoved, paddingBottom: mapPaddingBottom(snap.current, g), mapHeight: g.snapPoints[0] })
@@ -117,14 +63,8 @@ function MapPanelPageComponent(props: MapPanelPageProps) {
           passThrough
           initialOffset={g.initOffset}
           scrollEventThrottle={32}
-          onScroll={(offset) => {
-            y.current = offset;
-          }}
-          onDragEnd={({ offset }) => {
-            y.current = offset;
-            const next = snapAfterDrag(offset, snap.current, g, disableMinPanel);
-            if (next !== null) snapTo(next);
-          }}
+          onScroll={onScroll}
+          onDragEnd={onDragEnd}
           // Only for a page that asks: a size report makes the browser lay out the whole page again
           // in a timer of its own, while the page is still being built.
           onLayout={props.onLayout ? () => latest.current.onLayout?.() : undefined}
@@ -147,11 +87,7 @@ function MapPanelPageComponent(props: MapPanelPageProps) {
           <Pressable
             accessible={false}
             // Not `disabled`: that would mark everything in the panel disabled for screen readers.
-            onPress={() => {
-              if (latest.current.disablePanelPress === true) return;
-              const next = snapAfterTap(y.current, g, disableMinPanel);
-              if (next !== null) snapTo(next);
-            }}
+            onPress={onPanelPress}
             testID="map-panel"
             style={[
               theme.shadowStyle.panel,
