@@ -5,20 +5,11 @@ import { isConfiguredAddress } from '@/config/configuredHost';
 import type { BBox } from '@/core/types';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { Popup } from '@/map/Popup';
-import { LayerConfigAndroid, MapStyle, epicenterIcon } from '@/map/styles';
-import {
-  boundsViewport,
-  Camera,
-  FillLayer,
-  MapView,
-  PointAnnotation,
-  ShapeSource,
-  SymbolLayer,
-  VectorSource,
-  type SourcePressEvent,
-} from '@/platform/map';
+import { LayerConfigAndroid, epicenterIcon } from '@/map/styles';
+import { boundsViewport, Camera, FillLayer, PointAnnotation, ShapeSource, SymbolLayer, VectorSource, type SourcePressEvent } from '@/platform/map';
 import { isIOS } from '@/platform/os';
-import { AppConfigContext, useAppConfig, useTheme } from '@/theme/hooks';
+import { AppConfigContext, useTheme } from '@/theme/hooks';
+import { DetailMapView } from '../DetailMapView';
 import type { PanelMapProps } from '../MapPanelPage';
 import { calculateBbox } from './calculateBbox';
 import type { IntensityPoint, IntensityPoints } from './earthquakeDocument';
@@ -43,7 +34,6 @@ const HITBOX = { width: 20, height: 20 };
 /** The observed intensities of an event: areas, then cities, then stations as the user zooms in. */
 export function EarthquakeMap(props: EarthquakeMapProps) {
   const { url1, url2, url3, r, tile, type, paddingBottom = 0, mapHeight = 0 } = props;
-  const config = useAppConfig();
   const { lang } = useContext(AppConfigContext);
   const { theme, themeConfig } = useTheme();
   const [bbox, setBbox] = useState<BBox | null>(null);
@@ -140,13 +130,9 @@ export function EarthquakeMap(props: EarthquakeMapProps) {
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <MapView
-        styleURL={MapStyle(config).earthquake}
-        style={StyleSheet.absoluteFill}
+      <DetailMapView
+        mapStyle="earthquake"
         testID="earthquake-map"
-        rotateEnabled={false}
-        accessibilityElementsHidden
-        regionWillChangeDebounceTime={200}
         onDidFinishLoadingMap={() => callbacks.current.onMapLoad?.()}
         onRegionWillChange={(region) => {
           if (!region.properties.isUserInteraction) return;
@@ -211,7 +197,7 @@ export function EarthquakeMap(props: EarthquakeMapProps) {
             <Popup title={calloutTitle(selected.properties.name, selected.properties.class, lang)} />
           </PointAnnotation>
         ) : null}
-      </MapView>
+      </DetailMapView>
       {safeTile ? (
         <View pointerEvents="none" style={[styles.legend, { top: Math.max(0, mapHeight - 20) }]}>
           <IntensityLegend />

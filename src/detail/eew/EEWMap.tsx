@@ -8,10 +8,10 @@ import { Epicenters, type EpicenterFeature } from '@/quake/layers/Epicenters';
 import type { ForecastEntry } from '@/quake/layers/mergeAreas';
 import { RealtimeIntensityLayer } from '@/quake/layers/RealtimeIntensityLayer';
 import { WaveFronts } from '@/quake/layers/WaveFronts';
-import { MapStyle } from '@/map/styles';
-import { boundsViewport, Camera, CircleLayer, MapView, ShapeSource, UserLocation } from '@/platform/map';
+import { boundsViewport, Camera, CircleLayer, ShapeSource, UserLocation } from '@/platform/map';
 import { isAndroid } from '@/platform/os';
 import { useAppConfig } from '@/theme/hooks';
+import { DetailMapView } from '../DetailMapView';
 import type { PanelMapProps } from '../MapPanelPage';
 import { EEWLegend } from './EEWLegend';
 import { eewBbox } from './eewBbox';
@@ -71,7 +71,7 @@ export function calculateBbox({
 export function EEWMap(props: EEWMapProps) {
   const { width, height, hs, isCanceled, obs, warningCodes, forecast, location, debug } = props;
   const config = useAppConfig();
-  const { appConfig, themeConfig } = config;
+  const { appConfig } = config;
   const [styleLoaded, setStyleLoaded] = useState(!isAndroid());
   const moved = useRef(false);
   const fixes = useRef(0);
@@ -104,15 +104,10 @@ export function EEWMap(props: EEWMapProps) {
 
   return (
     <View style={{ width, height }} testID="eew-map-frame">
-      <MapView
-        styleURL={MapStyle(config).earthquake}
-        light={themeConfig.colorScheme === 'light'}
-        style={StyleSheet.absoluteFill}
+      <DetailMapView
+        mapStyle="earthquake"
         testID="eew-map"
-        rotateEnabled={false}
-        attributionEnabled={false}
-        logoEnabled={false}
-        accessibilityElementsHidden
+        regionWillChangeDebounceTime={0}
         onDidFinishLoadingMap={() => setStyleLoaded(true)}
         onRegionWillChange={(region) => {
           if (region.properties.isUserInteraction) moved.current = true;
@@ -161,7 +156,7 @@ export function EEWMap(props: EEWMapProps) {
             />
           </ShapeSource>
         ) : null}
-      </MapView>
+      </DetailMapView>
       <View pointerEvents="none" style={styles.legend}>
         <EEWLegend isWarning={warningCodes.length > 0} />
       </View>

@@ -1,13 +1,14 @@
 import type { FeatureCollection } from 'geojson';
 import { useMemo, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 import type { LngLat } from '@/core/types';
 import { EEWArea } from '@/quake/layers/EEWArea';
 import type { ForecastEntry } from '@/quake/layers/mergeAreas';
 import { Circles } from '@/quake/layers/WaveFronts';
-import { MapStyle, epicenterIcon } from '@/map/styles';
-import { boundsViewport, Camera, MapView, ShapeSource, SymbolLayer } from '@/platform/map';
+import { epicenterIcon } from '@/map/styles';
+import { boundsViewport, Camera, ShapeSource, SymbolLayer } from '@/platform/map';
 import { useAppConfig } from '@/theme/hooks';
+import { DetailMapView } from '../DetailMapView';
 import type { PanelMapProps } from '../MapPanelPage';
 import { eewBbox } from './eewBbox';
 
@@ -48,17 +49,7 @@ export default function EEWMap({ forecast, warningCodes, epicenter, paddingBotto
     [themeConfig],
   );
   return (
-    <MapView
-      styleURL={MapStyle(config).earthquake}
-      light={themeConfig.colorScheme === 'light'}
-      style={StyleSheet.absoluteFill}
-      testID="eew-preview-map"
-      rotateEnabled={false}
-      attributionEnabled={false}
-      logoEnabled={false}
-      accessibilityElementsHidden
-      onDidFinishLoadingMap={() => setStyleLoaded(true)}
-    >
+    <DetailMapView mapStyle="earthquake" testID="eew-preview-map" onDidFinishLoadingMap={() => setStyleLoaded(true)}>
       <Camera
         maxZoomLevel={7}
         animationDuration={0}
@@ -72,6 +63,6 @@ export default function EEWMap({ forecast, warningCodes, epicenter, paddingBotto
       <ShapeSource id="epicenter-shape" shape={point}>
         <SymbolLayer id="epicenter" style={iconStyle} />
       </ShapeSource>
-    </MapView>
+    </DetailMapView>
   );
 }

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { API } from '@/config';
 import type { LngLat } from '@/core/types';
-import { MapStyle } from '@/map/styles';
-import { boundsViewport, Camera, FillLayer, MapView, VectorSource } from '@/platform/map';
-import { useAppConfig, useTheme } from '@/theme/hooks';
+import { boundsViewport, Camera, FillLayer, VectorSource } from '@/platform/map';
+import { useTheme } from '@/theme/hooks';
+import { DetailMapView } from '../DetailMapView';
 import type { PanelMapProps } from '../MapPanelPage';
 import { calculateBbox, prefNumbers } from './alertTargets';
 
@@ -19,7 +19,6 @@ const BELOW = 'city-line';
 
 /** The alert's target areas in red on the map of Japan, framed above the panel. */
 export function JAlertMap({ all, prefCodes, cityCodes, paddingBottom = 0 }: JAlertMapProps) {
-  const config = useAppConfig();
   const { theme } = useTheme();
   const box = calculateBbox({ all, prefCodes, cityCodes });
   const p = Dimensions.get('window').width / 16;
@@ -30,22 +29,14 @@ export function JAlertMap({ all, prefCodes, cityCodes, paddingBottom = 0 }: JAle
 
   return (
     <View style={StyleSheet.absoluteFill} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <MapView
-        styleURL={MapStyle(config).alert}
-        light={config.themeConfig.colorScheme === 'light'}
-        style={StyleSheet.absoluteFill}
-        testID="jalert-map"
-        accessibilityElementsHidden
-        rotateEnabled={false}
-        regionWillChangeDebounceTime={200}
-      >
+      <DetailMapView mapStyle="alert" testID="jalert-map">
         <Camera minZoomLevel={3} maxZoomLevel={10} animationDuration={0} animationMode="move" {...camera} />
         <VectorSource id="alert" url={`${API.map}alert/v1/tile.json`}>
           {all ? <FillLayer id="alert-area-all" sourceLayerID="pref" belowLayerID={BELOW} style={fill} /> : null}
           {prefCodes ? <FillLayer id="alert-area-pref" sourceLayerID="pref" belowLayerID={BELOW} filter={prefFilter} style={fill} /> : null}
           {cityCodes ? <FillLayer id="alert-area-city" sourceLayerID="city" belowLayerID={BELOW} filter={cityFilter} style={fill} /> : null}
         </VectorSource>
-      </MapView>
+      </DetailMapView>
     </View>
   );
 }

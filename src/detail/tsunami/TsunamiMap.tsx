@@ -3,8 +3,9 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { API } from '@/config';
 import type { LngLat } from '@/core/types';
 import { MapStyle } from '@/map/styles';
-import { Camera, CircleLayer, LineLayer, MapView, PointAnnotation, ShapeSource, SymbolLayer, VectorSource } from '@/platform/map';
+import { Camera, CircleLayer, LineLayer, PointAnnotation, ShapeSource, SymbolLayer, VectorSource } from '@/platform/map';
 import { AppConfigContext, useAppConfig, useTheme } from '@/theme/hooks';
+import { DetailMapView } from '../DetailMapView';
 import type { PanelMapProps } from '../MapPanelPage';
 import type { TsunamiArea, TsunamiStation } from './tsunamiDocument';
 import { makeGeoJSON } from './stationTexts';
@@ -59,11 +60,11 @@ export function TsunamiMap({ areas, epicenters, stations, location, maxKindName,
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <MapView
-        styleURL={MapStyle(config).tsunami}
-        style={StyleSheet.absoluteFill}
+      <DetailMapView
+        mapStyle="tsunami"
         testID="tsunami-map"
-        accessibilityElementsHidden
+        rotateEnabled
+        regionWillChangeDebounceTime={0}
         onDidFinishLoadingMap={() => {
           loaded.current = true;
         }}
@@ -151,7 +152,7 @@ export function TsunamiMap({ areas, epicenters, stations, location, maxKindName,
             />
           ))}
         </VectorSource>
-      </MapView>
+      </DetailMapView>
     </View>
   );
 }

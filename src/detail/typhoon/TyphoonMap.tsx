@@ -4,7 +4,6 @@ import { handleError } from '@/config';
 import { isConfiguredAddress } from '@/config/configuredHost';
 import { ErrorBoundary } from '@/core/ErrorBoundary';
 import { t } from '@/i18n';
-import { MapStyle } from '@/map/styles';
 import {
   TyphoonCurrent,
   TyphoonForecast,
@@ -18,8 +17,8 @@ import {
 } from '@/map/layers/typhoon';
 import { pressTarget, wrapLongitude } from '@/map/layers/typhoon/TyphoonLayer';
 import { typhoonPopupAnchor } from '@/map/layers/typhoon/TyphoonPopup';
-import { Camera, MapView, PointAnnotation, UserLocation, type CameraRef, type SourcePressEvent } from '@/platform/map';
-import { useAppConfig } from '@/theme/hooks';
+import { Camera, PointAnnotation, UserLocation, type CameraRef, type SourcePressEvent } from '@/platform/map';
+import { DetailMapView } from '../DetailMapView';
 import type { PanelMapProps } from '../MapPanelPage';
 import { CoastlineLayer } from './CoastlineLayer';
 import { loadTyphoonRecord } from './loadTyphoonRecord';
@@ -49,7 +48,6 @@ interface Selected {
 
 /** One typhoon: its track and circles, the chosen period's forecast, and the callout of a tapped time. */
 export function TyphoonMap({ source, eventID, period, tileurl, paddingBottom = 0, onScroll }: TyphoonMapProps) {
-  const config = useAppConfig();
   const [shown, setShown] = useState<Shown | null>(null);
   const [selected, setSelected] = useState<Selected | null>(null);
   const [showUserLocation, setShowUserLocation] = useState(true);
@@ -110,14 +108,9 @@ export function TyphoonMap({ source, eventID, period, tileurl, paddingBottom = 0
 
   return (
     <View style={StyleSheet.absoluteFill} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <MapView
-        styleURL={MapStyle(config).default}
-        light={config.themeConfig.colorScheme === 'light'}
-        style={StyleSheet.absoluteFill}
+      <DetailMapView
+        mapStyle="default"
         testID="typhoon-map"
-        accessibilityElementsHidden
-        rotateEnabled={false}
-        regionWillChangeDebounceTime={200}
         onDidFinishLoadingMap={() => {
           flags.current.mapLoaded = true;
         }}
@@ -151,7 +144,7 @@ export function TyphoonMap({ source, eventID, period, tileurl, paddingBottom = 0
             </PointAnnotation>
           ) : null}
         </ErrorBoundary>
-      </MapView>
+      </DetailMapView>
     </View>
   );
 }

@@ -5,9 +5,10 @@ import type { BBox } from '@/core/types';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { MapStyle } from '@/map/styles';
 import { UserLocation } from '@/map/layers/UserLocation';
-import { boundsViewport, Camera, FillLayer, LineLayer, MapView, ShapeSource, SymbolLayer, VectorSource, type CameraProps } from '@/platform/map';
+import { boundsViewport, Camera, FillLayer, LineLayer, ShapeSource, SymbolLayer, VectorSource, type CameraProps } from '@/platform/map';
 import { isAndroid } from '@/platform/os';
 import { AppConfigContext, useAppConfig, useTheme } from '@/theme/hooks';
+import { DetailMapView } from '../DetailMapView';
 import type { PanelMapProps } from '../MapPanelPage';
 import { ashfallFill, ashfallFilter, ashfallOutline, CITY_SOURCE, iconTextStyle, lineStyle, otherThan, warningLineCodes } from './mapLayers';
 import type { Coords, VolcanoStore } from './useVolcanoState';
@@ -39,8 +40,6 @@ export interface VolcanoMapProps extends PanelMapProps {
 export function VolcanoMap(props: VolcanoMapProps) {
   const { page, volcanoState, geojson, paddingBottom = 180, onScroll } = props;
   const { state } = volcanoState;
-  const config = useAppConfig();
-  const { isLight } = useTheme();
   const [box, setBox] = useState<BBox | null>(null);
   const loaded = useRef(false);
   const [lastZoom, setLastZoom] = useState<number | null>(null);
@@ -80,16 +79,9 @@ export function VolcanoMap(props: VolcanoMapProps) {
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <MapView
-        styleURL={MapStyle(config).volcano}
-        light={isLight}
-        rotateEnabled={false}
-        attributionEnabled={false}
-        logoEnabled={false}
-        regionWillChangeDebounceTime={200}
-        style={StyleSheet.absoluteFill}
+      <DetailMapView
+        mapStyle="volcano"
         testID="volcano-map"
-        accessibilityElementsHidden
         onDidFinishLoadingMap={() => {
           loaded.current = true;
         }}
@@ -124,7 +116,7 @@ export function VolcanoMap(props: VolcanoMapProps) {
         ) : null}
         {state.coords ? <CenterSymbol volcanoState={volcanoState} page={page} coords={state.coords} /> : null}
         <UserLocation />
-      </MapView>
+      </DetailMapView>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { MapStyle, defaultOverlayLayer, quarimTileJSON } from '@/map/styles';
+import { defaultOverlayLayer, quarimTileJSON } from '@/map/styles';
 import { stripeImages } from '@/map/layers/risk/stripeImages';
 import { UserLocation } from '@/map/layers/UserLocation';
-import { Camera, FillLayer, Images, LineLayer, MapView, VectorSource, type CameraRef, type MapViewRef, type PressEvent } from '@/platform/map';
+import { Camera, FillLayer, Images, LineLayer, VectorSource, type CameraRef, type MapViewRef, type PressEvent } from '@/platform/map';
 import { useLatest } from '@/core/useLatest';
-import { useAppConfig, useTheme } from '@/theme/hooks';
+import { useTheme } from '@/theme/hooks';
+import { DetailMapView } from '../DetailMapView';
 import type { PanelMapProps } from '../MapPanelPage';
 import { areaCamera, geometryBounds, tapFit } from './areaCamera';
 import { AREA_SOURCE, AREA_SOURCE_LAYER, HAZARD_FILL, LandslideLayer, TornadoLayer, WarningLayer, type HazardLookup } from './hazardLayers';
@@ -102,8 +103,6 @@ function HazardLayer({
 /** The map of administrative areas under a hazard layer or a risk overlay; a tap selects an area. */
 export function AreaViewMap(props: AreaViewMapProps) {
   const { bbox, center, layer, onSelectArea, reportDateTime, refresh, paddingBottom = 0, onScroll } = props;
-  const config = useAppConfig();
-  const { isLight } = useTheme();
   const [selectedCode, setSelectedCode] = useState(props.selectedCode ?? null);
   const [mapMove, setMapMove] = useState(false);
   const [refTime, setRefTime] = useState<string | null>(null);
@@ -135,16 +134,11 @@ export function AreaViewMap(props: AreaViewMapProps) {
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <MapView
+      <DetailMapView
         ref={map}
-        styleURL={MapStyle(config).default}
-        light={isLight}
-        style={StyleSheet.absoluteFill}
+        mapStyle="default"
         testID="area-view-map"
-        attributionEnabled={false}
-        logoEnabled={false}
-        accessibilityElementsHidden
-        regionWillChangeDebounceTime={200}
+        rotateEnabled
         onPress={(e) => void onPress(e)}
         onDidFinishLoadingMap={() => {
           // The page may have been laid out again (a sliding transition) since the first fit.
@@ -163,7 +157,7 @@ export function AreaViewMap(props: AreaViewMapProps) {
           <HazardLayer layer={layer} lookup={lookup} reportDateTime={reportDateTime} refresh={refresh} />
         </QuarimAreaSource>
         {isOverlayLayer(layer) ? <RiskOverlay layer={layer} refresh={refresh} setRefTime={setRefTime} /> : null}
-      </MapView>
+      </DetailMapView>
       {isOverlayLayer(layer) ? <LayerTitle layer={layer} ref_time={refTime} /> : null}
     </View>
   );

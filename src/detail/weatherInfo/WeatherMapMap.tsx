@@ -6,11 +6,11 @@ import { WeatherMap } from '@/map/layers/weatherMap/WeatherMap';
 import { loadWeatherMapIndex } from '@/map/layers/weatherMap/loadWeatherMapIndex';
 import { weatherMapFrames } from '@/map/layers/weatherMap/weatherMapIndex';
 import type { WeatherMapFrame } from '@/map/layers/weatherMap/types';
-import { MapStyle } from '@/map/styles';
-import { boundsViewport, Camera, MapView } from '@/platform/map';
+import { boundsViewport, Camera } from '@/platform/map';
 import { DefaultText } from '@/components/text/TextComponents';
-import { useAppConfig, useStyles, type StyleFactoryContext } from '@/theme/hooks';
+import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
 import { dp } from '@/theme/typography';
+import { DetailMapView } from '../DetailMapView';
 import type { PanelMapProps } from '../MapPanelPage';
 import { isAnalysisFrame, latestId } from './weatherInfoRules';
 
@@ -43,7 +43,6 @@ export function chartKindText(index: number, length: number): string {
 
 /** The weather chart of the bulletin's time, with its caption. */
 export default function WeatherMapMap({ reportDateTime, paddingBottom = 0, onScroll, onMapLoad }: WeatherMapMapProps) {
-  const config = useAppConfig();
   const styles = useStyles(createStyle);
   const [chart, setChart] = useState<{ frames: WeatherMapFrame[]; index: number } | null>(null);
   const moved = useRef(false);
@@ -72,14 +71,9 @@ export default function WeatherMapMap({ reportDateTime, paddingBottom = 0, onScr
   return (
     <View style={StyleSheet.absoluteFill}>
       <View style={StyleSheet.absoluteFill} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <MapView
-          styleURL={MapStyle(config).default}
-          light={config.themeConfig.colorScheme === 'light'}
-          style={StyleSheet.absoluteFill}
+        <DetailMapView
+          mapStyle="default"
           testID="weather-info-map"
-          accessibilityElementsHidden
-          rotateEnabled={false}
-          regionWillChangeDebounceTime={200}
           onDidFinishLoadingMap={() => latest.current.onMapLoad?.()}
           onRegionWillChange={(region) => {
             // The camera's own fit to the chart does not count as a move.
@@ -90,7 +84,7 @@ export default function WeatherMapMap({ reportDateTime, paddingBottom = 0, onScr
         >
           <Camera minZoomLevel={2} maxZoomLevel={4} animationDuration={0} animationMode="move" {...framing} />
           <WeatherMap url={frame.url} satellite={frame.satellite} />
-        </MapView>
+        </DetailMapView>
       </View>
       <View style={styles.caption} pointerEvents="none" testID="weather-chart-caption">
         <DefaultText style={styles.captionText}>{chartKindText(chart.index, chart.frames.length)}</DefaultText>
