@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { Pressable, StyleSheet, Text, type PressableProps, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
-import { drawingOf, publishedGlyphs, type Drawing, type PublishedGlyphName } from './drawings';
+import { publishedGlyphs, type Drawing, type PublishedGlyphName } from './singleDrawings';
+import { useDrawing } from './useDrawing';
 import type { GlyphName } from './glyphTable';
 
 const DEFAULT_SIZE = 16;
@@ -36,7 +37,7 @@ function GlyphText({ drawing, size, color, style, ...rest }: Omit<IconGlyphProps
 }
 
 export function IconGlyph({ name, ...rest }: IconGlyphProps) {
-  return <GlyphText drawing={drawingOf(name)} {...rest} />;
+  return <GlyphText drawing={useDrawing(name)} {...rest} />;
 }
 
 /** The glyphs named after published icon fonts ("location-arrow", "external-link", "ios-checkmark"). */
