@@ -60,7 +60,14 @@ function recordProblem(record: Record<string, unknown>, kind: AreaRowKind | Nati
       if (area !== undefined && area !== null && !(isObject(area) && isText(area.name) && isText(area.intensity))) return 'area is unreadable';
       return undefined;
     }
-    default:
+    // Their rows read only the texts checked above.
+    case 'JAlertItem':
+    case 'Landslide':
+    case 'TextItem':
+    case 'Tornado':
+    case 'Typhoon':
+    case 'Volcano':
+    case 'WeatherInformationItem':
       return undefined;
   }
 }

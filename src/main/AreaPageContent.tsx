@@ -74,7 +74,8 @@ export function AreaPageContent({ area, index, pages }: { area: MainArea; index:
           <WeatherContent {...content} />
         </Suspense>
       );
-    default:
+    case 'menu':
+    case 'radar':
       return null;
   }
 }

@@ -15,6 +15,8 @@ export function getWarningLevelColor(level: number | null | undefined): LevelCar
       return 'red';
     case 2:
       return 'yellow';
+    case null:
+    case undefined:
     default:
       return null;
   }

@@ -36,6 +36,8 @@ export function getWeatherIconCode(value: number | null | undefined): string {
       return '304';
     case 5:
       return '400';
+    case null:
+    case undefined:
     default:
       return '';
   }

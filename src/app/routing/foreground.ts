@@ -59,6 +59,7 @@ export function handleForegroundNotification(payload: NotificationPayload): void
       case 'setDebugArea':
         openDebugArea(payload);
         break;
+      case undefined:
       default:
         if (!isKnownType(payload.type) && !isKnownType(payload.compatibilityType)) {
           handleError(new PayloadError(`no handler for notification type "${String(payload.type)}"`));

@@ -132,6 +132,8 @@ export function warningLineLevel(areaKind: string | null | undefined, warningCod
     case '46':
     case '47':
       return warningCode === '15' || warningCode === '25' ? 4 : 3;
+    case null:
+    case undefined:
     default:
       return null;
   }

@@ -41,6 +41,7 @@ export function legendForLayer({ layer, layerData }: LegendLayerState): LayerLeg
     }
     case 'snow':
       return { legend: 'snow', type: sublayerOf(layerData.snow) ?? 'snowfall', rowHeight: 24 };
+    case null:
     default:
       return null;
   }
