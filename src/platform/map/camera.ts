@@ -43,14 +43,25 @@ function move(map: EngineMap, target: Target, duration: number, mode: CameraSett
 }
 
 /**
+ * The map's size in CSS pixels as the engine last sized its canvas (on creation and on every
+ * resize; the engine writes it to the canvas's style). Read from there, it never makes the browser
+ * lay the page out in the middle of a task, as reading the container's size would while the page
+ * is being built.
+ */
+export function knownSize(map: { getCanvas(): HTMLCanvasElement }): { width: number; height: number } {
+  const { width, height } = map.getCanvas().style;
+  return { width: parseFloat(width) || 0, height: parseFloat(height) || 0 };
+}
+
+/**
  * Paddings that leave no room for the bounds make the engine refuse the move; such paddings are
  * scaled down to leave a sliver, so the camera still frames the bounds as well as it can.
  */
 export function fitPadding(
-  map: { getContainer(): HTMLElement },
+  map: { getCanvas(): HTMLCanvasElement },
   padding: { top: number; right: number; bottom: number; left: number },
 ): { top: number; right: number; bottom: number; left: number } {
-  const { clientWidth: w, clientHeight: h } = map.getContainer();
+  const { width: w, height: h } = knownSize(map);
   const out = { ...padding };
   const squeeze = (a: 'top' | 'left', b: 'bottom' | 'right', size: number) => {
     const total = out[a] + out[b];
