@@ -1,25 +1,14 @@
-import {
-  Children,
-  cloneElement,
-  isValidElement,
-  useCallback,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { cloneElement, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tabRole } from '@/components/a11y/roles';
 import { DefaultText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
 import { isAndroid, isIOS } from '@/platform/os';
 import { pressTakenByControl } from '@/platform/snapping/controlPress';
-import { SnapScrollView, type DragEnd, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
-import { pageAfterDrag, underlineFor, type LabelLayout } from '@/map/pager/pagerRules';
+import { SnapScrollView, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
+import { underlineFor, type LabelLayout } from '@/map/pager/pagerRules';
+import { TabPager, type TabPagerHandle } from '@/map/pager/TabPager';
 import { useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
 import { Font, dp, fontSize } from '@/theme/typography';
 import { PanelPage, type PanelMapProps } from '../MapPanelPage';
@@ -68,86 +57,36 @@ export interface MapPanelTabPageProps {
  */
 export function MapPanelTabPage(props: MapPanelTabPageProps) {
   const { theme, isReaderView } = useTheme();
-  const pages = Children.toArray(props.children).filter((child): child is ReactElement<PanelProps> => isValidElement(child));
-  const count = pages.length;
-  const [current, setCurrent] = useState(() => Math.min(props.initialPage ?? 0, Math.max(0, count - 1)));
-  const [width, setWidth] = useState(0);
-  const [position, setPosition] = useState(current);
-  const scroller = useRef<SnapScrollHandle>(null);
-  const latest = useRef({ current, width, count, props });
-  latest.current = { current, width, count, props };
+  const pager = useRef<TabPagerHandle>(null);
+  useImperativeHandle(props.innerRef, () => ({ goToPage: (page) => pager.current?.goToPage(page, true) }), []);
 
-  const settle = useCallback((page: number, animated: boolean) => {
-    const { width: pageWidth, count: pageCount } = latest.current;
-    const target = Math.min(Math.max(0, pageCount - 1), Math.max(0, page));
-    scroller.current?.scrollTo(target * pageWidth, animated);
-    setPosition(target);
-    setCurrent(target);
-    latest.current.current = target;
-    latest.current.props.onChangeTab?.({ i: target });
-  }, []);
-
-  useImperativeHandle(props.innerRef, () => ({ goToPage: (page) => settle(page, true) }), [settle]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next !== latest.current.width) {
-      latest.current.width = next;
-      setWidth(next);
-    }
-  };
-
-  useLayoutEffect(() => {
-    if (width > 0) scroller.current?.scrollTo(latest.current.current * width, false);
-  }, [width]);
-
-  const onDragEnd = ({ offset, requested, velocity }: DragEnd) => {
-    const { width: pageWidth, current: page } = latest.current;
-    // A drag beyond the first page stops at its edge; how far it went is reported all the same.
-    if (pageWidth > 0 && requested < 0) latest.current.props.onScroll?.(requested / pageWidth);
-    const target = pageAfterDrag({ offset, velocity, width: pageWidth, count });
-    if (target === page) scroller.current?.scrollTo(target * pageWidth, true);
-    else settle(target, true);
-  };
-
-  const onScroll = (offset: number) => {
-    if (latest.current.width <= 0) return;
-    const at = offset / latest.current.width;
-    setPosition(at);
-    latest.current.props.onScroll?.(at);
-  };
-
-  const siblings = props.prerenderingSiblingsNumber ?? 0;
   const map = !isReaderView && props.map ? cloneElement(props.map, { paddingBottom: TAB_MAP_PADDING }) : null;
 
   return (
-    <View style={styles.fill} testID="map-panel-tab-page">
-      {map ? <View style={StyleSheet.absoluteFill}>{map}</View> : null}
-      <View style={[styles.pages, isReaderView ? { backgroundColor: theme.pageBackgroundColor } : null]} pointerEvents="box-none" onLayout={onLayout}>
-        <SnapScrollView
-          ref={scroller}
-          horizontal
-          passThrough
-          initialOffset={current * width}
-          onScroll={onScroll}
-          onDragEnd={onDragEnd}
-          style={styles.fill}
-          testID="volcano-pager"
-        >
-          {pages.map((page, index) => (
-            <View
-              key={page.key ?? index}
-              pointerEvents="box-none"
-              style={{ width: width || WINDOW.width, height: '100%' }}
-              testID={`volcano-tab-page-${index}`}
-            >
-              {width > 0 && Math.abs(index - current) <= siblings ? page : null}
-            </View>
-          ))}
-        </SnapScrollView>
-      </View>
-      <TabBar labels={pages.map((p) => p.props.tabLabel)} active={current} position={position} onPress={(i) => settle(i, true)} />
-    </View>
+    <TabPager
+      ref={pager}
+      initialPage={props.initialPage ?? 0}
+      prerenderingSiblingsNumber={props.prerenderingSiblingsNumber ?? 0}
+      onChangeTab={props.onChangeTab}
+      onScroll={props.onScroll}
+      pageHeight="100%"
+      unmeasuredPageWidth={WINDOW.width}
+      style={styles.fill}
+      testID="map-panel-tab-page"
+      scrollTestID="volcano-pager"
+      pageTestID="volcano-tab-page"
+      frame={(pages) => (
+        <>
+          {map ? <View style={StyleSheet.absoluteFill}>{map}</View> : null}
+          <View style={[styles.pages, isReaderView ? { backgroundColor: theme.pageBackgroundColor } : null]} pointerEvents="box-none">
+            {pages}
+          </View>
+        </>
+      )}
+      renderTabBar={(bar) => <TabBar labels={bar.tabs} active={bar.activeTab} position={bar.position} onPress={bar.goToPage} />}
+    >
+      {props.children}
+    </TabPager>
   );
 }
 

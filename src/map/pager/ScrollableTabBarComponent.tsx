@@ -5,19 +5,7 @@ import { DefaultText } from '@/components/text/TextComponents';
 import { useTheme } from '@/theme/hooks';
 import { Font } from '@/theme/typography';
 import { underlineFor, type LabelLayout } from './pagerRules';
-
-/** What the pager gives its tab bar (`tabBarProps`). */
-export interface TabBarProps {
-  /** Tab labels in page order. */
-  tabs: string[];
-  activeTab: number;
-  /** The pages' scroll position in pages (1.5 is halfway between the second and third page). */
-  position: number;
-  /** The pager's own page change, for tab taps. */
-  goToPage: (page: number) => void;
-  /** The pager's width (0 until laid out); the bar centres the active label in it. */
-  containerWidth: number;
-}
+import type { TabBarProps } from './TabPager';
 
 const ROW_HEIGHT = 38;
 const PILL_HEIGHT = 30;

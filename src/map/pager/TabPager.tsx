@@ -1,0 +1,182 @@
+import {
+  Children,
+  forwardRef,
+  isValidElement,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { View, type DimensionValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { coveredProps } from '@/platform/covered';
+import { SnapScrollView, type DragEnd, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
+import { isPageBuilt, pageAfterDrag } from './pagerRules';
+
+/** What the pager gives its tab bar. */
+export interface TabBarProps {
+  /** Tab labels in page order. */
+  tabs: string[];
+  activeTab: number;
+  /** The pages' scroll position in pages (1.5 is halfway between the second and third page). */
+  position: number;
+  /** The pager's own page change, for tab taps. */
+  goToPage: (page: number) => void;
+  /** The pager's width (0 until laid out); a scrolling bar centres the active label in it. */
+  containerWidth: number;
+}
+
+export interface TabPagerHandle {
+  /** Goes to a page and reports the change; without animation the tab bar follows at once. */
+  goToPage: (page: number, animated: boolean) => void;
+  /** Scrolls back to the current page, once measured (the browser may have dropped the offset). */
+  showCurrent: () => void;
+}
+
+export interface TabPagerProps {
+  initialPage: number;
+  /** How many pages on each side of the current one are built ahead for the swipe. */
+  prerenderingSiblingsNumber: number;
+  onChangeTab?: (change: { i: number }) => void;
+  /** The pager's position in pages while it moves; a drag beyond the first page reports below 0. */
+  onScroll?: (position: number) => void;
+  pageHeight: DimensionValue;
+  /** A page's width before the pager is measured. */
+  unmeasuredPageWidth?: number;
+  /** Whether the pages beside the current one are kept from screen readers and the keyboard. */
+  coverOthers?: boolean;
+  /** Wraps the scrolling pages: a mask, a frame under the tab bar. */
+  frame: (pages: ReactNode) => ReactNode;
+  renderTabBar: (bar: TabBarProps) => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  pointerEvents?: 'box-none' | 'auto';
+  testID?: string;
+  scrollTestID: string;
+  /** Each page's test id is this followed by `-` and its index. */
+  pageTestID: string;
+  /** The pages, each with its name in the tab bar. */
+  children?: ReactNode;
+}
+
+/**
+ * Pages side by side that a horizontal swipe, a flick or a tab moves between, one page at a time,
+ * with the tab bar following the pages' scroll position. A pager that is hidden measures no width:
+ * its pages stay built (a list keeps its rows instead of loading again), a drag then moves nothing,
+ * and it returns to its page once shown (the browser drops the offset of what it hides).
+ */
+export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPager(props, ref) {
+  const pages = Children.toArray(props.children).filter((child): child is ReactElement<{ tabLabel: string }> => isValidElement(child));
+  const count = pages.length;
+  const [current, setCurrent] = useState(() => Math.min(props.initialPage, Math.max(0, count - 1)));
+  const [width, setWidth] = useState(0);
+  const [position, setPosition] = useState(current);
+  const scroller = useRef<SnapScrollHandle>(null);
+  const hidden = useRef(false);
+  const latest = useRef({ current, width, count, props });
+  latest.current = { current, width, count, props };
+
+  const settle = useCallback((page: number, animated: boolean) => {
+    const { width: pageWidth, count: pageCount } = latest.current;
+    const target = Math.min(Math.max(0, pageCount - 1), Math.max(0, page));
+    scroller.current?.scrollTo(target * pageWidth, animated);
+    // An animated move brings the tab bar along with the scroll.
+    if (!animated) setPosition(target);
+    setCurrent(target);
+    latest.current.current = target;
+    latest.current.props.onChangeTab?.({ i: target });
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goToPage: settle,
+      showCurrent: () => {
+        const { width: pageWidth, current: page } = latest.current;
+        if (pageWidth > 0) scroller.current?.scrollTo(page * pageWidth, false);
+      },
+    }),
+    [settle],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next === 0 && latest.current.width > 0) {
+      hidden.current = true;
+      return;
+    }
+    if (hidden.current) {
+      hidden.current = false;
+      if (next === latest.current.width) scroller.current?.scrollTo(latest.current.current * next, false);
+    }
+    if (next === latest.current.width) return;
+    latest.current.width = next;
+    setWidth(next);
+  };
+
+  // Once the pages have their width the current page can be scrolled to.
+  useLayoutEffect(() => {
+    if (width > 0) scroller.current?.scrollTo(latest.current.current * width, false);
+  }, [width]);
+
+  const onDragEnd = ({ offset, requested, velocity }: DragEnd) => {
+    const { width: pageWidth, current: page } = latest.current;
+    // Unmeasured or hidden, the view has no pages to rest on.
+    if (pageWidth <= 0 || hidden.current) return;
+    // A drag beyond the first page stops at its edge; how far it went is reported all the same.
+    if (requested < 0) latest.current.props.onScroll?.(requested / pageWidth);
+    const target = pageAfterDrag({ offset, velocity, width: pageWidth, count });
+    if (target === page) scroller.current?.scrollTo(target * pageWidth, true);
+    else settle(target, true);
+  };
+
+  const onScroll = (offset: number) => {
+    if (latest.current.width <= 0) return;
+    const at = offset / latest.current.width;
+    setPosition(at);
+    latest.current.props.onScroll?.(at);
+  };
+
+  const { prerenderingSiblingsNumber: siblings, pageHeight, unmeasuredPageWidth, coverOthers = false, pageTestID } = props;
+  const scroll = (
+    <SnapScrollView
+      ref={scroller}
+      horizontal
+      passThrough
+      initialOffset={current * width}
+      onScroll={onScroll}
+      onDragEnd={onDragEnd}
+      style={fill}
+      testID={props.scrollTestID}
+    >
+      {pages.map((page, index) => (
+        <View
+          key={page.key ?? index}
+          testID={`${pageTestID}-${index}`}
+          pointerEvents="box-none"
+          style={{ width: width || unmeasuredPageWidth, height: pageHeight }}
+          // Only the page shown is read and reached; its neighbours are built ahead for the swipe.
+          {...(coverOthers ? coveredProps(index !== current) : null)}
+        >
+          {width > 0 && isPageBuilt(index, current, siblings) ? page : null}
+        </View>
+      ))}
+    </SnapScrollView>
+  );
+
+  return (
+    <View style={props.style} pointerEvents={props.pointerEvents} onLayout={onLayout} testID={props.testID}>
+      {props.frame(scroll)}
+      {props.renderTabBar({
+        tabs: pages.map((page) => page.props.tabLabel),
+        activeTab: current,
+        position,
+        goToPage: (page) => settle(page, true),
+        containerWidth: width,
+      })}
+    </View>
+  );
+});
+
+const fill = { flex: 1 };
