@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { NavigationControl } from 'maplibre-gl';
+import type { MapController } from './controller';
+import { applyRotateEnabled } from './rotation';
+
+/** The view's settings of the map's own controls, applied whenever they change. */
+export interface MapControlSettings {
+  /** Hidden from the screen reader: the canvas leaves the tab order. */
+  hidden: boolean;
+  rotateEnabled: boolean | undefined;
+  compass: boolean;
+  compassMargins: { x: number; y: number } | undefined;
+}
+
+/** Keeps the map's keyboard stop, rotating gestures and compass as the view's settings say. */
+export function useMapControls(controller: MapController, { hidden, rotateEnabled, compass, compassMargins }: MapControlSettings): void {
+  // A map hidden from the screen reader is no stop of the keyboard either, so no focus lands
+  // where nothing is read.
+  useEffect(() => {
+    const canvas = controller.map?.getCanvas();
+    if (canvas) canvas.tabIndex = hidden ? -1 : 0;
+  }, [controller, hidden]);
+
+  useEffect(() => {
+    const map = controller.map;
+    if (map) applyRotateEnabled(map, rotateEnabled);
+  }, [controller, rotateEnabled]);
+
+  const marginX = compassMargins?.x;
+  const marginY = compassMargins?.y;
+  useEffect(() => {
+    const map = controller.map;
+    if (!map || !compass) return undefined;
+    const control = new NavigationControl({ showZoom: false, showCompass: true, visualizePitch: false });
+    map.addControl(control, 'top-right');
+    const box = map.getContainer().querySelector<HTMLElement>('.maplibregl-ctrl-top-right');
+    if (box) {
+      box.style.marginTop = `${marginY ?? 0}px`;
+      box.style.marginRight = `${marginX ?? 0}px`;
+    }
+    return () => {
+      // On unmount the map is removed first, and its controls with it.
+      if (controller.map === map) map.removeControl(control);
+    };
+  }, [controller, compass, marginX, marginY]);
+}
