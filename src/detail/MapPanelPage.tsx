@@ -1,7 +1,8 @@
-import { cloneElement, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLatest } from '@/core/useLatest';
 import { t } from '@/i18n';
+import { afterNextPaint } from '@/platform/afterPaint';
 import { SnapScrollView } from '@/platform/snapping/SnapScrollView';
 import { isAndroid, isIOS } from '@/platform/os';
 import { useTheme } from '@/theme/hooks';
@@ -48,9 +49,15 @@ function MapPanelPageComponent(props: MapPanelPageProps) {
   const { geometry: g, snap, scroller, onMapMoved, onScroll, onDragEnd, onPanelPress } = usePanelSnap(props);
   const latest = useLatest(props);
 
-  const map = props.map
-    ? cloneElement(props.map, { onScroll: onMapMoved, paddingBottom: mapPaddingBottom(snap.current, g), mapHeight: g.snapPoints[0] })
-    : null;
+  // The panel (the page's card) is drawn first; the map, whose engine takes a while to set up its
+  // canvas, is built once that frame has been painted.
+  const [mapShown, setMapShown] = useState(false);
+  useEffect(() => afterNextPaint(() => setMapShown(true)), []);
+
+  const map =
+    props.map && mapShown
+      ? cloneElement(props.map, { onScroll: onMapMoved, paddingBottom: mapPaddingBottom(snap.current, g), mapHeight: g.snapPoints[0] })
+      : null;
   const overlayWidth = props.mapOverlayWidth ?? dp(60);
   const mapLabel = t('accessibility.common.map');
 

@@ -1,0 +1,24 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { MapPanelPage } from './MapPanelPage';
+
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+afterEach(cleanup);
+
+describe('a map panel page', () => {
+  it('draws its panel first and builds its map once that frame is painted', async () => {
+    renderWithTheme(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <MapPanelPage map={<span data-testid="page-map" />}>
+          <span data-testid="page-card" />
+        </MapPanelPage>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('page-card')).toBeTruthy();
+    expect(screen.queryByTestId('page-map')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('page-map')).toBeTruthy());
+  });
+});
