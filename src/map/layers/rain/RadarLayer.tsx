@@ -1,16 +1,20 @@
-import { forwardRef, useEffect, useEffectEvent, useState } from 'react';
+import { forwardRef, memo, useEffect, useEffectEvent, useState } from 'react';
 import type { DataLayerHandle, DataLayerProps } from '@/map/layers/types';
 import { defaultOverlayLayer } from '@/map/styles';
-import { MeshLayer, MeshSource, useMapIdleSince } from '@/platform/map';
+import { MeshLayer, MeshSource, useIdleStep, useMapIdleSince } from '@/platform/map';
 import type { RainFrame } from '@/map/state/types';
 import { useMapState } from '@/map/state/useMapState';
 import { radarMaxZoom } from './meshDescription';
-import { mountedFrames, nextShownFrame, type ShownFrame } from './radarFrames';
+import { framesOnMap, mountedFrames, nextShownFrame, preparedFrames, type PreparedFrames, type ShownFrame } from './radarFrames';
 
 /** The layer id of a frame: each frame keeps its own, so a step only changes opacities. */
 export const radarLayerId = (index: number) => `mesh-layer-${index}`;
 
-function FrameSource({ frame, index, shown }: { frame: RainFrame; index: number; shown: boolean }) {
+/** Marked once every frame of a description is on the map and drawn: from then on a step only swaps opacities. */
+export const RADAR_FRAMES_READY_MARK = 'radar-frames-ready';
+
+/** One frame's source and layer; a step draws again only the two frames whose opacity changes. */
+const FrameSource = memo(function FrameSource({ frame, index, shown }: { frame: RainFrame; index: number; shown: boolean }) {
   const id = `mesh-${index}`;
   const max = radarMaxZoom(frame.meshtype);
   // One layer id moved from one source to another would make the engine reload the new source's
@@ -20,7 +24,7 @@ function FrameSource({ frame, index, shown }: { frame: RainFrame; index: number;
       <MeshLayer id={radarLayerId(index)} sourceID={id} belowLayerID={defaultOverlayLayer} style={{ meshOpacity: shown ? 0.7 : 0 }} />
     </MeshSource>
   );
-}
+});
 
 /** The rain radar frame that the map state shows. */
 export const RadarLayer = forwardRef<DataLayerHandle, DataLayerProps>(function RadarLayer({ mapState, refresh }, _ref) {
@@ -39,11 +43,23 @@ export const RadarLayer = forwardRef<DataLayerHandle, DataLayerProps>(function R
   const rested = useMapIdleSince(frame && tilejson ? tilejson.ref_time : null);
   const shown = nextShownFrame(held, tilejson && show !== null && frame ? tilejson.ref_time : null, show ?? 0);
   if (shown !== held) setHeld(shown);
-  if (!tilejson || !shown) return null;
-  const { previous } = shown;
+  const count = tilejson?.tiles.length ?? 0;
+  const window = shown ? mountedFrames({ show: shown.show, previous: shown.previous, count, rested }) : [];
+  // Once the map has rested, the other frames come one at a time while the map and the page are idle.
+  const [prepared, setPrepared] = useState<PreparedFrames | null>(null);
+  const preparing = rested && shown !== null && (prepared?.ref !== shown.ref || prepared.frames.length < count);
+  const steps = useIdleStep(preparing ? shown.ref : null);
+  const next = preparedFrames(prepared, { ref: shown?.ref ?? null, window, steps, show: shown?.show ?? 0, count });
+  if (next !== prepared) setPrepared(next);
+  const all = next !== null && next.ref === shown?.ref && next.frames.length === count;
+  const ready = useMapIdleSince(all ? next.ref : null);
+  useEffect(() => {
+    if (ready) performance.mark(RADAR_FRAMES_READY_MARK);
+  }, [ready]);
+  if (!tilejson || !shown || !next) return null;
   return (
     <>
-      {mountedFrames({ show: shown.show, previous, count: tilejson.tiles.length, rested }).map((i) => (
+      {framesOnMap(window, next).map((i) => (
         // Keyed by the description's reference time and the index: a new description replaces every source.
         <FrameSource key={`${tilejson.ref_time}-${i}`} frame={tilejson.tiles[i]!} index={i} shown={i === shown.show} />
       ))}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mountedFrames, nextShownFrame } from './radarFrames';
+import { framesOnMap, mountedFrames, nearestUnmounted, nextShownFrame, preparedFrames } from './radarFrames';
 
 describe('mountedFrames', () => {
   it.each([
@@ -41,5 +41,50 @@ describe('nextShownFrame', () => {
   it('gives the held object itself while nothing changed, and starts without a previous frame', () => {
     expect(nextShownFrame(held, 'r1', 4)).toBe(held);
     expect(nextShownFrame(null, 'r1', 3)).toEqual({ ref: 'r1', show: 3, previous: null });
+  });
+});
+
+describe('nearestUnmounted', () => {
+  it.each([
+    // [case, mounted, show, count, next]
+    ['the next frame first', [3], 3, 6, 4],
+    ['then the one before', [3, 4], 3, 6, 2],
+    ['then two steps away', [2, 3, 4], 3, 6, 5],
+    ['forwards as a ring past the end', [4, 5], 5, 6, 0],
+    ['backwards stops at the start', [0, 1], 0, 4, 2],
+    ['the shown frame itself when it is missing', [], 2, 4, 2],
+    ['none when every frame is mounted', [0, 1, 2], 1, 3, null],
+  ])('%s', (_case, mounted, show, count, next) => {
+    expect(nearestUnmounted(new Set(mounted), show, count)).toBe(next);
+  });
+});
+
+describe('preparedFrames', () => {
+  const held = { ref: 'r1', frames: [2, 3, 4], steps: 1 };
+  it.each([
+    // [case, held, ref, window, steps, show, count, frames, steps taken]
+    ['a new description starts with none', held, 'r2', [0, 1], 0, 0, 6, [], 0],
+    ['an idle step keeps the window and adds the nearest frame not on the map', held, 'r1', [2, 3, 4, 5], 2, 3, 8, [1, 2, 3, 4, 5], 2],
+    ['steps not yet taken each add one', held, 'r1', [2, 3, 4], 4, 3, 8, [1, 2, 3, 4, 5, 6], 4],
+    ['steps past the last frame add nothing more', held, 'r1', [2, 3, 4], 9, 3, 5, [0, 1, 2, 3, 4], 9],
+    ['a first description', null, 'r1', [0, 1, 2], 1, 1, 4, [0, 1, 2, 3], 1],
+  ] as const)('%s', (_case, before, ref, window, steps, show, count, frames, taken) => {
+    expect(preparedFrames(before, { ref, window, steps, show, count })).toEqual({ ref, frames, steps: taken });
+  });
+
+  it('gives the held object itself while no step is new (a paused count gives 0), and nothing while no frame is shown', () => {
+    expect(preparedFrames(held, { ref: 'r1', window: [5, 6, 7], steps: 1, show: 6, count: 8 })).toBe(held);
+    expect(preparedFrames(held, { ref: 'r1', window: [3, 4], steps: 0, show: 3, count: 8 })).toBe(held);
+    expect(preparedFrames(held, { ref: null, window: [], steps: 0, show: 0, count: 0 })).toBeNull();
+  });
+});
+
+describe('framesOnMap', () => {
+  it.each([
+    // [case, window, prepared, on the map]
+    ['the window alone before any step', [2, 3, 4], null, [2, 3, 4]],
+    ['the window and the frames prepared', [5, 6, 7], { ref: 'r1', frames: [2, 3, 4, 5], steps: 2 }, [2, 3, 4, 5, 6, 7]],
+  ] as const)('%s', (_case, window, prepared, frames) => {
+    expect(framesOnMap(window, prepared)).toEqual(frames);
   });
 });

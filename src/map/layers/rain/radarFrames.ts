@@ -10,6 +10,10 @@
  *   already decoded. Forwards the list is read as a ring: near its end the first frames come in
  *   as the frames after next, so the jump from the last frame back to the first, and the steps on
  *   from there, find them mounted. A step to the next frame adds one frame at most.
+ * - After that, one frame at a time while the map and the page are idle (`preparedFrames`): the
+ *   nearest frame not on the map yet, until every frame of the description is prepared. A
+ *   prepared frame stays until a new description (the frames on the map at a step are kept with
+ *   it), so that in the end every step only swaps opacities.
  */
 export interface FrameWindow {
   /** The shown frame's index. */
@@ -49,4 +53,53 @@ export function nextShownFrame(held: ShownFrame | null, ref: string | null, show
   if (ref === null) return null;
   if (held && held.ref === ref && held.show === show) return held;
   return { ref, show, previous: held && held.ref === ref ? held.show : null };
+}
+
+/** The frames prepared for a description (by its reference time), and the idle steps taken for them. */
+export interface PreparedFrames {
+  ref: string;
+  /** Ascending; they stay on the map whatever the window. */
+  frames: readonly number[];
+  steps: number;
+}
+
+/**
+ * The frame not in `mounted` nearest to `show`: the next one before the one before, forwards
+ * read as a ring like the frames mounted ahead; none when every frame is mounted.
+ */
+export function nearestUnmounted(mounted: ReadonlySet<number>, show: number, count: number): number | null {
+  for (let d = 0; d < count; d++) {
+    const ahead = (show + d) % count;
+    if (!mounted.has(ahead)) return ahead;
+    if (show - d >= 0 && !mounted.has(show - d)) return show - d;
+  }
+  return null;
+}
+
+/**
+ * The frames prepared after a drawing of description `ref` (null: none shown) whose window is
+ * `window` (`mountedFrames`), `steps` idle steps having been taken for it: each step not yet taken
+ * keeps the window's frames and brings the nearest frame not on the map. The same object while no
+ * step is new; a new description starts with none.
+ */
+export function preparedFrames(
+  held: PreparedFrames | null,
+  { ref, window, steps, show, count }: { ref: string | null; window: readonly number[]; steps: number; show: number; count: number },
+): PreparedFrames | null {
+  if (ref === null) return null;
+  const base = held && held.ref === ref ? held : { ref, frames: [], steps: 0 };
+  if (steps <= base.steps) return base;
+  const prepared = new Set(base.frames);
+  for (let s = base.steps; s < steps; s++) {
+    for (const i of window) prepared.add(i);
+    const next = nearestUnmounted(prepared, show, count);
+    if (next !== null) prepared.add(next);
+  }
+  return { ref, frames: [...prepared].sort((a, b) => a - b), steps };
+}
+
+/** The frames on the map: the window and the frames prepared, ascending. */
+export function framesOnMap(window: readonly number[], prepared: PreparedFrames | null): number[] {
+  if (!prepared || prepared.frames.length === 0) return [...window];
+  return [...new Set([...window, ...prepared.frames])].sort((a, b) => a - b);
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleError } from '@/config';
 import { setLanguage, t } from '@/i18n';
 import { parseMeshDescription, radarMaxZoom, refTimeDate } from '@/map/layers/rain/meshDescription';
-import { RadarLayer } from '@/map/layers/rain/RadarLayer';
+import { RADAR_FRAMES_READY_MARK, RadarLayer } from '@/map/layers/rain/RadarLayer';
 import { RainMeshLayer } from '@/map/layers/rain/RainMeshLayer';
 import { resetMapState, useMapState } from '@/map/state/useMapState';
 import type { MapViewRef } from '@/platform/map';
@@ -259,6 +259,37 @@ describe('RainMeshLayer and RadarLayer', () => {
     expect(view.controller.sources.get('mesh-3')!.spec).toMatchObject({ tiles: ['http://m/202401311535/3/{z}/{x}/{y}.png'] });
     act(() => view.controller.idle());
     expect(mounted()).toEqual(['mesh-1', 'mesh-2', 'mesh-3', 'mesh-4', 'mesh-5']);
+    view.unmount();
+    resetMapState();
+  });
+
+  it('once rested, the radar prepares every other frame, one each time the map and the page are idle, and keeps them all', async () => {
+    const tiles = Array.from({ length: 8 }, (_, i) => ({ time: i, type: 'observation', url: `http://m/${i}/{z}/{x}/{y}.png`, meshtype: '1km' }));
+    useMapState.setState({ tilejson: { ref_time: '202401311530', tiles } as never, show: 3 });
+    performance.clearMarks(RADAR_FRAMES_READY_MARK);
+    const view = renderLayer(RadarLayer, { mapState: fakeMapState() });
+    const mounted = () => [...view.controller.sources.keys()].sort();
+    const idle = async () => {
+      act(() => view.controller.idle());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
+    await idle();
+    expect(mounted()).toEqual(['mesh-1', 'mesh-2', 'mesh-3', 'mesh-4', 'mesh-5']);
+    // The nearest frame not on the map comes with each step: the one after next, then the first, then the last.
+    await idle();
+    expect(mounted()).toEqual(['mesh-1', 'mesh-2', 'mesh-3', 'mesh-4', 'mesh-5', 'mesh-6']);
+    await idle();
+    await idle();
+    const all = tiles.map((_, i) => `mesh-${i}`);
+    expect(mounted()).toEqual(all);
+    expect(performance.getEntriesByName(RADAR_FRAMES_READY_MARK)).toHaveLength(0);
+    await idle();
+    expect(performance.getEntriesByName(RADAR_FRAMES_READY_MARK)).toHaveLength(1);
+    // A step far away only swaps opacities: every frame stays.
+    act(() => useMapState.setState({ show: 7 }));
+    expect(mounted()).toEqual(all);
+    expect(view.controller.layers.get('mesh-layer-7')!.spec).toMatchObject({ paint: { 'raster-opacity': 0.7 } });
+    expect(view.controller.layers.get('mesh-layer-3')!.spec).toMatchObject({ paint: { 'raster-opacity': 0 } });
     view.unmount();
     resetMapState();
   });
