@@ -14,7 +14,8 @@ import { useMounted } from './useSettingsRead';
 export function LocationalNotificationSettingPage() {
   const [backgroundPermission] = useState(() => androidApiLevel() >= 29);
   const [available, setAvailable] = useState<boolean | null>(null);
-  const [enabled, setEnabled] = useState<boolean | null>(null);
+  // With the background permission the notifications are on, and no switch is shown.
+  const [enabled, setEnabled] = useState<boolean | null>(backgroundPermission || null);
   const mounted = useMounted();
 
   const read = useCallback(() => {
@@ -22,8 +23,7 @@ export function LocationalNotificationSettingPage() {
       (v) => mounted.current && setAvailable(v),
       () => {},
     );
-    if (backgroundPermission) setEnabled(true);
-    else
+    if (!backgroundPermission)
       AppConfig.isEnabledLocationalNotification().then(
         (v) => mounted.current && setEnabled(v),
         () => {},

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { AppState, isReturnToForeground, type AppStateStatus } from '@/platform/appState';
 
 interface FocusSource {
@@ -10,13 +10,12 @@ interface FocusSource {
  * seen is only recorded: a return needs an earlier move to the background that was seen.
  */
 export function useForegroundRead(read: () => void): void {
-  const latest = useRef(read);
-  latest.current = read;
+  const latest = useEffectEvent(read);
   useEffect(() => {
-    latest.current();
+    latest();
     let previous: AppStateStatus | null = null;
     const subscription = AppState.addEventListener('change', (next) => {
-      if (previous !== null && isReturnToForeground(previous, next)) latest.current();
+      if (previous !== null && isReturnToForeground(previous, next)) latest();
       previous = next;
     });
     return () => subscription.remove();
@@ -25,11 +24,10 @@ export function useForegroundRead(read: () => void): void {
 
 /** Calls `read` now and each time the page gains focus again. */
 export function useFocusRead(navigation: FocusSource, read: () => void): void {
-  const latest = useRef(read);
-  latest.current = read;
+  const latest = useEffectEvent(read);
   useEffect(() => {
-    latest.current();
-    return navigation.addListener('focus', () => latest.current());
+    latest();
+    return navigation.addListener('focus', () => latest());
   }, [navigation]);
 }
 
