@@ -16,8 +16,7 @@ export function Timeline(props: AreaContentProps) {
       }
       openDetail(navigation, detailItemOf(row, { ...props }));
     },
-    // The page's props are copied into the item as they are at the press.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page's props are copied into the item as they are at the press; `navigation` and `openRadar` are among them
     [props],
   );
 

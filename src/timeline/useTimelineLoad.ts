@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+import { useEffect, useRef, useState, type DependencyList } from 'react';
+import { useLatestCallback } from '@/platform/useLatestCallback';
 import type { TimelineSection } from './types';
 
 /** A reply that came back but was not ok (a 404 included). */
@@ -29,14 +30,11 @@ export interface TimelineLoadState {
 export function useTimelineLoad(load: (() => Promise<TimelineSection[]>) | null, deps: DependencyList) {
   const [state, setState] = useState<TimelineLoadState>({ loaded: false, list: null, error: false });
   const latest = useRef(0);
-  const loadRef = useRef(load);
-  loadRef.current = load;
 
-  const run = useCallback(() => {
-    const current = loadRef.current;
+  const run = useLatestCallback(() => {
     const id = ++latest.current;
-    if (!current) return;
-    current().then(
+    if (!load) return;
+    load().then(
       (list) => {
         if (id === latest.current) setState({ list, loaded: true, error: null });
       },
@@ -45,7 +43,7 @@ export function useTimelineLoad(load: (() => Promise<TimelineSection[]>) | null,
         if (id === latest.current) setState((s) => ({ ...s, error: error ?? true }));
       },
     );
-  }, []);
+  });
 
   useEffect(() => {
     run();

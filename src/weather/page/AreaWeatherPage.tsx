@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLatestRequest } from '@/core/useLatestRequest';
+import { useLatestCallback } from '@/platform/useLatestCallback';
 import { t } from '@/i18n';
 import { useMapState } from '@/map/state/useMapState';
 import type { AreaContentProps } from '@/map/types';
@@ -25,30 +26,26 @@ export function AreaWeatherPage(props: AreaWeatherPageProps) {
   const loading = useRef(false);
   const documentRequest = useLatestRequest();
   const meshRequest = useLatestRequest();
-  const latest = useRef(props);
-  latest.current = props;
 
-  const fetchMesh = useCallback(
-    async (document: WeatherAreaDocument) => {
-      loading.current = true;
-      const { isLocation: located, location, index: page } = latest.current;
-      const point = pagePoint({ isLocation: located, location, data: document });
-      if (!point) return;
-      const isCurrent = meshRequest.begin();
-      const { answered, entry } = await loadPointEntry({ point, located, document });
-      // Only the newest request of a page still shown writes its entry.
-      if (!isCurrent()) return;
-      if (answered) loading.current = false;
-      if (!entry) return;
-      // The list as it is now: entries other pages stored meanwhile stay.
-      const store = useMapState.getState();
-      store.setLayerData({ weatherPoints: withPageEntry(store.layerData.weatherPoints, page, entry) });
-    },
-    [meshRequest],
-  );
+  // Both read the page's props as they are when they run.
+  const fetchMesh = useLatestCallback(async (document: WeatherAreaDocument) => {
+    loading.current = true;
+    const { isLocation: located, location, index: page } = props;
+    const point = pagePoint({ isLocation: located, location, data: document });
+    if (!point) return;
+    const isCurrent = meshRequest.begin();
+    const { answered, entry } = await loadPointEntry({ point, located, document });
+    // Only the newest request of a page still shown writes its entry.
+    if (!isCurrent()) return;
+    if (answered) loading.current = false;
+    if (!entry) return;
+    // The list as it is now: entries other pages stored meanwhile stay.
+    const store = useMapState.getState();
+    store.setLayerData({ weatherPoints: withPageEntry(store.layerData.weatherPoints, page, entry) });
+  });
 
-  const fetchData = useCallback(async () => {
-    const areaCode = latest.current.code;
+  const fetchData = useLatestCallback(async () => {
+    const areaCode = props.code;
     if (!areaCode) return;
     loading.current = true;
     const isCurrent = documentRequest.begin();
@@ -65,7 +62,7 @@ export function AreaWeatherPage(props: AreaWeatherPageProps) {
       loading.current = false;
       setError(answer.error);
     }
-  }, [documentRequest, fetchMesh]);
+  });
 
   useEffect(() => {
     void fetchData();
