@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useKeyedState } from '@/platform/useKeyedState';
+import { useLatestCallback } from '@/platform/useLatestCallback';
 import { View } from 'react-native';
 import { Language, lang } from '@/i18n';
 import { AreaNameTitle } from '@/components/list/Titles';
@@ -21,15 +23,13 @@ export type AreaHomeContentProps = AreaContentProps & { onListPress: OnListPress
 /** The home page of one area: title, messages, rows and the current weather. */
 export function HomeContent(props: AreaHomeContentProps) {
   const { code, refresh, index, isLocation, mapState, openRadar, onListPress } = props;
-  const [data, setData] = useState<AreaHomeDocument | null>(null);
-  const [error, setError] = useState<false | HomeLoadError>(false);
+  // Another area: what was shown belongs to the old one.
+  const [data, setData] = useKeyedState<AreaHomeDocument | null>(() => null, [code]);
+  const [error, setError] = useKeyedState<false | HomeLoadError>(() => false, [code]);
   const lastUpdated = useRef<number | null>(null);
   const { begin } = useLatestRequest();
-  const mapStateRef = useRef(mapState);
-  mapStateRef.current = mapState;
-  const shownCode = useRef(code);
 
-  const setMapLayer = useCallback((layer: string | null) => mapStateRef.current.setHomeLayer(layer, index), [index]);
+  const setMapLayer = useLatestCallback((layer: string | null) => mapState.setHomeLayer(layer, index));
 
   const fetchData = useCallback(async () => {
     // Starting counts even without a load: an answer for the code before must not land now.
@@ -45,27 +45,20 @@ export function HomeContent(props: AreaHomeContentProps) {
     } else {
       setError(result.error);
     }
-  }, [begin, code, setMapLayer]);
+  }, [begin, code, setMapLayer, setData, setError]);
 
-  const checkLastUpdated = useCallback(() => {
+  const checkLastUpdated = useLatestCallback(() => {
     const last = lastUpdated.current;
     if (last !== null && Date.now() - last > STALE_AFTER_MS) {
       setData(null);
-      mapStateRef.current.setLayer(null);
+      mapState.setLayer(null);
     }
-  }, []);
+  });
 
   useEffect(() => {
-    if (shownCode.current !== code) {
-      // Another area: what was shown belongs to the old one.
-      shownCode.current = code;
-      setData(null);
-      setError(false);
-    }
     void fetchData();
     if (isLocation) checkLastUpdated();
-    // Loads follow the code and the refresh counter only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads follow the code and the refresh counter only
   }, [code, refresh]);
 
   const title =

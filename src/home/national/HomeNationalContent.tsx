@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useLatestCallback } from '@/platform/useLatestCallback';
 import { View } from 'react-native';
 import { t } from '@/i18n';
 import { AreaNameTitle } from '@/components/list/Titles';
@@ -27,14 +28,12 @@ export function HomeNationalContent({ onListPress, refresh, mapState, openRadar 
   const [data, setData] = useState<NationalHomeDocument | null>(null);
   const [error, setError] = useState<false | HomeLoadError>(false);
   const { begin } = useLatestRequest();
-  const mapStateRef = useRef(mapState);
-  mapStateRef.current = mapState;
 
-  const loadData = useCallback((document: NationalHomeDocument) => {
+  const loadData = useLatestCallback((document: NationalHomeDocument) => {
     setData(document);
     setError(false);
-    mapStateRef.current.setHomeLayer(hasTyphoon(document) ? 'typhoon' : null, 0);
-  }, []);
+    mapState.setHomeLayer(hasTyphoon(document) ? 'typhoon' : null, 0);
+  });
 
   const fetchData = useCallback(async () => {
     const isCurrent = begin();
@@ -45,6 +44,7 @@ export function HomeNationalContent({ onListPress, refresh, mapState, openRadar 
   }, [begin, loadData]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state once its answer is back, not while the effect runs
     void fetchData();
   }, [fetchData, refresh]);
 
