@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatestCallback } from '@/platform/useLatestCallback';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Language, t } from '@/i18n';
 import type { AreaRecord } from '@/core/areas/types';
@@ -43,29 +44,21 @@ const createStyle = ({ theme }: StyleFactoryContext) => ({
 export function RegistrationListOverlay({ mainState, closeOverlay }: RegistrationListOverlayProps) {
   const styles = useStyles(createStyle);
   const { theme } = useTheme();
-  const [areas, setAreas] = useState<AreaRecord[]>(() => (mainState.loadedAreas ? [...mainState.areas] : []));
-  const [order, setOrder] = useState<number[] | null>(null);
-  const [edited, setEdited] = useState(false);
+  // The working copy once edited; before that the store's list.
+  const [edit, setEdit] = useState<{ areas: readonly AreaRecord[]; order: number[] | null } | null>(null);
+  const stored = mainState.loadedAreas ? mainState.areas : [];
+  const areas = edit?.areas ?? stored;
+  const order = edit?.order ?? null;
 
-  useEffect(() => {
-    if (!edited && mainState.loadedAreas) {
-      setAreas([...mainState.areas]);
-      setOrder(null);
-    }
-  }, [edited, mainState.loadedAreas, mainState.areas]);
-
-  // The latest values, for the save on close and on unmount.
-  const latest = useRef({ areas, order, mainState });
-  latest.current = { areas, order, mainState };
+  // On close and on unmount, with the values of the last drawing.
   const saved = useRef(false);
-  const save = useCallback(() => {
+  const save = useLatestCallback(() => {
     if (saved.current) return;
     saved.current = true;
-    const { areas: working, order: reported, mainState: store } = latest.current;
     // Before the stored list is read the working copy is empty, not the user's choice.
-    if (!store.loadedAreas) return;
-    store.updateRegisteredAreas(inOrder(working, reported));
-  }, []);
+    if (!mainState.loadedAreas) return;
+    mainState.updateRegisteredAreas(inOrder(areas, order));
+  });
 
   useEffect(() => save, [save]);
 
@@ -83,9 +76,7 @@ export function RegistrationListOverlay({ mainState, closeOverlay }: Registratio
       {
         text: t('common.delete'),
         onPress: () => {
-          setAreas((list) => withoutArea(list, latest.current.order, area.code));
-          setOrder(null);
-          setEdited(true);
+          setEdit((e) => ({ areas: withoutArea(e?.areas ?? areas, e?.order ?? null, area.code), order: null }));
         },
       },
     ]);
@@ -99,8 +90,7 @@ export function RegistrationListOverlay({ mainState, closeOverlay }: Registratio
         keyOf={(area) => area.code}
         rowHeight={ROW_HEIGHT}
         onChangeOrder={(next) => {
-          setOrder(next);
-          setEdited(true);
+          setEdit((e) => ({ areas: e?.areas ?? areas, order: next }));
         }}
         renderRow={(area, dragging) => (
           <View testID={`overlay-row-${area.code}`} style={[styles.row, dragging ? styles.dragging : null]}>

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useLatestCallback } from '@/platform/useLatestCallback';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import turfBbox from '@turf/bbox';
 import type { Feature } from 'geojson';
@@ -43,13 +44,11 @@ export function AreaViewMap({ selectedCode: givenCode, bbox, onSelectArea }: Are
   const firstUpdate = useRef(false);
   const map = useRef<MapViewRef>(null);
   const camera = useRef<CameraRef>(null);
-  const onSelect = useRef(onSelectArea);
-  onSelect.current = onSelectArea;
+  // The newest handler, also after the query's wait.
+  const onSelect = useLatestCallback((area: GeocodedArea) => onSelectArea?.(area));
 
   // Only the first code given counts; later ones, and any after a tap, are ignored.
-  useEffect(() => {
-    if (givenCode) setSelectedCode((code) => code ?? givenCode);
-  }, [givenCode]);
+  if (givenCode && selectedCode == null) setSelectedCode(givenCode);
 
   const P = frameMargin();
   const framed = bbox && !mapMove ? boundsViewport(bbox, P) : null;
@@ -64,7 +63,7 @@ export function AreaViewMap({ selectedCode: givenCode, bbox, onSelectArea }: Are
     setMapMove(true);
     const [west, south, east, north] = turfBbox(feature);
     camera.current?.setCamera({ ...boundsViewport([west, south, east, north], P), animationDuration: 200 });
-    onSelect.current?.(area);
+    onSelect(area);
   };
 
   const onUpdate = (position: UserPosition) => {

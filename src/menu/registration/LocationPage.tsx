@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLatestCallback } from '@/platform/useLatestCallback';
 import { lang } from '@/i18n';
 import { useRegistrationState } from '@/core/areas/useRegistrationState';
 import { handleError } from '@/config';
@@ -14,14 +15,12 @@ export function LocationPage({ navigation, mainState }: Pick<MenuPageComponentPr
   const getAreaData = useRegistrationState((state) => state.getAreaData);
   const [state, setState] = useState(initialLocationState);
   const mounted = useRef(true);
-  const context = useRef({ mainState, getAreaData });
-  context.current = { mainState, getAreaData };
 
-  const apply = (area: GeocodedArea | null | undefined) => {
+  // Answers come late: they read the store of the newest drawing.
+  const apply = useLatestCallback((area: GeocodedArea | null | undefined) => {
     if (!mounted.current) return;
-    const { mainState: store, getAreaData: lookup } = context.current;
-    setState((s) => applyArea(s, area, { language: lang, isRegistered: (code) => Boolean(store.isRegistered(code)), getAreaData: lookup }));
-  };
+    setState((s) => applyArea(s, area, { language: lang, isRegistered: (code) => Boolean(mainState.isRegistered(code)), getAreaData }));
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -37,7 +36,7 @@ export function LocationPage({ navigation, mainState }: Pick<MenuPageComponentPr
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [apply]);
 
   const register = () => {
     const record = state.locationCode ? getAreaData(state.locationCode) : null;
