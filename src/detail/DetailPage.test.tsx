@@ -20,6 +20,7 @@ vi.mock('@/platform/sound', () => ({
 const seen: { props?: DetailPageProps; mounts: number; unmounts: number } = { mounts: 0, unmounts: 0 };
 
 function Probe(props: DetailPageProps) {
+  // eslint-disable-next-line react-hooks/immutability -- a probe hands what it was drawn with to the test
   seen.props = props;
   if (props.explode === true) throw new Error('page failed to draw');
   return <span data-testid="probe">{String(props.eventID)}</span>;

@@ -182,6 +182,7 @@ export function MainPage(props: MainPageProps) {
           // The first page becomes known with the drawing that builds the pager; the page change
           // to it only follows after that drawing, so the pager must open on it already. A pager
           // made anew on a route's page opens there, before the route's page change is reported.
+          // eslint-disable-next-line react-hooks/refs -- read once by the pager when it is made, not a value that draws
           initialPage={shownPageRef.current ?? initPage}
           prerenderingSiblingsNumber={prerenderingSiblings(mainState.loadedAreas)}
           onChangeTab={onChangeTab}

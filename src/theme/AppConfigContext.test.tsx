@@ -21,6 +21,7 @@ function useProbe() {
   return { ctx: useContext(AppConfigContext), app: useAppConfig(), tc: useThemeConfig(), th: useTheme() };
 }
 function Probe({ into }: { into: Captured }) {
+  // eslint-disable-next-line react-hooks/immutability -- a probe hands what it was drawn with to the test
   into.current = useProbe();
   return null;
 }
@@ -135,6 +136,7 @@ describe('useStyles', () => {
     let sheet: { box: object } | undefined;
     function User() {
       sheet = useStyles(factory);
+      // eslint-disable-next-line react-hooks/immutability -- a probe hands what it was drawn with to the test
       into.current = useProbe();
       return null;
     }

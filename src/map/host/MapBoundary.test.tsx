@@ -32,11 +32,13 @@ vi.mock('@/platform/map', async () => {
   return {
     boundsViewport,
     MapView: forwardRef(function MapView(props: Record<string, unknown> & { children?: ReactNode }, ref) {
+      // eslint-disable-next-line react-hooks/immutability -- a probe hands what it was drawn with to the test
       kit.mapView = props;
       useImperativeHandle(ref, () => ({ name: 'map view' }), []);
       return <>{props.children}</>;
     }),
     Camera: forwardRef(function Camera(props: Record<string, unknown>, ref) {
+      // eslint-disable-next-line react-hooks/immutability -- a probe hands what it was drawn with to the test
       kit.cameraProps = props;
       useImperativeHandle(ref, () => kit.camera, []);
       return null;
