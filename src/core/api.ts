@@ -20,4 +20,3 @@ export { useAPI, useJSON, loadJSON, type APIAnswer, type UseAPIRequest } from '.
 export { fetchFromService, readJSON, fetchJSON, FetchError, OffHostError } from './fetchJSON';
 export { fetchRetry, fetchTimeout, DEFAULT_TRY_TIMEOUT_MS, type RetryRequestInit } from './fetchRetry';
 export { isOffline } from './network';
-export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';

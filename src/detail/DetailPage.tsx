@@ -8,7 +8,7 @@ import type { DetailItem, MainRoute } from '@/core/types';
 import { useBackAction } from '@/components/a11y/useBackAction';
 import { BodyText } from '@/components/text/TextComponents';
 import { useNavigationBarColor } from '@/components/list/useNavigationBarColor';
-import { ResettableBoundary } from '@/home/ResettableBoundary';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { PlatformOS } from '@/platform/os';
 import { useTheme } from '@/theme/hooks';
 import { StackHeader } from './StackHeader';
@@ -91,9 +91,9 @@ export function DetailPage({ isModal = false, route, navigation }: DetailPageFra
         shadow={shadow}
       />
       <View style={styles.page} testID="detail-page">
-        <ResettableBoundary resetKey={params.item} report={false} fallback={<FrameError />}>
+        <ErrorBoundary resetKey={params.item} report={false} fallback={<FrameError />}>
           <Suspense fallback={null}>{page ? createElement(page, { key: String(item.type), ...pageProps }) : null}</Suspense>
-        </ResettableBoundary>
+        </ErrorBoundary>
       </View>
       {__PROD__ ? null : (
         // For browser tests: what the frame was opened with, and its refresh counter.

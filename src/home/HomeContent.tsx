@@ -10,7 +10,7 @@ import { HomeContent as AreaHomeContent } from './area/HomeContent';
 import { HomeNationalContent } from './national/HomeNationalContent';
 import { LocationError } from './LocationError';
 import { PanelScrollView } from './panel/PanelScrollView';
-import { ResettableBoundary } from './ResettableBoundary';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
@@ -73,9 +73,9 @@ export function HomeContent(props: AreaContentProps) {
         {props.locationError ? (
           <LocationError error={props.locationError} showLocationServiceDialog={props.showLocationServiceDialog} />
         ) : (
-          <ResettableBoundary resetKey={`${code ?? ''}|${refresh}`} fallback={<DrawingFailed />}>
+          <ErrorBoundary resetKey={`${code ?? ''}|${refresh}`} fallback={<DrawingFailed />}>
             {content}
-          </ResettableBoundary>
+          </ErrorBoundary>
         )}
       </View>
     </PanelScrollView>

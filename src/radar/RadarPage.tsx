@@ -1,7 +1,7 @@
 import { Component, Suspense, createRef, useContext } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ErrorBoundary } from '@/core/ErrorBoundary';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import type { RadarOptions } from '@/core/types';
 import { DefaultText } from '@/components/text/TextComponents';
 import { isJapanese, t } from '@/i18n';

@@ -1,5 +1,5 @@
 import { ErrorMessage } from '@/config';
-import { ErrorBoundary } from '@/core/api';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import type { AreaContentProps } from '@/map/types';
 import TimelineView from './TimelineView';
 import { Timeline } from './Timeline';

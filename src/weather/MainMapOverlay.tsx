@@ -1,7 +1,7 @@
 import { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ErrorBoundary } from '@/core/api';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import type { PointArea } from '@/weather/layer/types';
 import type { MapState } from '@/map/state/types';
 import { useMapState } from '@/map/state/useMapState';

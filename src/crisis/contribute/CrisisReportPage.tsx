@@ -1,6 +1,6 @@
-import { Component, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { handleError } from '@/config';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import type { PageProps } from '@/core/pageProps';
 import { lang, t } from '@/i18n';
 import { useFormState, type FormHandle } from '@/platform/formState';
@@ -121,20 +121,6 @@ function CrisisReport({
   );
 }
 
-/** Drawing the form failed: reported, and a notice in its place. */
-class CrisisReportWrapper extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch(error: unknown) {
-    handleError(error);
-  }
-  render() {
-    return this.state.failed ? <Title>{t('information.crisis.post.error')}</Title> : this.props.children;
-  }
-}
-
 /** The report form: create a report, post a detail into one, or edit a detail, under the report's lock. */
 export default function CrisisReportPage({ route, navigation }: PageProps) {
   const [params] = useState(() => (route.params ?? {}) as CrisisReportParams);
@@ -197,9 +183,10 @@ export default function CrisisReportPage({ route, navigation }: PageProps) {
         goBack={() => navigation.goBack()}
         submit={form.handleSubmit(send)}
       >
-        <CrisisReportWrapper>
+        {/* Drawing the form failed: reported, and a notice in its place. */}
+        <ErrorBoundary fallback={<Title>{t('information.crisis.post.error')}</Title>}>
           <CrisisReport form={form} start={start} editing={kind === 'update'} onDelete={onDelete} />
-        </CrisisReportWrapper>
+        </ErrorBoundary>
       </CrisisSubmitModal>
       {loading ? <LoadingScreen /> : null}
     </View>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAPI } from '@/core/api';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { DefaultText, ScalableText } from '@/components/text/TextComponents';
 import { isJapanese, t } from '@/i18n';
 import type { MapState } from '@/map/state/types';
@@ -16,7 +17,7 @@ import { categoryName } from '../tables/categoryName';
 import { useMappingStore } from '../useMappingState';
 import { lockAndOpen } from './lockStep';
 import { parseReport } from './parseReport';
-import { ReportDetail, ReportDetailBoundary } from './ReportDetail';
+import { ReportDetail, ReportDetailInvisible } from './ReportDetail';
 import { WatchButton } from './WatchButton';
 
 function CategoryButton({ title, onPress, isActive }: { title: string; onPress: () => void; isActive: boolean }) {
@@ -138,9 +139,10 @@ function ReportView({ id, point, mapState, navigation, refresh }: CrisisDetailsP
           />
         )}
       </ScrollView>
-      <ReportDetailBoundary key={report.id}>
+      {/* A detail that cannot be drawn shows the notice and is reported, until another report is shown. */}
+      <ErrorBoundary key={report.id} fallback={<ReportDetailInvisible />}>
         <ReportDetail detail={report.details[shown]} report={report} mapState={mapState} navigation={navigation} />
-      </ReportDetailBoundary>
+      </ErrorBoundary>
       <View style={{ height: 120 }} />
       {posting ? <LoadingScreen /> : null}
     </View>

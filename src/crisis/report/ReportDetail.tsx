@@ -1,6 +1,5 @@
-import { Component, Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { handleError } from '@/config';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { BodyText, DefaultText, ScalableText } from '@/components/text/TextComponents';
 import { datetimeFull, isJapanese, t } from '@/i18n';
@@ -239,18 +238,9 @@ export function ReportDetail({ detail, report, mapState, navigation }: ReportDet
   );
 }
 
-/** A detail that cannot be drawn shows the notice and is reported, until the view leaves. */
-export class ReportDetailBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch(error: unknown) {
-    handleError(error);
-  }
-  render() {
-    return this.state.failed ? <Title title={t('information.crisis.invisible')} /> : this.props.children;
-  }
+/** What shows in place of a detail that cannot be drawn. */
+export function ReportDetailInvisible() {
+  return <Title title={t('information.crisis.invisible')} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { act, cleanup, screen } from '@testing-library/react';
 import { API } from '@/config';
-import { ResettableBoundary } from '@/home/ResettableBoundary';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import type { DetailPageProps } from '../types';
 import { EarthquakeFlashReportPage, EarthquakePage } from './EarthquakePage';
@@ -93,9 +93,9 @@ describe('EarthquakePage', () => {
     // The failure the page raises on purpose is logged by React; the test reads the fallback.
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     return renderWithTheme(
-      <ResettableBoundary resetKey={1} report={false} fallback={<span data-testid="frame-error" />}>
+      <ErrorBoundary resetKey={1} report={false} fallback={<span data-testid="frame-error" />}>
         {page}
-      </ResettableBoundary>,
+      </ErrorBoundary>,
     );
   };
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { API } from '@/config';
-import { ResettableBoundary } from '@/home/ResettableBoundary';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { inBoth } from '@/i18n/inBoth.testing';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { FORECAST_AREAS } from '../../../dev-server/fixtures/tsunami/reports';
@@ -162,9 +162,9 @@ describe('TsunamiPage', () => {
     const props = pageProps();
     renderWithTheme(
       <SafeAreaProvider initialMetrics={metrics}>
-        <ResettableBoundary resetKey={1} report={false} fallback={<span data-testid="frame-error" />}>
+        <ErrorBoundary resetKey={1} report={false} fallback={<span data-testid="frame-error" />}>
           <TsunamiPage {...props} />
-        </ResettableBoundary>
+        </ErrorBoundary>
       </SafeAreaProvider>,
     );
     await act(() => new Promise((r) => setTimeout(r, 10)));

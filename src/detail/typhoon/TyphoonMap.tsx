@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { handleError } from '@/config';
 import { isConfiguredAddress } from '@/config/configuredHost';
-import { ErrorBoundary } from '@/core/ErrorBoundary';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { t } from '@/i18n';
 import {
   TyphoonCurrent,

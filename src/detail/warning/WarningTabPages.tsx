@@ -1,5 +1,5 @@
 import { View, type LayoutChangeEvent } from 'react-native';
-import { ErrorBoundary } from '@/core/api';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { fill, lang, t } from '@/i18n';
 import { ReportTimeSubTitle } from '@/components/list/Titles';
 import { BodyText } from '@/components/text/TextComponents';

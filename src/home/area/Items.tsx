@@ -5,7 +5,7 @@ import { areaRow } from '../rows/areaRows';
 import { Divider } from '../rows/Divider';
 import { HomeRow, type OnListPress } from '../rows/HomeRow';
 import type { AreaRowProps } from '../rows/rowModel';
-import { ResettableBoundary } from '../ResettableBoundary';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { CurrentWeather } from '../weather/CurrentWeather';
 import type { AreaHomeDocument, HomeInformation } from '../types';
 
@@ -45,12 +45,12 @@ export function Items({
         if (!rowKindOf(info, areaRowKinds)) return null;
         return (
           // A row that fails to draw leaves the rest of the page standing.
-          <ResettableBoundary key={i} resetKey={info}>
+          <ErrorBoundary key={i} resetKey={info}>
             <View>
               <AreaRecordRow info={info} areaProps={areaProps} onListPress={onListPress} openRadar={openRadar} />
               {i < last ? <Divider /> : null}
             </View>
-          </ResettableBoundary>
+          </ErrorBoundary>
         );
       })}
       <CurrentWeather weather={data.weather} amedas={data.amedas} isDaytime={data.suncalc.isDaytime} openRadar={openRadar} />

@@ -6,7 +6,7 @@ import { nationalRowKinds, rowKindOf } from '../rowKinds';
 import { nationalRow } from '../rows/nationalRows';
 import { Divider } from '../rows/Divider';
 import { HomeRow, type OnListPress } from '../rows/HomeRow';
-import { ResettableBoundary } from '../ResettableBoundary';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import type { NationalHomeDocument } from '../types';
 
 /** The national list, or the text that nothing nationwide is in force. */
@@ -27,12 +27,12 @@ export function NationalItems({ data, onListPress }: { data: NationalHomeDocumen
     <View testID="home-items">
       {drawn.map(({ info, i, kind }) =>
         kind ? (
-          <ResettableBoundary key={i} resetKey={info}>
+          <ErrorBoundary key={i} resetKey={info}>
             <View>
               <HomeRow testID={`home-row-${info.type}`} row={nationalRow(kind, info)} onPress={onListPress} openRadar={noRadar} />
               {i < last ? <Divider /> : null}
             </View>
-          </ResettableBoundary>
+          </ErrorBoundary>
         ) : null,
       )}
     </View>

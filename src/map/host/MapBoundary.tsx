@@ -1,7 +1,7 @@
-import { Component, createRef, Suspense, type ErrorInfo, type RefObject } from 'react';
+import { Component, createRef, Suspense, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import type { BBox } from '@/core/types';
-import { handleError } from '@/config';
 import { mainMapSettled } from '@/map/startupOrder';
 import { hostedMapFor } from './alternateMaps';
 import { MainMap } from './MainMap';
@@ -20,10 +20,6 @@ export class MapBoundary extends Component<MainMapProps, State> implements MapHo
   state: State = { failed: false };
   private shown = createRef<{ fitPageBounds?: (bbox: BBox | null) => void }>();
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
   componentDidMount() {
     this.settleWithoutMainMap();
   }
@@ -32,14 +28,14 @@ export class MapBoundary extends Component<MainMapProps, State> implements MapHo
     this.settleWithoutMainMap();
   }
 
-  componentDidCatch(error: Error, _info: ErrorInfo) {
-    handleError(error, true);
-  }
-
   /** A failed host, or a map with a view of its own, draws no main map: nothing waits for one. */
   private settleWithoutMainMap() {
     if (this.state.failed || hostedMapFor(this.props.mapState.layer) !== undefined) mainMapSettled();
   }
+
+  private onFailed = () => {
+    this.setState({ failed: true });
+  };
 
   fitPageBounds = (bbox: BBox | null) => {
     this.shown.current?.fitPageBounds?.(bbox);
@@ -59,9 +55,11 @@ export class MapBoundary extends Component<MainMapProps, State> implements MapHo
       );
     } else view = <MainMap {...this.props} ref={this.shown as unknown as RefObject<MapHostHandle>} />;
     return (
-      <View style={StyleSheet.absoluteFill} testID="map-host">
-        {view}
-      </View>
+      <ErrorBoundary captureException onError={this.onFailed}>
+        <View style={StyleSheet.absoluteFill} testID="map-host">
+          {view}
+        </View>
+      </ErrorBoundary>
     );
   }
 }

@@ -1,6 +1,6 @@
-import { Component, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { handleError } from '@/config';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { dp } from '@/theme/typography';
 import type { ForecastEntry, HistoryEntry, RiverCriteria } from './chartScales';
 import type { ChartSelection } from './chartSelection';
@@ -8,20 +8,6 @@ import type { GaugeType } from './stationValues';
 import { WaterLevelCard } from './WaterLevelCard';
 import { WaterLevelChart } from './WaterLevelChart';
 import { WaterLevelFlag } from './WaterLevelFlag';
-
-/** Catches a chart that cannot be drawn, so the block can go on with the card alone. */
-class ChartBoundary extends Component<{ onError: (error: unknown) => void; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch(error: unknown) {
-    this.props.onError(error);
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 export interface WaterLevelProps {
   type: GaugeType;
@@ -39,10 +25,9 @@ export function WaterLevel({ type, level, height, datetime, histories, forecast,
   const [error, setError] = useState(false);
   const [cancel, setCancel] = useState(0);
   useEffect(() => setSelected(null), [histories]);
-  const onError = useCallback((failure: unknown) => {
+  const onError = useCallback(() => {
     setError(true);
     setSelected(null);
-    handleError(failure);
   }, []);
   const card = <WaterLevelCard type={type} level={level} height={height} datetime={datetime} />;
   if (error) return card;
@@ -66,7 +51,8 @@ export function WaterLevel({ type, level, height, datetime, histories, forecast,
           card
         )}
       </View>
-      <ChartBoundary onError={onError}>
+      {/* A chart that cannot be drawn is reported, and the block goes on with the card alone. */}
+      <ErrorBoundary onError={onError}>
         <WaterLevelChart
           histories={histories}
           criteria={criteria}
@@ -76,7 +62,7 @@ export function WaterLevel({ type, level, height, datetime, histories, forecast,
           cancel={cancel}
           onSelect={setSelected}
         />
-      </ChartBoundary>
+      </ErrorBoundary>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import type { Position } from 'geojson';
-import { API, ErrorBoundary, useJSON } from '@/core/api';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { API, useJSON } from '@/core/api';
 import { useKeyedState } from '@/platform/useKeyedState';
 import { handleError } from '@/config';
 import { Popup } from '@/map/Popup';
