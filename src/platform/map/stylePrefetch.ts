@@ -4,12 +4,20 @@
  */
 const fetched = new Map<string, unknown>();
 const pending = new Set<string>();
+/**
+ * A style host that does not answer must not hold a request open for the page's lifetime: the
+ * prefetch gives up by then, and the engine, which asks for the style itself once it is loaded,
+ * cancels its own request when its map goes.
+ */
+export const STYLE_PREFETCH_DEADLINE_MS = 5000;
 
 export function prefetchStyle(url: string): void {
   if (fetched.has(url) || pending.has(url) || typeof fetch !== 'function' || !/^https?:/i.test(url)) return;
   pending.add(url);
   // Not the core's loader, which sits above the map kit: the engine's own style, asked once and silently.
-  fetch(url)
+  const deadline = new AbortController();
+  const timer = setTimeout(() => deadline.abort(), STYLE_PREFETCH_DEADLINE_MS);
+  fetch(url, { signal: deadline.signal })
     .then((r) => (r.ok ? r.json() : null))
     .then((doc: unknown) => {
       if (doc && typeof doc === 'object' && (doc as { version?: unknown }).version === 8) fetched.set(url, doc);
@@ -17,7 +25,10 @@ export function prefetchStyle(url: string): void {
     .catch(() => {
       // The engine asks again and reports the failure itself.
     })
-    .finally(() => pending.delete(url));
+    .finally(() => {
+      clearTimeout(timer);
+      pending.delete(url);
+    });
 }
 
 /** The prefetched document, handed out once: later maps load their style themselves. */
