@@ -66,7 +66,7 @@ export function TimelineAxis() {
 }
 
 /** The date pill above a day's rows. */
-export function SectionHeader({ date }: { date: string }) {
+export function DateHeader({ date }: { date: string }) {
   const styles = useStyles(createStyle);
   return (
     <View style={styles.headerRow}>
@@ -102,7 +102,7 @@ export function TimelineList({ data, onPress }: { data: TimelineSection[]; onPre
       sections={data}
       keyExtractor={(_row, index) => String(index)}
       renderItem={({ item }) => <TimelineItem item={item} onPress={onPress} />}
-      renderSectionHeader={({ section }) => <SectionHeader date={section.date} />}
+      renderSectionHeader={({ section }) => <DateHeader date={section.date} />}
       renderSectionFooter={() => <View style={styles.sectionGap} />}
       ListFooterComponent={<View style={styles.listEnd} />}
       stickySectionHeadersEnabled={false}

@@ -6,6 +6,7 @@ const createStyle = ({ theme }: StyleFactoryContext) => ({
   header: { ...theme.textStyle.title(), fontSize: theme.fontSize(16), marginTop: 20, paddingLeft: 20, paddingBottom: 14 },
 });
 
+/** The heading over a group of menu, settings or registration rows; `top` replaces its space above. */
 export function SectionHeader({ top, children }: { top?: number; children?: ReactNode }) {
   const styles = useStyles(createStyle);
   const { userPrefersScaling } = useTheme();

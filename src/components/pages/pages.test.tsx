@@ -12,7 +12,7 @@ vi.mock('@/config/configuredHost', async () => {
 const { decideLoad, isShownInApp } = await import('./webViewPolicy');
 const { default: WebViewPage } = await import('./WebViewPage');
 const { HalfModal } = await import('./HalfModal');
-const { Loading } = await import('./Loading');
+const { LoadingScreen } = await import('./LoadingScreen');
 
 afterEach(() => {
   cleanup();
@@ -96,8 +96,8 @@ describe('HalfModal and Loading', () => {
     expect(onClose).toHaveBeenCalledOnce();
   });
 
-  it('Loading lays a dimmed overlay with its message', () => {
-    renderWithTheme(<Loading message="言語を変更しています" />, { useDeviceColorScheme: false, userColorScheme: 'dark' });
+  it('LoadingScreen lays a dimmed overlay with its message', () => {
+    renderWithTheme(<LoadingScreen message="言語を変更しています" />, { useDeviceColorScheme: false, userColorScheme: 'dark' });
     expect(screen.getByText('言語を変更しています')).toBeTruthy();
     expect(getComputedStyle(screen.getByText('言語を変更しています').parentElement!).backgroundColor).toBe('rgba(0, 0, 0, 0.7)');
   });

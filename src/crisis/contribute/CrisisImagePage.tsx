@@ -12,7 +12,7 @@ import { CrisisImageViewer, attachmentFilesOf } from './CrisisImageViewer';
 import { CrisisSafety } from './CrisisSafetyPage';
 import { routeUpdated } from './routeSubmitted';
 import { writeFailed } from '../writeFailed';
-import { LoadingScreen } from './kit/LoadingScreen';
+import { LoadingScreen } from '@/components/pages/LoadingScreen';
 import { NormalText } from './kit/texts';
 import { isUploadAddress, uploadHeaders } from './photoUpload';
 import { CrisisSubmitModal } from './sheets';

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider } from '@/components/controls/Divider';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import type { PageProps } from '@/core/pageProps';
 import { lang, t } from '@/i18n';
@@ -12,7 +13,7 @@ import { useDistrictAddress } from '../geocode/useDistrictAddress';
 import { defaultValues, editValues, formatData } from './formData';
 import { Avoid, Limitations, Medical, Payment, Toilets } from './FormSections';
 import { ListItem } from './kit/ListItem';
-import { LoadingScreen } from './kit/LoadingScreen';
+import { LoadingScreen } from '@/components/pages/LoadingScreen';
 import { CrisisTextInput, MultiLanguageTextInput } from './kit/textInputs';
 import { Title } from './kit/texts';
 import { OperatingHoursList } from './OperatingHours';
@@ -26,11 +27,6 @@ function startingRecord(p: CrisisReportParams): Record<string, unknown> {
   return defaultValues(p.reportType ?? '', p.category ?? { id: 'overview', group: 'overview', name: '', name_en: '', icon: '' });
 }
 
-function Divider() {
-  const { theme } = useTheme();
-  return <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} />;
-}
-
 /** A block of the form: its title when it has one, its content, then a divider; a hidden one draws nothing. */
 function Section({ title, hidden, children, testID }: { title?: string; hidden?: boolean; children: ReactNode; testID?: string }) {
   if (hidden) return null;
@@ -38,7 +34,7 @@ function Section({ title, hidden, children, testID }: { title?: string; hidden?:
     <View testID={testID}>
       {title ? <Title>{title}</Title> : null}
       {children}
-      <Divider />
+      <Divider thickness={1} style={styles.divider} />
     </View>
   );
 }
@@ -195,5 +191,5 @@ export default function CrisisReportPage({ route, navigation }: PageProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20 },
-  divider: { height: 1, marginTop: 20 },
+  divider: { marginTop: 20 },
 });

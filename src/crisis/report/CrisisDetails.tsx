@@ -10,7 +10,7 @@ import { Font } from '@/theme/typography';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import type { MainNavigation } from '@/core/navigation/mainNavigation';
 import { isReportId, reportPath } from '../client';
-import { LoadingScreen } from '../kit/LoadingScreen';
+import { LoadingScreen } from '@/components/pages/LoadingScreen';
 import { handlePost } from '../postGate';
 import type { CrisisSelection, MappingReport } from '../records';
 import { categoryName } from '../tables/categoryName';
@@ -144,7 +144,7 @@ function ReportView({ id, point, mapState, navigation, refresh }: CrisisDetailsP
         <ReportDetail detail={report.details[shown]} report={report} mapState={mapState} navigation={navigation} />
       </ErrorBoundary>
       <View style={{ height: 120 }} />
-      {posting ? <LoadingScreen /> : null}
+      {posting ? <LoadingScreen modal testID="crisis-loading" /> : null}
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { Font } from '@/theme/typography';
 import { isWebLink, photoAddress } from '../client';
 import type { MainNavigation } from '@/core/navigation/mainNavigation';
 import type { MapState } from '@/map/state/types';
-import { LoadingScreen } from '../kit/LoadingScreen';
+import { LoadingScreen } from '@/components/pages/LoadingScreen';
 import type { MappingReport, MappingReportDetail } from '../records';
 import { asAuthorOrNearby, lockAndOpen } from './lockStep';
 import { openPhotoUpload } from '../contribute/openPhotoUpload';
@@ -233,7 +233,7 @@ export function ReportDetail({ detail, report, mapState, navigation }: ReportDet
       <Bar />
       <BodyText>{t('information.crisis.details.contributor')}</BodyText>
       <Contributors list={authors} />
-      {loading ? <LoadingScreen /> : null}
+      {loading ? <LoadingScreen modal testID="crisis-loading" /> : null}
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { routeMainPage } from '@/core/navigation/routeCounter';
 import type { MainRoute } from '@/core/types';
 import { lang, t } from '@/i18n';
+import { Divider } from '@/components/controls/Divider';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { ReportTimeSubTitle } from '@/components/list/Titles';
 import { period } from '@/components/list/announcement';
@@ -74,14 +75,6 @@ export function ListItem({ title, titleLabel, left, subtitle, datetime, comment,
         {onPress ? <IconGlyph name="chevron-right" size={fontSize(16)} color={theme.textColor.text} /> : null}
       </View>
     </Pressable>
-  );
-}
-
-/** The line between rows. */
-export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
-  const { theme } = useTheme();
-  return (
-    <View accessible={false} style={[{ borderTopWidth: theme.borderWidth, borderTopColor: theme.dividerColor, marginVertical: dp(6) }, style]} />
   );
 }
 
@@ -157,7 +150,7 @@ export function WarningItemList({
   return (
     <View testID="warning-item-list">
       {items.map((item, i) => {
-        const divider = topBorder || i > 0 ? <Divider /> : null;
+        const divider = topBorder || i > 0 ? <Divider style={{ marginVertical: dp(6) }} /> : null;
         const testID = `warning-row-${item.category}`;
         let row: ReactNode;
         if (item.category === 'others')

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import type { OpenRadar } from '@/map/types';
 import { areaRowKinds, rowKindOf } from '../rowKinds';
 import { areaRow } from '../rows/areaRows';
-import { Divider } from '../rows/Divider';
+import { RowDivider } from '../rows/RowDivider';
 import { HomeRow, type OnListPress } from '../rows/HomeRow';
 import type { AreaRowProps } from '../rows/rowModel';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
@@ -48,7 +48,7 @@ export function Items({
           <ErrorBoundary key={i} resetKey={info}>
             <View>
               <AreaRecordRow info={info} areaProps={areaProps} onListPress={onListPress} openRadar={openRadar} />
-              {i < last ? <Divider /> : null}
+              {i < last ? <RowDivider /> : null}
             </View>
           </ErrorBoundary>
         );

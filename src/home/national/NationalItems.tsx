@@ -4,7 +4,7 @@ import { BodyText } from '@/components/text/TextComponents';
 import { dp } from '@/theme/typography';
 import { nationalRowKinds, rowKindOf } from '../rowKinds';
 import { nationalRow } from '../rows/nationalRows';
-import { Divider } from '../rows/Divider';
+import { RowDivider } from '../rows/RowDivider';
 import { HomeRow, type OnListPress } from '../rows/HomeRow';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import type { NationalHomeDocument } from '../types';
@@ -30,7 +30,7 @@ export function NationalItems({ data, onListPress }: { data: NationalHomeDocumen
           <ErrorBoundary key={i} resetKey={info}>
             <View>
               <HomeRow testID={`home-row-${info.type}`} row={nationalRow(kind, info)} onPress={onListPress} openRadar={noRadar} />
-              {i < last ? <Divider /> : null}
+              {i < last ? <RowDivider /> : null}
             </View>
           </ErrorBoundary>
         ) : null,

@@ -4,7 +4,8 @@ import { t } from '@/i18n';
 import { useRegistrationState } from '@/core/areas/useRegistrationState';
 import { BodyText } from '@/components/text/TextComponents';
 import type { MenuPageComponentProps } from '@/components/menu/types';
-import { ListItem, PageContainer, SectionHeader } from './kit';
+import { SectionHeader } from '@/components/menu/SectionHeader';
+import { ListItem, PageContainer } from './kit';
 import { isPrefEntry } from './prefList';
 
 /** The areas of one prefecture, by subdivision. */
@@ -44,7 +45,7 @@ export function PrefPage({ navigation, route }: Pick<MenuPageComponentProps, 'na
 function SectionGroup({ title, children }: { title: string; children: ReactNode }) {
   return (
     <>
-      <SectionHeader title={title} />
+      <SectionHeader>{title}</SectionHeader>
       {children}
     </>
   );

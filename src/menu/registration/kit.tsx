@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { DefaultText } from '@/components/text/TextComponents';
 import { useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
@@ -20,7 +20,6 @@ const createStyle = ({ theme }: StyleFactoryContext) => ({
     marginBottom: -theme.borderWidth,
   },
   title: { ...theme.textStyle.text(), flex: 1 },
-  header: { ...theme.textStyle.title(), fontSize: theme.fontSize(16), marginTop: 20, paddingLeft: 20, paddingBottom: 14 },
 });
 
 /** The page of the registration steps, in the theme's background colour. */
@@ -56,15 +55,5 @@ export function ListItem<T>({ item, title, onPress, testID }: ListItemProps<T>) 
       </DefaultText>
       <IconGlyph name="chevron-right" size={fontSize(16)} color={theme.dividerColor} />
     </Pressable>
-  );
-}
-
-export function SectionHeader({ title, style }: { title: string; style?: StyleProp<TextStyle> }) {
-  const styles = useStyles(createStyle);
-  const { userPrefersScaling } = useTheme();
-  return (
-    <DefaultText accessibilityRole="header" allowFontScaling={userPrefersScaling} maxFontSizeMultiplier={1.15} style={[styles.header, style]}>
-      {title}
-    </DefaultText>
   );
 }

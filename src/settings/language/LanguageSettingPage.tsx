@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { handleError } from '@/config';
 import { t } from '@/i18n';
 import { SectionHeader } from '@/components/menu/SectionHeader';
-import { Loading } from '@/components/pages/Loading';
+import { LoadingScreen } from '@/components/pages/LoadingScreen';
 import { useMenuScreenProps } from '@/components/menu/screenProps';
 import { AppConfigContext } from '@/theme/hooks';
 import { LanguageConfig } from './LanguageConfig';
@@ -45,7 +45,7 @@ export function LanguageSettingPage() {
         <LanguageSelect onSelect={onSelect} />
         <View style={{ height: 60 }} />
       </ScrollView>
-      {applying !== null ? <Loading message={processingText(applying)} /> : null}
+      {applying !== null ? <LoadingScreen message={processingText(applying)} /> : null}
     </View>
   );
 }

@@ -17,7 +17,7 @@ import { writeFailed } from '../../writeFailed';
 import type { Position } from '../../postGate';
 import type { Coordinate, DistrictAddress } from '../../records';
 import { ListItem } from '../kit/ListItem';
-import { LoadingScreen } from '../kit/LoadingScreen';
+import { LoadingScreen } from '@/components/pages/LoadingScreen';
 import { CrisisModal } from '../sheets';
 import { CrisisCoordinatesMap } from './CrisisCoordinatesMap';
 import type { NearbyPoint } from './nearbyPoints';
