@@ -27,7 +27,7 @@ const FrameSource = memo(function FrameSource({ frame, index, shown }: { frame: 
 });
 
 /** The rain radar frame that the map state shows. */
-export const RadarLayer = forwardRef<DataLayerHandle, DataLayerProps>(function RadarLayer({ mapState, refresh }, _ref) {
+export const RadarLayer = forwardRef<DataLayerHandle, DataLayerProps>(function RadarLayer({ mapState, refresh, tab }, _ref) {
   // The store keeps a description whose reference time it holds, and the frame the user chose.
   const load = useEffectEvent(() => void mapState.loadRadarTileJson());
   // Loads on mount and on each refresh.
@@ -45,9 +45,11 @@ export const RadarLayer = forwardRef<DataLayerHandle, DataLayerProps>(function R
   if (shown !== held) setHeld(shown);
   const count = tilejson?.tiles.length ?? 0;
   const window = shown ? mountedFrames({ show: shown.show, previous: shown.previous, count, rested }) : [];
-  // Once the map has rested, the other frames come one at a time while the map and the page are idle.
+  // Once the map has rested, the other frames come one at a time while the map and the page are
+  // idle: on the map tab, where the frames are stepped through (under the home tab's typhoon the
+  // radar only shows its frame, and a camera move loads tiles for every frame on the map).
   const [prepared, setPrepared] = useState<PreparedFrames | null>(null);
-  const preparing = rested && shown !== null && (prepared?.ref !== shown.ref || prepared.frames.length < count);
+  const preparing = tab === 'radar' && rested && shown !== null && (prepared?.ref !== shown.ref || prepared.frames.length < count);
   const steps = useIdleStep(preparing ? shown.ref : null);
   const next = preparedFrames(prepared, { ref: shown?.ref ?? null, window, steps, show: shown?.show ?? 0, count });
   if (next !== prepared) setPrepared(next);
