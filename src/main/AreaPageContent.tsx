@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import type { MainTab } from '@/core/types';
 import { HomeContent } from '@/home/HomeContent';
 import type { AreaContentProps, OpenRadar } from '@/map/types';
@@ -21,8 +21,8 @@ export interface PagesContext {
   /** The weather tab's panel, shared by its pages. */
   panelSnap: number;
   onPanelSnap: NonNullable<AreaContentProps['onPanelSnap']>;
-  /** The page drawn as the shown one. */
-  page: number;
+  /** The page drawn as the shown one, on the tab whose pages follow it (the weather tab); null on the others. */
+  activePage: number | null;
   showLocationServiceDialog: () => void;
 }
 
@@ -47,7 +47,7 @@ function areaContentProps(area: MainArea, index: number, pages: PagesContext): A
   if (pages.tab === 'weather') {
     content.panelSnap = pages.panelSnap;
     content.onPanelSnap = pages.onPanelSnap;
-    content.activePage = pages.page;
+    if (pages.activePage !== null) content.activePage = pages.activePage;
   }
   if (isLocation) {
     content.locationError = place.error;
@@ -56,8 +56,11 @@ function areaContentProps(area: MainArea, index: number, pages: PagesContext): A
   return content;
 }
 
-/** An area page's content on the tab shown: the home rows, the timeline or the weather; none on the map and menu tabs. */
-export function AreaPageContent({ area, index, pages }: { area: MainArea; index: number; pages: PagesContext }) {
+/**
+ * An area page's content on the tab shown: the home rows, the timeline or the weather; none on the
+ * map and menu tabs. Drawn again only when its area, its index or what the pages share changes.
+ */
+export const AreaPageContent = memo(function AreaPageContent({ area, index, pages }: { area: MainArea; index: number; pages: PagesContext }) {
   const content = areaContentProps(area, index, pages);
   switch (pages.tab) {
     case 'home':
@@ -78,4 +81,4 @@ export function AreaPageContent({ area, index, pages }: { area: MainArea; index:
     case 'radar':
       return null;
   }
-}
+});

@@ -11,6 +11,9 @@ type Answer = { ok: (position: LocationObject) => void; fail: (error: { code: nu
 
 const seen = vi.hoisted(() => ({
   home: new Map<number, AreaContentProps>(),
+  /** How many times a home page was drawn. */
+  homeDrawn: 0,
+  weather: new Map<number, AreaContentProps>(),
   fixes: [] as { ok: (p: unknown) => void; fail: (e: unknown) => void }[],
   geocode: vi.fn(),
   goToPage: vi.fn(),
@@ -30,6 +33,7 @@ vi.mock('@/core/api', () => ({ isOffline: async () => seen.offline }));
 vi.mock('@/home/HomeContent', () => ({
   HomeContent: (props: AreaContentProps) => {
     seen.home.set(props.index, props);
+    seen.homeDrawn++;
     return null;
   },
 }));
@@ -46,7 +50,12 @@ vi.mock('@/map/host/MapBoundary', async () => {
   return { MapBoundary };
 });
 vi.mock('@/timeline/TimelineContent', () => ({ TimelineContent: () => null }));
-vi.mock('@/weather/WeatherContent', () => ({ WeatherContent: () => null }));
+vi.mock('@/weather/WeatherContent', () => ({
+  WeatherContent: (props: AreaContentProps) => {
+    seen.weather.set(props.index, props);
+    return null;
+  },
+}));
 vi.mock('@/weather/MainMapOverlay', () => ({ MainMapOverlay: () => null }));
 vi.mock('@/map/pager/ScrollableTabPanelViewWrap', () => ({
   AreaTab: ({ children }: { children?: ReactNode }) => <>{children}</>,
@@ -103,6 +112,8 @@ const settle = () => act(async () => {});
 beforeEach(() => {
   resetMapState();
   seen.home.clear();
+  seen.homeDrawn = 0;
+  seen.weather.clear();
   seen.fixes.length = 0;
   seen.geocode.mockReset();
   seen.goToPage.mockReset();
@@ -269,5 +280,34 @@ describe('MainPage pages and tabs', async () => {
     await settle();
     view.rerender(<MainPage {...props({ initPage: 2 })} />);
     expect(useMapState.getState()).toMatchObject({ homeIndex: 2, layer: 'landslide', layerGroup: 'rainRisk', selectedCode: '2712700' });
+  });
+
+  it('a page change on the home tab reaches the map host with the new page and state, and draws no home page again', async () => {
+    seen.geocode.mockResolvedValue({ code0: '1310100', name: '千代田区', prefName: '東京都' });
+    // The main screen's own properties stay the same objects; the wrapper hands down the store's state.
+    const p = props();
+    const view = render(<MainPage {...p} />);
+    await settle();
+    // The map is drawn once the position is known.
+    await act(async () => seen.fixes[0]!.ok(fix(35.69, 139.75)));
+    view.rerender(<MainPage {...p} mapState={useMapState.getState()} />);
+    expect(seen.mapProps).toMatchObject({ isNational: false, bbox: null });
+    const drawn = seen.homeDrawn;
+    act(() => seen.onChangeTab!({ i: 2 }));
+    view.rerender(<MainPage {...p} mapState={useMapState.getState()} />);
+    expect(seen.mapProps).toMatchObject({ isNational: false, bbox: areas[2]!.bbox, mapState: useMapState.getState() });
+    expect(useMapState.getState().selectedCode).toBe('2712700');
+    expect(seen.homeDrawn).toBe(drawn);
+  });
+
+  it('on the weather tab the pages follow the page shown and the map state', async () => {
+    const p = props({ tab: 'weather' });
+    const view = render(<MainPage {...p} />);
+    await settle();
+    expect(seen.weather.get(1)).toMatchObject({ activePage: 1 });
+    act(() => seen.onChangeTab!({ i: 2 }));
+    view.rerender(<MainPage {...p} mapState={useMapState.getState()} />);
+    expect(seen.weather.get(1)).toMatchObject({ activePage: 2, mapState: useMapState.getState() });
+    expect(seen.weather.get(2)).toMatchObject({ activePage: 2 });
   });
 });

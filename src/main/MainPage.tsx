@@ -10,7 +10,7 @@ import { mainMapSettled } from '@/map/startupOrder';
 import type { OpenRadar } from '@/map/types';
 import { prepareMapEngine } from '@/platform/map';
 import { PlatformOS, isAndroid } from '@/platform/os';
-import { AreaPageContent, type PagesContext } from './AreaPageContent';
+import { AreaPageContent } from './AreaPageContent';
 import type { MainArea } from './areas';
 import {
   drawsMainMap,
@@ -24,6 +24,7 @@ import {
 } from './pageRules';
 import { useCurrentPlace } from './useCurrentPlace';
 import { useMainFocus } from './useMainFocus';
+import { usePagesContext, usePagesMapState } from './usePagesContext';
 import { useShownPage } from './useShownPage';
 import { useTabLayers } from './useTabLayers';
 
@@ -130,12 +131,12 @@ export function MainPage(props: MainPageProps) {
     setPanelScrolling(moving);
   }, []);
 
-  if (initPage === null) return null;
-  const pages: PagesContext = {
+  const pagesMapState = usePagesMapState(tab, mapState);
+  const pages = usePagesContext({
     tab,
     place,
     navigation,
-    mapState,
+    mapState: pagesMapState,
     mainHeight: height,
     refresh: props.refresh,
     openRadar: props.openRadar,
@@ -143,7 +144,9 @@ export function MainPage(props: MainPageProps) {
     onPanelSnap,
     page,
     showLocationServiceDialog: askPosition,
-  };
+  });
+
+  if (initPage === null) return null;
   const hidden = tab === 'radar' || tab === 'menu';
   return (
     <View style={styles.fill} pointerEvents="box-none">
