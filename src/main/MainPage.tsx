@@ -89,7 +89,8 @@ export function MainPage(props: MainPageProps) {
   });
 
   // A main page that draws no map (reader view, a tab without one) holds nothing back for one. A
-  // page over the main screen takes the map down only until it closes: the map is made again then.
+  // page over the main screen hides a loaded map until it closes (one still loading is taken down
+  // and made again then).
   const settlesWithoutMap = initPage !== null && !drawsMap;
   useLayoutEffect(() => {
     if (settlesWithoutMap) mainMapSettled();

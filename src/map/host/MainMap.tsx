@@ -42,6 +42,7 @@ export const MainMap = forwardRef<MapHostHandle, MainMapProps>(function MainMap(
   const [loaded, setLoaded] = useState(false);
   const [mapMoved, setMapMoved] = useState(false);
   const [layerBounds, setLayerBounds] = useState<LayerBounds | null>(null);
+  const [shownAgain, setShownAgain] = useState(0);
   const locationUpdateCount = useRef(0);
   const userLocationCoords = useRef<LocationCoords | null>(null);
   const camera = useRef<CameraRef | null>(null);
@@ -117,15 +118,16 @@ export const MainMap = forwardRef<MapHostHandle, MainMapProps>(function MainMap(
     previous.current = props;
     if (before === props) return;
     if ((before.tab === 'home' || before.tab === 'weather') && props.tab === 'radar') fitRadarBounds(80);
-    if (before.focus && !props.focus) {
-      setLoaded(false);
-      setMapMoved(false);
-    }
+    // Covered before it loaded, the map is taken down (start-up work waits under the page) and made
+    // again on return; a loaded map stays, hidden, and its layers load again on return as a new
+    // map's would.
+    if (before.focus && !props.focus && !loaded) setMapMoved(false);
+    if (!before.focus && props.focus && loaded) setShownAgain((n) => n + 1);
     if (!sameBox(before.bbox, props.bbox) || (before.tab === 'radar' && props.tab !== 'radar')) {
       setLayerBounds(null);
       layerBoundsRef.current = null;
     }
-  }, [props, fitRadarBounds]);
+  }, [props, fitRadarBounds, loaded]);
 
   // The home rows wait for this map's base map (or its error, or a bounded wait).
   useEffect(() => {
@@ -164,7 +166,8 @@ export const MainMap = forwardRef<MapHostHandle, MainMapProps>(function MainMap(
     if (coords) layers.current?.whenBuilt((layer) => layer.onUserLocationPress?.(coords, mapView.current, camera.current));
   }, []);
 
-  if (!props.focus) return null;
+  // Under a page over the main screen (which makes the screen inert) only a loaded map is kept.
+  if (!props.focus && !loaded) return null;
 
   const settings = viewport({
     tab: props.tab,
@@ -182,7 +185,7 @@ export const MainMap = forwardRef<MapHostHandle, MainMapProps>(function MainMap(
   return (
     <MapView
       ref={mapView}
-      style={StyleSheet.absoluteFill}
+      style={props.focus ? StyleSheet.absoluteFill : styles.covered}
       testID="main-map"
       styleURL={MapStyle(config).default}
       light={themeConfig.colorScheme === 'light'}
@@ -223,7 +226,7 @@ export const MainMap = forwardRef<MapHostHandle, MainMapProps>(function MainMap(
       <Layers
         ref={layers}
         mapState={props.mapState}
-        refresh={props.refresh}
+        refresh={props.refresh + shownAgain}
         isNational={props.isNational}
         tab={props.tab}
         fitLayerBounds={fitLayerBounds}
@@ -231,4 +234,9 @@ export const MainMap = forwardRef<MapHostHandle, MainMapProps>(function MainMap(
       />
     </MapView>
   );
+});
+
+const styles = StyleSheet.create({
+  // Kept under a page, out of sight: the page's own map or content is drawn over it.
+  covered: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
 });

@@ -1,5 +1,6 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { forwardRef, useEffect, useImperativeHandle, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BBox } from '@/core/types';
 import { dataLayers } from '@/map/layers/registry';
@@ -127,6 +128,12 @@ afterEach(() => {
   delete dataLayers.radar;
 });
 
+/** The opacity of the map view last built (undefined when it sets none), or null for none built. */
+const mapOpacity = (): unknown => {
+  const view = kit.mapView;
+  return view ? StyleSheet.flatten(view.style as StyleProp<ViewStyle>).opacity : null;
+};
+
 describe('the main map', () => {
   it('frames a registered page on the home tab and publishes its camera', () => {
     const view = render(<MapBoundary {...props()} />);
@@ -206,6 +213,32 @@ describe('the main map', () => {
     const event = { type: 'Feature', geometry: { type: 'Point', coordinates: [140, 36] }, properties: { screenPointX: 10, screenPointY: 20 } };
     act(() => (kit.mapView!.onPress as (e: unknown) => void)(event));
     expect(presses).toEqual([[event, { name: 'map view' }, kit.camera]]);
+  });
+
+  it.each([
+    ['a loaded map stays built, hidden, and its layers load again on return', true, { mounts: 1, hidden: true }],
+    ['a map still loading is taken down and made again on return', false, { mounts: 2, hidden: false }],
+  ])('under a page over the main screen, %s', (_name, loads, { mounts, hidden }) => {
+    const seen = { mounts: 0, refreshes: [] as number[] };
+    dataLayers.probe = function Probe(p: DataLayerProps) {
+      useEffect(() => void seen.mounts++, []);
+      seen.refreshes.push(p.refresh);
+      return null;
+    };
+    try {
+      const state = mapState({ layer: 'probe', layerGroup: 'probe' });
+      const view = render(<MapBoundary {...props({ mapState: state })} />);
+      if (loads) act(() => (kit.mapView!.onDidFinishLoadingMap as () => void)());
+      kit.mapView = null;
+      view.rerender(<MapBoundary {...props({ mapState: state, focus: false })} />);
+      expect(mapOpacity()).toBe(hidden ? 0 : null);
+      view.rerender(<MapBoundary {...props({ mapState: state })} />);
+      expect(mapOpacity()).toBeUndefined();
+      expect(seen.mounts).toBe(mounts);
+      if (loads) expect(seen.refreshes.at(-1)).toBeGreaterThan(seen.refreshes[0]!);
+    } finally {
+      delete dataLayers.probe;
+    }
   });
 
   it('builds no map view while the main screen is covered', () => {
