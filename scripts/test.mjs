@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Runs every suite: lint, type check, unit tests (in Tokyo time, and the date formats once more in
-// another zone), then the browser tests. Ends with one line "N passed, N failed".
+// another zone), then the browser tests, each step followed by the seconds it took. Ends with one
+// line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -42,7 +43,9 @@ let extraFailed = 0;
 for (const step of steps) {
   if (only && !step.name.startsWith(only)) continue;
   console.log(`\n=== ${step.name}`);
+  const started = Date.now();
   const r = spawnSync(step.cmd[0], step.cmd.slice(1), { stdio: 'inherit', env: { ...env, ...step.env } });
+  console.log(`=== ${step.name}: ${Math.round((Date.now() - started) / 1000)} s`);
   if (r.status !== 0) {
     failedSteps++;
     if (!step.counted) extraFailed++;

@@ -166,24 +166,26 @@ async function tapEveryRow(session: AppSession, tab: Tab, index: number): Promis
   throw new Error(`the rows of ${tab.tab} page ${index} never came to an end`);
 }
 
+/** The pages of a tab whose rows are tapped: the national page, and the page of the registered area. */
+const PAGES = { national: ['the national page', 0], area: ['an area page', 2] } as const;
+
 /**
- * The tests of one tab, in both languages: the national page and an area page, each row of them
- * tapped in turn. (One file per tab, so that the two run side by side.)
+ * The tests of one page of one tab, in both languages: each row of it tapped in turn. (One file
+ * per tab and page, e2e/sample-<tab>-rows-<page>.e2e.ts, so that the four run side by side: each
+ * takes a few times as long as a test elsewhere.)
  */
-export function describeEveryRow(tab: Tab['tab']) {
+export function describeEveryRow(tab: Tab['tab'], which: keyof typeof PAGES) {
   let app: AppSession | undefined;
   afterEach(async () => {
     await app?.close();
     app = undefined;
   });
 
-  describe.each(['ja', 'en'] as const)(`every row of the sample ${tab} pages in %s`, (language) => {
-    it.each([
-      ['the national page', 0],
-      ['an area page', 2],
-    ] as const)(
-      'opens a drawn page from %s',
-      async (_name, index) => {
+  const [name, index] = PAGES[which];
+  describe(`every row of the sample ${tab} pages`, () => {
+    it.each(['ja', 'en'] as const)(
+      `opens a drawn page from ${name} in %s`,
+      async (language) => {
         app = await openApp({
           now: '2027-01-01T06:00:00Z',
           native: { isAgreedTerms: true, migrationCount: 5, language },

@@ -1,4 +1,0 @@
-import { describeEveryRow } from './support/sampleRows.ts';
-
-// Every row of the sample home documents opens a page that draws its content, never the data error.
-describeEveryRow('home');
