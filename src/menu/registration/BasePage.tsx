@@ -4,7 +4,8 @@ import { t } from '@/i18n';
 import { useRegistrationState } from '@/core/areas/useRegistrationState';
 import type { MenuPageComponentProps } from '@/components/menu/types';
 import { SectionHeader } from '@/components/menu/SectionHeader';
-import { ListItem, PageContainer } from './kit';
+import { MenuItem } from '@/components/menu/MenuItem';
+import { PageContainer } from './kit';
 import { getPrefList } from './prefList';
 
 /** The first step of registration: by the current position, or by region. */
@@ -18,15 +19,14 @@ export function BasePage({ navigation }: Pick<MenuPageComponentProps, 'navigatio
     <PageContainer testID="registration-base">
       <ScrollView>
         <SectionHeader>{t('settings.location.searchByLocation')}</SectionHeader>
-        <ListItem
+        <MenuItem
           testID="registration-by-location"
-          item={null}
           title={t('settings.location.getLocation')}
           onPress={() => navigation.push('RegistrationLocation')}
         />
         <SectionHeader>{t('settings.location.searchByRegion')}</SectionHeader>
         {regions.map((region) => (
-          <ListItem key={region.name} item={region.name} title={region.name} onPress={(item) => navigation.push('RegistrationRegion', { item })} />
+          <MenuItem key={region.name} title={region.name} onPress={() => navigation.push('RegistrationRegion', { item: region.name })} />
         ))}
       </ScrollView>
     </PageContainer>

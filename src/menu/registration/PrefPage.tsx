@@ -5,7 +5,8 @@ import { useRegistrationState } from '@/core/areas/useRegistrationState';
 import { BodyText } from '@/components/text/TextComponents';
 import type { MenuPageComponentProps } from '@/components/menu/types';
 import { SectionHeader } from '@/components/menu/SectionHeader';
-import { ListItem, PageContainer } from './kit';
+import { MenuItem } from '@/components/menu/MenuItem';
+import { PageContainer } from './kit';
 import { isPrefEntry } from './prefList';
 
 /** The areas of one prefecture, by subdivision. */
@@ -27,12 +28,11 @@ export function PrefPage({ navigation, route }: Pick<MenuPageComponentProps, 'na
         {prefecture?.areas.map((sub, i) => (
           <SectionGroup key={`${i}-${sub.name}`} title={sub.name}>
             {sub.cities.map((city) => (
-              <ListItem
+              <MenuItem
                 key={city.code}
                 testID={`registration-city-${city.code}`}
-                item={city}
                 title={city.name}
-                onPress={(area) => navigation.push('RegistrationArea', { item: area })}
+                onPress={() => navigation.push('RegistrationArea', { item: city })}
               />
             ))}
           </SectionGroup>

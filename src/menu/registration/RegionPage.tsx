@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 import type { MenuPageComponentProps } from '@/components/menu/types';
-import { ListItem, PageContainer } from './kit';
+import { MenuItem } from '@/components/menu/MenuItem';
+import { PageContainer } from './kit';
 import { getPrefList } from './prefList';
 
 /** The prefectures of one region. */
@@ -11,7 +12,7 @@ export function RegionPage({ navigation, route }: Pick<MenuPageComponentProps, '
     <PageContainer testID="registration-region">
       <ScrollView>
         {region?.prefs.map((pref) => (
-          <ListItem key={pref.code} item={pref} title={pref.name} onPress={(item) => navigation.push('RegistrationPref', { item })} />
+          <MenuItem key={pref.code} title={pref.name} onPress={() => navigation.push('RegistrationPref', { item: pref })} />
         ))}
       </ScrollView>
     </PageContainer>
