@@ -5,7 +5,7 @@ import { chipRow, getFilters, pressChip } from './nearby/filters';
 import { getGroupedCategories } from './nearby/categoryGroups';
 import { pointSubtitle } from './nearby/NearbyPointList';
 import { getCategories, sortFeatures, cameraOffset, nudgeCentre } from './map/nearby';
-import { filterExpression, filterImage, getReportTypeIcons } from './map/layerStyles';
+import { facilityLayers, filterExpression, filterImage, getReportTypeIcons, reportLayers, type StyleContext } from './map/layerStyles';
 import { startView } from './map/startView';
 import { tileTemplate } from './map/tileTemplate';
 import { pointAddress, pointCategories } from './pointFields';
@@ -209,6 +209,35 @@ describe('filters', () => {
     expect(filterImage({ type: 'group', id: 'support', name: '', name_en: '' })).toBeNull();
     expect(filterImage({ type: 'sub', group: 'toilets', id: 'ostomate', name: '', name_en: '' })).toBe('amenity-toilets');
     expect(filterImage({ type: 'category', id: 'gone' })).toBe('others');
+  });
+
+  const styleContext: StyleContext = { font: 'axisstd-regular', textColor: '#333', textHaloColor: '#fff', light: true, japanese: true };
+  it.each([
+    ['no filter', null, 'rgb(39, 174, 96)'],
+    ['a category', { type: 'category', id: 'toilets' } as CrisisFilter, 'rgb(0, 151, 167)'],
+  ])('draws the report points as circle markers under their labels (%s)', (_case, filter, supportColour) => {
+    const layers = reportLayers(styleContext, filter);
+    const types = layers.map((l) => l.type);
+    // Every marker is drawn below every label.
+    expect(types.lastIndexOf('circle')).toBeLessThan(types.indexOf('symbol'));
+    const marker = layers.find((l) => l.id === 'crisis-mapping-point1-1')!;
+    expect(marker.type).toBe('circle');
+    expect(layers.find((l) => l.id === 'crisis-mapping-point1-1-label')?.style.textField).toBeDefined();
+    // A support report's marker: green for its own category, the filter's colour under a filter.
+    const colour = marker.style.circleColor;
+    const branches = Array.isArray(colour) ? (colour as unknown[]) : null;
+    const support = branches ? branches[branches.indexOf('support-water-supply') + 1] : colour;
+    expect(support).toBe(supportColour);
+    // The overview has no image: its reports get no marker.
+    if (filter === null) expect(JSON.stringify(marker.filter)).toContain('overview');
+  });
+
+  it('draws no report marker under the overview filter, and facility markers dimmed in the light scheme', () => {
+    const layers = reportLayers(styleContext, { type: 'category', id: 'overview' });
+    expect(layers.filter((l) => l.type === 'circle').map((l) => l.id)).toEqual(['crisis-mapping-point3']);
+    const facilities = facilityLayers(styleContext);
+    expect(facilities.filter((l) => l.type === 'circle').every((l) => l.style.circleOpacity === 0.7)).toBe(true);
+    expect(facilities.filter((l) => l.type === 'symbol').map((l) => l.id)).toContain('crisis-mapping-static-station-label');
   });
 
   it('groups the filter page by the groups in table order', () => {

@@ -8,15 +8,14 @@ import { LocationService } from '@/map/location/LocationService';
 import { Popup } from '@/map/Popup';
 import { useMapState } from '@/map/state/useMapState';
 import { MapStyle } from '@/map/styles';
-import { Camera, Images, MapView, PointAnnotation, type CameraRef, type CameraSettings, type MapViewRef, type PressEvent } from '@/platform/map';
+import { Camera, MapView, PointAnnotation, type CameraRef, type CameraSettings, type MapViewRef, type PressEvent } from '@/platform/map';
 import { isAndroid } from '@/platform/os';
 import { useAppConfig, useTheme } from '@/theme/hooks';
 import type { Coordinate, CrisisFilter, CrisisSelection, ReportPoint } from '../records';
 import { fitBounds } from './cameraOps';
 import { crisisMapHandles } from './handles';
-import type { StyleContext } from './layerStyles';
+import { labelLayerId, type StyleContext } from './layerStyles';
 import { QUERY_LIMIT, getCategories, nearbyLayers, sortFeatures } from './nearby';
-import { pointImage, pointImageNames } from './pointImages';
 import { PointLayer } from './PointLayer';
 import { startView } from './startView';
 import { StaticPointLayer } from './StaticPointLayer';
@@ -26,19 +25,17 @@ import { crisisData } from '../layerData';
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const QUIET_MS = 200;
 const FILTER_QUERY_MS = 400;
-const TAP_LAYERS = [
+const MARKED_LAYERS = [
   'crisis-mapping-static2',
   'crisis-mapping-static1',
   'crisis-mapping-static-station',
-  'crisis-mapping-point2-name',
   'crisis-mapping-point2-1',
   'crisis-mapping-point2-2',
-  'crisis-mapping-point1-name',
   'crisis-mapping-point1-1',
   'crisis-mapping-point1-2',
 ];
-
-const images = Object.fromEntries(pointImageNames().map((name) => [name, pointImage(name)]));
+/** A tap on a point's marker or label. */
+const TAP_LAYERS = [...MARKED_LAYERS, ...MARKED_LAYERS.map(labelLayerId), 'crisis-mapping-point2-name', 'crisis-mapping-point1-name'];
 
 function calloutOf(selection: unknown): { title: string; coordinate: Coordinate } | null {
   const s = selection as CrisisSelection | null | undefined;
@@ -211,7 +208,6 @@ export default function CrisisMap({ isNational, bbox, center, refresh }: MainMap
       onPress={(event) => void onPress(event)}
     >
       <Camera ref={setCamera} {...initial} minZoomLevel={2} maxZoomLevel={17} animationMode="move" animationDuration={0} />
-      <Images images={images} pixelRatio={2} />
       <UserLocation />
       <StaticPointLayer onSelect={onSelect} styleContext={styleContext} />
       <PointLayer onSelect={onSelect} filter={filter} refresh={refresh} styleContext={styleContext} />

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { LayerConfigAndroid } from '@/map/styles';
-import { SymbolLayer, VectorSource, type SourcePressEvent } from '@/platform/map';
+import { CircleLayer, SymbolLayer, VectorSource, type SourcePressEvent } from '@/platform/map';
 import type { CrisisFilter } from '../records';
 import { useMappingStore } from '../useMappingState';
 import { filterExpression, reportLayers, type StyleContext } from './layerStyles';
@@ -54,18 +54,22 @@ export function PointLayer({ onSelect, filter, refresh, styleContext }: PointLay
   };
   return (
     <VectorSource key={template} id={REPORT_SOURCE} tileUrlTemplates={tiles} maxZoomLevel={13} hitbox={hitbox} onPress={onPress}>
-      {layers.map((l) => (
-        <SymbolLayer
-          key={l.id}
-          id={l.id}
-          sourceLayerID={l.sourceLayer}
-          minZoomLevel={l.minZoom}
-          {...(l.maxZoom !== undefined ? { maxZoomLevel: l.maxZoom } : {})}
-          {...(l.filtered && expression ? { filter: expression } : {})}
-          {...(LayerConfigAndroid ?? {})}
-          style={l.style}
-        />
-      ))}
+      {layers.map((l) => {
+        const Layer = l.type === 'circle' ? CircleLayer : SymbolLayer;
+        const filter = l.filtered && expression ? (l.filter ? ['all', l.filter, expression] : expression) : l.filter;
+        return (
+          <Layer
+            key={l.id}
+            id={l.id}
+            sourceLayerID={l.sourceLayer}
+            minZoomLevel={l.minZoom}
+            {...(l.maxZoom !== undefined ? { maxZoomLevel: l.maxZoom } : {})}
+            {...(filter ? { filter } : {})}
+            {...(LayerConfigAndroid ?? {})}
+            style={l.style}
+          />
+        );
+      })}
     </VectorSource>
   );
 }

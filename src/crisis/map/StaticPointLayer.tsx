@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { API } from '@/core/api';
 import { LayerConfigAndroid } from '@/map/styles';
-import { SymbolLayer, VectorSource, type SourcePressEvent } from '@/platform/map';
+import { CircleLayer, SymbolLayer, VectorSource, type SourcePressEvent } from '@/platform/map';
 import { facilityLayers, type StyleContext } from './layerStyles';
 
 export const FACILITY_SOURCE = 'crisis-mapping-static';
@@ -16,17 +16,20 @@ export function StaticPointLayer({ onSelect, styleContext }: { onSelect: (featur
   };
   return (
     <VectorSource id={FACILITY_SOURCE} url={`${API.map}poi/v2/tile.json?r=0`} hitbox={hitbox} onPress={onPress}>
-      {layers.map((l) => (
-        <SymbolLayer
-          key={l.id}
-          id={l.id}
-          sourceLayerID="point"
-          minZoomLevel={l.minZoom}
-          filter={l.filter}
-          {...(LayerConfigAndroid ?? {})}
-          style={l.style}
-        />
-      ))}
+      {layers.map((l) => {
+        const Layer = l.type === 'circle' ? CircleLayer : SymbolLayer;
+        return (
+          <Layer
+            key={l.id}
+            id={l.id}
+            sourceLayerID="point"
+            minZoomLevel={l.minZoom}
+            {...(l.filter ? { filter: l.filter } : {})}
+            {...(LayerConfigAndroid ?? {})}
+            style={l.style}
+          />
+        );
+      })}
     </VectorSource>
   );
 }

@@ -1,6 +1,7 @@
 import type { CrisisFilter } from '../records';
 import { categories } from '../tables/categories';
 import { reportTypes } from '../tables/reportTypes';
+import { markerColour } from './markerColours';
 
 /** What the styles need of the theme and language. */
 export interface StyleContext {
@@ -36,21 +37,66 @@ const nameField = (ctx: StyleContext): Expression => ['get', ctx.japanese ? 'nam
 const categoryLabel = (ctx: StyleContext): Expression => ['get', ctx.japanese ? 'categoryName' : 'categoryName_en'];
 const fromZoom = (zoom: number, value: unknown): Expression => ['step', ['zoom'], '', zoom, value];
 
+/**
+ * A point's image as its marker: a round dot in the image family's colour with a white ring. The
+ * markers are circles, drawn by the GPU as the map moves; only the labels go through the engine's
+ * symbol placement, which runs on every frame of a pan.
+ */
+export interface Marker {
+  /** The point's image: one name for every point, or its own by a property ("" for none). */
+  image: string | { property: string; branches: string[] };
+  /** Image scale stops by zoom (1: a 20-pixel marker). */
+  sizes: number[];
+  opacity?: number;
+}
+
+/** The dot's radius and ring width at scale 1, in pixels. */
+const DOT_RADIUS = 8;
+const RING_WIDTH = 1.5;
+
+const scaled = (sizes: number[], factor: number): Expression => [
+  'interpolate',
+  ['exponential', 2],
+  ['zoom'],
+  ...sizes.map((v, i) => (i % 2 === 0 ? v : Math.round(v * factor * 100) / 100)),
+];
+
+/** The circle style of a marker. */
+export function markerStyle({ image, sizes, opacity = 1 }: Marker): SymbolStyle {
+  const colour =
+    typeof image === 'string'
+      ? markerColour(image)
+      : ['match', ['get', image.property], ...image.branches.map((v, i) => (i % 2 === 0 ? v : markerColour(v))), markerColour(OTHERS_IMAGE)];
+  return {
+    circleColor: colour,
+    circleRadius: scaled(sizes, DOT_RADIUS),
+    circleStrokeColor: '#ffffff',
+    circleStrokeWidth: scaled(sizes, RING_WIDTH),
+    circleOpacity: opacity,
+    circleStrokeOpacity: opacity,
+  };
+}
+
+/** The filter that keeps the points that have an image: the rows whose image is "" have no marker. */
+export function markerFilter({ image }: Marker): Expression | undefined {
+  if (typeof image === 'string') return undefined;
+  const none = image.branches.filter((v, i) => i % 2 === 0 && image.branches[i + 1] === '');
+  return none.length ? ['!', ['in', ['get', image.property], ['literal', none]]] : undefined;
+}
+
 const baseText = (ctx: StyleContext) => ({
   textFont: [ctx.font],
   textColor: ctx.textColor,
   textHaloColor: ctx.textHaloColor,
-  iconAllowOverlap: true,
-  textOptional: true,
 });
 
-/** Facility style: the image of the point's type, its name from the label zoom. */
-export function facilityStyle(ctx: StyleContext, property: string, labelZoom = 15): SymbolStyle {
+const FACILITY_SIZES = [13, 0.55, 16, 0.8];
+const REPORT_SIZES = [3, 0.3, 5, 0.5, 13, 0.7, 16, 0.8];
+
+/** Facility label: the point's name from the label zoom, right of its marker. */
+export function facilityStyle(ctx: StyleContext, labelZoom = 15): SymbolStyle {
   return {
     ...baseText(ctx),
-    iconImage: ['match', ['get', property], ...getReportTypeIcons(), OTHERS_IMAGE],
-    iconOpacity: ctx.light ? 0.7 : 1,
-    iconSize: ['interpolate', ['exponential', 2], ['zoom'], 13, 0.55, 16, 0.8],
     textField: fromZoom(labelZoom, nameField(ctx)),
     textSize: ctx.japanese ? 12 : 14,
     textAnchor: 'left',
@@ -61,19 +107,31 @@ export function facilityStyle(ctx: StyleContext, property: string, labelZoom = 1
   };
 }
 
-const commonImage = (): Expression => ['match', ['get', 'category'], ...categoryIcons(), OTHERS_IMAGE];
-
-function reportCommon(ctx: StyleContext): SymbolStyle {
+/** The facility symbol with its image as an icon, for maps that draw few points (the place map). */
+export function facilityIconStyle(ctx: StyleContext, property: string): SymbolStyle {
   return {
-    ...baseText(ctx),
-    iconImage: commonImage(),
-    iconSize: ['interpolate', ['exponential', 2], ['zoom'], 3, 0.3, 5, 0.5, 13, 0.7, 16, 0.8],
-    textAnchor: 'left',
-    textHaloWidth: 1,
-    textLineHeight: 1.4,
-    textMaxWidth: 15,
+    ...facilityStyle(ctx),
+    iconImage: ['match', ['get', property], ...getReportTypeIcons(), OTHERS_IMAGE],
+    iconOpacity: ctx.light ? 0.7 : 1,
+    iconSize: ['interpolate', ['exponential', 2], ['zoom'], ...FACILITY_SIZES],
+    iconAllowOverlap: true,
+    textOptional: true,
   };
 }
+
+const facilityMarker = (ctx: StyleContext, property: string): Marker => ({
+  image: { property, branches: getReportTypeIcons() },
+  sizes: FACILITY_SIZES,
+  opacity: ctx.light ? 0.7 : 1,
+});
+
+const reportText = (ctx: StyleContext) => ({
+  ...baseText(ctx),
+  textAnchor: 'left',
+  textHaloWidth: 1,
+  textLineHeight: 1.4,
+  textMaxWidth: 15,
+});
 
 /**
  * The image every kept point shows under a filter: none for no filter or a group filter (each
@@ -86,28 +144,31 @@ export function filterImage(filter: CrisisFilter | null | undefined): string | n
   return row ? row.icon : OTHERS_IMAGE;
 }
 
-export function lowZoomStyle(ctx: StyleContext, filter: CrisisFilter | null | undefined, labelZoom: number): SymbolStyle {
+/** The report marker under a filter: the filter's image, or each point's own category's. */
+function reportMarker(filter: CrisisFilter | null | undefined): Marker {
   const image = filterImage(filter);
+  return { image: image ?? { property: 'category', branches: categoryIcons() }, sizes: REPORT_SIZES };
+}
+
+export function lowZoomStyle(ctx: StyleContext, filter: CrisisFilter | null | undefined, labelZoom: number): SymbolStyle {
   return {
-    ...reportCommon(ctx),
+    ...reportText(ctx),
     textField: fromZoom(labelZoom, filter ? nameField(ctx) : categoryLabel(ctx)),
     textOffset: [1.4, 0.2],
     textSize: 12,
-    ...(image !== null ? { iconImage: image } : {}),
+    textOptional: true,
   };
 }
 
-export function highZoomStyle(ctx: StyleContext, filter: CrisisFilter | null | undefined): SymbolStyle {
-  const image = filterImage(filter);
+export function highZoomStyle(ctx: StyleContext): SymbolStyle {
   return {
-    ...reportCommon(ctx),
+    ...reportText(ctx),
     textField: categoryLabel(ctx),
     textAnchor: 'bottom-left',
     textOffset: [1.2, 0.3],
     textSize: 14,
     textHaloWidth: ctx.light ? 1 : 1.8,
     textAllowOverlap: true,
-    ...(image !== null ? { iconImage: image } : {}),
   };
 }
 
@@ -133,57 +194,97 @@ export function filterExpression(filter: CrisisFilter | null | undefined): Expre
   return ['in', filter.id, ['to-string', ['coalesce', ['get', field], '']]];
 }
 
-export interface ReportLayerSpec {
+/** One layer of the point maps: a marker (circle) layer or a label (symbol) layer. */
+export interface PointLayerSpec {
   id: string;
-  sourceLayer: 'point1' | 'point2' | 'point3';
+  type: 'circle' | 'symbol';
   minZoom: number;
   maxZoom?: number;
-  filtered: boolean;
+  /** Its own filter: which points have a marker, which facilities the layer holds. */
+  filter?: Expression;
   style: SymbolStyle;
 }
 
-/** The seven report layers in drawing order (later rows draw above earlier ones). */
+export interface ReportLayerSpec extends PointLayerSpec {
+  sourceLayer: 'point1' | 'point2' | 'point3';
+  /** Whether the crisis filter applies. */
+  filtered: boolean;
+}
+
+/** The label layer of a marker layer. */
+export const labelLayerId = (id: string) => `${id}-label`;
+
+/** A row of point layers: its marker, its label, or both. */
+type PointRow<T> = T & { id: string; minZoom: number; maxZoom?: number; filter?: Expression; marker?: Marker; label?: SymbolStyle };
+
+const both = (a: Expression | undefined, b: Expression | undefined) => (a && b ? ['all', a, b] : (a ?? b));
+
+/**
+ * The layers of point rows in drawing order: every marker first (under its row's id), then every
+ * label (under `labelLayerId` beside a marker, else under the row's id).
+ */
+function pointLayers<T extends object>(rows: PointRow<T>[]): (PointLayerSpec & T)[] {
+  const layer = (row: PointRow<T>, id: string, type: PointLayerSpec['type'], filter: Expression | undefined, style: SymbolStyle) => {
+    const { marker: _m, label: _l, filter: _f, ...rest } = row;
+    return { ...(rest as unknown as T & { minZoom: number; maxZoom?: number }), id, type, ...(filter ? { filter } : {}), style };
+  };
+  const markers = rows.flatMap((r) =>
+    r.marker && r.marker.image !== '' ? [layer(r, r.id, 'circle', both(r.filter, markerFilter(r.marker)), markerStyle(r.marker))] : [],
+  );
+  const labels = rows.flatMap((r) => (r.label ? [layer(r, r.marker ? labelLayerId(r.id) : r.id, 'symbol', r.filter, r.label)] : []));
+  return [...markers, ...labels];
+}
+
+type ReportRow = PointRow<Pick<ReportLayerSpec, 'sourceLayer' | 'filtered'>>;
+
+/** The report layers in drawing order (later rows draw above earlier ones). */
 export function reportLayers(ctx: StyleContext, filter: CrisisFilter | null | undefined): ReportLayerSpec[] {
-  return [
-    { id: 'crisis-mapping-point3', sourceLayer: 'point3', minZoom: 13, filtered: false, style: facilityStyle(ctx, 'reportType') },
-    { id: 'crisis-mapping-point2-name', sourceLayer: 'point2', minZoom: 16, filtered: true, style: nameStyle(ctx) },
+  const marker = reportMarker(filter);
+  const rows: ReportRow[] = [
+    {
+      id: 'crisis-mapping-point3',
+      sourceLayer: 'point3',
+      minZoom: 13,
+      filtered: false,
+      marker: facilityMarker(ctx, 'reportType'),
+      label: facilityStyle(ctx),
+    },
+    { id: 'crisis-mapping-point2-name', sourceLayer: 'point2', minZoom: 16, filtered: true, label: nameStyle(ctx) },
     {
       id: 'crisis-mapping-point2-1',
       sourceLayer: 'point2',
       minZoom: filter ? 1 : 8,
       maxZoom: 16,
       filtered: true,
-      style: lowZoomStyle(ctx, filter, 14),
+      marker,
+      label: lowZoomStyle(ctx, filter, 14),
     },
-    { id: 'crisis-mapping-point2-2', sourceLayer: 'point2', minZoom: 16, filtered: true, style: highZoomStyle(ctx, filter) },
-    { id: 'crisis-mapping-point1-name', sourceLayer: 'point1', minZoom: 14, filtered: true, style: nameStyle(ctx) },
-    { id: 'crisis-mapping-point1-1', sourceLayer: 'point1', minZoom: 1, maxZoom: 14, filtered: true, style: lowZoomStyle(ctx, filter, 10) },
-    { id: 'crisis-mapping-point1-2', sourceLayer: 'point1', minZoom: 14, filtered: true, style: highZoomStyle(ctx, filter) },
+    { id: 'crisis-mapping-point2-2', sourceLayer: 'point2', minZoom: 16, filtered: true, marker, label: highZoomStyle(ctx) },
+    { id: 'crisis-mapping-point1-name', sourceLayer: 'point1', minZoom: 14, filtered: true, label: nameStyle(ctx) },
+    { id: 'crisis-mapping-point1-1', sourceLayer: 'point1', minZoom: 1, maxZoom: 14, filtered: true, marker, label: lowZoomStyle(ctx, filter, 10) },
+    { id: 'crisis-mapping-point1-2', sourceLayer: 'point1', minZoom: 14, filtered: true, marker, label: highZoomStyle(ctx) },
   ];
+  return pointLayers(rows);
 }
 
-export interface FacilityLayerSpec {
-  id: string;
-  minZoom: number;
-  filter: Expression;
-  style: SymbolStyle;
-}
-
-/** The three facility layers in drawing order. */
-export function facilityLayers(ctx: StyleContext): FacilityLayerSpec[] {
-  return [
-    { id: 'crisis-mapping-static2', minZoom: 15, filter: ['==', ['get', 'z'], '2'], style: facilityStyle(ctx, 'type') },
+/** The facility layers in drawing order. */
+export function facilityLayers(ctx: StyleContext): PointLayerSpec[] {
+  const marker = facilityMarker(ctx, 'type');
+  return pointLayers<object>([
+    { id: 'crisis-mapping-static2', minZoom: 15, filter: ['==', ['get', 'z'], '2'], marker, label: facilityStyle(ctx) },
     {
       id: 'crisis-mapping-static1',
       minZoom: 14,
       filter: ['all', ['!=', ['get', 'z'], '2'], ['!=', ['get', 'type'], 'station']],
-      style: facilityStyle(ctx, 'type'),
+      marker,
+      label: facilityStyle(ctx),
     },
     {
       id: 'crisis-mapping-static-station',
       minZoom: 13,
       filter: ['all', ['==', ['get', 'z'], '1'], ['==', ['get', 'type'], 'station']],
-      style: facilityStyle(ctx, 'type', 13),
+      marker,
+      label: facilityStyle(ctx, 13),
     },
-  ];
+  ]);
 }

@@ -1,25 +1,7 @@
 import { categories } from '../tables/categories';
 import { reportTypes } from '../tables/reportTypes';
 import { OTHERS_IMAGE } from './layerStyles';
-
-type RGB = [number, number, number];
-
-/** The fill of a point image by the family its name begins with. */
-const families: [prefix: string, colour: RGB][] = [
-  ['hazard-', [214, 48, 49]],
-  ['disruption-', [230, 126, 34]],
-  ['delay-', [230, 126, 34]],
-  ['support-', [39, 174, 96]],
-  ['safety-', [39, 174, 96]],
-  ['health-', [232, 67, 147]],
-  ['amenity-', [0, 151, 167]],
-  ['facility-', [72, 98, 163]],
-];
-const otherColour: RGB = [120, 120, 120];
-
-export function imageColour(name: string): RGB {
-  return families.find(([prefix]) => name.startsWith(prefix))?.[1] ?? otherColour;
-}
+import { imageColour } from './markerColours';
 
 /** Every image name the point layers can ask for. */
 export function pointImageNames(): string[] {
@@ -31,7 +13,7 @@ export function pointImageNames(): string[] {
 
 const SIZE = 40;
 
-/** A round marker in the family's colour with a white ring, drawn at double size. */
+/** A round marker in the family's colour with a white ring, drawn at double size (the markers of the crisis map draw the same as circles). */
 export function pointImage(name: string): { width: number; height: number; data: Uint8Array } {
   const [r, g, b] = imageColour(name);
   const data = new Uint8Array(SIZE * SIZE * 4);

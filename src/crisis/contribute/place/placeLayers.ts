@@ -1,4 +1,4 @@
-import { facilityStyle, type StyleContext, type SymbolStyle } from '../../map/layerStyles';
+import { facilityIconStyle, type StyleContext, type SymbolStyle } from '../../map/layerStyles';
 
 export const FACILITY_SOURCE = 'crisis-mapping-static';
 export const REPORT_SOURCE = 'crisis-mapping';
@@ -22,6 +22,6 @@ export const PLACE_LAYER_MIN_ZOOM = 11;
 
 /** A point layer's symbols: the facility look (the type's icon, the name from zoom 15) at full opacity, smaller at low zoom. */
 export function placeLayerStyle(ctx: StyleContext, iconBy: PlaceLayerSpec['iconBy']): SymbolStyle {
-  const { iconOpacity: _dimmed, ...style } = facilityStyle(ctx, iconBy);
+  const { iconOpacity: _dimmed, ...style } = facilityIconStyle(ctx, iconBy);
   return { ...style, iconSize: ['interpolate', ['exponential', 2], ['zoom'], 11, 0.1, 13, 0.55, 16, 0.7] };
 }
