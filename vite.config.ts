@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { colorAlias, startupTrims } from './scripts/build/startupTrims.ts';
 import { stackCardLayoutRead } from './scripts/build/stackCardLayout.ts';
+import { laterTexts } from './scripts/build/laterTexts.ts';
 
 /**
  * The map engine's chunk is fetched by the document's head while the app starts, as plain bytes
@@ -84,7 +85,7 @@ function preloadEmergencyPages(): Plugin {
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadMapEngine(), preloadEmergencyPages(), ...startupTrims(), stackCardLayoutRead()],
+  plugins: [react(), preloadMapEngine(), preloadEmergencyPages(), ...startupTrims(), stackCardLayoutRead(), laterTexts()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -1,5 +1,7 @@
 import { configure } from '@testing-library/dom';
 import { preloadLanguage } from '@/i18n';
+import { addJapanese } from '@/i18n/language';
+import { laterJapanese } from '@/i18n/tables/ja/later';
 import { loadColorOverlays } from '@/theme/colorOverlays';
 
 globalThis.ResizeObserver ??= class {
@@ -12,6 +14,9 @@ globalThis.ResizeObserver ??= class {
 // loaded before every test file. A file that loads the localisation afresh (after resetting its
 // modules) loads them again with `preloadLanguage` where it needs English.
 await preloadLanguage('en');
+
+// The Japanese namespaces the app adds as the code that shows them loads: all of them at once here.
+addJapanese(laterJapanese);
 
 // The contrast and colour-vision overlays, likewise: the app loads them before applying a
 // configuration that needs them.

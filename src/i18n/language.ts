@@ -1,15 +1,18 @@
 // The current display language: the one piece of state of the localisation layer. It starts as
 // Japanese and only `setLanguage` changes it; nothing is stored here (the native layer keeps the
-// user's choice and hands it back at launch). The English tables load on demand: `loadLanguage`
-// loads a language's tables and then makes it current.
-import { ja, loadTables } from './tables';
-import type { LanguageKey, LanguageTables } from './types';
+// user's choice and hands it back at launch). The Japanese tables grow as the code that shows a
+// namespace loads (`addJapanese`); the English tables load on demand: `loadLanguage` loads a
+// language's tables and then makes it current.
+import { mergeTables } from './mergeTables';
+import { firstJapanese, loadEnglish } from './tables';
+import type { LanguageKey, LanguageTables, TablesSoFar } from './types';
 
 /** The current language key, a live binding: importers always read the latest value. */
 export let lang: string = 'ja';
 
-let active: LanguageTables = ja;
+let japanese: TablesSoFar = firstJapanese;
 let english: LanguageTables | null = null;
+let active: TablesSoFar = japanese;
 
 /**
  * Makes `key` the current language. Start-up passes the native layer's launch property as it is,
@@ -19,7 +22,17 @@ let english: LanguageTables | null = null;
 export function setLanguage(key: string): void {
   lang = key;
   // Until the English tables are loaded, texts stay Japanese (callers load them first).
-  active = key === 'ja' ? ja : (english ?? ja);
+  active = key === 'ja' ? japanese : (english ?? japanese);
+}
+
+/**
+ * Adds Japanese namespaces (or parts of them) to the lookup. Each module of `later/` calls it as
+ * it is evaluated, before the code that shows its texts runs.
+ */
+export function addJapanese(tables: TablesSoFar): void {
+  const showing = active === japanese;
+  japanese = mergeTables(japanese, tables);
+  if (showing) active = japanese;
 }
 
 /** The tables a language key shows: Japanese for "ja", English for every other key. */
@@ -27,7 +40,7 @@ const tablesKey = (key: string): LanguageKey => (key === 'ja' ? 'ja' : 'en');
 
 /** Loads the tables of `key` without changing the language (start-up, tests). */
 export async function preloadLanguage(key: string): Promise<void> {
-  if (tablesKey(key) === 'en') english ??= await loadTables('en');
+  if (tablesKey(key) === 'en') english ??= await loadEnglish();
 }
 
 /** Loads the tables of `key`, then makes it the current language. */
@@ -41,13 +54,13 @@ export function getLanguage(): string {
 }
 
 /** The tables of the current language, for the lookup. */
-export function activeTables(): LanguageTables {
+export function activeTables(): TablesSoFar {
   return active;
 }
 
 /** Whether texts currently follow the Japanese tables. */
 export function isJapanese(): boolean {
-  return active === ja;
+  return active === japanese;
 }
 
 export interface LanguageChoice {

@@ -4,11 +4,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fill, lookup, namespaces, setLanguage, t, tList } from '@/i18n';
 import type { MessageGroup, MessageValue, Namespace } from '@/i18n';
-import { ja } from './tables';
+import { firstJapanese } from './tables';
+import { laterJapanese } from './tables/ja/later';
+import { mergeTables } from './mergeTables';
 import { en } from './tables/en';
 import { inBoth } from './inBoth.testing';
 
 afterEach(() => setLanguage('ja'));
+
+// The Japanese tables in full: the start-up part and the namespaces that load with their screens.
+const ja = mergeTables(firstJapanese, laterJapanese) as Record<Namespace, MessageGroup>;
 
 type Leaf = { key: string; kind: 'text' | 'list' | 'null'; length: number; placeholders: string };
 

@@ -24,3 +24,6 @@ export const namespaces = [
 export type Namespace = (typeof namespaces)[number];
 
 export type LanguageTables = { readonly [N in Namespace]: MessageGroup };
+
+/** The namespaces of a language loaded so far (Japanese grows as the code that needs it loads). */
+export type TablesSoFar = { readonly [N in Namespace]?: MessageGroup };
