@@ -1,4 +1,5 @@
 import { focusElement } from './accessibilityFocus';
+import { afterNextPaint } from './afterPaint';
 
 /**
  * Where the keyboard's (and the screen reader's) focus goes as pages open and close: into a page
@@ -99,7 +100,7 @@ function focusSoon(element: HTMLElement, free: () => boolean): () => void {
  * Focuses what `find` finds in `area` once it is drawn, or what `otherwise` finds when the wait is
  * over, unless focus went elsewhere meanwhile (the page took it itself, or the user went on).
  */
-function focusWhenDrawn(area: HTMLElement, find: () => HTMLElement | null, otherwise?: () => HTMLElement | null): () => void {
+function focusWhenDrawn(area: HTMLElement, opening: boolean, find: () => HTMLElement | null, otherwise?: () => HTMLElement | null): () => void {
   track();
   const free = stillFree();
   let cancelFocus: (() => void) | undefined;
@@ -133,8 +134,13 @@ function focusWhenDrawn(area: HTMLElement, find: () => HTMLElement | null, other
   const timer = setTimeout(() => {
     if (!done) finish(otherwise?.() ?? null);
   }, WAIT_MS);
-  look();
+  // A page just opened is first looked at once it has painted: measuring it sooner would make the
+  // browser lay it out in the middle of the task that builds it.
+  let first: (() => void) | undefined;
+  if (opening) first = afterNextPaint(look);
+  else look();
   return () => {
+    first?.();
     finish(null);
     cancelFocus?.();
   };
@@ -143,7 +149,7 @@ function focusWhenDrawn(area: HTMLElement, find: () => HTMLElement | null, other
 /** Moves focus into a page that has just opened: to its heading, else its first control, once drawn. */
 export function focusPageWhenDrawn(area: unknown): () => void {
   if (!isElement(area) || typeof document === 'undefined') return () => {};
-  return focusWhenDrawn(area, () => pageEntry(area));
+  return focusWhenDrawn(area, true, () => pageEntry(area));
 }
 
 /** A control as it can be found again when the page has drawn it anew. */
@@ -194,6 +200,7 @@ export function returnFocus(mark: unknown, page: unknown): () => void {
   if (!isMark(mark)) return isElement(page) ? focusPageWhenDrawn(area) : () => {};
   return focusWhenDrawn(
     area,
+    false,
     () => findMarked(mark, area),
     () => (isElement(page) ? pageEntry(area) : null),
   );
