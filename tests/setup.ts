@@ -3,6 +3,7 @@ import { preloadLanguage } from '@/i18n';
 import { addJapanese } from '@/i18n/language';
 import { laterJapanese } from '@/i18n/tables/ja/later';
 import { loadColorOverlays } from '@/theme/colorOverlays';
+import { loadDarkTable } from '@/theme/darkTable';
 
 globalThis.ResizeObserver ??= class {
   observe() {}
@@ -18,9 +19,10 @@ await preloadLanguage('en');
 // The Japanese namespaces the app adds as the code that shows them loads: all of them at once here.
 addJapanese(laterJapanese);
 
-// The contrast and colour-vision overlays, likewise: the app loads them before applying a
-// configuration that needs them.
+// The contrast and colour-vision overlays and the dark table, likewise: the app loads them before
+// applying a configuration that needs them.
 await loadColorOverlays();
+await loadDarkTable();
 
 // A loaded machine can take more than the default second to settle a render; the async queries
 // still wait on the state they name, only with room for a slow run.

@@ -4,6 +4,7 @@ import { isIOS } from '@/platform/os';
 import { AlertHost } from '@/platform/dialog/AlertHost';
 import { AppConfigStore } from './AppConfigStore';
 import { loadedOverlays, needsOverlays, overlaysFor } from './colorOverlays';
+import { darkTableFor, loadedDarkTable, needsDarkTable } from './darkTable';
 import { createTheme, type Theme } from './theme';
 import { ThemeConfigObserver, ThemeConfigStore, deviceThemeConfig } from './ThemeConfigStore';
 import type { AppConfig, ThemeConfig } from './themeTypes';
@@ -38,9 +39,16 @@ export interface AppConfigContextProviderProps {
   children?: ReactNode;
 }
 
+/** Whether the colour tables a configuration draws on (the dark table, the overlays) are loaded. */
+const tablesLoaded = (config: ThemeConfig) =>
+  (!needsOverlays(config) || loadedOverlays() !== null) && (!needsDarkTable(config) || loadedDarkTable() !== null);
+
+/** Loads the colour tables a configuration draws on. */
+const colorTablesFor = (config: ThemeConfig) => Promise.all([overlaysFor(config), darkTableFor(config)]);
+
 interface State {
   value: AppConfigContextValue;
-  /** False while the colour overlays the first configuration needs are loading: nothing is drawn. */
+  /** False while the colour tables the first configuration needs are loading: nothing is drawn. */
   ready: boolean;
 }
 
@@ -69,7 +77,7 @@ export class AppConfigContextProvider extends Component<AppConfigContextProvider
         theme: createTheme(themeConfig),
         setThemeConfig: this.setThemeConfig,
       },
-      ready: !needsOverlays(themeConfig) || loadedOverlays() !== null,
+      ready: tablesLoaded(themeConfig),
     };
   }
 
@@ -79,7 +87,7 @@ export class AppConfigContextProvider extends Component<AppConfigContextProvider
     this.cancelFonts = afterFirstMapIdle(() => void import('./fonts/loadFonts'));
     this.observer.listen(this.state.value.themeConfig, this.observed);
     if (!this.state.ready) {
-      void overlaysFor(this.state.value.themeConfig).then(() => {
+      void colorTablesFor(this.state.value.themeConfig).then(() => {
         if (!this.unmounted) this.setState((s) => ({ ready: true, value: { ...s.value, theme: createTheme(s.value.themeConfig) } }));
       });
     }
@@ -115,7 +123,7 @@ export class AppConfigContextProvider extends Component<AppConfigContextProvider
     const merged = { ...this.latestThemeConfig, ...changes };
     this.latestThemeConfig = merged as ThemeConfig;
     const completed = await deviceThemeConfig(merged);
-    await overlaysFor(completed);
+    await colorTablesFor(completed);
     // A later change supersedes this one; and nothing is applied after the provider is gone.
     if (!this.unmounted && ticket === this.pending) {
       this.latestThemeConfig = completed;

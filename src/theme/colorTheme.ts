@@ -1,5 +1,6 @@
-import * as tables from './colorTables';
+import { light } from './colorTables/light';
 import { loadedOverlays } from './colorOverlays';
+import { loadedDarkTable } from './darkTable';
 import type { OverlayTables } from './colorTables/overlays';
 import { DEEP_MERGED_GROUPS, type ColorOverlay, type ColorTable } from './colorTypes';
 
@@ -20,12 +21,13 @@ function visionOverlay(overlays: OverlayTables, scheme: 'light' | 'dark', contra
 
 /**
  * The merged colour table for a scheme, contrast and colour-vision filter. The palette tables are
- * never touched: every call builds a new record. The overlays come from `colorOverlays.ts`; callers
- * load them first for a configuration that needs them.
+ * never touched: every call builds a new record. The overlays come from `colorOverlays.ts` and the
+ * dark table from `darkTable.ts`; callers load them first for a configuration that needs them.
  */
 export function colorTheme({ colorScheme, contrast, filter }: ColorThemeInput): ColorTable {
   const scheme = colorScheme === 'light' ? 'light' : 'dark';
-  const base = scheme === 'light' ? tables.light : tables.dark;
+  // The dark table comes from its own chunk (`darkTable.ts`); a failed load leaves the light one.
+  const base = scheme === 'light' ? light : (loadedDarkTable() ?? light);
   // An unknown scheme draws on the dark table but takes no overlay at all.
   const known = colorScheme === 'light' || colorScheme === 'dark';
   const overlays: ColorOverlay[] = [];

@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { choiceRole } from '@/components/a11y/roles';
 import { PublishedIcon } from '@/components/icons/IconGlyph';
 import { DefaultText } from '@/components/text/TextComponents';
-import { colorTheme } from '@/theme/colorTheme';
+import { colorTheme } from '@/theme/colorPreview';
 import type { ColorScheme, ThemeConfig } from '@/theme/themeTypes';
 import { useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
 import { MINIATURE_SIZE, miniatureSvg } from './miniature';
