@@ -154,12 +154,6 @@ export default tseslint.config(
   {
     // Modules not yet moved to the shape above.
     files: [
-      'src/crisis/contribute/CrisisImageViewer.tsx',
-      'src/crisis/contribute/CrisisReportPage.tsx',
-      'src/crisis/contribute/place/CrisisCoordinatesMap.tsx',
-      'src/crisis/map/CrisisMap.tsx',
-      'src/crisis/report/CrisisDetails.tsx',
-      'src/crisis/report/WatchButton.tsx',
       'src/detail/MapPanelPage.tsx',
       'src/detail/ReadButton.tsx',
       'src/detail/earthquake/EarthquakeMap.tsx',
@@ -184,9 +178,6 @@ export default tseslint.config(
       'src/radar/river/useRiverDocument.ts',
       'src/radar/thunder/AutoUpdate.tsx',
       'src/radar/typhoon/TyphoonControl.tsx',
-      'src/weather/national/WeatherNationalContent.tsx',
-      'src/weather/panel/WeatherNationalPanelView.tsx',
-      'src/weather/panel/WeatherPanelView.tsx',
     ],
     rules: {
       'react-hooks/refs': 'off',

@@ -48,8 +48,7 @@ export function WeatherNational({ mainHeight, mapState }: { mainHeight: number; 
         )}
       </View>
     );
-    // Only the page height and the shown area redraw the block, not every change of the map state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the page height and the shown area redraw the block, not every change of the map state
   }, [mainHeight, code]);
 
   return (

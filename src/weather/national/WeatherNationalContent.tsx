@@ -41,6 +41,7 @@ export function WeatherNationalContent({ onSelect }: { onSelect: (item: National
   }, [begin]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state once its answer is back, not while the effect runs
     void load();
   }, [load]);
 

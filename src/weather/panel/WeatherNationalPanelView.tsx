@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 import { isAndroid } from '@/platform/os';
 import { SnapScrollView, type DragEnd, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
@@ -22,10 +22,10 @@ export function WeatherNationalPanelView({
 }) {
   const { isReaderView } = useTheme();
   // Fixed when the panel is made.
-  const points = useRef(nationalSnapPoints(height, mapHeight)).current;
+  const [points] = useState(() => nationalSnapPoints(height, mapHeight));
   const scroller = useRef<SnapScrollHandle>(null);
   const contentHeight = useRef(0);
-  const windowHeight = useRef(Dimensions.get('window').height).current;
+  const [windowHeight] = useState(() => Dimensions.get('window').height);
 
   useEffect(() => {
     if (isReaderView || !isAndroid()) return undefined;

@@ -1,4 +1,5 @@
-import { cloneElement, useCallback, useContext, useEffect, useRef, type ReactElement } from 'react';
+import { cloneElement, useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useLatestCallback } from '@/platform/useLatestCallback';
 import { Dimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { PlatformOS, isAndroid } from '@/platform/os';
@@ -28,25 +29,22 @@ export function WeatherPanelView(props: WeatherPanelViewProps) {
 function SnappingPanel({ height, panelSnap, index, isActive, onPanelSnap, children }: WeatherPanelViewProps) {
   const insets = useContext(SafeAreaInsetsContext);
   // Fixed when the panel is made: a later change of the height does not move them.
-  const measures = useRef(
-    (() => {
-      const b = collapsedHeight(PlatformOS.OS, insets?.top ?? 0);
-      return { b, points: areaSnapPoints(height, b), windowHeight: Dimensions.get('window').height };
-    })(),
-  ).current;
+  const [measures] = useState(() => {
+    const b = collapsedHeight(PlatformOS.OS, insets?.top ?? 0);
+    return { b, points: areaSnapPoints(height, b), windowHeight: Dimensions.get('window').height };
+  });
   const { b, points } = measures;
   const scroller = useRef<SnapScrollHandle>(null);
   const recorded = useRef(panelSnap);
   const offset = useRef(points[panelSnap] ?? points[1]);
-  const report = useRef(onPanelSnap);
-  report.current = onPanelSnap;
+  const report = useLatestCallback((snap: number, page: number, scrolling: boolean) => onPanelSnap?.(snap, page, scrolling));
 
   const record = useCallback(
     (snap: 0 | 1) => {
       recorded.current = snap;
-      report.current?.(snap, index, false);
+      report(snap, index, false);
     },
-    [index],
+    [index, report],
   );
 
   const snapTo = useCallback(
@@ -61,8 +59,7 @@ function SnappingPanel({ height, panelSnap, index, isActive, onPanelSnap, childr
     if (!isAndroid()) return undefined;
     const timer = setTimeout(() => scroller.current?.scrollTo(points[recorded.current] ?? points[1], false), 0);
     return () => clearTimeout(timer);
-    // The first move only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first move only
   }, []);
 
   // Pages beside the shown one follow its panel without animation.
@@ -77,7 +74,7 @@ function SnappingPanel({ height, panelSnap, index, isActive, onPanelSnap, childr
 
   const onScroll = (y: number) => {
     offset.current = y;
-    if (isAndroid()) report.current?.(recorded.current, index, isOffSnap(y, recorded.current, points));
+    if (isAndroid()) report(recorded.current, index, isOffSnap(y, recorded.current, points));
   };
 
   const onDragEnd = ({ offset: y, velocity }: DragEnd) => {
@@ -91,7 +88,7 @@ function SnappingPanel({ height, panelSnap, index, isActive, onPanelSnap, childr
     if (snap !== null) record(snap);
   };
 
-  const onPanelPress = useCallback(() => snapTo(snapAfterPanelPress(offset.current, points)), [snapTo, points]);
+  const onPanelPress = useLatestCallback(() => snapTo(snapAfterPanelPress(offset.current, points)));
 
   return (
     <SnapScrollView
