@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { DefaultText } from '@/components/text/TextComponents';
@@ -47,9 +47,8 @@ export function CrisisImageViewer({
 }) {
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
-  const [userId, setUserId] = useState<string | null | undefined>(undefined);
+  const [userId] = useState(getUserId);
   const [shown, setShown] = useState(() => Math.min(Math.max(0, index), Math.max(0, files.length - 1)));
-  useEffect(() => setUserId(getUserId()), []);
   const file = files[shown];
   const onDelete = () =>
     alertDelete(t('information.crisis.post.deleteImageConfirm'), () => {

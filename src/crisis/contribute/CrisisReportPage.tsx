@@ -177,7 +177,7 @@ export default function CrisisReportPage({ route, navigation }: PageProps) {
       <CrisisSubmitModal
         title={t(params.detailId ? 'information.crisis.edit' : 'information.crisis.report')}
         goBack={() => navigation.goBack()}
-        submit={form.handleSubmit(send)}
+        submit={() => form.handleSubmit(send)()}
       >
         {/* Drawing the form failed: reported, and a notice in its place. */}
         <ErrorBoundary fallback={<Title>{t('information.crisis.post.error')}</Title>}>

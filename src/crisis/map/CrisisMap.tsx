@@ -84,7 +84,7 @@ export default function CrisisMap({ isNational, bbox, center, refresh }: MainMap
     [style.font, theme, isLight],
   );
 
-  const query = useCallback(async () => {
+  const query = useCallback(async function queryNearby(): Promise<void> {
     const map = mapRef.current;
     if (!map) return;
     const { height, width } = Dimensions.get('window');
@@ -94,7 +94,7 @@ export default function CrisisMap({ isNational, bbox, center, refresh }: MainMap
     if (!loaded.current || !alive.current) return;
     if (features.length === 0 && !retried.current) {
       retried.current = true;
-      setTimeout(() => void query(), QUIET_MS);
+      setTimeout(() => void queryNearby(), QUIET_MS);
       return;
     }
     const state = useMapState.getState();

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useKeyedState } from '@/platform/useKeyedState';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAPI } from '@/core/api';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
@@ -54,6 +55,7 @@ function useReportPoint(point: CrisisSelection, report: MappingReport | null) {
   useEffect(() => {
     if (!report) return;
     const p = point as { properties: Record<string, unknown>; geometry: { coordinates: unknown } };
+    // eslint-disable-next-line react-hooks/immutability -- the selection is the map store's own object: the loaded name and place go into it, and no new selection is made
     p.properties.name = report.name.ja;
     p.properties.name_en = report.name.en;
     p.geometry.coordinates = report.location.coordinate;
@@ -95,8 +97,7 @@ function ReportView({ id, point, mapState, navigation, refresh }: CrisisDetailsP
   useReadBack(data);
   // The chosen detail stays through reloads of the same report (a revision, a refresh): only
   // another report starts again at its first detail.
-  const [tab, setTab] = useState(0);
-  useEffect(() => setTab(0), [id]);
+  const [tab, setTab] = useKeyedState(() => 0, [id]);
   useReportPoint(point, report);
   if (!report) return null;
   const shown = Math.min(tab, Math.max(0, report.details.length - 1));

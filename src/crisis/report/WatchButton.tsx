@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useKeyedState } from '@/platform/useKeyedState';
 import { Pressable, StyleSheet } from 'react-native';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { DefaultText } from '@/components/text/TextComponents';
@@ -12,8 +12,8 @@ import { useMappingStore } from '../useMappingState';
 export function WatchButton({ reportId, report }: { reportId: string; report: MappingReport }) {
   const { theme } = useTheme();
   const watchList = useMappingStore((s) => s.watchList);
-  const [watching, setWatching] = useState(false);
-  useEffect(() => setWatching(watchList.some((w) => w.id === reportId)), [reportId, watchList]);
+  // A press shows its answer at once; the watch list, when it changes, has the last word.
+  const [watching, setWatching] = useKeyedState(() => watchList.some((w) => w.id === reportId), [reportId, watchList]);
   const onPress = () => {
     if (!watching && !report.name) return;
     setWatching(!watching);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLatestCallback } from '@/platform/useLatestCallback';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import circle from '@turf/circle';
 import { API } from '@/core/api';
@@ -167,9 +168,11 @@ export function CrisisCoordinatesMap({
   const { isLight } = useTheme();
   const mapRef = useRef<MapViewRef | null>(null);
   const [start] = useState(() => userLocationCoordinates);
-  const lastMove = useRef(Date.now());
-  const user = useRef(userLocationCoordinates);
-  user.current = userLocationCoordinates;
+  // Moves are taken at most so often from the time the map is there.
+  const lastMove = useRef(0);
+  useEffect(() => {
+    lastMove.current = Date.now();
+  }, []);
   const request = useLatestRequest();
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The query waits for the map to have drawn what it rests on.
@@ -177,21 +180,19 @@ export function CrisisCoordinatesMap({
   const pendingRest = useRef<Coordinate | null>(null);
   const queried = useRef(false);
 
-  const query = useCallback(
-    (centre: Coordinate) => {
-      const map = mapRef.current;
-      if (!map) return;
-      queried.current = true;
-      const isCurrent = request.begin();
-      queryFeatures(map, centre, user.current).then(
-        (points) => isCurrent() && setNearby(points),
-        () => {
-          // A query of a map that went away lists nothing new.
-        },
-      );
-    },
-    [request, setNearby],
-  );
+  // Measured from where the user is when it runs.
+  const query = useLatestCallback((centre: Coordinate) => {
+    const map = mapRef.current;
+    if (!map) return;
+    queried.current = true;
+    const isCurrent = request.begin();
+    queryFeatures(map, centre, userLocationCoordinates).then(
+      (points) => isCurrent() && setNearby(points),
+      () => {
+        // A query of a map that went away lists nothing new.
+      },
+    );
+  });
 
   const rest = useCallback(
     (centre: Coordinate) => {
