@@ -155,17 +155,10 @@ export default tseslint.config(
     // Modules not yet moved to the shape above.
     files: [
       'src/detail/MapPanelPage.tsx',
-      'src/detail/ReadButton.tsx',
-      'src/detail/earthquake/EarthquakeMap.tsx',
-      'src/detail/earthquake/EarthquakeReport.tsx',
-      'src/detail/eew/EEWMap.tsx',
-      'src/detail/tsunami/TsunamiPage.tsx',
       'src/detail/typhoon/TyphoonMap.tsx',
       'src/detail/volcano/MapPanelTabPage.tsx',
       'src/detail/volcano/VolcanoMap.tsx',
       'src/detail/volcano/VolcanoPage.tsx',
-      'src/detail/warning/WarningTabs.tsx',
-      'src/detail/warning/hazardLayers.tsx',
       'src/detail/weatherInfo/WeatherMapMap.tsx',
       'src/kmoni/control/KmoniMenu.tsx',
       'src/kmoni/map/KmoniEEWLayer.tsx',
