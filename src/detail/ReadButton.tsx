@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLatestCallback } from '@/platform/useLatestCallback';
 import { Pressable, StyleSheet } from 'react-native';
 import { t } from '@/i18n';
 import { isConfiguredAddress } from '@/config/configuredHost';
@@ -50,8 +51,6 @@ export function ReadButton({ url }: { url: string }) {
   const [play, setPlay] = useState(false);
   const playing = useRef(false);
   const held = useRef<HeldSound | null>(null);
-  const latestUrl = useRef(url);
-  latestUrl.current = url;
 
   const setPlaying = useCallback((value: boolean) => {
     playing.current = value;
@@ -80,8 +79,9 @@ export function ReadButton({ url }: { url: string }) {
     setPlaying(false);
   }, [setPlaying]);
 
-  const start = useCallback(() => {
-    const address = latestUrl.current;
+  // Plays the address of the newest drawing.
+  const start = useLatestCallback(() => {
+    const address = url;
     if (held.current && held.current.url !== address) {
       held.current.sound.release();
       held.current = null;
@@ -114,7 +114,7 @@ export function ReadButton({ url }: { url: string }) {
       }),
     };
     held.current = entry;
-  }, [failed, playHeld]);
+  });
 
   const pause = useCallback(() => {
     held.current?.sound.pause(() => setAudioActive(false));

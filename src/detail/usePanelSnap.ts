@@ -89,8 +89,7 @@ export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
     if (!isAndroid() || disableMinPanel) return undefined;
     const timer = setTimeout(() => scroller.current?.scrollTo(geometry.snapPoints[1], false), 0);
     return () => clearTimeout(timer);
-    // After the first drawing only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- after the first drawing only
   }, []);
 
   const onMapMoved = useCallback(() => {

@@ -44,8 +44,7 @@ export function SpecialNotePage() {
     return () => {
       active = false;
     };
-    // Once, when the page first opens; a later context change must not undo a choice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page first opens; a later context change must not undo a choice
   }, []);
 
   const onStart = () => navigation.navigate('TermsPrivacy');

@@ -1,4 +1,6 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useKeyedState } from '@/platform/useKeyedState';
+import { useLatestCallback } from '@/platform/useLatestCallback';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { handleError } from '@/config';
 import { isConfiguredAddress } from '@/config/configuredHost';
@@ -36,23 +38,20 @@ export function EarthquakeMap(props: EarthquakeMapProps) {
   const { url1, url2, url3, r, tile, type, paddingBottom = 0, mapHeight = 0 } = props;
   const { lang } = useContext(AppConfigContext);
   const { theme, themeConfig } = useTheme();
-  const [bbox, setBbox] = useState<BBox | null>(null);
+  // A new area file or revision starts over: its frame, the selection and the user's move.
+  const [bbox, setBbox] = useKeyedState<BBox | null>(() => null, [url1, r]);
   const [area, setArea] = useState<IntensityPoints | null>(null);
   const [city, setCity] = useState<IntensityPoints | null>(null);
   const [station, setStation] = useState<IntensityPoints | null>(null);
-  const [selected, setSelected] = useState<IntensityPoint | null>(null);
+  const [selected, setSelected] = useKeyedState<IntensityPoint | null>(() => null, [url1, r]);
   const moved = useRef(false);
-  const [userMoved, setUserMoved] = useState(false);
+  const [userMoved, setUserMoved] = useKeyedState(() => false, [url1, r]);
   const latest = useLatestRequest();
-  const callbacks = useRef(props);
-  callbacks.current = props;
+  const onLoadJSON = useLatestCallback((collection: IntensityPoints) => props.onLoadJSON?.(collection));
   const padding = Dimensions.get('window').width / (type === 'earthquake' ? 12 : 6);
 
   useEffect(() => {
     moved.current = false;
-    setUserMoved(false);
-    setBbox(null);
-    setSelected(null);
     if (!url1) return;
     const current = latest.begin();
     loadIntensityPoints(url1).then(
@@ -60,7 +59,7 @@ export function EarthquakeMap(props: EarthquakeMapProps) {
         if (!current()) return;
         setBbox(calculateBbox(collection));
         setArea(collection);
-        callbacks.current.onLoadJSON?.(collection);
+        onLoadJSON(collection);
       },
       (error: unknown) => handleError(error),
     );
@@ -75,8 +74,7 @@ export function EarthquakeMap(props: EarthquakeMapProps) {
         (error: unknown) => handleError(error),
       );
     }
-    // A new area file or revision starts over; the other files follow it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new area file or revision starts over; the other files follow it
   }, [url1, r]);
 
   const prefix = iconPrefix(themeConfig);
@@ -133,7 +131,7 @@ export function EarthquakeMap(props: EarthquakeMapProps) {
       <DetailMapView
         mapStyle="earthquake"
         testID="earthquake-map"
-        onDidFinishLoadingMap={() => callbacks.current.onMapLoad?.()}
+        onDidFinishLoadingMap={() => props.onMapLoad?.()}
         onRegionWillChange={(region) => {
           if (!region.properties.isUserInteraction) return;
           if (!moved.current) {
@@ -141,7 +139,7 @@ export function EarthquakeMap(props: EarthquakeMapProps) {
             setUserMoved(true);
             return;
           }
-          callbacks.current.onScroll?.();
+          props.onScroll?.();
         }}
       >
         <Camera minZoomLevel={3} maxZoomLevel={12} animationDuration={0} {...framing} />

@@ -55,8 +55,7 @@ export function EarthquakePage({ eventID, r, tile, addAudio }: DetailPageProps) 
         else handleError(error);
       },
     );
-    // The item's tile and revision travel with the address's request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the item's tile and revision travel with the address's request
   }, [url]);
 
   useEffect(
@@ -93,8 +92,7 @@ export function EarthquakeFlashReportPage({ eventID, r }: DetailPageProps) {
         else handleError(error);
       },
     );
-    // Loaded once, when the page is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the page is created
   }, []);
   return shown ? <SeismicIntensityFlashReportPage data={shown.data} r={shown.r} /> : null;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLatestCallback } from '@/platform/useLatestCallback';
 import { t } from '@/i18n';
 import { navigate } from '@/core/navigation/NavigationService';
 import { useTheme } from '@/theme/hooks';
@@ -23,13 +24,12 @@ export function EarthquakeReport({ data, r }: { data: EarthquakeDocument; r: unk
   const [intensityList, setIntensityList] = useState<readonly IntensityGroupPref[]>([]);
   const ready = useRef({ map: false, layout: false, loaded: false });
   const previous = useRef<{ eventID: string | null; r: unknown } | null>(null);
-  const latestData = useRef(data);
-  latestData.current = data;
 
-  const loadList = () => {
+  // Lists the prefectures of the newest document.
+  const loadList = useLatestCallback(() => {
     ready.current.loaded = true;
-    setIntensityList(latestData.current.prefectures);
-  };
+    setIntensityList(data.prefectures);
+  });
   const loadWhenReady = () => {
     if (!ready.current.loaded && ready.current.map && ready.current.layout) loadList();
   };
@@ -38,14 +38,13 @@ export function EarthquakeReport({ data, r }: { data: EarthquakeDocument; r: unk
     const before = previous.current;
     previous.current = { eventID: data.eventID, r: data.r };
     if (before && (before.eventID !== data.eventID || before.r !== data.r)) loadList();
-  }, [data]);
+  }, [data, loadList]);
 
   useEffect(() => {
     if (!isReaderView) return undefined;
     const timer = setTimeout(loadList, 50);
     return () => clearTimeout(timer);
-    // In reader view there is no map to wait for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once: in reader view there is no map to wait for
   }, []);
 
   const comment = data.tsunami;

@@ -27,8 +27,7 @@ export function SeismicIntensityFlashReportPage({ data, r }: { data: EarthquakeD
     return () => {
       alive = false;
     };
-    // Filled once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- filled once, when the page is first shown
   }, []);
 
   const calculating = t('information.earthquake.calculating');

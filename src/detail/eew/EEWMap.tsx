@@ -75,8 +75,6 @@ export function EEWMap(props: EEWMapProps) {
   const [styleLoaded, setStyleLoaded] = useState(!isAndroid());
   const moved = useRef(false);
   const fixes = useRef(0);
-  const latest = useRef(props);
-  latest.current = props;
   const hasIntensity = !(appConfig.kmoni_isConfirmed === true && appConfig.kmoni_isEnabled !== true);
 
   const epicenters = useMemo(() => hs?.map((h): [number, number] => [h.epicenter.longitude, h.epicenter.latitude]), [hs]);
@@ -99,6 +97,7 @@ export function EEWMap(props: EEWMapProps) {
         : null,
     [location],
   );
+  // eslint-disable-next-line react-hooks/refs -- once the user moved the map, later drawings leave the camera where it is; the move itself needs no drawing
   const box = moved.current ? null : calculateBbox({ warningCodes, forecast, epicenters, location });
   const padding = Dimensions.get('window').width / 16;
 
@@ -117,6 +116,7 @@ export function EEWMap(props: EEWMapProps) {
           maxZoomLevel={8}
           animationDuration={0}
           animationMode="move"
+          // eslint-disable-next-line react-hooks/refs -- as for `box`: a camera without a centre stays where the user left it
           {...(box ? boundsViewport(box, padding) : moved.current ? {} : { centerCoordinate: DEFAULT_CENTER, zoomLevel: 3.3 })}
         />
         {isAndroid() ? (
@@ -125,7 +125,7 @@ export function EEWMap(props: EEWMapProps) {
             onUpdate={(position) => {
               if (!position?.coords || fixes.current > 0) return;
               fixes.current += 1;
-              latest.current.onUserLocationUpdate?.({ latitude: position.coords.latitude, longitude: position.coords.longitude });
+              props.onUserLocationUpdate?.({ latitude: position.coords.latitude, longitude: position.coords.longitude });
             }}
           />
         ) : null}

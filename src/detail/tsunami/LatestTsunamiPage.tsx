@@ -19,8 +19,7 @@ export function LatestTsunamiPage(props: DetailPageProps) {
         () => {},
       );
     });
-    // One position request per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one position request per page
   }, []);
   const eventID = typeof props.eventID === 'string' && props.eventID !== '' ? props.eventID : 'latest';
   return <TsunamiPage {...props} eventID={eventID} location={place.location} locationCode={place.locationCode} />;

@@ -1,4 +1,5 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useLatestCallback } from '@/platform/useLatestCallback';
 import { View } from 'react-native';
 import { ErrorMessage, handleError } from '@/config';
 import { FetchError } from '@/core/fetchJSON';
@@ -36,8 +37,8 @@ export function TsunamiPage(props: DetailPageProps) {
   const latest = useLatestRequest();
   const fail = useFrameFailure();
   const url = tsunamiAddress({ eventID, r, infoUrl, lang });
-  const frame = useRef({ addAudio, setStripe });
-  frame.current = { addAudio, setStripe };
+  // The frame's setters of the newest drawing, for answers that come late.
+  const frame = useLatestCallback(() => ({ addAudio, setStripe }));
 
   useEffect(() => {
     if (!url) return;
@@ -49,23 +50,23 @@ export function TsunamiPage(props: DetailPageProps) {
         setState({ loaded: true, error: false, doc });
         // Every report sets the read-aloud button afresh: one without a recording takes away
         // the button of the report it replaces.
-        frame.current.addAudio(doc?.audio ?? null);
+        frame().addAudio(doc?.audio ?? null);
         // The stripe follows the report's grade, so a downgrade takes it away.
-        if (doc) frame.current.setStripe(stripeFor(doc.maxKindName));
+        if (doc) frame().setStripe(stripeFor(doc.maxKindName));
       },
       (error: unknown) => {
         if (!current()) return;
         if (error instanceof FetchError) {
           // No report to read aloud: the button of the one on show goes too.
-          frame.current.addAudio(null);
+          frame().addAudio(null);
           setState((s) => ({ ...s, error: true }));
         } else if (error instanceof TsunamiDocumentError) {
-          frame.current.addAudio(null);
+          frame().addAudio(null);
           fail(error);
         } else handleError(error);
       },
     );
-  }, [url, latest, fail]);
+  }, [url, latest, fail, frame]);
 
   if (state.error) return <Content>{ErrorMessage.data()}</Content>;
   if (!state.loaded) return null;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { handleError } from '@/config';
 import { isConfiguredAddress } from '@/config/configuredHost';
@@ -54,9 +54,9 @@ export function TyphoonMap({ source, eventID, period, tileurl, paddingBottom = 0
   const [failed, setFailed] = useState(false);
   const camera = useRef<CameraRef>(null);
   const flags = useRef({ mapLoaded: false, mapMove: false });
-  const margin = useRef(Dimensions.get('window').width / 8).current;
-  const latest = useRef({ period, onScroll, paddingBottom });
-  latest.current = { period, onScroll, paddingBottom };
+  const [margin] = useState(() => Dimensions.get('window').width / 8);
+  // The period shown when the record arrives.
+  const currentPeriod = useEffectEvent(() => period);
 
   useEffect(() => {
     let alive = true;
@@ -64,7 +64,7 @@ export function TyphoonMap({ source, eventID, period, tileurl, paddingBottom = 0
     loadTyphoonRecord(source, abort?.signal).then(
       (record) => {
         if (!alive) return;
-        const p = latest.current.period;
+        const p = currentPeriod();
         const forecasts = periodForecasts(record, p);
         setShown({ record, forecasts, period: p, bbox: periodBox(forecasts, { switchedTo24h: false }) });
       },
@@ -76,17 +76,18 @@ export function TyphoonMap({ source, eventID, period, tileurl, paddingBottom = 0
       alive = false;
       abort?.abort();
     };
-    // The record is loaded once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the record is loaded once per page
   }, []);
 
   useEffect(() => {
     if (!shown || shown.period === period) return;
     const forecasts = periodForecasts(shown.record, period);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a switch of period also moves the camera, which only an effect may do; the forecasts follow in the same step
     setShown({ ...shown, forecasts, period });
     setSelected(null);
     const box = periodBox(forecasts, { switchedTo24h: period === '24h' });
-    camera.current?.setCamera({ ...framedView(box, { margin, paddingBottom: latest.current.paddingBottom }), animationDuration: 200 });
+    camera.current?.setCamera({ ...framedView(box, { margin, paddingBottom }), animationDuration: 200 });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a switch of period moves the camera, with the padding of that drawing
   }, [period, shown, margin]);
 
   const onPress = (event: SourcePressEvent) => {
@@ -102,6 +103,7 @@ export function TyphoonMap({ source, eventID, period, tileurl, paddingBottom = 0
   if (!shown || failed) return <View style={StyleSheet.absoluteFill} testID="typhoon-map-empty" />;
   const { record, forecasts } = shown;
   const id = String(eventID ?? record.EventID);
+  // eslint-disable-next-line react-hooks/refs -- once the user moved the map, later drawings leave the camera where it is; the move itself needs no drawing
   const framing = !flags.current.mapMove && !selected ? framedView(shown.bbox, { margin, paddingBottom }) : {};
   const kind = selected ? t(typhoonKindKey(selected.index, record.isEstimation)) : '';
   const satellite = typeof tileurl === 'string' && isConfiguredAddress(tileurl) ? tileurl : null;
@@ -118,7 +120,7 @@ export function TyphoonMap({ source, eventID, period, tileurl, paddingBottom = 0
           // Only the user's own moves count: the camera's fits to the typhoon do not stop the framing.
           if (!flags.current.mapLoaded || !region.properties.isUserInteraction) return;
           flags.current.mapMove = true;
-          latest.current.onScroll?.();
+          onScroll?.();
         }}
         onRegionIsChanging={(region) => {
           const zoom = region.properties.zoomLevel;

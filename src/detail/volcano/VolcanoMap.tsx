@@ -53,8 +53,7 @@ export function VolcanoMap(props: VolcanoMapProps) {
     void volcanoState.loadAshInfoGeojson(geojson).then((next) => {
       if (current() && next) setBox(next);
     });
-    // The store's operations keep their identity; only a new address loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the store's operations keep their identity; only a new address loads again
   }, [geojson]);
 
   if (page === 1 && geojson && !box) return null;
@@ -62,6 +61,7 @@ export function VolcanoMap(props: VolcanoMapProps) {
   const margin = Dimensions.get('window').width / 16;
   let camera: CameraProps | null = null;
   if (!state.loadAshinfo && !(lastZoom !== null && lastZoom < 7)) {
+    // eslint-disable-next-line react-hooks/refs -- the first framing is at once, later ones move; whether the map has loaded draws nothing itself
     const animationDuration = loaded.current ? 100 : 0;
     if (page === 1 && geojson && box) {
       camera = { ...boundsViewport(box, [margin, margin, paddingBottom + 160 + margin]), animationDuration };
@@ -70,6 +70,8 @@ export function VolcanoMap(props: VolcanoMapProps) {
     }
   }
 
+  // The camera keeps the last view given: a drawing with none leaves the map where it is.
+  // eslint-disable-next-line react-hooks/refs -- the view is handed to the camera in this drawing, never drawn from on its own
   if (camera) lastCamera.current = camera;
 
   const slotType = volcanoState.ashinfo_type();
@@ -92,6 +94,7 @@ export function VolcanoMap(props: VolcanoMapProps) {
           if (region.properties.isUserInteraction) setLastZoom(region.properties.zoomLevel);
         }}
       >
+        {/* eslint-disable-next-line react-hooks/refs -- the last view given, as above */}
         <Camera minZoomLevel={1} maxZoomLevel={10} animationMode="move" {...lastCamera.current} />
         <VectorSource id={CITY_SOURCE} url={`${API.map}volcano/v1/tile.json`}>
           {props.renderWarning ? <WarningAreaLines areas={warningAreas} level={state.warning?.volcanoKind?.Code ?? null} /> : null}
@@ -177,8 +180,7 @@ function VolcanoListLayer({ code, page, r, onPick }: { code: string | null; page
         if (current()) handleError(error);
       },
     );
-    // Loaded once while the layer lives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once while the layer lives
   }, []);
 
   const styles = useMemo(() => {
@@ -188,7 +190,7 @@ function VolcanoListLayer({ code, page, r, onPick }: { code: string | null; page
       regular: iconTextStyle({ ...base, icon: isLight ? 'volcano-1' : 'volcano-10', labelZoom: 7, scale: 0.9, offset: 0.7 }),
       eruption: iconTextStyle({ ...base, icon: 'volcano-11', labelZoom: 7, scale: 0.9, offset: 0.7 }),
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `base` is made anew each drawing; its parts are listed
   }, [base.font, base.lang, base.textColor, base.haloColor, isLight]);
 
   if (!list) return null;

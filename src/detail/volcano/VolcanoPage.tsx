@@ -43,17 +43,18 @@ export function VolcanoPage(props: DetailPageProps & { volcanoState: VolcanoStor
   const { lang } = useContext(AppConfigContext);
   const [page, setPage] = useState(subtype === 'ashinfo' ? 1 : 0);
   const tabs = useRef<TabPageHandle>(null);
-  const panels = [useRef<PanelHandle>(null), useRef<PanelHandle>(null)];
+  const detailPanelRef = useRef<PanelHandle>(null);
+  const ashPanelRef = useRef<PanelHandle>(null);
   const [generation, setGeneration] = useState(0);
   const area = props.area;
 
   useEffect(() => {
     const code = typeof volcanoCode === 'string' ? volcanoCode : '';
     volcanoState.setVolcano(code, r, userArea(props), { informations: props.informations, ashinfo: props.ashinfo });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the store takes the new volcano in this effect; the page and its tabs start over with it
     setGeneration((g) => g + 1);
     setPage(subtype === 'ashinfo' ? 1 : 0);
-    // A new volcano, revision or area loads again; other changes do not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new volcano, revision or area loads again; other changes do not
   }, [volcanoCode, r, area]);
 
   const firstSubtype = useRef(subtype);
@@ -66,8 +67,7 @@ export function VolcanoPage(props: DetailPageProps & { volcanoState: VolcanoStor
   useEffect(() => {
     toggleShadow(false);
     return () => volcanoState.clear();
-    // Once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
   }, []);
 
   // A document the page cannot show: the frame's data error takes the page's place.
@@ -80,7 +80,7 @@ export function VolcanoPage(props: DetailPageProps & { volcanoState: VolcanoStor
 
   const selectVolcano = (pick: VolcanoPick) => {
     volcanoState.selectVolcano(pick.code, pick.name, pick.level, pick.coords, pick.loadAshinfo);
-    for (const panel of panels) panel.current?.snapTo(1);
+    for (const panel of [detailPanelRef, ashPanelRef]) panel.current?.snapTo(1);
   };
 
   const buttonTitle = ashfallButtonTitle(state, lang);
@@ -114,14 +114,14 @@ export function VolcanoPage(props: DetailPageProps & { volcanoState: VolcanoStor
     >
       <Panel
         tabLabel={t('information.volcano.activity')}
-        innerRef={panels[0]}
+        innerRef={detailPanelRef}
         mapOverlay={buttonTitle ? <AshfallButton title={buttonTitle} onPress={() => tabs.current?.goToPage(1)} /> : null}
       >
         <VolcanoDetail name={state.name} data={state.data} warning={state.warning} navigation={navigation} />
       </Panel>
       <Panel
         tabLabel={t('information.volcano.ashfallForecast')}
-        innerRef={panels[1]}
+        innerRef={ashPanelRef}
         minHeight={260}
         initHeight={156}
         mapOverlay={<AshInfoLegend volcanoState={volcanoState} />}

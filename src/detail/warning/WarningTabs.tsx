@@ -1,4 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useLatestCallback } from '@/platform/useLatestCallback';
 import { Dimensions, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { handleError } from '@/config';
 import { t } from '@/i18n';
@@ -33,13 +34,12 @@ export function WarningTabs({ data, onTabChange }: { data?: WeatherWarningDocume
   const [index, setIndex] = useState(0);
   const [height, setHeight] = useState(WINDOW.height - 300);
   const categorized = useMemo(() => categorize(data), [data]);
-  const latest = useRef(onTabChange);
-  latest.current = onTabChange;
+  const reportTab = useLatestCallback((key: TabKey) => onTabChange?.(key));
 
   const changeTab = (key: string) => {
     if (!isTabKey(key)) return;
     setIndex(TAB_KEYS.indexOf(key));
-    latest.current?.(key);
+    reportTab(key);
   };
   const onOverviewLayout = (event: LayoutChangeEvent) => {
     const h = event.nativeEvent.layout.height;

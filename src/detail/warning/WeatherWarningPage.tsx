@@ -88,7 +88,7 @@ export function WeatherWarningPage(props: DetailPageProps) {
       // Not reported: the panel shows the title and empty pages until the next try.
       () => current() && setLoaded({ code: forCode, doc: null }),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the address holds the area's code; a new address or a refresh loads again
   }, [url, refresh]);
 
   // Another area's document is never shown under this area's name.

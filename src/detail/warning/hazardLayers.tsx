@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { API, handleError } from '@/config';
 import { loadJSON } from '@/core/api';
 import { useLatestRequest } from '@/core/useLatestRequest';
@@ -38,13 +38,16 @@ export interface HazardLayerProps {
 
 const HATCH_STYLE = { fillOpacity: 0.6, fillPattern: ['step', ['zoom'], 'stripe_dense_black', 8.5, 'stripe_black'] };
 
-function useLookup(lookup: RefObject<HazardLookup | null>, answer: HazardLookup) {
-  lookup.current = answer;
+/** Puts the answer of the newest drawing where the map's taps read it. */
+function useLookup(lookupRef: RefObject<HazardLookup | null>, answer: HazardLookup) {
+  useLayoutEffect(() => {
+    lookupRef.current = answer;
+  });
   useEffect(
     () => () => {
-      lookup.current = null;
+      lookupRef.current = null;
     },
-    [lookup],
+    [lookupRef],
   );
 }
 
@@ -57,11 +60,10 @@ export function WarningLayer({ reportDateTime, refresh, lookup }: HazardLayerPro
   );
   const latest = useLatestRequest();
   const retry = useRef(0);
-  const heldDoc = useRef<CityLevelDocument | null>(null);
-  heldDoc.current = held?.doc ?? null;
+  const heldDoc = held?.doc ?? null;
 
   // Loads when mounted, when refresh changes, and when a newer report than the held map arrives.
-  const reloadKey = heldDoc.current && reportIsNewer(reportDateTime, heldDoc.current.lastupdate) ? `${reportDateTime}` : '';
+  const reloadKey = heldDoc && reportIsNewer(reportDateTime, heldDoc.lastupdate) ? `${reportDateTime}` : '';
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const load = () => {
@@ -88,10 +90,10 @@ export function WarningLayer({ reportDateTime, refresh, lookup }: HazardLayerPro
     };
     load();
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads on mount, on a refresh and for a newer report only; the report time it asks for is the one of that drawing
   }, [refresh, reloadKey]);
 
-  useLookup(lookup, (p) => (heldDoc.current ? { ready: true, detail: warningDetail(heldDoc.current, p.code6) } : { ready: true, detail: undefined }));
+  useLookup(lookup, (p) => (heldDoc ? { ready: true, detail: warningDetail(heldDoc, p.code6) } : { ready: true, detail: undefined }));
   if (!held) return null;
   return (
     <>
@@ -133,6 +135,7 @@ export function TornadoLayer({ reportDateTime, lookup }: HazardLayerProps) {
   const records = useHazardRecords('hazardous-wind-watch/pref.json', reportDateTime);
   // The watches in force when the document arrived; validity at a tap is judged then.
   const [fill, setFill] = useState<{ records: HazardRecord[]; style: { fillColor: ColorExpression } } | null>(null);
+  // eslint-disable-next-line react-hooks/purity -- the clock is read once per document, when it arrives, and the fill kept in state
   if (records && fill?.records !== records) setFill({ records, style: { fillColor: tornadoFill(records, Date.now()) } });
   useLookup(lookup, (p) => (records ? { ready: true, detail: tornadoDetail(records, p.code6, Date.now()) } : { ready: false }));
   if (!fill) return null;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { handleError } from '@/config';
 import { datetimeFull, lang, t } from '@/i18n';
@@ -46,16 +46,16 @@ export default function WeatherMapMap({ reportDateTime, paddingBottom = 0, onScr
   const styles = useStyles(createStyle);
   const [chart, setChart] = useState<{ frames: WeatherMapFrame[]; index: number } | null>(null);
   const moved = useRef(false);
-  const margin = useRef(Dimensions.get('window').width / 12).current;
-  const latest = useRef({ onScroll, onMapLoad, reportDateTime });
-  latest.current = { onScroll, onMapLoad, reportDateTime };
+  const [margin] = useState(() => Dimensions.get('window').width / 12);
+  // The bulletin's time when the index arrives.
+  const bulletinTime = useEffectEvent(() => reportDateTime);
 
   useEffect(() => {
     let alive = true;
     loadWeatherMapIndex()
       .then((index) => {
         const frames = weatherMapFrames(index);
-        if (alive) setChart({ frames, index: latestId(frames, latest.current.reportDateTime) });
+        if (alive) setChart({ frames, index: latestId(frames, bulletinTime()) });
       })
       .catch((error: unknown) => {
         if (alive) handleError(error);
@@ -67,6 +67,7 @@ export default function WeatherMapMap({ reportDateTime, paddingBottom = 0, onScr
 
   const frame = chart?.frames[chart.index];
   if (!chart || !frame) return null;
+  // eslint-disable-next-line react-hooks/refs -- once the user moved the map, later drawings leave the camera where it is; the move itself needs no drawing
   const framing = moved.current ? {} : boundsViewport(CHART_BOX, [margin, margin, Math.max(0, paddingBottom - 1.5 * margin)]);
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -74,12 +75,12 @@ export default function WeatherMapMap({ reportDateTime, paddingBottom = 0, onScr
         <DetailMapView
           mapStyle="default"
           testID="weather-info-map"
-          onDidFinishLoadingMap={() => latest.current.onMapLoad?.()}
+          onDidFinishLoadingMap={() => onMapLoad?.()}
           onRegionWillChange={(region) => {
             // The camera's own fit to the chart does not count as a move.
             if (!region.properties.isUserInteraction) return;
             moved.current = true;
-            latest.current.onScroll?.();
+            onScroll?.();
           }}
         >
           <Camera minZoomLevel={2} maxZoomLevel={4} animationDuration={0} animationMode="move" {...framing} />
