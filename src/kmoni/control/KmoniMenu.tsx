@@ -1,4 +1,5 @@
 import { cloneElement, useContext, useRef, type ReactElement } from 'react';
+import { useLatestCallback } from '@/platform/useLatestCallback';
 import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { __PROD__ } from '@/config';
@@ -27,6 +28,7 @@ export function KmoniMenu({ mapState, children }: { mapState: MapState; children
 
 function ReplayMenu({ mapState, children }: { mapState: MapState; children: ReactElement<{ onPress?: () => void; hint?: string }> }) {
   const sheet = useRef<BottomSheetHandle>(null);
+  const openSheet = useLatestCallback(() => sheet.current?.open());
   const s = useStyles(createStyle);
   const { theme } = useTheme();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
@@ -38,7 +40,7 @@ function ReplayMenu({ mapState, children }: { mapState: MapState; children: Reac
   };
   return (
     <>
-      {cloneElement(children, { onPress: () => sheet.current?.open(), hint: t('accessibility.kmoni.replayHint') })}
+      {cloneElement(children, { onPress: openSheet, hint: t('accessibility.kmoni.replayHint') })}
       <BottomSheet ref={sheet} height={dp(ROW * REPLAY_CHOICES.length + bottom + 80)}>
         <View style={s.sheet} testID="kmoni-replay-sheet">
           <DefaultText style={s.title} accessibilityRole="header">

@@ -1,4 +1,5 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
+import { useKeyedState } from '@/platform/useKeyedState';
 import type { KmoniEarthquake } from '@/quake/kmoniTypes';
 import { EEWArea } from '@/quake/layers/EEWArea';
 import { Epicenters, type EpicenterFeature } from '@/quake/layers/Epicenters';
@@ -29,9 +30,8 @@ export function KmoniEEWLayer({
     [earthquakes],
   );
   const startMs = start == null ? null : start instanceof Date ? start.getTime() : start;
-  const offset = useRef<{ start: number; offset: number } | null>(null);
-  if (startMs === null) offset.current = null;
-  else if (offset.current?.start !== startMs) offset.current = { start: startMs, offset: Date.now() - startMs };
+  // How far a replay runs behind the clock, taken once when its start is set.
+  const [offset] = useKeyedState(() => (startMs === null ? null : Date.now() - startMs), [startMs]);
   if (earthquakes.length === 0) return null;
   return (
     <>
@@ -46,7 +46,7 @@ export function KmoniEEWLayer({
             center={e.epicenter as [number, number]}
             depth={e.depth}
             originDateTime={e.originDateTime}
-            debugDatetime={offset.current?.offset ?? null}
+            debugDatetime={offset}
           />
         ))}
     </>

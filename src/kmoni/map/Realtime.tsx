@@ -37,6 +37,7 @@ export function Realtime({ onUpdate, onUpdateBounds, resetBounds, replay }: Real
   const stations = useRef<ShapeSourceRef>(null);
   const outline = useRef<ShapeSourceRef>(null);
   const [frames] = useState(
+    // eslint-disable-next-line react-hooks/refs -- the monitor writes into the sources when a frame arrives, never while drawing
     () =>
       new MonitorFrames(
         {

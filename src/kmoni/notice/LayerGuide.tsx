@@ -90,7 +90,7 @@ export function LayerBottomSheetGuide({ innerRef, layers, selected, onLayerSelec
   const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
   const { height: screenHeight } = useWindowDimensions();
   const height = sheetHeight({ rows: layers.length, insets, screenHeight, dp });
-  const rise = useRef(new Animated.Value(height)).current;
+  const [rise] = useState(() => new Animated.Value(height));
   const [shown, setShown] = useState(false);
   const open = useCallback(() => {
     setShown(true);

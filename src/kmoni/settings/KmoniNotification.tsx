@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLatestCallback } from '@/platform/useLatestCallback';
 import { View } from 'react-native';
 import { NotificationDevice, type RegisteredAreasSource } from '@/core/notificationService';
 import { BodyText, ScalableText } from '@/components/text/TextComponents';
@@ -27,8 +28,8 @@ export function KmoniNotification({ mainState }: { mainState: RegisteredAreasSou
   const shown = useRef(true);
   const stored = useRef(true);
   const turn = useRef(0);
-  const areas = useRef(mainState);
-  areas.current = mainState;
+  // The registered areas of the newest drawing, for writes that finish late.
+  const areas = useLatestCallback(() => mainState);
 
   useEffect(() => {
     shown.current = true;
@@ -36,7 +37,7 @@ export function KmoniNotification({ mainState }: { mainState: RegisteredAreasSou
       .then((loaded) => {
         if (!shown.current || turn.current > 0) return;
         const value = storedKmoniFilter(loaded);
-        if (value === null) void writeFilter(true, areas.current);
+        if (value === null) void writeFilter(true, areas());
         else {
           stored.current = value;
           setOn(value);
@@ -46,7 +47,7 @@ export function KmoniNotification({ mainState }: { mainState: RegisteredAreasSou
     return () => {
       shown.current = false;
     };
-  }, []);
+  }, [areas]);
 
   const toggle = async (value: boolean) => {
     const mine = ++turn.current;
@@ -54,14 +55,14 @@ export function KmoniNotification({ mainState }: { mainState: RegisteredAreasSou
     stored.current = value;
     setOn(value);
     setFailed(false);
-    const taken = await writeFilter(value, areas.current);
+    const taken = await writeFilter(value, areas());
     if (taken || mine !== turn.current) return;
     stored.current = before;
     if (shown.current) {
       setOn(before);
       setFailed(true);
     }
-    void writeFilter(before, areas.current);
+    void writeFilter(before, areas());
   };
 
   return (
