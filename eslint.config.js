@@ -155,22 +155,8 @@ export default tseslint.config(
     // Modules not yet moved to the shape above.
     files: [
       'src/detail/MapPanelPage.tsx',
-      'src/detail/typhoon/TyphoonMap.tsx',
       'src/detail/volcano/MapPanelTabPage.tsx',
-      'src/detail/volcano/VolcanoMap.tsx',
-      'src/detail/volcano/VolcanoPage.tsx',
-      'src/detail/weatherInfo/WeatherMapMap.tsx',
-      'src/kmoni/control/KmoniMenu.tsx',
-      'src/kmoni/map/KmoniEEWLayer.tsx',
-      'src/kmoni/notice/LayerGuide.tsx',
-      'src/kmoni/settings/KmoniNotification.tsx',
       'src/map/pager/ScrollableTabPanelView.tsx',
-      'src/radar/river/RiverStation.tsx',
-      'src/radar/river/WaterLevel.tsx',
-      'src/radar/river/WaterLevelChart.tsx',
-      'src/radar/river/useRiverDocument.ts',
-      'src/radar/thunder/AutoUpdate.tsx',
-      'src/radar/typhoon/TyphoonControl.tsx',
     ],
     rules: {
       'react-hooks/refs': 'off',

@@ -24,8 +24,7 @@ export default function RainNowcastControl({ onPressLayerButton, mapState, navig
   const { tilejson, error, loadRadarTileJson, setShow } = mapState;
   useEffect(() => {
     void loadRadarTileJson();
-    // Once when shown: the map's radar layer loads again on refresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once when shown: the map's radar layer loads again on refresh
   }, []);
   const header = <RadarHeader onPressSettings={() => navigation.navigate('RadarLayerSetting')} />;
 

@@ -62,6 +62,7 @@ export function StationCmNotice() {
 }
 
 export function FloodForecastNotice({ forecast, current }: { forecast: StationForecast; current: string }) {
+  // eslint-disable-next-line react-hooks/purity -- the notice is judged against the clock at each drawing; a stale one goes with the next
   if (!showsForecastNotice(forecast, current, Date.now())) return null;
   return (
     <ScalableText textStyle="subtext" style={{ marginTop: dp(20), lineHeight: 18 }} testID="river-forecast-notice">

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useKeyedState } from '@/platform/useKeyedState';
 import { View } from 'react-native';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { dp } from '@/theme/typography';
@@ -21,14 +22,14 @@ export interface WaterLevelProps {
 
 /** The current-level block: the card, or the flag of a picked chart point, over the chart. */
 export function WaterLevel({ type, level, height, datetime, histories, forecast, criteria }: WaterLevelProps) {
-  const [selected, setSelected] = useState<ChartSelection | null>(null);
+  // A new history drops the picked point.
+  const [selected, setSelected] = useKeyedState<ChartSelection | null>(() => null, [histories]);
   const [error, setError] = useState(false);
   const [cancel, setCancel] = useState(0);
-  useEffect(() => setSelected(null), [histories]);
   const onError = useCallback(() => {
     setError(true);
     setSelected(null);
-  }, []);
+  }, [setSelected]);
   const card = <WaterLevelCard type={type} level={level} height={height} datetime={datetime} />;
   if (error) return card;
   return (

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
+import { useKeyedState } from '@/platform/useKeyedState';
 import { StyleSheet, View } from 'react-native';
 import { datetimeDay, isJapanese, t } from '@/i18n';
 import { PointerSurface } from '@/platform/snapping/PointerSurface';
@@ -40,27 +41,15 @@ export function WaterLevelChart({ histories, criteria, forecast, width, height, 
     [theme],
   );
   const drawing = useMemo(() => (model ? staticDrawing(model, look) : []), [model, look]);
-  const [selected, setSelected] = useState<ChartSelection | null>(null);
-  const onSelectRef = useRef(onSelect);
-  onSelectRef.current = onSelect;
-
   // A new series or the flag's dismissal drops the picked point.
-  const firstCancel = useRef(cancel);
-  useEffect(() => {
-    setSelected(null);
-  }, [model]);
-  useEffect(() => {
-    if (firstCancel.current === cancel) return;
-    firstCancel.current = cancel;
-    setSelected(null);
-  }, [cancel]);
+  const [selected, setSelected] = useKeyedState<ChartSelection | null>(() => null, [model, cancel]);
 
   const marker = useMemo(() => (model ? markerDrawing(model, look, selected) : []), [model, look, selected]);
   if (!model) return <View style={{ width, height }} />;
 
   const choose = (next: ChartSelection | null) => {
     setSelected(next);
-    onSelectRef.current(next);
+    onSelect(next);
   };
   const onTap = (x: number, y: number) => {
     if (outsidePlot(x, y, height)) return choose(null);

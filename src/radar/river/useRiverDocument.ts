@@ -30,6 +30,7 @@ export function useRiverDocument<T>(request: {
   parse: (value: unknown) => T;
 }): RiverDocumentState<T> {
   const answer = useAPI<unknown>('api', request.path, { query: request.query, refresh: request.refresh });
+  /* eslint-disable react-hooks/refs -- what is shown is a memo of the answers, worked out while drawing from each new one and the one before; as state it would draw each answer twice */
   const shown = useRef<Shown<T>>({ key: '', data: null, doc: null });
   const failedKey = useRef<string | null>(null);
   const fail = () => {
@@ -49,4 +50,5 @@ export function useRiverDocument<T>(request: {
   if (answer.error) fail();
   if (failedKey.current === request.key && shown.current.key !== request.key) return { doc: null, failed: true, shownKey: '' };
   return { doc: shown.current.doc, failed: false, shownKey: shown.current.key };
+  /* eslint-enable react-hooks/refs */
 }

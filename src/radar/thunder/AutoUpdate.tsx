@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useLatestCallback } from '@/platform/useLatestCallback';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DefaultText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
@@ -26,16 +27,14 @@ export function AutoUpdate({ reload, targetSeconds: fixedTarget, style }: AutoUp
   const [seconds, setSeconds] = useState<number | null>(null);
   const loaded = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const latestReload = useRef(reload);
-  latestReload.current = reload;
-  const enabledRef = useRef(enabled);
-  enabledRef.current = enabled;
+  const reloadNow = useLatestCallback(() => reload());
+  const isEnabled = useEffectEvent(() => enabled);
 
   const frame = () => {
     const tick = countdownTick({ nowMs: Date.now(), targetSeconds: target, loadedMinutes: loaded.current });
     loaded.current = tick.loadedMinutes;
     setSeconds(tick.seconds);
-    if (tick.reload) latestReload.current();
+    if (tick.reload) reloadNow();
   };
   const stop = () => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -52,21 +51,20 @@ export function AutoUpdate({ reload, targetSeconds: fixedTarget, style }: AutoUp
     start();
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') {
-        if (enabledRef.current && timer.current === null) start();
+        if (isEnabled() && timer.current === null) start();
       } else stop();
     });
     return () => {
       stop();
       subscription.remove();
     };
-    // Runs once: the countdown lives as long as the sheet.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once: the countdown lives as long as the sheet
   }, []);
 
   const toggle = () => {
     if (enabled) stop();
     else {
-      latestReload.current();
+      reloadNow();
       start();
     }
     setEnabled(!enabled);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { ListItem } from '@/components/list/ListItem';
@@ -47,8 +47,10 @@ export default function TyphoonControl({ mapState, navigation, onPressLayerButto
   const selection = mapState.selected.typhoon ?? null;
   const chosen = selection ? selection.id : null;
   const segments = useMemo(() => typhoonSegments(doc?.typhoons ?? []), [doc]);
-  const latest = useRef(mapState);
-  latest.current = mapState;
+  // Leaving the tab drops the choice, as the map state then holds it.
+  const dropChoice = useEffectEvent(() => {
+    if (mapState.selected.typhoon) mapState.setSelected({ typhoon: null });
+  });
 
   // A choice, by a segment or by a tap on the map, brings the panel to its middle.
   useEffect(() => {
@@ -57,7 +59,7 @@ export default function TyphoonControl({ mapState, navigation, onPressLayerButto
 
   useEffect(
     () => () => {
-      if (latest.current.selected.typhoon) latest.current.setSelected({ typhoon: null });
+      dropChoice();
     },
     [],
   );
