@@ -152,20 +152,6 @@ export default tseslint.config(
     },
   },
   {
-    // Modules not yet moved to the shape above.
-    files: [
-      'src/detail/MapPanelPage.tsx',
-      'src/detail/volcano/MapPanelTabPage.tsx',
-      'src/map/pager/ScrollableTabPanelView.tsx',
-    ],
-    rules: {
-      'react-hooks/refs': 'off',
-      'react-hooks/set-state-in-effect': 'off',
-      'react-hooks/purity': 'off',
-      'react-hooks/immutability': 'off',
-    },
-  },
-  {
     // Requests go through the core's loaders (`@/core/api`): retry, time-outs and the service's hosts in one place.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}', '**/testing/**', ...DIRECT_REQUESTS],

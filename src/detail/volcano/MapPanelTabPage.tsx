@@ -1,4 +1,4 @@
-import { cloneElement, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import { cloneElement, useCallback, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tabRole } from '@/components/a11y/roles';
@@ -135,7 +135,8 @@ export function Panel(props: PanelProps) {
 function PanelInset({ mapOverlay, minHeight, initHeight, innerRef, children }: PanelProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const geometry = useRef(
+  // Fixed when the panel is made.
+  const [geometry] = useState(() =>
     snapGeometry({
       // The pages stand under the tab bar.
       windowHeight: WINDOW.height - TAB_BAR_HEIGHT,
@@ -144,14 +145,17 @@ function PanelInset({ mapOverlay, minHeight, initHeight, innerRef, children }: P
       initHeight: dp(initHeight ?? 236),
       disableMinPanel: false,
     }),
-  ).current;
+  );
   const snap = useRef<PanelStop>(1);
   const y = useRef(geometry.initOffset);
   const scroller = useRef<SnapScrollHandle>(null);
-  const snapTo = useRef((index: PanelStop) => {
-    snap.current = index;
-    scroller.current?.scrollTo(geometry.snapPoints[index], true);
-  }).current;
+  const snapTo = useCallback(
+    (index: PanelStop) => {
+      snap.current = index;
+      scroller.current?.scrollTo(geometry.snapPoints[index], true);
+    },
+    [geometry],
+  );
   useImperativeHandle(innerRef, () => ({ snapTo }), [snapTo]);
 
   const open = geometry.snapPoints[0];
