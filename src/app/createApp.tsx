@@ -34,7 +34,6 @@ export const MODAL_ROUTES: readonly ModalRouteName[] = [
   'CrisisFeaturePage',
   'CrisisCategoryPage',
   'CrisisReportPage',
-  'CrisisSubmittedPage',
   'CrisisFilterPage',
   'CrisisWatchListPage',
   'CrisisImagePage',

@@ -36,7 +36,6 @@ export type ModalParamList = {
   CrisisFeaturePage: CrisisFeatureParams;
   CrisisCategoryPage: CrisisCategoryParams | undefined;
   CrisisReportPage: CrisisReportParams | undefined;
-  CrisisSubmittedPage: Record<string, unknown> | undefined;
   CrisisFilterPage: Record<string, unknown> | undefined;
   CrisisWatchListPage: Record<string, unknown> | undefined;
   CrisisImagePage: import('@/crisis/contribute/CrisisImagePage').CrisisImageParams | undefined;

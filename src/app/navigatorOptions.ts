@@ -51,7 +51,6 @@ export const modalRouteOptions: Partial<Record<string, StackNavigationOptions>> 
   CrisisFeaturePage: slideFromRight,
   CrisisCategoryPage: slideFromRight,
   CrisisReportPage: slideFromRight,
-  CrisisSubmittedPage: openAtOnceClose200,
   MessageModal: dimmedFade,
   LayerGuide: { ...dimmedFade, ...openAtOnceClose200 },
 };

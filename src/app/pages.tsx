@@ -2,7 +2,6 @@ import { lazy } from 'react';
 import { MainWrapper } from '@/main/MainWrapper';
 import { DetailModalPage, DetailStackPage } from '@/detail/frameRoutes';
 import { EmptyInitPage } from './EmptyInitPage';
-import { PlaceholderPage } from './PlaceholderPage';
 import type { RouteName } from './navigationTypes';
 import type { PageComponent } from '@/core/pageProps';
 
@@ -46,8 +45,6 @@ export const pages: Record<Exclude<RouteName, 'Modal' | 'ModalStack'>, PageCompo
   CrisisFeaturePage: lazy(() => import('@/crisis/contribute/CrisisListPages').then((m) => ({ default: m.CrisisFeaturePage }))),
   CrisisCategoryPage: lazy(() => import('@/crisis/contribute/CrisisListPages').then((m) => ({ default: m.CrisisCategoryPage }))),
   CrisisReportPage: lazy(() => import('@/crisis/contribute/CrisisReportPage')),
-  // Nothing opens it: a submit returns to the crisis map at the report.
-  CrisisSubmittedPage: PlaceholderPage,
   CrisisFilterPage: lazy(() => import('@/crisis/CrisisFilterPage')),
   CrisisWatchListPage: lazy(() => import('@/crisis/watch/CrisisWatchListPage')),
   CrisisImagePage: lazy(() => import('@/crisis/contribute/CrisisImagePage')),
