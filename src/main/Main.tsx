@@ -4,6 +4,7 @@ import { __PROD__ } from '@/config/buildConfig';
 import type { MainState } from '@/core/areas/useMainState';
 import type { AreaRecord } from '@/core/areas/types';
 import type { MainRoute, MainTab, RadarOptions, RadarType } from '@/core/types';
+import { MapStyle } from '@/map/styles';
 import { AppState, isReturnToForeground, type AppStateStatus, type AppStateSubscription } from '@/platform/appState';
 import type { UseAppConfig } from '@/theme/hooks';
 import { applyMainRoute, type RouteState } from './mainRoute';
@@ -154,6 +155,7 @@ export class Main extends Component<MainProps, MainStateFields> {
           route={state.routeCount}
           mainRoute={props.params?.route}
           isReaderView={themeConfig.isReaderView === true}
+          mapStyleURL={MapStyle(props.config).default}
         />
         {state.selectedTab === 'radar' ? (
           <Suspense fallback={null}>

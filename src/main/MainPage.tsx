@@ -46,6 +46,8 @@ export interface MainPageProps {
   /** The route request itself, whose page is applied when `route` changes. */
   mainRoute: MainRoute | undefined;
   isReaderView: boolean;
+  /** The main map's style, fetched while the position is asked for. */
+  mapStyleURL?: string;
   insets: Insets;
   mapState: MapState;
   changeNavbarColor: () => void;
@@ -95,10 +97,12 @@ export function MainPage(props: MainPageProps) {
   useLayoutEffect(() => {
     if (settlesWithoutMap) mainMapSettled();
   }, [settlesWithoutMap]);
-  // The map is drawn once the position is known: its engine gets ready while the position is asked for.
+  // The map is drawn once the position is known: its engine and its style get ready while the
+  // position is asked for.
+  const [startStyle] = useState(() => (drawsMap ? props.mapStyleURL : undefined));
   useLayoutEffect(() => {
-    prepareMapEngine();
-  }, []);
+    prepareMapEngine(startStyle);
+  }, [startStyle]);
   // One position now, and one more on each refresh (the app back in the foreground).
   useLayoutEffect(() => {
     askPosition();

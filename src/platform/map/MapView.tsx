@@ -21,9 +21,13 @@ const MapViewImpl = lazy(preloadMapEngine);
 
 const inBrowser = typeof window !== 'undefined' && typeof document !== 'undefined' && !/jsdom/i.test(navigator.userAgent);
 
-/** Gets the engine ready ahead of a map view: a page that is about to show one calls it. */
-export function prepareMapEngine(): void {
+/**
+ * Gets the engine ready ahead of a map view: the entry calls it once the first page is on its way,
+ * a page about to show a map calls it with the map's style, which is fetched now.
+ */
+export function prepareMapEngine(styleURL?: string): void {
   if (!inBrowser) return;
+  if (styleURL) prefetchStyle(styleURL);
   preloadMapEngine().catch(() => {
     // The map view reports a missing engine when it is drawn.
   });

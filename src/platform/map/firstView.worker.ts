@@ -9,6 +9,11 @@ const scope = self as unknown as {
   postMessage: (message: FirstViewGlyphs, transfer: Transferable[]) => void;
 };
 
+async function loadStyle(address: string, signal: AbortSignal): Promise<unknown> {
+  const response = await fetch(address, { credentials: 'same-origin', signal });
+  return response.ok ? ((await response.json()) as unknown) : null;
+}
+
 async function prefetch(data: FirstViewRequest): Promise<void> {
   const glyphs: FirstViewGlyphs['glyphs'] = [];
   // A host that does not answer must not hold requests open for the page's lifetime: what has not
@@ -19,8 +24,7 @@ async function prefetch(data: FirstViewRequest): Promise<void> {
     const allowed = (address: string) => isOnHosts(address, data.hosts);
     if (allowed(data.styleURL)) {
       // A worker has no core: the hosts come in the message and are checked here.
-      const response = await fetch(data.styleURL, { credentials: 'same-origin', signal: deadline.signal });
-      const style: unknown = response.ok ? await response.json() : null;
+      const style = data.style ?? (await loadStyle(data.styleURL, deadline.signal));
       await prefetchFirstView(style, data.view, {
         allowed,
         pixelRatio: data.pixelRatio,

@@ -6,6 +6,8 @@ import type { View } from './tileCover';
 
 export interface FirstViewRequest {
   styleURL: string;
+  /** The style document at `styleURL`, when the page has it: the worker then does not ask for it. */
+  style?: unknown;
   view: View;
   pixelRatio: number;
   /** The configured hosts: nothing else is fetched. */

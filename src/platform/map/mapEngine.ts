@@ -1,7 +1,7 @@
 import * as engine from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { GLYPH_SCHEME, glyphRequest, loadGlyphs, warmFirstViewWorker } from './firstViewGlyphs';
-import { takePrefetchedStyle } from './stylePrefetch';
+import { takePendingStyle, takePrefetchedStyle } from './stylePrefetch';
 
 // The engine is set up once, as its chunk is evaluated.
 engine.setWorkerUrl(workerUrl);
@@ -13,14 +13,25 @@ engine.addProtocol(GLYPH_SCHEME, async ({ url }, abort) => ({ data: await loadGl
 export const firstViewWorker = () => new Worker(new URL('./firstView.worker.ts', import.meta.url), { type: 'module' });
 if (typeof Worker !== 'undefined') warmFirstViewWorker(firstViewWorker);
 
+/** The style document each map was built on, for its first view's prefetch (null: fetched by the engine). */
+const firstStyles = new WeakMap<engine.Map, Promise<unknown>>();
+
+/** The style document `map` was built on, once it has it; null when the engine fetched it itself. */
+export function firstStyleOf(map: engine.Map): Promise<unknown> {
+  return firstStyles.get(map) ?? Promise.resolve(null);
+}
+
 /**
- * A new engine map in `container`, over the whole of Japan, with the style at `styleURL` (the
- * document fetched ahead, when there is one).
+ * A new engine map in `container`, over the whole of Japan, with the style at `styleURL`: the
+ * document fetched ahead, when there is one (waited for while it is on its way, given up if the
+ * map goes first), else the address.
  */
 export function createEngineMap(container: HTMLElement, styleURL: string): engine.Map {
-  return new engine.Map({
+  const ready = takePrefetchedStyle(styleURL) as engine.StyleSpecification | undefined;
+  const coming = ready ? undefined : takePendingStyle(styleURL);
+  const map = new engine.Map({
     container,
-    style: (takePrefetchedStyle(styleURL) as engine.StyleSpecification | undefined) ?? styleURL,
+    ...(coming ? {} : { style: ready ?? styleURL }),
     center: [136.2, 35.5],
     zoom: 3.3,
     attributionControl: false,
@@ -33,4 +44,18 @@ export function createEngineMap(container: HTMLElement, styleURL: string): engin
     cancelPendingTileRequestsWhileZooming: true,
     transformRequest: glyphRequest,
   });
+  if (ready) firstStyles.set(map, Promise.resolve(ready));
+  if (coming) {
+    map.once('remove', coming.abort);
+    firstStyles.set(
+      map,
+      coming.doc.then((doc) => {
+        // A map gone, or given another style meanwhile, keeps to what it has.
+        if (map._removed || map.style) return null;
+        map.setStyle((doc as engine.StyleSpecification | null) ?? styleURL, { diff: false });
+        return doc;
+      }),
+    );
+  }
+  return map;
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { prefetchStyle, STYLE_PREFETCH_DEADLINE_MS, takePrefetchedStyle } from './stylePrefetch';
+import { prefetchStyle, STYLE_PREFETCH_DEADLINE_MS, takePendingStyle, takePrefetchedStyle } from './stylePrefetch';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -37,5 +37,20 @@ describe('prefetchStyle', () => {
     expect(takePrefetchedStyle('https://maps.example/style-b.json')).toBeUndefined();
     prefetchStyle('https://maps.example/style-b.json');
     expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands a style still on its way to the map that takes it, once, without asking again', async () => {
+    const doc = { version: 8, sources: {}, layers: [] };
+    let answer: (r: Response) => void = () => {};
+    const fetchMock = vi.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    vi.stubGlobal('fetch', fetchMock);
+    prefetchStyle('https://maps.example/style-c.json');
+    const coming = takePendingStyle('https://maps.example/style-c.json');
+    expect(takePendingStyle('https://maps.example/style-c.json')).toBeUndefined();
+    answer(new Response(JSON.stringify(doc)));
+    await expect(coming!.doc).resolves.toEqual(doc);
+    // Taken on its way, it is not handed out again.
+    expect(takePrefetchedStyle('https://maps.example/style-c.json')).toBeUndefined();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });
