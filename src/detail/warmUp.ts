@@ -1,15 +1,27 @@
 import { afterFirstMapIdle } from '@/platform/firstMapIdle';
 import { EEWPageCode } from './eewPageCode';
 import { DetailModalPage, DetailStackPage } from './frameRoutes';
+import type { DetailType } from './pageTable';
 
 /** Noted once the warm-up below is over (benchmarks wait for it). */
 export const WARMED_UP_MARK = 'warm-up:emergency-pages';
+
+/** The pages a notification of a report opens: an earthquake's, a tsunami's, a weather warning's. */
+const NOTIFIED_PAGES: readonly DetailType[] = ['earthquake', 'latestTsunami', 'weatherWarning'];
+
+/** The next moment the page is idle (at the latest after a second). */
+const idle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
 
 /**
  * Once start-up is over, fetches and evaluates the code of the detail frame and the early-warning
  * page, then loads the web faces of the page's texts: the page people open when the ground shakes
  * then draws at once, without waiting for its chunks, and is not laid out a second time as its
- * faces arrive. A failed fetch is left for the page's own load to retry.
+ * faces arrive. Then, one in each idle moment, the code of the pages the other notifications open.
+ * A failed fetch is left for the page's own load to retry.
  */
 export function warmUpEmergencyPages(): () => void {
   return afterFirstMapIdle(() => {
@@ -18,6 +30,13 @@ export function warmUpEmergencyPages(): () => void {
     void EEWPageCode.preload()
       .then(() => import('./eew/pageFaces'))
       .then((faces) => faces.loadEEWCardFaces())
+      .then(() => import('./pageTable'))
+      .then(async ({ detailPages }) => {
+        for (const type of NOTIFIED_PAGES) {
+          await idle();
+          await detailPages[type].preload();
+        }
+      })
       .catch(() => undefined)
       .finally(() => performance.mark?.(WARMED_UP_MARK));
   });
