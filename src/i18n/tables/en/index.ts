@@ -13,6 +13,7 @@ import { permissions as enPermissions } from './permissions';
 import { regions as enRegions } from './regions';
 import { settings as enSettings } from './settings';
 import { weatherwarnings as enWeatherwarnings } from './weatherwarnings';
+import { weatherwarningsLater as enWeatherwarningsLater } from './weatherwarningsLater';
 import { accessibility as enAccessibility } from './accessibility';
 import { accessibilityLater as enAccessibilityLater } from './accessibilityLater';
 
@@ -24,6 +25,6 @@ export const en: LanguageTables = {
   permissions: enPermissions,
   regions: enRegions,
   settings: enSettings,
-  weatherwarnings: enWeatherwarnings,
+  weatherwarnings: mergeGroups(enWeatherwarnings, enWeatherwarningsLater),
   accessibility: mergeGroups(enAccessibility, enAccessibilityLater),
 };

@@ -1,18 +1,9 @@
-// English texts of weather-warning kind codes, status changes and volcanic guidance by code.
+// English texts of weather-warning kind codes, status changes and volcanic guidance by code. The part the first screen reads.
 // Constant data, generated; keys and order match the other language's table.
 import type { MessageGroup } from '../../types';
 
 export const weatherwarnings = {
   weather: {
-    "02": "Snowstorm",
-    "03": "Heavy Rain",
-    "04": "Flooding",
-    "05": "Strong Wind",
-    "06": "Heavy Snow",
-    "07": "High Waves",
-    "08": "Storm Surge",
-    "09": "Landslide",
-    "804": "Flooding",
     "10": "Heavy Rain",
     "12": "Heavy Snow",
     "13": "Wind and Snow",
@@ -31,11 +22,6 @@ export const weatherwarnings = {
     "26": "Snow Accretion",
     "27": "Other",
     "29": "Landslide",
-    "818": "Flooding",
-    "43": "Heavy Rain",
-    "48": "Storm Surge",
-    "49": "Landslide",
-    "844": "Flooding",
     "32": "Snowstorm",
     "33": "Heavy Rain",
     "35": "Strong Wind",
@@ -43,7 +29,21 @@ export const weatherwarnings = {
     "37": "High Waves",
     "38": "Storm Surge",
     "39": "Landslide",
+    "43": "Heavy Rain",
+    "48": "Storm Surge",
+    "49": "Landslide",
+    "804": "Flooding",
+    "818": "Flooding",
     "834": "Flooding",
+    "844": "Flooding",
+    "02": "Snowstorm",
+    "03": "Heavy Rain",
+    "04": "Flooding",
+    "05": "Strong Wind",
+    "06": "Heavy Snow",
+    "07": "High Waves",
+    "08": "Storm Surge",
+    "09": "Landslide",
   },
   level: "Level",
   statusChange: {
@@ -56,18 +56,5 @@ export const weatherwarnings = {
     "urgent-advisory": "Urgent Warning to Advisory",
     "warning-advisory": "Warning to Advisory",
     cancelled: "Lifted",
-  },
-  volcano: {
-    "41": "Evacuation and other precautions should be taken in the following municipalities.",
-    "42": "In the following municipalities, please take precautions such as entry restrictions around the crater.",
-    "43": "In the following municipalities, please take precautions such as entry restrictions around the crater.",
-    "44": "The following municipalities are advised to take precautions in the surrounding waters.",
-    "45": "Please note that there is an active volcano in the following municipalities.",
-    "45-1": "The following municipalities no longer require special precautions such as mountain access restrictions (note that the volcano remains active).",
-    "45-2": "The following municipalities no longer need to be on alert at this time (note that the volcano remains active).",
-    "46": "Please exercise extreme caution in the residential areas of the following municipalities.",
-    "47": "The following municipalities are advised to exercise extreme caution at the base of the mountain in question.",
-    "48": "The following municipalities are advised to take precautions around the crater.",
-    "49": "The following municipalities are advised to take precautions around the crater.",
   },
 } as const satisfies MessageGroup;

@@ -11,6 +11,7 @@ import { notifications } from './notifications';
 import { permissions } from './permissions';
 import { regions } from './regions';
 import { settings } from './settings';
+import { weatherwarningsLater } from './weatherwarningsLater';
 
 /** Whole namespaces, and the parts of the others that the first screen does not read. */
 export const laterJapanese: TablesSoFar = {
@@ -21,5 +22,6 @@ export const laterJapanese: TablesSoFar = {
   permissions,
   regions,
   settings,
+  weatherwarnings: weatherwarningsLater,
   accessibility: accessibilityLater,
 };

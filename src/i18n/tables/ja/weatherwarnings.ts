@@ -1,18 +1,9 @@
-// Japanese texts of weather-warning kind codes, status changes and volcanic guidance by code.
+// Japanese texts of weather-warning kind codes, status changes and volcanic guidance by code. The part the first screen reads.
 // Constant data, generated; keys and order match the other language's table.
 import type { MessageGroup } from '../../types';
 
 export const weatherwarnings = {
   weather: {
-    "02": "暴風雪",
-    "03": "大雨",
-    "04": "洪水",
-    "05": "暴風",
-    "06": "大雪",
-    "07": "波浪",
-    "08": "高潮",
-    "09": "土砂災害",
-    "804": "氾濫",
     "10": "大雨",
     "12": "大雪",
     "13": "風雪",
@@ -31,11 +22,6 @@ export const weatherwarnings = {
     "26": "着雪",
     "27": "その他",
     "29": "土砂災害",
-    "818": "氾濫",
-    "43": "大雨",
-    "48": "高潮",
-    "49": "土砂災害",
-    "844": "氾濫",
     "32": "暴風雪",
     "33": "大雨",
     "35": "暴風",
@@ -43,7 +29,21 @@ export const weatherwarnings = {
     "37": "波浪",
     "38": "高潮",
     "39": "土砂災害",
+    "43": "大雨",
+    "48": "高潮",
+    "49": "土砂災害",
+    "804": "氾濫",
+    "818": "氾濫",
     "834": "氾濫",
+    "844": "氾濫",
+    "02": "暴風雪",
+    "03": "大雨",
+    "04": "洪水",
+    "05": "暴風",
+    "06": "大雪",
+    "07": "波浪",
+    "08": "高潮",
+    "09": "土砂災害",
   },
   level: "レベル",
   statusChange: {
@@ -56,18 +56,5 @@ export const weatherwarnings = {
     "urgent-advisory": "危険警報から注意報",
     "warning-advisory": "警報から注意報",
     cancelled: "解除",
-  },
-  volcano: {
-    "41": "以下の市町村では、当該居住地域で避難などの厳重な警戒をしてください。",
-    "42": "以下の市町村では、火口周辺で入山規制などの警戒をしてください。",
-    "43": "以下の市町村では、火口周辺で入山規制などの警戒をしてください。",
-    "44": "以下の市町村では、周辺海域で警戒をしてください。",
-    "45": "以下の市町村では、活火山であることに留意してください。",
-    "45-1": "以下の市町村では、入山規制などの特段の警戒が必要なくなりました（活火山であることに留意）。",
-    "45-2": "以下の市町村では、特段の警戒が必要なくなりました（活火山であることに留意）。",
-    "46": "以下の市町村では、当該居住地域で厳重な警戒をしてください。",
-    "47": "以下の市町村では、当該山麓で厳重な警戒をしてください。",
-    "48": "以下の市町村では、火口周辺で警戒をしてください。",
-    "49": "以下の市町村では、火口周辺で警戒をしてください。",
   },
 } as const satisfies MessageGroup;
