@@ -11,7 +11,7 @@ import { buildBundle } from './benchSupport.mjs';
 import { bundleSizes } from './bundleSize.mjs';
 
 /** The JavaScript a cold start runs before the first page (gzip), and the most a lazy chunk of ours may weigh. */
-export const INITIAL_KB = 231;
+export const INITIAL_KB = 230;
 export const LAZY_CHUNK_KB = 150;
 
 /** The budget's verdict on a build folder: the problems, empty when it holds. */
