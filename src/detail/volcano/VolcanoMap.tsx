@@ -71,7 +71,7 @@ export function VolcanoMap(props: VolcanoMapProps) {
   }
 
   // The camera keeps the last view given: a drawing with none leaves the map where it is.
-  // eslint-disable-next-line react-hooks/refs -- the view is handed to the camera in this drawing, never drawn from on its own
+  // eslint-disable-next-line react-hooks/refs -- kept only to be handed to the camera again, in this drawing or a later one without a view
   if (camera) lastCamera.current = camera;
 
   const slotType = volcanoState.ashinfo_type();
