@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetMapState, useMapState } from './useMapState';
+import { RAIN_FRESH_MS, resetMapState, useMapState } from './useMapState';
 import type { RainFrame } from './types';
 
 const frame = (time: number, type: RainFrame['type']): RainFrame => ({ time, type, url: `https://mesh/${time}/{z}/{x}/{y}.png`, meshtype: '1km' });
@@ -180,6 +180,21 @@ describe('rain frames', () => {
     expect(state().tilejson).not.toBeNull();
   });
 
+  it('keeps a description this fresh for a request that does not force a new list, and asks again after', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const fetchMock = answerWith(description());
+    vi.stubGlobal('fetch', fetchMock);
+    await state().loadRadarTileJson(true);
+    await state().loadRadarTileJson();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await state().loadRadarTileJson(true);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    vi.setSystemTime(Date.now() + RAIN_FRESH_MS);
+    await state().loadRadarTileJson();
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    vi.useRealTimers();
+  });
+
   it('drops a second request while one is in flight, even forced', async () => {
     const fetchMock = answerWith(description());
     vi.stubGlobal('fetch', fetchMock);
@@ -210,5 +225,19 @@ describe('home layers', () => {
     expect(state().layer).toBe('radar');
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(state().homeLayers).toEqual([null, 'flood']);
+  });
+
+  it('a page document naming the layer its page shows leaves the map as it is, the rain frames loaded once', async () => {
+    const fetchMock = answerWith(description());
+    vi.stubGlobal('fetch', fetchMock);
+    state().showHomeLayer(1);
+    await vi.waitFor(() => expect(state().tilejson).not.toBeNull());
+    state().setShow(4);
+    state().setHomeLayer(null, 1);
+    await Promise.resolve();
+    expect(state()).toMatchObject({ layer: 'radar', show: 4, loadingTilejson: false });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    state().setHomeLayer('flood', 1);
+    expect(state().layer).toBe('flood');
   });
 });

@@ -30,6 +30,14 @@ export const initialMapState: MapStateFields = {
 };
 
 /**
+ * A rain description this fresh is kept for a request that does not force a new list (the radar
+ * layer's first drawing right after the page's showing asked for one): it is asked for once.
+ */
+export const RAIN_FRESH_MS = 30_000;
+/** When the frame list held came, or null while none (or a failed one) is held. */
+let rainLoadedAt: number | null = null;
+
+/**
  * The map state store: one instance for the whole app, where the map meets the screens.
  * `useMapState()` redraws its caller after any change; `useMapState.getState()` reads it
  * outside drawing.
@@ -38,6 +46,7 @@ export const useMapState = create<MapState>()((set, get) => {
   async function loadTileJson(force: boolean): Promise<void> {
     // One request at a time; a request made meanwhile (forced too) is dropped.
     if (get().loadingTilejson) return;
+    if (!force && rainLoadedAt !== null && Date.now() - rainLoadedAt < RAIN_FRESH_MS && get().tilejson && !get().error) return;
     set({ loadingTilejson: true });
     let answer;
     try {
@@ -49,6 +58,7 @@ export const useMapState = create<MapState>()((set, get) => {
       return;
     }
     if (!answer.ok) {
+      rainLoadedAt = null;
       set({ loadingTilejson: false, tilejson: null, show: null, error: true });
       return;
     }
@@ -59,6 +69,7 @@ export const useMapState = create<MapState>()((set, get) => {
       return;
     }
     const change = rainTileJSON(lists, get().tilejson, force);
+    rainLoadedAt = Date.now();
     set(change ? { loadingTilejson: false, ...change } : { loadingTilejson: false });
   }
 
@@ -103,9 +114,12 @@ export const useMapState = create<MapState>()((set, get) => {
       if (!Number.isInteger(pageIndex) || pageIndex < 0) return;
       const list = [...get().homeLayers];
       while (list.length < pageIndex) list.push(null);
+      const before = list[pageIndex] ?? null;
       list[pageIndex] = layer ?? null;
       set({ homeLayers: list });
-      if (pageIndex === get().homeIndex) showPageHomeLayer(pageIndex);
+      // The same layer named again (the page's document loaded anew) leaves the map as it shows it:
+      // no second load of the rain frames the page's showing has just asked for.
+      if (pageIndex === get().homeIndex && before !== list[pageIndex]) showPageHomeLayer(pageIndex);
     },
     showHomeLayer: (pageIndex) => {
       set({ homeIndex: pageIndex });
@@ -120,5 +134,6 @@ if (pageHooks) (globalThis as { __mapState?: typeof useMapState }).__mapState = 
 
 /** Puts the store back to its start values (unit tests). */
 export function resetMapState(): void {
+  rainLoadedAt = null;
   useMapState.setState(initialMapState);
 }
