@@ -187,7 +187,9 @@ describe('the monitor panel', () => {
       expect(await page.getByTestId('kmoni-card-title').textContent()).toBe(ja ? '緊急地震速報 第8報（最終）' : 'EEW #8 (Final)');
       expect(await page.getByTestId('kmoni-card-magnitude').textContent()).toBe('6.5');
       expect(await page.getByTestId('kmoni-card').textContent()).toContain(ja ? '茨城県南部' : 'Southern Ibaraki Prefecture');
-      expect(await page.getByTestId('kmoni-status').textContent()).toBe(ja ? 'オンライン' : 'Online');
+      // The status follows the frames as they come: one that took three seconds or more (a busy
+      // machine) reads as an unstable connection until a quicker one comes.
+      await expect.poll(() => page.getByTestId('kmoni-status').textContent()).toBe(ja ? 'オンライン' : 'Online');
       // 03:00 UTC is 12:00 in Japan, where the device is.
       expect(await page.getByTestId('kmoni-time-text').textContent()).toBe('12:00:00');
       const legend = await page.getByTestId('kmoni-legend').textContent();
