@@ -79,9 +79,11 @@ describe('main page start-up order', () => {
     await screenshot('main-startup-held-under-warning');
     await page.getByRole('button', { name: '閉じる' }).click();
     await page.getByTestId('page-DetailModal').waitFor({ state: 'detached' });
-    // The main map is made again, draws its base map, and then the rows come.
+    // The main map, kept under the page, draws its base map, and only then do the rows come. (It
+    // marks each later drawing of more layers too, the home layers among them, so its first mark
+    // is the one that counts.)
     await page.getByTestId('home-items').first().waitFor({ timeout: 20_000 });
-    const map = await page.evaluate(() => performance.getEntriesByName('map-drawn:main-map').at(-1)?.startTime ?? null);
+    const map = await markAt(page, 'map-drawn:main-map');
     const rows = await markAt(page, 'home-rows-drawn');
     expect(map).not.toBeNull();
     expect(rows!).toBeGreaterThan(map!);
