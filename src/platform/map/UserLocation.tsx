@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Feature, Point } from 'geojson';
 import { CircleLayer } from './layers';
 import { ShapeSource } from './sources';
@@ -66,12 +66,16 @@ export function UserLocation({ visible = true, minDisplacement = 0, minZoomLevel
     };
   }, [visible, minDisplacement]);
 
-  if (!visible || !position) return null;
-  const shape: Feature<Point> = {
-    type: 'Feature',
-    properties: {},
-    geometry: { type: 'Point', coordinates: [position.coords.longitude, position.coords.latitude] },
-  };
+  // One shape per position: a new one would make the engine take the source's data again (and
+  // redraw the map) on every drawing of the map's tree.
+  const shape = useMemo<Feature<Point> | null>(
+    () =>
+      position
+        ? { type: 'Feature', properties: {}, geometry: { type: 'Point', coordinates: [position.coords.longitude, position.coords.latitude] } }
+        : null,
+    [position],
+  );
+  if (!visible || !shape) return null;
   return (
     <ShapeSource id={USER_LOCATION_SOURCE} shape={shape} {...(onPress ? { onPress: () => onPress() } : {})}>
       {children ?? (
