@@ -7,7 +7,6 @@ import { launchProps, widgetConfigLaunchProps } from '@/native/launchProps';
 import { __PROD__ } from '@/config/buildConfig';
 import { preloadLanguage } from '@/i18n';
 import { warmUpEmergencyPages } from '@/detail/warmUp';
-import { prepareMapEngine } from '@/platform/map';
 
 /** The application's name, under which the native layer starts `AppWrap`. */
 const APP_NAME = 'ZELK';
@@ -34,8 +33,6 @@ if (!__PROD__ && location.pathname === '/_dev/components') {
       AppRegistry.runApplication(WIDGET_CONFIG, { rootTag, initialProps: widgetConfigLaunchProps() });
     } else {
       AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: props });
-      // The map engine and its workers start while the first page is drawn, not after it.
-      prepareMapEngine();
       warmUpEmergencyPages();
     }
   };

@@ -22,8 +22,8 @@ const MapViewImpl = lazy(preloadMapEngine);
 const inBrowser = typeof window !== 'undefined' && typeof document !== 'undefined' && !/jsdom/i.test(navigator.userAgent);
 
 /**
- * Gets the engine ready ahead of a map view: the entry calls it once the first page is on its way,
- * a page about to show a map calls it with the map's style, which is fetched now.
+ * Gets the engine ready ahead of a map view: a page about to show one calls it (with the map's
+ * style, which is fetched now), as the main page does in its first drawing.
  */
 export function prepareMapEngine(styleURL?: string): void {
   if (!inBrowser) return;
