@@ -164,6 +164,9 @@ export default function CrisisMap({ isNational, bbox, center, refresh }: MainMap
   const onMapIdle = useCallback(() => {
     if (!drawnQueryDue.current) return;
     drawnQueryDue.current = false;
+    // The view is drawn: this query has all its points, and the stop's own one is not needed.
+    if (stopTimer.current) clearTimeout(stopTimer.current);
+    stopTimer.current = null;
     void query();
   }, [query]);
   const onRegionWillChange = useCallback((event: { properties: { isUserInteraction: boolean } }) => {
