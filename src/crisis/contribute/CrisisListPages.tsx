@@ -7,7 +7,7 @@ import { unlockReport } from '../client';
 import { categories } from '../tables/categories';
 import type { CategoryEntry, ReportTypeEntry } from '../records';
 import { reportTypes } from '../tables/reportTypes';
-import { ListItem } from './kit/ListItem';
+import { FormRow } from './kit/FormRow';
 import { Title } from './kit/texts';
 import type { CrisisCategoryParams, CrisisFeatureParams } from './routing';
 import { CrisisModal } from './sheets';
@@ -45,7 +45,7 @@ function GroupedList<T extends ReportTypeEntry | CategoryEntry>({
       ListHeaderComponent={<Title>{title}</Title>}
       renderSectionHeader={() => <View style={{ height: 10 }} />}
       renderItem={({ item, index, section }) => (
-        <ListItem
+        <FormRow
           title={isJapanese() ? item.name : item.name_en}
           onPress={() => onPress(item)}
           isTop={index === 0}

@@ -12,7 +12,7 @@ import { writeFailed } from '../writeFailed';
 import { useDistrictAddress } from '../geocode/useDistrictAddress';
 import { defaultValues, editValues, formatData } from './formData';
 import { Avoid, Limitations, Medical, Payment, Toilets } from './FormSections';
-import { ListItem } from './kit/ListItem';
+import { FormRow } from './kit/FormRow';
 import { LoadingScreen } from '@/components/pages/LoadingScreen';
 import { CrisisTextInput, MultiLanguageTextInput } from './kit/textInputs';
 import { Title } from './kit/texts';
@@ -102,7 +102,7 @@ function CrisisReport({
       <CrisisTextInput form={form} name="datasources.0.url" placeholder="URL" />
       {editing ? (
         <View style={{ marginTop: 200 }}>
-          <ListItem
+          <FormRow
             title={t('information.crisis.post.deleteReportDetail')}
             color={theme.alerts.red}
             chevron={false}

@@ -7,7 +7,7 @@ import { useTheme } from '@/theme/hooks';
 import { Font } from '@/theme/typography';
 import { medicalTypes, toiletsTypes } from '../tables/amenityFlags';
 import { CustomSwitch } from './kit/CustomSwitch';
-import { ListItem } from './kit/ListItem';
+import { FormRow } from './kit/FormRow';
 import { CrisisButtonGroup, CrisisButtonGroupList, ThreeWayChoice } from './kit/choices';
 import { CrisisTextInput, MultiLanguageTextInput } from './kit/textInputs';
 import { Title } from './kit/texts';
@@ -22,7 +22,7 @@ export function Avoid({ defaultValue, form }: { defaultValue: unknown; form: For
   return (
     <View>
       <Spacer />
-      <ListItem
+      <FormRow
         title={t('information.crisis.details.avoid')}
         isTop
         isBottom

@@ -9,7 +9,7 @@ import { useTheme } from '@/theme/hooks';
 import { Font } from '@/theme/typography';
 import { defaultOperatingHours } from './formData';
 import { CustomSwitch } from './kit/CustomSwitch';
-import { ListCenterItem, ListItem } from './kit/ListItem';
+import { FormCenterRow, FormRow } from './kit/FormRow';
 import { MultiLanguageTextInput } from './kit/textInputs';
 import { startDays, timeOfDay, toggleDay } from './sectionValues';
 import { AndroidTimePicker, TimePicker, type TimeField } from './timePickers';
@@ -75,10 +75,10 @@ export function OperatingHours({ field, index, form, remove }: { field: Entry; i
         placeholder={t('information.crisis.details.operatingHoursName')}
         style={styles.flush}
       />
-      <ListCenterItem>
+      <FormCenterRow>
         <DayRow start={field.dayOfWeek} onChange={(days) => form.setValue(`${path}.dayOfWeek`, days)} />
-      </ListCenterItem>
-      <ListItem
+      </FormCenterRow>
+      <FormRow
         title={t('information.crisis.details.open24h')}
         chevron={false}
         isBottom={open24h}
@@ -93,7 +93,7 @@ export function OperatingHours({ field, index, form, remove }: { field: Entry; i
         }
       />
       {open24h ? null : (
-        <ListItem
+        <FormRow
           title={t('information.crisis.details.time')}
           chevron={false}
           isBottom
@@ -121,7 +121,7 @@ export function OperatingHoursList({ form }: { form: FormHandle }) {
       {entries.map((entry, i) => (
         <OperatingHours key={keys[i]} field={entry} index={i} form={form} remove={(at) => form.remove('operatingHours', at)} />
       ))}
-      <ListItem
+      <FormRow
         title={t('information.crisis.post.addOperatingHours')}
         color={theme.primaryColor}
         chevron={false}

@@ -16,7 +16,7 @@ import { tellLockTaken } from '../../report/lockStep';
 import { writeFailed } from '../../writeFailed';
 import type { Position } from '../../postGate';
 import type { Coordinate, DistrictAddress } from '../../records';
-import { ListItem } from '../kit/ListItem';
+import { FormRow } from '../kit/FormRow';
 import { LoadingScreen } from '@/components/pages/LoadingScreen';
 import { CrisisModal } from '../sheets';
 import { CrisisCoordinatesMap } from './CrisisCoordinatesMap';
@@ -67,7 +67,7 @@ export function PointList({
       {features.map((point, i) => {
         const isSelected = point.properties.key === selected?.properties.key;
         return (
-          <ListItem
+          <FormRow
             key={point.properties.key}
             title={typeof point.properties.name === 'string' ? point.properties.name : ''}
             chevron={false}

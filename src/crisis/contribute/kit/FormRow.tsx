@@ -25,7 +25,7 @@ function useRowFrame(isTop?: boolean, isBottom?: boolean) {
  * Only a row that does something is a button: a row holding a switch is a plain frame, as a
  * control inside a button cannot be reached on its own.
  */
-export function ListItem({
+export function FormRow({
   title,
   onPress,
   isTop,
@@ -75,8 +75,8 @@ export function ListItem({
   );
 }
 
-/** The row frame of `ListItem`, not pressable, around any content. */
-export function ListCenterItem({
+/** The row frame of `FormRow`, not pressable, around any content. */
+export function FormCenterRow({
   isTop,
   isBottom,
   children,
