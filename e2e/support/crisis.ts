@@ -65,6 +65,9 @@ export async function scrollUntilShown(target: Locator, direction: 1 | -1 = 1) {
   const { width, height } = page.viewportSize()!;
   const frame = () => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
   await wheelUntilShown(page, target, [width / 2, height * 0.6], 120 * direction, { tries: 20, settle: frame });
+  // The wheel's scroll has settled, and the panel's snap it may start has arrived: a tap during
+  // either would stop the motion instead of pressing what is under the finger.
+  await expect.poll(() => page.locator('[data-moving]').count()).toBe(0);
   await steady(target);
 }
 

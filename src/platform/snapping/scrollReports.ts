@@ -18,6 +18,7 @@ export interface ScrollReportHandlers {
  * Reports the offset of `node` as it scrolls (throttled; the offset an animated scroll arrives
  * at and the one it settles at always), ends an animated scroll that arrives or rests at an end
  * short of its target, and reports a wheel or keyboard scroll's settling as the end of a drag.
+ * A wheel's scroll marks the node as moving until it has settled.
  * Returns the function that stops it.
  */
 export function bindScrollReports(
@@ -30,6 +31,8 @@ export function bindScrollReports(
   let lastScrollReport = 0;
   let settleTimer: ReturnType<typeof setTimeout> | undefined;
   let wheelActive = false;
+  /** Whether a wheel's scroll marked the node as moving, to be cleared once that scroll settles. */
+  let wheelMarked = false;
 
   const onScrollEvent = () => {
     const offset = readOffset(node, horizontal);
@@ -45,6 +48,11 @@ export function bindScrollReports(
     if (arrived) {
       motion.target = null;
       if (!drag.dragging) markMoving(node, false);
+    }
+    // A wheel's scroll is under way until it settles (and a snap it starts, until that arrives).
+    if (wheelActive && !drag.dragging) {
+      wheelMarked = true;
+      markMoving(node, true);
     }
     clearTimeout(settleTimer);
     settleTimer = setTimeout(() => {
@@ -64,6 +72,10 @@ export function bindScrollReports(
         wheelActive = false;
         const at = readOffset(node, horizontal);
         handlers.onDragEnd({ offset: at, requested: at, velocity: 0 });
+      }
+      if (wheelMarked && motion.target === null && !drag.dragging) {
+        wheelMarked = false;
+        markMoving(node, false);
       }
     }, wheelSettle);
   };
