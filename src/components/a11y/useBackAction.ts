@@ -1,6 +1,6 @@
-import { useCallback, useContext, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import { useEffect, useEffectEvent } from 'react';
 import { addBackHandler } from '@/platform/backButton';
+import { useRouteFocused } from './useRouteFocused';
 
 /**
  * Makes the back button (the Escape key in the browser) call `action` while `active` and while the
@@ -8,20 +8,7 @@ import { addBackHandler } from '@/platform/backButton';
  * A page or sheet opened later takes the button first; when it goes, the button comes back here.
  */
 export function useBackAction(action: (() => void) | undefined, active = true): void {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => {};
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const focused = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+  const focused = useRouteFocused(true);
   const back = useEffectEvent(() => action?.());
   const wanted = active && focused && action !== undefined;
   useEffect(() => {

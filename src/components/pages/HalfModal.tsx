@@ -1,8 +1,8 @@
-import { useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useBackAction } from '@/components/a11y/useBackAction';
+import { useRouteFocused } from '@/components/a11y/useRouteFocused';
 import { t } from '@/i18n';
 import { isAndroid, isIOS } from '@/platform/os';
 import { IconGlyph } from '@/components/icons/IconGlyph';
@@ -37,24 +37,6 @@ export function ModalCloseButton({ onPress, testID, style }: { onPress: () => vo
       testID={testID}
     />
   );
-}
-
-/** Whether the page's route is focused: true from its "focus" event, false from its "blur". */
-export function useRouteFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => {};
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? false);
 }
 
 export interface HalfModalProps {

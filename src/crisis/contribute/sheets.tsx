@@ -1,7 +1,8 @@
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useBackAction } from '@/components/a11y/useBackAction';
-import { ModalCloseButton, useRouteFocused } from '@/components/pages/HalfModal';
+import { useRouteFocused } from '@/components/a11y/useRouteFocused';
+import { ModalCloseButton } from '@/components/pages/HalfModal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { navigate } from '@/core/navigation/NavigationService';
 import { IconGlyph } from '@/components/icons/IconGlyph';
