@@ -168,8 +168,8 @@ describe('first run', () => {
 
 describe('the welcome page', () => {
   const languages = [
-    { locale: 'ja-JP', start: 'はじめる', title: '特記事項' },
-    { locale: 'en-US', start: 'Start', title: 'Remarks' },
+    { locale: 'ja-JP', start: 'はじめる', title: '特記事項', terms: '利用規約とプライバシーポリシー' },
+    { locale: 'en-US', start: 'Start', title: 'Remarks', terms: 'Terms of Service and Privacy Policy' },
   ] as const;
 
   /** What the masked layout draws: the fade over the scrolled remarks and where the title band sits. */
@@ -250,6 +250,24 @@ describe('the welcome page', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('page-TermsPrivacy').waitFor();
   });
+
+  it.each(languages)(
+    '$locale: the terms scroll as a region named by the page title, reached by Tab and scrolled by the keyboard',
+    async ({ locale, terms }) => {
+      const a = await fresh({ locale });
+      const { page } = a;
+      await startFirstRun(page);
+      const region = page.getByRole('region', { name: terms, exact: true });
+      await region.waitFor();
+      for (let i = 0; i < 10; i++) {
+        await page.keyboard.press('Tab');
+        if (await page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'terms-privacy-scroll')) break;
+      }
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(terms);
+      await page.keyboard.press('End');
+      await expect.poll(() => region.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    },
+  );
 
   it.each(languages)('$locale: in reader view the start button is at the end of the plain page, under no fade', async ({ locale, start }) => {
     const a = await fresh({ locale, native: { isAgreedTerms: false, migrationCount: 5, themeConfig: { useReaderView: 1 } } });

@@ -35,6 +35,7 @@ export function TermsPrivacyPage() {
   const { lang } = useContext(AppConfigContext);
   const insets = useSafeAreaInsets();
   const [checked, setChecked] = useState(false);
+  const title = t('home.startScreen.termsAndPrivacy');
 
   const onAgree = () => {
     if (!checked) {
@@ -47,8 +48,15 @@ export function TermsPrivacyPage() {
 
   return (
     <View testID="page-TermsPrivacy" style={styles.page}>
-      <IntroHeader title={t('home.startScreen.termsAndPrivacy')} top={insets.top} />
-      <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.content}>
+      <IntroHeader title={title} top={insets.top} />
+      <ScrollView
+        testID="terms-privacy-scroll"
+        focusable
+        role="region"
+        aria-label={title}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+      >
         <BodyText style={styles.lead}>{t('home.startScreen.useAgree')}</BodyText>
         {/* The documents ship with the build; Japanese is the binding text, shown below in other languages. */}
         <View style={styles.document}>
