@@ -106,6 +106,7 @@ export function EEWMap(props: EEWMapProps) {
       <DetailMapView
         mapStyle="earthquake"
         testID="eew-map"
+        size={{ width, height }}
         regionWillChangeDebounceTime={0}
         onDidFinishLoadingMap={() => setStyleLoaded(true)}
         onRegionWillChange={(region) => {

@@ -102,15 +102,17 @@ export function useEEWEstimate(item: EEWItem, language: string): EEWEstimateView
     };
   }, []);
 
-  // Again for a new item's hypocentres and for every change of the live events. The map and the
-  // facts are drawn once the frame with the first estimate has been painted, not in its commit.
+  // Again for a new item's hypocentres and for every change of the live events.
+  const [estimated, setEstimated] = useState(false);
   useEffect(() => {
-    let cancelShow = () => {};
     void run().finally(() => {
-      if (mounted.current) cancelShow = afterNextPaint(() => setRestShown(true));
+      if (mounted.current) setEstimated(true);
     });
-    return () => cancelShow();
   }, [run, item.hs, key]);
+  // The map and the facts are drawn once the frame with the first estimate has been painted: the
+  // wait starts from the commit that drew it, so the map's building runs in a task after that
+  // frame, never in it or before it.
+  useEffect(() => (estimated && !restShown ? afterNextPaint(() => setRestShown(true)) : undefined), [estimated, restShown]);
 
   const onFix = useCallback((coords: LatLng) => void run(coords), [run]);
 

@@ -2,6 +2,7 @@ import * as engine from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { GLYPH_SCHEME, glyphRequest, loadGlyphs, warmFirstViewWorker } from './firstViewGlyphs';
 import { takePendingStyle, takePrefetchedStyle } from './stylePrefetch';
+import type { MapSize } from './types';
 
 // The engine is set up once, as its chunk is evaluated.
 engine.setWorkerUrl(workerUrl);
@@ -21,29 +22,49 @@ export function firstStyleOf(map: engine.Map): Promise<unknown> {
   return firstStyles.get(map) ?? Promise.resolve(null);
 }
 
+// The size the map being built takes for its container's, when its page gave one.
+let buildingSize: MapSize | null = null;
+
+/**
+ * The engine's map that, while it is being built, takes the size its page gave instead of reading
+ * the container's: that read lays out the whole document in the building task, whose drawing has
+ * just changed it. Afterwards the container's own size rules, as the engine's size watch reads it.
+ */
+class SizedMap extends engine.Map {
+  override _containerDimensions(): number[] {
+    return buildingSize ? [Math.floor(buildingSize.width), Math.floor(buildingSize.height)] : super._containerDimensions();
+  }
+}
+
 /**
  * A new engine map in `container`, over the whole of Japan, with the style at `styleURL`: the
  * document fetched ahead, when there is one (waited for while it is on its way, given up if the
- * map goes first), else the address.
+ * map goes first), else the address. `size` is the container's size when its page knows it.
  */
-export function createEngineMap(container: HTMLElement, styleURL: string): engine.Map {
+export function createEngineMap(container: HTMLElement, styleURL: string, size?: MapSize): engine.Map {
   const ready = takePrefetchedStyle(styleURL) as engine.StyleSpecification | undefined;
   const coming = ready ? undefined : takePendingStyle(styleURL);
-  const map = new engine.Map({
-    container,
-    ...(coming ? {} : { style: ready ?? styleURL }),
-    center: [136.2, 35.5],
-    zoom: 3.3,
-    attributionControl: false,
-    maxPitch: 60,
-    fadeDuration: 0,
-    // Every label, ideographs too, is drawn from the style's own glyphs under its font names.
-    localIdeographFontFamily: false,
-    // Tiles and glyphs of a view are asked for once; the engine's own cache keeps them.
-    refreshExpiredTiles: false,
-    cancelPendingTileRequestsWhileZooming: true,
-    transformRequest: glyphRequest,
-  });
+  buildingSize = size && size.width >= 1 && size.height >= 1 ? size : null;
+  let map: engine.Map;
+  try {
+    map = new SizedMap({
+      container,
+      ...(coming ? {} : { style: ready ?? styleURL }),
+      center: [136.2, 35.5],
+      zoom: 3.3,
+      attributionControl: false,
+      maxPitch: 60,
+      fadeDuration: 0,
+      // Every label, ideographs too, is drawn from the style's own glyphs under its font names.
+      localIdeographFontFamily: false,
+      // Tiles and glyphs of a view are asked for once; the engine's own cache keeps them.
+      refreshExpiredTiles: false,
+      cancelPendingTileRequestsWhileZooming: true,
+      transformRequest: glyphRequest,
+    });
+  } finally {
+    buildingSize = null;
+  }
   if (ready) firstStyles.set(map, Promise.resolve(ready));
   if (coming) {
     map.once('remove', coming.abort);

@@ -76,10 +76,21 @@ export interface UserPosition {
 }
 
 /** What a map view is given: its style, its handlers and the app's own sources and layers as children. */
+/** A map's size in CSS pixels, as its page lays it out. */
+export interface MapSize {
+  width: number;
+  height: number;
+}
+
 export interface MapViewProps {
   /** Address of the style document. A new address swaps the style and keeps the app's own layers. */
   styleURL: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The view's size when its page knows it as it draws the view: the engine map is built at that
+   * size without laying out the document to measure it (the view's own size follows afterwards).
+   */
+  size?: MapSize;
   testID?: string;
   /** The map library's light flag; the styles carry their own colours, so only the puck follows it. */
   light?: boolean;

@@ -22,7 +22,7 @@ export function useEngineMap(
   useLayoutEffect(() => {
     const element = container.current;
     if (!element) return undefined;
-    const map = createEngineMap(element, styleUrlRef.current);
+    const map = createEngineMap(element, styleUrlRef.current, props.current.size);
     controller.attach(map, engine);
     const stopMarks = watchViewMarks(map, controller, props);
     const stopEvents = bindMapEvents(map, controller, props);
