@@ -14,6 +14,12 @@ export interface PointerDragHandlers {
   onTap: (offset: number) => void;
 }
 
+/** Text the press began to select inside `node` before it became a drag is let go. */
+function dropSelectionIn(node: HTMLElement): void {
+  const selection = typeof getSelection === 'function' ? getSelection() : null;
+  if (selection && !selection.isCollapsed && selection.anchorNode && node.contains(selection.anchorNode)) selection.removeAllRanges();
+}
+
 /** A view's pointer drags as its other pieces see them. */
 export interface PointerDrag {
   /** A press has become a drag and is still held. */
@@ -70,7 +76,7 @@ export function bindPointerDrag(node: HTMLElement, horizontal: boolean, motion: 
       requested = start.offset;
       markMoving(node, true);
       node.setPointerCapture?.(event.pointerId);
-      node.style.setProperty('user-select', 'none');
+      dropSelectionIn(node);
       handlers.onDragBegin();
     }
     event.preventDefault();
@@ -91,7 +97,6 @@ export function bindPointerDrag(node: HTMLElement, horizontal: boolean, motion: 
     }
     dragging = false;
     markMoving(node, false);
-    node.style.removeProperty('user-select');
     node.releasePointerCapture?.(event.pointerId);
     // The press became a drag: the click that follows must not reach what was under it.
     const swallow = (click: MouseEvent) => {
@@ -102,6 +107,11 @@ export function bindPointerDrag(node: HTMLElement, horizontal: boolean, motion: 
     setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
     handlers.onDragEnd({ offset: readOffset(node, horizontal), requested, velocity: releaseVelocity(samples) });
   };
+  // A drag selects no text. Kept from the selection's start rather than by a style on the node:
+  // an inherited style changed there restyles every view the scroller holds, twice a swipe.
+  const onSelectStart = (event: Event) => {
+    if (dragging) event.preventDefault();
+  };
   const onPointerUp = (event: PointerEvent) => finish(event, false);
   const onPointerCancel = (event: PointerEvent) => finish(event, true);
 
@@ -109,6 +119,7 @@ export function bindPointerDrag(node: HTMLElement, horizontal: boolean, motion: 
   node.addEventListener('pointermove', onPointerMove);
   node.addEventListener('pointerup', onPointerUp);
   node.addEventListener('pointercancel', onPointerCancel);
+  node.addEventListener('selectstart', onSelectStart);
   return {
     get dragging() {
       return dragging;
@@ -121,6 +132,7 @@ export function bindPointerDrag(node: HTMLElement, horizontal: boolean, motion: 
       node.removeEventListener('pointermove', onPointerMove);
       node.removeEventListener('pointerup', onPointerUp);
       node.removeEventListener('pointercancel', onPointerCancel);
+      node.removeEventListener('selectstart', onSelectStart);
     },
   };
 }
