@@ -8,6 +8,7 @@ import { isAndroid, isIOS } from '@/platform/os';
 import { pressTakenByControl } from '@/platform/snapping/controlPress';
 import { SnapScrollView, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
 import { underlineFor, type LabelLayout } from '@/map/pager/pagerRules';
+import { usePagerPosition, type PagerPosition } from '@/map/pager/pagerPosition';
 import { TabPager, type TabPagerHandle } from '@/map/pager/TabPager';
 import { useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
 import { Font, dp, fontSize } from '@/theme/typography';
@@ -90,12 +91,23 @@ export function MapPanelTabPage(props: MapPanelTabPageProps) {
   );
 }
 
-function TabBar({ labels, active, position, onPress }: { labels: string[]; active: number; position: number; onPress: (index: number) => void }) {
+function TabBar({
+  labels,
+  active,
+  position,
+  onPress,
+}: {
+  labels: string[];
+  active: number;
+  position: PagerPosition;
+  onPress: (index: number) => void;
+}) {
   const { theme } = useTheme();
+  const at = usePagerPosition(position);
   const styles = useStyles(createStyle);
   const [layouts, setLayouts] = useState<LabelLayout[]>([]);
   const measured = layouts.length === labels.length && layouts.every(Boolean);
-  const line = measured ? underlineFor(position, layouts) : null;
+  const line = measured ? underlineFor(at, layouts) : null;
   return (
     <View style={[styles.bar, theme.shadowStyle.header, { backgroundColor: theme.navigationColor }]} accessibilityRole="tablist">
       {labels.map((label, index) => (

@@ -1,5 +1,5 @@
 import { tabRole } from '@/components/a11y/roles';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { DefaultText } from '@/components/text/TextComponents';
 import { useTheme } from '@/theme/hooks';
@@ -11,8 +11,18 @@ const ROW_HEIGHT = 38;
 const PILL_HEIGHT = 30;
 const TAB_MARGIN = 2;
 
-/** The row of area names above the pages, with the pill that follows the pages' scroll position. */
-export function ScrollableTabBarComponent({ tabs, activeTab, position, goToPage, containerWidth }: TabBarProps) {
+/**
+ * The row of area names above the pages, with the pill that follows the pages' scroll position.
+ * The bar draws again when a tab is chosen, not as the pages move: the pill follows the position
+ * by itself, moved sideways and stretched between the labels it is going from and to.
+ */
+export const ScrollableTabBarComponent = memo(function ScrollableTabBarComponent({
+  tabs,
+  activeTab,
+  position,
+  goToPage,
+  containerWidth,
+}: TabBarProps) {
   const { theme } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const inset = windowWidth / 2 - 30;
@@ -38,7 +48,22 @@ export function ScrollableTabBarComponent({ tabs, activeTab, position, goToPage,
   }, [active, inset, barWidth]);
 
   const measured = layouts.length === tabs.length && layouts.every(Boolean);
-  const pill = measured ? underlineFor(position, layouts) : null;
+  const pillNode = useRef<HTMLElement | null>(null);
+  const setPillNode = useCallback((instance: unknown) => {
+    pillNode.current = instance instanceof HTMLElement ? instance : null;
+  }, []);
+  useLayoutEffect(() => {
+    if (!measured) return undefined;
+    const place = (at: number) => {
+      const pill = underlineFor(at, layouts);
+      const node = pillNode.current;
+      if (!pill || !node) return;
+      node.style.width = `${pill.width + TAB_MARGIN * 2}px`;
+      node.style.transform = `translateX(${pill.x - TAB_MARGIN}px)`;
+    };
+    place(position.get());
+    return position.subscribe(place);
+  }, [measured, layouts, position]);
 
   return (
     <ScrollView
@@ -50,14 +75,13 @@ export function ScrollableTabBarComponent({ tabs, activeTab, position, goToPage,
       contentContainerStyle={{ paddingHorizontal: inset }}
     >
       <View style={styles.row}>
-        {pill ? (
+        {measured ? (
           <View
+            ref={setPillNode}
             pointerEvents="none"
             style={[
               styles.pill,
               {
-                left: pill.x - TAB_MARGIN,
-                width: pill.width + TAB_MARGIN * 2,
                 backgroundColor: theme.headerActiveBgColor,
                 borderWidth: theme.highContrastBorderWidth,
                 borderColor: theme.borderColor,
@@ -86,11 +110,11 @@ export function ScrollableTabBarComponent({ tabs, activeTab, position, goToPage,
       </View>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { height: 46, flexGrow: 0 },
   row: { height: ROW_HEIGHT, marginTop: 46 - ROW_HEIGHT, flexDirection: 'row', alignItems: 'flex-end' },
   tab: { height: PILL_HEIGHT, marginHorizontal: TAB_MARGIN, paddingHorizontal: 12, justifyContent: 'center' },
-  pill: { position: 'absolute', bottom: 0, height: PILL_HEIGHT, borderRadius: PILL_HEIGHT / 2 },
+  pill: { position: 'absolute', left: 0, bottom: 0, height: PILL_HEIGHT, borderRadius: PILL_HEIGHT / 2 },
 });

@@ -3,8 +3,10 @@ import {
   forwardRef,
   isValidElement,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -13,6 +15,8 @@ import {
 import { View, type DimensionValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { coveredProps } from '@/platform/covered';
 import { SnapScrollView, type DragEnd, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
+import { pagerPosition, type PagerPosition } from './pagerPosition';
+import { releasedPage, type ReleasedPage } from './releasedPage';
 import { isPageBuilt, pageAfterDrag } from './pagerRules';
 
 /** What the pager gives its tab bar. */
@@ -20,8 +24,11 @@ export interface TabBarProps {
   /** Tab labels in page order. */
   tabs: string[];
   activeTab: number;
-  /** The pages' scroll position in pages (1.5 is halfway between the second and third page). */
-  position: number;
+  /**
+   * The pages' scroll position in pages (1.5 is halfway between the second and third page); it
+   * changes without drawing the bar again (`usePagerPosition` gives it as a value that does).
+   */
+  position: PagerPosition;
   /** The pager's own page change, for tab taps. */
   goToPage: (page: number) => void;
   /** The pager's width (0 until laid out); a scrolling bar centres the active label in it. */
@@ -71,22 +78,49 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
   const count = pages.length;
   const [current, setCurrent] = useState(() => Math.min(props.initialPage, Math.max(0, count - 1)));
   const [width, setWidth] = useState(0);
-  const [position, setPosition] = useState(current);
+  const [position] = useState(() => pagerPosition(current));
   const scroller = useRef<SnapScrollHandle>(null);
+  /** A drag's release: the page it chose, drawn and then reported in tasks of their own. */
+  const release = useRef<ReleasedPage | null>(null);
   const hidden = useRef(false);
   const latest = useRef({ current, width, count, props });
   latest.current = { current, width, count, props };
 
-  const settle = useCallback((page: number, animated: boolean) => {
-    const { width: pageWidth, count: pageCount } = latest.current;
-    const target = Math.min(Math.max(0, pageCount - 1), Math.max(0, page));
-    scroller.current?.scrollTo(target * pageWidth, animated);
-    // An animated move brings the tab bar along with the scroll.
-    if (!animated) setPosition(target);
+  const show = useCallback((target: number) => {
     setCurrent(target);
     latest.current.current = target;
-    latest.current.props.onChangeTab?.({ i: target });
   }, []);
+  const report = useCallback((target: number) => latest.current.props.onChangeTab?.({ i: target }), []);
+
+  const select = useCallback(
+    (target: number) => {
+      release.current?.cancel();
+      release.current = null;
+      show(target);
+      report(target);
+    },
+    [show, report],
+  );
+
+  const settle = useCallback(
+    (page: number, animated: boolean) => {
+      const { width: pageWidth, count: pageCount } = latest.current;
+      const target = Math.min(Math.max(0, pageCount - 1), Math.max(0, page));
+      scroller.current?.scrollTo(target * pageWidth, animated);
+      // An animated move brings the tab bar along with the scroll.
+      if (!animated) position.set(target);
+      select(target);
+    },
+    [position, select],
+  );
+
+  useEffect(() => () => release.current?.cancel(), []);
+
+  // The bar's props stay the same objects while its tabs do, so the bar draws again only when the
+  // chosen tab (or the labels, or the width) changes.
+  const goToTab = useCallback((page: number) => settle(page, true), [settle]);
+  const labels = pages.map((page) => page.props.tabLabel).join('\u0000');
+  const tabs = useMemo(() => labels.split('\u0000'), [labels]);
 
   useImperativeHandle(
     ref,
@@ -127,14 +161,24 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
     // A drag beyond the first page stops at its edge; how far it went is reported all the same.
     if (requested < 0) latest.current.props.onScroll?.(requested / pageWidth);
     const target = pageAfterDrag({ offset, velocity, width: pageWidth, count });
-    if (target === page) scroller.current?.scrollTo(target * pageWidth, true);
-    else settle(target, true);
+    scroller.current?.scrollTo(target * pageWidth, true);
+    if (target === page) {
+      // Back onto the page chosen by the release before, whose report waits for the pages to arrive.
+      if (release.current?.page === target && scroller.current && Math.abs(scroller.current.getOffset() - target * pageWidth) < 1) {
+        release.current.arrived();
+      }
+      return;
+    }
+    release.current?.cancel();
+    release.current = releasedPage(target, { show, report });
+    if (scroller.current && Math.abs(scroller.current.getOffset() - target * pageWidth) < 1) release.current.arrived();
   };
 
   const onScroll = (offset: number) => {
     if (latest.current.width <= 0) return;
     const at = offset / latest.current.width;
-    setPosition(at);
+    position.set(at);
+    if (release.current && Math.abs(offset - release.current.page * latest.current.width) < 1) release.current.arrived();
     latest.current.props.onScroll?.(at);
   };
 
@@ -169,10 +213,10 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
     <View style={props.style} pointerEvents={props.pointerEvents} onLayout={onLayout} testID={props.testID}>
       {props.frame(scroll)}
       {props.renderTabBar({
-        tabs: pages.map((page) => page.props.tabLabel),
+        tabs,
         activeTab: current,
         position,
-        goToPage: (page) => settle(page, true),
+        goToPage: goToTab,
         containerWidth: width,
       })}
     </View>
