@@ -77,6 +77,41 @@ describe('main screen', () => {
     await expect.poll(() => page.getByRole('tab', { name: '現在地', exact: true }).getAttribute('aria-selected')).toBe('true');
   });
 
+  it('the pill under the area names follows a finger holding the pages between two areas, and rests under the one it lets go on', async () => {
+    const { page } = await open({ geolocation: tokyo, storage: { '@registered_areas': JSON.stringify([osakaKita]) } });
+    const here = page.getByRole('tab', { name: '現在地', exact: true });
+    const osaka = page.getByRole('tab', { name: '大阪市北区', exact: true });
+    await expect.poll(() => here.getAttribute('aria-selected')).toBe('true');
+    const pill = page.getByTestId('area-tab-pill');
+    const centre = async (locator: typeof pill) => {
+      const box = await locator.boundingBox();
+      return box ? box.x + box.width / 2 : NaN;
+    };
+    await steady(pill);
+    const [from, to] = [await centre(here), await centre(osaka)];
+    expect(Math.abs((await centre(pill)) - from)).toBeLessThan(1);
+
+    // A third of a page to the left, held: the pill is on its way from one name to the other.
+    const frame = () => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    await page.mouse.move(330, 500);
+    await page.mouse.down();
+    for (let i = 1; i <= 6; i++) {
+      await page.mouse.move(330 - i * 22, 500);
+      await frame();
+    }
+    await frame();
+    const held = await centre(pill);
+    expect(held).toBeGreaterThan(from + 1);
+    expect(held).toBeLessThan(to - 1);
+    for (let i = 1; i <= 6; i++) {
+      await page.mouse.move(198 - i * 22, 505);
+      await frame();
+    }
+    await page.mouse.up();
+    await expect.poll(() => osaka.getAttribute('aria-selected')).toBe('true');
+    await expect.poll(async () => Math.abs((await centre(pill)) - (await centre(osaka)))).toBeLessThan(1);
+  });
+
   it('in Japan the current-location page takes the area of the position', async () => {
     const { page, screenshot } = await open({ geolocation: tokyo });
     await expect.poll(() => pageContent(page, 1).innerText(), { timeout: 10000 }).toContain('千代田区');

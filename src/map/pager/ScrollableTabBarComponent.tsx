@@ -78,6 +78,7 @@ export const ScrollableTabBarComponent = memo(function ScrollableTabBarComponent
         {measured ? (
           <View
             ref={setPillNode}
+            testID="area-tab-pill"
             pointerEvents="none"
             style={[
               styles.pill,
