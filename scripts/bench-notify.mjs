@@ -127,6 +127,9 @@ async function round(bench, kind, warm) {
   try {
     if (warm) await settled(load.page);
     const message = { event: kind.event, payload: await kind.payload() };
+    // The harness's own script for the wait below is put into the page now: injected on the wait's
+    // first call, it would run on the page's main thread between the push and its page drawn.
+    await load.page.waitForFunction(() => true, undefined, { polling: 50 });
     const sent = await pushWhenListening(post, message);
     const got = await load.page
       .waitForFunction(
