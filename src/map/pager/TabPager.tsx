@@ -116,9 +116,31 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
 
   useEffect(() => () => release.current?.cancel(), []);
 
+  /** Moves the pages to another page: at once, and the page's drawing and report in tasks of their own. */
+  const releaseTo = useCallback(
+    (page: number) => {
+      const { width: pageWidth, count: pageCount } = latest.current;
+      const target = Math.min(Math.max(0, pageCount - 1), Math.max(0, page));
+      scroller.current?.scrollTo(target * pageWidth, true);
+      release.current?.cancel();
+      release.current = releasedPage(target, { show, report });
+      if (scroller.current && Math.abs(scroller.current.getOffset() - target * pageWidth) < 1) release.current.arrived();
+    },
+    [show, report],
+  );
+
   // The bar's props stay the same objects while its tabs do, so the bar draws again only when the
   // chosen tab (or the labels, or the width) changes.
-  const goToTab = useCallback((page: number) => settle(page, true), [settle]);
+  const goToTab = useCallback(
+    (page: number) => {
+      const { width: pageWidth, current: shown } = latest.current;
+      // A tap on another tab takes the steps of a drag's release; one on the shown tab (or on a
+      // pager with no pages to rest on) goes at once.
+      if (page === shown || pageWidth <= 0 || hidden.current) settle(page, true);
+      else releaseTo(page);
+    },
+    [settle, releaseTo],
+  );
   const labels = pages.map((page) => page.props.tabLabel).join('\u0000');
   const tabs = useMemo(() => labels.split('\u0000'), [labels]);
 
@@ -169,9 +191,7 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
       }
       return;
     }
-    release.current?.cancel();
-    release.current = releasedPage(target, { show, report });
-    if (scroller.current && Math.abs(scroller.current.getOffset() - target * pageWidth) < 1) release.current.arrived();
+    releaseTo(target);
   };
 
   const onScroll = (offset: number) => {
