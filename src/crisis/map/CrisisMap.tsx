@@ -16,10 +16,14 @@ import { fitBounds } from './cameraOps';
 import { crisisMapHandles } from './handles';
 import { labelLayerId, type StyleContext } from './layerStyles';
 import { QUERY_LIMIT, getCategories, nearbyLayers, sortFeatures } from './nearby';
-import { PointLayer } from './PointLayer';
+import { NearbyPoints } from './nearbyPoints';
+import { PointLayer, REPORT_MAX_ZOOM, REPORT_SOURCE } from './PointLayer';
 import { startView } from './startView';
 import { StaticPointLayer } from './StaticPointLayer';
 import { crisisData } from '../layerData';
+
+/** The bottom of the nearby query's box: the upper half of the window. */
+const bottom = (height: number) => height / 2 + (isAndroid() ? 20 : 0);
 
 /** The window width, read once with the map's code: the start view's padding. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -84,28 +88,39 @@ export default function CrisisMap({ isNational, bbox, center, refresh }: MainMap
     [style.font, theme, isLight],
   );
 
-  const query = useCallback(async function queryNearby(): Promise<void> {
-    const map = mapRef.current;
-    if (!map) return;
-    const { height, width } = Dimensions.get('window');
-    const bottom = height / 2 + (isAndroid() ? 20 : 0);
-    const zoom = await map.getZoom();
-    const { features } = await map.queryRenderedFeaturesInRect([0, width, bottom, 0], null, nearbyLayers(zoom));
-    if (!loaded.current || !alive.current) return;
-    if (features.length === 0 && !retried.current) {
-      retried.current = true;
-      setTimeout(() => void queryNearby(), QUIET_MS);
-      return;
-    }
-    const state = useMapState.getState();
-    const kept = features.slice(0, QUERY_LIMIT) as ReportPoint[];
-    const list = sortFeatures(kept, crisisData(state.layerData).crisisSortBy, state.location);
-    state.setLayerData(
-      crisisData(state.layerData).crisisFilter
-        ? { crisisNearbyFeatures: list }
-        : { crisisNearbyFeatures: list, crisisCategories: getCategories(kept) },
-    );
-  }, []);
+  const styleRef = useRef(styleContext);
+  styleRef.current = styleContext;
+  const [nearbyPoints] = useState(() => new NearbyPoints(REPORT_SOURCE, REPORT_MAX_ZOOM));
+  const query = useCallback(
+    async function queryNearby(): Promise<void> {
+      const map = mapRef.current;
+      if (!map) return;
+      const { height, width } = Dimensions.get('window');
+      const rect: [number, number, number, number] = [0, width, bottom(height), 0];
+      const zoom = await map.getZoom();
+      const layers = nearbyLayers(zoom);
+      const filter = crisisData(useMapState.getState().layerData).crisisFilter;
+      // The points the map has loaded answer as its drawn markers would; the engine itself where they cannot.
+      const features =
+        (await nearbyPoints.query(map, rect, zoom, layers, { ctx: styleRef.current, filter }, QUERY_LIMIT)) ??
+        (await map.queryRenderedFeaturesInRect(rect, null, layers)).features;
+      if (!loaded.current || !alive.current) return;
+      if (features.length === 0 && !retried.current) {
+        retried.current = true;
+        setTimeout(() => void queryNearby(), QUIET_MS);
+        return;
+      }
+      const state = useMapState.getState();
+      const kept = features.slice(0, QUERY_LIMIT) as ReportPoint[];
+      const list = sortFeatures(kept, crisisData(state.layerData).crisisSortBy, state.location);
+      state.setLayerData(
+        crisisData(state.layerData).crisisFilter
+          ? { crisisNearbyFeatures: list }
+          : { crisisNearbyFeatures: list, crisisCategories: getCategories(kept) },
+      );
+    },
+    [nearbyPoints],
+  );
 
   useEffect(() => {
     alive.current = true;

@@ -4,10 +4,12 @@ import { LayerConfigAndroid } from '@/map/styles';
 import { CircleLayer, SymbolLayer, VectorSource, type SourcePressEvent } from '@/platform/map';
 import type { CrisisFilter } from '../records';
 import { useMappingStore } from '../useMappingState';
-import { filterExpression, reportLayers, type StyleContext } from './layerStyles';
+import { drawnFilter, filterExpression, reportLayers, type StyleContext } from './layerStyles';
 import { loadReportTemplate } from './loadReportTemplate';
 
 export const REPORT_SOURCE = 'crisis-mapping';
+/** The highest zoom of the report tiles: the map enlarges those past it. */
+export const REPORT_MAX_ZOOM = 13;
 const hitbox = { width: 20, height: 20 };
 
 /**
@@ -53,10 +55,10 @@ export function PointLayer({ onSelect, filter, refresh, styleContext }: PointLay
     if (first) onSelect(first);
   };
   return (
-    <VectorSource key={template} id={REPORT_SOURCE} tileUrlTemplates={tiles} maxZoomLevel={13} hitbox={hitbox} onPress={onPress}>
+    <VectorSource key={template} id={REPORT_SOURCE} tileUrlTemplates={tiles} maxZoomLevel={REPORT_MAX_ZOOM} hitbox={hitbox} onPress={onPress}>
       {layers.map((l) => {
         const Layer = l.type === 'circle' ? CircleLayer : SymbolLayer;
-        const filter = l.filtered && expression ? (l.filter ? ['all', l.filter, expression] : expression) : l.filter;
+        const filter = drawnFilter(l, expression);
         return (
           <Layer
             key={l.id}

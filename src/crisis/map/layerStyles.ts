@@ -61,6 +61,26 @@ const scaled = (sizes: number[], factor: number): Expression => [
   ...sizes.map((v, i) => (i % 2 === 0 ? v : Math.round(v * factor * 100) / 100)),
 ];
 
+/** A zoom's value of `scaled(sizes, factor)`, as the engine works it out. */
+function scaledAt(sizes: number[], factor: number, zoom: number): number {
+  const stops: [number, number][] = [];
+  for (let i = 0; i < sizes.length; i += 2) stops.push([sizes[i]!, Math.round(sizes[i + 1]! * factor * 100) / 100]);
+  const first = stops[0]!;
+  const last = stops[stops.length - 1]!;
+  if (zoom <= first[0]) return first[1];
+  if (zoom >= last[0]) return last[1];
+  const upper = stops.findIndex(([z]) => z > zoom);
+  const [z0, v0] = stops[upper - 1]!;
+  const [z1, v1] = stops[upper]!;
+  const t = (2 ** (zoom - z0) - 1) / (2 ** (z1 - z0) - 1);
+  return v0 + t * (v1 - v0);
+}
+
+/** How far from its point a report marker reaches at a zoom (its radius and ring), in pixels. */
+export function reportMarkerReach(zoom: number): number {
+  return scaledAt(REPORT_SIZES, DOT_RADIUS, zoom) + scaledAt(REPORT_SIZES, RING_WIDTH, zoom);
+}
+
 /** The circle style of a marker. */
 export function markerStyle({ image, sizes, opacity = 1 }: Marker): SymbolStyle {
   const colour =
@@ -185,6 +205,11 @@ export function nameStyle(ctx: StyleContext): SymbolStyle {
     textLineHeight: 1.4,
     textMaxWidth: 15,
   };
+}
+
+/** The filter a report layer is drawn with: its own and, where the crisis filter applies, the crisis filter's. */
+export function drawnFilter(layer: ReportLayerSpec, expression: Expression | undefined): Expression | undefined {
+  return layer.filtered && expression ? (layer.filter ? ['all', layer.filter, expression] : expression) : layer.filter;
 }
 
 /** The engine filter of the report layers: a search for the filter's id in the point's list text. */

@@ -1,7 +1,7 @@
 import type { Feature, GeoJSON } from 'geojson';
 import type { LayerSpecification, Map as EngineMap, MapGeoJSONFeature, SourceSpecification, StyleImageMetadata } from 'maplibre-gl';
 import { beforeLayerId, type LayerPlacement } from './placement';
-import type { SourcePressEvent } from './types';
+import type { SourcePressEvent, TileFeature } from './types';
 
 export type EngineModule = typeof import('maplibre-gl');
 
@@ -41,12 +41,23 @@ export class MapController {
   readonly images = new Map<string, ImageEntry>();
   private listeners = new Set<() => void>();
   private idleListeners = new Set<() => void>();
+  private sourceRevisions = new Map<string, number>();
 
   constructor(private readonly onError: ErrorSink) {}
 
   attach(map: EngineMap, lib: EngineModule) {
     this.map = map;
     this.lib = lib;
+  }
+
+  /** The engine reports a change of a source's data. */
+  sourceDataChanged(id: string) {
+    this.sourceRevisions.set(id, (this.sourceRevisions.get(id) ?? 0) + 1);
+  }
+
+  /** Rises with every change of a source's data the engine reports (a tile loaded, reloaded or dropped, the source added). */
+  sourceRevision(id: string): number {
+    return this.sourceRevisions.get(id) ?? 0;
   }
 
   detach() {
@@ -221,6 +232,27 @@ export class MapController {
     if (filter) options.filter = filter as never;
     try {
       return map.queryRenderedFeatures(box as never, options).map(plainFeature);
+    } catch (error) {
+      this.onError(error);
+      return [];
+    }
+  }
+
+  /**
+   * The features of one source layer in the tiles the engine draws now, tile by tile in each
+   * tile's order, each with its tile (z/x/y); none while the source is not there.
+   */
+  sourceFeatures(sourceId: string, sourceLayer: string): TileFeature[] {
+    const map = this.map;
+    if (!map || !this.styleReady || !map.getSource(sourceId)) return [];
+    try {
+      return map.querySourceFeatures(sourceId, { sourceLayer }).map((f) => ({
+        type: 'Feature',
+        id: f.id,
+        geometry: f.geometry,
+        properties: f.properties,
+        tile: (f as { tile?: TileFeature['tile'] }).tile,
+      }));
     } catch (error) {
       this.onError(error);
       return [];

@@ -5,13 +5,15 @@ import type { MapViewProps, PressEvent, RegionEvent } from './types';
 /**
  * Hands the engine's events to the view's handlers, read as each event comes: load and idle,
  * presses (a source's own handler first), long presses and the camera's moves. The style's load
- * goes to the controller, which puts the app's sources and layers back. The returned function
+ * goes to the controller, which puts the app's sources and layers back, and so does each change
+ * of a source's data. The returned function
  * drops a region report still held back.
  */
 export function bindMapEvents(map: EngineMap, controller: MapController, props: { readonly current: MapViewProps }): () => void {
   let willChange: ReturnType<typeof setTimeout> | undefined;
   map.on('style.load', () => controller.styleLoaded());
   map.on('load', () => props.current.onDidFinishLoadingMap?.());
+  map.on('sourcedata', (e) => e.sourceId && controller.sourceDataChanged(e.sourceId));
   map.on('idle', () => {
     controller.idle();
     props.current.onMapIdle?.();

@@ -15,6 +15,8 @@ export function mapViewHandle(controller: MapController): MapViewRef {
         layerIDs,
       ),
     }),
+    querySourceFeatures: async (sourceId, sourceLayerID) => ({ features: controller.sourceFeatures(sourceId, sourceLayerID) }),
+    getSourceRevision: async (sourceId) => controller.sourceRevision(sourceId),
     getVisibleBounds: async () => {
       const b = controller.map?.getBounds();
       if (!b)

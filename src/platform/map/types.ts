@@ -48,6 +48,9 @@ export interface CameraRef {
   zoomTo: (zoom: number, animationDuration?: number) => void;
 }
 
+/** A feature of a source's tile, with the tile (z/x/y) it came from. */
+export type TileFeature = Feature & { tile?: { z: number; x: number; y: number } };
+
 export interface MapViewRef {
   /** Rendered features at a screen point, optionally limited by a filter and to named layers. */
   queryRenderedFeaturesAtPoint: (point: [number, number], filter?: unknown[] | null, layerIDs?: string[]) => Promise<{ features: Feature[] }>;
@@ -57,6 +60,10 @@ export interface MapViewRef {
     filter?: unknown[] | null,
     layerIDs?: string[],
   ) => Promise<{ features: Feature[] }>;
+  /** The features of a source layer in the tiles drawn now, tile by tile, each with its tile (z/x/y). */
+  querySourceFeatures: (sourceId: string, sourceLayerID: string) => Promise<{ features: TileFeature[] }>;
+  /** Rises with every change of the source's data (a tile loaded or dropped): features asked for before a change may be out of date. */
+  getSourceRevision: (sourceId: string) => Promise<number>;
   /** [[east, north], [west, south]] */
   getVisibleBounds: () => Promise<[LngLat, LngLat]>;
   getPointInView: (coordinate: LngLat) => Promise<[number, number]>;
