@@ -1,12 +1,14 @@
-import { cloneElement, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLatest } from '@/core/useLatest';
+import type { MapSize } from '@/platform/map';
 import { t } from '@/i18n';
 import { afterNextPaint } from '@/platform/afterPaint';
 import { SnapScrollView } from '@/platform/snapping/SnapScrollView';
 import { isAndroid, isIOS } from '@/platform/os';
 import { useTheme } from '@/theme/hooks';
 import { dp } from '@/theme/typography';
+import { DetailMapSize, elementSize } from './detailMapSize';
 import { mapPaddingBottom } from './panelSnapPoints';
 import { usePanelSnap, type PanelSnapOptions } from './usePanelSnap';
 
@@ -50,9 +52,18 @@ function MapPanelPageComponent(props: MapPanelPageProps) {
   const latest = useLatest(props);
 
   // The panel (the page's card) is drawn first; the map, whose engine takes a while to set up its
-  // canvas, is built once that frame has been painted.
+  // canvas, is built once that frame has been painted, at the size of its area as painted.
+  const mapArea = useRef<View>(null);
+  const [mapSize, setMapSize] = useState<MapSize | undefined>(undefined);
   const [mapShown, setMapShown] = useState(false);
-  useEffect(() => afterNextPaint(() => setMapShown(true)), []);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        setMapSize(elementSize(mapArea.current));
+        setMapShown(true);
+      }),
+    [],
+  );
 
   const map =
     props.map && mapShown
@@ -63,7 +74,9 @@ function MapPanelPageComponent(props: MapPanelPageProps) {
 
   return (
     <View style={styles.fill} testID="map-panel-page">
-      <View style={[StyleSheet.absoluteFill, styles.mapPass]}>{map}</View>
+      <View ref={mapArea} style={[StyleSheet.absoluteFill, styles.mapPass]}>
+        <DetailMapSize.Provider value={mapSize}>{map}</DetailMapSize.Provider>
+      </View>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <SnapScrollView
           ref={scroller}
