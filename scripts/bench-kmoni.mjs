@@ -72,15 +72,34 @@ async function nodeFigures() {
   };
 }
 
-/** Counts the frames the monitor's layers have taken (the app's `kmoni-publish` measure). */
+/**
+ * Counts the frames the monitor's layers have taken (the app's `kmoni-publish` measure), and wakes
+ * the bench's wait when it has its count: the wait runs nothing on the page in between.
+ */
 function countPublished() {
   globalThis.__benchPublished = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'kmoni-publish') globalThis.__benchPublished++;
+    globalThis.__benchWake?.();
   }).observe({ type: 'measure' });
 }
 
-const published = (page, n) => page.waitForFunction((count) => globalThis.__benchPublished >= count, n, { timeout: 90_000, polling: 100 });
+/** Waits on the page until `n` frames were taken (a minute and a half at most), woken by the count itself. */
+const published = (page, n) =>
+  page.evaluate(
+    (count) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`${globalThis.__benchPublished} of ${count} frames taken`)), 90_000);
+        globalThis.__benchWake = () => {
+          if (globalThis.__benchPublished < count) return;
+          clearTimeout(timer);
+          globalThis.__benchWake = null;
+          resolve(true);
+        };
+        globalThis.__benchWake();
+      }),
+    n,
+  );
 
 /** One round: a fresh start, the monitor opened and its polls traced; gives the first poll's work and that of the polls after the opening. */
 async function round(bench) {
