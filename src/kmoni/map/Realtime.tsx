@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { KmoniEEWLayer } from '@/kmoni/map/KmoniEEWLayer';
-import type { ShapeSourceRef } from '@/platform/map';
 import { useLatestCallback } from '@/platform/useLatestCallback';
-import { RealtimeIntensityLayer } from '@/quake/layers/RealtimeIntensityLayer';
 import { measureFrame } from '@/native/kmoniFrameTiming';
 import { useKmoniFeed } from '@/quake/feed/useKmoni';
 import type { KmoniEarthquake, KmoniReplay, KmoniStatus } from '@/quake/kmoniTypes';
 import { useAppConfig } from '@/theme/hooks';
 import type { AppConfig } from '@/theme/themeTypes';
-import { DetectionMeshLayer } from './DetectionMeshLayer';
 import { play } from './monitorSounds';
+import { StationLayer, type StationWriter } from './StationLayer';
 import { MonitorFrames, type DrawnFrame, type MonitorSettings, type UpdateBounds } from './monitorFrames';
 
 export interface RealtimeProps {
@@ -34,17 +32,20 @@ export function Realtime({ onUpdate, onUpdateBounds, resetBounds, replay }: Real
   const update = useLatestCallback(onUpdate);
   const updateBounds = useLatestCallback(onUpdateBounds);
   const [drawn, setDrawn] = useState<DrawnFrame | null>(null);
-  const stations = useRef<ShapeSourceRef>(null);
-  const outline = useRef<ShapeSourceRef>(null);
+  const stations = useRef<StationWriter>(null);
   const [frames] = useState(
     // eslint-disable-next-line react-hooks/refs -- the monitor writes into the sources when a frame arrives, never while drawing
     () =>
       new MonitorFrames(
         {
-          writeStations: (obs) => stations.current?.setShape(obs) ?? false,
-          writeOutline: (mesh) => outline.current?.setShape(mesh) ?? false,
+          writeStations: (obs) => stations.current?.write(obs) ?? false,
+          writeOutline: (mesh) => stations.current?.writeOutline(mesh) ?? false,
           onUpdate: update,
-          onUpdateBounds: updateBounds,
+          // The camera moves with the frame's stations and outline, in the frame that draws them.
+          onUpdateBounds: (ne, sw, count) => {
+            if (stations.current) stations.current.afterWrite(() => updateBounds(ne, sw, count));
+            else updateBounds(ne, sw, count);
+          },
           play,
           draw: (frame) => setDrawn(frame),
           published: () => measureFrame('kmoni-publish'),
@@ -66,8 +67,7 @@ export function Realtime({ onUpdate, onUpdateBounds, resetBounds, replay }: Real
   return (
     <>
       {earthquakes ? <KmoniEEWLayer earthquakes={earthquakes} start={replay?.start ?? null} hasIntensity={settings.isEnabled} /> : null}
-      {settings.isEnabled ? <RealtimeIntensityLayer sourceRef={stations} /> : null}
-      {settings.isEnabled ? <DetectionMeshLayer sourceRef={outline} /> : null}
+      {settings.isEnabled ? <StationLayer writerRef={stations} /> : null}
     </>
   );
 }

@@ -9,6 +9,7 @@ export { PointAnnotation, MarkerView, type PointAnnotationProps } from './PointA
 export { UserLocation, USER_LOCATION_SOURCE, type UserLocationProps } from './UserLocation';
 export { MeshSource, MeshLayer, type MeshSourceProps, type MeshLayerProps } from './Mesh';
 export { useMapIdleSince } from './useMapIdleSince';
+export { useFeatureWriter, type FeatureWriter, type FeatureChanges, type StateChanges } from './featureWriter';
 export { useIdleStep } from './useIdleStep';
 export { boundsViewport, type ViewBox, type ViewPadding } from './viewport';
 export { convertStyle, type LayerStyle } from './styleProps';

@@ -1,0 +1,122 @@
+import type { Feature, FeatureCollection, Point } from 'geojson';
+import type { RealtimeObs } from '@/quake/kmoniTypes';
+import type { StationLook, StationPlace } from './stationLook';
+
+type Properties = { intensity: number };
+export type StationFeature = Feature<Point, Properties> & { id: number };
+
+/** What one frame changes in the station source. */
+export interface StationWrite {
+  /** The whole data anew (the first frame, or most stations moved): every state goes. */
+  replace: boolean;
+  add: StationFeature[];
+  remove: number[];
+  /** Stations that move to another layer or place in the order: their data takes the new value. */
+  update: { id: number; properties: Properties }[];
+  /** Stations whose look alone changes: drawn from their state. */
+  states: (readonly [number, Properties])[];
+  /** States that go, as the data of their station now holds its value. */
+  cleared: number[];
+  /** The source's whole data with each station's value of this frame. */
+  data: FeatureCollection<Point, Properties> & { features: StationFeature[] };
+}
+
+interface Written {
+  /** The value the source's data holds, and where it draws it. */
+  value: number;
+  place: StationPlace;
+  /** The look drawn now, from the state when `stated`. */
+  look: string;
+  stated: boolean;
+}
+
+/** Keys of places: longitude and latitude in ten-thousandths of a degree, offset to be positive. */
+const SPAN = 4_000_000;
+const KEY_STEP = SPAN * SPAN;
+const placeKey = ([lon, lat]: number[]) => (Math.round(lon! * 1e4) + SPAN / 2) * SPAN + Math.round(lat! * 1e4) + SPAN / 2;
+
+/** Past this share of stations moved, the data is written whole. */
+const WHOLE_SHARE = 0.5;
+
+/**
+ * The station source's writes, frame by frame. A station keeps one id (by its place on the
+ * map); its data changes only when it moves to another layer or to another place in the drawing
+ * order, and its state only when its look changes; a frame that changes no look writes nothing.
+ */
+export class StationWrites {
+  private ids = new Map<number, number>();
+  private written = new Map<number, Written>();
+  private current: StationFeature[] = [];
+
+  constructor(private readonly look: StationLook) {}
+
+  /** The source lost its data and states (put back whole): the next frame is written whole. */
+  reset(): void {
+    this.written = new Map();
+  }
+
+  /** The stations of the source's data: those written last, or those of `write` once it is written. */
+  data(write?: StationWrite): StationFeature[] {
+    return write?.data.features ?? this.current;
+  }
+
+  /** What `obs` changes, or null when it changes nothing drawn; `take` it once written. */
+  next(obs: RealtimeObs): { write: StationWrite; take: () => void } | null {
+    const next = new Map<number, Written>();
+    /** Each station as the data holds it once written whole. */
+    const whole: [number, Written][] = [];
+    const features: StationFeature[] = [];
+    const write: StationWrite = {
+      replace: this.written.size === 0,
+      add: [],
+      remove: [],
+      update: [],
+      states: [],
+      cleared: [],
+      data: { type: 'FeatureCollection', features },
+    };
+    const seen = new Set<number>();
+    for (const f of obs.features) {
+      // A station's place, to a ten-thousandth of a degree (the feed's own precision); one more
+      // station at the same place takes the next free key.
+      let key = placeKey(f.geometry.coordinates);
+      while (seen.has(key)) key += KEY_STEP;
+      seen.add(key);
+      let id = this.ids.get(key);
+      if (id === undefined) {
+        id = this.ids.size;
+        this.ids.set(key, id);
+      }
+      const value = f.properties.intensity;
+      const feature: StationFeature = { type: 'Feature', id, geometry: f.geometry, properties: { intensity: value } };
+      features.push(feature);
+      const place = this.look.place(value);
+      const fresh: Written = { value, place, look: place.look, stated: false };
+      whole.push([id, fresh]);
+      const before = this.written.get(id);
+      if (!before) {
+        write.add.push(feature);
+        next.set(id, fresh);
+      } else if (before.place.layer !== place.layer || before.place.order !== place.order) {
+        write.update.push({ id, properties: { intensity: value } });
+        if (before.stated) write.cleared.push(id);
+        next.set(id, fresh);
+      } else if (before.look !== place.look) {
+        write.states.push([id, { intensity: value }]);
+        next.set(id, { ...before, look: place.look, stated: true });
+      } else {
+        next.set(id, before);
+      }
+    }
+    for (const id of this.written.keys()) if (!next.has(id)) write.remove.push(id);
+    const moved = write.add.length + write.update.length + write.remove.length;
+    if (!write.replace && moved > WHOLE_SHARE * Math.max(features.length, 1)) write.replace = true;
+    const taken = (written: Map<number, Written>) => () => {
+      this.written = written;
+      this.current = features;
+    };
+    if (write.replace) return { write, take: taken(new Map(whole)) };
+    if (moved === 0 && write.states.length === 0) return null;
+    return { write, take: taken(next) };
+  }
+}
