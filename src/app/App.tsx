@@ -6,7 +6,6 @@ import { hideSplashScreen } from '@/platform/splashScreen';
 import { AppConfigContextProvider } from '@/theme/AppConfigContext';
 import { handleError, initGlobalConfig } from '@/config';
 import { createApp } from './createApp';
-import { Migration } from './migration';
 import { getInitialRoute, initLinking, listenNotification } from './routing';
 import { firstRoute, isLaunchedByNotification, readLaunchNotification } from './startup';
 import type { RootProps } from '@/native/rootProps';
@@ -47,7 +46,8 @@ export function App(props: RootProps) {
     runStep(hideSplashScreen);
     runStep(() => initLinking(startup.launchedNotification, url));
     runStep(() => listenNotification(startup.launch.text));
-    runStep(() => void Migration.migrate({ ...props }).catch(() => undefined));
+    // The migration's code (a few stored counts behind the first page) comes with its own chunk.
+    runStep(() => void import('./migration').then((m) => m.Migration.migrate({ ...props })).catch(() => undefined));
   });
   // Once after the first mount.
   const started = useRef(false);

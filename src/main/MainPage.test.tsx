@@ -70,6 +70,7 @@ vi.mock('@/map/pager/ScrollableTabPanelViewWrap', () => ({
 }));
 
 const { MainPage } = await import('./MainPage');
+const { POSITION_WAIT_MS } = await import('./useMainMapStart');
 
 const areas = [
   { name: '全国', code: '0', bbox: [122.34, 23.56, 148.62, 45.89] as [number, number, number, number] },
@@ -183,6 +184,25 @@ describe('MainPage position', async () => {
     await settle();
     await act(async () => seen.fixes[1]!.fail({ code: 3, message: 'timeout' }));
     expect(locationPage()).toMatchObject({ name: '千代田区', locationError: { code: 3 } });
+  });
+
+  it.each([
+    ['answers', true],
+    ['never answers', false],
+  ])('the map is made once the position %s, at the latest when the wait for it is over', async (_what, answers) => {
+    vi.useFakeTimers();
+    try {
+      seen.mapProps = null;
+      render(<MainPage {...props()} />);
+      await settle();
+      await act(async () => vi.advanceTimersByTime(POSITION_WAIT_MS - 1));
+      expect(seen.mapProps).toBeNull();
+      if (answers) await act(async () => seen.fixes[0]!.ok(fix(35.69, 139.75)));
+      else await act(async () => vi.advanceTimersByTime(1));
+      expect(seen.mapProps).toMatchObject({ center: answers ? { coords: { latitude: 35.69 } } : null });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a failed area lookup changes nothing', async () => {

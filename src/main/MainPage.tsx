@@ -8,7 +8,6 @@ import { AreaTab, ScrollableTabPanelViewWrap } from '@/map/pager/ScrollableTabPa
 import type { MapState } from '@/map/state/types';
 import { mainMapSettled } from '@/map/startupOrder';
 import type { OpenRadar } from '@/map/types';
-import { prepareMapEngine } from '@/platform/map';
 import { PlatformOS, isAndroid } from '@/platform/os';
 import { AreaPageContent } from './AreaPageContent';
 import type { MainArea } from './areas';
@@ -23,6 +22,7 @@ import {
   type Insets,
 } from './pageRules';
 import { useCurrentPlace } from './useCurrentPlace';
+import { useMapEngineReady, usePositionWait } from './useMainMapStart';
 import { useMainFocus } from './useMainFocus';
 import { usePagesContext, usePagesMapState } from './usePagesContext';
 import { useShownPage } from './useShownPage';
@@ -97,12 +97,11 @@ export function MainPage(props: MainPageProps) {
   useLayoutEffect(() => {
     if (settlesWithoutMap) mainMapSettled();
   }, [settlesWithoutMap]);
-  // The map is drawn once the position is known: its engine and its style get ready while the
-  // position is asked for.
+  // The map is drawn once the position is known (or the wait for it is over) and its engine is
+  // there: its engine and its style get ready while the position is asked for.
   const [startStyle] = useState(() => (drawsMap ? props.mapStyleURL : undefined));
-  useLayoutEffect(() => {
-    prepareMapEngine(startStyle);
-  }, [startStyle]);
+  const engineReady = useMapEngineReady(startStyle);
+  const positionWaitOver = usePositionWait(place.answered);
   // One position now, and one more on each refresh (the app back in the foreground).
   useLayoutEffect(() => {
     askPosition();
@@ -155,7 +154,7 @@ export function MainPage(props: MainPageProps) {
   const hidden = tab === 'radar' || tab === 'menu';
   return (
     <View style={styles.fill} pointerEvents="box-none">
-      {drawsMap && place.answered ? (
+      {drawsMap && engineReady && (place.answered || positionWaitOver) ? (
         <MapBoundary
           ref={mapHost}
           center={place.location}

@@ -23,20 +23,24 @@ const inBrowser = typeof window !== 'undefined' && typeof document !== 'undefine
 
 /**
  * Gets the engine ready ahead of a map view: a page about to show one calls it (with the map's
- * style, which is fetched now), as the main page does in its first drawing.
+ * style, which is fetched now), as the main page does in its first drawing. Settles once the
+ * engine is there (a view made from then on builds its map in its first drawing) or could not be
+ * had (the view reports it when drawn); at once where no engine runs.
  */
-export function prepareMapEngine(styleURL?: string): void {
-  if (!inBrowser) return;
+export function prepareMapEngine(styleURL?: string): Promise<void> {
+  if (!inBrowser) return Promise.resolve();
   if (styleURL) prefetchStyle(styleURL);
-  preloadMapEngine().catch(() => {
-    // The map view reports a missing engine when it is drawn.
-  });
+  return preloadMapEngine().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 if (inBrowser) {
   const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
-  if (idle) idle(prepareMapEngine, { timeout: 2000 });
-  else setTimeout(prepareMapEngine, 500);
+  const prepare = () => void prepareMapEngine();
+  if (idle) idle(prepare, { timeout: 2000 });
+  else setTimeout(prepare, 500);
 }
 
 export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(props, ref) {
