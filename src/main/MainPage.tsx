@@ -22,7 +22,7 @@ import {
   type Insets,
 } from './pageRules';
 import { useCurrentPlace } from './useCurrentPlace';
-import { useMapEngineReady, usePositionWait } from './useMainMapStart';
+import { useMainMapStart } from './useMainMapStart';
 import { useMainFocus } from './useMainFocus';
 import { usePagesContext, usePagesMapState } from './usePagesContext';
 import { useShownPage } from './useShownPage';
@@ -100,8 +100,7 @@ export function MainPage(props: MainPageProps) {
   // The map is drawn once the position is known (or the wait for it is over) and its engine is
   // there: its engine and its style get ready while the position is asked for.
   const [startStyle] = useState(() => (drawsMap ? props.mapStyleURL : undefined));
-  const engineReady = useMapEngineReady(startStyle);
-  const positionWaitOver = usePositionWait(place.answered);
+  const mapStarts = useMainMapStart(startStyle, place.answered);
   // One position now, and one more on each refresh (the app back in the foreground).
   useLayoutEffect(() => {
     askPosition();
@@ -154,7 +153,7 @@ export function MainPage(props: MainPageProps) {
   const hidden = tab === 'radar' || tab === 'menu';
   return (
     <View style={styles.fill} pointerEvents="box-none">
-      {drawsMap && engineReady && (place.answered || positionWaitOver) ? (
+      {drawsMap && mapStarts ? (
         <MapBoundary
           ref={mapHost}
           center={place.location}

@@ -2,8 +2,9 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { prepareMapEngine } from '@/platform/map';
 
 /**
- * The longest the main map waits for its engine once asked for: past it the map is made anyway
- * (an empty box until the engine comes, as a view made before its engine is).
+ * The longest the main map waits for its engine: past it the map is made anyway (an empty box
+ * until the engine comes, as a view made before its engine is), so that a chunk that never comes
+ * still lets the home rows through once the map's own wait is over.
  */
 export const ENGINE_WAIT_MS = 2000;
 
@@ -16,35 +17,24 @@ export const ENGINE_WAIT_MS = 2000;
 export const POSITION_WAIT_MS = 3000;
 
 /**
- * Whether the main map's engine is there (or could not be had, or the wait for it is over): asked
- * for, with the map's style, in the main page's first drawing. A map made once the engine is there
- * is built in its first drawing, instead of an empty box first and the map in a second drawing
- * after the engine's code has come.
+ * Whether the main map may be made: once its engine is there (or could not be had) and the first
+ * position has answered, each wait bounded. The engine is asked for, with the map's style, in the
+ * main page's first drawing. A map made once the engine is there is built in its first drawing,
+ * rather than as an empty box first and the map in a second drawing when the engine's code comes.
  */
-export function useMapEngineReady(styleURL: string | undefined): boolean {
-  const [ready, setReady] = useState(false);
+export function useMainMapStart(styleURL: string | undefined, answered: boolean): boolean {
+  const [engine, setEngine] = useState(false);
+  const [waited, setWaited] = useState(false);
   useLayoutEffect(() => {
-    let live = true;
-    const timer = setTimeout(() => setReady(true), ENGINE_WAIT_MS);
-    void prepareMapEngine(styleURL).then(() => {
-      clearTimeout(timer);
-      if (live) setReady(true);
-    });
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [styleURL]);
-  return ready;
-}
-
-/** Whether the wait for the first position is over without an answer. */
-export function usePositionWait(answered: boolean): boolean {
-  const [over, setOver] = useState(false);
-  useEffect(() => {
-    if (answered || over) return undefined;
-    const timer = setTimeout(() => setOver(true), POSITION_WAIT_MS);
+    const ready = () => setEngine(true);
+    const timer = setTimeout(ready, ENGINE_WAIT_MS);
+    void prepareMapEngine(styleURL).then(ready);
     return () => clearTimeout(timer);
-  }, [answered, over]);
-  return over;
+  }, [styleURL]);
+  useEffect(() => {
+    if (answered) return undefined;
+    const timer = setTimeout(() => setWaited(true), POSITION_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [answered]);
+  return engine && (answered || waited);
 }
