@@ -4,7 +4,7 @@ import { alertQueue } from '@/platform/dialog';
 import { chipRow, getFilters, pressChip } from './nearby/filters';
 import { getGroupedCategories } from './nearby/categoryGroups';
 import { pointSubtitle } from './nearby/NearbyPointList';
-import { getCategories, sortFeatures, cameraOffset, nudgeCentre } from './map/nearby';
+import { getCategories, sortFeatures, cameraOffset, nudgeCentre, sameList } from './map/nearby';
 import { facilityLayers, filterExpression, filterImage, getReportTypeIcons, reportLayers, type StyleContext } from './map/layerStyles';
 import { startView } from './map/startView';
 import { tileTemplate } from './map/tileTemplate';
@@ -92,6 +92,19 @@ describe('nearby list', () => {
     const list = sortFeatures(many, 'distance', here);
     expect(list.length).toBeLessThanOrEqual(30);
     expect(new Set(list.map((f) => f.properties.id)).size).toBe(list.length);
+  });
+
+  const a = point('a', 139.76, 35.68, { updatedAt: '2027-01-01T08:00:00+09:00' });
+  const b = point('b', 139.77, 35.68);
+  it.each<[string, ReportPoint[] | null, ReportPoint[], boolean]>([
+    ['the same reports in the same order', [a, b], [{ ...a, properties: { ...a.properties } }, b], true],
+    ['no list yet', null, [], false],
+    ['another order', [a, b], [b, a], false],
+    ['a report more', [a], [a, b], false],
+    ['a report changed', [a, b], [{ ...a, properties: { ...a.properties, updatedAt: '2027-01-02T08:00:00+09:00' } }, b], false],
+    ['a report moved', [a, b], [point('a', 139.761, 35.68, a.properties), b], false],
+  ])('tells whether a new list shows the same as the shown one: %s', (_, shown, next, same) => {
+    expect(sameList(shown, next)).toBe(same);
   });
 
   it('counts the three most frequent categories, the overview aside, ties by first sight', () => {

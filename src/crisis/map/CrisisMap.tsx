@@ -15,7 +15,7 @@ import type { Coordinate, CrisisFilter, CrisisSelection, ReportPoint } from '../
 import { fitBounds } from './cameraOps';
 import { crisisMapHandles } from './handles';
 import { labelLayerId, type StyleContext } from './layerStyles';
-import { QUERY_LIMIT, getCategories, nearbyLayers, sortFeatures } from './nearby';
+import { QUERY_LIMIT, getCategories, nearbyLayers, sameList, sortFeatures } from './nearby';
 import { NearbyPoints } from './nearbyPoints';
 import { PointLayer, REPORT_MAX_ZOOM, REPORT_SOURCE } from './PointLayer';
 import { startView } from './startView';
@@ -112,12 +112,13 @@ export default function CrisisMap({ isNational, bbox, center, refresh }: MainMap
       }
       const state = useMapState.getState();
       const kept = features.slice(0, QUERY_LIMIT) as ReportPoint[];
-      const list = sortFeatures(kept, crisisData(state.layerData).crisisSortBy, state.location);
-      state.setLayerData(
-        crisisData(state.layerData).crisisFilter
-          ? { crisisNearbyFeatures: list }
-          : { crisisNearbyFeatures: list, crisisCategories: getCategories(kept) },
-      );
+      const shown = crisisData(state.layerData);
+      const list = sortFeatures(kept, shown.crisisSortBy, state.location);
+      const categories = shown.crisisFilter ? null : getCategories(kept);
+      // The same list again (a second query of one stop, a stop that moved no report in or out) renders nothing.
+      if (sameList(shown.crisisNearbyFeatures, list) && (!categories || JSON.stringify(categories) === JSON.stringify(shown.crisisCategories)))
+        return;
+      state.setLayerData(categories ? { crisisNearbyFeatures: list, crisisCategories: categories } : { crisisNearbyFeatures: list });
     },
     [nearbyPoints],
   );

@@ -46,6 +46,13 @@ export function sortFeatures(features: ReportPoint[], sortBy: string | null | un
   return out;
 }
 
+/** Whether two nearby lists show the same: the same reports in the same order, each as it was (its place and properties). */
+export function sameList(a: ReportPoint[] | null | undefined, b: ReportPoint[]): boolean {
+  if (!a || a.length !== b.length) return false;
+  const shown = (f: ReportPoint) => JSON.stringify([f.geometry.coordinates, f.properties]);
+  return a.every((f, i) => shown(f) === shown(b[i]!));
+}
+
 /** The three most frequent categories of the points, the overview aside; ties by first sight. */
 export function getCategories(features: ReportPoint[]): string[] {
   const counts = new Map<string, number>();

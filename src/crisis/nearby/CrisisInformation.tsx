@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScalableText } from '@/components/text/TextComponents';
 import { isJapanese, t } from '@/i18n';
@@ -17,10 +18,14 @@ export function CrisisInformation({ mapState, navigation }: { mapState: MapState
   const japanese = isJapanese();
   const onPressReport = () =>
     handleReportHere(mapState.location, () => navigation.navigate('CrisisSafetyPage', { params: { location: mapState.location } }));
-  const onSelect = (point: ReportPoint) => {
-    mapState.setSelected({ crisis: point as unknown as Record<string, unknown> });
-    void showPoint(point.geometry.coordinates as Coordinate);
-  };
+  const { setSelected } = mapState;
+  const onSelect = useCallback(
+    (point: ReportPoint) => {
+      setSelected({ crisis: point as unknown as Record<string, unknown> });
+      void showPoint(point.geometry.coordinates as Coordinate);
+    },
+    [setSelected],
+  );
   return (
     <View style={styles.content} testID="crisis-information">
       <PointFilter mapState={mapState} navigation={navigation} />

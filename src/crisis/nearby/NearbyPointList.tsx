@@ -1,3 +1,4 @@
+import { memo, useDeferredValue } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { BodyText, DefaultText } from '@/components/text/TextComponents';
@@ -54,10 +55,8 @@ export function PointCard({
   );
 }
 
-/** The nearby list: nothing before the first query, the empty text after one that found nothing. */
-export function NearbyPointList({ points, onSelect }: { points: ReportPoint[] | null | undefined; onSelect: (point: ReportPoint) => void }) {
-  if (!points) return null;
-  if (points.length === 0) return <BodyText style={styles.empty}>{t('information.crisis.home.empty')}</BodyText>;
+/** The rows of the nearby list: rendered again only for another list (or another `onSelect`). */
+const PointRows = memo(function PointRows({ points, onSelect }: { points: ReportPoint[]; onSelect: (point: ReportPoint) => void }) {
   return (
     <View testID="crisis-nearby-list">
       {points.map((p) => (
@@ -71,6 +70,18 @@ export function NearbyPointList({ points, onSelect }: { points: ReportPoint[] | 
       ))}
     </View>
   );
+});
+
+/**
+ * The nearby list: nothing before the first query, the empty text after one that found nothing.
+ * A new list is rendered at low priority, in slices between the map's frames: a camera stop's
+ * rows never hold up the frame after the stop.
+ */
+export function NearbyPointList({ points, onSelect }: { points: ReportPoint[] | null | undefined; onSelect: (point: ReportPoint) => void }) {
+  const shown = useDeferredValue(points);
+  if (!shown) return null;
+  if (shown.length === 0) return <BodyText style={styles.empty}>{t('information.crisis.home.empty')}</BodyText>;
+  return <PointRows points={shown} onSelect={onSelect} />;
 }
 
 const styles = StyleSheet.create({
