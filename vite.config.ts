@@ -39,13 +39,14 @@ function preloadMapEngine(): Plugin {
 }
 
 /**
- * The code of the early-warning page and the detail frame that shows it (their chunks and what
+ * The code of the early-warning page and the detail frame that shows it, and the asking ahead of
+ * a tapped notification's document (their chunks and what
  * they import, less what the start-up chunk has) is announced by the document too: a warning that
  * comes while the app starts then finds it fetched and compiled, and evaluates it on the push
  * without a round trip behind the start-up's tasks. Marked `data-preload="emergency-pages"`.
  */
 function preloadEmergencyPages(): Plugin {
-  const entries = ['/detail/eew/EEWPage.tsx', '/detail/DetailPage.tsx'];
+  const entries = ['/detail/eew/EEWPage.tsx', '/detail/DetailPage.tsx', '/detail/documentsAhead.ts'];
   return {
     name: 'zelk-preload-emergency-pages',
     apply: 'build',
@@ -68,8 +69,9 @@ function preloadEmergencyPages(): Plugin {
           return seen;
         };
         const startup = closure([...chunks.values()].filter((c) => c.isEntry));
-        const roots = [...chunks.values()].filter((c) => c.isDynamicEntry && entries.some((e) => (c.facadeModuleId ?? '').endsWith(e)));
-        if (roots.length !== entries.length) return [];
+        // The chunk holding each module (the asking ahead shares one with the pages that take its answers).
+        const roots = entries.map((e) => [...chunks.values()].find((c) => c.moduleIds.some((id) => id.endsWith(e))));
+        if (!roots.every((c) => c !== undefined)) return [];
         return [...closure(roots)]
           .filter((f) => !startup.has(f))
           .map((f) => ({

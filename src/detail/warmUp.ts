@@ -21,9 +21,13 @@ const idle = () =>
  * page, then loads the web faces of the page's texts: the page people open when the ground shakes
  * then draws at once, without waiting for its chunks, and is not laid out a second time as its
  * faces arrive. Then, one in each idle moment, the code of the pages the other notifications open.
- * A failed fetch is left for the page's own load to retry.
+ * A failed fetch is left for the page's own load to retry. Right away, before all that, the small
+ * module that has a tapped notification ask for its page's document ahead of the page's drawing
+ * (announced by the document, like the early-warning page's code), so that a notification tapped
+ * while the app starts finds it in too.
  */
 export function warmUpEmergencyPages(): () => void {
+  void import('./documentsAhead').catch(() => undefined);
   return afterFirstMapIdle(() => {
     void DetailModalPage.preload();
     void DetailStackPage.preload();

@@ -11,6 +11,7 @@ import {
   volcanoItem,
   weatherWarningItem,
 } from './detailItems';
+import { askDocumentAhead } from '@/detail/documentAhead';
 import { admitEarlyWarning } from '@/core/navigation/eewSendTime';
 import { isAreaCode, isServiceId } from '@/core/navigation/identifiers';
 import { getNotificationRoute, routeMainPage } from '@/core/navigation/routeCounter';
@@ -48,6 +49,7 @@ function openDetail(makeItem: (payload: NotificationPayload) => DetailItem): Han
   // The item is made first so that a payload missing its fields uses up no route count.
   return (payload) => {
     const item = makeItem(payload);
+    askDocumentAhead(item);
     navigate('DetailModal', { item, route: closeRoute(payload) });
   };
 }
@@ -78,6 +80,7 @@ export const notificationHandlers: Readonly<Record<string, Handler>> = {
     if (area?.code === undefined || area.code === null) throw new PayloadError('weather warning without a target area');
     if (!isAreaCode(area.code)) throw new PayloadError('field "targetDeviceArea.code" is malformed');
     const item = weatherWarningItem(payload, area.code);
+    askDocumentAhead(item);
     navigate('DetailModal', { item, route: closeRoute(payload) });
   },
   home: openHome,

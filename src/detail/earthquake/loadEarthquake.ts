@@ -1,6 +1,7 @@
-import { API, handleError, __PROD__ } from '@/config';
+import { handleError, __PROD__ } from '@/config';
 import { fetchFromService, fetchJSON } from '@/core/fetchJSON';
-import { isRevision, isServiceId } from '@/core/navigation/identifiers';
+import { orAnswerAhead } from '../answersAhead';
+export { earthquakeAddress } from './earthquakeAddress';
 import { EarthquakeDocumentError, parseIntensityPoints, reportDocument, type EarthquakeDocument, type IntensityPoints } from './earthquakeDocument';
 
 const RETRY_DELAY_MS = 100;
@@ -31,14 +32,6 @@ export async function requestRetrying(url: string, fetcher: (url: string) => Pro
   }
 }
 
-/** The address of an event's document; none for an id or revision that is not of the service's form. */
-export function earthquakeAddress(eventID: unknown, r: unknown, lang: string): string | null {
-  if (!isServiceId(eventID)) return null;
-  const revision = r === undefined || r === null || r === '' ? undefined : isRevision(r) ? r : null;
-  if (revision === null) return null;
-  return API('api', `earthquake/${encodeURIComponent(eventID)}.json`, { r: revision, lang });
-}
-
 /**
  * The document of an answer. A failed answer (any status but success) is no report, whatever its
  * body: like a document without its event or maximum intensity, it rejects with
@@ -49,9 +42,10 @@ export async function documentOfAnswer(response: Response, options: { asReport?:
   return reportDocument(await response.json(), options);
 }
 
-/** The document at `url`, with the tries of `requestRetrying`; failures of the request reject as they are. */
+/** The document at `url`, with the tries of `requestRetrying` (the first may have been asked ahead); failures of the request reject as they are. */
 export async function loadEarthquakeDocument(url: string): Promise<EarthquakeDocument> {
-  return documentOfAnswer(await requestRetrying(url));
+  // The first try takes the answer a tapped notification asked for ahead of the page.
+  return documentOfAnswer(await requestRetrying(url, orAnswerAhead(fetchFromService)));
 }
 
 /** The document at `url` as a flash report, by one plain request. */

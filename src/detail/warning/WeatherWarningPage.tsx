@@ -1,8 +1,7 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { API, loadJSON } from '@/core/api';
+import { loadJSON, readJSON } from '@/core/api';
 import { __PROD__ } from '@/config';
-import { isAreaCode, isRevision } from '@/core/navigation/identifiers';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { Language } from '@/i18n';
 import { AreaNameTitle } from '@/components/list/Titles';
@@ -11,7 +10,9 @@ import { FloodForecastLegend, RiskLegend } from '@/map/legends';
 import { AppConfigContext } from '@/theme/hooks';
 import { dp } from '@/theme/typography';
 import { MapPanelPage, type MapPanelHandle } from '../MapPanelPage';
+import { answerAhead } from '../answersAhead';
 import type { DetailPageProps } from '../types';
+import { warningAddress } from './warningAddress';
 import { AreaViewMap, type AreaLayer, type AreaProperties } from './AreaViewMap';
 import { WarningTabs } from './WarningTabs';
 import type { TabKey } from './WarningTabPages';
@@ -32,13 +33,6 @@ function Legend({ layer }: { layer: AreaLayer }): ReactNode {
   if (layer === 'rain-risk' || layer === 'landslide-risk') return <RiskLegend size={11} />;
   if (layer === 'flood-forecast') return <FloodForecastLegend size={11} />;
   return <WeatherWarningLegend />;
-}
-
-/** The warning document's address for an area; none for a code that is not an area code. */
-export function warningAddress({ code, r, lang }: { code: unknown; r: unknown; lang: string }): string | null {
-  if (!isAreaCode(code)) return null;
-  const revision = isRevision(r) ? r : undefined;
-  return API('apiBase', `/v2/warning/${encodeURIComponent(code)}.json`, { r: revision, lang });
 }
 
 interface NamedArea {
@@ -78,7 +72,9 @@ export function WeatherWarningPage(props: DetailPageProps) {
     if (!url) return;
     const current = latest.begin();
     const forCode = area.code;
-    loadJSON(url).then(
+    // The first document may have been asked for ahead of the page by the notification that opened it.
+    const ahead = answerAhead(url);
+    (ahead ? ahead.then(readJSON) : loadJSON(url)).then(
       (raw) => {
         if (!current()) return;
         const doc = parseWeatherWarningDocument(raw);

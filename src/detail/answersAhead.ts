@@ -1,0 +1,32 @@
+/** An answer not taken by its page within this time (the page never opened, say) is dropped. */
+export const KEPT_MS = 10_000;
+
+const answers = new Map<string, { answer: Promise<Response>; at: number }>();
+
+/**
+ * Holds the answer to a request made ahead of its page (`./documentsAhead`), for the page's first
+ * request of that address; false when one is held already (nothing is asked twice).
+ */
+export function holdAnswer(url: string, ask: () => Promise<Response>): boolean {
+  const now = Date.now();
+  for (const [held, { at }] of answers) if (now - at > KEPT_MS) answers.delete(held);
+  if (answers.has(url)) return false;
+  const answer = ask();
+  // A failure is the page's to handle once it takes the answer; one never taken is no fault.
+  answer.catch(() => undefined);
+  answers.set(url, { answer, at: now });
+  return true;
+}
+
+/** The answer asked ahead for `url`, once: the page's first request takes it instead of asking again. */
+export function answerAhead(url: string): Promise<Response> | undefined {
+  const held = answers.get(url);
+  answers.delete(url);
+  return held && Date.now() - held.at <= KEPT_MS ? held.answer : undefined;
+}
+
+/** `fetcher`, whose request for an address asked ahead takes that answer instead. */
+export const orAnswerAhead =
+  (fetcher: (url: string) => Promise<Response>) =>
+  (url: string): Promise<Response> =>
+    answerAhead(url) ?? fetcher(url);
