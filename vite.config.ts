@@ -46,7 +46,7 @@ function preloadMapEngine(): Plugin {
  * without a round trip behind the start-up's tasks. Marked `data-preload="emergency-pages"`.
  */
 function preloadEmergencyPages(): Plugin {
-  const entries = ['/detail/eew/EEWPage.tsx', '/detail/DetailPage.tsx', '/detail/documentsAhead.ts'];
+  const entries = ['/detail/eew/EEWPage.tsx', '/detail/DetailPage.tsx', '/detail/reportPagesAhead.ts'];
   return {
     name: 'zelk-preload-emergency-pages',
     apply: 'build',

@@ -4,7 +4,7 @@ export const KEPT_MS = 10_000;
 const answers = new Map<string, { answer: Promise<Response>; at: number }>();
 
 /**
- * Holds the answer to a request made ahead of its page (`./documentsAhead`), for the page's first
+ * Holds the answer to a request made ahead of its page (`./reportPagesAhead`), for the page's first
  * request of that address; false when one is held already (nothing is asked twice).
  */
 export function holdAnswer(url: string, ask: () => Promise<Response>): boolean {

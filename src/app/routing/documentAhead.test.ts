@@ -8,7 +8,7 @@ vi.mock('@/core/navigation/NavigationService', () => ({
   getCurrentRoute: () => undefined,
 }));
 
-import '@/detail/documentsAhead';
+import '@/detail/reportPagesAhead';
 import { handleNotification } from './dispatch';
 
 beforeEach(() => {

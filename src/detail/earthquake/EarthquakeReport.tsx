@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '@/platform/afterPaint';
 import { useLatestCallback } from '@/platform/useLatestCallback';
 import { t } from '@/i18n';
 import { navigate } from '@/core/navigation/NavigationService';
@@ -16,7 +17,7 @@ export function openLatestTsunami(eventID: string | null): void {
 
 /**
  * The report of an event: its intensity map over the panel of facts. The intensity list waits
- * for the map and the panel to be ready (a long list would slow both down), and follows a new
+ * for the map and the panel's first paint (a long list would slow both down), and follows a new
  * document at once.
  */
 export function EarthquakeReport({ data, r }: { data: EarthquakeDocument; r: unknown }) {
@@ -39,6 +40,18 @@ export function EarthquakeReport({ data, r }: { data: EarthquakeDocument; r: unk
     previous.current = { eventID: data.eventID, r: data.r };
     if (before && (before.eventID !== data.eventID || before.r !== data.r)) loadList();
   }, [data, loadList]);
+
+  // The panel is ready once its first frame has been painted (a size report of its layout would
+  // have the browser lay the whole page out again in a timer, before the card is on screen).
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        ready.current.layout = true;
+        loadWhenReady();
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the panel's first frame
+    [],
+  );
 
   useEffect(() => {
     if (!isReaderView) return undefined;
@@ -66,10 +79,6 @@ export function EarthquakeReport({ data, r }: { data: EarthquakeDocument; r: unk
           }}
         />
       }
-      onLayout={() => {
-        ready.current.layout = true;
-        loadWhenReady();
-      }}
     >
       <EarthquakeDetail
         title={t('information.earthquake.report')}

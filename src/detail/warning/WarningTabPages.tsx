@@ -30,6 +30,8 @@ export interface TabPageProps {
   category: TabKey;
   changeTab?: (key: string) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** False while the overview is first drawn: its time series and rows join after that paint. */
+  full?: boolean;
 }
 
 function TimeSeriesBlock({ data, category, showTitle }: { data: WeatherWarningDocument; category?: ListCategory; showTitle: boolean }) {
@@ -40,8 +42,8 @@ function TimeSeriesBlock({ data, category, showTitle }: { data: WeatherWarningDo
   );
 }
 
-/** The overview: report time, pills, headline, the action card, the time series and the rows. */
-export function WarningAllTab({ data, categorized, changeTab, onLayout }: TabPageProps) {
+/** The overview: report time, pills, headline, the action card, then the time series and the rows. */
+export function WarningAllTab({ data, categorized, changeTab, onLayout, full = true }: TabPageProps) {
   const report = data?.weatherWarning;
   if (!data || !report) return null;
   const top = categorized?.maxLevels.all ?? 0;
@@ -54,8 +56,12 @@ export function WarningAllTab({ data, categorized, changeTab, onLayout }: TabPag
       </View>
       {report.headline ? <BodyText style={{ marginVertical: dp(10) }}>{report.headline}</BodyText> : null}
       <WarningLevelCard level={level} withLevel={withLevel} />
-      <TimeSeriesBlock data={data} showTitle />
-      <WarningItemList items={categorized?.list} category="all" changeTab={changeTab} topBorder />
+      {full ? (
+        <>
+          <TimeSeriesBlock data={data} showTitle />
+          <WarningItemList items={categorized?.list} category="all" changeTab={changeTab} topBorder />
+        </>
+      ) : null}
     </View>
   );
 }

@@ -29,7 +29,16 @@ export function categorize(data: WeatherWarningDocument | null | undefined): Cat
 const WINDOW = Dimensions.get('window');
 
 /** The overview and the five category pages under a scrollable tab bar. */
-export function WarningTabs({ data, onTabChange }: { data?: WeatherWarningDocument | null; onTabChange?: (key: TabKey) => void }) {
+export function WarningTabs({
+  data,
+  onTabChange,
+  full = true,
+}: {
+  data?: WeatherWarningDocument | null;
+  onTabChange?: (key: TabKey) => void;
+  /** False while the overview is first drawn (`WarningAllTab`). */
+  full?: boolean;
+}) {
   const { theme } = useTheme();
   const [index, setIndex] = useState(0);
   const [height, setHeight] = useState(WINDOW.height - 300);
@@ -78,7 +87,9 @@ export function WarningTabs({ data, onTabChange }: { data?: WeatherWarningDocume
           );
         })}
       </ScrollView>
-      <View style={{ flex: 1 }}>{key === 'all' ? <WarningAllTab {...page} onLayout={onOverviewLayout} /> : <WarningTab {...page} />}</View>
+      <View style={{ flex: 1 }}>
+        {key === 'all' ? <WarningAllTab {...page} onLayout={onOverviewLayout} full={full} /> : <WarningTab {...page} />}
+      </View>
     </View>
   );
 }

@@ -11,7 +11,9 @@ import { AppConfigContext } from '@/theme/hooks';
 import { dp } from '@/theme/typography';
 import { MapPanelPage, type MapPanelHandle } from '../MapPanelPage';
 import { answerAhead } from '../answersAhead';
+import { loadDocumentFaces } from '../pageFaces';
 import type { DetailPageProps } from '../types';
+import { useShownAfterPaint } from '../useShownAfterPaint';
 import { warningAddress } from './warningAddress';
 import { AreaViewMap, type AreaLayer, type AreaProperties } from './AreaViewMap';
 import { WarningTabs } from './WarningTabs';
@@ -78,6 +80,8 @@ export function WeatherWarningPage(props: DetailPageProps) {
       (raw) => {
         if (!current()) return;
         const doc = parseWeatherWarningDocument(raw);
+        // The faces of the overview's head; its time series and rows follow it.
+        loadDocumentFaces([doc?.weatherWarning?.headline, doc?.name, doc?.pref]);
         setLoaded({ code: forCode, doc });
         if (doc?.bbox) setDocBBox((held) => held ?? doc.bbox ?? null);
       },
@@ -91,6 +95,8 @@ export function WeatherWarningPage(props: DetailPageProps) {
   const loadedDoc = loaded?.code === area.code ? loaded.doc : null;
   const debugData = !__PROD__ && area.code === code ? parseWeatherWarningDocument(props.debugData) : null;
   const doc = debugData ?? loadedDoc;
+  // The overview's head is drawn and painted first; its time series and rows follow.
+  const full = useShownAfterPaint(doc !== null);
 
   const itemBBox = parseBBox(props.bbox);
   const location = isPosition(props.location) ? props.location : null;
@@ -136,7 +142,7 @@ export function WeatherWarningPage(props: DetailPageProps) {
     >
       <View style={{ paddingTop: dp(25), paddingBottom: 200 }} testID="weather-warning-panel">
         {title ? <PanelTitle name={title} /> : null}
-        <WarningTabs data={doc} onTabChange={onTabChange} />
+        <WarningTabs data={doc} onTabChange={onTabChange} full={full} />
       </View>
     </MapPanelPage>
   );

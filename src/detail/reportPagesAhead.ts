@@ -4,6 +4,7 @@ import { lang } from '@/i18n';
 import { holdAnswer } from './answersAhead';
 import { setDocumentAhead } from './documentAhead';
 import { earthquakeAddress } from './earthquake/earthquakeAddress';
+import type { DetailType } from './pageTable';
 import { tsunamiAddress } from './tsunami/tsunamiAddress';
 import { warningAddress } from './warning/warningAddress';
 
@@ -42,6 +43,31 @@ export function askAhead(item: DetailItem, language: string = lang): void {
   // The page's code, which during start-up is not in yet, comes with the answer then, not only
   // once the frame's code has been evaluated.
   void import('./pageTable').then(({ pageFor }) => preloadOf(pageFor(item.type))?.()).catch(() => undefined);
+}
+
+/** The pages a notification of a report opens: an earthquake's, a tsunami's, a weather warning's. */
+const NOTIFIED_PAGES: readonly DetailType[] = ['earthquake', 'latestTsunami', 'weatherWarning'];
+
+/** The next moment the page is idle (at the latest after a second). */
+const idle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
+
+/**
+ * The start-up warm-up's part for these pages: their code, one page in each idle moment, then the
+ * web faces of their fixed texts, so that a notification tapped later draws its page without
+ * waiting for either.
+ */
+export async function warmUpReportPages(): Promise<void> {
+  const { detailPages } = await import('./pageTable');
+  for (const type of NOTIFIED_PAGES) {
+    await idle();
+    await detailPages[type].preload();
+  }
+  const { loadReportPageFaces } = await import('./pageFaces');
+  await loadReportPageFaces();
 }
 
 setDocumentAhead((item) => askAhead(item));

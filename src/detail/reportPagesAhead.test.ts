@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '@/config';
 import { answerAhead } from './answersAhead';
-import { askAhead } from './documentsAhead';
+import { askAhead } from './reportPagesAhead';
 import { loadEarthquakeDocument } from './earthquake/loadEarthquake';
 import { loadTsunamiDocument } from './tsunami/loadTsunami';
 
