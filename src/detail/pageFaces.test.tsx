@@ -4,7 +4,7 @@ import { setLanguage } from '@/i18n';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { EarthquakeCard } from './earthquake/EarthquakeCard';
 import { WarningLevelCard } from './warning/LevelMarks';
-import { loadDocumentFaces, pageFamilies, reportPagesText } from './pageFaces';
+import { loadDocumentFaces, loadReportPageFaces, pageFamilies, reportPagesText } from './pageFaces';
 
 afterEach(() => {
   cleanup();
@@ -42,11 +42,18 @@ describe('the faces loaded ahead for the pages of notified reports', () => {
     expect(missing(container.textContent ?? '')).toEqual([]);
   });
 
-  it('ask, as a document arrives, for the characters of its texts in every family of the pages', () => {
+  it('ask, as a document arrives once start-up is over, for the characters of its texts in every family of the pages', async () => {
     const load = vi.fn(async (_font: string, _text: string) => [] as unknown[]);
     vi.stubGlobal('document', Object.assign(Object.create(document), { fonts: { load } }));
-    loadDocumentFaces({ title: '震源・震度情報', areas: [{ name: '千代田区' }], depth: 10 });
-    return vi.waitFor(() => {
+    const doc = { title: '震源・震度情報', areas: [{ name: '千代田区' }], depth: 10 };
+    // During start-up (before the warm-up's faces) nothing is asked: the web faces are not in yet.
+    loadDocumentFaces(doc);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(load).not.toHaveBeenCalled();
+    await loadReportPageFaces();
+    load.mockClear();
+    loadDocumentFaces(doc);
+    await vi.waitFor(() => {
       expect(load.mock.calls.map(([font]) => font)).toEqual([...new Set(pageFamilies())].map((family) => `16px "${family}"`));
       for (const [, text] of load.mock.calls) expect(text).toEqual(expect.stringContaining('震源・度情報千代田区'));
     });

@@ -39,13 +39,19 @@ export function documentTexts(value: unknown, into: string[] = []): string[] {
 }
 
 /**
- * Loads the faces of a page's document as its answer arrives, while the page draws it: the
+ * Loads the faces of a page's document as its answer arrives, while the page draws it (once the
+ * warm-up has loaded the fixed texts' faces): the
  * subsets its texts need are then asked for before the browser's first layout of the page finds
  * them missing, and come in time for it rather than laying the page out again.
  */
 export function loadDocumentFaces(doc: unknown): void {
-  void loadPageFaces(pageCharacters(documentTexts(doc)));
+  // Not during start-up: the web faces come only once it is over (the text is set in system faces
+  // until then), and their stylesheet must not be brought forward by a page.
+  if (fixedFacesIn) void loadPageFaces(pageCharacters(documentTexts(doc)));
 }
+
+/** The warm-up has loaded the faces of the pages' fixed texts (start-up is over). */
+let fixedFacesIn = false;
 
 /**
  * The fixed texts that the pages of notified reports draw with their first content: the frame's
@@ -64,4 +70,7 @@ export function reportPagesText(): string {
 }
 
 /** Loads the web faces of those texts, ahead of the first such notification. */
-export const loadReportPageFaces = (): Promise<void> => loadPageFaces(reportPagesText());
+export async function loadReportPageFaces(): Promise<void> {
+  await loadPageFaces(reportPagesText());
+  fixedFacesIn = true;
+}

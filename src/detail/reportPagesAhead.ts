@@ -4,7 +4,7 @@ import { lang } from '@/i18n';
 import { holdAnswer } from './answersAhead';
 import { setDocumentAhead } from './documentAhead';
 import { earthquakeAddress } from './earthquake/earthquakeAddress';
-import type { DetailType } from './pageTable';
+import { detailPages, pageFor, type DetailType } from './pageTable';
 import { tsunamiAddress } from './tsunami/tsunamiAddress';
 import { warningAddress } from './warning/warningAddress';
 
@@ -40,9 +40,9 @@ const preloadOf = (page: unknown): (() => Promise<void>) | undefined => {
 export function askAhead(item: DetailItem, language: string = lang): void {
   const url = firstAddress(item, language);
   if (url === null || !holdAnswer(url, () => fetchFromService(url))) return;
-  // The page's code, which during start-up is not in yet, comes with the answer then, not only
-  // once the frame's code has been evaluated.
-  void import('./pageTable').then(({ pageFor }) => preloadOf(pageFor(item.type))?.()).catch(() => undefined);
+  // The page's code, which during start-up is not in yet, is fetched with the answer then, not
+  // only once the frame's code has been evaluated.
+  preloadOf(pageFor(item.type))?.().catch(() => undefined);
 }
 
 /** The pages a notification of a report opens: an earthquake's, a tsunami's, a weather warning's. */
@@ -61,7 +61,6 @@ const idle = () =>
  * waiting for either.
  */
 export async function warmUpReportPages(): Promise<void> {
-  const { detailPages } = await import('./pageTable');
   for (const type of NOTIFIED_PAGES) {
     await idle();
     await detailPages[type].preload();

@@ -3,16 +3,20 @@ import { getCurrentRoute } from '@/core/navigation/NavigationService';
 import { topRouteName, type MainNavigation } from '@/core/navigation/mainNavigation';
 import { warningClosed, warningOpened } from '@/map/startupOrder';
 
-/** The page on top is an early-warning page (its start-up work waits under it). */
+/** The pages a notification opens over the main screen: an early warning's and the reports'. */
+const NOTIFIED_PAGES: ReadonlySet<unknown> = new Set(['eew', 'earthquake', 'latestTsunami', 'weatherWarning']);
+
+/** The page on top is one a notification opened (the start-up work waits under it). */
 function warningOnTop(): boolean {
   const top = getCurrentRoute();
-  return top?.name === 'DetailModal' && top.item?.type === 'eew';
+  return top?.name === 'DetailModal' && NOTIFIED_PAGES.has(top.item?.type);
 }
 
 /**
  * Whether the main screen is the one shown: a page opened over it takes the focus (and the map)
- * away until it closes, except the monitor notice, a card over the map. An early-warning page over
- * the main screen holds its start-up work until it closes. `onShownAgain` runs each time the
+ * away until it closes, except the monitor notice, a card over the map. A page a notification
+ * opened over the main screen (an early warning's, an earthquake or tsunami report's, a weather
+ * warning's) holds its start-up work until it closes. `onShownAgain` runs each time the
  * screen is shown again.
  */
 export function useMainFocus(navigation: MainNavigation, onShownAgain: () => void): boolean {
