@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { bindPointerDrag } from './pointerDrag';
 import { bindScrollReports } from './scrollReports';
@@ -59,7 +59,9 @@ export const SnapScrollView = forwardRef<SnapScrollHandle, SnapScrollViewProps>(
     nodeRef.current = instance instanceof HTMLElement ? instance : null;
   }, []);
 
-  useEffect(() => {
+  // A layout effect: the size observer then watches from the commit that made the view, and its
+  // first report comes in the frame that first draws it, not in the one after.
+  useLayoutEffect(() => {
     const node = nodeRef.current;
     if (!node) return undefined;
     node.style.setProperty('scrollbar-width', 'none');
