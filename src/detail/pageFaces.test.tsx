@@ -1,14 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, screen } from '@testing-library/react';
 import { setLanguage } from '@/i18n';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { EarthquakeCard } from './earthquake/EarthquakeCard';
 import { WarningLevelCard } from './warning/LevelMarks';
-import { loadDocumentFaces, loadReportPageFaces, pageFamilies, reportPagesText } from './pageFaces';
+import { reportPagesText } from './pageFaces';
 
 afterEach(() => {
   cleanup();
-  vi.unstubAllGlobals();
   setLanguage('ja');
 });
 
@@ -40,22 +39,5 @@ describe('the faces loaded ahead for the pages of notified reports', () => {
     setLanguage(lang);
     const { container } = renderWithTheme(<WarningLevelCard level={level} withLevel />, {}, lang);
     expect(missing(container.textContent ?? '')).toEqual([]);
-  });
-
-  it('ask, as a document arrives once start-up is over, for the characters of its texts in every family of the pages', async () => {
-    const load = vi.fn(async (_font: string, _text: string) => [] as unknown[]);
-    vi.stubGlobal('document', Object.assign(Object.create(document), { fonts: { load } }));
-    const doc = { title: '震源・震度情報', areas: [{ name: '千代田区' }], depth: 10 };
-    // During start-up (before the warm-up's faces) nothing is asked: the web faces are not in yet.
-    loadDocumentFaces(doc);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(load).not.toHaveBeenCalled();
-    await loadReportPageFaces();
-    load.mockClear();
-    loadDocumentFaces(doc);
-    await vi.waitFor(() => {
-      expect(load.mock.calls.map(([font]) => font)).toEqual([...new Set(pageFamilies())].map((family) => `16px "${family}"`));
-      for (const [, text] of load.mock.calls) expect(text).toEqual(expect.stringContaining('震源・度情報千代田区'));
-    });
   });
 });

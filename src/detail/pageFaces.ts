@@ -30,34 +30,12 @@ export function pageFamilies(): string[] {
 /** Loads the web faces of `text` in the families of the pages, ahead of the page drawing it. */
 export const loadPageFaces = (text: string): Promise<void> => loadFaces(pageFamilies(), text);
 
-/** The texts of a document's values: its strings at any depth. */
-export function documentTexts(value: unknown, into: string[] = []): string[] {
-  if (typeof value === 'string') into.push(value);
-  else if (Array.isArray(value)) for (const v of value) documentTexts(v, into);
-  else if (value !== null && typeof value === 'object') for (const v of Object.values(value)) documentTexts(v, into);
-  return into;
-}
-
-/**
- * Loads the faces of a page's document as its answer arrives, while the page draws it (once the
- * warm-up has loaded the fixed texts' faces): the
- * subsets its texts need are then asked for before the browser's first layout of the page finds
- * them missing, and come in time for it rather than laying the page out again.
- */
-export function loadDocumentFaces(doc: unknown): void {
-  // Not during start-up: the web faces come only once it is over (the text is set in system faces
-  // until then), and their stylesheet must not be brought forward by a page.
-  if (fixedFacesIn) void loadPageFaces(pageCharacters(documentTexts(doc)));
-}
-
-/** The warm-up has loaded the faces of the pages' fixed texts (start-up is over). */
-let fixedFacesIn = false;
-
 /**
  * The fixed texts that the pages of notified reports draw with their first content: the frame's
  * titles, the earthquake card and facts' labels, the tsunami panel's titles and labels, and the
  * weather warning overview's tabs, levels, kinds and actions (in the current language). The
- * documents' own texts are loaded as they arrive (`loadDocumentFaces`).
+ * documents' own texts are left to the browser: faces asked for as a document arrives came just
+ * as its first layout began and made that layout, before the card's first paint, the longer.
  */
 export function reportPagesText(): string {
   return pageCharacters([
@@ -70,7 +48,4 @@ export function reportPagesText(): string {
 }
 
 /** Loads the web faces of those texts, ahead of the first such notification. */
-export async function loadReportPageFaces(): Promise<void> {
-  await loadPageFaces(reportPagesText());
-  fixedFacesIn = true;
-}
+export const loadReportPageFaces = (): Promise<void> => loadPageFaces(reportPagesText());

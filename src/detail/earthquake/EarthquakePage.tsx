@@ -2,7 +2,6 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { handleError } from '@/config';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { AppConfigContext } from '@/theme/hooks';
-import { loadDocumentFaces } from '../pageFaces';
 import type { DetailPageProps } from '../types';
 import { useFrameFailure } from '../useFrameFailure';
 import { EarthquakeDocumentError, FLASH_TYPES, REPORT_TYPE, type EarthquakeDocument } from './earthquakeDocument';
@@ -44,8 +43,6 @@ export function EarthquakePage({ eventID, r, tile, addAudio }: DetailPageProps) 
       (doc) => {
         if (!current()) return;
         const data = typeof tile === 'string' && tile !== '' ? { ...doc, tile } : doc;
-        // The faces of what the panel draws with its card; the intensity lists follow the map.
-        loadDocumentFaces([doc.tsunami, doc.hypocenter, doc.forecastComments]);
         setShown({ data, r });
         // Every report sets the read-aloud button afresh: one without a recording takes away
         // the button of the report it replaces.

@@ -9,7 +9,6 @@ import { t } from '@/i18n';
 import { ScalableText } from '@/components/text/TextComponents';
 import { AppConfigContext } from '@/theme/hooks';
 import { MapPanelPage } from '../MapPanelPage';
-import { loadDocumentFaces } from '../pageFaces';
 import type { DetailPageProps } from '../types';
 import { useFrameFailure } from '../useFrameFailure';
 import { loadTsunamiDocument, tsunamiAddress } from './loadTsunami';
@@ -48,8 +47,6 @@ export function TsunamiPage(props: DetailPageProps) {
       (doc) => {
         if (!current()) return;
         // A good answer clears an earlier failure.
-        // The faces of what the panel draws first (the areas' list is drawn below the cards).
-        if (doc) loadDocumentFaces([doc.title, doc.headlineText, doc.kindUpdates, doc.earthquake, doc.warningComment]);
         setState({ loaded: true, error: false, doc });
         // Every report sets the read-aloud button afresh: one without a recording takes away
         // the button of the report it replaces.

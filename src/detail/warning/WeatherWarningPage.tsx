@@ -11,7 +11,6 @@ import { AppConfigContext } from '@/theme/hooks';
 import { dp } from '@/theme/typography';
 import { MapPanelPage, type MapPanelHandle } from '../MapPanelPage';
 import { answerAhead } from '../answersAhead';
-import { loadDocumentFaces } from '../pageFaces';
 import type { DetailPageProps } from '../types';
 import { useShownAfterPaint } from '../useShownAfterPaint';
 import { warningAddress } from './warningAddress';
@@ -80,8 +79,6 @@ export function WeatherWarningPage(props: DetailPageProps) {
       (raw) => {
         if (!current()) return;
         const doc = parseWeatherWarningDocument(raw);
-        // The faces of the overview's head; its time series and rows follow it.
-        loadDocumentFaces([doc?.weatherWarning?.headline, doc?.name, doc?.pref]);
         setLoaded({ code: forCode, doc });
         if (doc?.bbox) setDocBBox((held) => held ?? doc.bbox ?? null);
       },
