@@ -131,23 +131,17 @@ async function round(bench, kind, warm) {
     // first call, it would run on the page's main thread between the push and its page drawn.
     await load.page.waitForFunction(() => true, undefined, { polling: 50 });
     const sent = await pushWhenListening(post, message);
-    // A plain evaluation that polls in the page: a `waitForFunction` would first have the page
-    // evaluate Playwright's injected script (about 30 ms of its main thread at 4×), in the middle of
-    // the time measured.
-    const got = await load.page.evaluate(
-      (ids) =>
-        new Promise((resolve, reject) => {
-          const look = () => {
-            const p = globalThis.__benchPush;
-            const at = ids.map((id) => p.drawn[id]).find((t) => t !== undefined);
-            if (at !== undefined) resolve({ push: p.at, drawn: at });
-            else setTimeout(look, 50);
-          };
-          look();
-          setTimeout(() => reject(new Error(`none of ${ids.join(', ')} was drawn within a minute`)), 60_000);
-        }),
-      kind.drawn,
-    );
+    const got = await load.page
+      .waitForFunction(
+        (ids) => {
+          const p = globalThis.__benchPush;
+          const at = ids.map((id) => p.drawn[id]).find((t) => t !== undefined);
+          return at === undefined ? null : { push: p.at, drawn: at };
+        },
+        kind.drawn,
+        { timeout: 60_000, polling: 50 },
+      )
+      .then((h) => h.jsonValue());
     return { fromSend: got.drawn - sent, fromPush: got.drawn - got.push, waited: got.push - sent };
   } finally {
     await load.close();
