@@ -50,4 +50,27 @@ describe("the main map's first view", () => {
     expect(drawn).toContain('千代田区');
     await app.screenshot('main-map-first-view');
   });
+
+  it('is the first frame the engine draws: the position at zoom 9, not the whole country first', async () => {
+    app = await openApp({ native: { isAgreedTerms: true, migrationCount: 5 }, geolocation: { latitude: 35.68, longitude: 139.76 } });
+    const { page } = app;
+    // The camera as the engine's first frame is marked, from a fresh start of the page.
+    await app.context.addInitScript(() => {
+      const mark = performance.mark.bind(performance);
+      performance.mark = (name: string, options?: PerformanceMarkOptions) => {
+        const g = globalThis as any;
+        const map = g.__zelkMaps?.['main-map']?.engine;
+        if (name === 'map-first-frame:main-map' && map && !g.__firstFrameView) {
+          const c = map.getCenter();
+          g.__firstFrameView = { zoom: map.getZoom(), latitude: c.lat, longitude: c.lng };
+        }
+        return mark(name, options);
+      };
+    });
+    await page.reload();
+    const view = await page.waitForFunction(() => (globalThis as any).__firstFrameView).then((h) => h.jsonValue());
+    expect(view.zoom).toBeCloseTo(9, 5);
+    expect(Math.abs(view.latitude - 35.68)).toBeLessThan(0.5);
+    expect(Math.abs(view.longitude - 139.76)).toBeLessThan(0.01);
+  });
 });

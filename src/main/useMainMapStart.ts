@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { prepareMapEngine } from '@/platform/map';
 
 /**
@@ -28,7 +29,9 @@ export function useMainMapStart(styleURL: string | undefined, answered: boolean)
   useLayoutEffect(() => {
     const ready = () => setEngine(true);
     const timer = setTimeout(ready, ENGINE_WAIT_MS);
-    void prepareMapEngine(styleURL).then(ready);
+    // Drawn at once, with its effects: the map is built, its camera placed and its style read in
+    // one task, so the engine's next frame is the map's first.
+    void prepareMapEngine(styleURL).then(() => flushSync(ready));
     return () => clearTimeout(timer);
   }, [styleURL]);
   useEffect(() => {

@@ -1,8 +1,9 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { handleError } from '@/config';
 import { MapContext } from './context';
 import { MapController } from './controller';
+import { readHandedStyle } from './mapEngine';
 import { useMapStyleSwap } from './mapStyle';
 import { mapViewHandle } from './mapViewHandle';
 import type { MapViewProps, MapViewRef } from './types';
@@ -25,6 +26,10 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
   const styleUrl = useRef(props.styleURL);
   const container = useEngineMap(controller, latest, styleUrl, report);
   useFirstViewPrefetch(controller, styleUrl);
+  // Once the camera is placed and the first view asked for ahead (the effects before this one).
+  useEffect(() => {
+    if (controller.map) readHandedStyle(controller.map);
+  }, [controller]);
   useMapStyleSwap(controller, styleUrl, props.styleURL);
   const hidden = props.accessibilityElementsHidden === true || props.importantForAccessibility === 'no-hide-descendants';
   useMapControls(controller, {

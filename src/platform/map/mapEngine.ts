@@ -22,6 +22,28 @@ export function firstStyleOf(map: engine.Map): Promise<unknown> {
   return firstStyles.get(map) ?? Promise.resolve(null);
 }
 
+/** The style document handed to a map that the engine has not read yet. */
+const handedStyles = new WeakMap<engine.Map, engine.StyleSpecification>();
+
+/**
+ * Reads the style document `map` was handed now, rather than in the next animation frame, where
+ * the engine puts it off to (and draws it only in the frame after that): the map's first frame
+ * comes one frame sooner. Called once the map's events are bound, so none of the style's events
+ * goes unheard. A document that fails to read is left, as the engine leaves it.
+ */
+export function readHandedStyle(map: engine.Map): void {
+  const doc = handedStyles.get(map);
+  handedStyles.delete(map);
+  const style = map.style;
+  if (!doc || !style || style._loaded || !style._frameRequest) return;
+  style._frameRequest.abort();
+  try {
+    style._load(doc, { validate: true });
+  } catch {
+    // As the engine's own deferred read, which drops what it throws.
+  }
+}
+
 // The size the map being built takes for its container's, when its page gave one.
 let buildingSize: MapSize | null = null;
 
@@ -65,7 +87,10 @@ export function createEngineMap(container: HTMLElement, styleURL: string, size?:
   } finally {
     buildingSize = null;
   }
-  if (ready) firstStyles.set(map, Promise.resolve(ready));
+  if (ready) {
+    firstStyles.set(map, Promise.resolve(ready));
+    handedStyles.set(map, ready);
+  }
   if (coming) {
     map.once('remove', coming.abort);
     firstStyles.set(
@@ -74,6 +99,10 @@ export function createEngineMap(container: HTMLElement, styleURL: string, size?:
         // A map gone, or given another style meanwhile, keeps to what it has.
         if (map._removed || map.style) return null;
         map.setStyle((doc as engine.StyleSpecification | null) ?? styleURL, { diff: false });
+        if (doc) {
+          handedStyles.set(map, doc as engine.StyleSpecification);
+          readHandedStyle(map);
+        }
         return doc;
       }),
     );
