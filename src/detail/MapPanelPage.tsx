@@ -8,7 +8,7 @@ import { SnapScrollView } from '@/platform/snapping/SnapScrollView';
 import { isAndroid, isIOS } from '@/platform/os';
 import { useTheme } from '@/theme/hooks';
 import { dp } from '@/theme/typography';
-import { DetailMapSize, elementSize } from './detailMapSize';
+import { DetailMapSize, watchAreaSize } from './detailMapSize';
 import { mapPaddingBottom } from './panelSnapPoints';
 import { usePanelSnap, type PanelSnapOptions } from './usePanelSnap';
 
@@ -52,18 +52,23 @@ function MapPanelPageComponent(props: MapPanelPageProps) {
   const latest = useLatest(props);
 
   // The panel (the page's card) is drawn first; the map, whose engine takes a while to set up its
-  // canvas, is built once that frame has been painted, at the size of its area as painted.
+  // canvas, is built once that frame has been painted, at the size its area was laid out at.
   const mapArea = useRef<View>(null);
+  const laidOut = useRef<MapSize | undefined>(undefined);
   const [mapSize, setMapSize] = useState<MapSize | undefined>(undefined);
   const [mapShown, setMapShown] = useState(false);
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        setMapSize(elementSize(mapArea.current));
-        setMapShown(true);
-      }),
-    [],
-  );
+  useEffect(() => {
+    const stopWatch = watchAreaSize(mapArea.current, (size) => (laidOut.current = size));
+    const cancel = afterNextPaint(() => {
+      stopWatch();
+      setMapSize(laidOut.current);
+      setMapShown(true);
+    });
+    return () => {
+      cancel();
+      stopWatch();
+    };
+  }, []);
 
   const map =
     props.map && mapShown
