@@ -9,9 +9,9 @@ import type { DetailPageProps } from './types';
  */
 export const EEWPageCode = lazyComponent<DetailPageProps>(() =>
   import('./eew/EEWPage').then((m) => {
-    // The travel-time table is decoded with the code (fetched ahead once start-up is over), not
-    // by the first estimate after a warning.
-    m.travelTimeGrid();
+    // The travel-time table and the ground grid are made ready with the code (fetched ahead once
+    // start-up is over), not by the first estimate after a warning.
+    m.prepareEstimateData();
     return m.EEWPage;
   }),
 );

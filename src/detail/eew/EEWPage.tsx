@@ -14,7 +14,7 @@ import { magnitudeText, maxIntensityRange, pageValues, stripeAndTitle } from './
 import type { EEWItem } from './item';
 import { useEEWEstimate } from './useEEWEstimate';
 
-export { travelTimeGrid } from '@/quake/estimate/travelTimeGrid';
+export { prepareEstimateData } from './estimateData';
 
 // The window as it was when the page's code was loaded.
 const WIDTH = Dimensions.get('window').width;

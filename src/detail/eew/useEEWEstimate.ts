@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { __PROD__ } from '@/config';
 import { useLatest } from '@/core/useLatest';
 import { afterNextPaint } from '@/platform/afterPaint';
@@ -85,8 +86,13 @@ export function useEEWEstimate(item: EEWItem, language: string): EEWEstimateView
         {
           state: () => stateRef.current,
           apply: (patch) => {
-            stateRef.current = { ...stateRef.current, ...patch };
-            setState(stateRef.current);
+            const first = patch.forecast && !stateRef.current.forecast;
+            const next = { ...stateRef.current, ...patch };
+            stateRef.current = next;
+            // The first estimate is drawn in the task that made it, before the browser's next
+            // frame, rather than in a later task of React's own after that frame.
+            if (first) flushSync(() => setState(next));
+            else setState(next);
           },
           isCurrent: () => mounted.current && mine === ticket.current,
         },
