@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { __PROD__ } from '@/config';
 import '@/kmoni/layerData';
 import { HOSTED_MAP_VIEW } from '@/map/host/hostedMapView';
@@ -8,7 +8,7 @@ import { MapStyle } from '@/map/styles';
 import { boundsViewport, Camera, MapView, type CameraRef, type RegionEvent } from '@/platform/map';
 import { useAppConfig } from '@/theme/hooks';
 import type { KmoniEarthquake, KmoniStatus } from '@/quake/kmoniTypes';
-import { JAPAN_BOX, frameRequest, initialFraming, type LngLat } from './framing';
+import { HeldFit, JAPAN_BOX, frameRequest, initialFraming, type LngLat } from './framing';
 import { Realtime } from './Realtime';
 
 const JAPAN_VIEW = boundsViewport(JAPAN_BOX);
@@ -23,6 +23,7 @@ export function KmoniMap(_props: MainMapProps) {
   const replay = useMapState((s) => s.layerData.kmoniReplay) ?? null;
   const camera = useRef<CameraRef>(null);
   const framing = useRef(initialFraming());
+  const [held] = useState(() => new HeldFit());
 
   useEffect(
     () => () => {
@@ -42,19 +43,26 @@ export function KmoniMap(_props: MainMapProps) {
       };
   }, []);
 
-  const onUpdateBounds = useCallback((ne: LngLat | null, sw: LngLat | null, count: number) => {
-    const { state, fit } = frameRequest(framing.current, { box: ne && sw ? { ne, sw } : null, count, now: Date.now() });
-    framing.current = state;
-    if (fit) camera.current?.setCamera({ ...boundsViewport(fit, [fit.paddingTop, 0, 0, 0]), animationDuration: 0 });
-  }, []);
+  const onUpdateBounds = useCallback(
+    (ne: LngLat | null, sw: LngLat | null, count: number) => {
+      const { state, fit } = frameRequest(framing.current, { box: ne && sw ? { ne, sw } : null, count, now: Date.now() });
+      framing.current = state;
+      if (fit) held.apply(fit, () => camera.current?.setCamera({ ...boundsViewport(fit, [fit.paddingTop, 0, 0, 0]), animationDuration: 0 }));
+    },
+    [held],
+  );
 
   const resetBounds = useCallback(() => {
     framing.current = { ...framing.current, userInteraction: null, lastDetection: null };
   }, []);
 
-  const onRegionDidChange = useCallback((event: RegionEvent) => {
-    if (event.properties.isUserInteraction) framing.current = { ...framing.current, userInteraction: Date.now() };
-  }, []);
+  const onRegionDidChange = useCallback(
+    (event: RegionEvent) => {
+      held.moveEnded();
+      if (event.properties.isUserInteraction) framing.current = { ...framing.current, userInteraction: Date.now() };
+    },
+    [held],
+  );
 
   return (
     <MapView

@@ -41,11 +41,7 @@ export function Realtime({ onUpdate, onUpdateBounds, resetBounds, replay }: Real
           writeStations: (obs) => stations.current?.write(obs) ?? false,
           writeOutline: (mesh) => stations.current?.writeOutline(mesh) ?? false,
           onUpdate: update,
-          // The camera moves with the frame's stations and outline, in the frame that draws them.
-          onUpdateBounds: (ne, sw, count) => {
-            if (stations.current) stations.current.afterWrite(() => updateBounds(ne, sw, count));
-            else updateBounds(ne, sw, count);
-          },
+          onUpdateBounds: updateBounds,
           play,
           draw: (frame) => setDrawn(frame),
           published: () => measureFrame('kmoni-publish'),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Detection } from '@/kmoni/detection';
 import type { KmoniEarthquake, RealtimeObs } from '@/quake/kmoniTypes';
-import { JAPAN_BOX, frameRequest, framingBox, initialFraming, kmoniBbox, type Box, type FramingState } from './framing';
+import { HeldFit, JAPAN_BOX, frameRequest, framingBox, initialFraming, kmoniBbox, type Box, type FramingState } from './framing';
 
 const event = (fields: Partial<KmoniEarthquake> = {}): KmoniEarthquake =>
   ({
@@ -98,5 +98,41 @@ describe('framing requests', () => {
 
   it('ignores epicentres at latitude 0 or missing, asking for Japan', () => {
     expect(framingBox({ cells: 0, ne: [0, 0], sw: [0, 0], earthquakes: [event({ epicenter: [140, 0] }), event({ epicenter: null })] })).toBeNull();
+  });
+});
+
+describe('the held fit', () => {
+  const fit = { ...JAPAN_BOX, paddingTop: 0 };
+  /** A camera whose moves end at once, as a jump does; counts them. */
+  const camera = (held: HeldFit, map = true) => {
+    let moves = 0;
+    return {
+      move: () => {
+        if (!map) return;
+        moves++;
+        held.moveEnded();
+      },
+      moves: () => moves,
+    };
+  };
+
+  it('moves the camera for a new fit, not for the same one again, and again once another move ended it', () => {
+    const held = new HeldFit();
+    const c = camera(held);
+    held.apply(fit, c.move);
+    held.apply(fit, c.move);
+    expect(c.moves()).toBe(1);
+    held.moveEnded();
+    held.apply(fit, c.move);
+    held.apply({ ...fit, paddingTop: 60 }, c.move);
+    expect(c.moves()).toBe(3);
+  });
+
+  it('holds no fit the camera did not take (no map yet)', () => {
+    const held = new HeldFit();
+    held.apply(fit, camera(held, false).move);
+    const c = camera(held);
+    held.apply(fit, c.move);
+    expect(c.moves()).toBe(1);
   });
 });

@@ -104,3 +104,35 @@ export function framingBox({
   const [boxNe, boxSw] = kmoniBbox(null, null, epicenters);
   return { ne: boxNe, sw: boxSw };
 }
+
+/**
+ * The camera's last fit, held while the camera stays where that fit put it: the same fit again
+ * does not move the camera (nor draw the map again). Any other move (the user's, a resize) ends
+ * it, so the next fit moves the camera again.
+ */
+export class HeldFit {
+  private key: string | null = null;
+  private applying = false;
+  private moved = false;
+
+  /** Runs `move` for `fit` unless the camera is where the same fit put it. */
+  apply(fit: CameraFit, move: () => void): void {
+    const key = JSON.stringify(fit);
+    if (key === this.key) return;
+    this.applying = true;
+    this.moved = false;
+    try {
+      move();
+    } finally {
+      this.applying = false;
+    }
+    // A camera that did not move (no map yet) holds no fit.
+    this.key = this.moved ? key : null;
+  }
+
+  /** The camera ended a move: the fit's own while it is applied, else one that ends the fit. */
+  moveEnded(): void {
+    if (this.applying) this.moved = true;
+    else this.key = null;
+  }
+}
