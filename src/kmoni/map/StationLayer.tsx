@@ -9,15 +9,10 @@ import { outlineChanges } from './outlineFeatures';
 import { stationLook, type StationLook } from './stationLook';
 import { StationWrites } from './stationWrites';
 
-/**
- * Takes a frame into the map: its station values and the outline of detected shaking; false when
- * the source is not there yet. What `afterWrite` is given runs once the map has what the frame
- * wrote, so the map draws them together.
- */
+/** Takes a frame into the map: its station values and the outline of detected shaking; false when the source is not there yet. */
 export interface StationWriter {
   write(obs: RealtimeObs): boolean;
   writeOutline(outline: FeatureCollection<LineString>): boolean;
-  afterWrite(then: () => void): void;
 }
 
 const POINTS = ['==', ['geometry-type'], 'Point'];
@@ -26,17 +21,20 @@ const POINTS = ['==', ['geometry-type'], 'Point'];
 interface Batch {
   obs?: RealtimeObs;
   outline?: FeatureCollection<LineString>;
-  then: (() => void)[];
 }
 
 class FrameBatches {
   private batch: Batch | null = null;
   private stations: StationWrites;
   private outline = outlineChanges();
+  /** The stations written last, written again when a zoom change draws a layer it did not. */
+  private last: RealtimeObs | undefined;
+  /** Which layers were drawn at the zoom of the last write. */
+  private drawn = '';
 
   constructor(
     private readonly source: FeatureWriter,
-    look: StationLook,
+    private readonly look: StationLook,
   ) {
     this.stations = new StationWrites(look);
   }
@@ -46,31 +44,43 @@ class FrameBatches {
     this.outline = outlineChanges();
   }
 
+  /** After a zoom change: the looks of a layer now drawn are brought up to date at once. */
+  zoomed() {
+    if (this.last && !this.batch && this.drawnLayers(this.zoom()) !== this.drawn) this.add({ obs: this.last });
+  }
+
+  private zoom = () => this.source.zoom() ?? Infinity;
+
+  private drawnLayers(zoom: number): string {
+    return this.look.layers.map((_, i) => (this.look.drawnAt(i, zoom) ? 1 : 0)).join('');
+  }
+
   add(part: Partial<Batch>) {
     if (!this.batch) {
-      this.batch = { then: [] };
+      this.batch = {};
       queueMicrotask(() => this.flush());
     }
     const b = this.batch;
     if (part.obs) b.obs = part.obs;
     if (part.outline) b.outline = part.outline;
-    if (part.then) b.then.push(...part.then);
   }
 
   private flush() {
     const batch = this.batch!;
     this.batch = null;
-    const then = () => batch.then.forEach((f) => f());
-    const next = batch.obs ? this.stations.next(batch.obs) : null;
+    const zoom = this.zoom();
+    if (batch.obs) {
+      this.last = batch.obs;
+      this.drawn = this.drawnLayers(zoom);
+    }
+    const next = batch.obs ? this.stations.next(batch.obs, zoom) : null;
     const lines = batch.outline ? this.outline.next(batch.outline) : null;
-    if (!this.source.ready || (!next && !lines)) return then();
+    if (!this.source.ready || (!next && !lines)) return;
     const stations = next?.write;
     const data = { type: 'FeatureCollection' as const, features: [...this.stations.data(stations), ...this.outline.features(lines)] };
     const states = { set: stations?.states ?? [], clear: stations?.cleared ?? [] };
-    const drawn = () => {
-      this.source.setStates(states);
-      then();
-    };
+    // Looks changed as state go with the tiles the data changes make again, in one frame.
+    const drawn = () => this.source.setStates(states);
     if (stations?.replace) {
       this.source.replace(data, drawn);
     } else {
@@ -100,12 +110,12 @@ export function StationLayer({ writerRef }: { writerRef: Ref<StationWriter> }) {
   const source = useFeatureWriter(REALTIME_SOURCE);
   const batches = useMemo(() => new FrameBatches(source, look), [source, look]);
   useEffect(() => source.onReload(() => batches.reset()), [source, batches]);
+  useEffect(() => source.onZoomEnd(() => batches.zoomed()), [source, batches]);
   useImperativeHandle(
     writerRef,
     () => ({
       write: (obs) => source.ready && (batches.add({ obs }), true),
       writeOutline: (outline) => source.ready && (batches.add({ outline }), true),
-      afterWrite: (then) => batches.add({ then: [then] }),
     }),
     [source, batches],
   );

@@ -79,6 +79,8 @@ export interface StationLook {
   /** The layers as they are added: the look from a station's state, drawn in colour-class order. */
   layers: IntensityCircleLayer[];
   place: (intensity: number) => StationPlace;
+  /** Whether a layer is drawn at a zoom (its zoom range). */
+  drawnAt: (layer: number, zoom: number) => boolean;
 }
 
 const NOWHERE: StationPlace = { layer: -1, order: 0, look: '' };
@@ -119,5 +121,6 @@ export function stationLook(table: IntensityCircleLayer[]): StationLook {
     placed.set(intensity, at);
     return at;
   };
-  return { layers, place };
+  const drawnAt = (layer: number, zoom: number) => zoom >= (table[layer]?.minZoomLevel ?? 0);
+  return { layers, place, drawnAt };
 }

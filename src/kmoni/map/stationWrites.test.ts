@@ -109,6 +109,13 @@ describe('station writes', () => {
     expect(write.cleared).toEqual(write.update.map((u) => u.id));
   });
 
+  it('leaves the look of a layer not drawn at the zoom until it is drawn', () => {
+    const writes = new StationWrites(look());
+    writes.next(obs({ A: -2, B: 1.2, ...QUIET }), 5)!.take();
+    expect(writes.next(obs({ A: -1.5, B: 1.2, ...QUIET }), 5)).toBeNull();
+    expect(writes.next(obs({ A: -1.5, B: 1.2, ...QUIET }), 6)!.write.states).toHaveLength(1);
+  });
+
   it('writes whole again after a reset, or when most stations move', () => {
     const writes = new StationWrites(look());
     writes.next(obs({ A: -2, B: -2 }))!.take();

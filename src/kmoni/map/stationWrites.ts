@@ -60,8 +60,11 @@ export class StationWrites {
     return write?.data.features ?? this.current;
   }
 
-  /** What `obs` changes, or null when it changes nothing drawn; `take` it once written. */
-  next(obs: RealtimeObs): { write: StationWrite; take: () => void } | null {
+  /**
+   * What `obs` changes at the map's zoom, or null when it changes nothing drawn; `take` it once
+   * written. The look of a station in a layer not drawn at the zoom waits until it is drawn.
+   */
+  next(obs: RealtimeObs, zoom = Infinity): { write: StationWrite; take: () => void } | null {
     const next = new Map<number, Written>();
     /** Each station as the data holds it once written whole. */
     const whole: [number, Written][] = [];
@@ -101,7 +104,7 @@ export class StationWrites {
         write.update.push({ id, properties: { intensity: value } });
         if (before.stated) write.cleared.push(id);
         next.set(id, fresh);
-      } else if (before.look !== place.look) {
+      } else if (before.look !== place.look && this.look.drawnAt(place.layer, zoom)) {
         write.states.push([id, { intensity: value }]);
         next.set(id, { ...before, look: place.look, stated: true });
       } else {

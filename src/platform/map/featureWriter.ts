@@ -37,6 +37,10 @@ export interface FeatureWriter {
   setStates(states: StateChanges): void;
   /** Hears each time the source was put back from its data (a style loaded): its feature states are gone. */
   onReload(listener: () => void): () => void;
+  /** The map's zoom now (no layout read), or null before there is a map. */
+  zoom(): number | null;
+  /** Hears each zoom change once it has ended. */
+  onZoomEnd(listener: () => void): () => void;
 }
 
 /** Feature states to set, and features whose state goes. */
@@ -143,6 +147,24 @@ function writer(controller: MapController, id: string, onError: (error: unknown)
       applyStates(states);
     },
     onReload: (listener) => controller.subscribe(listener),
+    zoom: () => controller.map?.getZoom() ?? null,
+    onZoomEnd(listener) {
+      let off = () => {};
+      // Heard on the map there is now, and on each map the view has once its style loads.
+      const attach = () => {
+        off();
+        const map = controller.map;
+        if (!map) return;
+        map.on('zoomend', listener);
+        off = () => map.off('zoomend', listener);
+      };
+      attach();
+      const unsubscribe = controller.subscribe(attach);
+      return () => {
+        unsubscribe();
+        off();
+      };
+    },
   };
 }
 
