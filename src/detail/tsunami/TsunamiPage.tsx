@@ -10,6 +10,7 @@ import { ScalableText } from '@/components/text/TextComponents';
 import { AppConfigContext } from '@/theme/hooks';
 import { MapPanelPage } from '../MapPanelPage';
 import type { DetailPageProps } from '../types';
+import { useShownAfterPaint } from '../useShownAfterPaint';
 import { useFrameFailure } from '../useFrameFailure';
 import { loadTsunamiDocument, tsunamiAddress } from './loadTsunami';
 import { TsunamiDocumentError, type TsunamiDocument } from './tsunamiDocument';
@@ -67,6 +68,9 @@ export function TsunamiPage(props: DetailPageProps) {
       },
     );
   }, [url, latest, fail, frame]);
+
+  // The panel's head and cards are drawn and painted first; the areas' lists follow.
+  const full = useShownAfterPaint(state.loaded);
 
   if (state.error) return <Content>{ErrorMessage.data()}</Content>;
   if (!state.loaded) return null;
@@ -126,6 +130,7 @@ export function TsunamiPage(props: DetailPageProps) {
           source={source}
           description={t('information.tsunami.message')}
           list={list}
+          full={full}
         />
       </View>
     );

@@ -193,6 +193,8 @@ export interface TsunamiDetailProps {
   description: string;
   source: readonly TsunamiSourceEntry[] | null;
   list: AreaLists;
+  /** False while the panel is first drawn: the areas' lists join after that paint. */
+  full?: boolean;
 }
 
 /** The panel of a report with a major warning, warning or advisory. */
@@ -226,10 +228,14 @@ export function TsunamiDetail(props: TsunamiDetailProps) {
         {props.description}
       </ScalableText>
       <Divider bottom={20} accessibleOnly />
-      <ScalableText textStyle="title" style={{ marginBottom: dp(10) }}>
-        {t('information.tsunami.listTitle')}
-      </ScalableText>
-      <RepeatedList list={props.list} />
+      {props.full === false ? null : (
+        <>
+          <ScalableText textStyle="title" style={{ marginBottom: dp(10) }}>
+            {t('information.tsunami.listTitle')}
+          </ScalableText>
+          <RepeatedList list={props.list} />
+        </>
+      )}
     </View>
   );
 }
