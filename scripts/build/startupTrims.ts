@@ -40,7 +40,28 @@ function lazyAnimatedLists(): Plugin {
   };
 }
 
-export const startupTrims = (): Plugin[] => [screensAsImport(), lazyAnimatedLists()];
+/**
+ * The header's search bar, loaded when first drawn. The header draws it only on iOS or for a
+ * screen with search bar options, which no screen of this app has; imported, it brings its text
+ * input into the start-up chunk. The same component, behind a Suspense of its own.
+ */
+function lazyHeaderSearchBar(): Plugin {
+  const lazySearchBar = [
+    'const __LazySearchBar = React.lazy(() => import("./HeaderSearchBar.js").then((m) => ({ default: m.HeaderSearchBar })));',
+    'const HeaderSearchBar = React.forwardRef(function LazyHeaderSearchBar(props, ref) {',
+    '  return _jsx(React.Suspense, { fallback: null, children: _jsx(__LazySearchBar, { ...props, ref }) });',
+    '});',
+  ].join('\n');
+  return libraryPatch('zelk-lazy-header-search-bar', /@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/, [
+    ['import { HeaderSearchBar } from "./HeaderSearchBar.js";', ''],
+    [
+      'import { jsx as _jsx, jsxs as _jsxs, Fragment as _Fragment } from "react/jsx-runtime";',
+      `import { jsx as _jsx, jsxs as _jsxs, Fragment as _Fragment } from "react/jsx-runtime";\n${lazySearchBar}`,
+    ],
+  ]);
+}
+
+export const startupTrims = (): Plugin[] => [screensAsImport(), lazyAnimatedLists(), lazyHeaderSearchBar()];
 
 /** The navigators' colour package answered by react-native-web's own colour parser (src/platform/color.ts). */
 export const colorAlias: Alias = { find: /^color$/, replacement: src('platform/color.ts') };
