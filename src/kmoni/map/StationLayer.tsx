@@ -1,6 +1,6 @@
 import type { FeatureCollection, LineString } from 'geojson';
 import { useEffect, useImperativeHandle, useMemo, type Ref } from 'react';
-import { CircleLayer, ShapeSource, useFeatureWriter, type FeatureWriter } from '@/platform/map';
+import { CircleLayer, ShapeSource, useFeatureWriter, type FeatureChanges, type FeatureWriter } from '@/platform/map';
 import type { RealtimeObs } from '@/quake/kmoniTypes';
 import { REALTIME_SOURCE, intensityCircleLayers } from '@/quake/layers/eewLayerStyles';
 import { useTheme } from '@/theme/hooks';
@@ -78,19 +78,20 @@ class FrameBatches {
     if (!this.source.ready || (!next && !lines)) return;
     const stations = next?.write;
     const data = { type: 'FeatureCollection' as const, features: [...this.stations.data(stations), ...this.outline.features(lines)] };
-    const states = { set: stations?.states ?? [], clear: stations?.cleared ?? [] };
-    // Looks changed as state go with the tiles the data changes make again, in one frame.
-    const drawn = () => this.source.setStates(states);
     if (stations?.replace) {
-      this.source.replace(data, drawn);
+      // Data written whole holds every value: no state goes with it.
+      this.source.replace(data);
     } else {
-      const changes = {
+      const states = { set: stations?.states ?? [], clear: stations?.cleared ?? [] };
+      // Looks changed as state go with the tiles the data changes make again, in one frame.
+      const drawn = () => this.source.setStates(states);
+      const changes: FeatureChanges<unknown> = {
         add: [...(stations?.add ?? []), ...(lines?.add ?? [])],
         remove: [...(stations?.remove ?? []), ...(lines?.remove ?? [])],
         update: stations?.update ?? [],
       };
       if (changes.add.length + changes.remove.length + changes.update.length === 0) drawn();
-      else this.source.change(changes as never, data, drawn);
+      else this.source.change(changes, data, drawn);
     }
     next?.take();
     lines?.take();
