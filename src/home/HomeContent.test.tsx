@@ -26,6 +26,7 @@ const navigated = vi.hoisted(() => [] as unknown[][]);
 vi.mock('@/core/navigation/NavigationService', () => ({ navigate: (...args: unknown[]) => navigated.push(args), getCurrentRoute: () => undefined }));
 
 const { HomeContent } = await import('./HomeContent');
+const { mainMapSettled, resetStartupOrder } = await import('@/map/startupOrder');
 
 // jsdom has no scrolling; the panel's scroll view asks for it.
 HTMLElement.prototype.scrollTo ??= function scrollTo() {};
@@ -340,6 +341,53 @@ describe('area home page', () => {
     render(props({ isLocation: true, index: 1, code: undefined, locationError: { title: 't', message: code === 3 ? 'm' : undefined, code } }));
     expect(!!screen.queryByTestId('home-location-enable')).toBe(enable);
     expect(!!screen.queryByTestId('home-location-update')).toBe(update);
+  });
+});
+
+describe('a home page made while a page covers the main screen at start-up', () => {
+  afterEach(() => mainMapSettled());
+
+  /** The main screen's navigation, shown or not; `show()` shows it again as closing the page over it does. */
+  function screenNavigation(focused: boolean) {
+    const listeners: (() => void)[] = [];
+    const navigation = {
+      navigate: vi.fn(),
+      isFocused: () => focused,
+      addListener: (_event: 'focus', listener: () => void) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
+    };
+    const show = () => {
+      focused = true;
+      act(() => [...listeners].forEach((listener) => listener()));
+    };
+    return { navigation, show };
+  }
+
+  it('draws and loads nothing until the main screen is shown again, then its rows', async () => {
+    resetStartupOrder();
+    const { navigation, show } = screenNavigation(false);
+    render(props({ navigation }));
+    await act(async () => await new Promise((r) => setTimeout(r, 0)));
+    expect(screen.queryByTestId('home-page-2')).toBeNull();
+    expect(pending).toHaveLength(0);
+    show();
+    expect(screen.getByTestId('home-page-2')).toBeTruthy();
+    act(() => mainMapSettled());
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await answer(0, { json: areaDoc('千代田区') });
+    expect(screen.getByText('千代田区のお知らせ')).toBeTruthy();
+  });
+
+  it.each([
+    ['shown, during start-up', true, false],
+    ['covered, after start-up', false, true],
+  ])('draws at once on a main screen %s', async (_name, focused, startupOver) => {
+    if (!startupOver) resetStartupOrder();
+    render(props({ navigation: screenNavigation(focused).navigation }));
+    expect(screen.getByTestId('home-page-2')).toBeTruthy();
+    await waitFor(() => expect(pending).toHaveLength(1));
   });
 });
 

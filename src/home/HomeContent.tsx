@@ -11,6 +11,7 @@ import { HomeNationalContent } from './national/HomeNationalContent';
 import { LocationError } from './LocationError';
 import { PanelScrollView } from './panel/PanelScrollView';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { useHeldUnderCover } from './useHeldUnderCover';
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
@@ -51,6 +52,8 @@ function DrawingFailed() {
 /** The home tab of one area page, in the panel over the map. */
 export function HomeContent(props: AreaContentProps) {
   const { code, refresh, mainHeight, openRadar, navigation } = props;
+  // Under a page a notification opened at launch, the page's own drawing goes first.
+  const held = useHeldUnderCover(navigation);
 
   const onListPress = (item: DetailItem) => {
     const params = { item: detailItemOf(item, props) };
@@ -58,6 +61,8 @@ export function HomeContent(props: AreaContentProps) {
     if (canNavigate(navigation)) navigation.navigate('Detail', params);
     else navigate('Detail', params);
   };
+
+  if (held) return null;
 
   const content =
     code === '0' ? (
