@@ -26,23 +26,12 @@ describe("the main map's first view", () => {
     // The page itself fetched no glyph range: the engine was handed them from memory.
     const pageGlyphs = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/map/fonts/')).length);
     expect(pageGlyphs).toBe(0);
-    // The engine's worker found tiles in the browser's cache. A tile the prefetch is still
-    // downloading when the engine asks for it is joined to that download by the browser: its bytes
-    // come over the wire to the engine, once, so only the server's count above says "each once".
-    const engineTiles = (
-      await Promise.all(
-        page.workers().map((w) =>
-          w.evaluate(() =>
-            performance
-              .getEntriesByType('resource')
-              .filter((e) => e.name.includes('/map/tiles/base/'))
-              .map((e) => (e as PerformanceResourceTiming).transferSize),
-          ),
-        ),
-      )
-    ).flat();
-    expect(engineTiles.length).toBeGreaterThan(0);
-    expect(engineTiles.some((size) => size === 0)).toBe(true);
+    // Every base tile reached the server from the prefetch's worker: the engine's own requests were
+    // answered by those downloads (from the browser's cache, or joined to a download still under
+    // way, as the timing falls) and never went to the server.
+    const requesters = ((await app.control.store('map-tile-requesters')) as string[]).map((line) => line.split(' '));
+    expect(requesters.length).toBe(base.length);
+    expect(requesters.filter(([, from]) => !/\/assets\/firstView\.worker[^/]*\.js$/.test(from ?? ''))).toEqual([]);
     const drawn = await page.evaluate(() => {
       const map = (globalThis as any).__zelkMaps['main-map'].engine;
       return map.queryRenderedFeatures(undefined, { layers: ['city-symbol'] }).map((f: any) => f.properties.name);

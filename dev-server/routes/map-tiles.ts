@@ -41,10 +41,10 @@ function meshTile(z: number, x: number, y: number): Uint8Array {
 export const routes: Route[] = [
   {
     path: /\/map\/tiles\/base\/(?<z>\d+)\/(?<x>\d+)\/(?<y>\d+)\.pbf/,
-    handler: (ctx) => {
+    handler: (ctx, request) => {
       const t = tileParams(ctx);
       const body = t ? baseTile(...t) : null;
-      remember(ctx, body);
+      remember(ctx, body, request.headers.referer ?? '');
       return body ? pbf(body) : { status: 404, json: { error: 'no such tile' } };
     },
   },
