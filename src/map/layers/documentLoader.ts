@@ -31,7 +31,11 @@ export function useDocumentLoader<T>(options: DocumentLoaderOptions<T>): () => v
     void (async () => {
       try {
         const res = await fetchFromService(url);
-        if (!isCurrent()) return;
+        if (!isCurrent()) {
+          // A superseded answer's body is let go, not left to hold its connection open unread.
+          res.body?.cancel().catch(() => undefined);
+          return;
+        }
         if (!res.ok) {
           latest.current.onNotOk(res.status);
           return;
