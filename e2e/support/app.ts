@@ -195,7 +195,7 @@ const lasting = new Set(['eventsource', 'websocket']);
  * Counts the page's requests in flight from now on, and gives the wait for a quiet page: none in
  * flight, then a turn of timers and two animation frames, and still none (what those started is
  * waited for too). A request is in flight until its body has arrived, or, when it was refused
- * (400 and above), until its answer has.
+ * (400 and above), until its answer has, or until the page has gone on to another document.
  */
 export function watchRequests(page: Page, timeout = 30_000): () => Promise<void> {
   const open = new Set<Request>();
@@ -209,6 +209,13 @@ export function watchRequests(page: Page, timeout = 30_000): () => Promise<void>
   };
   page.on('requestfinished', done);
   page.on('requestfailed', done);
+  // A new document in the page (a reload) ends the old one's requests, and the browser does not
+  // always report their end: only the navigation itself is still waited for.
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    for (const r of open) if (!r.isNavigationRequest()) open.delete(r);
+    if (open.size === 0) settled?.();
+  });
   // The app leaves the body of a refused request unread, and an unread body never finishes.
   page.on('response', (response) => {
     if (response.status() >= 400) done(response.request());

@@ -121,6 +121,8 @@ function enqueuePut(suffix: string, makeBody: () => Promise<Body | null> | Body 
       });
       started();
       const response = await answer;
+      // The answer's body says nothing more; read to its end, it frees the connection.
+      await response.arrayBuffer().catch(() => undefined);
       if (!response.ok) handleError(new Error(`notification service answered ${response.status} to PUT ${suffix}`));
       return response.ok;
     } catch (error) {
