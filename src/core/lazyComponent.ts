@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import { loadOnce } from '@/platform/loadOnce';
 
 /** A component whose code is a chunk of its own, and which can be fetched ahead of its first use. */
 export interface LazyComponent<P> extends FunctionComponent<P> {
@@ -17,22 +18,14 @@ type Code<P> = { component: ComponentType<P> } | { pending: Promise<ComponentTyp
  * next instance fetches again.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const fetchCode = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+  const chunk = loadOnce(load);
   const Component = ((props: P) => {
     // The fetch starts while drawing, as React.lazy's does, not after the commit; its failure is
     // drawn by the effect below (an instance that never commits drops it).
     const [code, setCode] = useState<Code<P>>(() => {
+      const loaded = chunk.value();
       if (loaded) return { component: loaded };
-      const pending = fetchCode();
+      const pending = chunk.load();
       pending.catch(() => undefined);
       return { pending };
     });
@@ -51,7 +44,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     return 'component' in code ? createElement(code.component, props) : null;
   }) as LazyComponent<P>;
   Component.preload = () =>
-    fetchCode().then(
+    chunk.load().then(
       () => undefined,
       () => undefined,
     );

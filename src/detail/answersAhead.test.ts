@@ -30,9 +30,9 @@ describe('answers asked ahead', () => {
   it.each([
     ['taken too late', (url: string) => expect(answerAhead(url)).toBeUndefined()],
     ['swept by a later hold', () => holdAnswer('https://example.test/other.json', () => answer().response)],
-  ])('once past their time and %s, are dropped and their body let go', async (_case, after) => {
+  ])('once past their time and %s, are dropped and their body let go', async (situation, after) => {
     vi.useFakeTimers({ now: new Date('2027-01-01T00:00:00Z'), toFake: ['Date'] });
-    const url = `https://example.test/${_case.replace(/ /g, '-')}.json`;
+    const url = `https://example.test/${situation.replace(/ /g, '-')}.json`;
     const a = answer();
     holdAnswer(url, () => a.response);
     vi.setSystemTime(Date.now() + KEPT_MS + 1);

@@ -1,3 +1,4 @@
+import { loadOnce } from '@/platform/loadOnce';
 import type { OverlayTables } from './colorTables/overlays';
 
 /**
@@ -6,8 +7,7 @@ import type { OverlayTables } from './colorTables/overlays';
  * before it is applied (the start and `setThemeConfig` wait for `loadColorOverlays`), so a theme
  * is never drawn in the base colours first.
  */
-let loaded: OverlayTables | null = null;
-let loading: Promise<OverlayTables> | null = null;
+const overlays = loadOnce(() => import('./colorTables/overlays').then((m) => m.overlayTables));
 
 export interface OverlayChoice {
   colorScheme?: string;
@@ -22,23 +22,15 @@ export function needsOverlays({ contrast, filter }: OverlayChoice): boolean {
 
 /** Loads the overlays once; later calls share the first load. A failed load may be tried again. */
 export function loadColorOverlays(): Promise<OverlayTables> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./colorTables/overlays').then(
-    (m) => (loaded = m.overlayTables),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return overlays.load();
 }
 
 /** Loads the overlays when the configuration needs them; a failed load is left to the base colours. */
 export async function overlaysFor(choice: OverlayChoice): Promise<void> {
-  if (needsOverlays(choice) && !loaded) await loadColorOverlays().catch(() => undefined);
+  if (needsOverlays(choice) && !overlays.value()) await loadColorOverlays().catch(() => undefined);
 }
 
 /** The overlays once loaded, else none. */
 export function loadedOverlays(): OverlayTables | null {
-  return loaded;
+  return overlays.value();
 }

@@ -1,3 +1,4 @@
+import { loadOnce } from '@/platform/loadOnce';
 import type { ColorTable } from './colorTypes';
 
 /**
@@ -7,8 +8,7 @@ import type { ColorTable } from './colorTypes';
  * preview of both schemes imports it (`colorPreview.ts`), so nothing is drawn in the light
  * colours first.
  */
-let loaded: ColorTable | null = null;
-let loading: Promise<ColorTable> | null = null;
+const darkTable = loadOnce(() => import('./colorTables/dark').then((m) => m.dark));
 
 /** Whether a configuration draws on the dark table: any scheme but light. */
 export function needsDarkTable({ colorScheme }: { colorScheme?: string }): boolean {
@@ -17,28 +17,20 @@ export function needsDarkTable({ colorScheme }: { colorScheme?: string }): boole
 
 /** Makes the dark table available at once (a module that imports it). */
 export function addDarkTable(table: ColorTable): void {
-  loaded = table;
+  darkTable.provide(table);
 }
 
 /** Loads the dark table once; later calls share the first load. A failed load may be tried again. */
 export function loadDarkTable(): Promise<ColorTable> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./colorTables/dark').then(
-    (m) => (loaded = m.dark),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return darkTable.load();
 }
 
 /** Loads the dark table when the configuration needs it; a failed load is left to the light colours. */
 export async function darkTableFor(choice: { colorScheme?: string }): Promise<void> {
-  if (needsDarkTable(choice) && !loaded) await loadDarkTable().catch(() => undefined);
+  if (needsDarkTable(choice) && !darkTable.value()) await loadDarkTable().catch(() => undefined);
 }
 
 /** The dark table once loaded, else none. */
 export function loadedDarkTable(): ColorTable | null {
-  return loaded;
+  return darkTable.value();
 }
