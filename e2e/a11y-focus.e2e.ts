@@ -21,6 +21,9 @@ const texts = {
     back: '戻る',
     close: '閉じる',
     mapTab: 'マップタブ',
+    homeTab: 'ホームタブ',
+    weatherTab: '天気予報タブ',
+    menuTab: 'メニュータブ',
     layers: 'レイヤー選択',
     mapSettings: 'マップ設定',
     contribute: '情報提供',
@@ -36,6 +39,9 @@ const texts = {
     back: 'Go back',
     close: 'Close',
     mapTab: 'Map tab',
+    homeTab: 'Home tab',
+    weatherTab: 'Weather tab',
+    menuTab: 'Menu tab',
     layers: 'Select Layer',
     mapSettings: 'Map Settings',
     contribute: 'Contribute',
@@ -246,6 +252,35 @@ describe.each(['ja', 'en'] as const)('names that say what is shown (%s)', (langu
     const iconed = labels.filter((label) => label.includes(language === 'ja' ? 'のアイコン。' : ' icon.'));
     expect(iconed.length).toBeGreaterThan(2);
     for (const label of iconed) expect(label).toMatch(language === 'ja' ? /のアイコン。[^\s。]/ : /^[a-z ]+ icon\. \S/);
+  });
+
+  it('every stop of the Tab key on the home, weather and menu tabs is a control with a role and a name, or a sideways scroller', async () => {
+    app = await open(language);
+    const { page } = app;
+    await showAreaPage(page, 2);
+    await page.getByTestId('home-page-2').getByTestId('weather-card').waitFor({ timeout: 15_000 });
+    const tabs = { home: words.homeTab, weather: words.weatherTab, menu: words.menuTab };
+    for (const [name, label] of Object.entries(tabs)) {
+      await tabTo(page, (el) => el.role === 'tab' && el.label === label);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => page.getByTestId(`tab-${name}`).getAttribute('aria-selected')).toBe('true');
+      await app.quiet();
+      const blank: string[] = [];
+      // One whole round: from the tab bar until the walk comes back to it.
+      for (let i = 0; i < 150; i++) {
+        await page.keyboard.press('Tab');
+        const stop = await focused(page);
+        if (stop.role === 'tab' && stop.label === label) break;
+        if (stop.tag === 'BODY') continue;
+        const scroller = await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement;
+          return ['auto', 'scroll'].includes(getComputedStyle(el).overflowX) && el.scrollWidth > el.clientWidth;
+        });
+        const role = stop.role ?? (['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA'].includes(stop.tag) ? stop.tag : null);
+        if (!scroller && (!role || !(stop.label ?? stop.text))) blank.push(`${name}: ${stop.tag} ${stop.testId ?? ''} "${stop.text}"`);
+      }
+      expect(blank).toEqual([]);
+    }
   });
 
   it('a menu page has one back control, named in the screen’s language; language rows are choices named by their text', async () => {

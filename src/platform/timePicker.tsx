@@ -64,9 +64,9 @@ export function TimeDialog({
   const dismiss = () => onChange({ type: 'dismissed' });
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss} aria-label={title ?? labels.ok}>
-      <Pressable style={styles.backdrop} accessible={false} focusable={false} onPress={dismiss}>
+      <Pressable style={styles.backdrop} accessible={false} tabIndex={-1} onPress={dismiss}>
         {/* Takes the taps on the dialog itself, which would otherwise reach the backdrop and dismiss it. */}
-        <Pressable accessible={false} focusable={false} testID="time-dialog" style={styles.dialog} onPress={() => {}}>
+        <Pressable accessible={false} tabIndex={-1} testID="time-dialog" style={styles.dialog} onPress={() => {}}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           <View style={styles.lists}>
             <NumberList label={labels.hour} value={hour} options={hours} onChange={setHour} />

@@ -30,6 +30,8 @@ describe('MenuItem', () => {
     expect(row.getAttribute('role')).toBeNull();
     expect(row.getAttribute('aria-selected')).toBeNull();
     expect(svgCount(row)).toBe(0);
+    // Read by a screen reader, passed over by the Tab key.
+    expect(row.getAttribute('tabindex')).toBe('-1');
   });
 
   it('with onPress is a button with a chevron unless switched off', () => {
@@ -41,6 +43,7 @@ describe('MenuItem', () => {
       </>,
     );
     expect(screen.getByTestId('a').getAttribute('role')).toBe('button');
+    expect(screen.getByTestId('a').getAttribute('tabindex')).toBe('0');
     expect(svgCount(screen.getByTestId('a'))).toBe(1);
     expect(svgCount(screen.getByTestId('b'))).toBe(0);
     fireEvent.click(screen.getByTestId('a'));

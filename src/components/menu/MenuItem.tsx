@@ -75,6 +75,8 @@ export function MenuItem({
     <Pressable
       accessible
       {...menuItemRole(onPress !== undefined, selected)}
+      // A row without an action is read, not a stop of the Tab key.
+      tabIndex={onPress ? undefined : -1}
       onPress={onPress}
       {...rest}
       style={({ pressed }) => [styles.row, pressed && onPress ? { backgroundColor: theme.highlightColor } : null, containerStyle]}

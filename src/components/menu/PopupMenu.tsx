@@ -42,7 +42,7 @@ export function PopupMenu({ title, actions, onPressAction, dark = false, childre
         {children}
       </Pressable>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable accessible={false} style={styles.backdrop} onPress={() => setOpen(false)}>
+        <Pressable accessible={false} tabIndex={-1} style={styles.backdrop} onPress={() => setOpen(false)}>
           <View accessibilityRole="radiogroup" accessibilityLabel={title} style={[styles.sheet, { backgroundColor: colours.background }]}>
             <DefaultText style={[styles.title, { color: colours.subtext }]}>{title}</DefaultText>
             {actions.map((action) => (

@@ -48,7 +48,7 @@ export const AreaWeatherView = memo(function AreaWeatherView(props: AreaWeatherV
   const { description } = props;
   return (
     <View style={props.shrink ? undefined : styles.page} testID="WeatherView">
-      <Pressable accessible={false} onPress={props.onPress} style={styles.upper} testID="WeatherView-upper">
+      <Pressable accessible={false} tabIndex={-1} onPress={props.onPress} style={styles.upper} testID="WeatherView-upper">
         <WeatherTitle
           areaName={props.location}
           isLocation={props.isLocation}
