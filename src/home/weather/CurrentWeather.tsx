@@ -97,7 +97,12 @@ export function CurrentWeather({
 }) {
   const values = currentWeatherValues(weather, amedas);
   return (
-    <Pressable accessible={false} tabIndex={-1} onPress={() => openRadar('amedas')} style={({ pressed }) => [styles.press, pressed && { opacity: 0.8 }]}>
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      onPress={() => openRadar('amedas')}
+      style={({ pressed }) => [styles.press, pressed && { opacity: 0.8 }]}
+    >
       <WeatherCard
         isDaytime={isDaytime}
         temperature={values.temperature}
