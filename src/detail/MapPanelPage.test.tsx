@@ -8,11 +8,16 @@ const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top:
 
 afterEach(cleanup);
 
+/** Stands for the page's map: takes the props the page gives its map, as a map does. */
+function PageMap(_: { paddingBottom?: number; mapHeight?: number; onScroll?: () => void }) {
+  return <span data-testid="page-map" />;
+}
+
 describe('a map panel page', () => {
   it('draws its panel first and builds its map once that frame is painted', async () => {
     renderWithTheme(
       <SafeAreaProvider initialMetrics={metrics}>
-        <MapPanelPage map={<span data-testid="page-map" />}>
+        <MapPanelPage map={<PageMap />}>
           <span data-testid="page-card" />
         </MapPanelPage>
       </SafeAreaProvider>,
