@@ -19,7 +19,8 @@ const seg = (n: number) => ({
   letterSpacing: isIOS() ? -1.2 : 0,
 });
 
-const createStyle = ({ lang }: StyleFactoryContext) => {
+/** The card's styles in a language (the page's own sheet, and the one laid out ahead in `cardAhead.ts`). */
+export const createCardStyle = ({ lang }: Pick<StyleFactoryContext, 'lang'>) => {
   const ja = lang === 'ja';
   const ios = isIOS();
   return {
@@ -78,7 +79,7 @@ export interface EEWCardProps {
 
 /** The local estimate: the class expected at the user's point and the seconds until the strong shaking. */
 export function EEWCard({ intensity, seconds, style }: EEWCardProps) {
-  const styles = useStyles(createStyle);
+  const styles = useStyles(createCardStyle);
   const { theme } = useTheme();
   const colors = cardColors(theme, intensity, style);
   const text = { color: colors.color };
@@ -102,7 +103,7 @@ export function EEWCard({ intensity, seconds, style }: EEWCardProps) {
   );
 }
 
-type Styles = ReturnType<typeof createStyle>;
+type Styles = ReturnType<typeof createCardStyle>;
 
 function EstimatedIntensity({ intensity, styles, color }: { intensity?: string; styles: Styles; color: string }) {
   const { lang } = useContext(AppConfigContext);

@@ -10,7 +10,7 @@ import type { IntensityRange } from './item';
 
 const TRIANGLE = '▶';
 
-interface Sizes {
+export interface Sizes {
   number: TextStyle;
   sign: TextStyle;
   word: TextStyle;
@@ -100,6 +100,20 @@ export function readerRangeText(range: IntensityRange | undefined, lang: string)
   return `${from}${TRIANGLE}${classText(range!.to!, lang)}`;
 }
 
+/** The type of the range card's figures in a language. */
+export function rangeCardSizes(lang: string): Sizes {
+  return {
+    number: { ...Font.Title.M(60), lineHeight: 56 },
+    sign: Font.Title.M(lang === 'ja' ? 24 : 30),
+    word: Font.Title.M(16),
+    unknown: Font.Title.M(44),
+    triangle: Font.Title.M(16),
+  };
+}
+
+/** The type of the range card's label and of its second, English line in Japanese. */
+export const rangeCardLabels = (): [TextStyle, TextStyle] => [Font.Title.M(14), Font.Title.L(10)];
+
 /** The large card of the forecast maximum intensity, shown while there is no local estimate. */
 export function EstimatedIntensityCard({ from, to, style }: { from?: string | null; to?: string | null; style: CardStyleName }) {
   const { lang } = useContext(AppConfigContext);
@@ -107,13 +121,8 @@ export function EstimatedIntensityCard({ from, to, style }: { from?: string | nu
   const ja = lang === 'ja';
   const pair = theme.cards[style];
   const color = pair.color;
-  const card: Sizes = {
-    number: { ...Font.Title.M(60), lineHeight: 56 },
-    sign: Font.Title.M(ja ? 24 : 30),
-    word: Font.Title.M(16),
-    unknown: Font.Title.M(44),
-    triangle: Font.Title.M(16),
-  };
+  const card = rangeCardSizes(lang);
+  const [label, labelLine] = rangeCardLabels();
   const range = { from, to };
   return (
     <View
@@ -136,11 +145,11 @@ export function EstimatedIntensityCard({ from, to, style }: { from?: string | nu
       <View style={{ alignItems: 'flex-end', marginRight: dp(16) }}>
         {ja ? (
           <>
-            <DefaultText style={[Font.Title.M(14), { color }]}>予想最大震度</DefaultText>
-            <DefaultText style={[Font.Title.L(10), { color, opacity: 0.65 }]}>Estimated Intensity</DefaultText>
+            <DefaultText style={[label, { color }]}>予想最大震度</DefaultText>
+            <DefaultText style={[labelLine, { color, opacity: 0.65 }]}>Estimated Intensity</DefaultText>
           </>
         ) : (
-          <DefaultText style={[Font.Title.M(14), { color, textAlign: 'right' }]}>{'Estimated\nMax. Intensity'}</DefaultText>
+          <DefaultText style={[label, { color, textAlign: 'right' }]}>{'Estimated\nMax. Intensity'}</DefaultText>
         )}
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>

@@ -1,6 +1,7 @@
 import { getLanguage, lookup, t } from '@/i18n';
 import { classLabels } from '@/quake/estimate/intensityClass';
 import { loadPageFaces, messageTexts, pageCharacters, pageFamilies } from '../pageFaces';
+import { prepareCardDrawing } from './cardAhead';
 import { classText } from './intensityText';
 import { stripeAndTitle } from './pageModel';
 
@@ -41,7 +42,12 @@ export function eewCardText(): string {
 /** The families the page's texts are set in, in the current language. */
 export const eewPageFamilies = pageFamilies;
 
-/** Loads the web faces of what the early-warning page draws with its card, ahead of the first warning. */
-export function loadEEWCardFaces(): Promise<void> {
-  return loadPageFaces(eewCardText());
+/**
+ * Loads the web faces of what the early-warning page draws with its card, ahead of the first
+ * warning, then lays the cards out once in them (`prepareCardDrawing`).
+ */
+export async function loadEEWCardFaces(): Promise<void> {
+  const text = eewCardText();
+  await loadPageFaces(text);
+  prepareCardDrawing(getLanguage(), text);
 }
