@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { handleError } from '@/config';
 import { useMapController } from './context';
 import type { MapController } from './controller';
+import { framesAfterTiles } from './framesAfterTiles';
 
 /** Changes of a GeoJSON source's features, each named by its numeric id. */
 export interface FeatureChanges<P> {
@@ -133,6 +134,7 @@ function writer(controller: MapController, id: string, onError: (error: unknown)
             addOrUpdateProperties: Object.entries(u.properties).map(([key, value]) => ({ key, value })),
           })),
         });
+        if (controller.map) framesAfterTiles(controller.map, source, id, TILES_WAIT_MS);
         afterUpdate(update, then);
       } catch (error) {
         // Data the engine cannot change in place is replaced whole.
