@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { RasterLayer } from './layers';
 import { RasterSource } from './sources';
+import { useRestingSource } from './useRestingSource';
 
 /**
  * Mesh tiles are ready-coloured PNG images in the XYZ scheme: a frame's mesh address is a tile
@@ -12,10 +13,13 @@ export interface MeshSourceProps {
   url: string;
   minZoomLevel?: number;
   maxZoomLevel?: number;
+  /** Its layers are hidden (opacity 0): its tiles rest while the map does (`useRestingSource`). */
+  resting?: boolean;
   children?: ReactNode;
 }
 
-export function MeshSource({ id, url, minZoomLevel = 0, maxZoomLevel = 22, children }: MeshSourceProps) {
+export function MeshSource({ id, url, minZoomLevel = 0, maxZoomLevel = 22, resting = false, children }: MeshSourceProps) {
+  useRestingSource(id, resting);
   return (
     <RasterSource id={id} tileUrlTemplates={[url]} tileSize={256} minZoomLevel={minZoomLevel} maxZoomLevel={maxZoomLevel}>
       {children}

@@ -18,9 +18,10 @@ const FrameSource = memo(function FrameSource({ frame, index, shown }: { frame: 
   const id = `mesh-${index}`;
   const max = radarMaxZoom(frame.meshtype);
   // One layer id moved from one source to another would make the engine reload the new source's
-  // tiles; an opacity change is applied in place.
+  // tiles; an opacity change is applied in place. A hidden frame's tiles rest while the map does,
+  // so a step's frame works out the tiles of the shown frames only.
   return (
-    <MeshSource id={id} url={frame.url} minZoomLevel={1} {...(max !== undefined ? { maxZoomLevel: max } : {})}>
+    <MeshSource id={id} url={frame.url} minZoomLevel={1} resting={!shown} {...(max !== undefined ? { maxZoomLevel: max } : {})}>
       <MeshLayer id={radarLayerId(index)} sourceID={id} belowLayerID={defaultOverlayLayer} style={{ meshOpacity: shown ? 0.7 : 0 }} />
     </MeshSource>
   );
