@@ -4,11 +4,15 @@ import type { MainState } from '@/core/areas/useMainState';
 import type { MainNavigation } from '@/core/navigation/mainNavigation';
 import type { MainRoute, MainTab } from '@/core/types';
 import { MapBoundary } from '@/map/host/MapBoundary';
+import { MAIN_MAP_ID, startMainMap } from '@/map/host/startMainMap';
+import type { MainMapProps } from '@/map/host/types';
 import { AreaTab, ScrollableTabPanelViewWrap } from '@/map/pager/ScrollableTabPanelViewWrap';
 import type { MapState } from '@/map/state/types';
 import { mainMapSettled } from '@/map/startupOrder';
 import type { OpenRadar } from '@/map/types';
+import { dropStartedMap } from '@/platform/map';
 import { PlatformOS, isAndroid } from '@/platform/os';
+import { useAppConfig } from '@/theme/hooks';
 import { AreaPageContent } from './AreaPageContent';
 import type { MainArea } from './areas';
 import {
@@ -76,6 +80,11 @@ export function MainPage(props: MainPageProps) {
   const drawsMap = drawsMainMap(tab, props.isReaderView);
   const pagesKey = usePagesKey(tab);
   const mapHost = useRef<MapBoundary>(null);
+  // The page's own element: the main map built ahead draws at the bottom of it until the host takes it.
+  const root = useRef<View>(null);
+  const config = useAppConfig();
+  // What the map host was last drawn with (whether it is drawn, its properties).
+  const latestHost = useRef<{ draws: boolean; props: MainMapProps } | null>(null);
   const shownPageRef = useRef<number | null>(initPage);
   const [panelSnap, setPanelSnap] = useState(1);
   const [panelScrolling, setPanelScrolling] = useState(false);
@@ -100,7 +109,15 @@ export function MainPage(props: MainPageProps) {
   // The map is drawn once the position is known (or the wait for it is over) and its engine is
   // there: its engine and its style get ready while the position is asked for.
   const [startStyle] = useState(() => (drawsMap ? props.mapStyleURL : undefined));
-  const mapStarts = useMainMapStart(startStyle, place.answered);
+  const mapStarts = useMainMapStart(startStyle, place.answered, {
+    build: () => {
+      const page = root.current as unknown as HTMLElement | null;
+      const host = latestHost.current;
+      const look = { styleURL: startStyle ?? '', light: config.themeConfig.colorScheme === 'light' };
+      return page !== null && host !== null && host.draws && startStyle !== undefined && startMainMap(page, host.props, look);
+    },
+    drop: () => dropStartedMap(MAIN_MAP_ID),
+  });
   // One position now, and one more on each refresh (the app back in the foreground).
   useLayoutEffect(() => {
     askPosition();
@@ -149,29 +166,33 @@ export function MainPage(props: MainPageProps) {
     showLocationServiceDialog: askPosition,
   });
 
+  // What the map host is drawn with, and what a main map built ahead is built from.
+  const hostProps: MainMapProps = {
+    center: place.location,
+    bbox: areas[page]?.bbox ?? null,
+    tab,
+    isNational: page === 0,
+    headerHeight: headerHeight(PlatformOS.OS, insets),
+    paddingBottom: mapPaddingBottom({ tab, page, panelSnap, mainHeight: height, os: PlatformOS.OS, insets }),
+    panelSnap,
+    mapState,
+    userLocationUpdate: lookUpArea,
+    refresh: props.refresh,
+    focus,
+    radarType,
+    defaultLayer: props.defaultLayer,
+    insets,
+  };
+  const drawsHost = drawsMap && initPage !== null;
+  useLayoutEffect(() => {
+    latestHost.current = { draws: drawsHost, props: hostProps };
+  });
+
   if (initPage === null) return null;
   const hidden = tab === 'radar' || tab === 'menu';
   return (
-    <View style={styles.fill} pointerEvents="box-none">
-      {drawsMap && mapStarts ? (
-        <MapBoundary
-          ref={mapHost}
-          center={place.location}
-          bbox={areas[page]?.bbox ?? null}
-          tab={tab}
-          isNational={page === 0}
-          headerHeight={headerHeight(PlatformOS.OS, insets)}
-          paddingBottom={mapPaddingBottom({ tab, page, panelSnap, mainHeight: height, os: PlatformOS.OS, insets })}
-          panelSnap={panelSnap}
-          mapState={mapState}
-          userLocationUpdate={lookUpArea}
-          refresh={props.refresh}
-          focus={focus}
-          radarType={radarType}
-          defaultLayer={props.defaultLayer}
-          insets={insets}
-        />
-      ) : null}
+    <View ref={root} style={styles.fill} pointerEvents="box-none">
+      {drawsMap && mapStarts ? <MapBoundary ref={mapHost} {...hostProps} /> : null}
       {drawsMap && tab === 'weather' ? (
         <Suspense fallback={null}>
           <MainMapOverlay page={page} mapState={mapState} panelSnap={panelSnap} panelScrolling={panelScrolling} />

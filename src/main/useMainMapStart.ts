@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { useLatest } from '@/core/useLatest';
 import { prepareMapEngine } from '@/platform/map';
 
 /**
@@ -17,27 +18,72 @@ export const ENGINE_WAIT_MS = 2000;
  */
 export const POSITION_WAIT_MS = 3000;
 
+/** How the main page starts its map ahead of drawing the map host. */
+export interface MainMapAhead {
+  /** Builds the map now, as the host would draw it; false when it could not (no engine, no place for it). */
+  build: () => boolean;
+  /** Takes down a map built ahead that the host did not take. */
+  drop: () => void;
+}
+
+/** Runs `run` in a task after the next frame the page draws. */
+function afterNextFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run));
+}
+
 /**
- * Whether the main map may be made: once its engine is there (or could not be had) and the first
- * position has answered, each wait bounded. The engine is asked for, with the map's style, in the
- * main page's first drawing. A map made once the engine is there is built in its first drawing,
- * rather than as an empty box first and the map in a second drawing when the engine's code comes.
+ * Whether the main map host may be drawn: once the map's engine is there (or could not be had) and
+ * the first position has answered, each wait bounded. The engine is asked for, with the map's
+ * style, in the main page's first drawing. Once both are there the map itself is built at once,
+ * outside the page's drawing (`ahead.build`), so the engine's next frame is the map's first; the
+ * host is drawn after that frame and takes the map. Where it cannot be built ahead, the host is
+ * drawn at once with its effects, and builds the map in that drawing.
  */
-export function useMainMapStart(styleURL: string | undefined, answered: boolean): boolean {
-  const [engine, setEngine] = useState(false);
+export function useMainMapStart(styleURL: string | undefined, answered: boolean, ahead: MainMapAhead): boolean {
+  const [starts, setStarts] = useState(false);
   const [waited, setWaited] = useState(false);
+  const known = useRef({ engine: false, position: false, started: false });
+  const latestAhead = useLatest(ahead);
+  const [start] = useState(() => (drawNow: (draw: () => void) => void) => {
+    const k = known.current;
+    if (k.started || !k.engine || !k.position) return;
+    k.started = true;
+    const draw = () => setStarts(true);
+    if (latestAhead.current.build()) afterNextFrame(() => flushSync(draw));
+    else drawNow(draw);
+  });
   useLayoutEffect(() => {
-    const ready = () => setEngine(true);
+    let gone = false;
+    const ready = () => {
+      if (gone) return;
+      known.current.engine = true;
+      // Drawn at once, with its effects: the map is built, its camera placed and its style read in
+      // one task, so the engine's next frame is the map's first.
+      start(flushSync);
+    };
     const timer = setTimeout(ready, ENGINE_WAIT_MS);
-    // Drawn at once, with its effects: the map is built, its camera placed and its style read in
-    // one task, so the engine's next frame is the map's first.
-    void prepareMapEngine(styleURL).then(() => flushSync(ready));
-    return () => clearTimeout(timer);
-  }, [styleURL]);
+    void prepareMapEngine(styleURL).then(ready);
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
+  }, [styleURL, start]);
   useEffect(() => {
     if (answered) return undefined;
     const timer = setTimeout(() => setWaited(true), POSITION_WAIT_MS);
     return () => clearTimeout(timer);
   }, [answered]);
-  return engine && (answered || waited);
+  // After the drawing's layout effects, so that the map is built from what that drawing holds.
+  useEffect(() => {
+    if (!answered && !waited) return;
+    known.current.position = true;
+    start((draw) => draw());
+  }, [answered, waited, start]);
+  // A map built ahead and not taken by the host drawn after it (the screen changed meanwhile) goes,
+  // and so does one left when the page goes.
+  useEffect(() => {
+    if (starts) latestAhead.current.drop();
+  }, [starts, latestAhead]);
+  useEffect(() => () => latestAhead.current.drop(), [latestAhead]);
+  return starts;
 }

@@ -1,6 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
-import { handleError } from '@/config';
+import { StyleSheet } from 'react-native';
 import type { BBox } from '@/core/types';
 import { Layers, type LayersHandle } from '@/map/layers/Layers';
 import { UserLocation } from '@/map/layers/UserLocation';
@@ -11,6 +10,8 @@ import { MapStyle } from '@/map/styles';
 import { Camera, MapView, type CameraRef, type MapViewRef, type PressEvent, type UserPosition } from '@/platform/map';
 import { isIOS } from '@/platform/os';
 import { useAppConfig } from '@/theme/hooks';
+import { mainMapCamera } from './mainMapCamera';
+import { onMapError } from './startMainMap';
 import type { MainMapProps, MapHostHandle } from './types';
 import {
   animationDuration,
@@ -18,22 +19,11 @@ import {
   keepsCameraForDefaultLayer,
   LAYER_PADDING,
   locationCenter,
-  mapPadding,
   uprightBounds,
-  viewport,
   type LayerBounds,
 } from './viewport';
 
-// A third of the window width, taken once when the map module loads.
-const W3 = Dimensions.get('window').width / 3;
-
 const sameBox = (a: BBox | null, b: BBox | null) => (a === b ? true : !a || !b ? false : a.every((v, i) => v === b[i]));
-
-const onMapError = (error: unknown) => {
-  // A map that cannot load its style or tiles does not hold the rows back.
-  mainMapSettled();
-  handleError(error);
-};
 
 /** The standard main map: the default base map, the page's camera, the puck and the layers. */
 export const MainMap = forwardRef<MapHostHandle, MainMapProps>(function MainMap(props, ref) {
@@ -59,8 +49,7 @@ export const MainMap = forwardRef<MapHostHandle, MainMapProps>(function MainMap(
     animate = 160;
   }
 
-  const pb = props.paddingBottom ?? 0;
-  const padding = mapPadding({ isNational: props.isNational, tab: props.tab, paddingBottom: pb, insetTop: props.insets.top, w3: W3, ios: isIOS() });
+  const { padding, settings } = mainMapCamera(props, { loaded, mapMoved, layerBounds });
   const paddingRef = useRef(padding);
   paddingRef.current = padding;
   const layerBoundsRef = useRef(layerBounds);
@@ -169,17 +158,6 @@ export const MainMap = forwardRef<MapHostHandle, MainMapProps>(function MainMap(
   // Under a page over the main screen (which makes the screen inert) only a loaded map is kept.
   if (!props.focus && !loaded) return null;
 
-  const settings = viewport({
-    tab: props.tab,
-    loaded,
-    mapMoved,
-    bbox: props.bbox,
-    center: props.center?.coords,
-    initViewport: props.mapState.initViewport,
-    layerBounds,
-    padding,
-    paddingBottom: pb,
-  });
   const duration = animationDuration({ animate, ios: isIOS(), loaded });
 
   return (

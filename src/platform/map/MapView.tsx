@@ -3,8 +3,9 @@ import { View } from 'react-native';
 // The engine's own rules come with the first page, so that the engine's chunk, once evaluated,
 // has no stylesheet to wait for before the first map can be built.
 import 'maplibre-gl/dist/maplibre-gl.css';
+import { keepStartedMap } from './startedMaps';
 import { prefetchStyle } from './stylePrefetch';
-import type { MapViewProps, MapViewRef } from './types';
+import type { MapStart, MapViewProps, MapViewRef } from './types';
 
 // The engine is most of the bundle: it is not part of the app's first load. It is fetched once the
 // page is idle after start-up, so the first map rarely waits for it.
@@ -41,6 +42,18 @@ if (inBrowser) {
   const prepare = () => void prepareMapEngine();
   if (idle) idle(prepare, { timeout: 2000 });
   else setTimeout(prepare, 500);
+}
+
+/**
+ * Builds a map now, ahead of its view, when the engine is there (after `prepareMapEngine` has
+ * settled): it draws in `start.slot` until the view of test id `start.testID` is drawn and takes
+ * it, so its first frame does not wait for the page to draw the view. Gives whether it was built;
+ * a map no view takes is for the page to drop (`dropStartedMap`).
+ */
+export function startMapView(start: MapStart): boolean {
+  if (!engine || !inBrowser) return false;
+  keepStartedMap(engine.startMap(start));
+  return true;
 }
 
 export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(props, ref) {

@@ -6,26 +6,35 @@ import { MapController } from './controller';
 import { readHandedStyle } from './mapEngine';
 import { useMapStyleSwap } from './mapStyle';
 import { mapViewHandle } from './mapViewHandle';
+import { takeStartedMap } from './startedMaps';
+import { startMap } from './startMap';
 import type { MapViewProps, MapViewRef } from './types';
 import { useEngineMap } from './useEngineMap';
 import { useFirstViewPrefetch } from './useFirstViewPrefetch';
 import { useMapControls } from './useMapControls';
 
+export { startMap };
+
 /**
  * The map view over the engine (the lazily loaded chunk `MapView` draws): the engine map built in
- * the first drawing, the first view fetched ahead, the style swapped, the controls kept, the
- * controller handed to the app's sources, layers and annotations below.
+ * the first drawing (or the one built ahead for it taken), the first view fetched ahead, the style
+ * swapped, the controls kept, the controller handed to the app's sources, layers and annotations
+ * below.
  */
 const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(props, ref) {
+  // A map built ahead for this view comes with its controller, handlers and style address.
+  const [started] = useState(() => takeStartedMap(props.testID));
   // The handlers as last drawn, for the engine's events.
-  const latest = useRef(props);
+  const own = useRef(props);
+  const latest = started?.props ?? own;
   latest.current = props;
-  const [report] = useState(() => (error: unknown) => (latest.current.onError ?? handleError)(error));
-  const [controller] = useState(() => new MapController(report));
+  const [report] = useState(() => started?.report ?? ((error: unknown) => (latest.current.onError ?? handleError)(error)));
+  const [controller] = useState(() => started?.controller ?? new MapController(report));
   // The style address the engine map was last given.
-  const styleUrl = useRef(props.styleURL);
-  const container = useEngineMap(controller, latest, styleUrl, report);
-  useFirstViewPrefetch(controller, styleUrl);
+  const ownStyleUrl = useRef(props.styleURL);
+  const styleUrl = started?.styleUrl ?? ownStyleUrl;
+  const container = useEngineMap(controller, latest, styleUrl, report, started);
+  useFirstViewPrefetch(controller, styleUrl, started !== null);
   // Once the camera is placed and the first view asked for ahead (the effects before this one).
   useEffect(() => {
     if (controller.map) readHandedStyle(controller.map);

@@ -1,5 +1,6 @@
 // The map kit: a thin declarative layer over the map engine. See README.md.
-export { MapView, prepareMapEngine } from './MapView';
+export { MapView, prepareMapEngine, startMapView } from './MapView';
+export { dropStartedMap } from './startedMaps';
 export { Camera, type CameraProps } from './Camera';
 export { VectorSource, RasterSource, ShapeSource, ImageSource } from './sources';
 export type { VectorSourceProps, RasterSourceProps, ShapeSourceProps, ShapeSourceRef, ImageSourceProps } from './sources';

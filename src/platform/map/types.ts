@@ -125,3 +125,22 @@ export interface MapViewProps {
   onBaseMapDrawn?: () => void;
   children?: ReactNode;
 }
+
+/** A map to build ahead of its view (`startMapView`): what the view will be drawn with. */
+export interface MapStart {
+  /** The test id of the view that takes the map. */
+  testID: string;
+  styleURL: string;
+  light: boolean;
+  /**
+   * Where the map draws until its view takes it: an element of the page at the view's place and
+   * size, the map beneath what it holds.
+   */
+  slot: HTMLElement;
+  /** The camera the view's `Camera` is first drawn with. */
+  camera?: CameraSettings;
+  maxZoomLevel?: number;
+  minZoomLevel?: number;
+  /** The view's handlers of failures and of the base map drawn, until the view is drawn. */
+  handlers?: Pick<MapViewProps, 'onError' | 'onBaseMapDrawn'>;
+}

@@ -1,0 +1,49 @@
+import { handleError } from '@/config';
+import { applyCamera } from './camera';
+import { MapController } from './controller';
+import { prefetchFirstView } from './useFirstViewPrefetch';
+import { createEngineMap, readHandedStyle } from './mapEngine';
+import type { StartedMap } from './startedMaps';
+import type { MapStart, MapViewProps } from './types';
+import { bindEngineMap } from './useEngineMap';
+
+/**
+ * Builds a map ahead of its view, in one task: a container of its own put into `start.slot` (beneath
+ * what the slot holds), the
+ * engine map in it tied to a controller, its zoom bounds and camera set, its first view asked for
+ * ahead and its style document read, as the view's first drawing would; the engine's next frame is
+ * the map's first.
+ */
+export function startMap(start: MapStart): StartedMap {
+  const props: { current: MapViewProps } = {
+    current: { testID: start.testID, styleURL: start.styleURL, light: start.light, ...start.handlers },
+  };
+  const report = (error: unknown) => (props.current.onError ?? handleError)(error);
+  const controller = new MapController(report);
+  const styleUrl = { current: start.styleURL };
+  const container = document.createElement('div');
+  container.style.position = 'absolute';
+  container.style.inset = '0';
+  container.dataset.mapLight = start.light ? 'true' : 'false';
+  start.slot.insertBefore(container, start.slot.firstChild);
+  const map = createEngineMap(container, start.styleURL);
+  const teardown = bindEngineMap(map, container, controller, props, styleUrl, report);
+  if (start.maxZoomLevel !== undefined) map.setMaxZoom(start.maxZoomLevel);
+  if (start.minZoomLevel !== undefined) map.setMinZoom(start.minZoomLevel);
+  if (start.camera) applyCamera(map, start.camera);
+  prefetchFirstView(controller, styleUrl);
+  readHandedStyle(map);
+  return {
+    testID: start.testID,
+    container,
+    map,
+    controller,
+    props,
+    styleUrl,
+    report,
+    remove: () => {
+      teardown();
+      container.remove();
+    },
+  };
+}
