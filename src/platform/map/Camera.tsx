@@ -1,5 +1,4 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { applyCamera } from './camera';
 import { useMapController } from './context';
 import type { CameraRef, CameraSettings, LngLat } from './types';
 import { boundsViewport } from './viewport';
@@ -27,16 +26,13 @@ export const Camera = forwardRef<CameraRef, CameraProps>(function Camera(props, 
   }, [controller, maxZoomLevel, minZoomLevel]);
 
   useEffect(() => {
-    const map = controller.map;
-    if (!map || applied.current === key) return;
+    if (!controller.map || applied.current === key) return;
     applied.current = key;
-    applyCamera(map, JSON.parse(key) as CameraSettings);
+    controller.moveCamera(JSON.parse(key) as CameraSettings);
   }, [controller, key]);
 
   useImperativeHandle(ref, (): CameraRef => {
-    const run = (s: CameraSettings) => {
-      if (controller.map) applyCamera(controller.map, s);
-    };
+    const run = (s: CameraSettings) => controller.moveCamera(s);
     return {
       setCamera: run,
       fitBounds: (ne: LngLat, sw: LngLat, padding: number | number[] = 0, animationDuration = 0) =>

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 // The engine's own rules come with the first page, so that the engine's chunk, once evaluated,
 // has no stylesheet to wait for before the first map can be built.
 import 'maplibre-gl/dist/maplibre-gl.css';
-import { keepStartedMap } from './startedMaps';
 import { prefetchStyle } from './stylePrefetch';
 import type { MapStart, MapViewProps, MapViewRef } from './types';
 
@@ -52,8 +51,13 @@ if (inBrowser) {
  */
 export function startMapView(start: MapStart): boolean {
   if (!engine || !inBrowser) return false;
-  keepStartedMap(engine.startMap(start));
+  engine.startMap(start);
   return true;
+}
+
+/** Takes down the map built ahead for the view of test id `testID` that no view took. */
+export function dropStartedMap(testID: string): void {
+  engine?.dropStartedMap(testID);
 }
 
 export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(props, ref) {

@@ -6,14 +6,14 @@ import { MapController } from './controller';
 import { readHandedStyle } from './mapEngine';
 import { useMapStyleSwap } from './mapStyle';
 import { mapViewHandle } from './mapViewHandle';
-import { takeStartedMap } from './startedMaps';
+import { dropStartedMap, takeStartedMap } from './startedMaps';
 import { startMap } from './startMap';
 import type { MapViewProps, MapViewRef } from './types';
 import { useEngineMap } from './useEngineMap';
 import { useFirstViewPrefetch } from './useFirstViewPrefetch';
 import { useMapControls } from './useMapControls';
 
-export { startMap };
+export { startMap, dropStartedMap };
 
 /**
  * The map view over the engine (the lazily loaded chunk `MapView` draws): the engine map built in

@@ -1,7 +1,8 @@
 import type { Feature, GeoJSON } from 'geojson';
 import type { LayerSpecification, Map as EngineMap, MapGeoJSONFeature, SourceSpecification, StyleImageMetadata } from 'maplibre-gl';
+import { applyCamera } from './camera';
 import { beforeLayerId, type LayerPlacement } from './placement';
-import type { SourcePressEvent, TileFeature } from './types';
+import type { CameraSettings, SourcePressEvent, TileFeature } from './types';
 
 export type EngineModule = typeof import('maplibre-gl');
 
@@ -58,6 +59,11 @@ export class MapController {
   /** Rises with every change of a source's data the engine reports (a tile loaded, reloaded or dropped, the source added). */
   sourceRevision(id: string): number {
     return this.sourceRevisions.get(id) ?? 0;
+  }
+
+  /** Moves the camera to the settings (a camera view's work, kept with the engine's code). */
+  moveCamera(settings: CameraSettings) {
+    if (this.map) applyCamera(this.map, settings);
   }
 
   detach() {

@@ -3,7 +3,7 @@ import { applyCamera } from './camera';
 import { MapController } from './controller';
 import { prefetchFirstView } from './useFirstViewPrefetch';
 import { createEngineMap, readHandedStyle } from './mapEngine';
-import type { StartedMap } from './startedMaps';
+import { keepStartedMap, type StartedMap } from './startedMaps';
 import type { MapStart, MapViewProps } from './types';
 import { bindEngineMap } from './useEngineMap';
 
@@ -12,7 +12,7 @@ import { bindEngineMap } from './useEngineMap';
  * what the slot holds), the
  * engine map in it tied to a controller, its zoom bounds and camera set, its first view asked for
  * ahead and its style document read, as the view's first drawing would; the engine's next frame is
- * the map's first.
+ * the map's first. Kept for the view of `start.testID` to take.
  */
 export function startMap(start: MapStart): StartedMap {
   const props: { current: MapViewProps } = {
@@ -33,7 +33,7 @@ export function startMap(start: MapStart): StartedMap {
   if (start.camera) applyCamera(map, start.camera);
   prefetchFirstView(controller, styleUrl);
   readHandedStyle(map);
-  return {
+  const started: StartedMap = {
     testID: start.testID,
     container,
     map,
@@ -46,4 +46,6 @@ export function startMap(start: MapStart): StartedMap {
       container.remove();
     },
   };
+  keepStartedMap(started);
+  return started;
 }
