@@ -1,4 +1,5 @@
 import { handleError } from '@/config';
+import { preloadDataLayer } from '@/map/layers/registry';
 import { mainMapSettled } from '@/map/startupOrder';
 import { startMapView } from '@/platform/map';
 import { hostedMapFor } from './alternateMaps';
@@ -24,7 +25,7 @@ export const onMapError = (error: unknown) => {
 export function startMainMap(slot: HTMLElement, props: MainMapProps, look: { styleURL: string; light: boolean }): boolean {
   if (!props.focus || hostedMapFor(props.mapState.layer) !== undefined) return false;
   const camera = firstMainMapCamera(props);
-  return startMapView({
+  const built = startMapView({
     testID: MAIN_MAP_ID,
     styleURL: look.styleURL,
     light: look.light,
@@ -33,4 +34,7 @@ export function startMainMap(slot: HTMLElement, props: MainMapProps, look: { sty
     maxZoomLevel: 13,
     handlers: { onError: onMapError, onBaseMapDrawn: mainMapSettled },
   });
+  // The host draws the map state's layer as it takes the map: its code is fetched meanwhile.
+  if (built) preloadDataLayer(props.mapState.layer, props.mapState.layerGroup);
+  return built;
 }

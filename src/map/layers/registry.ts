@@ -17,8 +17,15 @@ export const dataLayers: Partial<Record<string, DataLayerComponent>> = {};
  * a large share of the app's code and none of them is needed to draw the first screen.
  */
 export function lazyLayer<M>(load: () => Promise<M>, pick: (m: M) => unknown): DataLayerComponent {
-  return lazy(async () => ({ default: pick(await load()) as DataLayerComponent })) as unknown as DataLayerComponent;
+  let loading: Promise<M> | null = null;
+  const once = () => (loading ??= load());
+  const component = lazy(async () => ({ default: pick(await once()) as DataLayerComponent })) as unknown as DataLayerComponent;
+  layerLoads.set(component, once);
+  return component;
 }
+
+/** The chunk load of each lazily loaded layer, shared by its component's first drawing and `preloadDataLayer`. */
+const layerLoads = new WeakMap<DataLayerComponent, () => Promise<unknown>>();
 
 const RiskMeshLayer = lazyLayer(
   () => import('./risk/RiskMeshLayer'),
@@ -63,4 +70,15 @@ export function dataLayerFor(layer: string | null, group: string | null): { comp
   const byGroup = group ? dataLayers[group] : undefined;
   // The observation layers share one component, which changes its drawing without loading again.
   return byGroup && group ? { component: byGroup, key: group } : null;
+}
+
+/**
+ * Fetches the code of the map state's layer now (for a map about to draw it, such as the main map
+ * built ahead of its host), so its first drawing does not wait for it. A failure is left to that
+ * drawing.
+ */
+export function preloadDataLayer(layer: string | null, group: string | null): void {
+  const entry = dataLayerFor(layer, group);
+  const load = entry ? layerLoads.get(entry.component) : undefined;
+  load?.().catch(() => undefined);
 }
