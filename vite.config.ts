@@ -7,12 +7,11 @@ import { stackCardLayoutRead } from './scripts/build/stackCardLayout.ts';
 import { laterTexts } from './scripts/build/laterTexts.ts';
 
 /**
- * The map engine's chunk is fetched by the document's head while the app starts, as plain bytes
- * (`preload` as a fetch, kept by the browser's cache: the build names it after its content): a
- * module preload would have the browser compile all of it before the first page is drawn. The
- * first map view's import then takes it from the cache and compiles it as it streams in, off the
- * main thread. The link carries `data-preload="map-engine"`, so the size budget does not count it
- * as start-up code.
+ * The map engine's chunk is fetched by the document's head while the app starts, as a module
+ * preload: the browser compiles it as it streams in, off the main thread, and keeps it ready
+ * without running it. The first map view's import (after the first page's frame) then only runs
+ * it. The link carries `data-preload="map-engine"`, so the size budget does not count it as
+ * start-up code.
  */
 function preloadMapEngine(): Plugin {
   return {
@@ -29,7 +28,7 @@ function preloadMapEngine(): Plugin {
           {
             tag: 'link',
             // `crossorigin` as a module import asks, so that the cache hands the import this answer.
-            attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: `/${chunk.fileName}`, 'data-preload': 'map-engine' },
+            attrs: { rel: 'modulepreload', href: `/${chunk.fileName}`, 'data-preload': 'map-engine' },
             injectTo: 'head',
           },
         ];

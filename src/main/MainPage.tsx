@@ -26,7 +26,7 @@ import {
   type Insets,
 } from './pageRules';
 import { useCurrentPlace } from './useCurrentPlace';
-import { useMainMapStart } from './useMainMapStart';
+import { useMainMapStart, type MainMapStart } from './useMainMapStart';
 import { useMainFocus } from './useMainFocus';
 import { usePagesContext, usePagesMapState } from './usePagesContext';
 import { useShownPage } from './useShownPage';
@@ -89,10 +89,15 @@ export function MainPage(props: MainPageProps) {
   const [panelSnap, setPanelSnap] = useState(1);
   const [panelScrolling, setPanelScrolling] = useState(false);
 
-  const { place, askPosition, lookUpArea } = useCurrentPlace((code, coords) => {
-    mainState.setLocationCode(code);
-    if (shownPageRef.current === 1) mapState.setLocation(code, coords);
-  });
+  // The main map's start hears the first position before it is applied (set below).
+  const holdAnswer = useRef<MainMapStart['holdAnswer'] | null>(null);
+  const { place, askPosition, lookUpArea } = useCurrentPlace(
+    (code, coords) => {
+      mainState.setLocationCode(code);
+      if (shownPageRef.current === 1) mapState.setLocation(code, coords);
+    },
+    (position, apply) => (holdAnswer.current ? holdAnswer.current(position, apply) : apply()),
+  );
   const focus = useMainFocus(navigation, () => {
     if (!isAndroid()) return;
     if (!place.answered) askPosition();
@@ -109,15 +114,20 @@ export function MainPage(props: MainPageProps) {
   // The map is drawn once the position is known (or the wait for it is over) and its engine is
   // there: its engine and its style get ready while the position is asked for.
   const [startStyle] = useState(() => (drawsMap ? props.mapStyleURL : undefined));
-  const mapStarts = useMainMapStart(startStyle, place.answered, {
-    build: () => {
+  const mapStart = useMainMapStart(startStyle, place.answered, {
+    build: (center) => {
       const page = root.current as unknown as HTMLElement | null;
       const host = latestHost.current;
-      const look = { styleURL: startStyle ?? '', light: config.themeConfig.colorScheme === 'light' };
-      return page !== null && host !== null && host.draws && startStyle !== undefined && startMainMap(page, host.props, look);
+      if (page === null || host === null || !host.draws || startStyle === undefined) return false;
+      const look = { styleURL: startStyle, light: config.themeConfig.colorScheme === 'light' };
+      return startMainMap(page, center === undefined ? host.props : { ...host.props, center }, look);
     },
     drop: () => dropStartedMap(MAIN_MAP_ID),
   });
+  const mapStarts = mapStart.starts;
+  useLayoutEffect(() => {
+    holdAnswer.current = mapStart.holdAnswer;
+  }, [mapStart.holdAnswer]);
   // One position now, and one more on each refresh (the app back in the foreground).
   useLayoutEffect(() => {
     askPosition();

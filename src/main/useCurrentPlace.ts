@@ -4,7 +4,7 @@ import { useLatest } from '@/core/useLatest';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { LocationService } from '@/map/location/LocationService';
 import { whenStartupFree } from '@/map/startupOrder';
-import type { GeocodedArea, LocationCoords, LocationError } from '@/native/locationTypes';
+import type { GeocodedArea, LocationCoords, LocationError, LocationObject } from '@/native/locationTypes';
 import { initialPlace, nextPlace, type CurrentPlace } from './currentPlace';
 
 export interface CurrentPlaceHandle {
@@ -18,14 +18,20 @@ export interface CurrentPlaceHandle {
 /**
  * The device's position and the area under it. Each request gets a number: only the answer to the
  * newest one is applied, and none after the page has gone. `onArea` hears of each area found
- * (its code, none for a position in no area) with the position it was found for.
+ * (its code, none for a position in no area) with the position it was found for; `onAnswer`, when
+ * given, hears each answer first (its position, none for a failed fix) and applies it (`apply`)
+ * when it sees fit, at once or later.
  */
-export function useCurrentPlace(onArea: (code: string | null, coords: LocationCoords) => void): CurrentPlaceHandle {
+export function useCurrentPlace(
+  onArea: (code: string | null, coords: LocationCoords) => void,
+  onAnswer?: (position: LocationObject | null, apply: () => void) => void,
+): CurrentPlaceHandle {
   const [service] = useState(() => new LocationService());
   const [place, dispatch] = useReducer(nextPlace, initialPlace);
   const positions = useLatestRequest();
   const lookups = useLatestRequest();
   const areaFound = useLatest(onArea);
+  const holdAnswer = useLatest(onAnswer);
 
   const findArea = useCallback(
     async (coords: LocationCoords) => {
@@ -55,15 +61,21 @@ export function useCurrentPlace(onArea: (code: string | null, coords: LocationCo
     const current = positions.begin();
     service.getLocation((position, error) => {
       if (!current()) return;
-      if (error || !position) {
-        dispatch({ kind: 'failed', error });
-        return;
-      }
-      dispatch({ kind: 'fixed', position });
-      // The area lookup (the area polygons' loading and parsing) waits under an early-warning page.
-      whenStartupFree(() => lookUpArea(position.coords));
+      const apply = () => {
+        if (!current()) return;
+        if (error || !position) {
+          dispatch({ kind: 'failed', error });
+          return;
+        }
+        dispatch({ kind: 'fixed', position });
+        // The area lookup (the area polygons' loading and parsing) waits under an early-warning page.
+        whenStartupFree(() => lookUpArea(position.coords));
+      };
+      const hold = holdAnswer.current;
+      if (hold) hold(error || !position ? null : position, apply);
+      else apply();
     });
-  }, [lookUpArea, positions, service]);
+  }, [lookUpArea, positions, service, holdAnswer]);
 
   return { place, askPosition, lookUpArea };
 }

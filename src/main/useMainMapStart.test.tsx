@@ -1,20 +1,41 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LocationObject } from '@/native/locationTypes';
 
-vi.mock('@/platform/map', () => ({ prepareMapEngine: async () => undefined }));
+const engine = vi.hoisted(() => ({ arrive: () => {}, ready: Promise.resolve() }));
+vi.mock('@/platform/map', () => ({ prepareMapEngine: () => engine.ready }));
 
 const { useMainMapStart, POSITION_WAIT_MS } = await import('./useMainMapStart');
+type Start = ReturnType<typeof useMainMapStart>;
 
 interface Seen {
   drawn: boolean[];
+  /** The hook's answer at each drawing. */
+  starts: Start[];
 }
 
-function Probe({ answered, ahead, seen }: { answered: boolean; ahead: { build: () => boolean; drop: () => void }; seen: Seen }) {
-  seen.drawn.push(useMainMapStart('https://maps.test/style.json', answered, ahead));
+function Probe({
+  answered,
+  ahead,
+  seen,
+}: {
+  answered: boolean;
+  ahead: { build: (center?: LocationObject | null) => boolean; drop: () => void };
+  seen: Seen;
+}) {
+  const start = useMainMapStart('https://maps.test/style.json', answered, ahead);
+  seen.drawn.push(start.starts);
+  seen.starts.push(start);
   return null;
 }
 
-beforeEach(() => vi.useFakeTimers());
+const fix: LocationObject = { coords: { latitude: 35.68, longitude: 139.77, accuracy: 10 }, timestamp: 0 };
+const frame = () => act(async () => vi.advanceTimersByTime(50));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  engine.ready = Promise.resolve();
+});
 afterEach(() => vi.useRealTimers());
 
 describe('useMainMapStart', () => {
@@ -22,7 +43,7 @@ describe('useMainMapStart', () => {
     ['built ahead: the host is drawn after the next frame', true],
     ['not built ahead: the host is drawn at once', false],
   ])('%s', async (_what, built) => {
-    const seen: Seen = { drawn: [] };
+    const seen: Seen = { drawn: [], starts: [] };
     const ahead = { build: vi.fn(() => built), drop: vi.fn() };
     const view = render(<Probe answered={false} ahead={ahead} seen={seen} />);
     await act(async () => {});
@@ -31,15 +52,43 @@ describe('useMainMapStart', () => {
     await act(async () => {});
     expect(ahead.build).toHaveBeenCalledTimes(1);
     expect(seen.drawn.at(-1)).toBe(!built);
-    await act(async () => vi.advanceTimersByTime(50));
+    await frame();
     expect(seen.drawn.at(-1)).toBe(true);
     expect(ahead.build).toHaveBeenCalledTimes(1);
     // Whatever the host did not take goes once it is drawn.
     expect(ahead.drop).toHaveBeenCalled();
   });
 
+  it.each([
+    ['before the engine is there: held until it is', true],
+    ['once the engine is there', false],
+  ])('the first position answered %s, builds the map there and is applied with the host drawn', async (_what, early) => {
+    if (early) engine.ready = new Promise((resolve) => (engine.arrive = resolve));
+    const seen: Seen = { drawn: [], starts: [] };
+    const ahead = { build: vi.fn((_center?: LocationObject | null) => true), drop: vi.fn() };
+    render(<Probe answered={false} ahead={ahead} seen={seen} />);
+    await act(async () => {});
+    const apply = vi.fn();
+    act(() => seen.starts.at(-1)!.holdAnswer(fix, apply));
+    if (early) {
+      expect(ahead.build).not.toHaveBeenCalled();
+      await act(async () => engine.arrive());
+    }
+    expect(ahead.build).toHaveBeenCalledWith(fix);
+    expect(apply).not.toHaveBeenCalled();
+    expect(seen.drawn.at(-1)).toBe(false);
+    await frame();
+    expect(apply).toHaveBeenCalledTimes(1);
+    expect(seen.drawn.at(-1)).toBe(true);
+    // Later answers are applied at once.
+    const later = vi.fn();
+    act(() => seen.starts.at(-1)!.holdAnswer(fix, later));
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(ahead.build).toHaveBeenCalledTimes(1);
+  });
+
   it('builds once the wait for a position that never answers is over', async () => {
-    const seen: Seen = { drawn: [] };
+    const seen: Seen = { drawn: [], starts: [] };
     const ahead = { build: vi.fn(() => true), drop: vi.fn() };
     render(<Probe answered={false} ahead={ahead} seen={seen} />);
     await act(async () => vi.advanceTimersByTime(POSITION_WAIT_MS - 1));
@@ -49,7 +98,7 @@ describe('useMainMapStart', () => {
   });
 
   it('takes down a map built ahead when the page goes before drawing the host', async () => {
-    const seen: Seen = { drawn: [] };
+    const seen: Seen = { drawn: [], starts: [] };
     const ahead = { build: vi.fn(() => true), drop: vi.fn() };
     const view = render(<Probe answered ahead={ahead} seen={seen} />);
     await act(async () => {});

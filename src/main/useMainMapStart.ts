@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useLatest } from '@/core/useLatest';
+import type { LocationObject } from '@/native/locationTypes';
 import { prepareMapEngine } from '@/platform/map';
 
 /**
@@ -20,8 +21,11 @@ export const POSITION_WAIT_MS = 3000;
 
 /** How the main page starts its map ahead of drawing the map host. */
 export interface MainMapAhead {
-  /** Builds the map now, as the host would draw it; false when it could not (no engine, no place for it). */
-  build: () => boolean;
+  /**
+   * Builds the map now, as the host would draw it, at `center` when given (a position answered but
+   * not applied yet); false when it could not (no engine, no place for it).
+   */
+  build: (center?: LocationObject | null) => boolean;
   /** Takes down a map built ahead that the host did not take. */
   drop: () => void;
 }
@@ -29,6 +33,17 @@ export interface MainMapAhead {
 /** Runs `run` in a task after the next frame the page draws. */
 function afterNextFrame(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run));
+}
+
+export interface MainMapStart {
+  /** Whether the map host is drawn. */
+  starts: boolean;
+  /**
+   * Hears the first position's answer before it is applied (`apply`): the map is built at once at
+   * that position (once the engine is there, the answer held until then) and the answer applied
+   * with the host's drawing after the map's first frame; later answers are applied at once.
+   */
+  holdAnswer: (position: LocationObject | null, apply: () => void) => void;
 }
 
 /**
@@ -39,27 +54,53 @@ function afterNextFrame(run: () => void): void {
  * host is drawn after that frame and takes the map. Where it cannot be built ahead, the host is
  * drawn at once with its effects, and builds the map in that drawing.
  */
-export function useMainMapStart(styleURL: string | undefined, answered: boolean, ahead: MainMapAhead): boolean {
+export function useMainMapStart(styleURL: string | undefined, answered: boolean, ahead: MainMapAhead): MainMapStart {
   const [starts, setStarts] = useState(false);
   const [waited, setWaited] = useState(false);
-  const known = useRef({ engine: false, position: false, started: false });
+  const known = useRef<{ engine: boolean; position: boolean; started: boolean; center?: LocationObject | null; held?: () => void }>({
+    engine: false,
+    position: false,
+    started: false,
+  });
   const latestAhead = useLatest(ahead);
-  const [start] = useState(() => (drawNow: (draw: () => void) => void) => {
+  const [start] = useState(() => (drawNow: (draw: () => void) => void, apply?: () => void) => {
     const k = known.current;
-    if (k.started || !k.engine || !k.position) return;
+    if (k.started || !k.engine || !k.position) {
+      apply?.();
+      return;
+    }
     k.started = true;
-    const draw = () => setStarts(true);
-    if (latestAhead.current.build()) afterNextFrame(() => flushSync(draw));
+    const draw = () => {
+      apply?.();
+      setStarts(true);
+    };
+    if (latestAhead.current.build(k.center)) afterNextFrame(() => flushSync(draw));
     else drawNow(draw);
+  });
+  const [holdAnswer] = useState(() => (position: LocationObject | null, apply: () => void) => {
+    const k = known.current;
+    if (!k.started && !k.position) {
+      k.position = true;
+      k.center = position;
+      // Held for the engine, on its way (its wait bounded): applied with the map's drawing.
+      if (!k.engine) {
+        k.held = apply;
+        return;
+      }
+    }
+    start((draw) => draw(), apply);
   });
   useLayoutEffect(() => {
     let gone = false;
     const ready = () => {
       if (gone) return;
-      known.current.engine = true;
+      const k = known.current;
+      k.engine = true;
+      const held = k.held;
+      k.held = undefined;
       // Drawn at once, with its effects: the map is built, its camera placed and its style read in
       // one task, so the engine's next frame is the map's first.
-      start(flushSync);
+      start(flushSync, held);
     };
     const timer = setTimeout(ready, ENGINE_WAIT_MS);
     void prepareMapEngine(styleURL).then(ready);
@@ -85,5 +126,5 @@ export function useMainMapStart(styleURL: string | undefined, answered: boolean,
     if (starts) latestAhead.current.drop();
   }, [starts, latestAhead]);
   useEffect(() => () => latestAhead.current.drop(), [latestAhead]);
-  return starts;
+  return { starts, holdAnswer };
 }
