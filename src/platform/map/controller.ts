@@ -1,6 +1,8 @@
 import type { Feature, GeoJSON } from 'geojson';
 import type { LayerSpecification, Map as EngineMap, MapGeoJSONFeature, SourceSpecification, StyleImageMetadata } from 'maplibre-gl';
 import { applyCamera } from './camera';
+import type { FeatureWriter } from './featureWriter';
+import { featureWriter } from './featureWrites';
 import { beforeLayerId, type LayerPlacement } from './placement';
 import type { CameraSettings, SourcePressEvent, TileFeature } from './types';
 
@@ -59,6 +61,11 @@ export class MapController {
   /** Rises with every change of a source's data the engine reports (a tile loaded, reloaded or dropped, the source added). */
   sourceRevision(id: string): number {
     return this.sourceRevisions.get(id) ?? 0;
+  }
+
+  /** The writer of the GeoJSON source `id` (`useFeatureWriter`); `onError` hears what the engine refuses. */
+  featureWriter(id: string, onError: (error: unknown) => void): FeatureWriter {
+    return featureWriter(this, id, onError);
   }
 
   /** Moves the camera to the settings (a camera view's work, kept with the engine's code). */

@@ -1,10 +1,7 @@
 import type { Feature, GeoJSON, Geometry } from 'geojson';
-import type { GeoJSONSource } from 'maplibre-gl';
 import { useMemo } from 'react';
 import { handleError } from '@/config';
 import { useMapController } from './context';
-import type { MapController } from './controller';
-import { framesAfterTiles } from './framesAfterTiles';
 
 /** Changes of a GeoJSON source's features, each named by its numeric id. */
 export interface FeatureChanges<P> {
@@ -50,128 +47,8 @@ export interface StateChanges {
   clear: readonly number[];
 }
 
-/** How long states wait for a change's tiles at most. */
-const TILES_WAIT_MS = 1000;
-
-function geojsonSource(controller: MapController, id: string): GeoJSONSource | null {
-  if (!controller.ready || !controller.sources.has(id)) return null;
-  const source = controller.map?.getSource(id);
-  return source && 'updateData' in source ? (source as GeoJSONSource) : null;
-}
-
-function writer(controller: MapController, id: string, onError: (error: unknown) => void): FeatureWriter {
-  /** States waiting for a change's tiles. */
-  let waiting: (() => void) | null = null;
-  const flush = () => {
-    const run = waiting;
-    waiting = null;
-    run?.();
-  };
-  const applyStates = (states: StateChanges) => {
-    const map = controller.map;
-    if (!map || !geojsonSource(controller, id)) return;
-    for (const feature of states.clear) map.removeFeatureState({ source: id, id: feature });
-    for (const [feature, state] of states.set) map.setFeatureState({ source: id, id: feature }, state);
-  };
-  /** Runs `apply` once the source's tiles are all in (or after a while), unless a later write runs it first. */
-  const whenTilesIn = (apply: () => void) => {
-    const map = controller.map;
-    if (!map) return flush();
-    const check = () => {
-      if (waiting !== run || (map.getSource(id) && !map.isSourceLoaded(id))) return;
-      flush();
-    };
-    const run = () => {
-      clearTimeout(timer);
-      map.off('sourcedata', check);
-      apply();
-    };
-    waiting = run;
-    const timer = setTimeout(() => waiting === run && flush(), TILES_WAIT_MS);
-    map.on('sourcedata', check);
-    check();
-  };
-  /** Runs `then` once the tiles of the update under way are in, unless a later write runs it first. */
-  const afterUpdate = (update: Promise<unknown>, then: (() => void) | undefined) => {
-    if (!then) return;
-    waiting = then;
-    // An update that never settles holds nothing back for long.
-    setTimeout(() => waiting === then && flush(), TILES_WAIT_MS);
-    update.then(
-      () => waiting === then && whenTilesIn(then),
-      (error: unknown) => {
-        onError(error);
-        if (waiting === then) flush();
-      },
-    );
-  };
-  const replace = (data: GeoJSON, then?: () => void) => {
-    const map = controller.map;
-    const source = geojsonSource(controller, id);
-    if (!source || !map) return false;
-    flush();
-    map.removeFeatureState({ source: id });
-    controller.setShapeData(id, data);
-    afterUpdate(source.once('data'), then);
-    return true;
-  };
-  return {
-    get ready() {
-      return geojsonSource(controller, id) !== null;
-    },
-    replace,
-    change(changes, data, then) {
-      const source = geojsonSource(controller, id);
-      const entry = controller.sources.get(id);
-      if (!source || !entry || entry.spec.type !== 'geojson') return false;
-      flush();
-      try {
-        const update = source.updateData({
-          add: changes.add as never,
-          remove: changes.remove,
-          update: changes.update.map((u) => ({
-            id: u.id,
-            addOrUpdateProperties: Object.entries(u.properties).map(([key, value]) => ({ key, value })),
-          })),
-        });
-        if (controller.map) framesAfterTiles(controller.map, source, id, TILES_WAIT_MS);
-        afterUpdate(update, then);
-      } catch (error) {
-        // Data the engine cannot change in place is replaced whole.
-        onError(error);
-        return replace(data, then);
-      }
-      controller.updateSource({ ...entry, spec: { ...entry.spec, data } });
-      return true;
-    },
-    setStates(states) {
-      flush();
-      applyStates(states);
-    },
-    onReload: (listener) => controller.subscribe(listener),
-    zoom: () => controller.map?.getZoom() ?? null,
-    onZoomEnd(listener) {
-      let off = () => {};
-      // Heard on the map there is now, and on each map the view has once its style loads.
-      const attach = () => {
-        off();
-        const map = controller.map;
-        if (!map) return;
-        map.on('zoomend', listener);
-        off = () => map.off('zoomend', listener);
-      };
-      attach();
-      const unsubscribe = controller.subscribe(attach);
-      return () => {
-        unsubscribe();
-        off();
-      };
-    },
-  };
-}
-
 /** The writer of the GeoJSON source `id` of the map view around (see `FeatureWriter`). */
 export function useFeatureWriter(id: string): FeatureWriter {
   const controller = useMapController();
-  return useMemo(() => writer(controller, id, handleError), [controller, id]);
+  return useMemo(() => controller.featureWriter(id, handleError), [controller, id]);
 }
