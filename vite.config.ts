@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { colorAlias, startupTrims } from './scripts/build/startupTrims.ts';
 import { stackCardLayoutRead } from './scripts/build/stackCardLayout.ts';
 import { laterTexts } from './scripts/build/laterTexts.ts';
+import { lazyStyles } from './scripts/build/lazyStyles.ts';
 
 /**
  * The map engine's chunk is fetched by the document's head while the app starts, as a module
@@ -86,7 +87,7 @@ function preloadEmergencyPages(): Plugin {
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadMapEngine(), preloadEmergencyPages(), ...startupTrims(), stackCardLayoutRead(), laterTexts()],
+  plugins: [react(), preloadMapEngine(), preloadEmergencyPages(), ...startupTrims(), stackCardLayoutRead(), laterTexts(), lazyStyles()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
