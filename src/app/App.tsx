@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLanguage } from '@/i18n';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { AppConfigContextProvider } from '@/theme/AppConfigContext';
+import { RehearsalSlot } from '@/detail/RehearsalSlot';
 import { handleError, initGlobalConfig } from '@/config';
 import { createApp } from './createApp';
 import { getInitialRoute, initLinking, listenNotification } from './routing';
@@ -61,6 +62,7 @@ export function App(props: RootProps) {
   return (
     <AppConfigContextProvider lang={language ?? undefined} appConfig={appConfig ?? undefined} themeConfig={themeConfig ?? undefined}>
       <AppContainer />
+      <RehearsalSlot />
     </AppConfigContextProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { Suspense, createElement, useCallback, useMemo, useState } from 'react';
+import { Suspense, createElement, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -16,6 +16,7 @@ import { headerPaddingHeight } from './headerMetrics';
 import { headerTitle } from './headerTitle';
 import { pageFor } from './pageTable';
 import { useForegroundCount } from './useForegroundCount';
+import { holdRehearsals } from './RehearsalSlot';
 import type { DetailPageProps, FrameProps, StripeKey } from './types';
 
 export interface DetailPageFrameProps {
@@ -53,6 +54,8 @@ export function DetailPage({ isModal = false, route, navigation }: DetailPageFra
   const [shadow, setShadow] = useState(true);
   const refresh = useForegroundCount();
   useNavigationBarColor('pageBackgroundColor');
+  // No page drawn hidden for practice while a real one is open (see rehearse.tsx).
+  useLayoutEffect(() => holdRehearsals(), []);
 
   const addAudio = useCallback((url?: string | null) => setAudio(typeof url === 'string' && url !== '' ? url : null), []);
   const setStripe = useCallback(

@@ -3,6 +3,7 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { MapPanelPage } from './MapPanelPage';
+import { Rehearsal } from './rehearsalContext';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -25,5 +26,23 @@ describe('a map panel page', () => {
     expect(screen.getByTestId('page-card')).toBeTruthy();
     expect(screen.queryByTestId('page-map')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('page-map')).toBeTruthy());
+  });
+
+  it('builds no map in a rehearsal, where a page beside it builds its own', async () => {
+    renderWithTheme(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <MapPanelPage map={<span data-testid="page-map" />}>
+          <span />
+        </MapPanelPage>
+        <Rehearsal.Provider value>
+          <MapPanelPage map={<span data-testid="rehearsal-map" />}>
+            <span data-testid="rehearsal-card" />
+          </MapPanelPage>
+        </Rehearsal.Provider>
+      </SafeAreaProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('page-map')).toBeTruthy());
+    expect(screen.getByTestId('rehearsal-card')).toBeTruthy();
+    expect(screen.queryByTestId('rehearsal-map')).toBeNull();
   });
 });

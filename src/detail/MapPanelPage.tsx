@@ -1,4 +1,4 @@
-import { cloneElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLatest } from '@/core/useLatest';
 import type { MapSize } from '@/platform/map';
@@ -11,6 +11,7 @@ import { dp } from '@/theme/typography';
 import { DetailMapSize, watchAreaSize } from './detailMapSize';
 import { mapPaddingBottom } from './panelSnapPoints';
 import { usePanelSnap, type PanelSnapOptions } from './usePanelSnap';
+import { Rehearsal } from './rehearsalContext';
 
 /** What the map element of a panel page receives on top of its own properties. */
 export interface PanelMapProps {
@@ -57,7 +58,10 @@ function MapPanelPageComponent(props: MapPanelPageProps) {
   const laidOut = useRef<MapSize | undefined>(undefined);
   const [mapSize, setMapSize] = useState<MapSize | undefined>(undefined);
   const [mapShown, setMapShown] = useState(false);
+  // A rehearsal draws no map.
+  const rehearsal = useContext(Rehearsal);
   useEffect(() => {
+    if (rehearsal) return undefined;
     const stopWatch = watchAreaSize(mapArea.current, (size) => (laidOut.current = size));
     const cancel = afterNextPaint(() => {
       stopWatch();
@@ -68,7 +72,7 @@ function MapPanelPageComponent(props: MapPanelPageProps) {
       cancel();
       stopWatch();
     };
-  }, []);
+  }, [rehearsal]);
 
   const map =
     props.map && mapShown

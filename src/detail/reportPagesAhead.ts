@@ -49,7 +49,7 @@ export function askAhead(item: DetailItem, language: string = lang): void {
 const NOTIFIED_PAGES: readonly DetailType[] = ['earthquake', 'latestTsunami', 'weatherWarning'];
 
 /** The next moment the page is idle (at the latest after a second). */
-const idle = () =>
+export const idle = () =>
   new Promise<void>((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
     else setTimeout(resolve, 0);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { Rehearsal } from './rehearsalContext';
 import { useShownAfterPaint } from './useShownAfterPaint';
 
 afterEach(cleanup);
@@ -26,5 +27,16 @@ describe('what a page draws after its first content', () => {
     expect(screen.getByTestId('probe').textContent).toBe('rest');
     rerender(<Probe ready={false} />);
     expect(screen.getByTestId('probe').textContent).toBe('rest');
+  });
+
+  it('never comes in a rehearsal', async () => {
+    render(
+      <Rehearsal.Provider value>
+        <Probe ready />
+      </Rehearsal.Provider>,
+    );
+    await frameAndTask();
+    await frameAndTask();
+    expect(screen.getByTestId('probe').textContent).toBe('first');
   });
 });

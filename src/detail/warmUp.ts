@@ -1,6 +1,7 @@
 import { afterFirstMapIdle } from '@/platform/firstMapIdle';
 import { EEWPageCode } from './eewPageCode';
 import { DetailModalPage, DetailStackPage } from './frameRoutes';
+import { slotMounted } from './RehearsalSlot';
 
 /** Noted once the warm-up below is over (benchmarks wait for it). */
 export const WARMED_UP_MARK = 'warm-up:emergency-pages';
@@ -10,10 +11,11 @@ export const WARMED_UP_MARK = 'warm-up:emergency-pages';
  * page, then loads the web faces of the page's texts: the page people open when the ground shakes
  * then draws at once, without waiting for its chunks, and is not laid out a second time as its
  * faces arrive. Then the pages the other notifications open get their code and faces
- * (`./reportPagesAhead`). A failed fetch is left for the page's own load to retry. Right away,
- * before all that, the module that has a tapped notification ask for its page's document ahead of
- * the page's drawing (announced by the document, like the early-warning page's code), so that a
- * notification tapped while the app starts finds it in too.
+ * (`./reportPagesAhead`), and last those pages are each drawn once, hidden, with a sample
+ * (`./rehearse.tsx`), where the app has a slot for that. A failed fetch is left for the page's
+ * own load to retry. Right away, before all that, the module that has a tapped notification ask
+ * for its page's document ahead of the page's drawing (announced by the document, like the
+ * early-warning page's code), so that a notification tapped while the app starts finds it in too.
  */
 export function warmUpEmergencyPages(): () => void {
   const reportPages = import('./reportPagesAhead');
@@ -26,6 +28,7 @@ export function warmUpEmergencyPages(): () => void {
       .then((faces) => faces.loadEEWCardFaces())
       .then(() => reportPages)
       .then((pages) => pages.warmUpReportPages())
+      .then(() => (slotMounted() ? import('./rehearse').then((rehearsal) => rehearsal.rehearseReportPages()) : undefined))
       .catch(() => undefined)
       .finally(() => performance.mark?.(WARMED_UP_MARK));
   });

@@ -1,0 +1,75 @@
+import type { DetailItem } from '@/core/types';
+
+/**
+ * The sample each rehearsed page is drawn with: an item as a notification makes it (fictional
+ * identifiers, so no real page's address is ever answered with a sample) and the document its
+ * first request gets. The texts are like those of a real report, in the same faces and sizes.
+ */
+export interface RehearsalSample {
+  item: DetailItem;
+  document: Record<string, unknown>;
+  /** The test ids of the page's first content (what a notification's page is drawn with). */
+  firstContent: readonly string[];
+}
+
+const ID = 'rehearsal';
+
+export const rehearsalSamples = {
+  earthquake: {
+    item: { type: 'earthquake', eventID: ID },
+    document: {
+      type: '震源・震度に関する情報',
+      eventID: ID,
+      reportDateTime: '2027-01-02T22:12:43+09:00',
+      originDateTime: '2027-01-02T22:09:43+09:00',
+      maxInt: '5-',
+      magnitude: '6.1',
+      hypocenter: { name: '茨城県南部', depth: '約50km' },
+      tsunami: 'この地震による津波の心配はありません',
+      forecastComments: ['強い揺れに注意してください。'],
+      prefectures: [{ intensity: '5-', prefectures: [{ name: '茨城県', cities: ['つくば市'] }] }],
+      points: {},
+      audio: null,
+    },
+    firstContent: ['earthquake-card'],
+  },
+  tsunami: {
+    item: { type: 'latestTsunami', eventID: ID },
+    document: {
+      eventId: ID,
+      maxKindName: '津波警報',
+      title: '津波警報・津波注意報',
+      headlineText: '宮城県に津波警報を発表しました。ただちに避難してください。',
+      reportDateTime: '2027-01-02T22:19:47+09:00',
+      warningComment: ['ただちに高台へ避難してください。'],
+      earthquake: [{ Hypocenter: { Area: { Name: '三陸沖' } }, Magnitude: { value: '7.4' } }],
+      stations: [],
+      areas: [
+        { areaName: '宮城県', areaCode: '220', kind: { Code: '51' }, description: '３ｍ', firstHeight: { Condition: 'ただちに津波来襲と予測' } },
+        { areaName: '福島県', areaCode: '250', kind: { Code: '62' }, description: '１ｍ', firstHeight: { ArrivalTime: '2027-01-02T22:39:47+09:00' } },
+      ],
+      audio: null,
+    },
+    firstContent: ['tsunami-detail', 'tsunami-forecast'],
+  },
+  weatherWarning: {
+    item: { type: 'weatherWarning', code: '1310100', r: ID },
+    document: {
+      bbox: [139.7315, 35.676, 139.7749, 35.7025],
+      pref: '東京都',
+      name: '千代田区',
+      weatherWarning: {
+        reportDateTime: '2027-01-02T21:54:00+09:00',
+        headline: '東京都では、低い土地の浸水に警戒してください。',
+        headlineText: { rain: '低い土地の浸水に警戒してください。' },
+        kind: [
+          { code: '03', name: '大雨', status: '発表', DateTime: { value: '2027-01-02T21:14:00+09:00' } },
+          { code: '14', name: '雷', status: '継続', DateTime: { value: '2027-01-02T20:44:00+09:00' } },
+        ],
+      },
+    },
+    firstContent: ['warning-tab-all'],
+  },
+} as const satisfies Record<string, RehearsalSample>;
+
+export type RehearsedType = keyof typeof rehearsalSamples;

@@ -1,0 +1,77 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { cleanup, waitFor } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+
+/** What the rehearsal's host held each time a step waited for a painted frame. */
+const atPaint = vi.hoisted(() => [] as { text: string; testIds: number; hidden: boolean }[]);
+vi.mock('@/platform/afterPaint', () => ({
+  afterNextPaint: (run: () => void) => {
+    const host = document.body.querySelector<HTMLElement>(':scope > [aria-hidden="true"]');
+    if (host)
+      atPaint.push({
+        text: host.textContent ?? '',
+        testIds: host.querySelectorAll('[data-testid]').length,
+        hidden: host.inert && host.style.visibility === 'hidden',
+      });
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  },
+}));
+
+const { rehearse } = await import('./rehearse');
+const { RehearsalSlot, holdRehearsals } = await import('./RehearsalSlot');
+const { detailPages } = await import('./pageTable');
+
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const hosts = () => document.body.querySelectorAll(':scope > [aria-hidden="true"]').length;
+
+function drawSlot() {
+  renderWithTheme(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <RehearsalSlot />
+    </SafeAreaProvider>,
+  );
+}
+
+// The pages' code, as the warm-up has it in before any rehearsal (loading it here takes a while under load).
+beforeAll(() => Promise.all([detailPages.earthquake, detailPages.tsunami, detailPages.weatherWarning].map((page) => page.preload())), 60_000);
+
+afterEach(() => {
+  cleanup();
+  atPaint.length = 0;
+});
+
+describe('a rehearsal of a notified page', () => {
+  it.each([
+    ['earthquake', '茨城県南部'],
+    ['tsunami', '宮城県'],
+    ['weatherWarning', '千代田区'],
+  ] as const)('draws the %s page once with its sample, hidden, inert and without test ids, then takes it down', async (type, sampleText) => {
+    drawSlot();
+    await rehearse(type);
+    expect(atPaint.at(-1)).toEqual({ text: expect.stringContaining(sampleText) as string, testIds: 0, hidden: true });
+    expect(hosts()).toBe(0);
+  });
+
+  it('ends at once when a real page opens, and starts none while one is open', async () => {
+    drawSlot();
+    let done = false;
+    const running = rehearse('earthquake').then(() => (done = true));
+    await waitFor(() => expect(hosts()).toBe(1));
+    const release = holdRehearsals();
+    expect(hosts()).toBe(0);
+    await running;
+    expect(done).toBe(true);
+    atPaint.length = 0;
+    await rehearse('tsunami');
+    expect(atPaint).toEqual([]);
+    release();
+  });
+
+  it('draws nothing where the app has no slot for it', async () => {
+    await rehearse('earthquake');
+    expect(hosts()).toBe(0);
+    expect(atPaint).toEqual([]);
+  });
+});

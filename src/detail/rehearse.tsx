@@ -1,0 +1,158 @@
+import { createElement, useContext, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { t } from '@/i18n';
+import { afterNextPaint } from '@/platform/afterPaint';
+import { AppConfigContext, useTheme } from '@/theme/hooks';
+import { holdAnswer } from './answersAhead';
+import { detailPages } from './pageTable';
+import { firstAddress, idle } from './reportPagesAhead';
+import { StackHeader } from './StackHeader';
+import type { FrameProps } from './types';
+import { Rehearsal } from './rehearsalContext';
+import { rehearsalSamples, type RehearsedType } from './rehearsalSamples';
+import { rehearsalsHeld, showInSlot, slotMounted } from './RehearsalSlot';
+
+/**
+ * A rehearsal draws a page once, hidden, with a sample document, while the app is idle after
+ * start-up: the page's code then runs compiled, its styles are in the style sheet and its faces
+ * are set up at its type sizes, so that the first real page of its kind (a tapped notification)
+ * draws in about half the time. Nothing of it is seen, read out, focused or pressed: it lies
+ * under the app, hidden, inert and without test ids, and its map and what follows the first
+ * content are left out (`Rehearsal`). A real page that opens meanwhile ends it at once.
+ */
+
+/** How long a rehearsal may wait for its page's first content. */
+const WAIT_MS = 3000;
+
+/** The page each rehearsed type is drawn with: the tsunami page itself, without the position the latest page asks for. */
+const PAGES = {
+  earthquake: detailPages.earthquake,
+  tsunami: detailPages.tsunami,
+  weatherWarning: detailPages.weatherWarning,
+} as const;
+
+const TITLES: Record<RehearsedType, string> = {
+  earthquake: 'information.earthquake.info',
+  tsunami: 'information.tsunami.info',
+  weatherWarning: 'information.weather.title',
+};
+
+const nothing = () => {};
+const frameStub: FrameProps = {
+  addAudio: nothing,
+  setStripe: nothing,
+  toggleShadow: nothing,
+  // A rehearsed page is never pressed; a navigation it asked for would go nowhere.
+  navigation: new Proxy({}, { get: () => nothing }) as StackNavigationProp<ParamListBase>,
+  refresh: 0,
+};
+
+/** The sample's answer for the page's first request, held as a notification holds the real one. */
+function holdSample(type: RehearsedType, lang: string): void {
+  const { item, document } = rehearsalSamples[type];
+  const url = firstAddress(item, lang);
+  if (url === null) return;
+  holdAnswer(url, () => Promise.resolve(new Response(JSON.stringify(document), { status: 200, headers: { 'Content-Type': 'application/json' } })));
+}
+
+function RehearsedFrame({ type }: { type: RehearsedType }) {
+  const { lang } = useContext(AppConfigContext);
+  const { theme } = useTheme();
+  // Before the page's first request, which its first effect makes.
+  useState(() => holdSample(type, lang));
+  const item = rehearsalSamples[type].item;
+  return (
+    <View style={[styles.frame, { backgroundColor: theme.pageBackgroundColor }]}>
+      <StackHeader isModal title={t(TITLES[type])} onBack={nothing} audio={null} stripe={null} shadow />
+      <View style={styles.frame}>{createElement(PAGES[type], { ...item, ...frameStub })}</View>
+    </View>
+  );
+}
+
+/** The host element: the window's size, under the app, hidden, inert and out of the accessibility tree. */
+function hostElement(): HTMLElement {
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  host.inert = true;
+  Object.assign(host.style, {
+    position: 'fixed',
+    left: '0',
+    top: '0',
+    width: '100vw',
+    height: '100vh',
+    visibility: 'hidden',
+    pointerEvents: 'none',
+    zIndex: '-1',
+    contain: 'strict',
+    display: 'flex',
+  });
+  return host;
+}
+
+/** Test ids are taken off as elements come, so the browser tests never find a rehearsal's element; `found` says when one of `wanted` came. */
+function watchTestIds(host: HTMLElement, wanted: readonly string[], found: () => void): MutationObserver {
+  const observer = new MutationObserver(() => {
+    const marked = [...host.querySelectorAll('[data-testid]')];
+    const came = marked.some((element) => wanted.includes(element.getAttribute('data-testid') ?? ''));
+    for (const element of marked) element.removeAttribute('data-testid');
+    if (came) found();
+  });
+  observer.observe(host, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
+  return observer;
+}
+
+/**
+ * Draws the page of `type` once with its sample, hidden, until its first content has been painted
+ * (at most `WAIT_MS`), then takes it down. Resolves at once while a real page is open.
+ */
+export async function rehearse(type: RehearsedType): Promise<void> {
+  if (rehearsalsHeld() || !slotMounted() || typeof document === 'undefined') return;
+  await PAGES[type].preload();
+  if (rehearsalsHeld()) return;
+  await new Promise<void>((resolve) => {
+    const host = hostElement();
+    let cancelPaint = nothing;
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      cancelPaint();
+      clearTimeout(timer);
+      observer.disconnect();
+      showInSlot(null);
+      host.remove();
+      resolve();
+    };
+    const observer = watchTestIds(host, rehearsalSamples[type].firstContent, () => {
+      if (cancelPaint === nothing) cancelPaint = afterNextPaint(end);
+    });
+    const timer = setTimeout(end, WAIT_MS);
+    document.body.append(host);
+    showInSlot(
+      createPortal(
+        <Rehearsal.Provider value>
+          {/* A rehearsal that fails is only a rehearsal missed: it takes nothing else down. */}
+          <ErrorBoundary fallback={null} onError={end}>
+            <RehearsedFrame type={type} />
+          </ErrorBoundary>
+        </Rehearsal.Provider>,
+        host,
+      ),
+      end,
+    );
+  });
+}
+
+/** The pages a notification of a report opens, rehearsed one after another, each in an idle moment. */
+export async function rehearseReportPages(): Promise<void> {
+  for (const type of ['earthquake', 'tsunami', 'weatherWarning'] as const) {
+    await idle();
+    await rehearse(type);
+  }
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
