@@ -48,7 +48,11 @@ export function useEEWEstimate(item: EEWItem, language: string): EEWEstimateView
     () => eewDevReplay({ eventID, reportDateTime, debug, debugKmoni, debugKmoniArchive }, openedAt, __PROD__),
     [eventID, reportDateTime, debug, debugKmoni, debugKmoniArchive, openedAt],
   );
-  const [obs, , events] = useKmoni(dev.replay);
+  // The card comes first: the map (its engine takes long to start) and the panel's facts, areas
+  // and notice join once the first estimate is settled and drawn (or after a short wait), and the
+  // monitor feed starts with them.
+  const [restShown, setRestShown] = useState(false);
+  const [obs, , events] = useKmoni(dev.replay, restShown);
   const live = useMemo(() => {
     const hypocenters = liveHypocenters(events);
     return dev.sortLive && hypocenters ? [...hypocenters].sort((a, b) => a.eventID.localeCompare(b.eventID)) : hypocenters;
@@ -68,9 +72,6 @@ export function useEEWEstimate(item: EEWItem, language: string): EEWEstimateView
   const mounted = useRef(true);
   const inputs = useLatest({ item, live, language, dev });
 
-  // The card comes first: the map (its engine takes long to start) and the panel's facts, areas
-  // and notice join once the first estimate is settled and drawn (or after a short wait).
-  const [restShown, setRestShown] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setRestShown(true), REST_DELAY_MS);
     return () => clearTimeout(timer);
