@@ -4,7 +4,7 @@ import type { MainState } from '@/core/areas/useMainState';
 import type { MainNavigation } from '@/core/navigation/mainNavigation';
 import type { MainRoute, MainTab } from '@/core/types';
 import { MapBoundary } from '@/map/host/MapBoundary';
-import { MAIN_MAP_ID, startMainMap } from '@/map/host/startMainMap';
+import { MAIN_MAP_ID, prepareMainMap, startMainMap } from '@/map/host/startMainMap';
 import type { MainMapProps } from '@/map/host/types';
 import { AreaTab, ScrollableTabPanelViewWrap } from '@/map/pager/ScrollableTabPanelViewWrap';
 import type { MapState } from '@/map/state/types';
@@ -196,6 +196,7 @@ export function MainPage(props: MainPageProps) {
   const drawsHost = drawsMap && initPage !== null;
   useLayoutEffect(() => {
     latestHost.current = { draws: drawsHost, props: hostProps };
+    if (drawsHost && !mapStarts) prepareMainMap(hostProps);
   });
 
   if (initPage === null) return null;

@@ -25,7 +25,7 @@ export const onMapError = (error: unknown) => {
 export function startMainMap(slot: HTMLElement, props: MainMapProps, look: { styleURL: string; light: boolean }): boolean {
   if (!props.focus || hostedMapFor(props.mapState.layer) !== undefined) return false;
   const camera = firstMainMapCamera(props);
-  const built = startMapView({
+  return startMapView({
     testID: MAIN_MAP_ID,
     styleURL: look.styleURL,
     light: look.light,
@@ -34,7 +34,13 @@ export function startMainMap(slot: HTMLElement, props: MainMapProps, look: { sty
     maxZoomLevel: 13,
     handlers: { onError: onMapError, onBaseMapDrawn: mainMapSettled },
   });
-  // The host draws the map state's layer as it takes the map: its code is fetched meanwhile.
-  if (built) preloadDataLayer(props.mapState.layer, props.mapState.layerGroup);
-  return built;
+}
+
+/**
+ * While the main map is on its way: the code of the data layer its host will draw with `props`
+ * (the radar's at start) is fetched now, so that the host, drawn after the map's first frame,
+ * finds it run and adds the layer at once.
+ */
+export function prepareMainMap(props: MainMapProps): void {
+  if (hostedMapFor(props.mapState.layer) === undefined) preloadDataLayer(props.mapState.layer, props.mapState.layerGroup);
 }
