@@ -97,6 +97,20 @@ describe('station writes', () => {
     else expect(got).toMatchObject({ replace: false, ...expected });
   });
 
+  it('keeps one id per station for stations at the same place, frame after frame', () => {
+    const twin = (a: number, b: number): RealtimeObs => ({
+      type: 'FeatureCollection',
+      features: [a, b].map((intensity) => ({ type: 'Feature', geometry: { type: 'Point', coordinates: [140, 36] }, properties: { intensity } })),
+    });
+    const writes = new StationWrites(look());
+    const first = writes.next(twin(-2, 1.2))!;
+    expect(new Set(first.write.data.features.map((f) => f.id)).size).toBe(2);
+    first.take();
+    expect(writes.next(twin(-2, 1.2))).toBeNull();
+    const { write } = writes.next(twin(-2, 2.6))!;
+    expect(write).toMatchObject({ replace: false, add: [], remove: [], update: [{ properties: { intensity: 2.6 } }] });
+  });
+
   it('clears the state of a station whose data takes its value', () => {
     const writes = new StationWrites(look());
     for (const frame of [

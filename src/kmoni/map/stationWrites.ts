@@ -35,6 +35,9 @@ const SPAN = 4_000_000;
 const KEY_STEP = SPAN * SPAN;
 const placeKey = ([lon, lat]: number[]) => (Math.round(lon! * 1e4) + SPAN / 2) * SPAN + Math.round(lat! * 1e4) + SPAN / 2;
 
+/** A station as the data holds it, drawn from its data. */
+const fresh = (value: number, place: StationPlace): Written => ({ value, place, look: place.look, stated: false });
+
 /** Past this share of stations moved, the data is written whole. */
 const WHOLE_SHARE = 0.5;
 
@@ -47,6 +50,9 @@ export class StationWrites {
   private ids = new Map<number, number>();
   private written = new Map<number, Written>();
   private current: StationFeature[] = [];
+  /** The frame each station id was last met in, and the count of frames. */
+  private seenIn: number[] = [];
+  private frames = 0;
 
   constructor(private readonly look: StationLook) {}
 
@@ -66,8 +72,6 @@ export class StationWrites {
    */
   next(obs: RealtimeObs, zoom = Infinity): { write: StationWrite; take: () => void } | null {
     const next = new Map<number, Written>();
-    /** Each station as the data holds it once written whole. */
-    const whole: [number, Written][] = [];
     const features: StationFeature[] = [];
     const write: StationWrite = {
       replace: this.written.size === 0,
@@ -78,32 +82,33 @@ export class StationWrites {
       cleared: [],
       data: { type: 'FeatureCollection', features },
     };
-    const seen = new Set<number>();
+    const frame = ++this.frames;
     for (const f of obs.features) {
       // A station's place, to a ten-thousandth of a degree (the feed's own precision); one more
-      // station at the same place takes the next free key.
+      // station at the same place takes the next key not taken in this frame.
       let key = placeKey(f.geometry.coordinates);
-      while (seen.has(key)) key += KEY_STEP;
-      seen.add(key);
       let id = this.ids.get(key);
+      while (id !== undefined && this.seenIn[id] === frame) {
+        key += KEY_STEP;
+        id = this.ids.get(key);
+      }
       if (id === undefined) {
         id = this.ids.size;
         this.ids.set(key, id);
       }
+      this.seenIn[id] = frame;
       const value = f.properties.intensity;
       const feature: StationFeature = { type: 'Feature', id, geometry: f.geometry, properties: { intensity: value } };
       features.push(feature);
       const place = this.look.place(value);
-      const fresh: Written = { value, place, look: place.look, stated: false };
-      whole.push([id, fresh]);
       const before = this.written.get(id);
       if (!before) {
         write.add.push(feature);
-        next.set(id, fresh);
+        next.set(id, fresh(value, place));
       } else if (before.place.layer !== place.layer || before.place.order !== place.order) {
         write.update.push({ id, properties: { intensity: value } });
         if (before.stated) write.cleared.push(id);
-        next.set(id, fresh);
+        next.set(id, fresh(value, place));
       } else if (before.look !== place.look && this.look.drawnAt(place.layer, zoom)) {
         write.states.push([id, { intensity: value }]);
         next.set(id, { ...before, look: place.look, stated: true });
@@ -114,12 +119,17 @@ export class StationWrites {
     for (const id of this.written.keys()) if (!next.has(id)) write.remove.push(id);
     const moved = write.add.length + write.update.length + write.remove.length;
     if (!write.replace && moved > WHOLE_SHARE * Math.max(features.length, 1)) write.replace = true;
-    const taken = (written: Map<number, Written>) => () => {
-      this.written = written;
+    const taken = (written: () => Map<number, Written>) => () => {
+      this.written = written();
       this.current = features;
     };
-    if (write.replace) return { write, take: taken(new Map(whole)) };
+    // Data written whole holds each station as this frame has it.
+    if (write.replace)
+      return {
+        write,
+        take: taken(() => new Map(features.map((f) => [f.id, fresh(f.properties.intensity, this.look.place(f.properties.intensity))]))),
+      };
     if (moved === 0 && write.states.length === 0) return null;
-    return { write, take: taken(next) };
+    return { write, take: taken(() => next) };
   }
 }

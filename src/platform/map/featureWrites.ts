@@ -52,11 +52,15 @@ export function featureWriter(controller: MapController, id: string, onError: (e
   const afterUpdate = (update: Promise<unknown>, then: (() => void) | undefined) => {
     if (!then) return;
     waiting = then;
-    // An update that never settles holds nothing back for long.
-    setTimeout(() => waiting === then && flush(), TILES_WAIT_MS);
+    // An update that never settles holds nothing back for long; one that settles waits for its tiles.
+    const timer = setTimeout(() => waiting === then && flush(), TILES_WAIT_MS);
     update.then(
-      () => waiting === then && whenTilesIn(then),
+      () => {
+        clearTimeout(timer);
+        if (waiting === then) whenTilesIn(then);
+      },
       (error: unknown) => {
+        clearTimeout(timer);
         onError(error);
         if (waiting === then) flush();
       },
