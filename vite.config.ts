@@ -3,7 +3,7 @@ import type { OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { colorAlias, startupTrims } from './scripts/build/startupTrims.ts';
-import { stackCardLayoutRead } from './scripts/build/stackCardLayout.ts';
+import { stackCardLayoutRead, stackCardLayoutValues } from './scripts/build/stackCardLayout.ts';
 import { laterTexts } from './scripts/build/laterTexts.ts';
 import { lazyStyles } from './scripts/build/lazyStyles.ts';
 
@@ -87,7 +87,16 @@ function preloadEmergencyPages(): Plugin {
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadMapEngine(), preloadEmergencyPages(), ...startupTrims(), stackCardLayoutRead(), laterTexts(), lazyStyles()],
+  plugins: [
+    react(),
+    preloadMapEngine(),
+    preloadEmergencyPages(),
+    ...startupTrims(),
+    stackCardLayoutRead(),
+    stackCardLayoutValues(),
+    laterTexts(),
+    lazyStyles(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -16,3 +16,31 @@ export function stackCardLayoutRead(): Plugin {
     ['}, [layout.height, layout.width]);', '}, [enabled, layout.height, layout.width]);'],
   ]);
 }
+
+/**
+ * The stack's card hands its animated layout values the card's size in a layout effect, also on
+ * mount, when they were made with that very size. Setting a value updates every animated style
+ * that reads it (the slide transitions of both stacks read the card's size), and an update in a
+ * layout effect is drawn at once: on the first page it pulled the page's passive effects and a
+ * second drawing of the main page in before the first frame was painted. A value is set only when
+ * it differs from the one it holds, which draws the same.
+ */
+export function stackCardLayoutValues(): Plugin {
+  return libraryPatch('zelk-stack-card-layout-values', /@react-navigation\/stack\/lib\/module\/views\/Stack\/Card\.js$/, [
+    [
+      [
+        '    layoutAnim.width.setValue(layout.width);',
+        '    layoutAnim.height.setValue(layout.height);',
+        "    inverted.setValue(getInvertedMultiplier(gestureDirection, direction === 'rtl'));",
+      ].join('\n'),
+      [
+        '    const __setChanged = (value, to) => {',
+        '      if (value.__getValue() !== to) value.setValue(to);',
+        '    };',
+        '    __setChanged(layoutAnim.width, layout.width);',
+        '    __setChanged(layoutAnim.height, layout.height);',
+        "    __setChanged(inverted, getInvertedMultiplier(gestureDirection, direction === 'rtl'));",
+      ].join('\n'),
+    ],
+  ]);
+}
