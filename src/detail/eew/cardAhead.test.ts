@@ -31,9 +31,12 @@ describe('the cards laid out ahead', () => {
     expect(byCss.get(faceCss(card.large)!)).toBe('あA1');
   });
 
-  it('leaves nothing in the document', () => {
+  it("puts the countdown card's rules into the sheet and leaves nothing else in the document", () => {
+    const rules = () => [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)).join('\n');
+    expect(rules()).not.toContain('DSEG7Classic');
     const before = document.body.innerHTML;
     prepareCardDrawing('ja', 'あA1');
+    expect(rules()).toContain('DSEG7Classic');
     expect(document.body.innerHTML).toBe(before);
   });
 });

@@ -49,7 +49,10 @@ export function cardFaces(lang: string, text: string): { css: string; text: stri
  * of the card's frame at 4× CPU throttling). Nothing of it stays in the document.
  */
 export function prepareCardDrawing(lang: string, text: string): void {
-  StyleSheet.create(createCardStyle({ lang }));
+  // A sheet's rules go into the document when a drawing first resolves its styles
+  // (`scripts/build/lazyStyles.ts`): resolved here, as the card's drawing would.
+  const sheet = StyleSheet.create(createCardStyle({ lang }));
+  (StyleSheet as typeof StyleSheet & { resolve?: (style: unknown) => unknown }).resolve?.(Object.values(sheet));
   if (typeof document === 'undefined' || !document.body) return;
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
