@@ -58,12 +58,23 @@ class SizedMap extends engine.Map {
   }
 }
 
+/** Where a new engine map opens, and its zoom bounds. */
+export interface EngineMapView {
+  center?: [number, number];
+  zoom?: number;
+  bearing?: number;
+  pitch?: number;
+  maxZoom?: number;
+  minZoom?: number;
+}
+
 /**
- * A new engine map in `container`, over the whole of Japan, with the style at `styleURL`: the
- * document fetched ahead, when there is one (waited for while it is on its way, given up if the
- * map goes first), else the address. `size` is the container's size when its page knows it.
+ * A new engine map in `container`, over the whole of Japan unless `view` says otherwise, with the
+ * style at `styleURL`: the document fetched ahead, when there is one (waited for while it is on
+ * its way, given up if the map goes first), else the address. `size` is the container's size when
+ * its page knows it.
  */
-export function createEngineMap(container: HTMLElement, styleURL: string, size?: MapSize): engine.Map {
+export function createEngineMap(container: HTMLElement, styleURL: string, size?: MapSize, view: EngineMapView = {}): engine.Map {
   const ready = takePrefetchedStyle(styleURL) as engine.StyleSpecification | undefined;
   const coming = ready ? undefined : takePendingStyle(styleURL);
   buildingSize = size && size.width >= 1 && size.height >= 1 ? size : null;
@@ -74,6 +85,7 @@ export function createEngineMap(container: HTMLElement, styleURL: string, size?:
       ...(coming ? {} : { style: ready ?? styleURL }),
       center: [136.2, 35.5],
       zoom: 3.3,
+      ...view,
       attributionControl: false,
       maxPitch: 60,
       fadeDuration: 0,

@@ -26,11 +26,17 @@ export function startMap(start: MapStart): StartedMap {
   container.style.inset = '0';
   container.dataset.mapLight = start.light ? 'true' : 'false';
   start.slot.insertBefore(container, start.slot.firstChild);
-  const map = createEngineMap(container, start.styleURL);
+  // A camera of a centre and zoom opens the map there; one of bounds is placed once the map has
+  // its size.
+  const camera = start.camera;
+  const at = camera && !camera.bounds && camera.centerCoordinate && camera.zoomLevel !== undefined ? camera : undefined;
+  const map = createEngineMap(container, start.styleURL, undefined, {
+    ...(at ? { center: at.centerCoordinate, zoom: at.zoomLevel, bearing: at.heading ?? 0, pitch: at.pitch ?? 0 } : {}),
+    ...(start.maxZoomLevel !== undefined ? { maxZoom: start.maxZoomLevel } : {}),
+    ...(start.minZoomLevel !== undefined ? { minZoom: start.minZoomLevel } : {}),
+  });
   const teardown = bindEngineMap(map, container, controller, props, styleUrl, report);
-  if (start.maxZoomLevel !== undefined) map.setMaxZoom(start.maxZoomLevel);
-  if (start.minZoomLevel !== undefined) map.setMinZoom(start.minZoomLevel);
-  if (start.camera) applyCamera(map, start.camera);
+  if (camera && !at) applyCamera(map, camera);
   prefetchFirstView(controller, styleUrl);
   readHandedStyle(map);
   const started: StartedMap = {
