@@ -22,11 +22,18 @@ import { CPU_THROTTLING, figure, launchBench, marks, median, onBuild, openRound,
 const ROUNDS = roundsOr(7);
 const GOALS = { entryKB: 230, firstPageMs: 1000, firstMapFrameMs: 1500, firstPageRatio: 1.3, engineFrameRatio: 2 };
 
-/** Notes when the first page (an element whose test id starts with "page-") has been drawn. */
+/**
+ * Notes when the first page (an element whose test id starts with "page-") has been drawn: the end
+ * of the next frame. A task of the highest priority posted from the frame's animation callback
+ * runs as soon as that frame has been rendered; a timer would run only after the tasks the page
+ * had queued before it (a drawing's effects, which React runs in a task of their own after the
+ * commit), counting them as part of the frame.
+ */
 function watchFirstPage() {
   new MutationObserver((_m, observer) => {
     if (document.querySelector('[data-testid^="page-"]')) {
-      requestAnimationFrame(() => setTimeout(() => (window.__firstPageDrawn = performance.now())));
+      const note = () => (window.__firstPageDrawn = performance.now());
+      requestAnimationFrame(() => (globalThis.scheduler?.postTask ? scheduler.postTask(note, { priority: 'user-blocking' }) : setTimeout(note)));
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
