@@ -1,4 +1,5 @@
 import type { DetailItem } from '@/core/types';
+import { eewRehearsalItem } from './eew/rehearsalItem';
 
 /**
  * The sample each rehearsed page is drawn with: an item as a notification makes it (fictional
@@ -69,6 +70,14 @@ export const rehearsalSamples = {
       },
     },
     firstContent: ['warning-tab-all'],
+  },
+  eew: {
+    // Made as it is drawn: its shaking begins then, so the page draws its countdown card.
+    get item(): DetailItem {
+      return eewRehearsalItem();
+    },
+    document: {},
+    firstContent: ['eew-card-countdown', 'eew-card-arriving'],
   },
 } as const satisfies Record<string, RehearsalSample>;
 

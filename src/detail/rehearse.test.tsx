@@ -19,6 +19,17 @@ vi.mock('@/platform/afterPaint', () => ({
   },
 }));
 
+// The early-warning page's ground data and area, as the phone's native module gives them.
+vi.mock('@/native/EEW', () => ({
+  EEW: {
+    prepare: () => undefined,
+    getGroundConstant: async () => 1500,
+    getLogAVS30: async () => 250,
+    getLogVs13: async () => 318,
+    geocode: async () => ({ code: '350' }),
+  },
+}));
+
 const { rehearse } = await import('./rehearse');
 const { RehearsalSlot, holdRehearsals } = await import('./RehearsalSlot');
 const { detailPages } = await import('./pageTable');
@@ -35,7 +46,10 @@ function drawSlot() {
 }
 
 // The pages' code, as the warm-up has it in before any rehearsal (loading it here takes a while under load).
-beforeAll(() => Promise.all([detailPages.earthquake, detailPages.tsunami, detailPages.weatherWarning].map((page) => page.preload())), 60_000);
+beforeAll(
+  () => Promise.all([detailPages.earthquake, detailPages.tsunami, detailPages.weatherWarning, detailPages.eew].map((page) => page.preload())),
+  60_000,
+);
 
 afterEach(() => {
   cleanup();
@@ -47,6 +61,7 @@ describe('a rehearsal of a notified page', () => {
     ['earthquake', '茨城県南部'],
     ['tsunami', '宮城県'],
     ['weatherWarning', '千代田区'],
+    ['eew', '予想震度'],
   ] as const)('draws the %s page once with its sample, hidden, inert and without test ids, then takes it down', async (type, sampleText) => {
     drawSlot();
     await rehearse(type);

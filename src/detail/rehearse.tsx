@@ -33,12 +33,14 @@ const PAGES = {
   earthquake: detailPages.earthquake,
   tsunami: detailPages.tsunami,
   weatherWarning: detailPages.weatherWarning,
+  eew: detailPages.eew,
 } as const;
 
 const TITLES: Record<RehearsedType, string> = {
   earthquake: 'information.earthquake.info',
   tsunami: 'information.tsunami.info',
   weatherWarning: 'information.weather.title',
+  eew: 'information.earthquake.eew',
 };
 
 const nothing = () => {};
@@ -153,6 +155,13 @@ export async function rehearseReportPages(): Promise<void> {
     await idle();
     await rehearse(type);
   }
+}
+
+/** The early-warning page (estimated at its sample's own point), then the report pages. */
+export async function rehearseEmergencyPages(): Promise<void> {
+  await idle();
+  await rehearse('eew');
+  await rehearseReportPages();
 }
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });

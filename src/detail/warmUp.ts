@@ -11,8 +11,8 @@ export const WARMED_UP_MARK = 'warm-up:emergency-pages';
  * page, then loads the web faces of the page's texts: the page people open when the ground shakes
  * then draws at once, without waiting for its chunks, and is not laid out a second time as its
  * faces arrive. Then the pages the other notifications open get their code and faces
- * (`./reportPagesAhead`), and last those pages are each drawn once, hidden, with a sample
- * (`./rehearse.tsx`), where the app has a slot for that. A failed fetch is left for the page's
+ * (`./reportPagesAhead`), and last the early-warning page and those pages are each drawn once,
+ * hidden, with a sample (`./rehearse.tsx`), where the app has a slot for that. A failed fetch is left for the page's
  * own load to retry. Right away, before all that, the module that has a tapped notification ask
  * for its page's document ahead of the page's drawing (announced by the document, like the
  * early-warning page's code), so that a notification tapped while the app starts finds it in too.
@@ -28,7 +28,7 @@ export function warmUpEmergencyPages(): () => void {
       .then((faces) => faces.loadEEWCardFaces())
       .then(() => reportPages)
       .then((pages) => pages.warmUpReportPages())
-      .then(() => (slotMounted() ? import('./rehearse').then((rehearsal) => rehearsal.rehearseReportPages()) : undefined))
+      .then(() => (slotMounted() ? import('./rehearse').then((rehearsal) => rehearsal.rehearseEmergencyPages()) : undefined))
       .catch(() => undefined)
       .finally(() => performance.mark?.(WARMED_UP_MARK));
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { __PROD__ } from '@/config';
 import { useLatest } from '@/core/useLatest';
@@ -6,6 +6,7 @@ import { afterNextPaint } from '@/platform/afterPaint';
 import { useKmoni } from '@/quake/feed/useKmoni';
 import type { KmoniState } from '@/quake/kmoniTypes';
 import type { LatLng } from '@/quake/estimate/types';
+import { Rehearsal } from '../rehearsalContext';
 import { EEWForecast } from './EEWForecast';
 import { eewDevReplay } from './devReplay';
 import type { EEWItem } from './item';
@@ -72,10 +73,13 @@ export function useEEWEstimate(item: EEWItem, language: string): EEWEstimateView
   const mounted = useRef(true);
   const inputs = useLatest({ item, live, language, dev });
 
+  // A hidden drawing ahead (`../rehearse.tsx`) stops at the card: no map, facts or feed.
+  const rehearsal = useContext(Rehearsal);
   useEffect(() => {
+    if (rehearsal) return;
     const timer = setTimeout(() => setRestShown(true), REST_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [rehearsal]);
 
   const run = useCallback(
     (fix?: LatLng | null) => {
@@ -119,7 +123,7 @@ export function useEEWEstimate(item: EEWItem, language: string): EEWEstimateView
   // The map and the facts are drawn once the frame with the first estimate has been painted: the
   // wait starts from the commit that drew it, so the map's building runs in a task after that
   // frame, never in it or before it.
-  useEffect(() => (estimated && !restShown ? afterNextPaint(() => setRestShown(true)) : undefined), [estimated, restShown]);
+  useEffect(() => (estimated && !restShown && !rehearsal ? afterNextPaint(() => setRestShown(true)) : undefined), [estimated, restShown, rehearsal]);
 
   const onFix = useCallback((coords: LatLng) => void run(coords), [run]);
 
