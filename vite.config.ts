@@ -3,7 +3,7 @@ import type { OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { colorAlias, startupTrims } from './scripts/build/startupTrims.ts';
-import { stackCardLayoutRead, stackCardLayoutValues } from './scripts/build/stackCardLayout.ts';
+import { stackCardLayoutRead, stackCardLayoutValues, stackCardWrapperPointerEvents } from './scripts/build/stackCardLayout.ts';
 import { laterTexts } from './scripts/build/laterTexts.ts';
 import { lazyStyles } from './scripts/build/lazyStyles.ts';
 
@@ -94,6 +94,7 @@ export default defineConfig(({ mode }) => ({
     ...startupTrims(),
     stackCardLayoutRead(),
     stackCardLayoutValues(),
+    stackCardWrapperPointerEvents(),
     laterTexts(),
     lazyStyles(),
   ],

@@ -1,7 +1,7 @@
 import { Profiler, createElement as h } from 'react';
 import { act, cleanup, render } from '@testing-library/react';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { TransitionPresets, createStackNavigator } from '@react-navigation/stack';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -32,5 +32,56 @@ describe("the stack card's layout values", () => {
     // A drawing asked for by a layout effect of the mount is a nested update, drawn before the paint.
     expect(phases[0]).toBe('mount');
     expect(phases.filter((phase) => phase === 'nested-update')).toEqual([]);
+  });
+});
+
+describe("the stack card's wrapper", () => {
+  it.each([
+    ['a slide from the right', TransitionPresets.SlideFromRightIOS],
+    ['a modal slide from the bottom', TransitionPresets.ModalSlideFromBottomIOS],
+  ])('keeps its pointer events while a page above covers it and after it leaves (%s)', async (_name, transition) => {
+    const Stack = createStackNavigator();
+    let navigation: NavigationProp<ParamListBase> | null = null;
+    const First = () => {
+      navigation = useNavigation();
+      return h(Text, { testID: 'first' }, 'first');
+    };
+    const Second = () => h(Text, { testID: 'second' }, 'second');
+    const { findByTestId } = render(
+      h(
+        NavigationContainer,
+        null,
+        h(Stack.Navigator, {
+          screenOptions: { headerShown: false, ...transition },
+          children: [
+            h(Stack.Screen, { key: 'first', name: 'First', component: First }),
+            h(Stack.Screen, { key: 'second', name: 'Second', component: Second }),
+          ],
+        }),
+      ),
+    );
+    // The pointer-events rules of the page's views up to the stack: the card's wrapper is one of them.
+    const classes = (page: HTMLElement) => {
+      const list: string[] = [];
+      for (let el: HTMLElement | null = page; el; el = el.parentElement)
+        list.push(
+          el.className
+            .split(' ')
+            .filter((name) => name.startsWith('r-pointerEvents-'))
+            .join(' '),
+        );
+      return list;
+    };
+    const first = await findByTestId('first');
+    const uncovered = classes(first);
+    act(() => navigation?.navigate('Second'));
+    await findByTestId('second');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(first.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(classes(first)).toEqual(uncovered);
+    act(() => navigation?.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(first.closest('[aria-hidden="true"]')).toBeNull();
+    expect(classes(first)).toEqual(uncovered);
   });
 });

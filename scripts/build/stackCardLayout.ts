@@ -44,3 +44,19 @@ export function stackCardLayoutValues(): Plugin {
     ],
   ]);
 }
+
+/**
+ * The stack's card wrapper switches its pointer events between "box-none" and "none" as a page
+ * above covers it or leaves it. On the web both draw the same: the wrapper's own rule is "none"
+ * either way, and its only children (the card's overlay and container) are "box-none" views whose
+ * own rule ("none", important) outweighs the wrapper's rule for its children, while their children
+ * take presses as before (a covered page's own card makes it inert). But the rule for its children
+ * is a selector of every child, so the switch restyled the whole covered page (the main screen,
+ * about 550 elements and 10 ms at 4× CPU throttling, in the frame after a page is pushed). The
+ * wrapper keeps "box-none".
+ */
+export function stackCardWrapperPointerEvents(): Plugin {
+  return libraryPatch('zelk-stack-card-wrapper-pointer-events', /@react-navigation\/stack\/lib\/module\/views\/Stack\/CardA11yWrapper\.js$/, [
+    ["pointerEvents: (animated ? inert : !focused) ? 'none' : 'box-none',", "pointerEvents: 'box-none',"],
+  ]);
+}
