@@ -5,12 +5,8 @@ import { AppWrap } from '@/app/App';
 import { WidgetConfigActivity } from '@/app/WidgetConfigActivity';
 import { launchProps, widgetConfigLaunchProps } from '@/native/launchProps';
 import { __PROD__ } from '@/config/buildConfig';
-import { lang, preloadLanguage } from '@/i18n';
+import { preloadLanguage } from '@/i18n';
 import { warmUpEmergencyPages } from '@/detail/warmUp';
-import { MapStyle } from '@/map/styles';
-import { prefetchMapStyle } from '@/platform/map';
-import { isIOS } from '@/platform/os';
-import { ThemeConfigStore } from '@/theme/ThemeConfigStore';
 
 /** The application's name, under which the native layer starts `AppWrap`. */
 const APP_NAME = 'ZELK';
@@ -30,11 +26,6 @@ if (!__PROD__ && location.pathname === '/_dev/components') {
 } else if (!__PROD__ && location.pathname === '/_dev/panel') {
   void import('@/detail/dev/runPanelDevPage').then((m) => m.runPanelDevPage(rootTag));
 } else {
-  // The main map's style is asked for now, while the start-up chunk still runs: its answer is read
-  // before the first page's drawing, and is there when the map is built after it. Only in the
-  // language already set up and without the reader view; else the main page asks for its own.
-  const themeConfig = ThemeConfigStore.getInitialConfig(isIOS() ? false : props.themeConfig);
-  if ((props.language ?? 'ja') === lang && themeConfig.isReaderView !== true) prefetchMapStyle(MapStyle({ themeConfig }).default);
   // The tables of the launch language first (the English ones are a chunk of their own); a
   // failed load starts in Japanese rather than not at all.
   const start = () => {

@@ -10,7 +10,7 @@ import { AreaTab, ScrollableTabPanelViewWrap } from '@/map/pager/ScrollableTabPa
 import type { MapState } from '@/map/state/types';
 import { mainMapSettled } from '@/map/startupOrder';
 import type { OpenRadar } from '@/map/types';
-import { dropStartedMap, prefetchMapStyle } from '@/platform/map';
+import { dropStartedMap } from '@/platform/map';
 import { PlatformOS, isAndroid } from '@/platform/os';
 import { useAppConfig } from '@/theme/hooks';
 import { AreaPageContent } from './AreaPageContent';
@@ -113,12 +113,7 @@ export function MainPage(props: MainPageProps) {
   }, [settlesWithoutMap]);
   // The map is drawn once the position is known (or the wait for it is over) and its engine is
   // there: its engine and its style get ready while the position is asked for.
-  // Its style is asked for as the page starts drawing: its answer is then in by the page's first frame.
-  const [startStyle] = useState(() => {
-    const url = drawsMap ? props.mapStyleURL : undefined;
-    if (url) prefetchMapStyle(url);
-    return url;
-  });
+  const [startStyle] = useState(() => (drawsMap ? props.mapStyleURL : undefined));
   const mapStart = useMainMapStart(startStyle, place.answered, {
     build: (center) => {
       const page = root.current as unknown as HTMLElement | null;

@@ -21,37 +21,26 @@ const MapViewImpl = lazy(preloadMapEngine);
 
 const inBrowser = typeof window !== 'undefined' && typeof document !== 'undefined' && !/jsdom/i.test(navigator.userAgent);
 
-/**
- * Settles in the page's next frame: what follows asks for work in tasks of its own (a module's
- * run), queued behind that frame's drawing.
- */
-const inNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+/** Settles in a task after the next frame the page draws. */
+const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
 /**
  * Gets the engine ready ahead of a map view: a page about to show one calls it (with the map's
  * style, which is fetched now), as the main page does in its first drawing. The engine's chunk,
- * fetched and compiled by then (the document preloads it), is asked for in the page's next frame
- * and so runs after it: running it is a long task that the drawing in progress must not wait for. Settles once the
+ * fetched and compiled by then (the document preloads it), is run after the page's next frame:
+ * running it is a long task that the drawing in progress must not wait for. Settles once the
  * engine is there (a view made from then on builds its map in its first drawing) or could not be
  * had (the view reports it when drawn); at once where no engine runs.
  */
 export function prepareMapEngine(styleURL?: string): Promise<void> {
   if (!inBrowser) return Promise.resolve();
   if (styleURL) prefetchStyle(styleURL);
-  return inNextFrame()
+  return afterNextFrame()
     .then(preloadMapEngine)
     .then(
       () => undefined,
       () => undefined,
     );
-}
-
-/**
- * Fetches a map's style document now, for a map still to come (`prepareMapEngine` does so too): a
- * page that knows its map's style as it starts drawing asks for it then.
- */
-export function prefetchMapStyle(styleURL: string): void {
-  if (inBrowser) prefetchStyle(styleURL);
 }
 
 if (inBrowser) {

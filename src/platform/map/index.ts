@@ -1,5 +1,5 @@
 // The map kit: a thin declarative layer over the map engine. See README.md.
-export { MapView, prepareMapEngine, prefetchMapStyle, startMapView, dropStartedMap } from './MapView';
+export { MapView, prepareMapEngine, startMapView, dropStartedMap } from './MapView';
 export { Camera, type CameraProps } from './Camera';
 export { VectorSource, RasterSource, ShapeSource, ImageSource } from './sources';
 export type { VectorSourceProps, RasterSourceProps, ShapeSourceProps, ShapeSourceRef, ImageSourceProps } from './sources';
