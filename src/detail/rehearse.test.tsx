@@ -30,7 +30,7 @@ vi.mock('@/native/EEW', () => ({
   },
 }));
 
-const { rehearse } = await import('./rehearse');
+const { rehearse, rehearsePush } = await import('./rehearse');
 const { RehearsalSlot, holdRehearsals } = await import('./RehearsalSlot');
 const { detailPages } = await import('./pageTable');
 
@@ -88,5 +88,33 @@ describe('a rehearsal of a notified page', () => {
     await rehearse('earthquake');
     expect(hosts()).toBe(0);
     expect(atPaint).toEqual([]);
+  });
+
+  it("pushes a card over another once, hidden and inert, leaving the document's title as it was, then takes it down", async () => {
+    drawSlot();
+    document.title = 'app';
+    // The first card, once the second covers it, is hidden from the screen reader.
+    const covered = () => document.body.querySelectorAll(':scope > [aria-hidden="true"] [aria-hidden="true"]').length;
+    let most = 0;
+    const observer = new MutationObserver(() => (most = Math.max(most, covered())));
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    await rehearsePush();
+    observer.disconnect();
+    expect(atPaint).toEqual([{ text: '', testIds: 0, hidden: true }]);
+    expect(most).toBe(1);
+    expect(hosts()).toBe(0);
+    expect(document.title).toBe('app');
+  });
+
+  it('ends a push at once when a real page opens, and starts none while one is open', async () => {
+    drawSlot();
+    const running = rehearsePush();
+    await waitFor(() => expect(hosts()).toBe(1));
+    const release = holdRehearsals();
+    expect(hosts()).toBe(0);
+    await running;
+    await rehearsePush();
+    expect(hosts()).toBe(0);
+    release();
   });
 });

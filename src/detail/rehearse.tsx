@@ -1,8 +1,8 @@
 import { createElement, useContext, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
+import { TransitionPresets, createStackNavigator, type StackNavigationProp, type StackScreenProps } from '@react-navigation/stack';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { t } from '@/i18n';
 import { afterNextPaint } from '@/platform/afterPaint';
@@ -149,12 +149,70 @@ export async function rehearse(type: RehearsedType): Promise<void> {
   });
 }
 
+const PushStack = createStackNavigator();
+/** The modal stack's card options, as a notification's page is pushed over the main screen. */
+const PUSH_OPTIONS = {
+  headerShown: false,
+  presentation: 'modal',
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+  cardStyle: { backgroundColor: 'transparent' },
+  detachPreviousScreen: false,
+} as const;
+
+const PushOver = () => null;
+
+function PushUnder({ navigation }: StackScreenProps<ParamListBase>) {
+  useState(() => afterNextPaint(() => navigation.navigate('Over')));
+  return null;
+}
+
+/**
+ * A stack of two empty cards, the second pushed over the first once the first is painted, in the
+ * same hidden host: the navigators' push of a new card (the stack's state, the card's mount and its
+ * opening transition) runs once, so a notification's push finds that code compiled.
+ */
+export async function rehearsePush(): Promise<void> {
+  if (rehearsalsHeld() || !slotMounted() || typeof document === 'undefined') return;
+  await new Promise<void>((resolve) => {
+    const host = hostElement();
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      clearTimeout(timer);
+      showInSlot(null);
+      host.remove();
+      resolve();
+    };
+    const timer = setTimeout(end, WAIT_MS);
+    document.body.append(host);
+    showInSlot(
+      createPortal(
+        <ErrorBoundary fallback={null} onError={end}>
+          <NavigationIndependentTree>
+            <NavigationContainer documentTitle={{ enabled: false }}>
+              <PushStack.Navigator initialRouteName="Under" screenOptions={PUSH_OPTIONS}>
+                <PushStack.Screen name="Under" component={PushUnder} />
+                <PushStack.Screen name="Over" component={PushOver} listeners={{ transitionEnd: end }} />
+              </PushStack.Navigator>
+            </NavigationContainer>
+          </NavigationIndependentTree>
+        </ErrorBoundary>,
+        host,
+      ),
+      end,
+    );
+  });
+}
+
 /** The pages a notification of a report opens, rehearsed one after another, each in an idle moment. */
 export async function rehearseReportPages(): Promise<void> {
   for (const type of ['earthquake', 'tsunami', 'weatherWarning'] as const) {
     await idle();
     await rehearse(type);
   }
+  await idle();
+  await rehearsePush();
 }
 
 /** The early-warning page (estimated at its sample's own point), then the report pages. */
