@@ -254,7 +254,7 @@ describe.each(['ja', 'en'] as const)('names that say what is shown (%s)', (langu
     for (const label of iconed) expect(label).toMatch(language === 'ja' ? /のアイコン。[^\s。]/ : /^[a-z ]+ icon\. \S/);
   });
 
-  it('every stop of the Tab key on the home, weather and menu tabs is a control with a role and a name, or a sideways scroller', async () => {
+  it('every stop of the Tab key on the home, weather and menu tabs is a control with a role and a name, or a scroll region', async () => {
     app = await open(language);
     const { page } = app;
     await showAreaPage(page, 2);
@@ -274,7 +274,11 @@ describe.each(['ja', 'en'] as const)('names that say what is shown (%s)', (langu
         if (stop.tag === 'BODY') continue;
         const scroller = await page.evaluate(() => {
           const el = document.activeElement as HTMLElement;
-          return ['auto', 'scroll'].includes(getComputedStyle(el).overflowX) && el.scrollWidth > el.clientWidth;
+          // A scroll region takes the Tab key so that the keyboard can scroll it (the browser gives
+          // one focus itself while nothing in it can take focus): a region, not a control.
+          const style = getComputedStyle(el);
+          const scrolls = (overflow: string, size: number, client: number) => ['auto', 'scroll'].includes(overflow) && size > client;
+          return scrolls(style.overflowX, el.scrollWidth, el.clientWidth) || scrolls(style.overflowY, el.scrollHeight, el.clientHeight);
         });
         const role = stop.role ?? (['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA'].includes(stop.tag) ? stop.tag : null);
         if (!scroller && (!role || !(stop.label ?? stop.text))) blank.push(`${name}: ${stop.tag} ${stop.testId ?? ''} "${stop.text}"`);
