@@ -1,11 +1,12 @@
 #!/usr/bin/env node
 // Runs every suite: lint, type check, unit tests (in Tokyo time, and the date formats once more in
 // another zone), then the browser tests, each step followed by the seconds it took. Ends with one
-// line "N passed, N failed".
+// line "N passed, N failed", after a line for each step with its verdict.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { recapLines } from './stepRecap.mjs';
 
 const countsFile = join(mkdtempSync(join(tmpdir(), 'zelk-test-')), 'counts');
 const env = { ...process.env, TEST_COUNTS_FILE: countsFile };
@@ -40,12 +41,15 @@ const artifacts = 'e2e-artifacts';
 const only = process.argv[2];
 let failedSteps = 0;
 let extraFailed = 0;
+const ran = [];
 for (const step of steps) {
   if (only && !step.name.startsWith(only)) continue;
   console.log(`\n=== ${step.name}`);
   const started = Date.now();
   const r = spawnSync(step.cmd[0], step.cmd.slice(1), { stdio: 'inherit', env: { ...env, ...step.env } });
-  console.log(`=== ${step.name}: ${Math.round((Date.now() - started) / 1000)} s`);
+  const seconds = Math.round((Date.now() - started) / 1000);
+  console.log(`=== ${step.name}: ${seconds} s`);
+  ran.push({ name: step.name, status: r.status, signal: r.signal, seconds });
   if (r.status !== 0) {
     failedSteps++;
     if (!step.counted) extraFailed++;
@@ -63,5 +67,7 @@ if (existsSync(countsFile)) {
   }
 }
 if (failedSteps > 0 && failed === 0) failed = failedSteps;
+console.log('\n=== steps');
+for (const line of recapLines(ran)) console.log(line);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps > 0 ? 1 : 0);
