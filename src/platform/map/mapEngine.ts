@@ -6,8 +6,9 @@ import type { MapSize } from './types';
 
 // The engine is set up once, as its chunk is evaluated.
 engine.setWorkerUrl(workerUrl);
-// Starts the engine's workers now, so the first map does not wait for them.
-engine.prewarm();
+// Starts the engine's workers now, so the first map does not wait for them. Where there are no
+// workers (a test's document) the engine would fail to make them in a promise nobody awaits.
+if (typeof Worker !== 'undefined') engine.prewarm();
 engine.addProtocol(GLYPH_SCHEME, async ({ url }, abort) => ({ data: await loadGlyphs(url, abort.signal) }));
 
 /** Makes the worker that fetches a first view's tiles and glyphs ahead of the engine. */
