@@ -128,10 +128,12 @@ describe('the home layer after another tab', () => {
       const session = await open({ geolocation: position, native: { isAgreedTerms: true, language: lang } });
       const { page } = session;
       await mapIdle(page, 'main-map');
-      // The user chooses once the located area is known: until then the header holds the national
-      // tab alone, centred, and the local tab that comes with the answer moves it from under the
-      // finger.
-      if (position) await expect.poll(() => page.getByTestId('home-page-1').innerText(), { timeout: 10_000 }).toMatch(/Chiyoda|千代田/);
+      // The user chooses once the position's answer is in, the located area or the failure: until
+      // then the header holds the national tab alone, centred, and the local tab that comes with
+      // the answer moves it from under the finger.
+      await expect
+        .poll(() => page.getByTestId('home-page-1').innerText(), { timeout: 10_000 })
+        .toMatch(position ? /Chiyoda|千代田/ : /現在地を取得できませんでした|Unable to retrieve location/);
       await tap(page, page.getByTestId(`tab-${from}`));
       await expect.poll(() => page.getByTestId(`tab-${from}`).getAttribute('aria-selected')).toBe('true');
       await tap(page, page.getByTestId('area-tab-0'));
