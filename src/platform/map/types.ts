@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { Feature, Point } from 'geojson';
+import type { LngLat } from '@/geo/position';
 
-/** [longitude, latitude] */
-export type LngLat = [number, number];
+export type { LngLat };
 
 export interface ScreenPoint {
   x: number;

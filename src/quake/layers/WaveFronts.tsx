@@ -1,10 +1,8 @@
 import circle from '@turf/circle';
 import type { FeatureCollection } from 'geojson';
 import { useEffect, useMemo, useState } from 'react';
-import { FillLayer, LineLayer, ShapeSource } from '@/platform/map';
+import { FillLayer, LineLayer, ShapeSource, type LngLat } from '@/platform/map';
 import { waveRadii } from './waveRadius';
-
-type LngLat = [number, number];
 
 const P_LINE = { lineColor: '#3b82f6', lineWidth: 1.5, lineOpacity: 0.9 };
 const S_LINE = { lineColor: '#ef4444', lineWidth: 2 };
