@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 import { answerAlert, openReport, photoTile, scrollUntilShown, showCrisisMap, tapFacility, tapReport } from './support/crisis.ts';
 import { tap } from './support/finger.ts';
@@ -210,6 +211,20 @@ describe('report photos', () => {
   });
 });
 
+/** Opens the upload of a photo into the report's first detail, answers the safety question and picks the photo. */
+async function pickPhoto(page: Page, reportName: string, tile: string, yes: string, file: string) {
+  const report = await tapReport(page, reportName);
+  await tap(page, await photoTile(report, tile));
+  const upload = page.getByTestId('page-CrisisImagePage');
+  await upload.waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, upload.getByRole('button', { name: yes }));
+  await (await chooser).setFiles({ name: file, mimeType: 'image/png', buffer: PNG });
+  const picked = upload.getByTestId('crisis-picked-image');
+  await picked.waitFor();
+  return { upload, picked };
+}
+
 describe('a write that fails', () => {
   it('without a connection raises the error alert and keeps the form; the send once online creates one report', async () => {
     const { page, context, screenshot, server } = await openCrisis('ja');
@@ -280,15 +295,7 @@ describe('a write that fails', () => {
 
   it('a photo that cannot be sent without a connection stays picked under the error alert, and goes once online', async () => {
     const { page, context, screenshot, server } = await openCrisis('ja');
-    const report = await tapReport(page, '丸の内広場');
-    await tap(page, await photoTile(report, '画像を追加'));
-    const upload = page.getByTestId('page-CrisisImagePage');
-    await upload.waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await tap(page, upload.getByRole('button', { name: 'はい' }));
-    await (await chooser).setFiles({ name: 'IMG_2.png', mimeType: 'image/png', buffer: PNG });
-    const picked = upload.getByTestId('crisis-picked-image');
-    await picked.waitFor();
+    const { upload, picked } = await pickPhoto(page, '丸の内広場', '画像を追加', 'はい', 'IMG_2.png');
 
     await context.setOffline(true);
     await tap(page, upload.getByTestId('crisis-submit'));
@@ -298,6 +305,27 @@ describe('a write that fails', () => {
     await context.setOffline(false);
     await tap(page, upload.getByTestId('crisis-submit'));
     await answerAlert(page, ['アップロードが完了しました。']);
+    const stored = (await (await fetch(`${server.origin}/mapping/v1/reports/report-marunouchi-park`)).json()) as {
+      details: { attachmentFiles?: unknown[] }[];
+    };
+    expect(stored.details[0]!.attachmentFiles).toHaveLength(1);
+  });
+
+  it('a photo upload that gets no answer gives up after 20 s with the error alert; the photo stays picked and goes once', async () => {
+    const { page, control, screenshot, server } = await openCrisis('en');
+    const { upload, picked } = await pickPhoto(page, 'Marunouchi Plaza', 'Add Image', 'Yes', 'IMG_3.png');
+
+    await control.fail({ path: '/images/upload/', noAnswer: true, times: 1 });
+    const held = page.waitForRequest((r) => r.method() === 'PUT' && new URL(r.url()).pathname.startsWith('/images/upload/'));
+    await tap(page, upload.getByTestId('crisis-submit'));
+    await held;
+    await page.clock.fastForward(20_000);
+    await answerAlert(page, ['An error has occurred.', 'Please try again later.'], () => screenshot('crisis-photo-upload-timeout-en'));
+    expect(await picked.count()).toBe(1);
+
+    await tap(page, upload.getByTestId('crisis-submit'));
+    await answerAlert(page, ['Upload completed.']);
+    await expect.poll(() => page.getByTestId('page-CrisisImagePage').count()).toBe(0);
     const stored = (await (await fetch(`${server.origin}/mapping/v1/reports/report-marunouchi-park`)).json()) as {
       details: { attachmentFiles?: unknown[] }[];
     };

@@ -4,7 +4,6 @@ import { handleError } from '@/config';
 import type { PageProps } from '@/core/pageProps';
 import { HalfModal } from '@/components/pages/HalfModal';
 import { t } from '@/i18n';
-import { uploadFile } from '@/platform/fileUpload';
 import { launchImageLibrary, type PickedAsset } from '@/platform/imagePicker';
 import { useTheme } from '@/theme/hooks';
 import { alertError, alertInReview } from '../alerts';
@@ -14,7 +13,7 @@ import { routeUpdated } from './routeSubmitted';
 import { writeFailed } from '../writeFailed';
 import { LoadingScreen } from '@/components/pages/LoadingScreen';
 import { NormalText } from './kit/texts';
-import { isUploadAddress, uploadHeaders } from './photoUpload';
+import { isUploadAddress, uploadHeaders, uploadPhoto } from './photoUpload';
 import { CrisisSubmitModal } from './sheets';
 
 export interface CrisisImageParams {
@@ -67,7 +66,7 @@ export default function CrisisImagePage({ route, navigation }: PageProps) {
     setLoading(true);
     try {
       if (!isUploadAddress(url)) throw new Error('upload address not on the service hosts');
-      const { status } = await uploadFile({ url, method: 'PUT', headers: uploadHeaders(picked.type, params.headers ?? {}), uri: picked.uri });
+      const { status } = await uploadPhoto({ url, method: 'PUT', headers: uploadHeaders(picked.type, params.headers ?? {}), uri: picked.uri });
       if (status === 200 || status === 201) {
         navigation.goBack();
         if (params.reportId) routeUpdated(params.reportId);
@@ -77,7 +76,7 @@ export default function CrisisImagePage({ route, navigation }: PageProps) {
         handleError(new Error(`Fetch Error:${status}`));
       }
     } catch (error) {
-      // No answer, or an address off the service's hosts: told like a refusal, the photo kept for another try.
+      // No answer (in time), or an address off the service's hosts: told like a refusal, the photo kept for another try.
       writeFailed(error);
     } finally {
       setLoading(false);

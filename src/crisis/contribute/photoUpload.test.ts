@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { fileNameOf, isUploadAddress, uploadHeaders } from './photoUpload';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WRITE_TIMEOUT_MS } from '../client';
+import { fileNameOf, isUploadAddress, uploadHeaders, uploadPhoto } from './photoUpload';
 import { attachmentFilesOf, authorName } from './CrisisImageViewer';
+
+const uploads = vi.hoisted(() => ({ uploadFile: vi.fn() }));
+vi.mock('@/platform/fileUpload', () => uploads);
 
 describe('photo upload', () => {
   it('sends the photo’s type unless a required header of that name replaces it', () => {
@@ -16,6 +20,37 @@ describe('photo upload', () => {
     expect(isUploadAddress(`${location.origin}/images/upload/abc`)).toBe(true);
     expect(isUploadAddress('https://elsewhere.example/upload')).toBe(false);
     expect(isUploadAddress('javascript:alert(1)')).toBe(false);
+  });
+});
+
+describe('photo upload in time', () => {
+  afterEach(() => vi.useRealTimers());
+  const upload = { url: 'https://img.example/upload/c', method: 'PUT' as const, headers: {}, uri: 'blob:photo' };
+
+  it.each([
+    ['never answers', () => new Promise(() => {}), WRITE_TIMEOUT_MS, 'Request timeout'],
+    [
+      'answers 201 after 19 s',
+      () => new Promise((r) => setTimeout(() => r({ status: 201 }), WRITE_TIMEOUT_MS - 1000)),
+      WRITE_TIMEOUT_MS - 1000,
+      { status: 201 },
+    ],
+    ['fails without a connection', () => Promise.reject(new TypeError('Failed to fetch')), 0, 'Failed to fetch'],
+  ])('an upload that %s ends at that time with that answer', async (_, answer, ms, outcome) => {
+    vi.useFakeTimers();
+    uploads.uploadFile.mockReset().mockImplementation(answer);
+    const settled = vi.fn();
+    const result = uploadPhoto(upload).then(
+      (value) => (settled(), value),
+      (error: Error) => (settled(), error.message),
+    );
+    if (ms > 0) {
+      await vi.advanceTimersByTimeAsync(ms - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    expect(await result).toEqual(outcome);
+    expect(uploads.uploadFile).toHaveBeenCalledWith(upload);
   });
 });
 

@@ -1,4 +1,6 @@
 import { isConfiguredAddress } from '@/config/configuredHost';
+import { uploadFile } from '@/platform/fileUpload';
+import { WRITE_TIMEOUT_MS } from '../client';
 
 /** The headers of a photo upload: its own type, then the service's required headers (which win). */
 export function uploadHeaders(type: string, required: Record<string, string>): Record<string, string> {
@@ -15,3 +17,24 @@ export const isUploadAddress = (address: unknown): address is string => isConfig
 
 /** The file name of a local photo address: its last "/"-separated part. */
 export const fileNameOf = (uri: string) => uri.split('/').pop() ?? '';
+
+/**
+ * Uploads the photo and answers the status of the reply. An upload that gets no answer within the
+ * time the service's other writes are given fails with "Request timeout", like they do, so the page
+ * can tell the user and keep the photo for another send; a late answer is then dropped.
+ */
+export function uploadPhoto(upload: Parameters<typeof uploadFile>[0]): Promise<{ status: number }> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Request timeout')), WRITE_TIMEOUT_MS);
+    uploadFile(upload).then(
+      (answer) => {
+        clearTimeout(timer);
+        resolve(answer);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
