@@ -210,12 +210,13 @@ describe('watch list', () => {
   });
 
   it.each([
-    ['not JSON', '{"topics": [', []],
-    ['no list', '{"topics": 5}', []],
+    ['not JSON', '{"topics": [', [], []],
+    ['no list', '{"topics": 5}', [], []],
     [
       'an item that is no watch item',
       JSON.stringify({ topics: [{ id: 'r0', name: { ja: '前', en: 'Before' }, coordinate: [139, 35] }, { id: 7 }] }),
       ['r0'],
+      [],
     ],
     [
       'an item off the globe',
@@ -226,17 +227,52 @@ describe('watch list', () => {
         ],
       }),
       ['r0'],
+      ['mapping_r9'],
     ],
-  ])('sets an unreadable list (%s) aside under its own key and watches on from what reads', async (_, text, kept) => {
+  ])('sets an unreadable list (%s) aside under its own key and watches on from what reads', async (_, text, kept, given) => {
     await AsyncStorage.setItem(WATCH_LIST_KEY, text);
     await useMappingStore.getState().load();
     expect(useMappingStore.getState().watchList.map((w) => w.id)).toEqual(kept);
     await useMappingStore.getState().watch('r1', report);
     expect(useMappingStore.getState().watchList.map((w) => w.id)).toEqual([...kept, 'r1']);
     expect(((await stored()) as { topics: { id: string }[] }).topics.map((w) => w.id)).toEqual([...kept, 'r1']);
-    expect(topics.unsubscribe).not.toHaveBeenCalled();
+    // Only the topic of a dropped item that names a report is given up, once.
+    expect(topics.unsubscribe.mock.calls).toEqual(given.map((topic) => [topic]));
     expect(await AsyncStorage.getItem(`${WATCH_LIST_KEY}_unreadable`)).toBe(text);
     expect(errors.handleError).toHaveBeenCalledTimes(1);
+  });
+
+  const item = (id: unknown, coordinate: unknown = [139, 35]) => ({ id, name: { ja: '名', en: 'Name' }, coordinate });
+  it.each([
+    ['an item off the globe', [item('a1', [139, 91])], ['mapping_a1']],
+    ['an item without a name', [{ id: 'a2', coordinate: [139, 35] }], ['mapping_a2']],
+    ['a damaged copy of a readable item', [item('a0', null)], []],
+    ['ids that fail the id check', [item('', null), item(7, null), item('x'.repeat(129), null), item(null, null)], []],
+  ])('gives up the topic of %s that the list drops, and keeps what reads', async (_, list, released) => {
+    await AsyncStorage.setItem(WATCH_LIST_KEY, JSON.stringify({ topics: [item('a0'), ...list] }));
+    await useMappingStore.getState().load();
+    await useMappingStore.getState().load();
+    expect(useMappingStore.getState().watchList.map((w) => w.id)).toEqual(['a0']);
+    expect(topics.unsubscribe.mock.calls).toEqual(released.map((topic) => [topic]));
+    expect(topics.subscribe).not.toHaveBeenCalled();
+  });
+
+  it('tries a release that got no answer again at the next read, and never releases a report being watched', async () => {
+    const text = JSON.stringify({ topics: [item('b0'), item('b1', [0, 99]), item('b2', [0, 99])] });
+    await AsyncStorage.setItem(WATCH_LIST_KEY, text);
+    topics.unsubscribe.mockRejectedValueOnce(new Error('offline'));
+    await useMappingStore.getState().load();
+    expect(topics.unsubscribe.mock.calls).toEqual([['mapping_b1'], ['mapping_b2']]);
+    await useMappingStore.getState().load();
+    expect(topics.unsubscribe.mock.calls).toEqual([['mapping_b1'], ['mapping_b2'], ['mapping_b1']]);
+
+    // Watching a report whose stored item is damaged follows it again, and stores it whole.
+    await AsyncStorage.setItem(WATCH_LIST_KEY, JSON.stringify({ topics: [item('b0'), item('b3', [0, 99])] }));
+    await useMappingStore.getState().watch('b3', { ...report, id: 'b3' });
+    expect(topics.subscribe).toHaveBeenCalledWith('mapping_b3');
+    expect(topics.unsubscribe).not.toHaveBeenCalledWith('mapping_b3');
+    expect(((await stored()) as { topics: { id: string }[] }).topics.map((w) => w.id)).toEqual(['b0', 'b3']);
+    expect(await AsyncStorage.getItem(`${WATCH_LIST_KEY}_unreadable`)).toContain('"b3"');
   });
 
   it('rolls the subscription back when the list cannot be written', async () => {
