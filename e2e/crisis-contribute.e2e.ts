@@ -211,6 +211,19 @@ describe('report photos', () => {
   });
 });
 
+/** Opens the form of a new report on Tokyo Station's overview (in Japanese), with the finger in its status field. */
+async function newStationReport(page: Page) {
+  await tapFacility(page, '東京駅', [139.7671, 35.6812]);
+  await tap(page, page.getByTestId('crisis-static-point').getByRole('button', { name: '情報提供' }));
+  await tap(page, page.getByTestId('page-CrisisSafetyPage').getByRole('button', { name: 'はい' }));
+  await tap(page, page.getByTestId('page-CrisisCategoryPage').getByRole('button', { name: '施設概要' }));
+  const form = page.getByTestId('page-CrisisReportPage');
+  await form.waitFor();
+  const status = form.getByRole('textbox', { name: '状況' });
+  await tap(page, status);
+  return { form, status };
+}
+
 /** Opens the upload of a photo into the report's first detail, answers the safety question and picks the photo. */
 async function pickPhoto(page: Page, reportName: string, tile: string, yes: string, file: string) {
   const report = await tapReport(page, reportName);
@@ -228,14 +241,7 @@ async function pickPhoto(page: Page, reportName: string, tile: string, yes: stri
 describe('a write that fails', () => {
   it('without a connection raises the error alert and keeps the form; the send once online creates one report', async () => {
     const { page, context, screenshot, server } = await openCrisis('ja');
-    await tapFacility(page, '東京駅', [139.7671, 35.6812]);
-    await tap(page, page.getByTestId('crisis-static-point').getByRole('button', { name: '情報提供' }));
-    await tap(page, page.getByTestId('page-CrisisSafetyPage').getByRole('button', { name: 'はい' }));
-    await tap(page, page.getByTestId('page-CrisisCategoryPage').getByRole('button', { name: '施設概要' }));
-    const form = page.getByTestId('page-CrisisReportPage');
-    await form.waitFor();
-    const status = form.getByRole('textbox', { name: '状況' });
-    await tap(page, status);
+    const { form, status } = await newStationReport(page);
     await page.keyboard.type('改札は閉鎖中');
     const created: string[] = [];
     page.on('response', (r) => {
@@ -258,6 +264,45 @@ describe('a write that fails', () => {
       details: { status: unknown }[];
     };
     expect(stored.details.map((d) => d.status)).toEqual([{ ja: '改札は閉鎖中', en: '' }]);
+  });
+
+  it('a new report whose answer is lost tells the user after 20 s, and the next send asks before it may create the report twice', async () => {
+    const { page, screenshot, server } = await openCrisis('ja');
+    const { form, status } = await newStationReport(page);
+    await page.keyboard.type('窓口は閉鎖中');
+    const isCreate = (r: { method: () => string; url: () => string }) =>
+      r.method() === 'POST' && new URL(r.url()).pathname === '/mapping/v1/reports/';
+    const creates: string[] = [];
+    page.on('request', (r) => void (isCreate(r) && creates.push(r.url())));
+
+    // The service stores the report, but its answer never comes back.
+    await fetch(`${server.origin}/_mapping/lose-answers`, { method: 'POST', body: JSON.stringify({ times: 1 }) });
+    const held = page.waitForRequest(isCreate);
+    await tap(page, form.getByTestId('crisis-submit'));
+    await held;
+    await page.clock.fastForward(20_000);
+    await answerAlert(page, ['レポートが作成されたか確認できませんでした。', 'もう一度送信すると、同じレポートが2件作成されることがあります。'], () =>
+      screenshot('crisis-create-unconfirmed-ja'),
+    );
+    expect(await status.inputValue()).toBe('窓口は閉鎖中');
+
+    // The next send asks first: "No" sends nothing and keeps the form.
+    const alert = page.getByTestId('alert-dialog');
+    await tap(page, form.getByTestId('crisis-submit'));
+    await alert.waitFor();
+    expect(await alert.textContent()).toContain('同じレポートが2件作成されることがあります。送信しますか？');
+    await screenshot('crisis-create-again-ja');
+    await tap(page, alert.getByRole('button', { name: 'いいえ' }));
+    await expect.poll(() => alert.count()).toBe(0);
+    expect(creates).toHaveLength(1);
+    expect(await status.inputValue()).toBe('窓口は閉鎖中');
+
+    // "Yes" is the user's choice: the report is created again and the detail posted into it.
+    await tap(page, form.getByTestId('crisis-submit'));
+    await alert.waitFor();
+    await tap(page, alert.getByRole('button', { name: 'はい' }));
+    await expect.poll(() => page.getByTestId('page-CrisisReportPage').count(), { timeout: 15_000 }).toBe(0);
+    expect(creates).toHaveLength(2);
   });
 
   it('that gets no answer gives up after 20 s with the error alert; the second send posts the detail once', async () => {

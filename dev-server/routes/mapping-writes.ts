@@ -11,6 +11,8 @@ import { jstText } from '../fixtures/layers/tiles.ts';
 
 const refuse = (status: number, error: string): RouteResult => ({ status, json: { error } });
 const photoKey = (id: string) => `mapping:photo:${id}`;
+/** How many report creates to come are stored but not answered (`/_mapping/lose-answers`). */
+const LOST_ANSWERS = 'mapping:lost-answers';
 const uploadKey = (code: string) => `mapping:upload:${code}`;
 
 /** The user of the request's bearer token (the locks' own rule), or none. */
@@ -63,6 +65,18 @@ const coordinate = (v: unknown): [number, number] | null =>
 
 export const routes: Route[] = [
   {
+    // Body: {"times": n}. The next n report creates are stored, and their answers never sent: the
+    // answer lost on its way back (the app gone to the background, a time-out). A reset ends it.
+    method: 'POST',
+    path: '/_mapping/lose-answers',
+    handler: (ctx) => {
+      const { times } = JSON.parse(ctx.body || '{}') as { times?: unknown };
+      if (typeof times !== 'number' || !Number.isInteger(times) || times < 0) return refuse(400, 'times must be a whole number');
+      ctx.store.set(LOST_ANSWERS, times);
+      return { json: { ok: true } };
+    },
+  },
+  {
     method: 'POST',
     path: '/mapping/v1/reports/',
     handler: async (ctx, req) => {
@@ -94,6 +108,11 @@ export const routes: Route[] = [
           ],
         ),
       );
+      const lost = Number(ctx.store.get(LOST_ANSWERS) ?? 0);
+      if (lost > 0) {
+        ctx.store.set(LOST_ANSWERS, lost - 1);
+        return undefined; // stored, and held open without an answer
+      }
       return { status: 201, json: readReport(db, id) };
     },
   },

@@ -91,6 +91,32 @@ describe('edit locks', () => {
     expect((await release('token-u1', answer.lockCode)).status).toBe(200);
     expect((await lock(s, 'report-marunouchi-park', 'token-u2')).status).toBe(200);
   });
+
+  it('stores a report whose answer it was told to lose, and answers the next create', async () => {
+    const s = await start();
+    const create = (signal?: AbortSignal) =>
+      fetch(`${s.origin}/mapping/v1/reports/`, {
+        method: 'POST',
+        headers: { Authorization: 'Bearer token-u1', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ name: { ja: '東京駅', en: '' }, reportType: 'station', location: { coordinate: [139.7671, 35.6812], address: null } }),
+        signal,
+      });
+    const created = async () => {
+      const doc = (await json(s, '/meshmap/crisis-mapping/tile.json')) as { tiles: string[] };
+      const url = doc.tiles[0]!.replace('{z}', String(tile.z)).replace('{x}', String(tile.x)).replace('{y}', String(tile.y));
+      return (
+        Buffer.from(await (await fetch(url)).arrayBuffer())
+          .toString('latin1')
+          .match(/report-[0-9a-f]{8}-[0-9a-f-]{27}/g)?.length ?? 0
+      );
+    };
+    expect((await fetch(`${s.origin}/_mapping/lose-answers`, { method: 'POST', body: '{"times": "one"}' })).status).toBe(400);
+    expect((await fetch(`${s.origin}/_mapping/lose-answers`, { method: 'POST', body: '{"times": 1}' })).status).toBe(200);
+    await expect(create(AbortSignal.timeout(500))).rejects.toThrow();
+    expect(await created()).toBe(1);
+    expect((await create()).status).toBe(201);
+    expect(await created()).toBe(2);
+  });
 });
 
 describe('photos', () => {

@@ -1,4 +1,4 @@
-import { datetimeTime, t } from '@/i18n';
+import { datetimeTime, Language, t } from '@/i18n';
 import { Alert } from '@/platform/dialog';
 
 /** Every crisis alert stays until one of its buttons is pressed. */
@@ -40,4 +40,27 @@ export function alertInReview() {
 
 export function alertDelete(title: string, onYes: () => void) {
   Alert.alert(title, undefined, [{ text: t('information.crisis.post.no') }, { text: t('information.crisis.post.yes'), onPress: onYes }], fixed);
+}
+
+/** A create got no answer: the report may exist already, and sending again may make it twice. */
+export function alertCreateUnconfirmed() {
+  Alert.alert(
+    Language.select({ ja: 'レポートが作成されたか確認できませんでした。', en: 'We could not confirm whether your report was created.' }),
+    Language.select({
+      ja: 'もう一度送信すると、同じレポートが2件作成されることがあります。',
+      en: 'Sending it again may create the same report twice.',
+    }),
+    ok(),
+    fixed,
+  );
+}
+
+/** Asked before a send that would create the report again after a create whose answer was lost. */
+export function alertCreateAgain(onYes: () => void) {
+  Alert.alert(
+    Language.select({ ja: '同じレポートが2件作成されることがあります。送信しますか？', en: 'The same report may be created twice. Send it anyway?' }),
+    undefined,
+    [{ text: t('information.crisis.post.no') }, { text: t('information.crisis.post.yes'), onPress: onYes }],
+    fixed,
+  );
 }

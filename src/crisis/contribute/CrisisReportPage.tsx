@@ -1,13 +1,14 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from '@/components/controls/Divider';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import type { PageProps } from '@/core/pageProps';
+import { handleError } from '@/config';
 import { lang, t } from '@/i18n';
 import { useFormState, type FormHandle } from '@/platform/formState';
 import { useTheme } from '@/theme/hooks';
-import { createReport, deleteReportDetail, lockReport, postReportDetail, unlockReport, updateReportDetail, type CreateReportBody } from '../client';
-import { alertDelete } from '../alerts';
+import { deleteReportDetail, postReportDetail, unlockReport, updateReportDetail, type CreateReportBody } from '../client';
+import { alertCreateAgain, alertCreateUnconfirmed, alertDelete } from '../alerts';
 import { writeFailed } from '../writeFailed';
 import { useDistrictAddress } from '../geocode/useDistrictAddress';
 import { defaultValues, editValues, formatData } from './formData';
@@ -21,6 +22,7 @@ import { formBlocks } from './sectionValues';
 import { newReportName, submitKind, type CrisisReportParams } from './routing';
 import { routeSubmitted } from './routeSubmitted';
 import { CrisisSubmitModal } from './sheets';
+import { CreateUnconfirmed, ReportCreation } from './reportCreation';
 
 function startingRecord(p: CrisisReportParams): Record<string, unknown> {
   if (p.detailId && p.reportDetail) return editValues(p.reportDetail as Record<string, unknown>);
@@ -124,8 +126,7 @@ export default function CrisisReportPage({ route, navigation }: PageProps) {
   const form = useFormState(() => structuredClone(start));
   const [loading, setLoading] = useState(false);
   // What the create path obtained, kept so that a repeated send reuses it.
-  const created = useRef<{ id: string } | null>(null);
-  const createdLock = useRef<string | null>(null);
+  const [creation] = useState(() => new ReportCreation());
   const kind = submitKind(params);
   const address = useDistrictAddress(params.coordinates, params.address);
 
@@ -144,14 +145,12 @@ export default function CrisisReportPage({ route, navigation }: PageProps) {
     try {
       const detail = formatData(values);
       if (kind === 'create') {
-        created.current ??= await createReport(body());
-        const reportId = created.current.id;
-        // Taken without telling the user: the lock is only for this one post.
-        createdLock.current ??= (await lockReport(reportId)).lockCode ?? null;
-        if (!createdLock.current) return;
-        const posted = await postReportDetail(detail, reportId, createdLock.current);
+        const { id: reportId } = await creation.reportFor(body());
+        const lockCode = await creation.lockFor(reportId);
+        if (!lockCode) return;
+        const posted = await postReportDetail(detail, reportId, lockCode);
         if (!posted.id) return;
-        void unlockReport(reportId, createdLock.current);
+        void unlockReport(reportId, lockCode);
         routeSubmitted(reportId, params.coordinates);
       } else if (kind === 'post') {
         const posted = await postReportDetail(detail, params.reportId!, params.lockCode ?? '');
@@ -161,10 +160,19 @@ export default function CrisisReportPage({ route, navigation }: PageProps) {
         routeSubmitted(params.reportId!);
       }
     } catch (error) {
-      writeFailed(error);
+      if (error instanceof CreateUnconfirmed) {
+        alertCreateUnconfirmed();
+        handleError(error);
+      } else writeFailed(error);
     } finally {
       setLoading(false);
     }
+  };
+
+  // After a create whose answer was lost the service may hold the report: the user decides whether to send again.
+  const submit = (values: Record<string, unknown>) => {
+    if (kind === 'create' && creation.asksFirst) alertCreateAgain(() => void send(values));
+    else void send(values);
   };
 
   const onDelete = () =>
@@ -177,7 +185,7 @@ export default function CrisisReportPage({ route, navigation }: PageProps) {
       <CrisisSubmitModal
         title={t(params.detailId ? 'information.crisis.edit' : 'information.crisis.report')}
         goBack={() => navigation.goBack()}
-        submit={() => form.handleSubmit(send)()}
+        submit={() => form.handleSubmit(submit)()}
       >
         {/* Drawing the form failed: reported, and a notice in its place. */}
         <ErrorBoundary fallback={<Title>{t('information.crisis.post.error')}</Title>}>
