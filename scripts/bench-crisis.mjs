@@ -2,12 +2,13 @@
 // The crisis-map group of the benchmark: the crisis map at scale. The sample service is laid with
 // 100, 1,000 or 10,000 reports round Tokyo Station (POST /_mapping/points); on the production
 // build (page hooks on), 4× CPU throttling from the first byte, 5 rounds of fresh contexts, the
-// three sizes taking turns in each round: the map tab with the crisis layer, at rest at the user's
+// three sizes taking turns in each round: once start-up is over (the main map's first view and
+// the emergency pages' warm-up), the map tab with the crisis layer, at rest at the user's
 // place (zoom 13), then a finger pans the map four times (pointer drags at screen positions, one
 // move per animation frame). The pan's frame times are the intervals between the page's
 // animation frames from the finger's touch until the map has stopped moving: median and worst.
 // Goal at 10,000: median ≤ 17 ms, worst ≤ 50 ms. Prints figures only.
-import { CPU_THROTTLING, figure, launchBench, median, onBuild, openRound, pageIdle, roundsOr, runAlone, worst } from './benchSupport.mjs';
+import { CPU_THROTTLING, figure, launchBench, marks, median, onBuild, openRound, pageIdle, roundsOr, runAlone, worst } from './benchSupport.mjs';
 
 const ROUNDS = roundsOr(5);
 const SIZES = [100, 1000, 10_000];
@@ -76,6 +77,9 @@ async function round(bench, size) {
   const { page } = load;
   try {
     await page.waitForFunction(() => globalThis.__mapState && globalThis.__zelkMaps?.['main-map']?.idle, null, { timeout: 60_000 });
+    // Start-up over: the emergency pages' warm-up draws pages for tens of milliseconds at a time
+    // in the page's idle time, which a pan begun before its end would count as the map's frames.
+    await marks(page, ['map-idle:main-map', 'warm-up:emergency-pages']);
     await pageIdle(page);
     await page.evaluate(() => globalThis.__mapState.getState().setLayer('crisis'));
     await page.waitForFunction(() => globalThis.__zelkMaps['crisis-map']?.idle, null, { timeout: 60_000 });
