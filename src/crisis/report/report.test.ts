@@ -257,14 +257,14 @@ describe('watch list', () => {
     expect(topics.subscribe).not.toHaveBeenCalled();
   });
 
-  it('tries a release that got no answer again at the next read, and never releases a report being watched', async () => {
-    const text = JSON.stringify({ topics: [item('b0'), item('b1', [0, 99]), item('b2', [0, 99])] });
+  it('tries a release that got no answer or was refused again at the next read, and never releases a report being watched', async () => {
+    const text = JSON.stringify({ topics: [item('b0'), item('b1', [0, 99]), item('b2', [0, 99]), item('b4', [0, 99])] });
     await AsyncStorage.setItem(WATCH_LIST_KEY, text);
-    topics.unsubscribe.mockRejectedValueOnce(new Error('offline'));
+    topics.unsubscribe.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(false);
     await useMappingStore.getState().load();
-    expect(topics.unsubscribe.mock.calls).toEqual([['mapping_b1'], ['mapping_b2']]);
+    expect(topics.unsubscribe.mock.calls).toEqual([['mapping_b1'], ['mapping_b2'], ['mapping_b4']]);
     await useMappingStore.getState().load();
-    expect(topics.unsubscribe.mock.calls).toEqual([['mapping_b1'], ['mapping_b2'], ['mapping_b1']]);
+    expect(topics.unsubscribe.mock.calls).toEqual([['mapping_b1'], ['mapping_b2'], ['mapping_b4'], ['mapping_b1'], ['mapping_b2']]);
 
     // Watching a report whose stored item is damaged follows it again, and stores it whole.
     await AsyncStorage.setItem(WATCH_LIST_KEY, JSON.stringify({ topics: [item('b0'), item('b3', [0, 99])] }));

@@ -62,16 +62,17 @@ const released = new Set<string>();
 
 /**
  * The device stops following the reports of stored items that do not read: the list no longer
- * shows them, so they could not be unwatched. A release without an answer is tried again at the
- * next read; `except` is the report an action is watching or unwatching itself.
+ * shows them, so they could not be unwatched. A release the service refused or did not answer is
+ * tried again at the next read; `except` is the report an action is watching or unwatching itself.
  */
 async function releaseDropped(ids: string[], except: string | undefined): Promise<void> {
   const release = async (id: string) => {
-    const answered = await NotificationTopic.unsubscribe(topicOf(id)).then(
-      () => true,
+    // An empty answer (no device id yet, so the device follows no topic) counts as done.
+    const done = await NotificationTopic.unsubscribe(topicOf(id)).then(
+      (answer) => answer !== false,
       () => false,
     );
-    if (answered) released.add(id);
+    if (done) released.add(id);
   };
   await Promise.all(ids.filter((id) => id !== except && !released.has(id)).map(release));
 }
