@@ -1,12 +1,13 @@
 // The first map view's prefetch, away from the page's busy main thread: reads the style, fetches
-// the view's tiles and the glyph ranges of their labels, and sends the glyph ranges back at once.
+// the view's tiles (telling the page as each one's download ends, so the engine's request for it
+// goes then) and the glyph ranges of their labels, and sends the glyph ranges back at once.
 import { isOnHosts } from '@/config/onHosts';
 import { loadIntoCache, prefetchFirstView } from './firstViewPrefetch';
-import { PREFETCH_DEADLINE_MS, type FirstViewRequest, type FirstViewGlyphs } from './firstViewGlyphs';
+import { PREFETCH_DEADLINE_MS, type FirstViewMessage, type FirstViewRequest, type FirstViewGlyphs } from './firstViewGlyphs';
 
 const scope = self as unknown as {
   onmessage: ((e: MessageEvent<FirstViewRequest>) => void) | null;
-  postMessage: (message: FirstViewGlyphs, transfer: Transferable[]) => void;
+  postMessage: (message: FirstViewMessage, transfer: Transferable[]) => void;
 };
 
 async function loadStyle(address: string, signal: AbortSignal): Promise<unknown> {
@@ -30,6 +31,7 @@ async function prefetch(data: FirstViewRequest): Promise<void> {
         pixelRatio: data.pixelRatio,
         load: (address) => loadIntoCache(address, deadline.signal),
         keepGlyphs: (address, bytes) => glyphs.push([address, bytes.buffer as ArrayBuffer]),
+        tileDone: (tile) => scope.postMessage({ tile }, []),
       });
     }
   } catch {

@@ -2,6 +2,10 @@
 // The engine's glyph requests come through `glyphRequest` as `zelk-glyphs://<address>`: one fetched
 // ahead is answered at once (no second trip through the network stack, whose answers wait behind
 // the start-up's main-thread work); any other is fetched as the engine would.
+import { isOnHosts } from '@/config/onHosts';
+import { firstViewPlan } from './firstViewPlan';
+import { holdTiles, releaseTile, releaseTiles } from './firstViewPrefetchHold';
+import { plannedTiles } from './firstViewPrefetchTiles';
 import type { View } from './tileCover';
 
 export interface FirstViewRequest {
@@ -18,9 +22,12 @@ export interface FirstViewGlyphs {
   glyphs: [address: string, bytes: ArrayBuffer][];
 }
 
+/** What the worker sends: each tile's address as its download ends, then the glyphs, its last word. */
+export type FirstViewMessage = { tile: string } | FirstViewGlyphs;
+
 export const GLYPH_SCHEME = 'zelk-glyphs';
 const PREFIX = `${GLYPH_SCHEME}://`;
-/** How long an engine's glyph request waits for the worker before fetching on its own. */
+/** How long the engine's glyph requests (and its requests for the tiles held) wait for the worker before going on their own. */
 const WAIT_MS = 4000;
 /** The worker gives up what has not come by then, so that it answers within the wait above. */
 export const PREFETCH_DEADLINE_MS = 3500;
@@ -60,12 +67,30 @@ export function prefetchFirstViewGlyphs(request: FirstViewRequest, makeWorker: (
     return;
   }
   warm = null;
+  // The engine's requests for the tiles the worker fetches wait for its downloads (the engine may
+  // ask before the worker has started). A page without the style document lets them go as they come.
+  if (request.style !== undefined) {
+    try {
+      holdTiles(
+        plannedTiles(firstViewPlan(request.style, request.view.zoom), request.view, request.pixelRatio, (a) => isOnHosts(a, request.hosts)).map(
+          (t) => t.address,
+        ),
+      );
+    } catch {
+      // A style this cannot read: the worker fetches none of its tiles either.
+    }
+  }
   arrived = new Promise<void>((resolve) => {
     const done = () => {
       worker.terminate();
+      releaseTiles();
       resolve();
     };
-    worker.onmessage = (e: MessageEvent<FirstViewGlyphs>) => {
+    worker.onmessage = (e: MessageEvent<FirstViewMessage>) => {
+      if (e.data && 'tile' in e.data) {
+        if (typeof e.data.tile === 'string') releaseTile(e.data.tile);
+        return;
+      }
       for (const [address, bytes] of Array.isArray(e.data?.glyphs) ? e.data.glyphs : [])
         if (typeof address === 'string' && bytes instanceof ArrayBuffer) ahead.set(address, bytes);
       done();

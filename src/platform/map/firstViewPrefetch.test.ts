@@ -4,6 +4,7 @@ import * as vtpbf from '@maplibre/vt-pbf';
 import { firstViewPlan } from './firstViewPlan';
 import { featureTest, labelText } from './labelRules';
 import { prefetchFirstView } from './firstViewPrefetch';
+import { plannedTiles } from './firstViewPrefetchTiles';
 import { tileLabels } from './tileLabels';
 
 const origin = 'https://tiles.example';
@@ -115,6 +116,7 @@ describe('prefetchFirstView', () => {
   it("fetches the view's tiles and the glyph ranges of their labels, each once, and keeps the glyphs", async () => {
     const asked: string[] = [];
     const kept: string[] = [];
+    const done: string[] = [];
     await prefetchFirstView(style, view, {
       allowed: (a) => a.startsWith(origin),
       pixelRatio: 1,
@@ -123,9 +125,13 @@ describe('prefetchFirstView', () => {
         return a.includes('/base/') ? labelTile() : new Uint8Array([1]);
       },
       keepGlyphs: (a) => kept.push(a),
+      tileDone: (a) => done.push(a),
     });
     const tiles = asked.filter((a) => a.includes('/base/'));
     expect(tiles.sort()).toEqual(['9/454/201', '9/454/202', '9/455/201', '9/455/202'].map((t) => `${origin}/base/${t}.pbf`));
+    // Each tile's end is told once, and the tiles told are the ones the page lists ahead.
+    expect(done.sort()).toEqual(tiles);
+    expect(plannedTiles(firstViewPlan(style, view.zoom), view, 1, () => true).map((t) => t.address)).toEqual(asked.slice(0, 4));
     // 千代田区: 千 (5343) 代 (4EE3) 田 (7530) 区 (533A).
     const glyphs = ['19968-20223', '21248-21503', '29952-30207'].map((r) => `${origin}/fonts/Sans/${r}.pbf`);
     expect(asked.filter((a) => a.includes('/fonts/')).sort()).toEqual(glyphs);
@@ -141,7 +147,13 @@ describe('prefetchFirstView', () => {
     };
     await expect(prefetchFirstView(style, view, { allowed: () => false, pixelRatio: 1, load })).resolves.toBeUndefined();
     expect(asked).toEqual([]);
-    await expect(prefetchFirstView(style, view, { allowed: () => true, pixelRatio: 1, load })).resolves.toBeUndefined();
+    const done: string[] = [];
+    await expect(
+      prefetchFirstView(style, view, { allowed: () => true, pixelRatio: 1, load, tileDone: (a) => done.push(a) }),
+    ).resolves.toBeUndefined();
+    // A tile that failed is told of too: the engine's request for it is not left waiting.
+    expect(done.sort()).toEqual(asked.sort());
+    expect(plannedTiles(firstViewPlan(style, view.zoom), view, 1, (a) => !a.includes('454/'))).toHaveLength(2);
     await expect(prefetchFirstView('not a style', view, { allowed: () => true, pixelRatio: 1, load })).resolves.toBeUndefined();
   });
 });

@@ -4,9 +4,10 @@
 // requests then find the answers in the browser's cache. Every failure is silent: the engine asks
 // again and reports.
 import { firstViewPlan } from './firstViewPlan';
+import { plannedTiles } from './firstViewPrefetchTiles';
 import { glyphAddress, glyphRanges } from './glyphRanges';
 import { tileLabels } from './tileLabels';
-import { tileAddress, tilesInView, type View } from './tileCover';
+import type { View } from './tileCover';
 
 export interface PrefetchOptions {
   /** Only addresses this accepts are fetched (the configured hosts). */
@@ -16,6 +17,8 @@ export interface PrefetchOptions {
   load: (address: string) => Promise<Uint8Array | null>;
   /** Given each glyph range that came, with its address. */
   keepGlyphs?: (address: string, bytes: Uint8Array) => void;
+  /** Told of each tile once its load has ended (come or failed), before its labels are read. */
+  tileDone?: (address: string) => void;
 }
 
 /**
@@ -47,17 +50,14 @@ export async function prefetchFirstView(style: unknown, view: View, options: Pre
           if (bytes) options.keepGlyphs?.(address, bytes);
         });
     };
-    const loads = plan.sources.flatMap(({ source, labels }) =>
-      tilesInView(view, source).map(async (tile) => {
-        const address = tileAddress(source, tile, options.pixelRatio);
-        if (!address || !options.allowed(address)) return;
-        const bytes = await options.load(address);
-        if (!bytes || labels.length === 0) return;
-        const waits: Promise<unknown>[] = [];
-        for (const { fonts, texts } of tileLabels(bytes, tile.z, labels)) waits.push(...glyphs(fonts, texts));
-        await Promise.all(waits);
-      }),
-    );
+    const loads = plannedTiles(plan, view, options.pixelRatio, options.allowed).map(async ({ address, z, labels }) => {
+      const bytes = await options.load(address).catch(() => null);
+      options.tileDone?.(address);
+      if (!bytes || labels.length === 0) return;
+      const waits: Promise<unknown>[] = [];
+      for (const { fonts, texts } of tileLabels(bytes, z, labels)) waits.push(...glyphs(fonts, texts));
+      await Promise.all(waits);
+    });
     await Promise.all(loads);
   } catch {
     // A style or tile this cannot read: the engine reads it and reports.

@@ -1,6 +1,7 @@
 import * as engine from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { GLYPH_SCHEME, glyphRequest, loadGlyphs, warmFirstViewWorker } from './firstViewGlyphs';
+import { heldTileRequest } from './firstViewPrefetchHold';
 import { takePendingStyle, takePrefetchedStyle } from './stylePrefetch';
 import type { MapSize } from './types';
 
@@ -95,7 +96,8 @@ export function createEngineMap(container: HTMLElement, styleURL: string, size?:
       // Tiles and glyphs of a view are asked for once; the engine's own cache keeps them.
       refreshExpiredTiles: false,
       cancelPendingTileRequestsWhileZooming: true,
-      transformRequest: glyphRequest,
+      // The first view's tiles the prefetch is downloading are asked for once that download ends.
+      transformRequest: (url, type) => glyphRequest(url, type) ?? heldTileRequest(url, type),
     });
   } finally {
     buildingSize = null;
