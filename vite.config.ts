@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import type { OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
@@ -6,79 +6,76 @@ import { colorAlias, startupTrims } from './scripts/build/startupTrims.ts';
 import { stackCardLayoutRead, stackCardLayoutValues, stackCardWrapperPointerEvents } from './scripts/build/stackCardLayout.ts';
 import { laterTexts } from './scripts/build/laterTexts.ts';
 import { lazyStyles } from './scripts/build/lazyStyles.ts';
+import { HEAD_PRELOADS_ID } from './src/app/headPreloads.ts';
+
+/** A link of the document's head. */
+type LinkTag = { tag: 'link'; attrs: Record<string, string> };
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
 /**
- * The map engine's chunk is fetched by the document's head while the app starts, as a module
- * preload: the browser compiles it as it streams in, off the main thread, and keeps it ready
- * without running it. The first map view's import (after the first page's frame) then only runs
- * it. The link carries `data-preload="map-engine"`, so the size budget does not count it as
- * start-up code.
+ * The map engine's chunk is fetched while the app starts, as a module preload: the browser
+ * compiles it as it streams in, off the main thread, and keeps it ready without running it. The
+ * first map view's import (after the first page's frame) then only runs it. The link carries
+ * `data-preload="map-engine"`, so the size budget does not count it as start-up code.
  */
-function preloadMapEngine(): Plugin {
-  return {
-    name: 'zelk-preload-map-engine',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const chunk = Object.values(ctx.bundle ?? {}).find(
-          (c) => c.type === 'chunk' && c.isDynamicEntry && (c.facadeModuleId ?? '').endsWith('/platform/map/MapViewImpl.tsx'),
-        );
-        if (!chunk) return [];
-        return [
-          {
-            tag: 'link',
-            // `crossorigin` as a module import asks, so that the cache hands the import this answer.
-            attrs: { rel: 'modulepreload', href: `/${chunk.fileName}`, 'data-preload': 'map-engine' },
-            injectTo: 'head',
-          },
-        ];
-      },
-    },
-  };
+function mapEngineLinks(bundle: Bundle): LinkTag[] {
+  const chunk = Object.values(bundle).find(
+    (c) => c.type === 'chunk' && c.isDynamicEntry && (c.facadeModuleId ?? '').endsWith('/platform/map/MapViewImpl.tsx'),
+  );
+  if (!chunk) return [];
+  return [{ tag: 'link', attrs: { rel: 'modulepreload', href: `/${chunk.fileName}`, 'data-preload': 'map-engine' } }];
 }
 
 /**
  * The code of the early-warning page and the detail frame that shows it, and the asking ahead of
- * a tapped notification's document (their chunks and what
- * they import, less what the start-up chunk has) is announced by the document too: a warning that
- * comes while the app starts then finds it fetched and compiled, and evaluates it on the push
- * without a round trip behind the start-up's tasks. Marked `data-preload="emergency-pages"`.
+ * a tapped notification's document (their chunks and what they import, less what the start-up
+ * chunk has) is fetched while the app starts too: a warning that comes while the app starts then
+ * finds it fetched and compiled, and evaluates it on the push without a round trip behind the
+ * start-up's tasks. Marked `data-preload="emergency-pages"`.
  */
-function preloadEmergencyPages(): Plugin {
+function emergencyPageLinks(bundle: Bundle): LinkTag[] {
   const entries = ['/detail/eew/EEWPage.tsx', '/detail/DetailPage.tsx', '/detail/reportPagesAhead.ts'];
+  const chunks = new Map<string, OutputChunk>();
+  for (const c of Object.values(bundle)) if (c.type === 'chunk') chunks.set(c.fileName, c);
+  const closure = (roots: OutputChunk[]) => {
+    const seen = new Set<string>();
+    const walk = (c: OutputChunk) => {
+      if (seen.has(c.fileName)) return;
+      seen.add(c.fileName);
+      for (const f of c.imports) {
+        const dep = chunks.get(f);
+        if (dep) walk(dep);
+      }
+    };
+    roots.forEach(walk);
+    return seen;
+  };
+  const startup = closure([...chunks.values()].filter((c) => c.isEntry));
+  // The chunk holding each module (the asking ahead shares one with the pages that take its answers).
+  const roots = entries.map((e) => [...chunks.values()].find((c) => c.moduleIds.some((id) => id.endsWith(e))));
+  if (!roots.every((c) => c !== undefined)) return [];
+  return [...closure(roots)]
+    .filter((f) => !startup.has(f))
+    .map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', href: `/${f}`, 'data-preload': 'emergency-pages' } }));
+}
+
+/**
+ * The head holds those links in a template, which the browser does not fetch: the entry's first
+ * module puts them into the head as it starts to run (src/app/releaseHeadPreloads.ts). The entry
+ * script's bytes, which start-up waits for, then come in alone rather than beside some thirty
+ * other downloads (the engine's chunk the largest of them); the chunks still stream in and
+ * compile while the entry runs and the first page is drawn.
+ */
+function headPreloads(): Plugin {
   return {
-    name: 'zelk-preload-emergency-pages',
+    name: 'zelk-head-preloads',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const chunks = new Map<string, OutputChunk>();
-        for (const c of Object.values(ctx.bundle ?? {})) if (c.type === 'chunk') chunks.set(c.fileName, c);
-        const closure = (roots: OutputChunk[]) => {
-          const seen = new Set<string>();
-          const walk = (c: OutputChunk) => {
-            if (seen.has(c.fileName)) return;
-            seen.add(c.fileName);
-            for (const f of c.imports) {
-              const dep = chunks.get(f);
-              if (dep) walk(dep);
-            }
-          };
-          roots.forEach(walk);
-          return seen;
-        };
-        const startup = closure([...chunks.values()].filter((c) => c.isEntry));
-        // The chunk holding each module (the asking ahead shares one with the pages that take its answers).
-        const roots = entries.map((e) => [...chunks.values()].find((c) => c.moduleIds.some((id) => id.endsWith(e))));
-        if (!roots.every((c) => c !== undefined)) return [];
-        return [...closure(roots)]
-          .filter((f) => !startup.has(f))
-          .map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', href: `/${f}`, 'data-preload': 'emergency-pages' },
-            injectTo: 'head' as const,
-          }));
+        const links = ctx.bundle ? [...mapEngineLinks(ctx.bundle), ...emergencyPageLinks(ctx.bundle)] : [];
+        if (links.length === 0) return [];
+        return [{ tag: 'template', attrs: { id: HEAD_PRELOADS_ID }, children: links, injectTo: 'head' }];
       },
     },
   };
@@ -89,8 +86,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    preloadMapEngine(),
-    preloadEmergencyPages(),
+    headPreloads(),
     ...startupTrims(),
     stackCardLayoutRead(),
     stackCardLayoutValues(),

@@ -1,4 +1,5 @@
-// The entry: plays the native layer's part. Texts first, then the root.
+// The entry: plays the native layer's part. The chunks fetched ahead first, then texts, then the root.
+import '@/app/releaseHeadPreloads';
 import '@/i18n';
 import { AppRegistry } from 'react-native-web';
 import { AppWrap } from '@/app/App';
