@@ -9,7 +9,8 @@ import { afterNextPaint } from '@/platform/afterPaint';
 import { AppConfigContext, useTheme } from '@/theme/hooks';
 import { holdAnswer } from './answersAhead';
 import { detailPages } from './pageTable';
-import { firstAddress, idle } from './reportPagesAhead';
+import { quietMoment } from './quietMoment';
+import { firstAddress } from './reportPagesAhead';
 import { StackHeader } from './StackHeader';
 import type { FrameProps } from './types';
 import { Rehearsal } from './rehearsalContext';
@@ -208,16 +209,16 @@ export async function rehearsePush(): Promise<void> {
 /** The pages a notification of a report opens, rehearsed one after another, each in an idle moment. */
 export async function rehearseReportPages(): Promise<void> {
   for (const type of ['earthquake', 'tsunami', 'weatherWarning'] as const) {
-    await idle();
+    await quietMoment();
     await rehearse(type);
   }
-  await idle();
+  await quietMoment();
   await rehearsePush();
 }
 
 /** The early-warning page (estimated at its sample's own point), then the report pages. */
 export async function rehearseEmergencyPages(): Promise<void> {
-  await idle();
+  await quietMoment();
   await rehearse('eew');
   await rehearseReportPages();
 }

@@ -5,6 +5,7 @@ import { holdAnswer } from './answersAhead';
 import { setDocumentAhead } from './documentAhead';
 import { earthquakeAddress } from './earthquake/earthquakeAddress';
 import { detailPages, pageFor, type DetailType } from './pageTable';
+import { quietMoment } from './quietMoment';
 import { tsunamiAddress } from './tsunami/tsunamiAddress';
 import { warningAddress } from './warning/warningAddress';
 
@@ -48,13 +49,6 @@ export function askAhead(item: DetailItem, language: string = lang): void {
 /** The pages a notification of a report opens: an earthquake's, a tsunami's, a weather warning's. */
 const NOTIFIED_PAGES: readonly DetailType[] = ['earthquake', 'latestTsunami', 'weatherWarning'];
 
-/** The next moment the page is idle (at the latest after a second). */
-export const idle = () =>
-  new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 0);
-  });
-
 /**
  * The start-up warm-up's part for these pages: their code, one page in each idle moment, then the
  * web faces of their fixed texts, so that a notification tapped later draws its page without
@@ -62,7 +56,7 @@ export const idle = () =>
  */
 export async function warmUpReportPages(): Promise<void> {
   for (const type of NOTIFIED_PAGES) {
-    await idle();
+    await quietMoment();
     await detailPages[type].preload();
   }
   const { loadReportPageFaces } = await import('./pageFaces');
