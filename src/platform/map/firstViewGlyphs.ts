@@ -22,22 +22,40 @@ export interface FirstViewGlyphs {
   glyphs: [address: string, bytes: ArrayBuffer][];
 }
 
-/** What the worker sends: each tile's address as its download ends, then the glyphs, its last word. */
-export type FirstViewMessage = { tile: string } | FirstViewGlyphs;
+/**
+ * What the worker sends: each tile's address as its download ends, each glyph range as it comes,
+ * and last the glyphs still to hand over (its last word).
+ */
+export type FirstViewMessage = { tile: string } | { glyph: FirstViewGlyphs['glyphs'][number] } | FirstViewGlyphs;
 
 export const GLYPH_SCHEME = 'zelk-glyphs';
 const PREFIX = `${GLYPH_SCHEME}://`;
-/** How long the engine's glyph requests (and its requests for the tiles held) wait for the worker before going on their own. */
+/**
+ * How long the engine's glyph requests (and its requests for the tiles held) wait without hearing
+ * from the worker (a tile's or a range's end, its last word) before going on their own.
+ */
 const WAIT_MS = 4000;
-/** The worker gives up what has not come by then, so that it answers within the wait above. */
-export const PREFETCH_DEADLINE_MS = 3500;
+/** The worker gives up what is still on its way once nothing has come for this long, so that its last word comes within the wait above. */
+export const PREFETCH_QUIET_MS = 3500;
 
 const ahead = new Map<string, ArrayBuffer>();
-let arrived: Promise<void> | null = null;
+/** Whether the worker is running: neither has it given its last word nor been given up. */
+let running = false;
+/** The engine's glyph requests waiting for a range the worker may still send, by address. */
+const waiting = new Map<string, (() => void)[]>();
+
 let started = false;
 let warm: Worker | null = null;
 /** A worker made ahead and not asked within this time is let go. */
 const UNUSED_MS = 30_000;
+
+/** A range the worker sent, kept for the engine's request (and handed to one already waiting). */
+function keep(address: unknown, bytes: unknown): void {
+  if (typeof address !== 'string' || !(bytes instanceof ArrayBuffer)) return;
+  ahead.set(address, bytes);
+  for (const came of waiting.get(address) ?? []) came();
+  waiting.delete(address);
+}
 
 /** Makes the worker ahead of the first map, so that it is running when the map is built. */
 export function warmFirstViewWorker(makeWorker: () => Worker): void {
@@ -80,25 +98,38 @@ export function prefetchFirstViewGlyphs(request: FirstViewRequest, makeWorker: (
       // A style this cannot read: the worker fetches none of its tiles either.
     }
   }
-  arrived = new Promise<void>((resolve) => {
-    const done = () => {
-      worker.terminate();
-      releaseTiles();
-      resolve();
-    };
-    worker.onmessage = (e: MessageEvent<FirstViewMessage>) => {
-      if (e.data && 'tile' in e.data) {
-        if (typeof e.data.tile === 'string') releaseTile(e.data.tile);
-        return;
-      }
-      for (const [address, bytes] of Array.isArray(e.data?.glyphs) ? e.data.glyphs : [])
-        if (typeof address === 'string' && bytes instanceof ArrayBuffer) ahead.set(address, bytes);
-      done();
-    };
-    worker.onerror = done;
-    worker.onmessageerror = done;
-    setTimeout(done, WAIT_MS);
-  });
+  running = true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const done = () => {
+    clearTimeout(timer);
+    worker.terminate();
+    releaseTiles();
+    running = false;
+    for (const came of [...waiting.values()].flat()) came();
+    waiting.clear();
+  };
+  // A worker still sending is waited for, however slow its host; one gone quiet is given up.
+  const heard = () => {
+    clearTimeout(timer);
+    timer = setTimeout(done, WAIT_MS);
+  };
+  heard();
+  worker.onmessage = (e: MessageEvent<FirstViewMessage>) => {
+    heard();
+    const data = e.data as Partial<Record<'tile' | 'glyph' | 'glyphs', unknown>> | null;
+    if (data && 'tile' in data) {
+      if (typeof data.tile === 'string') releaseTile(data.tile);
+      return;
+    }
+    if (data && 'glyph' in data) {
+      if (Array.isArray(data.glyph)) keep(data.glyph[0], data.glyph[1]);
+      return;
+    }
+    for (const g of Array.isArray(data?.glyphs) ? data.glyphs : []) if (Array.isArray(g)) keep(g[0], g[1]);
+    done();
+  };
+  worker.onerror = done;
+  worker.onmessageerror = done;
   worker.postMessage(request);
 }
 
@@ -107,10 +138,13 @@ export function glyphRequest(url: string, resourceType?: string): { url: string 
   return resourceType === 'Glyphs' && /^https?:/i.test(url) ? { url: PREFIX + url } : undefined;
 }
 
-/** The scheme's loader: a range fetched ahead (handed out once), otherwise a fetch of its own. */
+/**
+ * The scheme's loader: a range fetched ahead (handed out once; one still on its way waited for
+ * while the worker runs), otherwise a fetch of its own.
+ */
 export async function loadGlyphs(url: string, signal?: AbortSignal): Promise<ArrayBuffer> {
   const address = url.startsWith(PREFIX) ? url.slice(PREFIX.length) : url;
-  if (arrived) await arrived;
+  if (running && !ahead.has(address)) await new Promise<void>((came) => waiting.set(address, [...(waiting.get(address) ?? []), came]));
   const kept = ahead.get(address);
   if (kept) {
     ahead.delete(address);

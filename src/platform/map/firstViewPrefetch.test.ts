@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import geojsonvt from 'geojson-vt';
 import * as vtpbf from '@maplibre/vt-pbf';
 import { firstViewPlan } from './firstViewPlan';
 import { featureTest, labelText } from './labelRules';
-import { prefetchFirstView } from './firstViewPrefetch';
+import { abortWhenQuiet, prefetchFirstView } from './firstViewPrefetch';
 import { plannedTiles } from './firstViewPrefetchTiles';
 import { tileLabels } from './tileLabels';
 
@@ -155,5 +155,28 @@ describe('prefetchFirstView', () => {
     expect(done.sort()).toEqual(asked.sort());
     expect(plannedTiles(firstViewPlan(style, view.zoom), view, 1, (a) => !a.includes('454/'))).toHaveLength(2);
     await expect(prefetchFirstView('not a style', view, { allowed: () => true, pixelRatio: 1, load })).resolves.toBeUndefined();
+  });
+});
+
+describe('abortWhenQuiet', () => {
+  it('aborts only after the quiet time without news, however long the news keeps coming, and never once stopped', () => {
+    vi.useFakeTimers();
+    try {
+      const watch = abortWhenQuiet(1000);
+      for (let i = 0; i < 5; i++) {
+        vi.advanceTimersByTime(900);
+        watch.heard();
+      }
+      vi.advanceTimersByTime(999);
+      expect(watch.signal.aborted).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(watch.signal.aborted).toBe(true);
+      const stopped = abortWhenQuiet(1000);
+      stopped.stop();
+      vi.advanceTimersByTime(5000);
+      expect(stopped.signal.aborted).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -34,6 +34,24 @@ export async function loadIntoCache(address: string, signal?: AbortSignal): Prom
   }
 }
 
+/**
+ * A signal that aborts once `heard` has not been called for `quietMs` (counted from now): a host
+ * that stops answering is given up, while one that answers slowly but keeps answering is waited
+ * for (giving up a download the host already has makes the engine's request a second trip).
+ * `stop` ends the watch.
+ */
+export function abortWhenQuiet(quietMs: number): { signal: AbortSignal; heard: () => void; stop: () => void } {
+  const quiet = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stop = () => clearTimeout(timer);
+  const heard = () => {
+    stop();
+    if (!quiet.signal.aborted) timer = setTimeout(() => quiet.abort(), quietMs);
+  };
+  heard();
+  return { signal: quiet.signal, heard, stop };
+}
+
 /** Resolves once everything fetched ahead has come (or failed); never rejects. */
 export async function prefetchFirstView(style: unknown, view: View, options: PrefetchOptions): Promise<void> {
   try {
