@@ -1,5 +1,5 @@
-import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useReducer, useRef } from 'react';
+import { StyleSheet, View, type Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { navigate } from '@/core/navigation/NavigationService';
 import { DefaultText } from '@/components/text/TextComponents';
@@ -19,17 +19,37 @@ import { shadowLook } from './shadowLook';
 import { KmoniCardScroll } from './KmoniCardScroll';
 import { KmoniLegend } from './KmoniLegend';
 import { KmoniMenu } from './KmoniMenu';
-import { KmoniTime, type KmoniTimeProps } from './KmoniTime';
+import { frameTimeWrite } from './frameTimeWrite';
+import { KmoniTime, timeLabel, type KmoniTimeProps } from './KmoniTime';
 
 const NO_EVENTS: readonly KmoniEarthquake[] = [];
 
 const kmoniOf = (state: MapState) => state.layerData.kmoni as KmoniLayerData | null | undefined;
 
-/** The status and time box of the latest frame; the menu adds its action. */
-function LiveTime(props: Omit<KmoniTimeProps, 'time' | 'status'>) {
+const timeOf = (state: MapState) => frameTimeText(kmoniOf(state)?.datetime);
+
+/**
+ * The status and time box of the latest frame; the menu adds its action. The box is drawn again
+ * when the status changes or the time comes or goes; each new time alone is written into the
+ * drawn box (a frame a second: no drawing, and the page lays out only the box's text).
+ */
+function LiveTime(props: Omit<KmoniTimeProps, 'time' | 'status' | 'boxRef' | 'timeRef'>) {
   const status = useMapState((state) => kmoniOf(state)?.status);
-  const time = useMapState((state) => frameTimeText(kmoniOf(state)?.datetime));
-  return <KmoniTime {...props} status={status} time={time} />;
+  useMapState((state) => timeOf(state) !== undefined);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const box = useRef<View>(null);
+  const text = useRef<Text>(null);
+  useEffect(
+    () =>
+      useMapState.subscribe((state, before) => {
+        const time = timeOf(state);
+        if (time === undefined || time === timeOf(before)) return;
+        if (!frameTimeWrite(box.current, text.current, time, timeLabel(time))) redraw();
+      }),
+    [],
+  );
+  // Drawn with the time the map state holds now; the times after it are written as they come.
+  return <KmoniTime {...props} status={status} time={timeOf(useMapState.getState())} boxRef={box} timeRef={text} />;
 }
 
 /** The map tab also passes its navigation and refresh counter, which the panel does not use. */

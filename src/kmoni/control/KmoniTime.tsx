@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ScalableFontText } from '@/components/text/TextComponents';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type Text, type ViewStyle } from 'react-native';
+import { ScalableFontText, type ScalableFontTextProps } from '@/components/text/TextComponents';
 import { lang, t } from '@/i18n';
 import { useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
 import { dp } from '@/theme/typography';
@@ -14,10 +15,16 @@ export interface KmoniTimeProps {
   onPress?: () => void;
   /** What pressing the time box does, for the screen reader. */
   hint?: string;
+  /** The time box and its time text as drawn, for a caller that writes each new time into them directly. */
+  boxRef?: Ref<View>;
+  timeRef?: Ref<Text>;
 }
 
+/** The time box's name: its title and the time it shows. */
+export const timeLabel = (time: string) => `${t('information.kmoni.time')} ${time}`;
+
 /** The feed's status as an icon and a word, and under it the time of the latest frame. */
-export function KmoniTime({ time, status, style, onPress, hint }: KmoniTimeProps) {
+export function KmoniTime({ time, status, style, onPress, hint, boxRef, timeRef }: KmoniTimeProps) {
   const { theme } = useTheme();
   const s = useStyles(createStyle);
   const ja = lang === 'ja';
@@ -43,20 +50,21 @@ export function KmoniTime({ time, status, style, onPress, hint }: KmoniTimeProps
         onPress ? (
           // What the box shows is its name; what pressing it does is its hint.
           <Pressable
+            ref={boxRef}
             accessibilityRole="button"
             accessible
-            accessibilityLabel={`${t('information.kmoni.time')} ${time}`}
+            accessibilityLabel={timeLabel(time)}
             accessibilityHint={hint}
             onPress={() => onPress()}
             style={({ pressed }) => [s.timeBox, pressed ? { opacity: 0.7 } : null]}
             testID="kmoni-time-box"
           >
-            <TimeLines time={time} />
+            <TimeLines time={time} timeRef={timeRef} />
           </Pressable>
         ) : (
           // Without an action the box is no button: its title and time are read as they stand.
-          <View style={s.timeBox} testID="kmoni-time-box">
-            <TimeLines time={time} />
+          <View ref={boxRef} style={s.timeBox} testID="kmoni-time-box">
+            <TimeLines time={time} timeRef={timeRef} />
           </View>
         )
       ) : null}
@@ -64,8 +72,11 @@ export function KmoniTime({ time, status, style, onPress, hint }: KmoniTimeProps
   );
 }
 
+/** A ref handed on to the text drawn (the text component passes its other properties on as they are). */
+const textRef = (ref: Ref<Text> | undefined) => (ref ? ({ ref } as Partial<ScalableFontTextProps>) : null);
+
 /** The box's two lines: its title and the frame time. */
-function TimeLines({ time }: { time: string }) {
+function TimeLines({ time, timeRef }: { time: string; timeRef?: Ref<Text> }) {
   const s = useStyles(createStyle);
   const ja = lang === 'ja';
   return (
@@ -74,6 +85,7 @@ function TimeLines({ time }: { time: string }) {
         {t('information.kmoni.time')}
       </ScalableFontText>
       <ScalableFontText
+        {...textRef(timeRef)}
         fontType="Basic"
         font="L"
         fontSize={ja ? 20 : 24}
