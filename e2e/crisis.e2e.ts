@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 import { showCrisisMap } from './support/crisis.ts';
 import { tap, touchPoint } from './support/finger.ts';
-import { steady } from './support/helpers.ts';
+import { drag, mapStill, nextMapIdle, steady } from './support/helpers.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -92,6 +92,35 @@ describe('crisis mapping on the map tab', () => {
     await expect.poll(() => page.getByTestId('crisis-report').count()).toBe(0);
     // The list is of the points drawn around the view the camera went back to.
     await expect.poll(() => cardTitles(page), { timeout: 15_000 }).toContain('Marunouchi Plaza');
+  });
+
+  it('once a pan over many reports has stopped, draws the labels the map places for that view at rest', async () => {
+    app = await openApp({ native: { isAgreedTerms: true, language: 'ja', appConfig: { kmoni_isConfirmed: true } }, now, geolocation: tokyoStation });
+    await fetch(`${app.server.origin}/_mapping/points`, { method: 'POST', body: JSON.stringify({ count: 2000 }) });
+    const { page } = app;
+    await showCrisisMap(page, 'ja');
+    const labels = () =>
+      page.evaluate(() =>
+        (globalThis as any).__zelkMaps['crisis-map'].engine
+          .queryRenderedFeatures()
+          .filter((f: any) => f.source === 'crisis-mapping' && f.layer.type === 'symbol')
+          .map((f: any) => `${f.layer.id} ${f.properties.id}`)
+          .sort(),
+      );
+    const before = await labels();
+    await drag(page, [
+      [300, 300],
+      [180, 250],
+      [60, 200],
+    ]);
+    await mapStill(page, 'crisis-map');
+    const after = await labels();
+    // The pan brought reports of the view's edge in, and took others out.
+    expect(after.length).toBeGreaterThan(0);
+    expect(after).not.toEqual(before);
+    // Placed anew in a frame at rest, the view keeps the same labels.
+    await nextMapIdle(page, 'crisis-map');
+    expect(await labels()).toEqual(after);
   });
 
   it('without a position, the report button shows the location alert and opens nothing', async () => {

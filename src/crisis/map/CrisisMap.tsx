@@ -219,6 +219,8 @@ export default function CrisisMap({ isNational, bbox, center, refresh }: MainMap
       testID="crisis-map"
       styleURL={style.basemap}
       light={isLight}
+      // Thousands of report labels: placing them all in every frame of a pan made its frames long.
+      labelsInSlicesWhilePanning
       onDidFinishLoadingMap={onLoad}
       onRegionWillChange={onRegionWillChange}
       regionWillChangeDebounceTime={QUIET_MS}

@@ -44,6 +44,7 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
   useMapControls(controller, {
     hidden,
     rotateEnabled: props.rotateEnabled,
+    labelsInSlices: props.labelsInSlicesWhilePanning === true,
     compass: props.compassEnabled === true,
     compassMargins: props.compassViewMargins,
   });

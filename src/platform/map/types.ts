@@ -112,6 +112,12 @@ export interface MapViewProps {
   /** Region-will-change reports are held back until the camera has been quiet this long (ms). */
   regionWillChangeDebounceTime?: number;
   compassEnabled?: boolean;
+  /**
+   * Whether the labels are placed a slice at a time while the map is panned (for a map of many
+   * labels: a frame then no longer places them all); those a pan brings in come a few frames
+   * later, and the frame the pan ends in places them all. Default false: every frame places them.
+   */
+  labelsInSlicesWhilePanning?: boolean;
   /** Whether the user may turn the map (drag with the right button or ctrl, two-finger twist); default true. */
   rotateEnabled?: boolean;
   compassViewMargins?: { x: number; y: number };

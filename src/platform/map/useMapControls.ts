@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { NavigationControl } from 'maplibre-gl';
 import type { MapController } from './controller';
+import { placeLabelsInSlicesWhilePanning } from './panPlacement';
 import { applyRotateEnabled } from './rotation';
 
 /** The view's settings of the map's own controls, applied whenever they change. */
@@ -8,12 +9,17 @@ export interface MapControlSettings {
   /** Hidden from the screen reader: the canvas leaves the tab order. */
   hidden: boolean;
   rotateEnabled: boolean | undefined;
+  /** Labels placed a slice at a time while the map is panned. */
+  labelsInSlices: boolean;
   compass: boolean;
   compassMargins: { x: number; y: number } | undefined;
 }
 
-/** Keeps the map's keyboard stop, rotating gestures and compass as the view's settings say. */
-export function useMapControls(controller: MapController, { hidden, rotateEnabled, compass, compassMargins }: MapControlSettings): void {
+/** Keeps the map's keyboard stop, rotating gestures, compass and labels' placement in a pan as the view's settings say. */
+export function useMapControls(
+  controller: MapController,
+  { hidden, rotateEnabled, labelsInSlices, compass, compassMargins }: MapControlSettings,
+): void {
   // A map hidden from the screen reader is no stop of the keyboard either, so no focus lands
   // where nothing is read.
   useEffect(() => {
@@ -25,6 +31,11 @@ export function useMapControls(controller: MapController, { hidden, rotateEnable
     const map = controller.map;
     if (map) applyRotateEnabled(map, rotateEnabled);
   }, [controller, rotateEnabled]);
+
+  useEffect(() => {
+    const map = controller.map;
+    return map && labelsInSlices ? placeLabelsInSlicesWhilePanning(map) : undefined;
+  }, [controller, labelsInSlices]);
 
   const marginX = compassMargins?.x;
   const marginY = compassMargins?.y;
