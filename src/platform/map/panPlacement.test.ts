@@ -1,16 +1,36 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { placeLabelsInSlicesWhilePanning, SETTLE_MS, type PanningMap, type PlacingStyle } from './panPlacement';
 
-/** A style that notes the fade and the force each placement is asked with; its placement is always under way. */
+/**
+ * A style that notes the fade and the force each placement is asked with. What its next call does
+ * to the placement under way is the test's to say: finish it, or begin a new one (as the engine
+ * does once the last is done and the view has changed); it answers whether one is still under way.
+ */
 function placingStyle() {
   const calls: { fade: number; force: boolean | undefined }[] = [];
+  const placement = () => {
+    const p = { done: false, isDone: () => p.done };
+    return p;
+  };
+  let current = placement();
+  let next: 'finish' | 'begin' | null = null;
   const style: PlacingStyle = {
     _updatePlacement: (_camera, _world, _boxes, fade, _cross, force) => {
       calls.push({ fade, force });
-      return true;
+      if (next === 'finish') current.done = true;
+      if (next === 'begin') current = placement();
+      next = null;
+      return !current.done;
+    },
+    get pauseablePlacement() {
+      return current;
     },
   };
-  return { style, calls };
+  const placements = {
+    finishNext: () => void (next = 'finish'),
+    beginNext: () => void (next = 'begin'),
+  };
+  return { style, calls, placements };
 }
 
 /** A map whose camera state the test sets, firing the events it is told to. */
@@ -93,38 +113,50 @@ describe('placeLabelsInSlicesWhilePanning', () => {
     expect(state.repaints).toBe(0);
   });
 
-  it('once a pan rests, or ends outside a frame, draws a frame that places all the labels', () => {
+  it('once a pan rests with the finger held still, draws a frame that places all the labels', () => {
     const { style, calls } = placingStyle();
-    const { map, state, fire, place } = panningMap(style);
+    const { map, state, place } = panningMap(style);
     placeLabelsInSlicesWhilePanning(map);
     state.moving = true;
     place();
-    // Frames that go on panning put the rest off.
+    // Frames that go on panning put it off.
     vi.advanceTimersByTime(SETTLE_MS - 10);
     place();
     vi.advanceTimersByTime(SETTLE_MS - 10);
     expect(state.repaints).toBe(0);
-    // The finger held still: a frame that places them all, the pan still going on.
     vi.advanceTimersByTime(10);
     expect(state.repaints).toBe(1);
     place();
     expect(calls.at(-1)!.fade).toBe(0);
-    // Panning again, in slices; lifted outside a frame: one more frame.
-    place();
-    expect(calls.at(-1)!.fade).toBeGreaterThan(0);
-    state.moving = false;
-    fire('moveend');
-    vi.advanceTimersByTime(0);
-    expect(state.repaints).toBe(2);
-    place();
-    expect(calls.at(-1)!.fade).toBe(0);
-    // The pan ended in a frame, which placed them all: none more.
+  });
+
+  it.each([
+    ['in its last frame', false],
+    ['outside a frame (lifted without a glide)', true],
+  ])('after a pan that ends %s, places in slices, asking for frames, until a placement of the view at rest is done', (_name, outside) => {
+    const { style, calls, placements } = placingStyle();
+    const { map, state, fire, place } = panningMap(style);
+    placeLabelsInSlicesWhilePanning(map);
     state.moving = true;
     place();
     state.moving = false;
-    place();
     fire('moveend');
-    vi.advanceTimersByTime(SETTLE_MS);
-    expect(state.repaints).toBe(2);
+    // The frame the pan ended in is the first at rest; a pan ended outside one asks for it.
+    const first = outside ? null : place();
+    vi.advanceTimersByTime(0);
+    expect(state.repaints).toBe(outside ? 1 : 0);
+    expect(first ?? place()).toBe(true);
+    // The pan's placement is done for a view that has moved since: one more frame, for one of the view at rest.
+    placements.finishNext();
+    expect(place()).toBe(true);
+    placements.beginNext();
+    expect(place()).toBe(true);
+    placements.finishNext();
+    expect(calls.every((c) => c.fade > 0)).toBe(true);
+    // Done: the engine's own answer (nothing under way), and every frame after places them all.
+    expect(place()).toBe(false);
+    expect(calls.at(-1)!.fade).toBeGreaterThan(0);
+    place();
+    expect(calls.at(-1)!.fade).toBe(0);
   });
 });

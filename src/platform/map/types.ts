@@ -115,7 +115,8 @@ export interface MapViewProps {
   /**
    * Whether the labels are placed a slice at a time while the map is panned (for a map of many
    * labels: a frame then no longer places them all); those a pan brings in come a few frames
-   * later, and the frame the pan ends in places them all. Default false: every frame places them.
+   * later, and once it has ended the view at rest is placed in slices too, a few frames later.
+   * Default false: every frame places them all.
    */
   labelsInSlicesWhilePanning?: boolean;
   /** Whether the user may turn the map (drag with the right button or ctrl, two-finger twist); default true. */
