@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '@/i18n';
@@ -71,12 +71,8 @@ interface BottomTabBarState {
   selectedIndex: number;
 }
 
-/**
- * The bottom tab bar; keeps its own selection, which the main screen keeps in step via `setTab`.
- * It draws again only when its own props or selection change (its row reads the theme and the app
- * configuration itself): the main screen's drawings for its areas and routes leave it be.
- */
-export class BottomTabBar extends PureComponent<BottomTabBarProps, BottomTabBarState> {
+/** The bottom tab bar; keeps its own selection, which the main screen keeps in step via `setTab`. */
+export class BottomTabBar extends Component<BottomTabBarProps, BottomTabBarState> {
   constructor(props: BottomTabBarProps) {
     super(props);
     this.state = { selectedIndex: tabIndex(props.initTab) };
