@@ -7,11 +7,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 afterEach(cleanup);
 
+/** The two ways the app's stacks bring a card in. */
+const TRANSITIONS = [
+  ['a slide from the right', TransitionPresets.SlideFromRightIOS],
+  ['a modal slide from the bottom', TransitionPresets.ModalSlideFromBottomIOS],
+] as const;
+
 describe("the stack card's layout values", () => {
-  it.each([
-    ['a slide from the right', TransitionPresets.SlideFromRightIOS],
-    ['a modal slide from the bottom', TransitionPresets.ModalSlideFromBottomIOS],
-  ])('are not set anew when the first page mounts, so it is drawn once (%s)', async (_name, transition) => {
+  it.each(TRANSITIONS)('are not set anew when the first page mounts, so it is drawn once (%s)', async (_name, transition) => {
     const Stack = createStackNavigator();
     const Page = () => h(Text, { testID: 'page' }, 'page');
     const phases: string[] = [];
@@ -36,10 +39,7 @@ describe("the stack card's layout values", () => {
 });
 
 describe("the stack card's wrapper", () => {
-  it.each([
-    ['a slide from the right', TransitionPresets.SlideFromRightIOS],
-    ['a modal slide from the bottom', TransitionPresets.ModalSlideFromBottomIOS],
-  ])('keeps its pointer events while a page above covers it and after it leaves (%s)', async (_name, transition) => {
+  it.each(TRANSITIONS)('keeps its pointer events while a page above covers it and after it leaves (%s)', async (_name, transition) => {
     const Stack = createStackNavigator();
     let navigation: NavigationProp<ParamListBase> | null = null;
     const First = () => {
