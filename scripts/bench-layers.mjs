@@ -11,7 +11,7 @@
 // - observation GeoJSON: in Node, the time to build each observation layer's point collection
 //   for a whole country of stations (1300) from a parsed document. Goal under 20 ms.
 import { register } from 'tsx/esm/api';
-import { CPU_THROTTLING, figure, launchBench, median, onBuild, openRound, pageIdle, roundList, roundsOr, runAlone, worst } from './benchSupport.mjs';
+import { CPU_THROTTLING, figure, launchBench, marks, median, onBuild, openRound, pageIdle, roundList, roundsOr, runAlone, worst } from './benchSupport.mjs';
 
 const FRAME_MS = 1000 / 60;
 const GOALS = { geojsonMs: 20, swapMs: 24, swapMedianMs: 16 };
@@ -99,6 +99,10 @@ async function radarPage(bench) {
   await page.evaluate(() => globalThis.__mapState.getState().setLayer('radar'));
   await page.waitForFunction(() => globalThis.__mapState.getState().tilejson && globalThis.__zelkMaps['main-map'].idle, null, { timeout: 60_000 });
   await page.waitForFunction(() => performance.getEntriesByName('radar-frames-ready').length > 0, null, { timeout: 60_000 });
+  // Start-up over: the emergency pages' warm-up draws hidden pages for tens of milliseconds at a
+  // time once nobody touches the screen, so a user choosing frames never meets it; the bench's
+  // choices are not touches, so its swaps wait for the warm-up's end as the crisis pans do.
+  await marks(page, ['warm-up:emergency-pages']);
   await pageIdle(page);
   const { count, show } = await page.evaluate(() => {
     const state = globalThis.__mapState.getState();

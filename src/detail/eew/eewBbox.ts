@@ -1,7 +1,8 @@
+import type { BBox, LngLat as Position } from '@/geo/position';
 import eewAreaBboxes from './eewAreaBboxes';
 
-export type BBox = [number, number, number, number];
-type LngLat = readonly [number, number];
+export type { BBox };
+type LngLat = Readonly<Position>;
 
 /** Margin round each epicentre in the box of the areas, degrees. */
 const EPICENTER_MARGIN = 0.1;

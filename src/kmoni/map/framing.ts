@@ -1,6 +1,7 @@
+import type { LngLat } from '@/geo/position';
 import type { KmoniEarthquake } from '@/quake/kmoniTypes';
 
-export type LngLat = [number, number];
+export type { LngLat };
 
 /** The whole country: the default view and the view while nothing happens. */
 export const JAPAN_BOX = { ne: [148.62, 45.89] as LngLat, sw: [122.34, 23.56] as LngLat };
