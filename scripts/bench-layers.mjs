@@ -11,7 +11,20 @@
 // - observation GeoJSON: in Node, the time to build each observation layer's point collection
 //   for a whole country of stations (1300) from a parsed document. Goal under 20 ms.
 import { register } from 'tsx/esm/api';
-import { CPU_THROTTLING, figure, launchBench, marks, median, onBuild, openRound, pageIdle, roundList, roundsOr, runAlone, worst } from './benchSupport.mjs';
+import {
+  CPU_THROTTLING,
+  figure,
+  launchBench,
+  marks,
+  median,
+  onBuild,
+  openRound,
+  pageIdle,
+  roundList,
+  roundsOr,
+  runAlone,
+  worst,
+} from './benchSupport.mjs';
 
 const FRAME_MS = 1000 / 60;
 const GOALS = { geojsonMs: 20, swapMs: 24, swapMedianMs: 16 };
