@@ -28,15 +28,16 @@ describe('photo upload in time', () => {
   const upload = { url: 'https://img.example/upload/c', method: 'PUT' as const, headers: {}, uri: 'blob:photo' };
 
   it.each([
-    ['never answers', () => new Promise(() => {}), WRITE_TIMEOUT_MS, 'Request timeout'],
+    ['never answers', () => new Promise(() => {}), WRITE_TIMEOUT_MS, 'Request timeout', true],
     [
       'answers 201 after 19 s',
       () => new Promise((r) => setTimeout(() => r({ status: 201 }), WRITE_TIMEOUT_MS - 1000)),
       WRITE_TIMEOUT_MS - 1000,
       { status: 201 },
+      false,
     ],
-    ['fails without a connection', () => Promise.reject(new TypeError('Failed to fetch')), 0, 'Failed to fetch'],
-  ])('an upload that %s ends at that time with that answer', async (_, answer, ms, outcome) => {
+    ['fails without a connection', () => Promise.reject(new TypeError('Failed to fetch')), 0, 'Failed to fetch', false],
+  ])('an upload that %s ends at that time with that answer', async (_, answer, ms, outcome, stopped) => {
     vi.useFakeTimers();
     uploads.uploadFile.mockReset().mockImplementation(answer);
     const settled = vi.fn();
@@ -50,7 +51,9 @@ describe('photo upload in time', () => {
       await vi.advanceTimersByTimeAsync(1);
     }
     expect(await result).toEqual(outcome);
-    expect(uploads.uploadFile).toHaveBeenCalledWith(upload);
+    expect(uploads.uploadFile).toHaveBeenCalledWith(upload, { signal: expect.any(AbortSignal) });
+    // A timed-out upload's request is stopped; one that ended by itself is left alone.
+    expect((uploads.uploadFile.mock.calls[0]![1] as { signal: AbortSignal }).signal.aborted).toBe(stopped);
   });
 });
 

@@ -21,12 +21,17 @@ export const fileNameOf = (uri: string) => uri.split('/').pop() ?? '';
 /**
  * Uploads the photo and answers the status of the reply. An upload that gets no answer within the
  * time the service's other writes are given fails with "Request timeout", like they do, so the page
- * can tell the user and keep the photo for another send; a late answer is then dropped.
+ * can tell the user and keep the photo for another send; the request is then stopped, so a late
+ * answer never comes and the photo is not still being sent beside the next send.
  */
 export function uploadPhoto(upload: Parameters<typeof uploadFile>[0]): Promise<{ status: number }> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('Request timeout')), WRITE_TIMEOUT_MS);
-    uploadFile(upload).then(
+    const stop = new AbortController();
+    const timer = setTimeout(() => {
+      stop.abort();
+      reject(new Error('Request timeout'));
+    }, WRITE_TIMEOUT_MS);
+    uploadFile(upload, { signal: stop.signal }).then(
       (answer) => {
         clearTimeout(timer);
         resolve(answer);
