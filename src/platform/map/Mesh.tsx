@@ -32,7 +32,11 @@ export interface MeshLayerProps {
   sourceID?: string;
   belowLayerID?: string;
   aboveLayerID?: string;
-  style?: { meshOpacity?: number };
+  /**
+   * `meshContrast` (the engine's raster contrast, -1 to 1, 0 by default) is left out of the
+   * shared style unless given.
+   */
+  style?: { meshOpacity?: number; meshContrast?: number };
 }
 
 const cache = new Map<number, Record<string, unknown>>();
@@ -40,6 +44,13 @@ const cache = new Map<number, Record<string, unknown>>();
 /** A layer at opacity 0 stays on the map, so its tiles are loaded and show at once when raised. */
 export function MeshLayer({ style, ...rest }: MeshLayerProps) {
   const opacity = style?.meshOpacity ?? 1;
+  if (style?.meshContrast !== undefined)
+    return (
+      <RasterLayer
+        {...rest}
+        style={{ rasterOpacity: opacity, rasterResampling: 'nearest', rasterFadeDuration: 0, rasterContrast: style.meshContrast }}
+      />
+    );
   let converted = cache.get(opacity);
   if (!converted) {
     converted = { rasterOpacity: opacity, rasterResampling: 'nearest', rasterFadeDuration: 0 };

@@ -5,7 +5,7 @@ import { MeshLayer, MeshSource, useIdleStep, useMapIdleSince } from '@/platform/
 import type { RainFrame } from '@/map/state/types';
 import { useMapState } from '@/map/state/useMapState';
 import { radarMaxZoom } from './meshDescription';
-import { framesOnMap, mountedFrames, nextShownFrame, preparedFrames, type PreparedFrames, type ShownFrame } from './radarFrames';
+import { framesOnMap, mountedFrames, nextShownFrame, preparedFrames, rehearsedFrame, type PreparedFrames, type ShownFrame } from './radarFrames';
 
 /** The layer id of a frame: each frame keeps its own, so a step only changes opacities. */
 export const radarLayerId = (index: number) => `mesh-layer-${index}`;
@@ -13,8 +13,21 @@ export const radarLayerId = (index: number) => `mesh-layer-${index}`;
 /** Marked once every frame of a description is on the map and drawn: from then on a step only swaps opacities. */
 export const RADAR_FRAMES_READY_MARK = 'radar-frames-ready';
 
+/** The contrast a hidden frame is given for a moment while the frames are prepared (`rehearsedFrame`). */
+const REHEARSED_CONTRAST = 0.001;
+
 /** One frame's source and layer; a step draws again only the two frames whose opacity changes. */
-const FrameSource = memo(function FrameSource({ frame, index, shown }: { frame: RainFrame; index: number; shown: boolean }) {
+const FrameSource = memo(function FrameSource({
+  frame,
+  index,
+  shown,
+  rehearsed,
+}: {
+  frame: RainFrame;
+  index: number;
+  shown: boolean;
+  rehearsed: boolean;
+}) {
   const id = `mesh-${index}`;
   const max = radarMaxZoom(frame.meshtype);
   // One layer id moved from one source to another would make the engine reload the new source's
@@ -22,7 +35,12 @@ const FrameSource = memo(function FrameSource({ frame, index, shown }: { frame: 
   // so a step's frame works out the tiles of the shown frames only.
   return (
     <MeshSource id={id} url={frame.url} minZoomLevel={1} resting={!shown} {...(max !== undefined ? { maxZoomLevel: max } : {})}>
-      <MeshLayer id={radarLayerId(index)} sourceID={id} belowLayerID={defaultOverlayLayer} style={{ meshOpacity: shown ? 0.7 : 0 }} />
+      <MeshLayer
+        id={radarLayerId(index)}
+        sourceID={id}
+        belowLayerID={defaultOverlayLayer}
+        style={{ meshOpacity: shown ? 0.7 : 0, ...(rehearsed ? { meshContrast: REHEARSED_CONTRAST } : {}) }}
+      />
     </MeshSource>
   );
 });
@@ -53,6 +71,7 @@ export const RadarLayer = forwardRef<DataLayerHandle, DataLayerProps>(function R
   const preparing = tab === 'radar' && rested && shown !== null && (prepared?.ref !== shown.ref || prepared.frames.length < count);
   const steps = useIdleStep(preparing ? shown.ref : null);
   const next = preparedFrames(prepared, { ref: shown?.ref ?? null, window, steps, show: shown?.show ?? 0, count });
+  const rehearsed = preparing ? rehearsedFrame(window, shown.show, steps) : null;
   if (next !== prepared) setPrepared(next);
   const all = next !== null && next.ref === shown?.ref && next.frames.length === count;
   const ready = useMapIdleSince(all ? next.ref : null);
@@ -64,7 +83,7 @@ export const RadarLayer = forwardRef<DataLayerHandle, DataLayerProps>(function R
     <>
       {framesOnMap(window, next).map((i) => (
         // Keyed by the description's reference time and the index: a new description replaces every source.
-        <FrameSource key={`${tilejson.ref_time}-${i}`} frame={tilejson.tiles[i]!} index={i} shown={i === shown.show} />
+        <FrameSource key={`${tilejson.ref_time}-${i}`} frame={tilejson.tiles[i]!} index={i} shown={i === shown.show} rehearsed={i === rehearsed} />
       ))}
     </>
   );

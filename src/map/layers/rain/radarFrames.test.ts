@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { framesOnMap, mountedFrames, nearestUnmounted, nextShownFrame, preparedFrames } from './radarFrames';
+import { framesOnMap, mountedFrames, nearestUnmounted, nextShownFrame, preparedFrames, rehearsedFrame } from './radarFrames';
 
 describe('mountedFrames', () => {
   it.each([
@@ -86,5 +86,18 @@ describe('framesOnMap', () => {
     ['the window and the frames prepared', [5, 6, 7], { ref: 'r1', frames: [2, 3, 4, 5], steps: 2 }, [2, 3, 4, 5, 6, 7]],
   ] as const)('%s', (_case, window, prepared, frames) => {
     expect(framesOnMap(window, prepared)).toEqual(frames);
+  });
+});
+
+describe('rehearsedFrame', () => {
+  it.each([
+    // [case, window, show, steps, rehearsed]
+    ['none before the first idle step', [10, 11, 12, 13, 14], 12, 0, null],
+    ['a hidden frame of the window at the first step', [10, 11, 12, 13, 14], 12, 1, 10],
+    ['never the shown frame', [0, 1, 2], 0, 1, 1],
+    ['none again from the second step on', [10, 11, 12, 13, 14], 12, 2, null],
+    ['none when the shown frame is the only one', [0], 0, 1, null],
+  ] as const)('%s', (_case, window, show, steps, rehearsed) => {
+    expect(rehearsedFrame(window, show, steps)).toBe(rehearsed);
   });
 });

@@ -103,3 +103,15 @@ export function framesOnMap(window: readonly number[], prepared: PreparedFrames 
   if (!prepared || prepared.frames.length === 0) return [...window];
   return [...new Set([...window, ...prepared.frames])].sort((a, b) => a - b);
 }
+
+/**
+ * The hidden frame whose paint is changed and then changed back early in the preparation (null:
+ * none this step): at the first idle step a hidden frame of the window is given another contrast,
+ * at the next one it has its own again. A frame at opacity 0 is not drawn, so nothing on screen
+ * changes; but the code of a step's paint change (the map kit's layer update, the engine's paint
+ * property and its transition) has run once, and the user's first step no longer compiles it.
+ */
+export function rehearsedFrame(window: readonly number[], show: number, steps: number): number | null {
+  if (steps !== 1) return null;
+  return window.find((i) => i !== show) ?? null;
+}

@@ -293,4 +293,30 @@ describe('RainMeshLayer and RadarLayer', () => {
     view.unmount();
     resetMapState();
   });
+  it('while it prepares the frames, a hidden frame has its paint changed for one idle step and then its own again', async () => {
+    const tiles = Array.from({ length: 8 }, (_, i) => ({ time: i, type: 'observation', url: `http://m/${i}/{z}/{x}/{y}.png`, meshtype: '1km' }));
+    useMapState.setState({ tilejson: { ref_time: '202401311530', tiles } as never, show: 3 });
+    const view = renderLayer(RadarLayer, { mapState: fakeMapState() });
+    const idle = async () => {
+      act(() => view.controller.idle());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
+    // The paint of every frame on the map whose paint is not that of a shown or a hidden frame.
+    const changed = () =>
+      [...view.controller.layers.values()]
+        .map((e) => e.spec as { id: string; paint: Record<string, unknown> })
+        .filter((l) => Object.keys(l.paint).some((k) => !['raster-opacity', 'raster-resampling', 'raster-fade-duration'].includes(k)))
+        .map((l) => [l.id, l.paint['raster-opacity'], l.paint['raster-contrast']]);
+    await idle();
+    expect(changed()).toEqual([]);
+    await idle();
+    expect(changed()).toEqual([['mesh-layer-1', 0, 0.001]]);
+    await idle();
+    expect(changed()).toEqual([]);
+    for (let i = 0; i < 6; i++) await idle();
+    expect(changed()).toEqual([]);
+    expect(view.controller.layers.get('mesh-layer-3')!.spec).toMatchObject({ paint: { 'raster-opacity': 0.7 } });
+    view.unmount();
+    resetMapState();
+  });
 });
