@@ -6,6 +6,7 @@ import { colorAlias, startupTrims } from './scripts/build/startupTrims.ts';
 import { stackCardLayoutRead, stackCardLayoutValues, stackCardWrapperPointerEvents } from './scripts/build/stackCardLayout.ts';
 import { laterTexts } from './scripts/build/laterTexts.ts';
 import { lazyStyles } from './scripts/build/lazyStyles.ts';
+import { emergencyChunk } from './scripts/build/emergencyChunk.ts';
 import { HEAD_PRELOADS_ID } from './src/app/headPreloads.ts';
 
 /** A link of the document's head. */
@@ -81,12 +82,16 @@ function headPreloads(): Plugin {
   };
 }
 
+/** The emergency pages' code in one chunk, the start-up code in the entry's (scripts/build/emergencyChunk.ts). */
+const chunks = emergencyChunk();
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     headPreloads(),
+    chunks.plugin,
     ...startupTrims(),
     stackCardLayoutRead(),
     stackCardLayoutValues(),
@@ -111,6 +116,7 @@ export default defineConfig(({ mode }) => ({
         if (log.code === 'IMPORT_IS_UNDEFINED' && String(log.message).includes('InteractionManager')) return;
         handler(level, log);
       },
+      output: { codeSplitting: { groups: chunks.groups } },
     },
   },
 }));
