@@ -2,6 +2,7 @@ import * as engine from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { GLYPH_SCHEME, glyphRequest, loadGlyphs, warmFirstViewWorker } from './firstViewGlyphs';
 import { heldTileRequest } from './firstViewPrefetchHold';
+import { hasStyleFrame } from './styleShape';
 import { takePendingStyle, takePrefetchedStyle } from './stylePrefetch';
 import type { MapSize } from './types';
 
@@ -31,7 +32,9 @@ const handedStyles = new WeakMap<engine.Map, engine.StyleSpecification>();
  * Reads the style document `map` was handed now, rather than in the next animation frame, where
  * the engine puts it off to (and draws it only in the frame after that): the map's first frame
  * comes one frame sooner. Called once the map's events are bound, so none of the style's events
- * goes unheard. A document that fails to read is left, as the engine leaves it.
+ * goes unheard. A document of the style's frame (the app's own) is read without the engine's check
+ * of every property, the longest part of the read; any other is checked, and one that fails is
+ * reported and left, as the engine leaves it.
  */
 export function readHandedStyle(map: engine.Map): void {
   const doc = handedStyles.get(map);
@@ -40,7 +43,7 @@ export function readHandedStyle(map: engine.Map): void {
   if (!doc || !style || style._loaded || !style._frameRequest) return;
   style._frameRequest.abort();
   try {
-    style._load(doc, { validate: true });
+    style._load(doc, { validate: !hasStyleFrame(doc) });
   } catch {
     // As the engine's own deferred read, which drops what it throws.
   }
