@@ -13,18 +13,63 @@ import { HEAD_PRELOADS_ID } from './src/app/headPreloads.ts';
 type LinkTag = { tag: 'link'; attrs: Record<string, string> };
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
+/** The module the map engine's chunk is made from. */
+const ENGINE_MODULE = '/platform/map/MapViewImpl.tsx';
+
+/** The chunks of the bundle by file name. */
+function chunksOf(bundle: Bundle): Map<string, OutputChunk> {
+  const chunks = new Map<string, OutputChunk>();
+  for (const c of Object.values(bundle)) if (c.type === 'chunk') chunks.set(c.fileName, c);
+  return chunks;
+}
+
+/** The file names of `roots` and every chunk they import, directly or through others. */
+function closure(chunks: Map<string, OutputChunk>, roots: OutputChunk[]): Set<string> {
+  const seen = new Set<string>();
+  const walk = (c: OutputChunk) => {
+    if (seen.has(c.fileName)) return;
+    seen.add(c.fileName);
+    for (const f of c.imports) {
+      const dep = chunks.get(f);
+      if (dep) walk(dep);
+    }
+  };
+  roots.forEach(walk);
+  return seen;
+}
+
 /**
- * The map engine's chunk is fetched while the app starts, as a module preload: the browser
- * compiles it as it streams in, off the main thread, and keeps it ready without running it. The
- * first map view's import (after the first page's frame) then only runs it. The link carries
- * `data-preload="map-engine"`, so the size budget does not count it as start-up code.
+ * The chunks holding the modules ending in `entries` and what they import, less what start-up
+ * loads; empty when one is missing. (The asking ahead of a notification's document shares a chunk
+ * with the pages that take its answers.)
+ */
+function chunksBeyondStartup(bundle: Bundle, entries: string[]): string[] {
+  const chunks = chunksOf(bundle);
+  const startup = closure(
+    chunks,
+    [...chunks.values()].filter((c) => c.isEntry),
+  );
+  const roots = entries.map((e) => [...chunks.values()].find((c) => c.moduleIds.some((id) => id.endsWith(e))));
+  if (!roots.every((c) => c !== undefined)) return [];
+  return [...closure(chunks, roots)].filter((f) => !startup.has(f));
+}
+
+/**
+ * The map engine's chunk, and the chunks it imports that start-up does not, are fetched while the
+ * app starts, as module preloads: the browser compiles them as they stream in, off the main
+ * thread, and keeps them ready without running them. The first map view's import (after the
+ * first page's frame) then only runs them, with no request of its own behind the start-up's tasks.
+ * The engine's link carries `data-preload="map-engine"`, so the size budget does not count it as
+ * start-up code nor hold it to the app's chunk limit; the chunks of the app's code it imports are
+ * marked `data-preload="map-engine-imports"` (not start-up code, held to the limit).
  */
 function mapEngineLinks(bundle: Bundle): LinkTag[] {
-  const chunk = Object.values(bundle).find(
-    (c) => c.type === 'chunk' && c.isDynamicEntry && (c.facadeModuleId ?? '').endsWith('/platform/map/MapViewImpl.tsx'),
-  );
-  if (!chunk) return [];
-  return [{ tag: 'link', attrs: { rel: 'modulepreload', href: `/${chunk.fileName}`, 'data-preload': 'map-engine' } }];
+  const engine = [...chunksOf(bundle).values()].find((c) => c.isDynamicEntry && (c.facadeModuleId ?? '').endsWith(ENGINE_MODULE));
+  if (!engine) return [];
+  return chunksBeyondStartup(bundle, [ENGINE_MODULE]).map((f) => ({
+    tag: 'link',
+    attrs: { rel: 'modulepreload', href: `/${f}`, 'data-preload': f === engine.fileName ? 'map-engine' : 'map-engine-imports' },
+  }));
 }
 
 /**
@@ -35,29 +80,10 @@ function mapEngineLinks(bundle: Bundle): LinkTag[] {
  * start-up's tasks. Marked `data-preload="emergency-pages"`.
  */
 function emergencyPageLinks(bundle: Bundle): LinkTag[] {
-  const entries = ['/detail/eew/EEWPage.tsx', '/detail/DetailPage.tsx', '/detail/reportPagesAhead.ts'];
-  const chunks = new Map<string, OutputChunk>();
-  for (const c of Object.values(bundle)) if (c.type === 'chunk') chunks.set(c.fileName, c);
-  const closure = (roots: OutputChunk[]) => {
-    const seen = new Set<string>();
-    const walk = (c: OutputChunk) => {
-      if (seen.has(c.fileName)) return;
-      seen.add(c.fileName);
-      for (const f of c.imports) {
-        const dep = chunks.get(f);
-        if (dep) walk(dep);
-      }
-    };
-    roots.forEach(walk);
-    return seen;
-  };
-  const startup = closure([...chunks.values()].filter((c) => c.isEntry));
-  // The chunk holding each module (the asking ahead shares one with the pages that take its answers).
-  const roots = entries.map((e) => [...chunks.values()].find((c) => c.moduleIds.some((id) => id.endsWith(e))));
-  if (!roots.every((c) => c !== undefined)) return [];
-  return [...closure(roots)]
-    .filter((f) => !startup.has(f))
-    .map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', href: `/${f}`, 'data-preload': 'emergency-pages' } }));
+  return chunksBeyondStartup(bundle, ['/detail/eew/EEWPage.tsx', '/detail/DetailPage.tsx', '/detail/reportPagesAhead.ts']).map((f) => ({
+    tag: 'link',
+    attrs: { rel: 'modulepreload', href: `/${f}`, 'data-preload': 'emergency-pages' },
+  }));
 }
 
 /**
