@@ -14,6 +14,8 @@ export interface RehearsalSample {
 }
 
 const ID = 'rehearsal';
+/** A recording's address for the header's button; a rehearsal is never pressed, so it is never loaded. */
+const RECORDING = 'https://rehearsal.invalid/rehearsal.mp3';
 
 export const rehearsalSamples = {
   earthquake: {
@@ -30,26 +32,29 @@ export const rehearsalSamples = {
       forecastComments: ['強い揺れに注意してください。'],
       prefectures: [{ intensity: '5-', prefectures: [{ name: '茨城県', cities: ['つくば市'] }] }],
       points: {},
-      audio: null,
+      audio: RECORDING,
     },
     firstContent: ['earthquake-card'],
   },
   tsunami: {
     item: { type: 'latestTsunami', eventID: ID },
+    // A major warning with an upgrade and a recording: the panel, the band and the header's button in full.
     document: {
       eventId: ID,
-      maxKindName: '津波警報',
-      title: '津波警報・津波注意報',
-      headlineText: '宮城県に津波警報を発表しました。ただちに避難してください。',
+      maxKindName: '大津波警報',
+      title: '大津波警報・津波警報・津波注意報',
+      headlineText: '宮城県に大津波警報を発表しました。ただちに避難してください。',
       reportDateTime: '2027-01-02T22:19:47+09:00',
       warningComment: ['ただちに高台へ避難してください。'],
+      kindUpdates: [['津波警報から大津波警報に切り替え', ['宮城県']]],
       earthquake: [{ Hypocenter: { Area: { Name: '三陸沖' } }, Magnitude: { value: '7.4' } }],
       stations: [],
       areas: [
-        { areaName: '宮城県', areaCode: '220', kind: { Code: '51' }, description: '３ｍ', firstHeight: { Condition: 'ただちに津波来襲と予測' } },
-        { areaName: '福島県', areaCode: '250', kind: { Code: '62' }, description: '１ｍ', firstHeight: { ArrivalTime: '2027-01-02T22:39:47+09:00' } },
+        { areaName: '宮城県', areaCode: '220', kind: { Code: '52' }, description: '１０ｍ超', firstHeight: { Condition: 'ただちに津波来襲と予測' } },
+        { areaName: '福島県', areaCode: '250', kind: { Code: '51' }, description: '３ｍ', firstHeight: { ArrivalTime: '2027-01-02T22:39:47+09:00' } },
+        { areaName: '茨城県', areaCode: '300', kind: { Code: '62' }, description: '１ｍ', firstHeight: { Condition: '第１波の到達を確認' } },
       ],
-      audio: null,
+      audio: RECORDING,
     },
     firstContent: ['tsunami-detail', 'tsunami-forecast'],
   },

@@ -1,13 +1,17 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { t } from '@/i18n';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 
 /** What the rehearsal's host held each time a step waited for a painted frame. */
 const atPaint = vi.hoisted(() => [] as { text: string; testIds: number; hidden: boolean }[]);
+/** A copy of the host at each of those moments. */
+const hostsAtPaint = vi.hoisted(() => [] as HTMLElement[]);
 vi.mock('@/platform/afterPaint', () => ({
   afterNextPaint: (run: () => void) => {
     const host = document.body.querySelector<HTMLElement>(':scope > [aria-hidden="true"]');
+    if (host) hostsAtPaint.push(host.cloneNode(true) as HTMLElement);
     if (host)
       atPaint.push({
         text: host.textContent ?? '',
@@ -54,6 +58,7 @@ beforeAll(
 afterEach(() => {
   cleanup();
   atPaint.length = 0;
+  hostsAtPaint.length = 0;
 });
 
 describe('a rehearsal of a notified page', () => {
@@ -68,6 +73,21 @@ describe('a rehearsal of a notified page', () => {
     expect(atPaint.at(-1)).toEqual({ text: expect.stringContaining(sampleText) as string, testIds: 0, hidden: true });
     expect(hosts()).toBe(0);
   });
+
+  it.each([
+    ['tsunami', 'information.tsunami.info', 'purple'],
+    ['earthquake', 'information.earthquake.info', null],
+  ] as const)(
+    "draws the %s page in a notification's frame: the header's title, the recording's button and the report's band",
+    async (type, title, band) => {
+      drawSlot();
+      await rehearse(type);
+      const host = hostsAtPaint.at(-1)!;
+      expect(host.querySelector('h1, [role="heading"]')?.textContent).toBe(t(title));
+      expect(host.querySelector(`[aria-label="${t('accessibility.common.readAloud')}"]`)).not.toBeNull();
+      expect(host.querySelector('svg[data-fill]')?.getAttribute('data-fill') ?? null).toBe(band);
+    },
+  );
 
   it('ends at once when a real page opens, and starts none while one is open', async () => {
     drawSlot();

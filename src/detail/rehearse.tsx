@@ -1,18 +1,16 @@
-import { createElement, useContext, useState } from 'react';
+import { useContext, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
 import { TransitionPresets, createStackNavigator, type StackNavigationProp, type StackScreenProps } from '@react-navigation/stack';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { t } from '@/i18n';
 import { afterNextPaint } from '@/platform/afterPaint';
-import { AppConfigContext, useTheme } from '@/theme/hooks';
+import { AppConfigContext } from '@/theme/hooks';
 import { holdAnswer } from './answersAhead';
 import { detailPages } from './pageTable';
 import { quietMoment } from './quietMoment';
 import { firstAddress } from './reportPagesAhead';
-import { StackHeader } from './StackHeader';
-import type { FrameProps } from './types';
+import { DetailFrame } from './DetailFrame';
 import { Rehearsal } from './rehearsalContext';
 import { rehearsalSamples, type RehearsedType } from './rehearsalSamples';
 import { rehearsalsHeld, showInSlot, slotMounted } from './RehearsalSlot';
@@ -45,14 +43,8 @@ const TITLES: Record<RehearsedType, string> = {
 };
 
 const nothing = () => {};
-const frameStub: FrameProps = {
-  addAudio: nothing,
-  setStripe: nothing,
-  toggleShadow: nothing,
-  // A rehearsed page is never pressed; a navigation it asked for would go nowhere.
-  navigation: new Proxy({}, { get: () => nothing }) as StackNavigationProp<ParamListBase>,
-  refresh: 0,
-};
+// A rehearsed page is never pressed; a navigation it asked for would go nowhere.
+const nowhere = new Proxy({}, { get: () => nothing }) as StackNavigationProp<ParamListBase>;
 
 /** The sample's answer for the page's first request, held as a notification holds the real one. */
 function holdSample(type: RehearsedType, lang: string): void {
@@ -62,18 +54,15 @@ function holdSample(type: RehearsedType, lang: string): void {
   holdAnswer(url, () => Promise.resolve(new Response(JSON.stringify(document), { status: 200, headers: { 'Content-Type': 'application/json' } })));
 }
 
+/** The page in the frame a notification opens it in (its header, the recording's button, the warning band). */
 function RehearsedFrame({ type }: { type: RehearsedType }) {
   const { lang } = useContext(AppConfigContext);
-  const { theme } = useTheme();
-  // Before the page's first request, which its first effect makes.
-  useState(() => holdSample(type, lang));
-  const item = rehearsalSamples[type].item;
-  return (
-    <View style={[styles.frame, { backgroundColor: theme.pageBackgroundColor }]}>
-      <StackHeader isModal title={t(TITLES[type])} onBack={nothing} audio={null} stripe={null} shadow />
-      <View style={styles.frame}>{createElement(PAGES[type], { ...item, ...frameStub })}</View>
-    </View>
-  );
+  const [item] = useState(() => {
+    // Before the page's first request, which its first effect makes.
+    holdSample(type, lang);
+    return { title: t(TITLES[type]), ...rehearsalSamples[type].item };
+  });
+  return <DetailFrame item={item} page={PAGES[type]} isModal onBack={nothing} navigation={nowhere} refresh={0} resetKey={type} />;
 }
 
 /** The host element: the window's size, under the app, hidden, inert and out of the accessibility tree. */
@@ -222,5 +211,3 @@ export async function rehearseEmergencyPages(): Promise<void> {
   await rehearse('eew');
   await rehearseReportPages();
 }
-
-const styles = StyleSheet.create({ frame: { flex: 1 } });
