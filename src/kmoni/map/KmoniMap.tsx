@@ -70,6 +70,7 @@ export function KmoniMap(_props: MainMapProps) {
       testID="kmoni-map"
       styleURL={MapStyle(config).earthquake}
       light={config.themeConfig.colorScheme === 'light'}
+      labelsPlacedOnlyOnChange
       onRegionDidChange={onRegionDidChange}
     >
       <Camera ref={camera} {...JAPAN_VIEW} minZoomLevel={1} maxZoomLevel={8} animationMode="move" animationDuration={0} />

@@ -45,6 +45,7 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
     hidden,
     rotateEnabled: props.rotateEnabled,
     labelsInSlices: props.labelsInSlicesWhilePanning === true,
+    labelsOnChange: props.labelsPlacedOnlyOnChange === true,
     compass: props.compassEnabled === true,
     compassMargins: props.compassViewMargins,
   });

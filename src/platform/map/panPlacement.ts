@@ -1,3 +1,5 @@
+import { hookPlacement } from './placementHook';
+
 /** What the sliced placement reads and wraps of the engine's style. */
 export interface PlacingStyle {
   _updatePlacement(camera: unknown, world: unknown, boxes: boolean, fadeDuration: number, crossSource: boolean, force?: boolean): boolean;
@@ -58,13 +60,7 @@ export function placeLabelsInSlicesWhilePanning(map: PanningMap): () => void {
   const wrap = () => {
     const style = map.style;
     if (!style || wrapped.has(style)) return;
-    const own = style._updatePlacement.bind(style);
-    const ownProperty = Object.getOwnPropertyDescriptor(style, '_updatePlacement');
-    wrapped.set(style, () => {
-      if (ownProperty) Object.defineProperty(style, '_updatePlacement', ownProperty);
-      else delete (style as Partial<PlacingStyle>)._updatePlacement;
-    });
-    style._updatePlacement = (camera, world, boxes, fadeDuration, crossSource, force) => {
+    const undo = hookPlacement(style, (own) => (camera, world, boxes, fadeDuration, crossSource, force) => {
       const asked = fadeDuration === 0 && !force;
       const moving = map.isMoving();
       const panning = asked && !settle && moving && !map.isZooming() && !map.isRotating();
@@ -85,7 +81,8 @@ export function placeLabelsInSlicesWhilePanning(map: PanningMap): () => void {
         return dirty;
       }
       return true;
-    };
+    });
+    wrapped.set(style, undo);
   };
   // A pan ended outside a frame (a finger lifted without a glide) asks for the frame that places them all.
   const onMoveEnd = () => settleIn(0);

@@ -119,6 +119,12 @@ export interface MapViewProps {
    * Default false: every frame places them all.
    */
   labelsInSlicesWhilePanning?: boolean;
+  /**
+   * Whether the labels are placed again only in frames where the camera, the label tiles or the
+   * style changed (for a map whose frames mostly draw its own data again); the labels drawn stay
+   * the same. Default false: every frame places them all.
+   */
+  labelsPlacedOnlyOnChange?: boolean;
   /** Whether the user may turn the map (drag with the right button or ctrl, two-finger twist); default true. */
   rotateEnabled?: boolean;
   compassViewMargins?: { x: number; y: number };

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { NavigationControl } from 'maplibre-gl';
 import type { MapController } from './controller';
 import { placeLabelsInSlicesWhilePanning } from './panPlacement';
+import { placeLabelsOnlyWhenChanged } from './restingPlacement';
 import { applyRotateEnabled } from './rotation';
 
 /** The view's settings of the map's own controls, applied whenever they change. */
@@ -11,6 +12,8 @@ export interface MapControlSettings {
   rotateEnabled: boolean | undefined;
   /** Labels placed a slice at a time while the map is panned. */
   labelsInSlices: boolean;
+  /** Labels placed again only when what they are placed from changed. */
+  labelsOnChange: boolean;
   compass: boolean;
   compassMargins: { x: number; y: number } | undefined;
 }
@@ -18,7 +21,7 @@ export interface MapControlSettings {
 /** Keeps the map's keyboard stop, rotating gestures, compass and labels' placement in a pan as the view's settings say. */
 export function useMapControls(
   controller: MapController,
-  { hidden, rotateEnabled, labelsInSlices, compass, compassMargins }: MapControlSettings,
+  { hidden, rotateEnabled, labelsInSlices, labelsOnChange, compass, compassMargins }: MapControlSettings,
 ): void {
   // A map hidden from the screen reader is no stop of the keyboard either, so no focus lands
   // where nothing is read.
@@ -36,6 +39,11 @@ export function useMapControls(
     const map = controller.map;
     return map && labelsInSlices ? placeLabelsInSlicesWhilePanning(map) : undefined;
   }, [controller, labelsInSlices]);
+
+  useEffect(() => {
+    const map = controller.map;
+    return map && labelsOnChange ? placeLabelsOnlyWhenChanged(map) : undefined;
+  }, [controller, labelsOnChange]);
 
   const marginX = compassMargins?.x;
   const marginY = compassMargins?.y;
