@@ -80,7 +80,7 @@ function TimeLines({ time, timeRef }: { time: string; timeRef?: Ref<Text> }) {
   const s = useStyles(createStyle);
   const ja = lang === 'ja';
   return (
-    <>
+    <View style={s.lines}>
       <ScalableFontText fontType="Basic" font="R" fontSize={ja ? 9.2 : 10} maxScale={1.3} style={[s.line, { marginTop: 2 }]}>
         {t('information.kmoni.time')}
       </ScalableFontText>
@@ -95,7 +95,7 @@ function TimeLines({ time, timeRef }: { time: string; timeRef?: Ref<Text> }) {
       >
         {time}
       </ScalableFontText>
-    </>
+    </View>
   );
 }
 
@@ -114,9 +114,22 @@ function createStyle({ theme, lang }: StyleFactoryContext) {
       borderRadius: 5,
       backgroundColor: theme.panelColor,
       ...shadowLook(theme, 'panel', 5),
+    } as ViewStyle,
+    /**
+     * The lines fill the box out of its flow, their size their own: a new time then lays out
+     * only these lines, not the page around them (a box in the flow of the views around it is
+     * laid out with them).
+     */
+    lines: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
       justifyContent: 'center',
       alignItems: ja ? ('center' as const) : ('flex-start' as const),
       paddingLeft: ja ? 0 : 12,
+      contain: 'size layout',
     } as ViewStyle,
     line: { color: theme.textColor.title },
   };
