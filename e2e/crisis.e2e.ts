@@ -123,6 +123,44 @@ describe('crisis mapping on the map tab', () => {
     expect(await labels()).toEqual(after);
   });
 
+  it('a pan onto the report tiles round the view draws them from those loaded while the map rested, asking for none', async () => {
+    app = await openApp({ native: { isAgreedTerms: true, language: 'ja', appConfig: { kmoni_isConfirmed: true } }, now, geolocation: tokyoStation });
+    await fetch(`${app.server.origin}/_mapping/points`, { method: 'POST', body: JSON.stringify({ count: 2000 }) });
+    const { page, control } = app;
+    await showCrisisMap(page, 'ja');
+    const reportTiles = async () =>
+      ((await control.store('map-tile-requests')) as string[])
+        .filter((p) => p.startsWith('/meshmap/crisis-mapping/'))
+        .map((p) => p.split('/').slice(-3).join('/'));
+    /** The report tiles the map draws, as "z/x/y.pbf". */
+    const drawnTiles = () =>
+      page.evaluate(() => {
+        const manager = (globalThis as any).__zelkMaps['crisis-map'].engine.style.tileManagers['crisis-mapping'];
+        return manager.getRenderableIds().map((id: string) => {
+          const { z, x, y } = manager.getTileByID(id).tileID.canonical;
+          return `${z}/${x}/${y}.pbf`;
+        });
+      });
+    const before = await drawnTiles();
+    // The view's tiles and the eight round each of them, each asked for once.
+    await expect.poll(async () => (await reportTiles()).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(before.length + 8);
+    const asked = await reportTiles();
+    expect(new Set(asked).size).toBe(asked.length);
+
+    await drag(page, [
+      [300, 300],
+      [100, 200],
+      [40, 120],
+    ]);
+    await mapStill(page, 'crisis-map');
+    const after = await drawnTiles();
+    expect(after.some((tile: string) => !before.includes(tile))).toBe(true);
+    expect(after.every((tile: string) => asked.includes(tile))).toBe(true);
+    // Each tile the pan brought in was one of those loaded ahead: none was asked for again.
+    const again = (await reportTiles()).slice(asked.length);
+    expect(again.filter((tile) => after.includes(tile))).toEqual([]);
+  });
+
   it('without a position, the report button shows the location alert and opens nothing', async () => {
     const { page, screenshot } = await openCrisis('ja', null);
     await page.getByRole('button', { name: '情報提供' }).click();

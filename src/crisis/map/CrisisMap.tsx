@@ -221,6 +221,8 @@ export default function CrisisMap({ isNational, bbox, center, refresh }: MainMap
       light={isLight}
       // Thousands of report labels: placing them all in every frame of a pan made its frames long.
       labelsInSlicesWhilePanning
+      // Its report tiles are heavy to take in: those round the view are loaded while it rests.
+      tilesAroundViewWhenIdle
       onDidFinishLoadingMap={onLoad}
       onRegionWillChange={onRegionWillChange}
       regionWillChangeDebounceTime={QUIET_MS}

@@ -125,6 +125,12 @@ export interface MapViewProps {
    * the same. Default false: every frame places them all.
    */
   labelsPlacedOnlyOnChange?: boolean;
+  /**
+   * Whether the tiles round the view are loaded ahead whenever the map is idle (for a map whose
+   * tiles are heavy to take in): a pan then draws them at once from the engine's cache instead of
+   * taking their arrival in its frames. Default false: tiles are fetched when a view needs them.
+   */
+  tilesAroundViewWhenIdle?: boolean;
   /** Whether the user may turn the map (drag with the right button or ctrl, two-finger twist); default true. */
   rotateEnabled?: boolean;
   compassViewMargins?: { x: number; y: number };

@@ -4,6 +4,7 @@ import type { MapController } from './controller';
 import { placeLabelsInSlicesWhilePanning } from './panPlacement';
 import { placeLabelsOnlyWhenChanged } from './restingPlacement';
 import { applyRotateEnabled } from './rotation';
+import { loadTilesAroundWhenIdle, type PrefetchingMap } from './tilesAround';
 
 /** The view's settings of the map's own controls, applied whenever they change. */
 export interface MapControlSettings {
@@ -14,6 +15,8 @@ export interface MapControlSettings {
   labelsInSlices: boolean;
   /** Labels placed again only when what they are placed from changed. */
   labelsOnChange: boolean;
+  /** The tiles round the view loaded ahead whenever the map is idle. */
+  tilesAround: boolean;
   compass: boolean;
   compassMargins: { x: number; y: number } | undefined;
 }
@@ -21,7 +24,7 @@ export interface MapControlSettings {
 /** Keeps the map's keyboard stop, rotating gestures, compass and labels' placement in a pan as the view's settings say. */
 export function useMapControls(
   controller: MapController,
-  { hidden, rotateEnabled, labelsInSlices, labelsOnChange, compass, compassMargins }: MapControlSettings,
+  { hidden, rotateEnabled, labelsInSlices, labelsOnChange, tilesAround, compass, compassMargins }: MapControlSettings,
 ): void {
   // A map hidden from the screen reader is no stop of the keyboard either, so no focus lands
   // where nothing is read.
@@ -44,6 +47,11 @@ export function useMapControls(
     const map = controller.map;
     return map && labelsOnChange ? placeLabelsOnlyWhenChanged(map) : undefined;
   }, [controller, labelsOnChange]);
+
+  useEffect(() => {
+    const map = controller.map;
+    return map && tilesAround ? loadTilesAroundWhenIdle(map as unknown as PrefetchingMap) : undefined;
+  }, [controller, tilesAround]);
 
   const marginX = compassMargins?.x;
   const marginY = compassMargins?.y;
