@@ -34,7 +34,7 @@ const FrameSource = memo(function FrameSource({
   // tiles; an opacity change is applied in place. A hidden frame's tiles rest while the map does,
   // so a step's frame works out the tiles of the shown frames only.
   return (
-    <MeshSource id={id} url={frame.url} minZoomLevel={1} resting={!shown} {...(max !== undefined ? { maxZoomLevel: max } : {})}>
+    <MeshSource id={id} url={frame.url} minZoomLevel={1} resting={!shown && !rehearsed} {...(max !== undefined ? { maxZoomLevel: max } : {})}>
       <MeshLayer
         id={radarLayerId(index)}
         sourceID={id}
@@ -71,7 +71,7 @@ export const RadarLayer = forwardRef<DataLayerHandle, DataLayerProps>(function R
   const preparing = tab === 'radar' && rested && shown !== null && (prepared?.ref !== shown.ref || prepared.frames.length < count);
   const steps = useIdleStep(preparing ? shown.ref : null);
   const next = preparedFrames(prepared, { ref: shown?.ref ?? null, window, steps, show: shown?.show ?? 0, count });
-  const rehearsed = preparing ? rehearsedFrame(window, shown.show, steps) : null;
+  const rehearsed = preparing && next ? rehearsedFrame({ window, show: shown.show, prepared: next.frames.length, count }) : null;
   if (next !== prepared) setPrepared(next);
   const all = next !== null && next.ref === shown?.ref && next.frames.length === count;
   const ready = useMapIdleSince(all ? next.ref : null);

@@ -91,13 +91,13 @@ describe('framesOnMap', () => {
 
 describe('rehearsedFrame', () => {
   it.each([
-    // [case, window, show, steps, rehearsed]
-    ['none before the first idle step', [10, 11, 12, 13, 14], 12, 0, null],
-    ['a hidden frame of the window at the first step', [10, 11, 12, 13, 14], 12, 1, 10],
-    ['never the shown frame', [0, 1, 2], 0, 1, 1],
-    ['none again from the second step on', [10, 11, 12, 13, 14], 12, 2, null],
-    ['none when the shown frame is the only one', [0], 0, 1, null],
-  ] as const)('%s', (_case, window, show, steps, rehearsed) => {
-    expect(rehearsedFrame(window, show, steps)).toBe(rehearsed);
+    // [case, window, show, prepared, count, rehearsed]
+    ['none while more than one frame is left to prepare', [10, 11, 12, 13, 14], 12, 25, 27, null],
+    ['a hidden frame of the window once one frame is left', [10, 11, 12, 13, 14], 12, 26, 27, 10],
+    ['never the shown frame', [0, 1, 2], 0, 26, 27, 1],
+    ['none once every frame is prepared', [10, 11, 12, 13, 14], 12, 27, 27, null],
+    ['none when the shown frame is the only one', [0], 0, 0, 1, null],
+  ] as const)('%s', (_case, window, show, prepared, count, rehearsed) => {
+    expect(rehearsedFrame({ window, show, prepared, count })).toBe(rehearsed);
   });
 });

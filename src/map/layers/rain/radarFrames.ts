@@ -105,13 +105,25 @@ export function framesOnMap(window: readonly number[], prepared: PreparedFrames 
 }
 
 /**
- * The hidden frame whose paint is changed and then changed back early in the preparation (null:
- * none this step): at the first idle step a hidden frame of the window is given another contrast,
- * at the next one it has its own again. A frame at opacity 0 is not drawn, so nothing on screen
- * changes; but the code of a step's paint change (the map kit's layer update, the engine's paint
- * property and its transition) has run once, and the user's first step no longer compiles it.
+ * The hidden frame that rehearses a step while the frames are prepared (null: none now): once
+ * every frame but one is prepared, a hidden frame of the window is woken and given another
+ * contrast; with the last frame it rests again with its own. A frame at opacity 0 is not drawn,
+ * so nothing on screen changes; but the code of a step (the source woken, the map kit's layer
+ * update, the engine's paint property and its transition) has just run, and the user's first
+ * step no longer compiles it. Code that has not run for a while loses its compiled form, so the
+ * rehearsal comes as late as it can.
  */
-export function rehearsedFrame(window: readonly number[], show: number, steps: number): number | null {
-  if (steps !== 1) return null;
+export function rehearsedFrame({
+  window,
+  show,
+  prepared,
+  count,
+}: {
+  window: readonly number[];
+  show: number;
+  prepared: number;
+  count: number;
+}): number | null {
+  if (prepared !== count - 1) return null;
   return window.find((i) => i !== show) ?? null;
 }

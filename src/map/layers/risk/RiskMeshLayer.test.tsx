@@ -293,7 +293,7 @@ describe('RainMeshLayer and RadarLayer', () => {
     view.unmount();
     resetMapState();
   });
-  it('while it prepares the frames, a hidden frame has its paint changed for one idle step and then its own again', async () => {
+  it('while it prepares the last frames, a hidden frame has its paint changed for one idle step and then its own again', async () => {
     const tiles = Array.from({ length: 8 }, (_, i) => ({ time: i, type: 'observation', url: `http://m/${i}/{z}/{x}/{y}.png`, meshtype: '1km' }));
     useMapState.setState({ tilejson: { ref_time: '202401311530', tiles } as never, show: 3 });
     const view = renderLayer(RadarLayer, { mapState: fakeMapState() });
@@ -307,13 +307,17 @@ describe('RainMeshLayer and RadarLayer', () => {
         .map((e) => e.spec as { id: string; paint: Record<string, unknown> })
         .filter((l) => Object.keys(l.paint).some((k) => !['raster-opacity', 'raster-resampling', 'raster-fade-duration'].includes(k)))
         .map((l) => [l.id, l.paint['raster-opacity'], l.paint['raster-contrast']]);
+    // Rested (five frames), then one frame more per idle step: the rehearsal comes with the last but one.
+    await idle();
     await idle();
     expect(changed()).toEqual([]);
     await idle();
+    expect(view.controller.sources.size).toBe(7);
     expect(changed()).toEqual([['mesh-layer-1', 0, 0.001]]);
     await idle();
+    expect(view.controller.sources.size).toBe(8);
     expect(changed()).toEqual([]);
-    for (let i = 0; i < 6; i++) await idle();
+    for (let i = 0; i < 3; i++) await idle();
     expect(changed()).toEqual([]);
     expect(view.controller.layers.get('mesh-layer-3')!.spec).toMatchObject({ paint: { 'raster-opacity': 0.7 } });
     view.unmount();
