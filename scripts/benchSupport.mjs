@@ -263,6 +263,10 @@ export async function watchLongTasks(page) {
 export const TASK_TRACE = ['toplevel', 'devtools.timeline'];
 
 const TASK_NAMES = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
+/** The microtask checkpoint after a task, recorded apart from the task itself. */
+const CHECKPOINT = 'BlinkScheduler_PerformMicrotaskCheckpoint';
+/** How soon after a task its checkpoint begins (it is the next thing the thread does). */
+const CHECKPOINT_GAP_MS = 1;
 /** Events that only run in a rendering task: animation-frame callbacks (the map engine draws in those) and the frame's paint. */
 const FRAME_EVENTS = new Set(['FireAnimationFrame', 'PrePaint', 'Paint']);
 /** A message task: what React's scheduler runs its renders and commits in. */
@@ -295,6 +299,20 @@ export function mainThreadTasks(traceBuffer) {
     if (tasks.length && start < tasks.at(-1).end) continue;
     tasks.push({ start, end: (e.ts + e.dur) / 1000, kind: 'other' });
   }
+  // The microtasks a task leaves (the promise callbacks its script queued) run just after its own
+  // trace event has ended: they are the end of that task. One with no task just before it is a task of its own.
+  const alone = [];
+  let t = 0;
+  for (const e of traceEvents.filter((e) => onMain(e) && e.name === CHECKPOINT).sort((a, b) => a.ts - b.ts)) {
+    const start = e.ts / 1000;
+    const end = (e.ts + e.dur) / 1000;
+    while (t + 1 < tasks.length && tasks[t + 1].start <= start) t++;
+    const before = tasks[t];
+    if (before && before.start <= start && start - before.end <= CHECKPOINT_GAP_MS) before.end = Math.max(before.end, end);
+    else if (!before || start >= before.end) alone.push({ start, end, kind: 'other' });
+  }
+  if (alone.length) tasks.push(...alone.splice(0));
+  tasks.sort((a, b) => a.start - b.start);
   const marked = traceEvents.filter((e) => onMain(e) && (FRAME_EVENTS.has(e.name) || MESSAGE_EVENTS.has(e.name))).sort((a, b) => a.ts - b.ts);
   let i = 0;
   for (const e of marked) {
