@@ -62,4 +62,35 @@ describe('rain radar control', () => {
     act(() => useMapState.getState().setShow(1));
     expect(screen.getByTestId('radar-time').textContent).toBe('15:05');
   });
+
+  it('each step shows the time, the kind and the spoken name of its frame, whether the kind changes or not', () => {
+    const kinds = ['observation', 'observation', 'now', 'forecast', 'forecast'];
+    const frames = {
+      ref_time: '202701010600',
+      tiles: kinds.map((type, i) => ({ time: base + i * 300, type, url: `http://m/${i}/{z}/{x}/{y}.png`, meshtype: '1km' })),
+    };
+    useMapState.setState({ tilejson: frames as never, show: 0 });
+    const mapState = { ...useMapState.getState(), loadRadarTileJson: vi.fn(async () => {}) } as MapState;
+    renderWithTheme(<RainNowcastControl mapState={mapState} navigation={{ navigate: vi.fn() } as never} onPressLayerButton={vi.fn()} refresh={0} />);
+    const shown = () => [
+      screen.getByTestId('radar-time').textContent,
+      screen.getByTestId('radar-kind').textContent,
+      screen.getByTestId('radar-datetime').getAttribute('aria-label'),
+    ];
+    const seen = [shown()];
+    for (const index of [1, 2, 3, 4, 1, 0, 4]) {
+      act(() => useMapState.getState().setShow(index));
+      seen.push(shown());
+    }
+    expect(seen).toEqual([
+      ['15:00', '観測', '観測 15時0分'],
+      ['15:05', '観測', '観測 15時5分'],
+      ['15:10', '現在', '現在 15時10分'],
+      ['15:15', '予想', '予想 15時15分'],
+      ['15:20', '予想', '予想 15時20分'],
+      ['15:05', '観測', '観測 15時5分'],
+      ['15:00', '観測', '観測 15時0分'],
+      ['15:20', '予想', '予想 15時20分'],
+    ]);
+  });
 });

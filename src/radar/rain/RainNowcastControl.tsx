@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { useEffect, useReducer, useRef } from 'react';
+import { View, type Text } from 'react-native';
 import { Button } from '@/components/buttons/Buttons';
 import { ScalableText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
+import { frameTimeWrite } from '@/kmoni/control/frameTimeWrite';
 import { LayerButton } from '@/map/buttons/TopLayerButton';
 import { useMapState } from '@/map/state/useMapState';
 import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
@@ -11,7 +12,8 @@ import type { MapState } from '@/map/state/types';
 import type { LayerControlProps } from '../controlTypes';
 import TimeScroll from '../timeScroll/TimeScroll';
 import { BottomView, bottomContentHeight } from './BottomView';
-import { DateTime } from './DateTime';
+import { frameKind, frameKindWord } from '../timeScroll/frameKind';
+import { DateTime, frameClock, frameTimeLabel } from './DateTime';
 import { RadarHeader } from './RadarHeader';
 
 /**
@@ -67,13 +69,40 @@ export default function RainNowcastControl({ onPressLayerButton, mapState, navig
 /** The store points `show` at a frame of the list; a list it could not place leaves the time out. */
 const shownFrame = (state: MapState) => (state.tilejson && state.show !== null ? state.tilejson.tiles[state.show] : undefined);
 
+/** The kind of the frame the map shows, none while it shows none: what the label is drawn again for. */
+const shownKind = (state: MapState) => {
+  const frame = shownFrame(state);
+  return frame ? frameKind(frame.type) : undefined;
+};
+
+/**
+ * After a change of the store, the shown frame's time written into the drawn label when only the
+ * time is new; false when the label is to be drawn again instead (the page has no such label).
+ */
+function timeWritten(box: unknown, text: unknown, state: MapState, before: MapState): boolean {
+  const frame = shownFrame(state);
+  const kind = shownKind(state);
+  // A new kind, or no frame, is drawn by the kind's selector.
+  if (!frame || kind === undefined || frame === shownFrame(before) || kind !== shownKind(before)) return true;
+  const clock = frameClock(frame.time);
+  return frameTimeWrite(box, text, clock, frameTimeLabel(frameKindWord(kind), clock));
+}
+
 /**
  * The time of the frame the map shows: the one part of the control that follows a step of the
- * frame, so a step redraws the label and not the header, the legend or the ruler.
+ * frame, so a step redraws the label and not the header, the legend or the ruler. The label is
+ * drawn again when the frame's kind changes (its word and colour) or the frame comes or goes; a
+ * step to a frame of the same kind writes the new time into the drawn label, outside drawing.
  */
 function ShownFrameTime() {
-  const frame = useMapState(shownFrame);
-  return frame ? <DateTime time={frame.time} type={frame.type} /> : null;
+  useMapState(shownKind);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const box = useRef<View>(null);
+  const text = useRef<Text>(null);
+  useEffect(() => useMapState.subscribe((state, before) => void (timeWritten(box.current, text.current, state, before) || redraw())), []);
+  // Drawn with the frame the store shows now; the times after it are written as they come.
+  const frame = shownFrame(useMapState.getState());
+  return frame ? <DateTime time={frame.time} type={frame.type} boxRef={box} timeRef={text} /> : null;
 }
 
 const createStyle = (_: StyleFactoryContext) => ({
