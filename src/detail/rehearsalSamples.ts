@@ -38,7 +38,8 @@ export const rehearsalSamples = {
   },
   tsunami: {
     item: { type: 'latestTsunami', eventID: ID },
-    // A major warning with an upgrade and a recording: the panel, the band and the header's button in full.
+    // A major warning with an upgrade, an observing station, the epicentre's position and a recording:
+    // the panel, the band and the header's button in full, and every part of the document read.
     document: {
       eventId: ID,
       maxKindName: '大津波警報',
@@ -47,12 +48,47 @@ export const rehearsalSamples = {
       reportDateTime: '2027-01-02T22:19:47+09:00',
       warningComment: ['ただちに高台へ避難してください。'],
       kindUpdates: [['津波警報から大津波警報に切り替え', ['宮城県']]],
-      earthquake: [{ Hypocenter: { Area: { Name: '三陸沖' } }, Magnitude: { value: '7.4' } }],
-      stations: [],
+      earthquake: [
+        {
+          Hypocenter: { Area: { Name: '三陸沖', Coordinate: { value: '+38.1+142.9-10000/' } } },
+          Magnitude: { value: '7.4', description: 'Ｍ７．４' },
+        },
+      ],
+      stations: [
+        {
+          name: '石巻市鮎川',
+          eng: 'Ayukawa',
+          code: '22001',
+          coordinate: [141.51, 38.3],
+          offshore: false,
+          observation: { firstHeight: { ArrivalTime: '2027-01-02T22:29:47+09:00' }, maxHeight: { Condition: '観測中' } },
+        },
+      ],
       areas: [
-        { areaName: '宮城県', areaCode: '220', kind: { Code: '52' }, description: '１０ｍ超', firstHeight: { Condition: 'ただちに津波来襲と予測' } },
-        { areaName: '福島県', areaCode: '250', kind: { Code: '51' }, description: '３ｍ', firstHeight: { ArrivalTime: '2027-01-02T22:39:47+09:00' } },
-        { areaName: '茨城県', areaCode: '300', kind: { Code: '62' }, description: '１ｍ', firstHeight: { Condition: '第１波の到達を確認' } },
+        {
+          areaName: '宮城県',
+          areaCode: '220',
+          kind: { Code: '52' },
+          description: '１０ｍ超',
+          firstHeight: { Condition: 'ただちに津波来襲と予測' },
+          quarimAreaCodes: ['0420200'],
+        },
+        {
+          areaName: '福島県',
+          areaCode: '250',
+          kind: { Code: '51' },
+          description: '３ｍ',
+          firstHeight: { ArrivalTime: '2027-01-02T22:39:47+09:00' },
+          quarimAreaCodes: ['0720400'],
+        },
+        {
+          areaName: '茨城県',
+          areaCode: '300',
+          kind: { Code: '62' },
+          description: '１ｍ',
+          firstHeight: { Condition: '第１波の到達を確認' },
+          quarimAreaCodes: [],
+        },
       ],
       audio: RECORDING,
     },

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useLatestCallback } from '@/platform/useLatestCallback';
 import { View } from 'react-native';
 import { ErrorMessage, handleError } from '@/config';
@@ -16,7 +16,7 @@ import { loadTsunamiDocument, tsunamiAddress } from './loadTsunami';
 import { TsunamiDocumentError, type TsunamiDocument } from './tsunamiDocument';
 import { TsunamiMap } from './TsunamiMap';
 import { TsunamiDetail, TsunamiForecast } from './TsunamiPanels';
-import { getAreaList, getEpicenterCoordinates, getLocationList, getSource, isReportValid, stripeFor } from './tsunamiRecords';
+import { getAreaList, getEpicenterCoordinates, getLocationList, getSource, isReportValid, stripeFor, type TsunamiAreaCard } from './tsunamiRecords';
 
 function Content({ children }: { children?: ReactNode }) {
   return (
@@ -72,16 +72,20 @@ export function TsunamiPage(props: DetailPageProps) {
   // The panel's head and cards are drawn and painted first; the areas' lists follow.
   const full = useShownAfterPaint(state.loaded);
 
+  const doc = state.doc;
+  const code = typeof locationCode === 'string' ? locationCode : null;
+  const cards = useMemo(() => (doc ? getLocationList(code, doc.areas) : null), [doc, code]);
+  const valid = doc ? isReportValid(doc, { now: new Date(), isValid }) : false;
+  // The user's position, which comes while the page is drawn, moves the map only: the panel is
+  // made again only when what it shows changes.
+  const panel = useMemo(() => (doc?.eventId ? reportPanel({ doc, cards, valid, full, lang }) : null), [doc, cards, valid, full, lang]);
+
   if (state.error) return <Content>{ErrorMessage.data()}</Content>;
   if (!state.loaded) return null;
-  const doc = state.doc;
   if (!doc || !doc.eventId) return <Content>{t('information.tsunami.noinformation')}</Content>;
 
-  const code = typeof locationCode === 'string' ? locationCode : null;
-  const cards = getLocationList(code, doc.areas);
   const userLocation = cards && isLngLat(location) ? location : null;
   const kind = doc.maxKindName;
-  const valid = isReportValid(doc, { now: new Date(), isValid });
   const epicenters = getEpicenterCoordinates(doc.earthquake);
   const mapProps =
     kind === '津波なし'
@@ -89,6 +93,28 @@ export function TsunamiPage(props: DetailPageProps) {
       : kind === '津波予報（若干の海面変動）'
         ? { areas: valid ? doc.areas : [], epicenters: valid ? epicenters : null, stations: isValid ? doc.stations : null, location: userLocation }
         : { areas: doc.areas, epicenters: doc.earthquake ? epicenters : null, stations: doc.stations, location: userLocation };
+  return (
+    <MapPanelPage minHeight={kind === '大津波警報' || kind === '津波警報' ? 172 : 152} map={<TsunamiMap {...mapProps} maxKindName={kind} />}>
+      {panel}
+    </MapPanelPage>
+  );
+}
+
+/** The panel of a report: its warnings and forecasts, or that none is in force. */
+function reportPanel({
+  doc,
+  cards,
+  valid,
+  full,
+  lang,
+}: {
+  doc: TsunamiDocument;
+  cards: TsunamiAreaCard[] | null;
+  valid: boolean;
+  full: boolean;
+  lang: string;
+}): ReactNode {
+  const kind = doc.maxKindName;
   const list = getAreaList(doc.areas, lang);
   const source = getSource(doc.earthquake);
   const title = cards
@@ -99,10 +125,9 @@ export function TsunamiPage(props: DetailPageProps) {
         : '津波注意報'
     : t('information.tsunami.info');
 
-  let panel: ReactNode;
-  if (kind === '津波なし') panel = <Content>{t('information.tsunami.nowarnings')}</Content>;
-  else if (kind === '津波予報（若干の海面変動）') {
-    panel = (
+  if (kind === '津波なし') return <Content>{t('information.tsunami.nowarnings')}</Content>;
+  if (kind === '津波予報（若干の海面変動）') {
+    return (
       <View>
         <Content>{t('information.tsunami.nowarnings')}</Content>
         {valid ? (
@@ -117,27 +142,21 @@ export function TsunamiPage(props: DetailPageProps) {
         ) : null}
       </View>
     );
-  } else {
-    panel = (
-      <View style={{ paddingTop: 16 }}>
-        <TsunamiDetail
-          title={title}
-          badge={title === '大津波警報' || title === '津波警報' ? { message: t('information.tsunami.evacuateNow'), level: 'red', size: 'big' } : null}
-          reportTime={doc.reportDateTime}
-          headline={doc.headlineText}
-          kindUpdates={doc.kindUpdates}
-          cards={cards}
-          source={source}
-          description={t('information.tsunami.message')}
-          list={list}
-          full={full}
-        />
-      </View>
-    );
   }
   return (
-    <MapPanelPage minHeight={kind === '大津波警報' || kind === '津波警報' ? 172 : 152} map={<TsunamiMap {...mapProps} maxKindName={kind} />}>
-      {panel}
-    </MapPanelPage>
+    <View style={{ paddingTop: 16 }}>
+      <TsunamiDetail
+        title={title}
+        badge={title === '大津波警報' || title === '津波警報' ? { message: t('information.tsunami.evacuateNow'), level: 'red', size: 'big' } : null}
+        reportTime={doc.reportDateTime}
+        headline={doc.headlineText}
+        kindUpdates={doc.kindUpdates}
+        cards={cards}
+        source={source}
+        description={t('information.tsunami.message')}
+        list={list}
+        full={full}
+      />
+    </View>
   );
 }
