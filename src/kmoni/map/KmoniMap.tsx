@@ -71,6 +71,7 @@ export function KmoniMap(_props: MainMapProps) {
       styleURL={MapStyle(config).earthquake}
       light={config.themeConfig.colorScheme === 'light'}
       labelsPlacedOnlyOnChange
+      clearFillsSkipped
       onRegionDidChange={onRegionDidChange}
     >
       <Camera ref={camera} {...JAPAN_VIEW} minZoomLevel={1} maxZoomLevel={8} animationMode="move" animationDuration={0} />

@@ -46,6 +46,7 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
     rotateEnabled: props.rotateEnabled,
     labelsInSlices: props.labelsInSlicesWhilePanning === true,
     labelsOnChange: props.labelsPlacedOnlyOnChange === true,
+    clearFills: props.clearFillsSkipped === true,
     tilesAround: props.tilesAroundViewWhenIdle === true,
     compass: props.compassEnabled === true,
     compassMargins: props.compassViewMargins,

@@ -126,6 +126,11 @@ export interface MapViewProps {
    */
   labelsPlacedOnlyOnChange?: boolean;
   /**
+   * Whether the style's fill layers of a clear colour (which draw no pixel) are left out of the
+   * frames; queries still find their features. Default false: every frame draws them.
+   */
+  clearFillsSkipped?: boolean;
+  /**
    * Whether the tiles round the view are loaded ahead whenever the map is idle (for a map whose
    * tiles are heavy to take in): a pan then draws them at once from the engine's cache instead of
    * taking their arrival in its frames. Default false: tiles are fetched when a view needs them.

@@ -3,6 +3,7 @@ import { NavigationControl } from 'maplibre-gl';
 import type { MapController } from './controller';
 import { placeLabelsInSlicesWhilePanning } from './panPlacement';
 import { placeLabelsOnlyWhenChanged } from './restingPlacement';
+import { skipClearFills } from './clearFills';
 import { applyRotateEnabled } from './rotation';
 import { loadTilesAroundWhenIdle, type PrefetchingMap } from './tilesAround';
 
@@ -15,6 +16,8 @@ export interface MapControlSettings {
   labelsInSlices: boolean;
   /** Labels placed again only when what they are placed from changed. */
   labelsOnChange: boolean;
+  /** Fill layers of a clear colour left out of the frames. */
+  clearFills: boolean;
   /** The tiles round the view loaded ahead whenever the map is idle. */
   tilesAround: boolean;
   compass: boolean;
@@ -24,7 +27,7 @@ export interface MapControlSettings {
 /** Keeps the map's keyboard stop, rotating gestures, compass and labels' placement in a pan as the view's settings say. */
 export function useMapControls(
   controller: MapController,
-  { hidden, rotateEnabled, labelsInSlices, labelsOnChange, tilesAround, compass, compassMargins }: MapControlSettings,
+  { hidden, rotateEnabled, labelsInSlices, labelsOnChange, clearFills, tilesAround, compass, compassMargins }: MapControlSettings,
 ): void {
   // A map hidden from the screen reader is no stop of the keyboard either, so no focus lands
   // where nothing is read.
@@ -47,6 +50,11 @@ export function useMapControls(
     const map = controller.map;
     return map && labelsOnChange ? placeLabelsOnlyWhenChanged(map) : undefined;
   }, [controller, labelsOnChange]);
+
+  useEffect(() => {
+    const map = controller.map;
+    return map && clearFills ? skipClearFills(map) : undefined;
+  }, [controller, clearFills]);
 
   useEffect(() => {
     const map = controller.map;
