@@ -6,6 +6,8 @@ import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 
 // The ruler and the header stand-ins count their drawings.
 const drawings = { ruler: 0, header: 0 };
+// The label counts its own.
+let labelDrawings = 0;
 vi.mock('../timeScroll/TimeScroll', () => ({
   default: () => {
     drawings.ruler += 1;
@@ -19,7 +21,19 @@ vi.mock('./RadarHeader', () => ({
   },
 }));
 
+vi.mock('./DateTime', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./DateTime')>();
+  return {
+    ...actual,
+    DateTime: (props: Parameters<typeof actual.DateTime>[0]) => {
+      labelDrawings += 1;
+      return actual.DateTime(props);
+    },
+  };
+});
+
 const { default: RainNowcastControl } = await import('./RainNowcastControl');
+const { stepRehearsed } = await import('@/map/layers/rain/stepRehearsal');
 
 afterEach(() => {
   cleanup();
@@ -92,5 +106,16 @@ describe('rain radar control', () => {
       ['15:00', '観測', '観測 15時0分'],
       ['15:20', '予想', '予想 15時20分'],
     ]);
+  });
+
+  it('a step rehearsed by the radar draws the label again, showing what it showed', () => {
+    useMapState.setState({ tilejson: tilejson as never, show: 1 });
+    const mapState = { ...useMapState.getState(), loadRadarTileJson: vi.fn(async () => {}) } as MapState;
+    renderWithTheme(<RainNowcastControl mapState={mapState} navigation={{ navigate: vi.fn() } as never} onPressLayerButton={vi.fn()} refresh={0} />);
+    const label = labelDrawings;
+    act(() => stepRehearsed());
+    expect(labelDrawings).toBe(label + 1);
+    expect(screen.getByTestId('radar-time').textContent).toBe('15:05');
+    expect(screen.getByTestId('radar-kind').textContent).toBe('予想');
   });
 });

@@ -5,6 +5,7 @@ import { ScalableText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
 import { frameTimeWrite } from '@/kmoni/control/frameTimeWrite';
 import { LayerButton } from '@/map/buttons/TopLayerButton';
+import { onStepRehearsed } from '@/map/layers/rain/stepRehearsal';
 import { useMapState } from '@/map/state/useMapState';
 import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
 import { dp } from '@/theme/typography';
@@ -100,6 +101,8 @@ function ShownFrameTime() {
   const box = useRef<View>(null);
   const text = useRef<Text>(null);
   useEffect(() => useMapState.subscribe((state, before) => void (timeWritten(box.current, text.current, state, before) || redraw())), []);
+  // A rehearsed step draws the label again as it is.
+  useEffect(() => onStepRehearsed(redraw), []);
   // Drawn with the frame the store shows now; the times after it are written as they come.
   const frame = shownFrame(useMapState.getState());
   return frame ? <DateTime time={frame.time} type={frame.type} boxRef={box} timeRef={text} /> : null;

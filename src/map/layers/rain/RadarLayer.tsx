@@ -5,6 +5,7 @@ import { MeshLayer, MeshSource, useIdleStep, useMapIdleSince } from '@/platform/
 import type { RainFrame } from '@/map/state/types';
 import { useMapState } from '@/map/state/useMapState';
 import { radarMaxZoom } from './meshDescription';
+import { stepRehearsed } from './stepRehearsal';
 import { framesOnMap, mountedFrames, nextShownFrame, preparedFrames, rehearsedFrame, type PreparedFrames, type ShownFrame } from './radarFrames';
 
 /** The layer id of a frame: each frame keeps its own, so a step only changes opacities. */
@@ -78,6 +79,9 @@ export const RadarLayer = forwardRef<DataLayerHandle, DataLayerProps>(function R
   useEffect(() => {
     if (ready) performance.mark(RADAR_FRAMES_READY_MARK);
   }, [ready]);
+  useEffect(() => {
+    if (rehearsed !== null) stepRehearsed();
+  }, [rehearsed]);
   if (!tilejson || !shown || !next) return null;
   return (
     <>

@@ -6,6 +6,7 @@ import { setLanguage, t } from '@/i18n';
 import { parseMeshDescription, radarMaxZoom, refTimeDate } from '@/map/layers/rain/meshDescription';
 import { RADAR_FRAMES_READY_MARK, RadarLayer } from '@/map/layers/rain/RadarLayer';
 import { RainMeshLayer } from '@/map/layers/rain/RainMeshLayer';
+import { onStepRehearsed } from '@/map/layers/rain/stepRehearsal';
 import { resetMapState, useMapState } from '@/map/state/useMapState';
 import type { MapViewRef } from '@/platform/map';
 import { answer, fakeMapState, renderLayer } from '@/map/layers/rain/layerTesting';
@@ -307,18 +308,24 @@ describe('RainMeshLayer and RadarLayer', () => {
         .map((e) => e.spec as { id: string; paint: Record<string, unknown> })
         .filter((l) => Object.keys(l.paint).some((k) => !['raster-opacity', 'raster-resampling', 'raster-fade-duration'].includes(k)))
         .map((l) => [l.id, l.paint['raster-opacity'], l.paint['raster-contrast']]);
+    let told = 0;
+    const stop = onStepRehearsed(() => told++);
     // Rested (five frames), then one frame more per idle step: the rehearsal comes with the last but one.
     await idle();
     await idle();
     expect(changed()).toEqual([]);
+    expect(told).toBe(0);
     await idle();
     expect(view.controller.sources.size).toBe(7);
     expect(changed()).toEqual([['mesh-layer-1', 0, 0.001]]);
+    expect(told).toBe(1);
     await idle();
     expect(view.controller.sources.size).toBe(8);
     expect(changed()).toEqual([]);
     for (let i = 0; i < 3; i++) await idle();
     expect(changed()).toEqual([]);
+    expect(told).toBe(1);
+    stop();
     expect(view.controller.layers.get('mesh-layer-3')!.spec).toMatchObject({ paint: { 'raster-opacity': 0.7 } });
     view.unmount();
     resetMapState();
