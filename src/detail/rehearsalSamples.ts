@@ -17,6 +17,18 @@ const ID = 'rehearsal';
 /** A recording's address for the header's button; a rehearsal is never pressed, so it is never loaded. */
 const RECORDING = 'https://rehearsal.invalid/rehearsal.mp3';
 
+/** A forecast area of a tsunami report as the service writes it: its kind's code, height, first wave and the user's areas it covers. */
+function forecastArea(
+  areaName: string,
+  areaCode: string,
+  kind: string,
+  description: string,
+  firstHeight: Record<string, string>,
+  quarimAreaCodes: string[],
+) {
+  return { areaName, areaCode, kind: { Code: kind }, description, firstHeight, quarimAreaCodes };
+}
+
 export const rehearsalSamples = {
   earthquake: {
     item: { type: 'earthquake', eventID: ID },
@@ -65,30 +77,9 @@ export const rehearsalSamples = {
         },
       ],
       areas: [
-        {
-          areaName: '宮城県',
-          areaCode: '220',
-          kind: { Code: '52' },
-          description: '１０ｍ超',
-          firstHeight: { Condition: 'ただちに津波来襲と予測' },
-          quarimAreaCodes: ['0420200'],
-        },
-        {
-          areaName: '福島県',
-          areaCode: '250',
-          kind: { Code: '51' },
-          description: '３ｍ',
-          firstHeight: { ArrivalTime: '2027-01-02T22:39:47+09:00' },
-          quarimAreaCodes: ['0720400'],
-        },
-        {
-          areaName: '茨城県',
-          areaCode: '300',
-          kind: { Code: '62' },
-          description: '１ｍ',
-          firstHeight: { Condition: '第１波の到達を確認' },
-          quarimAreaCodes: [],
-        },
+        forecastArea('宮城県', '220', '52', '１０ｍ超', { Condition: 'ただちに津波来襲と予測' }, ['0420200']),
+        forecastArea('福島県', '250', '51', '３ｍ', { ArrivalTime: '2027-01-02T22:39:47+09:00' }, ['0720400']),
+        forecastArea('茨城県', '300', '62', '１ｍ', { Condition: '第１波の到達を確認' }, []),
       ],
       audio: RECORDING,
     },
