@@ -2,6 +2,7 @@ import * as engine from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { GLYPH_SCHEME, glyphRequest, loadGlyphs, warmFirstViewWorker } from './firstViewGlyphs';
 import { heldTileRequest } from './firstViewPrefetchHold';
+import { skipHiddenSky } from './flatSky';
 import { hasStyleFrame } from './styleShape';
 import { takePendingStyle, takePrefetchedStyle } from './stylePrefetch';
 import type { MapSize } from './types';
@@ -105,6 +106,7 @@ export function createEngineMap(container: HTMLElement, styleURL: string, size?:
   } finally {
     buildingSize = null;
   }
+  skipHiddenSky(map);
   if (ready) {
     firstStyles.set(map, Promise.resolve(ready));
     handedStyles.set(map, ready);
