@@ -223,6 +223,8 @@ export default function CrisisMap({ isNational, bbox, center, refresh }: MainMap
       labelsInSlicesWhilePanning
       // Its report tiles are heavy to take in: those round the view are loaded while it rests.
       tilesAroundViewWhenIdle
+      // The base map's clear areas draw no pixel in its frames.
+      clearFillsSkipped
       onDidFinishLoadingMap={onLoad}
       onRegionWillChange={onRegionWillChange}
       regionWillChangeDebounceTime={QUIET_MS}
