@@ -17,18 +17,12 @@ export const RADAR_FRAMES_READY_MARK = 'radar-frames-ready';
 /** The contrast a hidden frame is given for a moment while the frames are prepared (`rehearsedFrame`). */
 const REHEARSED_CONTRAST = 0.001;
 
-/** One frame's source and layer; a step draws again only the two frames whose opacity changes. */
-const FrameSource = memo(function FrameSource({
-  frame,
-  index,
-  shown,
-  rehearsed,
-}: {
-  frame: RainFrame;
-  index: number;
-  shown: boolean;
-  rehearsed: boolean;
-}) {
+/**
+ * One frame's source and layer. Each frame follows the store's shown frame itself: a step draws
+ * again only the two frames whose opacity changes.
+ */
+const FrameSource = memo(function FrameSource({ frame, index, rehearsed }: { frame: RainFrame; index: number; rehearsed: boolean }) {
+  const shown = useMapState((s) => s.show === index);
   const id = `mesh-${index}`;
   const max = radarMaxZoom(frame.meshtype);
   // One layer id moved from one source to another would make the engine reload the new source's
@@ -55,7 +49,12 @@ export const RadarLayer = forwardRef<DataLayerHandle, DataLayerProps>(function R
 
   // Its own selectors: the pages above do not redraw on a step of the frame.
   const tilejson = useMapState((s) => s.tilejson);
-  const show = useMapState((s) => s.show);
+  const [prepared, setPrepared] = useState<PreparedFrames | null>(null);
+  // Once every frame of the description is on the map, a step changes nothing here: each frame
+  // follows the shown frame itself, and the frame shown is read as this drawing finds it.
+  const whole = tilejson !== null && prepared?.ref === tilejson.ref_time && prepared.frames.length === tilejson.tiles.length;
+  const followed = useMapState((s) => (whole ? null : s.show));
+  const show = whole ? useMapState.getState().show : followed;
   const [held, setHeld] = useState<ShownFrame | null>(null);
   const frame = tilejson && show !== null ? tilejson.tiles[show] : undefined;
   // The frames further ahead are loaded only once the first one has drawn: the radar's opening
@@ -68,7 +67,6 @@ export const RadarLayer = forwardRef<DataLayerHandle, DataLayerProps>(function R
   // Once the map has rested, the other frames come one at a time while the map and the page are
   // idle: on the map tab, where the frames are stepped through (under the home tab's typhoon the
   // radar only shows its frame, and a camera move loads tiles for every frame on the map).
-  const [prepared, setPrepared] = useState<PreparedFrames | null>(null);
   const preparing = tab === 'radar' && rested && shown !== null && (prepared?.ref !== shown.ref || prepared.frames.length < count);
   const steps = useIdleStep(preparing ? shown.ref : null);
   const next = preparedFrames(prepared, { ref: shown?.ref ?? null, window, steps, show: shown?.show ?? 0, count });
@@ -87,7 +85,7 @@ export const RadarLayer = forwardRef<DataLayerHandle, DataLayerProps>(function R
     <>
       {framesOnMap(window, next).map((i) => (
         // Keyed by the description's reference time and the index: a new description replaces every source.
-        <FrameSource key={`${tilejson.ref_time}-${i}`} frame={tilejson.tiles[i]!} index={i} shown={i === shown.show} rehearsed={i === rehearsed} />
+        <FrameSource key={`${tilejson.ref_time}-${i}`} frame={tilejson.tiles[i]!} index={i} rehearsed={i === rehearsed} />
       ))}
     </>
   );
