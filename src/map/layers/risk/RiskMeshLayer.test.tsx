@@ -294,6 +294,39 @@ describe('RainMeshLayer and RadarLayer', () => {
     view.unmount();
     resetMapState();
   });
+  it('with every frame on the map a step only swaps opacities, and a new frame list makes the window follow the steps again', async () => {
+    const frames = (ref: string) => ({
+      ref_time: ref,
+      tiles: Array.from({ length: 8 }, (_, i) => ({ time: i, type: 'observation', url: `http://m/${ref}/${i}/{z}/{x}/{y}.png`, meshtype: '1km' })),
+    });
+    useMapState.setState({ tilejson: frames('202401311530') as never, show: 3 });
+    const view = renderLayer(RadarLayer, { mapState: fakeMapState() });
+    const mounted = () => [...view.controller.sources.keys()].sort();
+    const opacity = (i: number) =>
+      (view.controller.layers.get(`mesh-layer-${i}`)!.spec as { paint: Record<string, unknown> }).paint['raster-opacity'];
+    for (let i = 0; i < 6; i++) {
+      act(() => view.controller.idle());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
+    expect(mounted()).toHaveLength(8);
+    for (const [show, hidden] of [
+      [6, 3],
+      [0, 6],
+      [7, 0],
+    ]) {
+      act(() => useMapState.setState({ show }));
+      expect([opacity(show!), opacity(hidden!)]).toEqual([0.7, 0]);
+      expect(mounted()).toHaveLength(8);
+    }
+    act(() => useMapState.setState({ tilejson: frames('202401311535') as never, show: 2 }));
+    expect(mounted()).toEqual(['mesh-1', 'mesh-2', 'mesh-3']);
+    act(() => useMapState.setState({ show: 5 }));
+    expect(mounted()).toEqual(['mesh-2', 'mesh-4', 'mesh-5', 'mesh-6']);
+    expect([opacity(5), opacity(2)]).toEqual([0.7, 0]);
+    view.unmount();
+    resetMapState();
+  });
+
   it('while it prepares the last frames, a hidden frame has its paint changed for one idle step and then its own again', async () => {
     const tiles = Array.from({ length: 8 }, (_, i) => ({ time: i, type: 'observation', url: `http://m/${i}/{z}/{x}/{y}.png`, meshtype: '1km' }));
     useMapState.setState({ tilejson: { ref_time: '202401311530', tiles } as never, show: 3 });
