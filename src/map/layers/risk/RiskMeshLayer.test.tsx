@@ -197,6 +197,12 @@ describe('RiskMeshLayer', () => {
 });
 
 describe('RainMeshLayer and RadarLayer', () => {
+  // Eight radar frames of a description.
+  const frames = (ref: string) => ({
+    ref_time: ref,
+    tiles: Array.from({ length: 8 }, (_, i) => ({ time: i, type: 'observation', url: `http://m/${ref}/${i}/{z}/{x}/{y}.png`, meshtype: '1km' })),
+  });
+
   it('the rain analysis draws its mesh as layer "rain" from "/rain-analysis/tile.json"', async () => {
     const fetch = vi.fn(async () => answer({ ref_time: '202401311530', tile: 'http://m/a/{z}/{x}/{y}.png' }));
     vi.stubGlobal('fetch', fetch);
@@ -238,10 +244,6 @@ describe('RainMeshLayer and RadarLayer', () => {
   });
 
   it('once the map has been idle, the radar mounts the frames two steps away too, and starts over with a new frame list', () => {
-    const frames = (ref: string) => ({
-      ref_time: ref,
-      tiles: Array.from({ length: 8 }, (_, i) => ({ time: i, type: 'observation', url: `http://m/${ref}/${i}/{z}/{x}/{y}.png`, meshtype: '1km' })),
-    });
     useMapState.setState({ tilejson: frames('202401311530') as never, show: 3 });
     const view = renderLayer(RadarLayer, { mapState: fakeMapState() });
     const mounted = () => [...view.controller.sources.keys()].sort();
@@ -295,10 +297,6 @@ describe('RainMeshLayer and RadarLayer', () => {
     resetMapState();
   });
   it('with every frame on the map a step only swaps opacities, and a new frame list makes the window follow the steps again', async () => {
-    const frames = (ref: string) => ({
-      ref_time: ref,
-      tiles: Array.from({ length: 8 }, (_, i) => ({ time: i, type: 'observation', url: `http://m/${ref}/${i}/{z}/{x}/{y}.png`, meshtype: '1km' })),
-    });
     useMapState.setState({ tilejson: frames('202401311530') as never, show: 3 });
     const view = renderLayer(RadarLayer, { mapState: fakeMapState() });
     const mounted = () => [...view.controller.sources.keys()].sort();
