@@ -19,7 +19,7 @@ import { shadowLook } from './shadowLook';
 import { KmoniCardScroll } from './KmoniCardScroll';
 import { KmoniLegend } from './KmoniLegend';
 import { KmoniMenu } from './KmoniMenu';
-import { frameTimeWrite } from './frameTimeWrite';
+import { frameTimeWrite } from '@/platform/frameTimeWrite';
 import { KmoniTime, timeLabel, type KmoniTimeProps } from './KmoniTime';
 
 const NO_EVENTS: readonly KmoniEarthquake[] = [];

@@ -3,7 +3,7 @@ import { View, type Text } from 'react-native';
 import { Button } from '@/components/buttons/Buttons';
 import { ScalableText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
-import { frameTimeWrite } from '@/kmoni/control/frameTimeWrite';
+import { frameTimeWrite } from '@/platform/frameTimeWrite';
 import { LayerButton } from '@/map/buttons/TopLayerButton';
 import { onStepRehearsed } from '@/map/layers/rain/stepRehearsal';
 import { useMapState } from '@/map/state/useMapState';
