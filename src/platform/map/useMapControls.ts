@@ -1,11 +1,21 @@
 import { useEffect } from 'react';
-import { NavigationControl } from 'maplibre-gl';
+import { NavigationControl, type Map as EngineMap } from 'maplibre-gl';
 import type { MapController } from './controller';
 import { placeLabelsInSlicesWhilePanning } from './panPlacement';
 import { placeLabelsOnlyWhenChanged } from './restingPlacement';
 import { skipClearFills } from './clearFills';
 import { applyRotateEnabled } from './rotation';
 import { loadTilesAroundWhenIdle, type PrefetchingMap } from './tilesAround';
+
+const tilesAroundWhenIdle = (map: EngineMap) => loadTilesAroundWhenIdle(map as unknown as PrefetchingMap);
+
+/** While `on`, the map has a behaviour that `install` puts on it and whose undoing it gives. */
+function useMapBehaviour(controller: MapController, on: boolean, install: (map: EngineMap) => () => void): void {
+  useEffect(() => {
+    const map = controller.map;
+    return map && on ? install(map) : undefined;
+  }, [controller, on, install]);
+}
 
 /** The view's settings of the map's own controls, applied whenever they change. */
 export interface MapControlSettings {
@@ -24,7 +34,7 @@ export interface MapControlSettings {
   compassMargins: { x: number; y: number } | undefined;
 }
 
-/** Keeps the map's keyboard stop, rotating gestures, compass and labels' placement in a pan as the view's settings say. */
+/** Keeps the map's keyboard stop, rotating gestures, compass and the behaviours its settings turn on (labels' placement, clear fills, tiles ahead) as the view's settings say. */
 export function useMapControls(
   controller: MapController,
   { hidden, rotateEnabled, labelsInSlices, labelsOnChange, clearFills, tilesAround, compass, compassMargins }: MapControlSettings,
@@ -41,25 +51,10 @@ export function useMapControls(
     if (map) applyRotateEnabled(map, rotateEnabled);
   }, [controller, rotateEnabled]);
 
-  useEffect(() => {
-    const map = controller.map;
-    return map && labelsInSlices ? placeLabelsInSlicesWhilePanning(map) : undefined;
-  }, [controller, labelsInSlices]);
-
-  useEffect(() => {
-    const map = controller.map;
-    return map && labelsOnChange ? placeLabelsOnlyWhenChanged(map) : undefined;
-  }, [controller, labelsOnChange]);
-
-  useEffect(() => {
-    const map = controller.map;
-    return map && clearFills ? skipClearFills(map) : undefined;
-  }, [controller, clearFills]);
-
-  useEffect(() => {
-    const map = controller.map;
-    return map && tilesAround ? loadTilesAroundWhenIdle(map as unknown as PrefetchingMap) : undefined;
-  }, [controller, tilesAround]);
+  useMapBehaviour(controller, labelsInSlices, placeLabelsInSlicesWhilePanning);
+  useMapBehaviour(controller, labelsOnChange, placeLabelsOnlyWhenChanged);
+  useMapBehaviour(controller, clearFills, skipClearFills);
+  useMapBehaviour(controller, tilesAround, tilesAroundWhenIdle);
 
   const marginX = compassMargins?.x;
   const marginY = compassMargins?.y;
