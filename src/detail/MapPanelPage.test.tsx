@@ -10,8 +10,8 @@ const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top:
 afterEach(cleanup);
 
 /** Stands for the page's map: takes the props the page gives its map, as a map does. */
-function PageMap(_: { paddingBottom?: number; mapHeight?: number; onScroll?: () => void }) {
-  return <span data-testid="page-map" />;
+function PageMap({ testID = 'page-map' }: { testID?: string; paddingBottom?: number; mapHeight?: number; onScroll?: () => void }) {
+  return <span data-testid={testID} />;
 }
 
 describe('a map panel page', () => {
@@ -31,11 +31,11 @@ describe('a map panel page', () => {
   it('builds no map in a rehearsal, where a page beside it builds its own', async () => {
     renderWithTheme(
       <SafeAreaProvider initialMetrics={metrics}>
-        <MapPanelPage map={<span data-testid="page-map" />}>
+        <MapPanelPage map={<PageMap />}>
           <span />
         </MapPanelPage>
         <Rehearsal.Provider value>
-          <MapPanelPage map={<span data-testid="rehearsal-map" />}>
+          <MapPanelPage map={<PageMap testID="rehearsal-map" />}>
             <span data-testid="rehearsal-card" />
           </MapPanelPage>
         </Rehearsal.Provider>
