@@ -154,4 +154,20 @@ describe('Detection', () => {
       ]),
     ).toEqual([[140, 36]]);
   });
+
+  it('carries nothing from one snapshot to the next: each gives what it gives alone', () => {
+    const shaking: [number, number, number][] = [
+      [140, 36, 1.2],
+      [140.1, 36.1, 0.5],
+      [140.5, 36, 1],
+      [141, 36.5, -0.5],
+      [141.05, 36.5, -2],
+    ];
+    const quiet: [number, number, number][] = shaking.map(([x, y]) => [x, y, -2]);
+    const alone = [shaking, quiet, shaking.slice(2)].map((stations) => Detection(obs(stations)));
+    const inTurn = [shaking, quiet, shaking.slice(2), shaking, quiet].map((stations) => Detection(obs(stations)));
+    expect(inTurn).toEqual([...alone, alone[0], alone[1]]);
+    expect(alone[0]!.meshGeojson.features.length).toBeGreaterThan(0);
+    expect(alone[1]!.meshGeojson.features).toEqual([]);
+  });
 });

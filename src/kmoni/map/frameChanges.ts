@@ -16,9 +16,11 @@ export function sameStations(before: RealtimeObs | undefined, after: RealtimeObs
     const p = a[i]!;
     const q = b[i]!;
     if (p.properties.intensity !== q.properties.intensity) return false;
-    const [x, y] = p.geometry.coordinates;
-    const [u, v] = q.geometry.coordinates;
-    if (x !== u || y !== v) return false;
+    // Frames of one site table share their sites' points.
+    if (p.geometry === q.geometry) continue;
+    const x = p.geometry.coordinates;
+    const y = q.geometry.coordinates;
+    if (x[0] !== y[0] || x[1] !== y[1]) return false;
   }
   return true;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { RealtimeObs } from '@/quake/kmoniTypes';
 import { intensityCircleLayers } from '@/quake/layers/eewLayerStyles';
 import { evaluate, stationLook } from './stationLook';
-import { StationWrites } from './stationWrites';
+import { StationWrites, type StationFeature, type StationWrite } from './stationWrites';
 
 const theme = {
   intensityStyles: { '1': { backgroundColor: '#000001' }, '2': { backgroundColor: '#000002' }, '3': { backgroundColor: '#000003' } },
@@ -136,5 +136,81 @@ describe('station writes', () => {
     expect(writes.next(obs({ A: 1, B: 2 }))!.write.replace).toBe(true);
     writes.reset();
     expect(writes.next(obs({ A: -2, B: -2 }))!.write.replace).toBe(true);
+  });
+});
+
+describe('station writes over a run of frames', () => {
+  /** The map's side of the source: each station's data value and state, as the writes leave them. */
+  class MapSide {
+    data = new Map<number, number>();
+    state = new Map<number, number>();
+    apply({ write }: { write: StationWrite }) {
+      if (write.replace) {
+        const features: StationFeature[] = write.data.features;
+        this.data = new Map(features.map((f) => [f.id, f.properties.intensity]));
+        this.state = new Map();
+        return;
+      }
+      for (const f of write.add) this.data.set(f.id, f.properties.intensity);
+      for (const id of write.remove) {
+        this.data.delete(id);
+        this.state.delete(id);
+      }
+      for (const u of write.update) this.data.set(u.id, u.properties.intensity!);
+      for (const id of write.cleared) this.state.delete(id);
+      for (const [id, s] of write.states) this.state.set(id, s.intensity);
+    }
+    /** The intensity each station is drawn from. */
+    drawn(id: number) {
+      return this.state.get(id) ?? this.data.get(id)!;
+    }
+  }
+
+  /** Sites as the feed has them: one point each, shared by every frame; two pairs of sites share a place. */
+  const sites = Array.from({ length: 40 }, (_, i) => ({
+    type: 'Point' as const,
+    coordinates: i === 1 || i === 2 ? [140, 36] : i === 11 || i === 12 ? [141.2345, 37.5] : [130 + i * 0.3, 30 + i * 0.2],
+  }));
+  /** A frame with sites left out now and then, lowest first as the feed orders them. */
+  function frame(step: number): RealtimeObs {
+    const features = sites.flatMap((geometry, i) => {
+      if ((i * 7 + step * 3) % 23 === 0) return [];
+      const intensity = Math.round((((i * 37 + step * 53) % 97) / 97) * 90 - 30) / 10;
+      return [{ type: 'Feature' as const, geometry, properties: { intensity } }];
+    });
+    features.sort((a, b) => a.properties.intensity - b.properties.intensity);
+    return { type: 'FeatureCollection', features };
+  }
+
+  it.each([
+    ['every layer drawn', Infinity],
+    ['the grey layer not drawn', 5],
+  ])('draws each frame as it stands, with %s, one id per site', (_, zoom) => {
+    const l = look();
+    const writes = new StationWrites(l);
+    const side = new MapSide();
+    const ids = new Map<number, unknown>();
+    for (let step = 0; step < 60; step++) {
+      const obs = frame(step);
+      const next = writes.next(obs, zoom);
+      if (next) {
+        side.apply(next);
+        next.take();
+      }
+      const data = writes.data();
+      expect(data.map((f) => f.properties.intensity)).toEqual(obs.features.map((f) => f.properties.intensity));
+      expect(new Set(data.map((f) => f.id)).size).toBe(data.length);
+      expect([...side.data.keys()].sort()).toEqual(data.map((f) => f.id).sort());
+      for (const f of data) {
+        // The same place keeps its ids; each station is drawn in its frame's layer and order, with its look where drawn.
+        if (!ids.has(f.id)) ids.set(f.id, JSON.stringify(f.geometry.coordinates));
+        expect(ids.get(f.id)).toBe(JSON.stringify(f.geometry.coordinates));
+        const want = l.place(f.properties.intensity);
+        const drawn = l.place(side.drawn(f.id));
+        const from = l.place(side.data.get(f.id)!);
+        expect([from.layer, from.order]).toEqual([want.layer, want.order]);
+        if (l.drawnAt(want.layer, zoom)) expect(drawn.look).toBe(want.look);
+      }
+    }
   });
 });

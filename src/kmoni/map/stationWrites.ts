@@ -33,7 +33,7 @@ interface Written {
 /** Keys of places: longitude and latitude in ten-thousandths of a degree, offset to be positive. */
 const SPAN = 4_000_000;
 const KEY_STEP = SPAN * SPAN;
-const placeKey = ([lon, lat]: number[]) => (Math.round(lon! * 1e4) + SPAN / 2) * SPAN + Math.round(lat! * 1e4) + SPAN / 2;
+const placeKey = (coordinates: number[]) => (Math.round(coordinates[0]! * 1e4) + SPAN / 2) * SPAN + Math.round(coordinates[1]! * 1e4) + SPAN / 2;
 
 /** A station as the data holds it, drawn from its data. */
 const fresh = (value: number, place: StationPlace): Written => ({ value, place, look: place.look, stated: false });
@@ -48,6 +48,11 @@ const WHOLE_SHARE = 0.5;
  */
 export class StationWrites {
   private ids = new Map<number, number>();
+  /**
+   * The id of the first station at a point's place, by the point: the feed's frames share their
+   * sites' points, so a station's id is found again without working out its place's key.
+   */
+  private placeIds = new WeakMap<object, number>();
   private written = new Map<number, Written>();
   private current: StationFeature[] = [];
   /** The frame each station id was last met in, and the count of frames. */
@@ -67,11 +72,37 @@ export class StationWrites {
   }
 
   /**
+   * The id of a station at `point` in frame `frame`: its place's, to a ten-thousandth of a degree
+   * (the feed's own precision); one more station at the same place takes the next key not taken
+   * in this frame. A new key takes a new id.
+   */
+  private idAt(point: Point, frame: number): number {
+    let key = placeKey(point.coordinates);
+    let id = this.ids.get(key);
+    if (id === undefined) {
+      id = this.ids.size;
+      this.ids.set(key, id);
+    }
+    this.placeIds.set(point, id);
+    while (this.seenIn[id] === frame) {
+      key += KEY_STEP;
+      id = this.ids.get(key);
+      if (id === undefined) {
+        id = this.ids.size;
+        this.ids.set(key, id);
+      }
+    }
+    return id;
+  }
+
+  /**
    * What `obs` changes at the map's zoom, or null when it changes nothing drawn; `take` it once
-   * written. The look of a station in a layer not drawn at the zoom waits until it is drawn.
+   * written, before the next frame is looked at. The look of a station in a layer not drawn at
+   * the zoom waits until it is drawn.
    */
   next(obs: RealtimeObs, zoom = Infinity): { write: StationWrite; take: () => void } | null {
-    const next = new Map<number, Written>();
+    /** The stations whose written record changes, with their new record. */
+    const changed: [number, Written][] = [];
     const features: StationFeature[] = [];
     const write: StationWrite = {
       replace: this.written.size === 0,
@@ -83,19 +114,11 @@ export class StationWrites {
       data: { type: 'FeatureCollection', features },
     };
     const frame = ++this.frames;
-    for (const f of obs.features) {
-      // A station's place, to a ten-thousandth of a degree (the feed's own precision); one more
-      // station at the same place takes the next key not taken in this frame.
-      let key = placeKey(f.geometry.coordinates);
-      let id = this.ids.get(key);
-      while (id !== undefined && this.seenIn[id] === frame) {
-        key += KEY_STEP;
-        id = this.ids.get(key);
-      }
-      if (id === undefined) {
-        id = this.ids.size;
-        this.ids.set(key, id);
-      }
+    const stations = obs.features;
+    for (let i = 0; i < stations.length; i++) {
+      const f = stations[i]!;
+      let id = this.placeIds.get(f.geometry);
+      if (id === undefined || this.seenIn[id] === frame) id = this.idAt(f.geometry, frame);
       this.seenIn[id] = frame;
       const value = f.properties.intensity;
       const feature: StationFeature = { type: 'Feature', id, geometry: f.geometry, properties: { intensity: value } };
@@ -104,32 +127,37 @@ export class StationWrites {
       const before = this.written.get(id);
       if (!before) {
         write.add.push(feature);
-        next.set(id, fresh(value, place));
+        changed.push([id, fresh(value, place)]);
       } else if (before.place.layer !== place.layer || before.place.order !== place.order) {
         write.update.push({ id, properties: { intensity: value } });
         if (before.stated) write.cleared.push(id);
-        next.set(id, fresh(value, place));
+        changed.push([id, fresh(value, place)]);
       } else if (before.look !== place.look && this.look.drawnAt(place.layer, zoom)) {
         write.states.push([id, { intensity: value }]);
-        next.set(id, { ...before, look: place.look, stated: true });
-      } else {
-        next.set(id, before);
+        changed.push([id, { ...before, look: place.look, stated: true }]);
       }
     }
-    for (const id of this.written.keys()) if (!next.has(id)) write.remove.push(id);
+    // A station written before and not met in this frame is gone.
+    for (const id of this.written.keys()) if (this.seenIn[id] !== frame) write.remove.push(id);
     const moved = write.add.length + write.update.length + write.remove.length;
     if (!write.replace && moved > WHOLE_SHARE * Math.max(features.length, 1)) write.replace = true;
-    const taken = (written: () => Map<number, Written>) => () => {
-      this.written = written();
-      this.current = features;
-    };
     // Data written whole holds each station as this frame has it.
     if (write.replace)
       return {
         write,
-        take: taken(() => new Map(features.map((f) => [f.id, fresh(f.properties.intensity, this.look.place(f.properties.intensity))]))),
+        take: () => {
+          this.written = new Map(features.map((f) => [f.id, fresh(f.properties.intensity, this.look.place(f.properties.intensity))]));
+          this.current = features;
+        },
       };
     if (moved === 0 && write.states.length === 0) return null;
-    return { write, take: taken(() => next) };
+    return {
+      write,
+      take: () => {
+        for (const [id, record] of changed) this.written.set(id, record);
+        for (const id of write.remove) this.written.delete(id);
+        this.current = features;
+      },
+    };
   }
 }

@@ -1,6 +1,7 @@
-import { isLatitude, isLongitude } from '@/geo/position';
+import type { Point } from 'geojson';
 import { Kmoni as NativeKmoni, type KmoniNative } from '@/native/Kmoni';
 import { convertClass } from './intensityClass';
+import { sitePoints, stationObs } from './stationObs';
 import type { KmoniEarthquake, RealtimeObs } from '../kmoniTypes';
 import type { KmoniFrame, KmoniRawEarthquake, KmoniSiteConfig } from '@/native/kmoniFrame';
 
@@ -12,15 +13,14 @@ export interface FeedBases {
 
 export type FetchResult = [[RealtimeObs, Date, KmoniEarthquake[]], null] | [null, string | null];
 
-/** The value the frame gives for a site without data. */
-const NO_DATA = -128;
-
 /**
  * The feed client: fetches one frame, keeps the site table that frames refer to (fetched only
  * when a frame names another one), and converts the frame into station intensities and events.
  */
 export class Kmoni {
   private siteConfig: KmoniSiteConfig | null = null;
+  /** The points of the sites of `siteConfig`, made once for the table. */
+  private points: { of: KmoniSiteConfig | null; points: (Point | null)[] } = { of: null, points: [] };
 
   constructor(
     private readonly bases: FeedBases,
@@ -63,23 +63,11 @@ export class Kmoni {
     return [[obs, new Date(frame.kmoni.datetime * 1000), frame.earthquake.map((e) => this.convertEarthquake(e))], null];
   }
 
-  /** One pass over the values, then one sort, lowest intensity first. */
+  /** The stations of a frame's values at the sites of the table held, lowest intensity first. */
   realtimeIntGeoJSON(realtimeInt: ArrayLike<number>): RealtimeObs {
-    const sites = this.siteConfig?.config ?? [];
-    const features: RealtimeObs['features'] = [];
-    const n = Math.min(realtimeInt.length, sites.length);
-    for (let i = 0; i < n; i++) {
-      const value = realtimeInt[i]!;
-      if (value === NO_DATA) continue;
-      const site = sites[i]!;
-      const longitude = site.lon / 10000;
-      const latitude = site.lat / 10000;
-      // A site off the globe is left out: the map would refuse the point.
-      if (!isLongitude(longitude) || !isLatitude(latitude)) continue;
-      features.push({ type: 'Feature', geometry: { type: 'Point', coordinates: [longitude, latitude] }, properties: { intensity: value / 10 } });
-    }
-    features.sort((a, b) => a.properties.intensity - b.properties.intensity);
-    return { type: 'FeatureCollection', features };
+    const table = this.siteConfig;
+    if (this.points.of !== table) this.points = { of: table, points: sitePoints(table?.config ?? []) };
+    return stationObs(realtimeInt, this.points.points);
   }
 
   convertEarthquake(raw: KmoniRawEarthquake): KmoniEarthquake {
