@@ -4,7 +4,7 @@ import { topRouteName, type MainNavigation } from '@/core/navigation/mainNavigat
 import { warningClosed, warningOpened } from '@/map/startupOrder';
 
 /** The pages a notification opens over the main screen: an early warning's and the reports'. */
-const NOTIFIED_PAGES: ReadonlySet<unknown> = new Set(['eew', 'earthquake', 'latestTsunami', 'weatherWarning']);
+export const NOTIFIED_PAGES: ReadonlySet<unknown> = new Set(['eew', 'earthquake', 'latestTsunami', 'weatherWarning']);
 
 /** The page on top is one a notification opened (the start-up work waits under it). */
 function warningOnTop(): boolean {

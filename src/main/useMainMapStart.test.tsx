@@ -6,6 +6,7 @@ const engine = vi.hoisted(() => ({ arrive: () => {}, ready: Promise.resolve() })
 vi.mock('@/platform/map', () => ({ prepareMapEngine: () => engine.ready }));
 
 const { useMainMapStart, POSITION_WAIT_MS } = await import('./useMainMapStart');
+const { resetStartupOrder, warningClosed, warningOpened } = await import('@/map/startupOrder');
 type Start = ReturnType<typeof useMainMapStart>;
 
 interface Seen {
@@ -35,6 +36,7 @@ const frame = () => act(async () => vi.advanceTimersByTime(50));
 beforeEach(() => {
   vi.useFakeTimers();
   engine.ready = Promise.resolve();
+  resetStartupOrder();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -106,5 +108,22 @@ describe('useMainMapStart', () => {
     view.unmount();
     expect(ahead.drop).toHaveBeenCalled();
     expect(seen.drawn).not.toContain(true);
+  });
+
+  it('under a page a notification opened during start-up, builds the map only once it has closed', async () => {
+    engine.ready = new Promise((resolve) => (engine.arrive = resolve));
+    const seen: Seen = { drawn: [], starts: [] };
+    const ahead = { build: vi.fn(() => true), drop: vi.fn() };
+    render(<Probe answered ahead={ahead} seen={seen} />);
+    await act(async () => {});
+    warningOpened();
+    await act(async () => engine.arrive());
+    await frame();
+    expect(ahead.build).not.toHaveBeenCalled();
+    expect(seen.drawn.at(-1)).toBe(false);
+    act(() => warningClosed());
+    expect(ahead.build).toHaveBeenCalledTimes(1);
+    await frame();
+    expect(seen.drawn.at(-1)).toBe(true);
   });
 });

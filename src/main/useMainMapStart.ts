@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useLatest } from '@/core/useLatest';
 import type { LocationObject } from '@/native/locationTypes';
+import { whenStartupFree } from '@/map/startupOrder';
 import { prepareMapEngine } from '@/platform/map';
 
 /**
@@ -99,8 +100,12 @@ export function useMainMapStart(styleURL: string | undefined, answered: boolean,
       const held = k.held;
       k.held = undefined;
       // Drawn at once, with its effects: the map is built, its camera placed and its style read in
-      // one task, so the engine's next frame is the map's first.
-      start(flushSync, held);
+      // one task, so the engine's next frame is the map's first. Under a page a notification opened
+      // during start-up, the map waits until it closes (it would not be shown, and the page's
+      // drawing must not wait for it).
+      whenStartupFree(() => {
+        if (!gone) start(flushSync, held);
+      });
     };
     const timer = setTimeout(ready, ENGINE_WAIT_MS);
     void prepareMapEngine(styleURL).then(ready);

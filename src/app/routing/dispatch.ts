@@ -12,6 +12,8 @@ import {
   weatherWarningItem,
 } from './detailItems';
 import { askDocumentAhead } from '@/detail/documentAhead';
+import { NOTIFIED_PAGES } from '@/main/useMainFocus';
+import { warningOpened } from '@/map/startupOrder';
 import { admitEarlyWarning } from '@/core/navigation/eewSendTime';
 import { isAreaCode, isServiceId } from '@/core/navigation/identifiers';
 import { getNotificationRoute, routeMainPage } from '@/core/navigation/routeCounter';
@@ -29,6 +31,16 @@ import {
 
 type Handler = (payload: NotificationPayload) => void;
 
+/**
+ * Opens a notification's page. The start-up work held under such a page (useMainFocus) is held
+ * from now on, before the navigator has drawn the page: the main map, whose build is a long task,
+ * is not built in between.
+ */
+function openPage(item: DetailItem, route?: MainRoute): void {
+  if (NOTIFIED_PAGES.has(item.type)) warningOpened();
+  navigate('DetailModal', route ? { item, route } : { item });
+}
+
 function areaCodeOf(payload: NotificationPayload): string | null {
   return targetAreaCode(payload, (error) => handleError(error));
 }
@@ -42,7 +54,7 @@ function closeRoute(payload: NotificationPayload): MainRoute {
 export function openEarlyWarning(payload: NotificationPayload): void {
   const item = earlyWarningItem(convertJSONTexts(payload));
   if (!admitEarlyWarning(item.sentDateTime)) return;
-  navigate('DetailModal', { item });
+  openPage(item);
 }
 
 function openDetail(makeItem: (payload: NotificationPayload) => DetailItem): Handler {
@@ -50,7 +62,7 @@ function openDetail(makeItem: (payload: NotificationPayload) => DetailItem): Han
   return (payload) => {
     const item = makeItem(payload);
     askDocumentAhead(item);
-    navigate('DetailModal', { item, route: closeRoute(payload) });
+    openPage(item, closeRoute(payload));
   };
 }
 
@@ -81,7 +93,7 @@ export const notificationHandlers: Readonly<Record<string, Handler>> = {
     if (!isAreaCode(area.code)) throw new PayloadError('field "targetDeviceArea.code" is malformed');
     const item = weatherWarningItem(payload, area.code);
     askDocumentAhead(item);
-    navigate('DetailModal', { item, route: closeRoute(payload) });
+    openPage(item, closeRoute(payload));
   },
   home: openHome,
   'rain-risk': openHome,

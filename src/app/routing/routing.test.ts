@@ -20,6 +20,7 @@ import { getInitialRoute, getNotificationRoute, routeCounter, routeLink, setRout
 import { handleNotification } from './dispatch';
 import { handleForegroundNotification } from './foreground';
 import { admitEarlyWarning, parseSendTime, resetEarlyWarningTimeForTests } from '@/core/navigation/eewSendTime';
+import { currentOrder, resetStartupOrder, whenStartupFree } from '@/map/startupOrder';
 
 beforeEach(() => {
   nav.navigate.mockReset();
@@ -279,6 +280,27 @@ describe('tapped and launching notifications', () => {
     handleNotification({ type: 'earthquakeReport', eventID: '1', targetDeviceArea: { code: 'x/y' } });
     expect(calls()[0]?.[1]).toMatchObject({ route: { code: null } });
     expect(errors.handleError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a notification's page and the start-up work", () => {
+  beforeEach(() => resetStartupOrder());
+
+  it.each<[string, NotificationPayload, boolean]>([
+    ['an early warning', { type: 'eew', eventID: '20240101161010', isWarning: true }, true],
+    ['an earthquake report', { type: 'earthquakeReport', eventID: '20240101161010', r: 3, ...area }, true],
+    ['a tsunami report', { type: 'tsunami', eventID: '20240101161010', r: '7', ...location }, true],
+    ['a weather warning', { type: 'warning', r: 2, ...area }, true],
+    ['an eruption warning', { type: 'eruptionWarning', volcanoCode: '506', r: 1 }, false],
+    ['a home notification', { type: 'home', ...area }, false],
+  ])('%s: held or not from the moment its page is asked for', (_name, payload, holds) => {
+    const orderAtNavigation: number[] = [];
+    nav.navigate.mockImplementation(() => orderAtNavigation.push(currentOrder().warnings));
+    const work = vi.fn();
+    handleNotification(payload);
+    expect(orderAtNavigation).toEqual([holds ? 1 : 0]);
+    whenStartupFree(work);
+    expect(work).toHaveBeenCalledTimes(holds ? 0 : 1);
   });
 });
 

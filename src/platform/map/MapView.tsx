@@ -24,19 +24,25 @@ const inBrowser = typeof window !== 'undefined' && typeof document !== 'undefine
 /** Settles in a task after the next frame the page draws. */
 const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
+/** Settles in a task of its own, after the tasks already waiting. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
 /**
  * Gets the engine ready ahead of a map view: a page about to show one calls it (with the map's
  * style, which is fetched now), as the main page does in its first drawing. The engine's chunk,
  * fetched and compiled by then (the document preloads it), is run after the page's next frame:
  * running it is a long task that the drawing in progress must not wait for. Settles once the
  * engine is there (a view made from then on builds its map in its first drawing) or could not be
- * had (the view reports it when drawn); at once where no engine runs.
+ * had (the view reports it when drawn); at once where no engine runs. Settles in a task after the
+ * chunk's own: the map built then is another long task, and what came in while the chunk ran (a
+ * notification tapped during start-up, whose page holds the start-up work back) is taken up first.
  */
 export function prepareMapEngine(styleURL?: string): Promise<void> {
   if (!inBrowser) return Promise.resolve();
   if (styleURL) prefetchStyle(styleURL);
   return afterNextFrame()
     .then(preloadMapEngine)
+    .then(nextTask)
     .then(
       () => undefined,
       () => undefined,
