@@ -3,7 +3,13 @@ import type { OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { colorAlias, startupTrims } from './scripts/build/startupTrims.ts';
-import { stackCardLayoutRead, stackCardLayoutValues, stackCardWrapperPointerEvents } from './scripts/build/stackCardLayout.ts';
+import {
+  stackCardLayoutRead,
+  stackCardLayoutValues,
+  stackCardRestingValues,
+  stackCardWrapperPointerEvents,
+  stackOpenedRouteState,
+} from './scripts/build/stackCardLayout.ts';
 import { laterTexts } from './scripts/build/laterTexts.ts';
 import { lazyStyles } from './scripts/build/lazyStyles.ts';
 import { emergencyChunk } from './scripts/build/emergencyChunk.ts';
@@ -122,6 +128,8 @@ export default defineConfig(({ mode }) => ({
     stackCardLayoutRead(),
     stackCardLayoutValues(),
     stackCardWrapperPointerEvents(),
+    stackOpenedRouteState(),
+    stackCardRestingValues(),
     laterTexts(),
     lazyStyles(),
   ],

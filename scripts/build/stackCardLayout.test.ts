@@ -38,6 +38,33 @@ describe("the stack card's layout values", () => {
   });
 });
 
+describe("a stack's first card once it has opened", () => {
+  it.each(TRANSITIONS)('leaves the stack as it was: its header is not drawn again (%s)', async (_name, transition) => {
+    const Stack = createStackNavigator();
+    const Page = () => h(Text, { testID: 'page' }, 'page');
+    const drawn: number[] = [];
+    // A floating header is drawn by the stack itself, beside its cards: its drawings are the stack's.
+    const header = () => {
+      drawn.push(performance.now());
+      return h(Text, null, 'header');
+    };
+    const { findByTestId } = render(
+      h(
+        NavigationContainer,
+        null,
+        h(Stack.Navigator, {
+          screenOptions: { header, headerMode: 'float', ...transition },
+          children: h(Stack.Screen, { name: 'Page', component: Page }),
+        }),
+      ),
+    );
+    await findByTestId('page');
+    // The card's opening (a spring from where it rests to where it rests) ends some 300 ms after it mounts.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(drawn).toHaveLength(1);
+  });
+});
+
 describe("the stack card's wrapper", () => {
   it.each(TRANSITIONS)('keeps its pointer events while a page above covers it and after it leaves (%s)', async (_name, transition) => {
     const Stack = createStackNavigator();

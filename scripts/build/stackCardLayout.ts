@@ -60,3 +60,51 @@ export function stackCardWrapperPointerEvents(): Plugin {
     ["pointerEvents: (animated ? inert : !focused) ? 'none' : 'box-none',", "pointerEvents: 'box-none',"],
   ]);
 }
+
+/**
+ * Once a card's opening has finished (at once for a card that does not animate, two frames after
+ * it mounts), the stack drops the route from the keys of the routes opening, closing and being
+ * replaced. For a route in none of them (every stack's first card) that gave equal lists of new
+ * arrays, and the stack and its cards were drawn again, changing nothing: at start-up both of the
+ * main screen's stacks were drawn again so, right before the main map is built. The stack's state
+ * is now left as it is when nothing would change, so nothing is drawn.
+ */
+export function stackOpenedRouteState(): Plugin {
+  return libraryPatch('zelk-stack-opened-route-state', /@react-navigation\/stack\/lib\/module\/views\/Stack\/StackView\.js$/, [
+    [
+      '        const newRoutes = state.routes.filter(r => !replacingRoutesToRemove.has(r.key));',
+      [
+        '        if (replacingRoutesToRemove.size === 0 && !state.openingRouteKeys.includes(route.key) && !state.closingRouteKeys.includes(route.key)) {',
+        '          return null;',
+        '        }',
+        '        const newRoutes = state.routes.filter(r => !replacingRoutesToRemove.has(r.key));',
+      ].join('\n'),
+    ],
+  ]);
+}
+
+/**
+ * A card that does not animate (every stack's first card, two frames after it mounts) sets its
+ * gesture value to where it rests and its closing value to whether it closes, and again when its
+ * opening is done. Setting an animated value updates every animated style that reads it, though it
+ * holds that value already: both of the main screen's stacks drew their cards' animated views
+ * again at start-up, right before the main map is built. A value is set only when it differs from
+ * the one it holds (a gesture value with no animation running: setting it would stop one), which
+ * draws the same.
+ */
+export function stackCardRestingValues(): Plugin {
+  return libraryPatch('zelk-stack-card-resting-values', /@react-navigation\/stack\/lib\/module\/views\/Stack\/Card\.js$/, [
+    [
+      '      isClosingValueLockedRef.current = true;\n      isClosing.setValue(isClosingParam ? TRUE : FALSE);',
+      '      isClosingValueLockedRef.current = true;\n      if (isClosing.__getValue() !== (isClosingParam ? TRUE : FALSE)) isClosing.setValue(isClosingParam ? TRUE : FALSE);',
+    ],
+    [
+      '    const onFinish = () => {\n      isClosing.setValue(isClosingParam ? TRUE : FALSE);',
+      '    const onFinish = () => {\n      if (isClosing.__getValue() !== (isClosingParam ? TRUE : FALSE)) isClosing.setValue(isClosingParam ? TRUE : FALSE);',
+    ],
+    [
+      '      isAnimatingRef.current = false;\n      gesture.setValue(toValue);',
+      '      isAnimatingRef.current = false;\n      if (gesture._animation || gesture.__getValue() !== toValue) gesture.setValue(toValue);',
+    ],
+  ]);
+}
