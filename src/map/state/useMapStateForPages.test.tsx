@@ -52,4 +52,29 @@ describe('useMapStateForPages', () => {
     expect(result.current.layerData.kmoni).toEqual({ datetime: new Date(2000) });
     expect(result.current.layerData.kmoniReplay).toEqual({ id: 'r', start: 0 });
   });
+
+  it('for a reader of no frame list, does not redraw for a new list or its load, and hands the list on with the next other change', () => {
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws++;
+      return useMapStateForPages('frame list');
+    });
+    const before = draws;
+    act(() => useMapState.getState().setLoadingTilejson(true));
+    act(() => useMapState.getState().setTileJson({ tilejson, show: 2, error: false }));
+    act(() => useMapState.getState().setLoadingTilejson(false));
+    act(() => useMapState.getState().setShow(1));
+    expect(draws).toBe(before);
+    expect(result.current.tilejson).toBeNull();
+
+    // A failed load is not only the list: the error comes through.
+    act(() => useMapState.getState().setTileJson({ tilejson: null, show: null, error: true }));
+    expect(draws).toBe(before + 1);
+    expect(result.current.error).toBe(true);
+
+    act(() => useMapState.getState().setTileJson({ tilejson, show: 0, error: false }));
+    act(() => useMapState.getState().setSelectedCode('130010'));
+    expect(draws).toBe(before + 3);
+    expect(result.current).toMatchObject({ selectedCode: '130010', tilejson, show: 0, error: false });
+  });
 });
