@@ -13,7 +13,7 @@ import {
 } from './detailItems';
 import { askDocumentAhead } from '@/detail/documentAhead';
 import { NOTIFIED_PAGES } from '@/main/useMainFocus';
-import { warningOpened } from '@/map/startupOrder';
+import { warningClosed, warningOpened } from '@/map/startupOrder';
 import { admitEarlyWarning } from '@/core/navigation/eewSendTime';
 import { isAreaCode, isServiceId } from '@/core/navigation/identifiers';
 import { getNotificationRoute, routeMainPage } from '@/core/navigation/routeCounter';
@@ -37,8 +37,10 @@ type Handler = (payload: NotificationPayload) => void;
  * is not built in between.
  */
 function openPage(item: DetailItem, route?: MainRoute): void {
-  if (NOTIFIED_PAGES.has(item.type)) warningOpened();
-  navigate('DetailModal', route ? { item, route } : { item });
+  const holds = NOTIFIED_PAGES.has(item.type);
+  if (holds) warningOpened();
+  // A request dropped before the navigator exists opens no page: nothing would give the hold back.
+  if (!navigate('DetailModal', route ? { item, route } : { item }) && holds) warningClosed();
 }
 
 function areaCodeOf(payload: NotificationPayload): string | null {

@@ -302,6 +302,14 @@ describe("a notification's page and the start-up work", () => {
     whenStartupFree(work);
     expect(work).toHaveBeenCalledTimes(holds ? 0 : 1);
   });
+
+  it('gives the hold back when the page could not be asked for (no navigator yet)', () => {
+    nav.navigate.mockReturnValue(false);
+    const work = vi.fn();
+    handleNotification({ type: 'earthquakeReport', eventID: '20240101161010', r: 3, ...area });
+    whenStartupFree(work);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('early warnings', () => {

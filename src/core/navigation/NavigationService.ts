@@ -17,11 +17,13 @@ export function setTopLevelNavigator(ref: Container | null | undefined): void {
 /**
  * Navigates by bare route name on the whole tree: the focused navigator first, then its parents;
  * the top switch navigator also looks into its inactive children (see `createApp`). An existing
- * route of that name is brought back with the new parameters merged into its own.
+ * route of that name is brought back with the new parameters merged into its own. Gives whether
+ * the request was handed to the navigator (false before the container exists).
  */
-export function navigate(name: string, params?: object): void {
-  if (!container) return;
+export function navigate(name: string, params?: object): boolean {
+  if (!container) return false;
   container.dispatch(CommonActions.navigate(name, params, { merge: true, pop: true }));
+  return true;
 }
 
 export interface CurrentRoute {
