@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppSession, OpenOptions } from './support/app.ts';
 import { fukushimaWarning, navigateTo, openReadyApp } from './support/detail.ts';
+import { tap } from './support/finger.ts';
 import { mapIdle } from './support/helpers.ts';
 
 // The main page's start-up order: the main map's base map first, then the home rows; an
@@ -88,5 +89,27 @@ describe('main page start-up order', () => {
     expect(map).not.toBeNull();
     expect(rows!).toBeGreaterThan(map!);
     await screenshot('main-startup-resumed');
+  });
+
+  it.each([
+    ['ja', '閉じる'],
+    ['en', 'Close'],
+  ] as const)('opens the page of a launching notification; once it closes the main map draws, then its rows (%s)', async (language, close) => {
+    const { page, screenshot, errors } = await startWith({
+      native: { language },
+      hooks: { launch: { notification: { type: 'earthquakeReport', eventID: '20270101161000' } } },
+    });
+    await page.getByTestId('page-DetailModal').waitFor();
+    await screenshot(`main-startup-launch-page-${language}`);
+    expect(await page.getByTestId('home-items').count()).toBe(0);
+    await tap(page, page.getByRole('button', { name: close, exact: true }));
+    await page.getByTestId('page-DetailModal').waitFor({ state: 'detached' });
+    await page.getByTestId('home-items').first().waitFor({ timeout: 20_000 });
+    const map = await markAt(page, 'map-drawn:main-map');
+    const rows = await markAt(page, 'home-rows-drawn');
+    expect(map).not.toBeNull();
+    expect(rows!).toBeGreaterThan(map!);
+    await screenshot(`main-startup-after-launch-page-${language}`);
+    expect(errors).toEqual([]);
   });
 });
