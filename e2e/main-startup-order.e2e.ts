@@ -25,6 +25,19 @@ afterEach(async () => {
 /** The start time of the first mark of that name, or null. */
 const markAt = (page: Page, name: string) => page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime ?? null, name);
 
+/**
+ * Waits for the home rows and holds that the main map drew its base map before them. (The map,
+ * kept under a page, marks each later drawing of more layers too, so its first mark counts.)
+ */
+async function expectRowsAfterMap(page: Page): Promise<void> {
+  await page.getByTestId('home-items').first().waitFor({ timeout: 20_000 });
+  const map = await markAt(page, 'map-drawn:main-map');
+  const rows = await markAt(page, 'home-rows-drawn');
+  expect(map).not.toBeNull();
+  expect(rows).not.toBeNull();
+  expect(rows!).toBeGreaterThan(map!);
+}
+
 /** Opens the app, then starts it again with `failing` failing (so the rule holds from the first request). */
 async function startWith(options: OpenOptions, failing?: Parameters<AppSession['control']['fail']>[0]): Promise<AppSession> {
   app = await openReadyApp({ geolocation: TOKYO, ...options });
@@ -44,12 +57,7 @@ describe('main page start-up order', () => {
     const { page, screenshot, errors } = await startWith({ native: { language } });
     const panel = page.getByTestId('home-national-content');
     await panel.getByText(title, { exact: true }).waitFor();
-    await page.getByTestId('home-items').first().waitFor();
-    const map = await markAt(page, 'map-drawn:main-map');
-    const rows = await markAt(page, 'home-rows-drawn');
-    expect(map).not.toBeNull();
-    expect(rows).not.toBeNull();
-    expect(rows!).toBeGreaterThan(map!);
+    await expectRowsAfterMap(page);
     await screenshot(`main-startup-rows-${language}`);
     expect(errors).toEqual([]);
   });
@@ -78,16 +86,10 @@ describe('main page start-up order', () => {
     expect(await page.getByTestId('home-items').count()).toBe(0);
     expect(await markAt(page, 'home-rows-drawn')).toBeNull();
     await screenshot('main-startup-held-under-warning');
-    await page.getByRole('button', { name: '閉じる' }).click();
+    await tap(page, page.getByRole('button', { name: '閉じる', exact: true }));
     await page.getByTestId('page-DetailModal').waitFor({ state: 'detached' });
-    // The main map, kept under the page, draws its base map, and only then do the rows come. (It
-    // marks each later drawing of more layers too, the home layers among them, so its first mark
-    // is the one that counts.)
-    await page.getByTestId('home-items').first().waitFor({ timeout: 20_000 });
-    const map = await markAt(page, 'map-drawn:main-map');
-    const rows = await markAt(page, 'home-rows-drawn');
-    expect(map).not.toBeNull();
-    expect(rows!).toBeGreaterThan(map!);
+    // The main map, kept under the page, draws its base map, and only then do the rows come.
+    await expectRowsAfterMap(page);
     await screenshot('main-startup-resumed');
   });
 
@@ -104,11 +106,7 @@ describe('main page start-up order', () => {
     expect(await page.getByTestId('home-items').count()).toBe(0);
     await tap(page, page.getByRole('button', { name: close, exact: true }));
     await page.getByTestId('page-DetailModal').waitFor({ state: 'detached' });
-    await page.getByTestId('home-items').first().waitFor({ timeout: 20_000 });
-    const map = await markAt(page, 'map-drawn:main-map');
-    const rows = await markAt(page, 'home-rows-drawn');
-    expect(map).not.toBeNull();
-    expect(rows!).toBeGreaterThan(map!);
+    await expectRowsAfterMap(page);
     await screenshot(`main-startup-after-launch-page-${language}`);
     expect(errors).toEqual([]);
   });
