@@ -103,6 +103,8 @@ describe('main page start-up order', () => {
     });
     await page.getByTestId('page-DetailModal').waitFor();
     await screenshot(`main-startup-launch-page-${language}`);
+    // Under the page the main map waits, the position's answer coming meanwhile included.
+    expect(await markAt(page, 'map-first-frame:main-map')).toBeNull();
     expect(await page.getByTestId('home-items').count()).toBe(0);
     await tap(page, page.getByRole('button', { name: close, exact: true }));
     await page.getByTestId('page-DetailModal').waitFor({ state: 'detached' });

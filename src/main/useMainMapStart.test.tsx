@@ -126,4 +126,24 @@ describe('useMainMapStart', () => {
     await frame();
     expect(seen.drawn.at(-1)).toBe(true);
   });
+  it('under such a page, a position answering after the engine came does not build the map either', async () => {
+    engine.ready = new Promise((resolve) => (engine.arrive = resolve));
+    const seen: Seen = { drawn: [], starts: [] };
+    const ahead = { build: vi.fn((_center?: LocationObject | null) => true), drop: vi.fn() };
+    render(<Probe answered={false} ahead={ahead} seen={seen} />);
+    await act(async () => {});
+    warningOpened();
+    await act(async () => engine.arrive());
+    const apply = vi.fn();
+    act(() => seen.starts.at(-1)!.holdAnswer(fix, apply));
+    await frame();
+    expect(ahead.build).not.toHaveBeenCalled();
+    expect(apply).not.toHaveBeenCalled();
+    act(() => warningClosed());
+    expect(ahead.build).toHaveBeenCalledTimes(1);
+    expect(ahead.build).toHaveBeenCalledWith(fix);
+    await frame();
+    expect(apply).toHaveBeenCalledTimes(1);
+    expect(seen.drawn.at(-1)).toBe(true);
+  });
 });

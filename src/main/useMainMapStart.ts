@@ -93,20 +93,20 @@ export function useMainMapStart(styleURL: string | undefined, answered: boolean,
   });
   useLayoutEffect(() => {
     let gone = false;
-    const ready = () => {
-      if (gone) return;
-      const k = known.current;
-      k.engine = true;
-      const held = k.held;
-      k.held = undefined;
-      // Drawn at once, with its effects: the map is built, its camera placed and its style read in
-      // one task, so the engine's next frame is the map's first. Under a page a notification opened
-      // during start-up, the map waits until it closes (it would not be shown, and the page's
-      // drawing must not wait for it).
+    // Drawn at once, with its effects: the map is built, its camera placed and its style read in
+    // one task, so the engine's next frame is the map's first. Under a page a notification opened
+    // during start-up, the map waits until it closes (it would not be shown, and the page's
+    // drawing must not wait for it): until then the engine counts as not there, so a position
+    // answering meanwhile is held for the map too instead of building it.
+    const ready = () =>
       whenStartupFree(() => {
-        if (!gone) start(flushSync, held);
+        if (gone) return;
+        const k = known.current;
+        k.engine = true;
+        const held = k.held;
+        k.held = undefined;
+        start(flushSync, held);
       });
-    };
     const timer = setTimeout(ready, ENGINE_WAIT_MS);
     void prepareMapEngine(styleURL).then(ready);
     return () => {
