@@ -62,8 +62,9 @@ export function ringAround(shown: PyramidTileID[]): { overscaledZ: number; wrap:
 
 /**
  * Whenever the map is idle, the tiles of its vector sources in the ring round the view are loaded
- * into each source's cache of tiles out of view (fetched and read by the worker, nothing drawn), so that a pan which brings them in takes them from there at once instead of waiting for
- * them and taking their arrival in its frames. What the view shows is as before: the engine takes
+ * into each source's cache of tiles out of view (fetched and read by the worker, nothing drawn),
+ * so that a pan which brings them in takes them from there at once instead of waiting for them
+ * and taking their arrival in its frames. What the view shows is as before: the engine takes
  * a cached tile as it would a tile it had shown before. Gives the undoing.
  */
 export function loadTilesAroundWhenIdle(map: PrefetchingMap): () => void {

@@ -34,7 +34,10 @@ export interface MapControlSettings {
   compassMargins: { x: number; y: number } | undefined;
 }
 
-/** Keeps the map's keyboard stop, rotating gestures, compass and the behaviours its settings turn on (labels' placement, clear fills, tiles ahead) as the view's settings say. */
+/**
+ * Keeps the map's keyboard stop, rotating gestures, compass and the behaviours its settings turn
+ * on (labels' placement, clear fills, tiles ahead) as the view's settings say.
+ */
 export function useMapControls(
   controller: MapController,
   { hidden, rotateEnabled, labelsInSlices, labelsOnChange, clearFills, tilesAround, compass, compassMargins }: MapControlSettings,
