@@ -7,7 +7,8 @@
 //   what it imports to run), and what the document's head announces to be fetched while the app
 //   starts (and compiled too, for `modulepreload`), by group;
 // - start-up: 7 rounds, each a cold load in a fresh context at 4× CPU throttling from the first
-//   byte, of the app (first page drawn; the engine's first frame, which comes once the style is
+//   byte, with no test driver in the pages (bareBrowser.mjs; the same rounds with it are given
+//   beside the two ratios), of the app (first page drawn; the engine's first frame, which comes once the style is
 //   read and before any tile; the first map frame, with the base map and the radar's shown frame
 //   drawn; the home panel's first rows, drawn after the main map's base map; map idle), of the UI
 //   baseline (first page drawn) and of the map baseline (first frame, base map and radar drawn,
@@ -17,6 +18,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { bundleSizes } from './bundleSize.mjs';
+import { openBareRound, launchBareBrowser } from './bareBrowser.mjs';
 import { CPU_THROTTLING, figure, launchBench, marks, median, onBuild, openRound, roundsOr, runAlone } from './benchSupport.mjs';
 
 const ROUNDS = roundsOr(7);
@@ -30,9 +32,14 @@ const GOALS = { entryKB: 230, firstPageMs: 1000, firstMapFrameMs: 1500, firstPag
  * commit), counting them as part of the frame.
  */
 function watchFirstPage() {
+  let drawn;
+  window.__firstPage = new Promise((resolve) => (drawn = resolve));
   new MutationObserver((_m, observer) => {
     if (document.querySelector('[data-testid^="page-"]')) {
-      const note = () => (window.__firstPageDrawn = performance.now());
+      const note = () => {
+        window.__firstPageDrawn = performance.now();
+        drawn(window.__firstPageDrawn);
+      };
       requestAnimationFrame(() => (globalThis.scheduler?.postTask ? scheduler.postTask(note, { priority: 'user-blocking' }) : setTimeout(note)));
       observer.disconnect();
     }
@@ -63,51 +70,88 @@ export function headScripts(outDir, html = 'index.html') {
   return { entryKB: entry ? gzipKB(join(outDir, entry.replace(/^\//, ''))) : NaN, preloads: groups };
 }
 
+/** One round of the three pages: the app (first page and the map's marks), the UI page, the engine page. */
+async function round(origin, open, firstPageOf, marksOf) {
+  let load = await open(origin + '/', { init: [watchFirstPage] });
+  const page = await firstPageOf(load);
+  const m = await marksOf(load, ['map-first-frame:main-map', 'map-drawn:main-map@mesh-', 'home-rows-drawn', 'map-idle:main-map']);
+  await load.close();
+  const app = {
+    page,
+    frame: m['map-first-frame:main-map'],
+    drawn: m['map-drawn:main-map@mesh-'],
+    rows: m['home-rows-drawn'],
+    idle: m['map-idle:main-map'],
+  };
+  load = await open(origin + '/ui.html', { init: [watchFirstPage] });
+  const ui = { page: await firstPageOf(load) };
+  await load.close();
+  load = await open(origin + '/map.html', {});
+  const b = await marksOf(load, ['map-first-frame:baseline', 'map-drawn:baseline@mesh-', 'map-idle:baseline']);
+  await load.close();
+  return { app, ui, map: { frame: b['map-first-frame:baseline'], drawn: b['map-drawn:baseline@mesh-'], idle: b['map-idle:baseline'] } };
+}
+
+const f = (v) => v.toFixed(0).padStart(5);
+const roundLine = (r) =>
+  `app page ${f(r.app.page)}, map frame ${f(r.app.frame)}, drawn ${f(r.app.drawn)}, rows ${f(r.app.rows)}, idle ${f(r.app.idle)} | UI baseline page ${f(r.ui.page)} | map baseline frame ${f(r.map.frame)}, drawn ${f(r.map.drawn)}, idle ${f(r.map.idle)} ms`;
+
+/**
+ * The rounds, each of the pages opened twice: as a user's page, with no test driver in it (the
+ * figures), and as the other groups open theirs, with the test driver (Playwright) in it, whose
+ * script and domains cost each page some 100–150 ms more (its first page and engine ratios are
+ * given beside, for comparison with earlier runs).
+ */
 async function rounds(outDir) {
   const { server, browser, post, close } = await launchBench(outDir);
-  const app = [];
-  const ui = [];
-  const map = [];
+  const { chromiumPath } = await import('../e2e/support/app.ts');
+  const bare = await launchBareBrowser(chromiumPath());
+  const runs = { bare: [], driver: [] };
+  const driven = {
+    open: (url, options) => openRound(browser, url, options),
+    firstPage: (load) => firstPage(load.page),
+    marks: (load, names) => marks(load.page, names),
+  };
+  const undriven = {
+    open: (url, options) => openBareRound(bare, url, options),
+    firstPage: async (load) =>
+      (await load.evaluate(() => Promise.race([window.__firstPage, new Promise((resolve) => setTimeout(() => resolve(null), 60_000))]))) ?? NaN,
+    marks: (load, names) => load.marks(names),
+  };
   try {
     for (let i = 0; i < ROUNDS; i++) {
-      await post('/_control/reset');
-      let load = await openRound(browser, server.origin + '/', { init: [watchFirstPage] });
-      const page = await firstPage(load.page);
-      const m = await marks(load.page, ['map-first-frame:main-map', 'map-drawn:main-map@mesh-', 'home-rows-drawn', 'map-idle:main-map']);
-      app.push({
-        page,
-        frame: m['map-first-frame:main-map'],
-        drawn: m['map-drawn:main-map@mesh-'],
-        rows: m['home-rows-drawn'],
-        idle: m['map-idle:main-map'],
-      });
-      await load.close();
-
-      load = await openRound(browser, server.origin + '/ui.html', { init: [watchFirstPage] });
-      ui.push({ page: await firstPage(load.page) });
-      await load.close();
-
-      load = await openRound(browser, server.origin + '/map.html');
-      const b = await marks(load.page, ['map-first-frame:baseline', 'map-drawn:baseline@mesh-', 'map-idle:baseline']);
-      map.push({ frame: b['map-first-frame:baseline'], drawn: b['map-drawn:baseline@mesh-'], idle: b['map-idle:baseline'] });
-      await load.close();
-      const f = (v) => v.toFixed(0).padStart(5);
-      console.log(
-        `  round ${i + 1}: app page ${f(app[i].page)}, map frame ${f(app[i].frame)}, drawn ${f(app[i].drawn)}, rows ${f(app[i].rows)}, idle ${f(app[i].idle)} | UI baseline page ${f(ui[i].page)} | map baseline frame ${f(map[i].frame)}, drawn ${f(map[i].drawn)}, idle ${f(map[i].idle)} ms`,
-      );
+      // Which of the two goes first alternates, so that the load weighs on both alike.
+      const order = i % 2 ? ['driver', 'bare'] : ['bare', 'driver'];
+      for (const kind of order) {
+        const way = kind === 'bare' ? undriven : driven;
+        await post('/_control/reset');
+        const r = await round(server.origin, way.open, way.firstPage, way.marks);
+        runs[kind].push(r);
+        console.log(`  round ${i + 1}${kind === 'bare' ? '' : ', test driver in the page'}: ${roundLine(r)}`);
+      }
     }
   } finally {
+    await bare.close();
     await close();
   }
-  const med = (list, key) => median(list.map((r) => r[key]));
+  const med = (list, part, key) => median(list.map((r) => r[part][key]));
+  const { bare: b, driver: d } = runs;
   return {
-    page: [med(app, 'page'), med(ui, 'page')],
-    frame: [med(app, 'frame'), med(map, 'frame')],
-    drawn: [med(app, 'drawn'), med(map, 'drawn')],
-    rows: [med(app, 'rows'), NaN],
-    idle: [med(app, 'idle'), med(map, 'idle')],
+    page: [med(b, 'app', 'page'), med(b, 'ui', 'page')],
+    frame: [med(b, 'app', 'frame'), med(b, 'map', 'frame')],
+    drawn: [med(b, 'app', 'drawn'), med(b, 'map', 'drawn')],
+    rows: [med(b, 'app', 'rows'), NaN],
+    idle: [med(b, 'app', 'idle'), med(b, 'map', 'idle')],
+    driver: {
+      page: [med(d, 'app', 'page'), med(d, 'ui', 'page')],
+      frame: [med(d, 'app', 'frame'), med(d, 'map', 'frame')],
+    },
   };
 }
+
+/** The same figure with the test driver in the pages, as a note. */
+const underDriver = ([app, base]) =>
+  `with the test driver in the pages ${(app / 1000).toFixed(2)} s against ${(base / 1000).toFixed(2)} s: ${(app / base).toFixed(2)}×`;
 
 async function startupFigures(outDir) {
   const size = bundleSizes(outDir);
@@ -143,12 +187,14 @@ async function startupFigures(outDir) {
       base: t.page[1],
       unit: 's',
       ratioGoal: GOALS.firstPageRatio,
+      note: underDriver(t.driver.page),
     }),
     figure('startup', "engine's first frame (style read, no tile yet)", {
       value: t.frame[0],
       base: t.frame[1],
       unit: 's',
       ratioGoal: GOALS.engineFrameRatio,
+      note: underDriver(t.driver.frame),
     }),
     figure('startup', 'first map frame (base map and the radar drawn)', {
       goal: GOALS.firstMapFrameMs,

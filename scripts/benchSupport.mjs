@@ -103,6 +103,17 @@ export async function runAlone(name, run) {
   process.exit(0);
 }
 
+/** The arguments of every bench browser. */
+export const BROWSER_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** The sample server serving `staticDir` and a headless Chromium; `close()` ends both. */
 export async function launchBench(staticDir) {
   register();
@@ -113,15 +124,7 @@ export async function launchBench(staticDir) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: BROWSER_ARGS,
   });
   const post = async (path, body = {}) => (await fetch(server.origin + path, { method: 'POST', body: JSON.stringify(body) })).json();
   return {
@@ -166,31 +169,31 @@ export async function openRound(browser, url, { native = RETURNING_USER, storage
 }
 
 /**
- * Waits for performance marks and gives the time of the first of each name; a name may end in
+ * In the page: waits for performance marks and gives the time of the first of each name; a name may end in
  * `@prefix`, for the first mark of that name whose detail lists a source id starting with `prefix`
  * (the map kit's drawn marks: the radar's shown frame is "mesh-<index>"). NaN for those that do
  * not come within a minute.
  */
-export const marks = (page, names) =>
-  page.evaluate(
-    (wanted) =>
-      new Promise((resolve) => {
-        const at = (spec) => {
-          const [name, prefix] = spec.split('@');
-          const fits = (m) => prefix === undefined || m.detail?.sources?.some((id) => id.startsWith(prefix));
-          return performance.getEntriesByName(name).find(fits)?.startTime ?? NaN;
-        };
-        const read = () => Object.fromEntries(wanted.map((n) => [n, at(n)]));
-        const find = () => {
-          const r = read();
-          if (Object.values(r).every(Number.isFinite)) resolve(r);
-          else setTimeout(find, 50);
-        };
-        find();
-        setTimeout(() => resolve(read()), 60_000);
-      }),
-    names,
-  );
+export function marksScript(wanted) {
+  return new Promise((resolve) => {
+    const at = (spec) => {
+      const [name, prefix] = spec.split('@');
+      const fits = (m) => prefix === undefined || m.detail?.sources?.some((id) => id.startsWith(prefix));
+      return performance.getEntriesByName(name).find(fits)?.startTime ?? NaN;
+    };
+    const read = () => Object.fromEntries(wanted.map((n) => [n, at(n)]));
+    const find = () => {
+      const r = read();
+      if (Object.values(r).every(Number.isFinite)) resolve(r);
+      else setTimeout(find, 50);
+    };
+    find();
+    setTimeout(() => resolve(read()), 60_000);
+  });
+}
+
+/** `marksScript` in a Playwright page. */
+export const marks = (page, names) => page.evaluate(marksScript, names);
 
 /** Two turns of the page's idle time in a row: what start-up left to do has been done. */
 export const pageIdle = (page) =>
