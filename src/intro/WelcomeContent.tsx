@@ -20,6 +20,12 @@ function StartButton({ onStart }: { onStart: () => void }) {
 }
 
 /**
+ * The remarks' scroller: a stop of the Tab key (the keyboard scrolls the remarks to their end to
+ * reach the start button), a region named by the remarks' title.
+ */
+const remarksRegion = () => ({ focusable: true, role: 'region' as const, 'aria-label': t('settings.headers.remarks') });
+
+/**
  * The remarks fade out towards the bottom under a pinned title band; the start button comes once
  * the user has scrolled to their end, and stays.
  */
@@ -48,7 +54,7 @@ export function MaskedContent({ insets, onStart }: WelcomeContentProps) {
       <GradientMask direction="vertical" stops={welcomeMask} style={styles.fill} pointerEvents="box-none">
         <Background />
         <ScrollView
-          focusable
+          {...remarksRegion()}
           style={styles.fill}
           contentContainerStyle={styles.content}
           stickyHeaderIndices={[1]}
@@ -78,7 +84,7 @@ export function ReaderContent({ insets, onStart }: WelcomeContentProps) {
   return (
     <View style={styles.fill}>
       <Background />
-      <ScrollView focusable style={styles.fill} contentContainerStyle={styles.content} testID="special-note-scroll">
+      <ScrollView {...remarksRegion()} style={styles.fill} contentContainerStyle={styles.content} testID="special-note-scroll">
         <View style={{ height: topSpacer + insets.top }} />
         <Header />
         <Body />

@@ -98,6 +98,26 @@ describe('SpecialNotePage', () => {
     expect(scroll.contains(screen.getByTestId('special-note-start'))).toBe(true);
   });
 
+  it.each([
+    ['ja-JP', 0, '特記事項'],
+    ['en-US', 0, 'Remarks'],
+    ['ja-JP', 1, '特記事項'],
+    ['en-US', 1, 'Remarks'],
+  ] as const)('on a device preferring %s (reader view %i) the remarks are a Tab stop of their own, a region named %s', async (tag, reader, name) => {
+    vi.spyOn(AppConfig, 'getPreferredLanguage').mockResolvedValue(tag);
+    renderWithTheme(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SpecialNotePage />
+      </SafeAreaProvider>,
+      { useReaderView: reader },
+      'ja',
+    );
+    await settle();
+    const region = screen.getByRole('region', { name });
+    expect(region).toBe(screen.getByTestId('special-note-scroll'));
+    expect(region.getAttribute('tabindex')).toBe('0');
+  });
+
   it('a preference that answers after the page is gone changes nothing', async () => {
     let answer!: (tag: string) => void;
     vi.spyOn(AppConfig, 'getPreferredLanguage').mockReturnValue(new Promise((r) => (answer = r)));

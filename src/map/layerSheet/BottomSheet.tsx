@@ -62,7 +62,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   if (!shown) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} testID="sheet-backdrop" />
+      {/* A tap beside the sheet closes it; the keyboard has the sheet's close button and Escape, so the backdrop is no Tab stop. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} tabIndex={-1} testID="sheet-backdrop" />
       <Animated.View pointerEvents="box-none" style={[styles.frame, { height, transform: [{ translateY: rise }] }]}>
         <SnapScrollView ref={scroller} passThrough initialOffset={height} onDragEnd={onDragEnd} style={{ height }}>
           <View style={{ height }} pointerEvents="none" />

@@ -42,6 +42,12 @@ describe('area pager', () => {
     expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual(['false', 'true', 'false']);
   });
 
+  it('the keyboard reaches the pages through their tabs: the pages’ scroller is no Tab stop, even with nothing in the page to focus', () => {
+    pager(['全国', '現在地', '大阪市北区']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('tabindex'))).toEqual(['0', '0', '0']);
+    expect(screen.getByTestId('area-pager').getAttribute('tabindex')).toBe('-1');
+  });
+
   it('goToPage switches on the next turn and reports the change once', () => {
     const { ref, onChangeTab } = pager(['全国', '現在地', '大阪市北区']);
     act(() => {

@@ -213,6 +213,7 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
       onDragEnd={onDragEnd}
       style={fill}
       testID={props.scrollTestID}
+      control={pagesScroller}
     >
       {pages.map((page, index) => (
         <View
@@ -244,3 +245,10 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
 });
 
 const fill = { flex: 1 };
+
+/**
+ * The pages' scroller is no stop of the Tab key: the browser would make it one of its own while
+ * the shown page has nothing to focus yet (or at all), a stop without a name. The keyboard
+ * reaches the pages through their tabs in the bar, and a page's controls directly.
+ */
+const pagesScroller = { tabIndex: -1 } as const;

@@ -33,8 +33,9 @@ export interface SnapScrollViewProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
   /**
-   * Role, ARIA attributes, focusability and key handler of the scroll region itself, for a
-   * scroller that is a control (a slider): the region a keyboard reaches is the one that scrolls.
+   * Role, ARIA attributes, focusability and key handler of the scroll region itself: for a
+   * scroller that is a control (a slider), the region a keyboard reaches is the one that scrolls;
+   * `tabIndex: -1` keeps a scroller whose content the keyboard reaches another way out of the Tab order.
    */
   control?: Record<string, unknown>;
   children?: ReactNode;

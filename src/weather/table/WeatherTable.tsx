@@ -208,7 +208,8 @@ function WeaterTable({ data, title, selected, layer, onSelect, onLayerSelect }: 
       {title ? <DefaultText style={styles.title}>{title}</DefaultText> : null}
       <View style={styles.row}>
         <HeaderColumn layer={layer} onLayerSelect={onLayerSelect} wind={winds !== null} />
-        <ScrollView horizontal focusable directionalLockEnabled showsHorizontalScrollIndicator={false}>
+        {/* The steps are the keyboard's stops, each scrolled into sight as it takes focus: the row is none of its own. */}
+        <ScrollView horizontal directionalLockEnabled showsHorizontalScrollIndicator={false}>
           <View>
             <View style={styles.row}>
               {steps.map((step, i) => (

@@ -38,7 +38,11 @@ export function ForecastSlider({ items }: { items: readonly WeeklyForecastItem[]
     <View style={styles.band} testID="ForecastSlider">
       <ScrollView
         horizontal
+        // Nothing in the strip takes focus, so the keyboard scrolls it as a region of its own,
+        // named as the reader view's list of the same days.
         focusable
+        role="region"
+        aria-label={t('accessibility.weather.forecastTable')}
         directionalLockEnabled
         showsHorizontalScrollIndicator={false}
         automaticallyAdjustContentInsets={false}

@@ -1,0 +1,118 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { openApp, type AppSession } from './support/app.ts';
+import { NOW, openTab, screens, tokyo, type Language, type Screen } from './support/a11yScreens.ts';
+import { sampleArea, steady } from './support/helpers.ts';
+
+/**
+ * Every stop of the Tab key says what it is. One whole round of Tab through each screen, in both
+ * languages, reading at each stop the role and name the browser gives a screen reader (its own
+ * accessibility tree, through the DevTools protocol). A stop with no role of its own (a plain
+ * container: the browser makes a scroller a stop of its own while nothing in it can take focus) or
+ * with no name is a fault.
+ */
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** A screen of the accessibility table, by its name there. */
+function fromTable(name: string): Screen {
+  const screen = screens.find((s) => s.name === name);
+  if (!screen) throw new Error(`no screen "${name}" in the accessibility table`);
+  return screen;
+}
+
+const table: Screen[] = [
+  ...[
+    'home tab, area page',
+    'home tab, national page',
+    'timeline tab, area page',
+    'timeline tab, national page',
+    'map tab',
+    'layer sheet over the rain radar',
+    'weather tab',
+    'menu tab',
+    'welcome page',
+    'welcome page, read to its end',
+    'first-run language sheet',
+    'terms agreement page',
+    'permission page',
+  ].map(fromTable),
+  {
+    // The area page has nothing to focus until its list comes.
+    name: 'timeline tab, its list still loading',
+    show: async (page, language, session) => {
+      await session.control.fail({ path: '/api/v2/timeline/', noAnswer: true });
+      await openTab(page, language, 'timeline');
+      await page.getByTestId('area-tab-2').click();
+      const shown = page.getByTestId('area-page-2').getByTestId('timeline');
+      await shown.waitFor();
+      await steady(shown);
+    },
+  },
+];
+
+interface Stop {
+  role: string;
+  name: string;
+  /** What the page knows it by, to say where a fault is. */
+  where: string;
+}
+
+/** Roles that say nothing of what a stop is. */
+const blankRoles = new Set(['', 'generic', 'none', 'presentation']);
+
+/** The role and name the browser's accessibility tree gives the focused element, or null on the document itself. */
+async function focusedStop(page: Page, cdp: CDPSession): Promise<(Stop & { node: number }) | null> {
+  const { result } = (await cdp.send('Runtime.evaluate', { expression: 'document.activeElement' })) as { result: { objectId?: string } };
+  const { node } = (await cdp.send('DOM.describeNode', { objectId: result.objectId })) as { node: { backendNodeId: number; nodeName: string } };
+  if (node.nodeName === 'BODY') return null;
+  const { nodes } = (await cdp.send('Accessibility.getPartialAXTree', { objectId: result.objectId, fetchRelatives: false })) as {
+    nodes: { role?: { value?: string }; name?: { value?: string } }[];
+  };
+  const own = nodes[nodes.length - 1];
+  const where = await page.evaluate(() => {
+    const el = document.activeElement!;
+    const id = (e: Element | null): string | null => (e ? (e.getAttribute('data-testid') ?? id(e.parentElement)) : null);
+    return `${el.tagName.toLowerCase()} in ${id(el) ?? 'the document'}`;
+  });
+  return { node: node.backendNodeId, role: String(own?.role?.value ?? ''), name: String(own?.name?.value ?? '').trim(), where };
+}
+
+/** One whole round of the Tab key, from where focus is until the first stop comes again. */
+async function tabRound(page: Page): Promise<Stop[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const stops: Stop[] = [];
+  let first: number | null = null;
+  for (let i = 0; i < 200; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await focusedStop(page, cdp);
+    if (!stop) continue;
+    if (stop.node === first) return stops;
+    first ??= stop.node;
+    stops.push({ role: stop.role, name: stop.name, where: stop.where });
+  }
+  throw new Error(`Tab never came round again: ${stops.map((s) => `${s.role} "${s.name}"`).join(', ')}`);
+}
+
+describe.each(['ja', 'en'] as const)('every Tab stop named (%s)', (language: Language) => {
+  it.each(table.map((screen) => [screen.name, screen] as const))('%s: each stop has a role and a name', async (_name, screen) => {
+    app = await openApp({
+      now: NOW,
+      geolocation: tokyo,
+      storage: { '@registered_areas': JSON.stringify([sampleArea('1310100')]) },
+      ...screen.options,
+      native: { isAgreedTerms: true, migrationCount: 5, appConfig: { kmoni_isConfirmed: true }, language, ...screen.options?.native },
+      // The first run speaks the device's language.
+      locale: language === 'ja' ? 'ja-JP' : 'en-US',
+    });
+    await screen.show(app.page, language, app);
+    const stops = await tabRound(app.page);
+    expect(stops.length).toBeGreaterThan(0);
+    const blank = stops.filter((s) => blankRoles.has(s.role) || s.name === '').map((s) => `${s.role || 'no role'} "${s.name}" (${s.where})`);
+    expect(blank, stops.map((s) => `${s.role} "${s.name.slice(0, 30)}" (${s.where})`).join('\n')).toEqual([]);
+  });
+});
