@@ -8,8 +8,9 @@ import { sampleArea, steady } from './support/helpers.ts';
  * Every stop of the Tab key says what it is. One whole round of Tab through each screen, in both
  * languages, reading at each stop the role and name the browser gives a screen reader (its own
  * accessibility tree, through the DevTools protocol). A stop with no role of its own (a plain
- * container: the browser makes a scroller a stop of its own while nothing in it can take focus) or
- * with no name is a fault.
+ * container: the browser makes a scroller a stop of its own while nothing in it can take focus),
+ * with no name, out of sight (in a tab's content kept built but hidden) or inside what is hidden from
+ * the screen reader (which then reads nothing of where focus is) is a fault.
  */
 
 let app: AppSession | undefined;
@@ -58,6 +59,10 @@ const table: Screen[] = [
 interface Stop {
   role: string;
   name: string;
+  /** Drawn where the user can see it once focus has brought it into view. */
+  inSight: boolean;
+  /** Inside a part of the page hidden from the screen reader. */
+  unread: boolean;
   /** What the page knows it by, to say where a fault is. */
   where: string;
 }
@@ -74,12 +79,19 @@ async function focusedStop(page: Page, cdp: CDPSession): Promise<(Stop & { node:
     nodes: { role?: { value?: string }; name?: { value?: string } }[];
   };
   const own = nodes[nodes.length - 1];
-  const where = await page.evaluate(() => {
+  const { where, inSight, unread } = await page.evaluate(() => {
     const el = document.activeElement!;
     const id = (e: Element | null): string | null => (e ? (e.getAttribute('data-testid') ?? id(e.parentElement)) : null);
-    return `${el.tagName.toLowerCase()} in ${id(el) ?? 'the document'}`;
+    const box = el.getBoundingClientRect();
+    const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+    return {
+      where: `${el.tagName.toLowerCase()} in ${id(el) ?? 'the document'}`,
+      // Not transparent or hidden itself or through what holds it, nor in a box of no size.
+      inSight: onScreen && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      unread: el.closest('[aria-hidden="true"]') !== null,
+    };
   });
-  return { node: node.backendNodeId, role: String(own?.role?.value ?? ''), name: String(own?.name?.value ?? '').trim(), where };
+  return { node: node.backendNodeId, role: String(own?.role?.value ?? ''), name: String(own?.name?.value ?? '').trim(), inSight, unread, where };
 }
 
 /** One whole round of the Tab key, from where focus is until the first stop comes again. */
@@ -93,13 +105,14 @@ async function tabRound(page: Page): Promise<Stop[]> {
     if (!stop) continue;
     if (stop.node === first) return stops;
     first ??= stop.node;
-    stops.push({ role: stop.role, name: stop.name, where: stop.where });
+    const { node: _node, ...seen } = stop;
+    stops.push(seen);
   }
   throw new Error(`Tab never came round again: ${stops.map((s) => `${s.role} "${s.name}"`).join(', ')}`);
 }
 
 describe.each(['ja', 'en'] as const)('every Tab stop named (%s)', (language: Language) => {
-  it.each(table.map((screen) => [screen.name, screen] as const))('%s: each stop has a role and a name', async (_name, screen) => {
+  it.each(table.map((screen) => [screen.name, screen] as const))('%s: each stop has a role and a name, in sight and read', async (_name, screen) => {
     app = await openApp({
       now: NOW,
       geolocation: tokyo,
@@ -112,7 +125,12 @@ describe.each(['ja', 'en'] as const)('every Tab stop named (%s)', (language: Lan
     await screen.show(app.page, language, app);
     const stops = await tabRound(app.page);
     expect(stops.length).toBeGreaterThan(0);
-    const blank = stops.filter((s) => blankRoles.has(s.role) || s.name === '').map((s) => `${s.role || 'no role'} "${s.name}" (${s.where})`);
-    expect(blank, stops.map((s) => `${s.role} "${s.name.slice(0, 30)}" (${s.where})`).join('\n')).toEqual([]);
+    const faults = stops
+      .filter((s) => blankRoles.has(s.role) || s.name === '' || !s.inSight || s.unread)
+      .map(
+        (s) =>
+          `${s.role || 'no role'} "${s.name}"${s.inSight ? '' : ' out of sight'}${s.unread ? ' hidden from the screen reader' : ''} (${s.where})`,
+      );
+    expect(faults, stops.map((s) => `${s.role} "${s.name.slice(0, 30)}" (${s.where})`).join('\n')).toEqual([]);
   });
 });

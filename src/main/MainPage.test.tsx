@@ -270,6 +270,20 @@ describe('MainPage pages and tabs', async () => {
     expect(useMapState.getState().homeIndex).toBe(1);
   });
 
+  it.each([
+    ['home', false],
+    ['timeline', false],
+    ['weather', false],
+    ['radar', true],
+    ['menu', true],
+  ] as const)('on the %s tab the area tabs and pages are out of sight and out of reach: %s', async (tab, covered) => {
+    const view = render(<MainPage {...props({ tab })} />);
+    await settle();
+    const pages = view.container.querySelector('[data-testid="area-pages"]')!;
+    expect([pages.hasAttribute('inert'), pages.getAttribute('aria-hidden')]).toEqual(covered ? [true, 'true'] : [false, null]);
+    view.unmount();
+  });
+
   it('entering the weather tab sets its layer; leaving it on page 0 clears the layer and the outline', async () => {
     const view = render(<MainPage {...props({ initPage: 0 })} />);
     await settle();

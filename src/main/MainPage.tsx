@@ -10,6 +10,7 @@ import { AreaTab, ScrollableTabPanelViewWrap } from '@/map/pager/ScrollableTabPa
 import type { MapState } from '@/map/state/types';
 import { mainMapSettled } from '@/map/startupOrder';
 import type { OpenRadar } from '@/map/types';
+import { coveredProps } from '@/platform/covered';
 import { dropStartedMap } from '@/platform/map';
 import { PlatformOS, isAndroid } from '@/platform/os';
 import { useAppConfig } from '@/theme/hooks';
@@ -214,6 +215,8 @@ export function MainPage(props: MainPageProps) {
         pointerEvents={hidden ? 'none' : 'box-none'}
         style={hidden ? styles.hiddenPages : StyleSheet.absoluteFill}
         testID="area-pages"
+        // Out of sight, the header's tabs and the pages are out of the keyboard's and the screen reader's reach too.
+        {...coveredProps(hidden)}
       >
         <ScrollableTabPanelViewWrap
           ref={pager}

@@ -43,7 +43,7 @@ export function useMapControls(
   { hidden, rotateEnabled, labelsInSlices, labelsOnChange, clearFills, tilesAround, compass, compassMargins }: MapControlSettings,
 ): void {
   // A map hidden from the screen reader is no stop of the keyboard either, so no focus lands
-  // where nothing is read.
+  // where nothing is read (its compass neither, below).
   useEffect(() => {
     const canvas = controller.map?.getCanvas();
     if (canvas) canvas.tabIndex = hidden ? -1 : 0;
@@ -71,9 +71,13 @@ export function useMapControls(
       box.style.marginTop = `${marginY ?? 0}px`;
       box.style.marginRight = `${marginX ?? 0}px`;
     }
+    // The compass of a map hidden from the screen reader is no stop of the keyboard either (a
+    // press still turns the map north).
+    const button = box?.querySelector<HTMLElement>('.maplibregl-ctrl-compass');
+    if (button && hidden) button.tabIndex = -1;
     return () => {
       // On unmount the map is removed first, and its controls with it.
       if (controller.map === map) map.removeControl(control);
     };
-  }, [controller, compass, marginX, marginY]);
+  }, [controller, compass, hidden, marginX, marginY]);
 }
