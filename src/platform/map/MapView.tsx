@@ -21,8 +21,13 @@ const MapViewImpl = lazy(preloadMapEngine);
 
 const inBrowser = typeof window !== 'undefined' && typeof document !== 'undefined' && !/jsdom/i.test(navigator.userAgent);
 
-/** Settles in a task after the next frame the page draws. */
-const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+/**
+ * Settles in the next frame's animation callbacks: the frame that draws what the page has just
+ * committed. The engine's import made there starts its module graph's steps (the loader's tasks,
+ * one per module) ahead of the layout events and drawings that frame hands on; made in a task
+ * after the frame, it waited behind them.
+ */
+const inNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /** Settles in a task of its own, after the tasks already waiting. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
@@ -30,17 +35,18 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 /**
  * Gets the engine ready ahead of a map view: a page about to show one calls it (with the map's
  * style, which is fetched now), as the main page does in its first drawing. The engine's chunk,
- * fetched and compiled by then (the document preloads it), is run after the page's next frame:
- * running it is a long task that the drawing in progress must not wait for. Settles once the
- * engine is there (a view made from then on builds its map in its first drawing) or could not be
- * had (the view reports it when drawn); at once where no engine runs. Settles in a task after the
- * chunk's own: the map built then is another long task, and what came in while the chunk ran (a
- * notification tapped during start-up, whose page holds the start-up work back) is taken up first.
+ * fetched and compiled by then (the document preloads it), is imported in the page's next frame
+ * and run in a task of the module loader after it: running it is a long task that the drawing in
+ * progress must not wait for. Settles once the engine is there (a view made from then on builds
+ * its map in its first drawing) or could not be had (the view reports it when drawn); at once
+ * where no engine runs. Settles in a task after the chunk's own: the map built then is another
+ * long task, and what came in while the chunk ran (a notification tapped during start-up, whose
+ * page holds the start-up work back) is taken up first.
  */
 export function prepareMapEngine(styleURL?: string): Promise<void> {
   if (!inBrowser) return Promise.resolve();
   if (styleURL) prefetchStyle(styleURL);
-  return afterNextFrame()
+  return inNextFrame()
     .then(preloadMapEngine)
     .then(nextTask)
     .then(
