@@ -143,6 +143,34 @@ describe('MainPage position', async () => {
     expect(locationPage()).toMatchObject({ name: '千代田区', code: '1310100', location: { coords: { latitude: 35.69 } } });
   });
 
+  // The screen's focus event (Android asks again on it while no position has answered) comes
+  // right after its first drawing, whose ask is still on its way.
+  it.each([
+    { when: 'before the first answer', answer: 'none', asks: 1 },
+    { when: 'after a fix', answer: 'fix', asks: 1 },
+    { when: 'after a failed fix', answer: 'failed', asks: 1 },
+  ] as const)('asks for the position once when the screen is focused $when', async ({ answer, asks }) => {
+    const listeners = new Map<string, () => void>();
+    const navigation = {
+      navigate: vi.fn(),
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener);
+        return () => listeners.delete(event);
+      },
+    };
+    const p = props({ navigation: navigation as unknown as MainPageProps['navigation'] });
+    render(<MainPage {...p} />);
+    await settle();
+    expect(seen.fixes).toHaveLength(1);
+    if (answer === 'fix') await act(async () => seen.fixes[0]!.ok(fix(35.69, 139.75)));
+    if (answer === 'failed') await act(async () => seen.fixes[0]!.fail({ code: 2, message: 'unavailable' }));
+    await act(async () => listeners.get('focus')!());
+    await settle();
+    expect(seen.fixes).toHaveLength(asks);
+    // Every focus still sets the navigation bar's colour.
+    expect(p.changeNavbarColor).toHaveBeenCalledTimes(1);
+  });
+
   it('drops a position that arrives after the page has gone', async () => {
     const view = render(<MainPage {...props()} />);
     await settle();

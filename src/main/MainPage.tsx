@@ -92,7 +92,7 @@ export function MainPage(props: MainPageProps) {
 
   // The main map's start hears the first position before it is applied (set below).
   const holdAnswer = useRef<MainMapStart['holdAnswer'] | null>(null);
-  const { place, askPosition, lookUpArea } = useCurrentPlace(
+  const { place, askPosition, lookUpArea, waiting } = useCurrentPlace(
     (code, coords) => {
       mainState.setLocationCode(code);
       if (shownPageRef.current === 1) mapState.setLocation(code, coords);
@@ -101,7 +101,9 @@ export function MainPage(props: MainPageProps) {
   );
   const focus = useMainFocus(navigation, () => {
     if (!isAndroid()) return;
-    if (!place.answered) askPosition();
+    // The screen's first focus comes while the position asked for in its first drawing is on its
+    // way: asked again, the first answer would be dropped for the second's.
+    if (!place.answered && !waiting()) askPosition();
     props.changeNavbarColor();
   });
 

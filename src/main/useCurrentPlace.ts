@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { isOffline } from '@/core/api';
 import { useLatest } from '@/core/useLatest';
 import { useLatestRequest } from '@/core/useLatestRequest';
@@ -13,6 +13,8 @@ export interface CurrentPlaceHandle {
   askPosition: () => void;
   /** Looks up the area of a position (the map's own accurate fixes come here too). */
   lookUpArea: (coords: LocationCoords) => void;
+  /** Whether the newest position asked for is still waiting for the device's answer. */
+  waiting: () => boolean;
 }
 
 /**
@@ -32,6 +34,7 @@ export function useCurrentPlace(
   const lookups = useLatestRequest();
   const areaFound = useLatest(onArea);
   const holdAnswer = useLatest(onAnswer);
+  const asked = useRef(false);
 
   const findArea = useCallback(
     async (coords: LocationCoords) => {
@@ -59,8 +62,10 @@ export function useCurrentPlace(
 
   const askPosition = useCallback(() => {
     const current = positions.begin();
+    asked.current = true;
     service.getLocation((position, error) => {
       if (!current()) return;
+      asked.current = false;
       const apply = () => {
         if (!current()) return;
         if (error || !position) {
@@ -77,5 +82,7 @@ export function useCurrentPlace(
     });
   }, [lookUpArea, positions, service, holdAnswer]);
 
-  return { place, askPosition, lookUpArea };
+  const waiting = useCallback(() => asked.current, []);
+
+  return { place, askPosition, lookUpArea, waiting };
 }
