@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useContext, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { choiceRole } from '@/components/a11y/roles';
@@ -10,7 +10,9 @@ import { isJapanese, t } from '@/i18n';
 import { LayerButton } from '@/map/buttons/CircleLayerButton';
 import { CloseButton, LayerIcon, SettingsButton } from '@/map/layerSheet/SheetButtons';
 import { sheetHeight } from '@/map/layerSheet/layerSheetRules';
+import { coverAllBut } from '@/platform/covered';
 import { isIOS } from '@/platform/os';
+import { focusPageWhenDrawn } from '@/platform/pageFocus';
 import { useTheme } from '@/theme/hooks';
 import { dp, Font, fontSize } from '@/theme/typography';
 import { Arrow } from './Arrow';
@@ -70,6 +72,8 @@ function LayerRow({
       {...choiceRole(selected)}
       accessibilityLabel={entry.name}
       onPress={onPress}
+      // The rows of the sheet's picture under the veil do nothing: no Tab stops.
+      tabIndex={onPress === undefined ? -1 : undefined}
       testID={testID}
       style={[styles.row, last ? null : { borderBottomWidth: theme.highContrastBorderWidth, borderBottomColor: theme.borderColor }]}
     >
@@ -83,7 +87,9 @@ function LayerRow({
 
 /**
  * A copy of the layer sheet under a veil, with only the monitor's row uncovered. It opens and
- * closes by the guide alone: no drag, no tap beside it, no back button.
+ * closes by the guide alone: no drag, no tap beside it, no back button. While it is open the guide
+ * under it is out of the keyboard's and the screen reader's reach, and focus moves into it (to the
+ * monitor's row, the one thing in it to read and press).
  */
 export function LayerBottomSheetGuide({ innerRef, layers, selected, onLayerSelect }: LayerBottomSheetGuideProps) {
   const { theme } = useTheme();
@@ -100,11 +106,21 @@ export function LayerBottomSheetGuide({ innerRef, layers, selected, onLayerSelec
     Animated.timing(rise, { toValue: height, duration: 100, useNativeDriver: false }).start(() => setShown(false));
   }, [rise, height]);
   useImperativeHandle(innerRef, () => ({ open, close }), [open, close]);
+  const box = useRef<View>(null);
+  useEffect(() => {
+    if (!shown) return undefined;
+    const uncover = coverAllBut(box.current);
+    const unfocus = focusPageWhenDrawn(box.current);
+    return () => {
+      unfocus();
+      uncover();
+    };
+  }, [shown]);
   const monitor = layers.find((entry) => entry.id === 'kmoni');
   const veil = theme.colorScheme === 'light' ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.5)';
   if (!shown) return null;
   return (
-    <Animated.View style={[styles.sheetBox, { height, transform: [{ translateY: rise }] }]} testID="layer-guide-sheet">
+    <Animated.View ref={box} style={[styles.sheetBox, { height, transform: [{ translateY: rise }] }]} testID="layer-guide-sheet">
       <View
         style={[
           styles.sheet,

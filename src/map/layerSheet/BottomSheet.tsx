@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useBackAction } from '@/components/a11y/useBackAction';
+import { coverAllBut } from '@/platform/covered';
 import { focusInside, focusPageWhenDrawn, markFocusNow, returnFocus } from '@/platform/pageFocus';
 import { SnapScrollView, type DragEnd, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
 
@@ -24,10 +25,24 @@ const closeFlick = 0.5;
 /**
  * A sheet rising from the bottom edge; dragging it down, a tap beside it or the back button closes
  * it. The sheet sits below a spacer in one snapping scroll view: fully scrolled is open, the top
- * closed. Focus moves into the sheet as it opens and back to the control that opened it as it closes.
+ * closed. While it is open it is modal for the keyboard and the screen reader as a page over
+ * another is: focus moves into the sheet, Tab stays in it, the screen reader reads it alone and
+ * Escape closes it; focus goes back to the control that opened it as it closes.
  */
 export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet({ height, children }, ref) {
   const [shown, setShown] = useState(false);
+  const layer = useRef<View>(null);
+  // While it is open the page under it is out of the keyboard's and the screen reader's reach (its
+  // backdrop takes the pointer's presses); uncovered as soon as it starts closing, so that focus
+  // can go back at once.
+  const uncover = useRef<(() => void) | undefined>(undefined);
+  const cover = useCallback(() => {
+    if (!uncover.current && layer.current) uncover.current = coverAllBut(layer.current);
+  }, []);
+  const lift = useCallback(() => {
+    uncover.current?.();
+    uncover.current = undefined;
+  }, []);
   const rise = useRef(new Animated.Value(height)).current;
   const scroller = useRef<SnapScrollHandle>(null);
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -38,20 +53,28 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     clearTimeout(closing.current);
     if (!focusInside(content.current)) opener.current = markFocusNow();
     setShown(true);
+    // Drawn still when opened again as it closes.
+    cover();
     rise.setValue(height);
     Animated.timing(rise, { toValue: 0, duration: 100, useNativeDriver: false }).start();
-  }, [height, rise]);
+  }, [height, rise, cover]);
 
   const close = useCallback(() => {
+    lift();
     if (focusInside(content.current)) returnFocus(opener.current, null);
     Animated.timing(rise, { toValue: height, duration: 100, useNativeDriver: false }).start();
     clearTimeout(closing.current);
     closing.current = setTimeout(() => setShown(false), 120);
-  }, [height, rise]);
+  }, [height, rise, lift]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
   useEffect(() => () => clearTimeout(closing.current), []);
   useEffect(() => (shown ? focusPageWhenDrawn(content.current) : undefined), [shown]);
+  useEffect(() => {
+    if (!shown) return undefined;
+    cover();
+    return lift;
+  }, [shown, cover, lift]);
   useBackAction(close, shown);
 
   const onDragEnd = ({ offset, velocity }: DragEnd) => {
@@ -61,7 +84,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   if (!shown) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
+    <View ref={layer} style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
       {/* A tap beside the sheet closes it; the keyboard has the sheet's close button and Escape, so the backdrop is no Tab stop. */}
       <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} tabIndex={-1} testID="sheet-backdrop" />
       <Animated.View pointerEvents="box-none" style={[styles.frame, { height, transform: [{ translateY: rise }] }]}>

@@ -4,6 +4,7 @@ import { t } from '@/i18n';
 import { useTheme } from '@/theme/hooks';
 import { fontSize } from '@/theme/typography';
 
+/** A sheet's icon button; drawn without an action (in a picture of the sheet) it is no Tab stop. */
 function SheetIconButton({ icon, label, onPress, testID }: { icon: string; label: string; onPress?: () => void; testID: string }) {
   const { theme } = useTheme();
   return (
@@ -12,6 +13,7 @@ function SheetIconButton({ icon, label, onPress, testID }: { icon: string; label
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      tabIndex={onPress === undefined ? -1 : undefined}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
       <IconGlyph name={icon} size={18} color={theme.defaultLight} />

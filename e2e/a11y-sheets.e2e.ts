@@ -1,0 +1,196 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession } from './support/app.ts';
+import { focused, tabTo, type Focused } from './support/keyboard.ts';
+import { mapIdle, sampleArea } from './support/helpers.ts';
+
+/**
+ * The bottom sheets for a keyboard and a screen reader, as pages over pages: a sheet that opens
+ * takes focus, Tab and Shift+Tab go round it alone, the screen reader reads it alone, Escape closes
+ * it as its close button does and focus goes back to the control that opened it.
+ */
+
+const NOW = '2027-01-10T03:20:00Z';
+type Language = 'ja' | 'en';
+const words = {
+  ja: { mapTab: 'マップタブ', menuTab: 'メニュータブ', layers: 'レイヤー選択' },
+  en: { mapTab: 'Map tab', menuTab: 'Menu tab', layers: 'Select Layer' },
+};
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+function open(language: Language, native: Record<string, unknown> = {}) {
+  return openApp({
+    now: NOW,
+    geolocation: { latitude: 35.69, longitude: 139.75 },
+    storage: { '@registered_areas': JSON.stringify([sampleArea('1310100')]) },
+    locale: language === 'ja' ? 'ja-JP' : 'en-US',
+    native: { isAgreedTerms: true, migrationCount: 5, appConfig: { kmoni_isConfirmed: true }, language, ...native },
+  });
+}
+
+/** Opens the map tab and goes to its layer button from the keyboard. */
+async function layerSheet(page: Page, language: Language): Promise<Focused> {
+  await page.getByTestId('page-Main').waitFor();
+  await tabTo(page, (el) => el.role === 'tab' && el.label === words[language].mapTab);
+  await page.keyboard.press('Enter');
+  await mapIdle(page, 'main-map');
+  return tabTo(page, (el) => el.role === 'button' && el.label === words[language].layers);
+}
+
+interface Sheet {
+  name: string;
+  /** The test id of the sheet's content. */
+  sheet: string;
+  /** Whether the opener's name stays as it is (the screen reader's tree is searched by it). */
+  steadyName: boolean;
+  /** Opens the app and goes from the keyboard to the control that opens the sheet; returns that control. */
+  show: (language: Language) => Promise<Focused>;
+}
+
+const sheets: Sheet[] = [
+  {
+    name: 'first-run language sheet',
+    sheet: 'language-sheet',
+    steadyName: true,
+    show: async (language) => {
+      app = await open(language, { isAgreedTerms: false, language: undefined });
+      const { page } = app;
+      await page.getByTestId('page-SpecialNote').waitFor();
+      return tabTo(page, (el) => el.testId === 'language-button');
+    },
+  },
+  {
+    name: 'layer sheet of the map tab',
+    sheet: 'layer-sheet',
+    steadyName: true,
+    show: async (language) => {
+      app = await open(language);
+      return layerSheet(app.page, language);
+    },
+  },
+  {
+    name: 'sample sheet of the colour preview',
+    sheet: 'preview-sample-sheet',
+    steadyName: true,
+    show: async (language) => {
+      app = await open(language);
+      const { page } = app;
+      await page.getByTestId('page-Main').waitFor();
+      await tabTo(page, (el) => el.role === 'tab' && el.label === words[language].menuTab);
+      await page.keyboard.press('Enter');
+      await tabTo(page, (el) => el.testId === 'menu-appearance');
+      await page.keyboard.press('Enter');
+      await tabTo(page, (el) => el.testId === 'appearance-contrast');
+      await page.keyboard.press('Enter');
+      await mapIdle(page, 'earthquake-map');
+      return tabTo(page, (el) => el.role === 'button' && el.label === words[language].layers, { within: 'page-SettingsPreviewPage' });
+    },
+  },
+  {
+    name: 'replay sheet of the monitor’s time box',
+    sheet: 'kmoni-replay-sheet',
+    // Its name says the time, which runs on.
+    steadyName: false,
+    show: async (language) => {
+      app = await open(language);
+      const { page } = app;
+      await page.getByTestId('page-Main').waitFor();
+      await fetch(`${app.server.origin}/_kmoni/scenario`, { method: 'POST', body: JSON.stringify({ name: 'quiet', elapsed: 0 }) });
+      await layerSheet(page, language);
+      await page.keyboard.press('Enter');
+      await tabTo(page, (el) => el.testId === 'layer-row-kmoni');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('layer-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('kmoni-time-text').waitFor({ timeout: 30_000 });
+      return tabTo(page, (el) => el.testId === 'kmoni-time-box');
+    },
+  },
+];
+
+/** Whether the keyboard's focus is inside the open sheet (its backdrop's layer). */
+const inSheet = (page: Page) =>
+  page.evaluate(() => document.querySelector('[data-testid="sheet-backdrop"]')?.parentElement?.contains(document.activeElement) ?? false);
+
+/** Presses Tab (Shift+Tab with `back`) once round the sheet: every stop must lie in it (or on the document, where the walk wraps). */
+async function roundTheSheet(page: Page, back: boolean): Promise<string[]> {
+  const stops: string[] = [];
+  for (let i = 0; i < 60; i++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focused(page);
+    if (now.tag === 'BODY') continue;
+    const stop = `${now.role ?? now.tag} ${now.label ?? now.text}`;
+    expect(await inSheet(page), `Tab left the sheet for ${stop} after ${stops.join(', ')}`).toBe(true);
+    if (stops[0] === stop) return stops;
+    stops.push(stop);
+  }
+  throw new Error(`Tab never came round: ${stops.join(', ')}`);
+}
+
+describe.each(['ja', 'en'] as const)('bottom sheets by keyboard (%s)', (language) => {
+  it.each(sheets)(
+    '$name: takes focus, keeps Tab round it, hides the page under it, closes by Escape and gives focus back',
+    async ({ sheet, steadyName, show }) => {
+      const opener = await show(language);
+      const { page } = app!;
+      const openerElement = await page.evaluateHandle(() => document.activeElement);
+      // Out of the screen reader's tree and out of the Tab order while the sheet is open, in them again once it has closed.
+      const reachable = () =>
+        openerElement.evaluate(
+          (el) => el instanceof HTMLElement && el.isConnected && el.tabIndex >= 0 && !el.closest('[aria-hidden="true"], [inert]'),
+        );
+      await page.keyboard.press('Enter');
+      await page.getByTestId(sheet).waitFor();
+      await expect.poll(() => inSheet(page)).toBe(true);
+      expect(await reachable()).toBe(false);
+      const name = { name: opener.label ?? opener.text, exact: true };
+      if (steadyName) expect(await page.getByRole('button', name).count()).toBe(0);
+
+      const forth = await roundTheSheet(page, false);
+      const back = await roundTheSheet(page, true);
+      expect(forth.length).toBeGreaterThan(1);
+      expect([...back].sort()).toEqual([...forth].sort());
+
+      await page.keyboard.press('Escape');
+      await page.getByTestId(sheet).waitFor({ state: 'detached' });
+      // The opener itself, told by its test id or else by its name.
+      const returned = opener.testId === null ? { label: opener.label } : { testId: opener.testId };
+      await expect.poll(() => focused(page)).toMatchObject({ ...returned, role: opener.role, covered: false });
+      expect(await reachable()).toBe(true);
+      if (steadyName) expect(await page.getByRole('button', name).count()).toBe(1);
+    },
+  );
+});
+
+describe.each(['ja', 'en'] as const)('the layer guide’s copy of the sheet by keyboard (%s)', (language) => {
+  it('takes focus at the monitor’s row, keeps Tab on it, hides the guide under it, and the row leads on to the introduction', async () => {
+    app = await open(language, { appConfig: {} });
+    const { page } = app;
+    await page.getByTestId('page-Main').waitFor();
+    await tabTo(page, (el) => el.role === 'tab' && el.label === words[language].mapTab);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('kmoni-notice').waitFor();
+    await tabTo(page, (el) => el.testId === 'kmoni-notice-next', { within: 'page-MessageModal' });
+    await page.keyboard.press('Enter');
+    await page.getByTestId('page-LayerGuide').waitFor();
+    await tabTo(page, (el) => el.role === 'button' && el.label === words[language].layers, { within: 'page-LayerGuide' });
+    await page.keyboard.press('Enter');
+    await page.getByTestId('layer-guide-sheet').waitFor();
+    await expect.poll(() => focused(page)).toMatchObject({ testId: 'layer-guide-kmoni', role: 'radio' });
+    expect(await page.getByTestId('page-LayerGuide').getByRole('button', { name: words[language].layers }).count()).toBe(0);
+    for (const back of [false, true]) {
+      for (let i = 0; i < 4; i++) {
+        await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+        const now = await focused(page);
+        if (now.tag !== 'BODY') expect(now.testId).toBe('layer-guide-kmoni');
+      }
+    }
+    await tabTo(page, (el) => el.testId === 'layer-guide-kmoni');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('kmoni-description').waitFor();
+  });
+});
