@@ -8,7 +8,7 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { BROWSER_ARGS, CPU_THROTTLING, RETURNING_USER, TOKYO, marksScript } from './benchSupport.mjs';
+import { BROWSER_ARGS, CPU_THROTTLING, RETURNING_USER, TOKYO, marksScript, storedScript } from './benchSupport.mjs';
 
 /** A client of the browser's DevTools pipe: messages as JSON, each ended by a NUL byte. */
 class Pipe {
@@ -87,13 +87,7 @@ export async function openBareRound(browser, url, { native = RETURNING_USER, sto
   await send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Tokyo' });
   if (geolocation) await send('Emulation.setGeolocationOverride', { ...geolocation, accuracy: 10 });
   await send('Page.enable');
-  const stored = [
-    ({ record, keys }) => {
-      if (record) localStorage.setItem('zelk.native', JSON.stringify(record));
-      for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
-    },
-    { record: native, keys: storage },
-  ];
+  const stored = storedScript(native, storage);
   for (const script of [stored, ...init]) await send('Page.addScriptToEvaluateOnNewDocument', { source: sourceOf(script) });
   await send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
   await send('Page.navigate', { url });

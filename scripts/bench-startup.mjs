@@ -70,8 +70,8 @@ export function headScripts(outDir, html = 'index.html') {
   return { entryKB: entry ? gzipKB(join(outDir, entry.replace(/^\//, ''))) : NaN, preloads: groups };
 }
 
-/** One round of the three pages: the app (first page and the map's marks), the UI page, the engine page. */
-async function round(origin, open, firstPageOf, marksOf) {
+/** One round of the three pages, opened and read one `way`: the app (first page and the map's marks), the UI page, the engine page. */
+async function round(origin, { open, firstPage: firstPageOf, marks: marksOf }) {
   let load = await open(origin + '/', { init: [watchFirstPage] });
   const page = await firstPageOf(load);
   const m = await marksOf(load, ['map-first-frame:main-map', 'map-drawn:main-map@mesh-', 'home-rows-drawn', 'map-idle:main-map']);
@@ -125,7 +125,7 @@ async function rounds(outDir) {
       for (const kind of order) {
         const way = kind === 'bare' ? undriven : driven;
         await post('/_control/reset');
-        const r = await round(server.origin, way.open, way.firstPage, way.marks);
+        const r = await round(server.origin, way);
         runs[kind].push(r);
         console.log(`  round ${i + 1}${kind === 'bare' ? '' : ', test driver in the page'}: ${roundLine(r)}`);
       }

@@ -141,6 +141,15 @@ export async function launchBench(staticDir) {
 /** A fresh phone-sized context: nothing cached, as at a cold start. */
 export const phoneContext = (browser) => browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
 
+/** The init script, with its argument, that puts the phone's native record and the app's stored keys in place before the page runs. */
+export const storedScript = (native, storage) => [
+  ({ record, keys }) => {
+    if (record) localStorage.setItem('zelk.native', JSON.stringify(record));
+    for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
+  },
+  { record: native, keys: storage },
+];
+
 /**
  * One round's page: a fresh phone context (nothing cached) whose CPU is throttled before the page
  * has run a line, opened at `url`. `native` is the stored record of the phone's native layer,
@@ -153,13 +162,8 @@ export async function openRound(browser, url, { native = RETURNING_USER, storage
     await context.grantPermissions(['geolocation'], { origin: new URL(url).origin });
     await context.setGeolocation(geolocation);
   }
-  await context.addInitScript(
-    ({ record, keys }) => {
-      if (record) localStorage.setItem('zelk.native', JSON.stringify(record));
-      for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
-    },
-    { record: native, keys: storage },
-  );
+  const [stored, storedArgument] = storedScript(native, storage);
+  await context.addInitScript(stored, storedArgument);
   for (const script of init) await (Array.isArray(script) ? context.addInitScript(script[0], script[1]) : context.addInitScript(script));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
