@@ -10,7 +10,7 @@ import { isJapanese, t } from '@/i18n';
 import { LayerButton } from '@/map/buttons/CircleLayerButton';
 import { CloseButton, LayerIcon, SettingsButton } from '@/map/layerSheet/SheetButtons';
 import { sheetHeight } from '@/map/layerSheet/layerSheetRules';
-import { coverAllBut } from '@/platform/covered';
+import { coverAllBut } from '@/platform/modalCover';
 import { isIOS } from '@/platform/os';
 import { focusPageWhenDrawn } from '@/platform/pageFocus';
 import { useTheme } from '@/theme/hooks';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { coverAllBut } from './covered';
+import { coverAllBut } from './modalCover';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -96,6 +96,30 @@ describe('covering all of a document but an open sheet', () => {
     expect(state()).toEqual(before);
     uncover();
     expect(state()).toEqual(before);
+  });
+
+  it('covers what is drawn beside the sheet while it is open, and stops watching once undone', async () => {
+    page();
+    const uncover = coverAllBut(document.getElementById('layer'));
+    const add = (parentId: string, html: string) => document.getElementById(parentId)?.insertAdjacentHTML('beforeend', html);
+    // Beside the page and beside the root, inside what is hidden already, inside the sheet, inside what was inert.
+    add('root', '<div id="lateBeside"><button id="lateControl">late</button></div>');
+    document.body.insertAdjacentHTML('beforeend', '<div id="latePortal" tabindex="0"></div>');
+    add('header', '<button id="lateInHeader">late</button>');
+    add('sheet', '<button id="lateInSheet">late</button>');
+    add('under', '<button id="lateUnder">late</button>');
+    await Promise.resolve();
+    const look = (id: string) => {
+      const element = document.getElementById(id);
+      return `${element?.getAttribute('aria-hidden') ?? '-'} ${element?.getAttribute('tabindex') ?? '-'}`;
+    };
+    const late = ['lateBeside', 'lateControl', 'latePortal', 'lateInHeader', 'lateInSheet', 'lateUnder'];
+    expect(late.map(look)).toEqual(['true -', '- -1', 'true -1', '- -1', '- -', '- -']);
+    uncover();
+    expect(late.map(look)).toEqual(['- -', '- -', '- 0', '- -', '- -', '- -']);
+    add('root', '<button id="afterwards">afterwards</button>');
+    await Promise.resolve();
+    expect(look('afterwards')).toBe('- -');
   });
 
   it('leaves what the page changed meanwhile as the page set it', () => {
