@@ -11,13 +11,19 @@ function scrollRegion(element: Element): boolean {
 /** What is inert is covered already, and left out with all it holds. */
 const skipInert = (node: Node) => (node instanceof Element && node.hasAttribute('inert') ? NodeFilter.FILTER_REJECT : NodeFilter.FILTER_ACCEPT);
 
-/** The elements one cover has hidden and the Tab stops it has taken out (with the tabindex each had), undone together. */
+/** The elements the cover of one layer has hidden and the Tab stops it has taken out (with the tabindex each had), undone together. */
 class Cover {
   private readonly hidden: Element[] = [];
   private readonly stops: [HTMLElement, string | null][] = [];
 
-  /** Covers `roots`, each beside the layer or inside something beside it; `beside` tells which are to be hidden themselves. */
-  add(roots: Element[], beside: (root: Element) => boolean): void {
+  constructor(private readonly layer: HTMLElement) {}
+
+  /**
+   * Covers `roots`, each beside the layer or inside something beside it: a root whose parent holds
+   * the layer lies beside it (or beside what holds it) and is hidden itself; any other lies inside
+   * what is hidden already.
+   */
+  add(roots: Element[]): void {
     // All read before anything is written, so that the layout is worked out once.
     const stops: [HTMLElement, string | null][] = [];
     for (const root of roots) {
@@ -27,7 +33,7 @@ class Cover {
         if (node.tabIndex >= 0 || scrollRegion(node)) stops.push([node, node.getAttribute('tabindex')]);
       }
     }
-    const hidden = roots.filter((element) => beside(element) && !element.hasAttribute('aria-hidden'));
+    const hidden = roots.filter((element) => element.parentElement?.contains(this.layer) === true && !element.hasAttribute('aria-hidden'));
     for (const element of hidden) element.setAttribute('aria-hidden', 'true');
     for (const [stop] of stops) stop.setAttribute('tabindex', '-1');
     this.hidden.push(...hidden);
@@ -61,8 +67,8 @@ export function coverAllBut(layer: unknown): () => void {
   for (let inner: Element = layer; inner.parentElement && inner !== document.body; inner = inner.parentElement) {
     for (const other of inner.parentElement.children) if (other !== inner && !other.hasAttribute('inert')) beside.push(other);
   }
-  const cover = new Cover();
-  cover.add(beside, () => true);
+  const cover = new Cover(layer);
+  cover.add(beside);
   const watch = new MutationObserver((records) => {
     const added: Element[] = [];
     for (const record of records) {
@@ -71,8 +77,7 @@ export function coverAllBut(layer: unknown): () => void {
         added.push(node);
       }
     }
-    // One whose parent holds the layer lies beside it (or beside what holds it); any other lies inside what is hidden already.
-    if (added.length) cover.add(added, (element) => element.parentElement?.contains(layer) === true);
+    if (added.length) cover.add(added);
   });
   watch.observe(document.body, { childList: true, subtree: true });
   return () => {
