@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppSession, OpenOptions } from './support/app.ts';
 import { fukushimaWarning, openReadyApp } from './support/detail.ts';
-import { mapIdle, pushWhenListening } from './support/helpers.ts';
+import { mapIdle, pushWhenListening, steady } from './support/helpers.ts';
 
 const NOW = '2027-01-01T12:00:00+09:00';
 const TOKYO = { latitude: 35.681, longitude: 139.767 };
@@ -167,6 +167,32 @@ describe('early-warning page', () => {
         .toBeGreaterThan(0);
       expect(session.errors).toEqual([]);
     });
+  });
+
+  it.each([
+    { fontScale: 0, beside: true },
+    { fontScale: 4, beside: false },
+  ])('the long-period card keeps its advice readable at font step $fontScale: beside the label, or under it', async ({ fontScale, beside }) => {
+    const session = await openWarning({
+      geolocation: TOKYO,
+      native: { language: 'en', themeConfig: { userFontScale: fontScale, useDeviceFontScale: false } },
+    });
+    const { page } = session;
+    const card = page.getByTestId('eew-lpgm-card');
+    await card.waitFor({ timeout: 15_000 });
+    await card.scrollIntoViewIfNeeded();
+    await steady(card);
+    const label = (await card.getByText('Slightly Strong Swaying', { exact: true }).boundingBox())!;
+    const advice = (await card.getByText('Please be careful on upper floors', { exact: true }).boundingBox())!;
+    const window = page.viewportSize()!;
+    // The advice is drawn at least 100 points wide, inside the window, and never over the label.
+    expect(advice.width).toBeGreaterThanOrEqual(100);
+    expect(advice.x + advice.width).toBeLessThanOrEqual(window.width);
+    expect(label.x + label.width).toBeLessThanOrEqual(window.width);
+    if (beside) expect(advice.x).toBeGreaterThanOrEqual(label.x + label.width);
+    else expect(advice.y).toBeGreaterThanOrEqual(label.y + label.height);
+    await session.screenshot(`eew-lpgm-font${fontScale}`);
+    expect(session.errors).toEqual([]);
   });
 
   it('a cancellation in the foreground lays the cancel overlay over the page', async () => {

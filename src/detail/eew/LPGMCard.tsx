@@ -14,6 +14,9 @@ const CLASSES: Record<number, { pair: keyof Theme['cards']; advice: Advice }> = 
   4: { pair: 'purple', advice: 'warning' },
 };
 
+/** The narrowest the advice is drawn beside the label (points); narrower, it goes under the label. */
+const ADVICE_MIN_WIDTH = 100;
+
 /** The spoken advice of a class, with the class's name put in; none outside 1 to 4. */
 export function spokenAdvice(code: number): string | null {
   const entry = CLASSES[code];
@@ -28,10 +31,14 @@ export function LPGMContent({ code }: { code: number }) {
   const entry = CLASSES[code];
   if (!entry) return null;
   const pair = theme.cards[entry.pair];
+  // The advice wraps beside the label while it has room for a few words; with a large font the
+  // label takes most of the row, and the advice then goes under it instead of into a column of
+  // single letters (a label wider than the row wraps its own name).
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
       <View
         style={{
+          flexShrink: 1,
           backgroundColor: pair.backgroundColor,
           borderRadius: 3,
           paddingHorizontal: 12,
@@ -45,7 +52,7 @@ export function LPGMContent({ code }: { code: number }) {
           {t(`information.earthquake.lpgm.class${code}`)}
         </ScalableFontText>
       </View>
-      <BodyText style={{ flex: 1 }}>{t(`information.earthquake.lpgm.${entry.advice}`)}</BodyText>
+      <BodyText style={{ flexGrow: 1, flexBasis: 0, minWidth: ADVICE_MIN_WIDTH }}>{t(`information.earthquake.lpgm.${entry.advice}`)}</BodyText>
     </View>
   );
 }
