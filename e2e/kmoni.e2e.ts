@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
-import { mapIdle, nextMapIdle, pushWhenListening } from './support/helpers.ts';
+import { mapIdle, nextMapIdle, pushWhenListening, steady } from './support/helpers.ts';
 
 const NOW = '2027-01-01T03:00:00Z';
 const MAP = 'kmoni-map';
@@ -17,7 +17,12 @@ const post = (a: AppSession, path: string, body: unknown) => fetch(a.server.orig
 /** The app opened on the monitor by a "kmoni" notification, with a scenario running for `elapsed` s. */
 async function monitor(
   scenario: string,
-  { elapsed = 0, lang = 'ja', appConfig = {} }: { elapsed?: number; lang?: 'ja' | 'en'; appConfig?: Record<string, unknown> } = {},
+  {
+    elapsed = 0,
+    lang = 'ja',
+    appConfig = {},
+    themeConfig,
+  }: { elapsed?: number; lang?: 'ja' | 'en'; appConfig?: Record<string, unknown>; themeConfig?: Record<string, unknown> } = {},
 ) {
   app = await openApp({
     now: NOW,
@@ -26,6 +31,7 @@ async function monitor(
       migrationCount: 5,
       language: lang,
       appConfig: { kmoni_isConfirmed: true, kmoni_isEnabled: true, kmoni_playSound: true, ...appConfig },
+      ...(themeConfig ? { themeConfig } : {}),
     },
   });
   await post(app, '/_kmoni/scenario', { name: scenario, elapsed });
@@ -199,6 +205,35 @@ describe('the monitor panel', () => {
       );
       await nextMapIdle(page, MAP);
       await a.screenshot(`kmoni-panel-${lang}`);
+    });
+
+  for (const lang of ['ja', 'en'] as const)
+    it(`keeps the time box's title on one line and the time inside the box at the largest font (${lang})`, async () => {
+      const a = await monitor('quiet', { lang, themeConfig: { userFontScale: 4, useDeviceFontScale: false } });
+      const box = a.page.getByTestId('kmoni-time-box');
+      await box.waitFor();
+      await steady(box);
+      const lines = await box.evaluate((element) => {
+        const rect = (node: Node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const r = range.getBoundingClientRect();
+          return { top: r.top, bottom: r.bottom, left: r.left, right: r.right, rows: range.getClientRects().length };
+        };
+        const b = element.getBoundingClientRect();
+        // The box's two texts, as drawn: its title, then the time.
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        const [title, time] = [walker.nextNode(), walker.nextNode()];
+        return { box: { top: b.top, bottom: b.bottom, left: b.left, right: b.right }, title: rect(title!), time: rect(time!) };
+      });
+      expect(lines.title.rows).toBe(1);
+      for (const line of [lines.title, lines.time]) {
+        expect(line.top).toBeGreaterThanOrEqual(lines.box.top);
+        expect(line.bottom).toBeLessThanOrEqual(lines.box.bottom);
+        expect(line.left).toBeGreaterThanOrEqual(lines.box.left);
+        expect(line.right).toBeLessThanOrEqual(lines.box.right);
+      }
+      await a.screenshot(`kmoni-time-largest-font-${lang}`);
     });
 
   it('shows a cancelled warning as "キャンセル" alone', async () => {

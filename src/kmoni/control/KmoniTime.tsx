@@ -75,13 +75,19 @@ export function KmoniTime({ time, status, style, onPress, hint, boxRef, timeRef 
 /** A ref handed on to the text drawn (the text component passes its other properties on as they are). */
 const textRef = (ref: Ref<Text> | undefined) => (ref ? ({ ref } as Partial<ScalableFontTextProps>) : null);
 
+/**
+ * The box is a fixed 120 by 50: its lines keep their design sizes under a larger font, as the
+ * event cards above do, so the English title stays on one line and the time inside the box.
+ */
+const BOX_MAX_SCALE = 1;
+
 /** The box's two lines: its title and the frame time. */
 function TimeLines({ time, timeRef }: { time: string; timeRef?: Ref<Text> }) {
   const s = useStyles(createStyle);
   const ja = lang === 'ja';
   return (
     <View style={s.lines}>
-      <ScalableFontText fontType="Basic" font="R" fontSize={ja ? 9.2 : 10} maxScale={1.3} style={[s.line, { marginTop: 2 }]}>
+      <ScalableFontText fontType="Basic" font="R" fontSize={ja ? 9.2 : 10} maxScale={BOX_MAX_SCALE} style={[s.line, { marginTop: 2 }]}>
         {t('information.kmoni.time')}
       </ScalableFontText>
       <ScalableFontText
@@ -89,7 +95,7 @@ function TimeLines({ time, timeRef }: { time: string; timeRef?: Ref<Text> }) {
         fontType="Basic"
         font="L"
         fontSize={ja ? 20 : 24}
-        maxScale={1.3}
+        maxScale={BOX_MAX_SCALE}
         style={[s.line, ja ? { marginTop: dp(3) } : null]}
         testID="kmoni-time-text"
       >
