@@ -99,8 +99,11 @@ describe('typhoon control and page', () => {
     },
   );
 
-  it('after the page opens, the map tab has no typhoon chosen; a tap on a typhoon opens its panel', async () => {
+  it('after the page opens, the map tab has no typhoon chosen and its panel is down again; a tap on a typhoon opens its panel', async () => {
     const { page, errors } = await openTyphoonLayer('ja', 'android');
+    const sheet = page.getByTestId('map-panel-sheet');
+    await steady(sheet);
+    const collapsedTop = (await sheet.boundingBox())!.y;
     await page.getByRole('radio', { name: '10号', exact: true }).click();
     await page.getByTestId('typhoon-info-row').click();
     await page.getByTestId('typhoon-panel').waitFor({ timeout: 15_000 });
@@ -112,6 +115,9 @@ describe('typhoon control and page', () => {
     await page.getByTestId('typhoon-switch').waitFor();
     expect(await page.getByTestId('typhoon-info-row').count()).toBe(0);
     expect(await page.getByTestId('typhoon-switch').getByRole('radio', { checked: true }).count()).toBe(0);
+    // The panel is back where it rests with no typhoon chosen, not raised and empty.
+    await steady(sheet);
+    expect((await sheet.boundingBox())!.y).toBeCloseTo(collapsedTop, 0);
     expect(errors).toEqual([]);
   });
 

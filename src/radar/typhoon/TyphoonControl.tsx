@@ -77,7 +77,9 @@ export default function TyphoonControl({ mapState, navigation, onPressLayerButto
   const navigateDetail = (entry: TyphoonInfoEntry, record: TyphoonRecord | undefined) => {
     navigation.navigate('Detail', { item: typhoonDetailItem(entry, record) });
     mapState.setSelected({ typhoon: null });
-    panel.current?.snapTo(2);
+    // At once: the page pushed over the map tab hides it in the next frame, which would stop a
+    // gliding panel half way, and the user would come back to an empty raised panel.
+    panel.current?.snapTo(2, false);
   };
 
   if (isAndroid() && !doc) return null;
