@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
+import { tap, touchPoint } from './support/finger.ts';
+import { steady } from './support/helpers.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -61,5 +63,30 @@ describe('map settings', () => {
     await expect(checked(page, 'map-setting-thunder')).resolves.toBe('true');
     await expect(page.getByTestId('map-setting').innerText()).resolves.toContain('Default Layer');
     await screenshot('map-setting-en');
+  });
+});
+
+describe('the layer sheet on a short screen', () => {
+  // A 667-point screen: the sheet of eleven rows takes the whole height, up to the top edge.
+  it.each([
+    ['radar', 'ja', 'レイヤー選択'],
+    ['typhoon', 'en', 'Select Layer'],
+    ['kmoni', 'ja', 'レイヤー選択'],
+  ] as const)('over the %s layer its title, close and settings buttons stand above the map tab header (%s)', async (layer, language, sheetLabel) => {
+    app = await openApp({
+      viewport: { width: 375, height: 667 },
+      native: { isAgreedTerms: true, language, appConfig: { kmoni_isConfirmed: true, radar_defaultLayer: layer } },
+    });
+    const { page, errors } = app;
+    await page.getByTestId('page-Main').waitFor();
+    await tap(page, page.getByTestId('tab-radar'));
+    await tap(page, page.getByRole('button', { name: sheetLabel }).first());
+    const sheet = page.getByTestId('layer-sheet');
+    await steady(sheet);
+    expect(await touchPoint(sheet.getByText(sheetLabel, { exact: true }))).not.toBeNull();
+    expect(await touchPoint(page.getByTestId('sheet-close'))).not.toBeNull();
+    await tap(page, page.getByTestId('sheet-settings'));
+    await page.getByTestId('map-setting').waitFor();
+    expect(errors).toEqual([]);
   });
 });

@@ -100,6 +100,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 });
 
 const styles = StyleSheet.create({
-  layer: { zIndex: 10 },
+  // Above the map tab's header (20): a sheet as tall as a short screen reaches the top edge.
+  layer: { zIndex: 30 },
   frame: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
