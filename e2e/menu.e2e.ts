@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
-import { drag, mapIdle, sampleArea } from './support/helpers.ts';
+import { drag, mapIdle, sampleArea, steady } from './support/helpers.ts';
+import { tap, touchPoint } from './support/finger.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -115,6 +116,53 @@ describe('menu tab', () => {
     await del.click();
     await expect.poll(() => page.getByTestId('area-count').innerText()).toBe('1 / 6');
     await expect.poll(() => registeredCodes(app!)).toEqual(['1310200']);
+  });
+});
+
+describe('back button on the menu stack', () => {
+  /** Whether the element is drawn where a finger could touch it. */
+  const inSight = async (page: Page, testID: string) => (await touchPoint(page.getByTestId(testID))) !== null;
+
+  it('pops one menu page a press, and on the top page leaves the tab as it is', async () => {
+    const { page, errors } = await open({ language: 'en' });
+    await openMenu(page, 'Menu tab');
+    await tap(page, page.getByTestId('area-add'));
+    await tap(page, page.getByRole('button', { name: 'Kantō/Kōshin' }));
+    await tap(page, page.getByRole('button', { name: 'Tōkyō' }));
+    await page.getByTestId('registration-city-1310100').waitFor();
+    const drawn = [
+      () => touchPoint(page.getByRole('button', { name: 'Tōkyō' })),
+      () => touchPoint(page.getByTestId('registration-by-location')),
+      () => touchPoint(page.getByTestId('area-add')),
+    ];
+    for (const shown of drawn) {
+      await page.keyboard.press('Escape');
+      await expect.poll(async () => (await shown()) !== null).toBe(true);
+    }
+    expect(await page.getByTestId('registration-base').count()).toBe(0);
+    await page.keyboard.press('Escape');
+    await app!.quiet();
+    expect(await inSight(page, 'area-add')).toBe(true);
+    expect(await page.getByRole('tab', { name: 'Menu tab', exact: true }).getAttribute('aria-selected')).toBe('true');
+    expect(errors).toEqual([]);
+  });
+
+  it.each(['ja', 'en'] as const)('(%s) closes a sheet of a menu page before the page, then the page under it', async (language) => {
+    const { page } = await open(language === 'en' ? { language } : {});
+    await openMenu(page, language === 'en' ? 'Menu tab' : 'メニュータブ');
+    await tap(page, page.getByTestId('menu-appearance'));
+    await tap(page, page.getByTestId('appearance-contrast'));
+    await page.getByTestId('filter-settings').waitFor();
+    await mapIdle(page, 'earthquake-map');
+    await tap(page, page.getByRole('button', { name: language === 'ja' ? 'レイヤー選択' : 'Select Layer' }));
+    await steady(page.getByTestId('preview-sample-sheet'));
+    await page.keyboard.press('Escape');
+    await expect.poll(() => inSight(page, 'filter-description')).toBe(true);
+    expect(await inSight(page, 'preview-sample-eew')).toBe(false);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => inSight(page, 'appearance-contrast')).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => inSight(page, 'menu-appearance')).toBe(true);
   });
 });
 

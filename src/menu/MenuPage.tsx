@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/theme/hooks';
 import { MenuStack } from './MenuStack';
+import { useMenuBack } from './useMenuBack';
 import { MenuScreenPropsContext } from '@/components/menu/screenProps';
 import type { MenuPageProps } from '@/components/menu/types';
 
@@ -17,6 +18,8 @@ const TAB_BAR_HEIGHT = 46;
 export default function MenuPage({ mainState, rootNavigation, navigate, routeCount, refresh }: MenuPageProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  const menu = useRef<NavigationContainerRef<ParamListBase>>(null);
+  useMenuBack(menu);
   const screenProps = useMemo(
     () => ({ mainState, rootNavigation, navigate, routeCount, refresh, theme }),
     [mainState, rootNavigation, navigate, routeCount, refresh, theme],
@@ -25,7 +28,7 @@ export default function MenuPage({ mainState, rootNavigation, navigate, routeCou
     <View testID="menu-page" style={[styles.page, { paddingBottom: insets.bottom, backgroundColor: theme.backgroundColor }]}>
       <MenuScreenPropsContext.Provider value={screenProps}>
         <NavigationIndependentTree>
-          <NavigationContainer documentTitle={{ enabled: false }}>
+          <NavigationContainer ref={menu} documentTitle={{ enabled: false }}>
             <MenuStack />
           </NavigationContainer>
         </NavigationIndependentTree>
