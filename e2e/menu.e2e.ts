@@ -147,6 +147,17 @@ describe('back button on the menu stack', () => {
     expect(errors).toEqual([]);
   });
 
+  it('goes back at the first press after a switch of the page was flipped', async () => {
+    const { page } = await open({ language: 'en', hooks: { platform: 'android' } });
+    await openMenu(page, 'Menu tab');
+    await tap(page, page.getByTestId('menu-appearance'));
+    const toggle = page.getByTestId('use-device-theme').getByRole('switch');
+    await tap(page, toggle);
+    await expect.poll(() => toggle.isChecked()).toBe(false);
+    await page.keyboard.press('Escape');
+    await expect.poll(async () => (await touchPoint(page.getByTestId('menu-appearance'))) !== null).toBe(true);
+  });
+
   it.each(['ja', 'en'] as const)('(%s) closes a sheet of a menu page before the page, then the page under it', async (language) => {
     const { page } = await open(language === 'en' ? { language } : {});
     await openMenu(page, language === 'en' ? 'Menu tab' : 'メニュータブ');

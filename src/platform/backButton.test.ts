@@ -54,4 +54,25 @@ describe('the back button', () => {
     escape();
     expect(page).toHaveBeenCalledOnce();
   });
+
+  it.each(['checkbox', 'radio', 'range'])('on a %s input (a switch, a choice, a slider) goes back at the first press', (type) => {
+    const page = vi.fn(() => true);
+    add(page);
+    const control = document.body.appendChild(document.createElement('input'));
+    control.type = type;
+    control.focus();
+    expect(escape(control).defaultPrevented).toBe(true);
+    expect(page).toHaveBeenCalledOnce();
+  });
+
+  it.each(['text', 'search', 'number'])('on a %s input only puts the keyboard away', (type) => {
+    const page = vi.fn(() => true);
+    add(page);
+    const field = document.body.appendChild(document.createElement('input'));
+    field.type = type;
+    field.focus();
+    escape(field);
+    expect(document.activeElement).not.toBe(field);
+    expect(page).not.toHaveBeenCalled();
+  });
 });

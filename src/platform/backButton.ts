@@ -34,9 +34,13 @@ export function setBackFallback(handler: BackHandler | null): void {
   fallback = handler;
 }
 
+// Inputs that take no typed text (a switch, a slider, a choice) raise no keyboard to put away.
+const keyless = /^(checkbox|radio|range|button|submit|reset|color|file|image)$/;
+
 function isEditable(target: EventTarget | null): target is HTMLElement {
   if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return false;
-  return target.isContentEditable || target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.tagName === 'SELECT';
+  if (target instanceof HTMLInputElement) return !keyless.test(target.type);
+  return target.isContentEditable || target.tagName === 'TEXTAREA' || target.tagName === 'SELECT';
 }
 
 function onKeyDown(event: KeyboardEvent) {
