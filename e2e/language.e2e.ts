@@ -81,4 +81,33 @@ describe('language settings', () => {
     expect(await page.getByTestId('language-settings').innerText()).toContain('言語設定');
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('@registered_areas'))) ?? '[]')[0].name).toBe(chiyoda.name);
   });
+
+  it.each([
+    ['ja', 'en', 'メニュータブ', '言語設定', 'Unable to retrieve location', '現在地を取得できませんでした'],
+    ['en', 'ja', 'Menu tab', 'Language', '現在地を取得できませんでした', 'Unable to retrieve location'],
+  ] as const)(
+    'from %s to %s, the current-location page that had no position reads in the new language',
+    async (from, to, menuTab, row, now, before) => {
+      app = await openApp({
+        native: { isAgreedTerms: true, migrationCount: 5, language: from },
+        hooks: { deviceId: DEVICE, platform: 'android' },
+        storage: { '@registered_areas': JSON.stringify([chiyoda]) },
+      });
+      const { page } = app;
+      await page.getByTestId('page-Main').waitFor();
+      // The position fails at start (no permission): the page says so in the language in use.
+      await page.getByTestId('tab-timeline').click();
+      await page.getByTestId('area-tab-1').click();
+      await expect.poll(() => page.getByText(before, { exact: true }).isVisible(), { timeout: 15_000 }).toBe(true);
+      await openLanguagePage(app, menuTab, row);
+      await page.getByTestId(`language-${to}`).click();
+      await expect.poll(() => page.getByTestId(`language-${to}`).getAttribute('aria-checked'), { timeout: 15_000 }).toBe('true');
+      for (const tab of ['tab-timeline', 'tab-weather']) {
+        await page.getByTestId(tab).click();
+        await page.getByTestId('area-tab-1').click();
+        await expect.poll(() => page.getByText(now, { exact: true }).isVisible(), { timeout: 15_000 }).toBe(true);
+        expect(await page.getByText(before, { exact: true }).count()).toBe(0);
+      }
+    },
+  );
 });

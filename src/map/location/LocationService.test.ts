@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatformOS } from '@/platform/os';
 import { findArea, parseAreaPolygons } from '@/native/areaPolygons';
-import { t } from '@/i18n';
+import { setLanguage, t } from '@/i18n';
 import { LocationService } from './LocationService';
 
 afterEach(() => {
@@ -41,6 +41,21 @@ describe('location error records', () => {
   it('offline and not-available records carry no code', () => {
     expect(service.offline()).toEqual({ title: 'オフライン', message: '' });
     expect(service.notAvailable()).toEqual({ title: '対象区域外', message: '現在地の情報は、日本周辺のみでご利用いただけます。' });
+  });
+
+  it('a record kept from before a language change reads in the new language', () => {
+    const kept = [service.locationError({ code: 1 }), service.notAvailable(), service.offline()];
+    try {
+      setLanguage('en');
+      expect(kept).toEqual([
+        { title: 'Unable to retrieve location', message: 'Location Services must be enabled to receive local information.', code: 1 },
+        { title: t('home.overseas.title'), message: t('home.overseas.message') },
+        { title: 'Offline', message: '' },
+      ]);
+      expect(kept[1]!.title).not.toBe('対象区域外');
+    } finally {
+      setLanguage('ja');
+    }
   });
 });
 

@@ -62,17 +62,39 @@ export class LocationService {
     });
   }
 
+  // The errors' texts are read in the language in use each time a page shows them: an error kept
+  // from before a language change reads in the new language.
   locationError(error: { code: number }): LocationError {
     const key = locationMessages[error.code];
-    return { title: t('common.errors.location.title'), message: key ? t(key) : undefined, code: error.code };
+    return {
+      get title() {
+        return t('common.errors.location.title');
+      },
+      get message() {
+        return key ? t(key) : undefined;
+      },
+      code: error.code,
+    };
   }
 
   notAvailable(): LocationError {
-    return { title: t('home.overseas.title'), message: t('home.overseas.message') };
+    return {
+      get title() {
+        return t('home.overseas.title');
+      },
+      get message() {
+        return t('home.overseas.message');
+      },
+    };
   }
 
   offline(): LocationError {
-    return { title: t('common.errors.offline'), message: '' };
+    return {
+      get title() {
+        return t('common.errors.offline');
+      },
+      message: '',
+    };
   }
 
   /** The area of a position, or none when the native layer has no area lookup. */
