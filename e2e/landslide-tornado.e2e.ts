@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
 import { navigateTo } from './support/detail.ts';
-import { mapIdle, mapStill } from './support/helpers.ts';
+import { tap, wheelUntilShown } from './support/finger.ts';
+import { mapIdle, mapStill, steady } from './support/helpers.ts';
 
 const NOW = '2027-01-01T06:00:00Z';
 const MAP = 'area-view-map';
@@ -19,7 +20,7 @@ async function start(options: OpenOptions = {}): Promise<AppSession> {
     now: NOW,
     ...options,
     native: { isAgreedTerms: true, migrationCount: 5, ...options.native },
-    storage: { '@registered_areas': JSON.stringify([chiyoda]) },
+    storage: options.storage ?? { '@registered_areas': JSON.stringify([chiyoda]) },
     hooks: { recordRoutes: true },
   });
   await app.page.getByTestId('page-Main').waitFor();
@@ -113,6 +114,32 @@ describe('landslide page', () => {
         route: { tab: 'radar', radarType: 'risk', keepCode: true },
       });
     expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['ja', '土砂災害警戒情報', '土砂災害警戒情報 発表中', '土砂災害警戒情報が発表されました。\n警戒レベル４相当情報です。'],
+    ['en', 'Landslide Alert Info', 'Landslide alerts are in effect.', 'A landslide alert was issued.\nAlert level 4 equivalent.'],
+  ] as const)('opens from the timeline row with the alert lines under the label, in %s', async (language, row, label, lines) => {
+    // The registered area named as the language switch names it.
+    const area = language === 'en' ? { ...chiyoda, name: 'Chiyoda City', prefName: 'Tokyo' } : chiyoda;
+    const a = await start({ native: { language }, storage: { '@registered_areas': JSON.stringify([area]) } });
+    const { page } = a;
+    await tap(page, page.getByTestId('tab-timeline'));
+    await tap(page, page.getByTestId('area-tab-2'));
+    const list = page.getByTestId('area-page-2').getByTestId('timeline-list');
+    await list.waitFor();
+    await steady(list);
+    const item = page.getByTestId('area-page-2').getByTestId('timeline-active-item').filter({ hasText: row });
+    const box = (await list.boundingBox())!;
+    await wheelUntilShown(page, item, [box.x + box.width / 2, box.y + box.height / 2], 120, { settle: () => steady(list) });
+    await tap(page, item);
+    await page.getByTestId('page-Detail').waitFor();
+    await mapIdle(page, MAP);
+    expect(await page.getByTestId('landslide-label').innerText()).toBe(label);
+    expect(await page.getByTestId('landslide-comment').innerText()).toBe(lines);
+    await mapStill(page, MAP);
+    await a.screenshot(`landslide-from-timeline-${language}`);
+    expect(a.errors).toEqual([]);
   });
 
   it('an item whose alert is lifted opens with the none text, while the map still colours the alerts', async () => {

@@ -22,6 +22,15 @@ describe('landslide panel', () => {
     });
   });
 
+  it.each([
+    ['a home row: the headline', { headline: ['h 1', 'h 2'] }, 'h 1\nh 2'],
+    ["a timeline row: the history's comment", { type: 'landslide', comment: ['c 1', 'c 2'] }, 'c 1\nc 2'],
+    ['both: the headline', { headline: ['h'], comment: ['c'] }, 'h'],
+    ['neither', {}, ''],
+  ])('opens with the alert lines of %s', (_, lines, comment) => {
+    expect(landslideOpening({ ...chiyoda, condition: '発表', ...lines }).comment).toBe(comment);
+  });
+
   it('follows taps on other areas: the record in the language, or the none text; the shown area changes nothing', () => {
     const open = landslideOpening({ ...chiyoda, areaProps: chiyoda, condition: '発表', headline: ['a'] });
     expect(landslideTapped(open, { ...tapped, code0: '1310100' }, null)).toBeNull();

@@ -25,6 +25,10 @@ export interface LandslidePanel {
 
 const IN_FORCE = ['発表', '継続'];
 
+/**
+ * The panel the page opens with. A home row's item carries the alert's lines as `headline`; a
+ * timeline row's item is the timeline history itself, whose lines are its `comment`.
+ */
 export function landslideOpening(item: Record<string, unknown>): LandslidePanel {
   const base = {
     code: typeof item.code === 'string' ? item.code : '',
@@ -32,7 +36,7 @@ export function landslideOpening(item: Record<string, unknown>): LandslidePanel 
     reportDatetime: typeof item.reportDateTime === 'string' ? item.reportDateTime : null,
   };
   return typeof item.condition === 'string' && IN_FORCE.includes(item.condition)
-    ? { ...base, title: t('information.landslide.announcing'), comment: lines(item.headline) }
+    ? { ...base, title: t('information.landslide.announcing'), comment: lines(item.headline ?? item.comment) }
     : { ...base, title: null, comment: t('information.landslide.none') };
 }
 
