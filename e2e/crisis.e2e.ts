@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 import { showCrisisMap } from './support/crisis.ts';
 import { tap, touchPoint } from './support/finger.ts';
@@ -92,6 +92,41 @@ describe('crisis mapping on the map tab', () => {
     await expect.poll(() => page.getByTestId('crisis-report').count()).toBe(0);
     // The list is of the points drawn around the view the camera went back to.
     await expect.poll(() => cardTitles(page), { timeout: 15_000 }).toContain('Marunouchi Plaza');
+  });
+
+  it('on a 390-point phone a tap on a panel’s handle raises it to full height and the next brings it back to the middle', async () => {
+    app = await openApp({
+      native: { isAgreedTerms: true, language: 'ja', appConfig: { kmoni_isConfirmed: true } },
+      now,
+      geolocation: tokyoStation,
+      viewport: { width: 390, height: 844 },
+    });
+    const { page } = app;
+    await showCrisisMap(page, 'ja');
+    /** Taps the sheet's handle, above its content, and answers where the sheet then rests. */
+    const tapHandle = async (sheet: Locator) => {
+      const before = (await sheet.boundingBox())!;
+      await page.mouse.click(before.x + 40, before.y + 6);
+      await expect.poll(() => page.locator('[data-moving]').count()).toBe(0);
+      await steady(sheet);
+      return { stop: await sheet.getAttribute('data-stop'), top: Math.round((await sheet.boundingBox())!.y) };
+    };
+    const list = page.getByTestId('crisis-information');
+    const nearby = page.getByTestId('map-panel-sheet').filter({ has: list });
+    await list.getByTestId('crisis-point-card').first().waitFor({ timeout: 20_000 });
+    await steady(nearby);
+    const middle = Math.round((await nearby.boundingBox())!.y);
+    expect(await tapHandle(nearby)).toEqual({ stop: '0', top: 46 });
+    expect(await tapHandle(nearby)).toEqual({ stop: '1', top: middle });
+
+    await tap(page, list.getByTestId('crisis-point-card').filter({ hasText: '丸の内広場' }));
+    const report = page.getByTestId('crisis-report');
+    await expect.poll(() => report.textContent(), { timeout: 15_000 }).toContain('丸の内広場');
+    const detail = page.getByTestId('map-panel-sheet').filter({ has: report });
+    await steady(detail);
+    const detailMiddle = Math.round((await detail.boundingBox())!.y);
+    expect(await tapHandle(detail)).toEqual({ stop: '0', top: 46 });
+    expect(await tapHandle(detail)).toEqual({ stop: '1', top: detailMiddle });
   });
 
   it('once a pan over many reports has stopped, draws the labels the map places for that view at rest', async () => {

@@ -52,4 +52,18 @@ describe('taps', () => {
   ] as const)('a tap at offset %i goes to %s', (y, to) => {
     expect(stopAfterTap(y, offsets)).toBe(to);
   });
+
+  // Stops in design units are fractional on most widths, while the scrolled offset is rounded to
+  // the screen's pixels: at 390 points wide the middle is 249.6, the offset read there 250.
+  it.each([
+    [0.4, 1],
+    [250, 0],
+    [249.67, 0],
+    [610, 1],
+    [250.2, 1],
+    [252, 1],
+    [612, null],
+  ] as const)('a tap at the rounded offset %f of a fractional stop goes to %s', (y, to) => {
+    expect(stopAfterTap(y, { full: 609.6, middle: 249.6 })).toBe(to);
+  });
 });

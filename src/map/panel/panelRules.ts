@@ -53,10 +53,17 @@ export function stopAfterDrag(y: number, remembered: PanelStop, { full, middle }
   return null;
 }
 
+/**
+ * How far the view's offset may lie past a stop and still be at it: a stop in design units is
+ * fractional on most screen widths (240 units are 249.6 points on a 390-point screen), and the
+ * browser keeps the scrolled offset in whole device pixels, half a point off at most.
+ */
+const AT_STOP = 0.5;
+
 /** Taps step collapsed, middle, full, middle. */
 export function stopAfterTap(y: number, { full, middle }: StopOffsets): PanelStop | null {
-  if (y <= 0) return 1;
-  if (y <= middle) return 0;
-  if (y <= full) return 1;
+  if (y <= AT_STOP) return 1;
+  if (y <= middle + AT_STOP) return 0;
+  if (y <= full + AT_STOP) return 1;
   return null;
 }
