@@ -273,6 +273,41 @@ describe('the report form’s sections', () => {
     expect(overview.datasources).toEqual([{ displayName: { ja: '千代田区', en: 'Chiyoda City' }, url: 'https://example.jp/chiyoda' }]);
   });
 
+  it('a text field grows with a text of several lines, and with a placeholder that wraps, so no line is hidden; emptied, it is one line again', async () => {
+    app = await openApp({
+      native: { isAgreedTerms: true, language: 'en', appConfig: { kmoni_isConfirmed: true } },
+      hooks: { mappingToken: 'token-contributor-1', mappingUserId: 'contributor-1' },
+      now,
+      geolocation: tokyoStation,
+      viewport: { width: 390, height: 844 },
+    });
+    const { page } = app;
+    await showCrisisMap(page, 'en');
+    await tapFacility(page, '東京駅', [139.7671, 35.6812]);
+    await page.getByTestId('crisis-static-point').getByRole('button', { name: 'Contribute' }).click();
+    await page.getByTestId('page-CrisisSafetyPage').getByRole('button', { name: 'Yes' }).click();
+    await page.getByTestId('page-CrisisCategoryPage').getByRole('button', { name: 'Overview' }).click();
+    const form = page.getByTestId('page-CrisisReportPage');
+    await form.waitFor();
+    /** The field's drawn height, and how much of its text lies below what it shows. */
+    const fit = (field: Locator) =>
+      field.evaluate((e) => ({ height: Math.round(e.getBoundingClientRect().height), hidden: e.scrollHeight - e.clientHeight }));
+
+    const status = form.getByRole('textbox', { name: 'Status' });
+    expect(await fit(status)).toEqual({ height: 45, hidden: 0 });
+    await status.fill('The ticket gates on the north side are closed and passengers are guided to the south exit; expect long waits.');
+    const long = await fit(status);
+    expect(long.hidden).toBe(0);
+    expect(long.height).toBeGreaterThan(70);
+    await status.fill('');
+    expect(await fit(status)).toEqual({ height: 45, hidden: 0 });
+    // The hours' name field, whose English placeholder takes two lines at this width.
+    const name = form.getByTestId('operating-hours-0').getByRole('textbox', { name: 'Name (Standard Hours, Holiday Hours, etc.)' });
+    const placeholder = await fit(name);
+    expect(placeholder.hidden).toBe(0);
+    expect(placeholder.height).toBeGreaterThan(45);
+  });
+
   it('a new report that reached the form without its place is never sent', async () => {
     app = await openApp({
       native: { isAgreedTerms: true, language: 'ja', appConfig: { kmoni_isConfirmed: true } },

@@ -47,6 +47,7 @@ function CustomTextInput({
       accessibilityLabel={label ?? t('accessibility.common.textField')}
       style={[
         styles.input,
+        growsWithText,
         { color: theme.textColor.title, backgroundColor: theme.cardColor, borderColor: theme.borderColor, minHeight: minHeight ?? 45 },
         style,
       ]}
@@ -126,6 +127,12 @@ export function MultiLanguageTextInput({
     </Titled>
   );
 }
+
+/**
+ * The field grows with what it holds, placeholder included, as a phone's multi-line field does;
+ * the browser's own text area would keep its first height and hide the lines beyond it.
+ */
+const growsWithText = { fieldSizing: 'content' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   input: { ...Font.Basic.R(16), borderWidth: StyleSheet.hairlineWidth, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10 },
