@@ -29,7 +29,12 @@ describe('contributing a crisis report', () => {
   it('reports a facility: safety, category, status, submit; the store holds the report and the map reopens at it', async () => {
     const { page, screenshot, server } = await openCrisis('ja');
     await tapFacility(page, '東京駅', [139.7671, 35.6812]);
-    await page.getByTestId('crisis-static-point').getByRole('button', { name: '情報提供' }).click();
+    // The report button stands centred under the facility's name.
+    const point = page.getByTestId('crisis-static-point');
+    const centre = (box: { x: number; width: number } | null) => box!.x + box!.width / 2;
+    const offCentre = centre(await point.getByRole('button', { name: '情報提供' }).boundingBox()) - centre(await point.boundingBox());
+    expect(Math.abs(offCentre)).toBeLessThan(1);
+    await point.getByRole('button', { name: '情報提供' }).click();
 
     const safety = page.getByTestId('page-CrisisSafetyPage');
     await safety.waitFor();

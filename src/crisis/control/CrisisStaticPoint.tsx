@@ -20,9 +20,7 @@ export function CrisisStaticPoint({ point, mapState, navigation }: { point: Faci
       <ScalableText textStyle="title" fontSize={20} style={styles.name}>
         {name ?? ''}
       </ScalableText>
-      <View style={styles.button}>
-        <ReportButton onPress={onPress} />
-      </View>
+      <ReportButton onPress={onPress} style={styles.button} />
       <View style={{ height: 80 }} />
     </View>
   );
@@ -31,5 +29,5 @@ export function CrisisStaticPoint({ point, mapState, navigation }: { point: Faci
 const styles = StyleSheet.create({
   content: { minHeight: 540, paddingHorizontal: 16 },
   name: { marginTop: 16, marginRight: 40 },
-  button: { alignItems: 'center', marginTop: 16 },
+  button: { alignSelf: 'center', marginTop: 16 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { DefaultText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
@@ -42,8 +42,8 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The "Contribute" pill. */
-export function ReportButton({ onPress }: { onPress: () => void }) {
+/** The "Contribute" pill, as wide as its label; `style` places it in its parent. */
+export function ReportButton({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
   const { theme } = useTheme();
   const label = t('information.crisis.report');
   return (
@@ -51,7 +51,7 @@ export function ReportButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.pill, { borderColor: theme.inactiveItemColor }]}
+      style={[styles.pill, { borderColor: theme.inactiveItemColor }, style]}
     >
       <IconGlyph name="plus" size={18} color={theme.primaryColor} accessible={false} />
       <View style={{ width: 4 }} />
