@@ -243,6 +243,41 @@ describe('area registration', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    [
+      'ja',
+      '北海道',
+      [
+        ['道央', '0110100'],
+        ['道南', '0120200'],
+        ['道北', '0120400'],
+        ['道東', '0120600'],
+      ],
+    ],
+    [
+      'en',
+      'Hokkaidō',
+      [
+        ['Central Hokkaidō', '0110100'],
+        ['Southern Hokkaidō', '0120200'],
+        ['Northern Hokkaidō', '0120400'],
+        ['Eastern Hokkaidō', '0120600'],
+      ],
+    ],
+  ] as const)('each district of Hokkaido lists its own areas, in %s', async (language, region, districts) => {
+    const { page } = await open({ language });
+    await openMenu(page, language === 'en' ? 'Menu tab' : undefined);
+    await tap(page, page.getByTestId('area-add'));
+    await tap(page, page.getByRole('button', { name: region, exact: true }));
+    for (const [district, city] of districts) {
+      // Sapporo lies in the centre, Hakodate in the south, Asahikawa in the north, Kushiro in the east.
+      await tap(page, page.getByRole('button', { name: district, exact: true }));
+      await page.getByTestId(`registration-city-${city}`).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId(`registration-city-${city}`).waitFor({ state: 'detached' });
+    }
+  });
+
   it('an area already registered reads so and offers no Register button, in English too', async () => {
     const { page, screenshot } = await open({ areas: ['1310100'], language: 'en' });
     await openMenu(page, 'Menu tab');
