@@ -95,6 +95,32 @@ describe('appearance settings', () => {
     await screenshot('font-thickness-en');
   });
 
+  it('the colour-vision choices wrap between words, never inside one, in English on a narrow phone', async () => {
+    const { page, screenshot } = await openAppearance({ language: 'en' });
+    await page.getByTestId('appearance-contrast').click();
+    await page.getByTestId('filter-settings').waitFor();
+    // Where each drawn line of the choice's text starts, read from the glyphs' boxes.
+    const lines = await page.getByRole('radio', { name: 'Protanopia/Deuteranopia' }).evaluate((button) => {
+      const node = document.createTreeWalker(button, NodeFilter.SHOW_TEXT).nextNode()!;
+      const value = node.textContent ?? '';
+      const out: string[] = [];
+      let top = -Infinity;
+      for (let i = 0; i < value.length; i++) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        if (box.width === 0) continue;
+        if (box.top > top + 2) out.push(value[i]!);
+        else out[out.length - 1] += value[i]!;
+        top = Math.max(top, box.top);
+      }
+      return out;
+    });
+    expect(lines).toEqual(['Protanopia/', 'Deuteranopia']);
+    await screenshot('color-preview-choices-en');
+  });
+
   it.each(['ja', 'en'] as const)('the colour preview (%s) writes the filter and contrast at once and switches its sample map', async (language) => {
     const { page, screenshot } = await openAppearance(language === 'en' ? { language } : {});
     await page.getByTestId('appearance-contrast').click();

@@ -48,6 +48,12 @@ const createStyle = ({ theme, lang }: StyleFactoryContext) => ({
   selectedText: { color: theme.defaultDark },
 });
 
+/**
+ * The label as drawn: a name of two joined by a slash ("Protanopia/Deuteranopia") may wrap after
+ * the slash instead of in the middle of a word. The button's spoken name stays the label itself.
+ */
+export const breakableAtSlashes = (label: string): string => label.replace(/\//g, '/\u200b');
+
 /** A segmented choice. The selection starts at `selectedIndex` and then is the control's own. */
 export function ButtonGroup({ buttons, selectedIndex = 0, onSelect, style }: ButtonGroupProps) {
   const styles = useStyles(createStyle);
@@ -74,7 +80,7 @@ export function ButtonGroup({ buttons, selectedIndex = 0, onSelect, style }: But
               pressed ? { opacity: 0.9 } : null,
             ]}
           >
-            <DefaultText style={[styles.text, i === selected ? styles.selectedText : null]}>{label}</DefaultText>
+            <DefaultText style={[styles.text, i === selected ? styles.selectedText : null]}>{breakableAtSlashes(label)}</DefaultText>
           </Pressable>
         );
       })}
