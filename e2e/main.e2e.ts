@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
-import { drag, openLayerSheet, steady } from './support/helpers.ts';
+import { drag, openLayerSheet, sampleArea, steady } from './support/helpers.ts';
 
 const tokyo = { latitude: 35.69, longitude: 139.75 };
 const honolulu = { latitude: 21.3, longitude: -157.85 };
@@ -110,6 +110,46 @@ describe('main screen', () => {
     await page.mouse.up();
     await expect.poll(() => osaka.getAttribute('aria-selected')).toBe('true');
     await expect.poll(async () => Math.abs((await centre(pill)) - (await centre(osaka)))).toBeLessThan(1);
+  });
+
+  it('in English the pill rests under each registered area it is swiped to, and that name is in the middle of the bar', async () => {
+    const { page } = await open({
+      native: { isAgreedTerms: true, language: 'en' },
+      geolocation: tokyo,
+      viewport: { width: 390, height: 844 },
+      storage: { '@registered_areas': JSON.stringify([osakaKita, sampleArea('1415200')]) },
+    });
+    const pill = page.getByTestId('area-tab-pill');
+    const span = async (locator: typeof pill) => {
+      const box = await locator.boundingBox();
+      return box ? [box.x, box.x + box.width] : [NaN, NaN];
+    };
+    // How far the pill's ends lie from the name's ends less its margin of 2 on either side.
+    const offset = async (label: typeof pill) => {
+      const [[pl, pr], [ll, lr]] = [await span(pill), await span(label)];
+      return Math.max(Math.abs(pl! - (ll! - 2)), Math.abs(pr! - (lr! + 2)));
+    };
+    await expect.poll(() => page.getByRole('tab', { name: 'Local', exact: true }).getAttribute('aria-selected')).toBe('true');
+    for (const name of ['大阪市北区', '相模原市中央区']) {
+      const label = page.getByRole('tab', { name, exact: true });
+      // A finger swipes the pages one to the left.
+      await drag(
+        page,
+        [
+          [330, 500],
+          [200, 505],
+          [60, 510],
+        ],
+        { steps: 6 },
+      );
+      await expect.poll(() => label.getAttribute('aria-selected')).toBe('true');
+      await steady(pill);
+      await steady(label);
+      // The pill reaches its margin beyond the name on either side.
+      await expect.poll(() => offset(label)).toBeLessThan(1.5);
+      const [left, right] = await span(label);
+      expect(Math.abs((left! + right!) / 2 - 195)).toBeLessThan(2);
+    }
   });
 
   it('in Japan the current-location page takes the area of the position', async () => {

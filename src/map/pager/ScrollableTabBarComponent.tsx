@@ -1,15 +1,14 @@
 import { tabRole } from '@/components/a11y/roles';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { DefaultText } from '@/components/text/TextComponents';
 import { useTheme } from '@/theme/hooks';
 import { Font } from '@/theme/typography';
-import { underlineFor, type LabelLayout } from './pagerRules';
+import { labelLayouts, TAB_MARGIN, underlineFor } from './pagerRules';
 import type { TabBarProps } from './TabPager';
 
 const ROW_HEIGHT = 38;
 const PILL_HEIGHT = 30;
-const TAB_MARGIN = 2;
 
 /**
  * The row of area names above the pages, with the pill that follows the pages' scroll position.
@@ -27,33 +26,37 @@ export const ScrollableTabBarComponent = memo(function ScrollableTabBarComponent
   const { width: windowWidth } = useWindowDimensions();
   const inset = windowWidth / 2 - 30;
   const barWidth = containerWidth > 0 ? containerWidth : windowWidth;
-  const [layouts, setLayouts] = useState<LabelLayout[]>([]);
+  const [widths, setWidths] = useState<number[]>([]);
+  const layouts = useMemo(() => labelLayouts(widths, tabs.length), [widths, tabs.length]);
   const scroll = useRef<ScrollView>(null);
 
+  // Only the widths are taken from the layout events: a label is told of a change of its own size,
+  // not of a move, so when a label before it grows (its font arrives) its place is worked out anew
+  // from the widths before it.
   const onLabelLayout = (index: number) => (event: LayoutChangeEvent) => {
-    const { x, width } = event.nativeEvent.layout;
-    setLayouts((current) => {
-      if (current[index]?.x === x && current[index]?.width === width) return current;
+    const { width } = event.nativeEvent.layout;
+    setWidths((current) => {
+      if (current[index] === width) return current;
       const next = [...current];
-      next[index] = { x, width };
+      next[index] = width;
       return next;
     });
   };
 
   // Keeps the active label in the middle of the bar.
-  const active = layouts[activeTab];
+  const active = layouts?.[activeTab];
   useEffect(() => {
     if (!active) return;
     scroll.current?.scrollTo({ x: Math.max(0, active.x + inset + active.width / 2 - barWidth / 2), animated: true });
   }, [active, inset, barWidth]);
 
-  const measured = layouts.length === tabs.length && layouts.every(Boolean);
+  const measured = layouts !== null;
   const pillNode = useRef<HTMLElement | null>(null);
   const setPillNode = useCallback((instance: unknown) => {
     pillNode.current = instance instanceof HTMLElement ? instance : null;
   }, []);
   useLayoutEffect(() => {
-    if (!measured) return undefined;
+    if (!layouts) return undefined;
     const place = (at: number) => {
       const pill = underlineFor(at, layouts);
       const node = pillNode.current;
@@ -63,7 +66,7 @@ export const ScrollableTabBarComponent = memo(function ScrollableTabBarComponent
     };
     place(position.get());
     return position.subscribe(place);
-  }, [measured, layouts, position]);
+  }, [layouts, position]);
 
   return (
     <ScrollView

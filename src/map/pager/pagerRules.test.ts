@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isPageBuilt, pageAfterDrag, underlineFor } from './pagerRules';
+import { isPageBuilt, labelLayouts, pageAfterDrag, underlineFor } from './pagerRules';
 
 describe('page after a drag', () => {
   it.each([
@@ -37,5 +37,44 @@ describe('underline', () => {
     expect(underlineFor(1.5, labels)).toEqual({ x: 76, width: 80 });
     expect(underlineFor(5, labels)).toEqual({ x: 108, width: 100 });
     expect(underlineFor(0, [])).toBeNull();
+  });
+});
+
+describe('label places', () => {
+  it.each([
+    [
+      'three measured labels',
+      [40, 60, 100],
+      3,
+      [
+        { x: 2, width: 40 },
+        { x: 46, width: 60 },
+        { x: 110, width: 100 },
+      ],
+    ],
+    [
+      'a label grown: the ones after it move on',
+      [64, 60, 100],
+      3,
+      [
+        { x: 2, width: 64 },
+        { x: 70, width: 60 },
+        { x: 134, width: 100 },
+      ],
+    ],
+    ['a label not yet measured', [40, undefined, 100], 3, null],
+    ['fewer widths than labels', [40, 60], 3, null],
+    [
+      'widths left from labels now gone',
+      [40, 60, 100],
+      2,
+      [
+        { x: 2, width: 40 },
+        { x: 46, width: 60 },
+      ],
+    ],
+    ['no labels', [], 0, null],
+  ] as const)('%s', (_, widths, count, expected) => {
+    expect(labelLayouts(widths, count)).toEqual(expected);
   });
 });

@@ -28,6 +28,25 @@ export interface LabelLayout {
   width: number;
 }
 
+/** Space on either side of each tab label. */
+export const TAB_MARGIN = 2;
+
+/**
+ * Where the labels of the tab row lie, from their widths in row order: each begins after the ones
+ * before it and their margins. None until every label has been measured.
+ */
+export function labelLayouts(widths: readonly (number | undefined)[], count: number): LabelLayout[] | null {
+  const layouts: LabelLayout[] = [];
+  let x = TAB_MARGIN;
+  for (let i = 0; i < count; i++) {
+    const width = widths[i];
+    if (width === undefined) return null;
+    layouts.push({ x, width });
+    x += width + TAB_MARGIN * 2;
+  }
+  return count > 0 ? layouts : null;
+}
+
 /**
  * The underline under the tab labels: between two labels it slides and stretches in step with
  * the pages' scroll position.
