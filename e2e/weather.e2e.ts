@@ -194,6 +194,31 @@ describe('the weather tab', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ['ja', '現在地', '位置情報の利用を許可してください'],
+    ['en', 'Local', 'Location Services must be enabled'],
+  ] as const)('in %s the location error of the current-location page keeps its lines off the screen edges', async (language, local, message) => {
+    const { page } = await weatherTab({
+      geolocation: null,
+      viewport: { width: 390, height: 844 },
+      native: { language },
+    });
+    const header = page.getByRole('tab', { name: local, exact: true });
+    await expect.poll(() => header.getAttribute('aria-selected')).toBe('true');
+    const view = page.getByTestId('WeatherPanel-1').getByTestId('WeatherError');
+    await expect.poll(() => view.innerText()).toContain(message);
+    for (const text of await view.getByText(/./).all()) {
+      const edges = await text.evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        return { left: box.left, right: innerWidth - box.right };
+      });
+      expect(edges.left).toBeGreaterThanOrEqual(16);
+      expect(edges.right).toBeGreaterThanOrEqual(16);
+    }
+  });
+
   it('speaks English in English, with the font glyphs in the dark scheme', async () => {
     const sapporoEn = { ...sapporo, name: 'Chuo Ward, Sapporo', prefName: 'Hokkaido' };
     const { page, screenshot, errors } = await weatherTab({

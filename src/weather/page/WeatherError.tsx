@@ -12,7 +12,8 @@ export interface WeatherErrorRecord {
 
 const createStyle = ({ theme }: StyleFactoryContext) => ({
   page: { backgroundColor: theme.pageBackgroundColor, flex: 1 },
-  content: { paddingTop: dp(40), alignItems: 'center' as const },
+  // Kept off the screen's edges, as the other pages' texts are.
+  content: { paddingTop: dp(40), paddingHorizontal: dp(20), alignItems: 'center' as const },
   text: { ...theme.textStyle.text(), fontSize: 13, textAlign: 'center' as const },
   reload: { marginTop: 20 },
 });
