@@ -109,6 +109,23 @@ describe('the weather tab', () => {
     expect(errors).toEqual([]);
   });
 
+  it('in English a long weather name on the card shrinks to stay whole on its line', async () => {
+    const { page, errors } = await weatherTab({ native: { language: 'en' } });
+    await showPage(page, 'National', 0);
+    await page.getByTestId('WeatherNational-list').waitFor({ timeout: 15_000 });
+    await page.getByTestId('national-4720100').click();
+    const card = page.getByTestId('WeatherAreaContent');
+    await expect.poll(() => card.innerText(), { timeout: 15_000 }).toContain('Naha City, Okinawa');
+    const condition = card.getByTestId('WeatherForecast-condition');
+    await expect(condition.innerText()).resolves.toBe('Clear then occasional clouds');
+    // The whole name is drawn within its column, in letters smaller than the name's own 18.
+    await expect.poll(() => condition.evaluate((node) => node.scrollWidth - node.clientWidth)).toBeLessThanOrEqual(0.5);
+    const size = await condition.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+    expect(size).toBeLessThan(18);
+    expect(size).toBeGreaterThanOrEqual(9);
+    expect(errors).toEqual([]);
+  });
+
   it('shows an area page with its card, the weekly strip and the overview', async () => {
     const { page, screenshot, errors } = await weatherTab();
     await showPage(page, '札幌市中央区', 2);

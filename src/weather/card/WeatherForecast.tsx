@@ -3,6 +3,7 @@ import { DefaultText } from '@/components/text/TextComponents';
 import { useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
 import { Font } from '@/theme/typography';
 import { WeatherIcon } from '../icons/WeatherIcon';
+import { OneLineFit } from './OneLineFit';
 import type { TodayCondition } from '../types';
 import { getWeatherLabel } from '../weatherCodes';
 import { conditionLabel } from '../weatherValues';
@@ -44,13 +45,11 @@ export function WeatherForecast({
         label={getWeatherLabel(icon.code)}
         accessible={false}
       />
-      <DefaultText
-        style={isAccessibleView ? styles.accessibleText : styles.text}
-        numberOfLines={isAccessibleView ? undefined : 1}
-        adjustsFontSizeToFit={!isAccessibleView}
-      >
-        {condition}
-      </DefaultText>
+      {isAccessibleView ? (
+        <DefaultText style={styles.accessibleText}>{condition}</DefaultText>
+      ) : (
+        <OneLineFit text={condition} style={styles.text} testID="WeatherForecast-condition" />
+      )}
     </View>
   );
 }
