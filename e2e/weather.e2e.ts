@@ -63,6 +63,23 @@ describe('the weather tab', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ['ja', '全国', 'さいたま'],
+    ['en', 'National', 'Shimonoseki'],
+  ] as const)('in %s every place name of the national list is drawn whole in its column', async (language, national, longName) => {
+    const { page, errors } = await weatherTab({ native: { language } });
+    await showPage(page, national, 0);
+    await page.getByTestId('WeatherNational-list').waitFor({ timeout: 15_000 });
+    const places = page.getByTestId('WeatherNational-list').getByTestId('forecast-place');
+    await expect.poll(() => places.count()).toBe(50);
+    await expect(places.allInnerTexts()).resolves.toContain(longName);
+    // No name runs beyond its column (cut off, or ended with an ellipsis).
+    await expect
+      .poll(() => places.evaluateAll((nodes) => nodes.filter((node) => node.scrollWidth > node.clientWidth + 0.5).map((node) => node.textContent)))
+      .toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('opens an area’s card from the list and from a tap on the map, and goes back to the list', async () => {
     const { page, screenshot, errors } = await weatherTab();
     await showPage(page, '全国', 0);

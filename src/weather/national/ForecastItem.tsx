@@ -3,6 +3,7 @@ import { DefaultText } from '@/components/text/TextComponents';
 import { isJapanese, t } from '@/i18n';
 import { useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
 import { Font } from '@/theme/typography';
+import { OneLineFit } from '../card/OneLineFit';
 import { WeatherIcon } from '../icons/WeatherIcon';
 import type { NationalForecastItem } from '../types';
 import { getWeatherLabel } from '../weatherCodes';
@@ -47,9 +48,7 @@ export function ForecastItem({ item, onPress }: { item: NationalForecastItem; on
       testID={`national-${item.code}`}
       style={({ pressed }) => [styles.line, pressed ? { backgroundColor: 'rgba(200, 200, 200, 0.1)' } : null]}
     >
-      <DefaultText style={styles.location} numberOfLines={1}>
-        {item.location}
-      </DefaultText>
+      <OneLineFit text={item.location} style={styles.location} testID="forecast-place" />
       <WeatherIcon
         code={item.condition}
         time="daytime"
