@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
 import { drag, openLayerSheet, sampleArea, steady } from './support/helpers.ts';
+import { touchSwipe } from './support/finger.ts';
 
 const tokyo = { latitude: 35.69, longitude: 139.75 };
 const honolulu = { latitude: 21.3, longitude: -157.85 };
@@ -132,16 +133,8 @@ describe('main screen', () => {
     await expect.poll(() => page.getByRole('tab', { name: 'Local', exact: true }).getAttribute('aria-selected')).toBe('true');
     for (const name of ['大阪市北区', '相模原市中央区']) {
       const label = page.getByRole('tab', { name, exact: true });
-      // A finger swipes the pages one to the left.
-      await drag(
-        page,
-        [
-          [330, 500],
-          [200, 505],
-          [60, 510],
-        ],
-        { steps: 6 },
-      );
+      // A finger swipes the pages one to the left, over the map half of the page.
+      await touchSwipe(page, [330, 300], [40, 300]);
       await expect.poll(() => label.getAttribute('aria-selected')).toBe('true');
       await steady(pill);
       await steady(label);
