@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
-import { drag as dragMouse, steady } from './support/helpers.ts';
+import { drag as dragMouse, sampleArea, steady } from './support/helpers.ts';
+import { touchSwipe } from './support/finger.ts';
 
 // 13:00 in Japan.
 const NOW = '2027-01-01T04:00:00Z';
@@ -210,6 +211,29 @@ describe('the weather tab', () => {
     await page.getByTestId('WeatherMapOverlay').getByTestId('WeatherTable').waitFor({ timeout: 15_000 });
     await drag(-250);
     await expect.poll(() => panel.evaluate((node) => Math.round((node as HTMLElement).scrollTop))).toBe(Math.round(raised));
+  });
+
+  it('a finger panning the weekly strip sideways scrolls the days and leaves the area page where it is', async () => {
+    // A page after Sapporo's, for the pan to turn to.
+    const { page, errors } = await weatherTab({ storage: { '@registered_areas': JSON.stringify([sapporo, sampleArea('4720100')]) } });
+    await showPage(page, '札幌市中央区', 2);
+    const strip = page.getByTestId('WeatherPanel-2').getByTestId('ForecastSlider');
+    await strip.getByTestId('ForecastSlider-day').first().waitFor({ timeout: 15_000 });
+    await steady(strip);
+    const days = strip.locator('[role="region"]');
+    const box = (await strip.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await touchSwipe(page, [330, y], [60, y], 12);
+    await expect.poll(() => days.evaluate((node) => node.scrollLeft)).toBeGreaterThan(100);
+    await steady(page.getByTestId('area-pager'));
+    expect(await page.getByTestId('area-pager').evaluate((node) => (node as HTMLElement).scrollLeft)).toBe(2 * 375);
+    await expect(page.getByRole('tab', { name: '札幌市中央区', exact: true }).getAttribute('aria-selected')).resolves.toBe('true');
+
+    // The same pan over the card above the strip turns the page.
+    const title = (await page.getByTestId('WeatherPanel-2').getByTestId('WeatherTitle').boundingBox())!;
+    await touchSwipe(page, [60, title.y + 10], [330, title.y + 10], 12);
+    await expect.poll(() => page.getByRole('tab', { name: '現在地', exact: true }).getAttribute('aria-selected')).toBe('true');
+    expect(errors).toEqual([]);
   });
 
   it('in reader view shows the weekly forecast as a list, without the map', async () => {

@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { ScalableFontText } from '@/components/text/TextComponents';
@@ -9,6 +10,7 @@ import type { WeeklyForecastItem } from '../types';
 import { getWeatherLabel } from '../weatherCodes';
 import { DateDay } from './DateDay';
 import { ForecastList } from './ForecastList';
+import { bindTouchPanClaim } from './touchPanClaim';
 
 const createStyle = ({ theme, selectLang }: StyleFactoryContext) => ({
   band: {
@@ -32,10 +34,16 @@ const createStyle = ({ theme, selectLang }: StyleFactoryContext) => ({
 export function ForecastSlider({ items }: { items: readonly WeeklyForecastItem[] }) {
   const styles = useStyles(createStyle);
   const { theme, isReaderView } = useTheme();
+  // A finger panning the strip sideways scrolls the days, not the area pages around it.
+  const unbind = useRef<(() => void) | null>(null);
+  const setBand = useCallback((instance: unknown) => {
+    unbind.current?.();
+    unbind.current = instance instanceof HTMLElement ? bindTouchPanClaim(instance) : null;
+  }, []);
   if (isReaderView) return <ForecastList items={items} />;
   const unit = t('information.weather.card.unit');
   return (
-    <View style={styles.band} testID="ForecastSlider">
+    <View ref={setBand} style={styles.band} testID="ForecastSlider">
       <ScrollView
         horizontal
         // Nothing in the strip takes focus, so the keyboard scrolls it as a region of its own,
