@@ -126,8 +126,15 @@ describe('rain and risk layers', () => {
     // The frame shown before and the next ones wait hidden, so the time scroll swaps at once.
     expect(await hasSource(page, 'mesh-12')).toBe(true);
     expect(await hasSource(page, 'mesh-16')).toBe(true);
-    expect(await hasSource(page, 'mesh-10')).toBe(false);
-    expect(await page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.getPaintProperty('mesh-layer-16', 'raster-opacity'))).toBe(0);
+    // Only the shown frame is drawn. (Which other frames are mounted by now depends on whether the
+    // map had come to rest before the step: once it has, the frames further off come in too.)
+    const drawn = await page.evaluate(() =>
+      ((globalThis as any).__zelkMaps['main-map'].engine.getStyle().layers as { id: string }[])
+        .filter((l) => l.id.startsWith('mesh-layer-'))
+        .filter((l) => (globalThis as any).__zelkMaps['main-map'].engine.getPaintProperty(l.id, 'raster-opacity') !== 0)
+        .map((l) => l.id),
+    );
+    expect(drawn).toEqual(['mesh-layer-15']);
     // A forecast frame of 1 km cells is drawn up to zoom 3.
     expect(await page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.getSource('mesh-15').maxzoom)).toBe(3);
   });
