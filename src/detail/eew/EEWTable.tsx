@@ -6,7 +6,7 @@ import { AppConfigContext, useTheme } from '@/theme/hooks';
 import { Font, dp } from '@/theme/typography';
 import { TitlePairVertical } from '../kit';
 import { EstimatedIntensity, readerRangeText } from './EstimatedIntensity';
-import { spokenRange } from './intensityText';
+import { spokenReaderRange } from './intensityText';
 import type { IntensityRange } from './item';
 
 export interface EEWTableProps {
@@ -150,7 +150,7 @@ function EEWTableVertical({ maxIntensity, magnitude, epicenter, depth }: EEWTabl
   const unknown = t('information.earthquake.unknown');
   const value = { ...Font.Title.R(24), letterSpacing: ja ? -1 : 0 };
   const rows: { key: string; sub: string; text: string; spoken?: string }[] = [
-    { key: 'estIntensity', sub: 'Est. Intensity', text: readerRangeText(maxIntensity, lang), spoken: spokenRange(maxIntensity) },
+    { key: 'estIntensity', sub: 'Est. Intensity', text: readerRangeText(maxIntensity, lang), spoken: spokenReaderRange(maxIntensity) },
     { key: 'magnitude', sub: 'Magnitude', text: magnitude || unknown },
     { key: 'epicenter', sub: 'Epicenter', text: epicenter || unknown },
     { key: 'depth', sub: 'Depth', text: depthText(depth, lang) },

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLanguage } from '@/i18n/language';
 import { keepsTicking, secondsDigits, secondsLeft, spokenSeconds } from './countdown';
-import { classFigure, classText, rangeCase, spokenEstimate, spokenRange } from './intensityText';
+import { classFigure, classText, rangeCase, spokenEstimate, spokenRange, spokenReaderRange } from './intensityText';
 
 afterEach(() => setLanguage('ja'));
 
@@ -73,6 +73,19 @@ describe('intensity texts', () => {
     expect(spokenRange(range)).toBe(ja);
     setLanguage('en');
     expect(spokenRange(range)).toBe(en);
+  });
+
+  it.each([
+    [{ from: null, to: null }, '不明', 'Unknown'],
+    [{ from: '5-', to: '5-' }, '5じゃく', '5Lower'],
+    [{ from: '6+', to: '6+' }, '6きょう', '6Upper'],
+    [{ from: '4', to: '4' }, '4', '4'],
+    [{ from: '5-', to: 'over' }, '5じゃく程度以上', 'Over 5Lower'],
+    [{ from: '5-', to: '6+' }, '5じゃくから6きょう程度', 'Between 5Lower and 6Upper'],
+  ])('the reader rows speak %j as %s / %s', (range, ja, en) => {
+    expect(spokenReaderRange(range)).toBe(ja);
+    setLanguage('en');
+    expect(spokenReaderRange(range)).toBe(en);
   });
 
   it('speaks the countdown card intensity', () => {

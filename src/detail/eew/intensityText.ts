@@ -45,6 +45,11 @@ export function spokenRange(range: IntensityRange | null | undefined): string {
   return fill(t('accessibility.earthquake.intFromTo'), { '{from}': from, '{to}': spokenRangeClass(range!.to!) });
 }
 
+/** The spoken text of a range in the reader rows: a single class without the degree word ("5じゃく"), else as the card says it. */
+export function spokenReaderRange(range: IntensityRange | null | undefined): string {
+  return rangeCase(range) === 'single' ? spokenRangeClass(range!.from!) : spokenRange(range);
+}
+
 /** The spoken intensity of the countdown card: "5じゃく程度", "5Lower"; "0" and unknown as the card says them. */
 export function spokenEstimate(intensity: string | undefined): string {
   if (intensity === undefined) return t('information.earthquake.unknown');
