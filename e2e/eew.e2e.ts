@@ -75,6 +75,45 @@ describe('early-warning page', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it.each([
+    ['ja', '現在地予想震度 3程度', '主要動到達まであと018.37秒'],
+    ['en', 'Expected Intensity 3', 'Time until arrival018.37s'],
+  ] as const)(
+    'the card counts down to the S wave at the user’s point from the origin time, not the send time (%s)',
+    async (language, intensity, seconds) => {
+      // M7.0 at 50 km under 37.5° N 141.6° E, origin 11:59:55, sent 12:00:00; Tokyo's sample ground
+      // amplification is 2.017. Hypocentral distance 263.84 km: intensity 2.953, rounded 2.9, class 3.
+      // Epicentral distance 260.08 km at 50 km depth: the S wave takes 63.469 s and arrives at
+      // 12:00:58.469, so at 12:00:40.100 the card reads 18.369 s (from the send time it would be 23.37).
+      const session = await openWarning({ geolocation: TOKYO, native: { language } });
+      const { page } = session;
+      await page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });
+      const at = Date.parse(NOW) + 40_100;
+      expect(await page.evaluate(() => Date.now())).toBeLessThan(at);
+      // The clock stands still there; the card's next tick reads it.
+      await page.clock.setFixedTime(at);
+      await expect.poll(() => page.getByTestId('eew-card-countdown').textContent()).toBe(seconds);
+      expect(await page.getByTestId('eew-card-intensity').getAttribute('aria-label')).toBe(intensity);
+      expect(session.errors).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['ja', '現在地予想震度5弱程度まもなく到達'],
+    ['en', 'Expected Intensity5-Arriving Soon'],
+  ] as const)('a PLUM event with a station near the user shows its class as arriving now (%s)', async (language, card) => {
+    // The station 5.5 km away reads 4.8; the sample ground amplification there is 1.314:
+    // 4.8 + 1.72 × log10(0.9 × 1.314) = 4.925, rounded 4.9, class 5-. A PLUM event has no arrival.
+    app = await openReadyApp({ now: NOW, geolocation: { latitude: 36.05, longitude: 140.1 }, native: { language } });
+    const session = app;
+    await fetch(session.server.origin + '/_kmoni/scenario', { method: 'POST', body: JSON.stringify({ name: 'plum', elapsed: 4 }) });
+    await pushWhenListening(session, { event: 'onReceived', payload: { ...warning, reportDateTime: '2027-01-01T11:59:57+09:00' } });
+    await session.page.getByTestId('eew-card-arriving').waitFor({ timeout: 15_000 });
+    expect(await session.page.getByTestId('eew-card').textContent()).toBe(card);
+    expect(await session.page.getByTestId('eew-card-countdown').count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
   it('without a position the page shows the warning with the forecast range, not the local card', async () => {
     const session = await openWarning({ geolocation: null, hooks: { locationErrorCode: 1 } });
     const { page } = session;
