@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen } from '@testing-library/react';
 import { setLanguage } from '@/i18n';
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { fontSizeOf, renderWithTheme } from '@/theme/testing/renderWithTheme';
 import EEWCardCountdown from './EEWCardCountdown';
 import { EEWDetail, type EEWDetailProps } from './EEWDetail';
 import { EstimatedIntensityCard } from './EstimatedIntensity';
@@ -75,6 +75,18 @@ describe('panel', () => {
     expect(text()).toContain('ごく浅い');
     expect(text()).not.toContain('福島県浜通り');
     expect(text()).not.toContain('強い揺れに警戒');
+  });
+
+  it.each([
+    ['ja', '5弱▶6強', '予想最大震度。5じゃくから6きょう程度'],
+    ['en', '5-▶6+', 'Est. Intensity. Between 5Lower and 6Upper'],
+  ])('reader view draws a closed range as one text with a smaller triangle (%s)', (lang, shown, spoken) => {
+    setLanguage(lang);
+    renderWithTheme(<EEWDetail {...panel} maxIntensity={{ from: '5-', to: '6+' }} />, { useReaderView: 1 }, lang);
+    const triangle = screen.getByTestId('eew-reader-triangle');
+    expect(triangle.parentElement!.textContent).toBe(shown);
+    expect(fontSizeOf(triangle)).toBe(14);
+    expect(screen.getByLabelText(spoken)).toBeTruthy();
   });
 
   it('the range card and the long-period card speak as one element each', () => {

@@ -5,7 +5,7 @@ import { DefaultText } from '@/components/text/TextComponents';
 import { AppConfigContext, useTheme } from '@/theme/hooks';
 import { Font, dp } from '@/theme/typography';
 import { TitlePairVertical } from '../kit';
-import { EstimatedIntensity, readerRangeText } from './EstimatedIntensity';
+import { EstimatedIntensity, ReaderRange, readerRangeText } from './EstimatedIntensity';
 import { spokenReaderRange } from './intensityText';
 import type { IntensityRange } from './item';
 
@@ -149,8 +149,14 @@ function EEWTableVertical({ maxIntensity, magnitude, epicenter, depth }: EEWTabl
   const ja = lang === 'ja';
   const unknown = t('information.earthquake.unknown');
   const value = { ...Font.Title.R(24), letterSpacing: ja ? -1 : 0 };
-  const rows: { key: string; sub: string; text: string; spoken?: string }[] = [
-    { key: 'estIntensity', sub: 'Est. Intensity', text: readerRangeText(maxIntensity, lang), spoken: spokenReaderRange(maxIntensity) },
+  const rows: { key: string; sub: string; text: string; spoken?: string; shown?: ReactNode }[] = [
+    {
+      key: 'estIntensity',
+      sub: 'Est. Intensity',
+      text: readerRangeText(maxIntensity, lang),
+      spoken: spokenReaderRange(maxIntensity),
+      shown: <ReaderRange range={maxIntensity} />,
+    },
     { key: 'magnitude', sub: 'Magnitude', text: magnitude || unknown },
     { key: 'epicenter', sub: 'Epicenter', text: epicenter || unknown },
     { key: 'depth', sub: 'Depth', text: depthText(depth, lang) },
@@ -164,7 +170,7 @@ function EEWTableVertical({ maxIntensity, magnitude, epicenter, depth }: EEWTabl
           subtitle={ja ? row.sub : null}
           accessibilityLabel={row.spoken ?? row.text}
         >
-          <Value style={value}>{row.text}</Value>
+          <Value style={value}>{row.shown ?? row.text}</Value>
         </TitlePairVertical>
       ))}
     </View>

@@ -100,6 +100,24 @@ export function readerRangeText(range: IntensityRange | undefined, lang: string)
   return `${from}${TRIANGLE}${classText(range!.to!, lang)}`;
 }
 
+/** The triangle of a closed range in the reader form, smaller than the classes round it (fixed points). */
+const readerTriangle: TextStyle = { fontSize: 14 };
+
+/** The reader form as drawn: one text, its closed range's triangle at 14 points between the two classes. */
+export function ReaderRange({ range }: { range: IntensityRange | undefined }) {
+  const { lang } = useContext(AppConfigContext);
+  if (rangeCase(range) !== 'closed') return readerRangeText(range, lang);
+  return (
+    <>
+      {classText(range!.from!, lang)}
+      <DefaultText style={readerTriangle} testID="eew-reader-triangle">
+        {TRIANGLE}
+      </DefaultText>
+      {classText(range!.to!, lang)}
+    </>
+  );
+}
+
 /** The type of the range card's figures in a language. */
 export function rangeCardSizes(lang: string): Sizes {
   return {
