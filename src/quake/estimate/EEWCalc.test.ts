@@ -79,6 +79,22 @@ describe('forecast', () => {
     expect((shifted!.arrival as Date).getTime() - (e!.arrival as Date).getTime()).toBe(60000);
   });
 
+  it.each([
+    // M7.0 at 50 km under 37.5° N 141.6° E, site in Tokyo (35.681° N 139.767° E), ARV 2.017:
+    // hypocentral distance 263.842 km, raw intensity 2.9534, shown 2.9 (class 3); epicentral
+    // distance 260.085 km, S travel time 63.469 s on the nine nodes 250–270 km × 45–55 km.
+    [7.0, 2.9, 3],
+    // The same at M8.0: raw 3.9089, shown 3.9 (class 4); the travel time does not change.
+    [8.0, 3.9, 4],
+  ])('at M%d the intensity and the arrival at a site 260 km away are those worked out by hand', (magnitude, intensity, index) => {
+    const origin = '2027-01-01T11:59:55+09:00';
+    const [h] = EEWCalc.parseHs(`e,141.6,37.5,50,${magnitude},${origin}`)!;
+    const [e] = EEWCalc.forecast([h!], { latitude: 35.681, longitude: 139.767 }, 2.017);
+    expect(e!.intensity).toBe(intensity);
+    expect(e!.intensityIndex).toBe(index);
+    expect(((e!.arrival as Date).getTime() - Date.parse(origin)) / 1000).toBeCloseTo(63.469, 2);
+  });
+
   it('gives a PLUM hypocentre nothing and one 200 km deep an arrival only', () => {
     const [plum, deep] = EEWCalc.parseHs(`p,139.7,35.0,,,${origin}|d,139.7,35.0,200,7.0,${origin}`)!;
     const [ep, ed] = EEWCalc.forecast([plum!, deep!], site, 1.0);
