@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 import { mapIdle, steady } from './support/helpers.ts';
+import { tap, touchPoint } from './support/finger.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -136,4 +137,23 @@ describe('the controls of the map layers', () => {
     await screenshot('control-weather-point-ja');
     expect(errors).toEqual([]);
   });
+});
+
+describe('on iOS', () => {
+  // The panels of these layers rest collapsed at the bottom of the map tab.
+  for (const layer of ['landslide', 'amedasRain', 'weather', 'typhoon'])
+    it(`the tab bar stays in sight and takes a finger under the ${layer} panel`, async () => {
+      app = await openApp({ native: { isAgreedTerms: true, appConfig: { kmoni_isConfirmed: true } }, hooks: { platform: 'ios' }, now: NOW });
+      const { page, errors } = app;
+      await page.getByTestId('page-Main').waitFor();
+      await page.getByRole('tab', { name: 'マップタブ', exact: true }).click();
+      await chooseLayer(page, layer);
+      await page.getByTestId('map-panel').waitFor();
+      const home = page.getByRole('tab', { name: 'ホームタブ', exact: true });
+      for (const name of ['ホームタブ', 'タイムラインタブ', 'マップタブ', '天気予報タブ', 'メニュータブ'])
+        expect(await touchPoint(page.getByRole('tab', { name, exact: true }))).not.toBeNull();
+      await tap(page, home);
+      await expect.poll(() => home.getAttribute('aria-selected')).toBe('true');
+      expect(errors).toEqual([]);
+    });
 });

@@ -30,6 +30,11 @@ export interface MapPanelHandle {
 
 const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 const IOS_TAIL = 300;
+/**
+ * The iOS tab bar over the bottom inset. The map tab's page lies above the tab bar (so that its
+ * layer sheet covers it); the panel area ends at the bar's top, so the bar stays seen and tappable.
+ */
+const IOS_TAB_BAR = 46;
 
 /**
  * The sliding sheet over the map: it rests collapsed, at the middle or full, carries a strip of
@@ -83,7 +88,10 @@ export const MapPanel = forwardRef<MapPanelHandle, MapPanelProps>(function MapPa
   ) : null;
 
   return (
-    <View pointerEvents="box-none" style={[styles.area, { top: measures.top, bottom: measures.bottom }, props.style]}>
+    <View
+      pointerEvents="box-none"
+      style={[styles.area, { top: measures.top, bottom: measures.bottom + (isAndroid() ? 0 : IOS_TAB_BAR) }, props.style]}
+    >
       <SnapScrollView
         ref={scroller}
         passThrough
