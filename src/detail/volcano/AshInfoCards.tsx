@@ -110,6 +110,7 @@ export function AshinfoBreakingCard({ title, amount }: { title: string; amount: 
 
 export function AshinfoDetailCard({ title, amount, time }: { title: string; amount: string | undefined; time: string | undefined }) {
   const { lang } = useContext(AppConfigContext);
+  const { themeConfig } = useTheme();
   const shown = useAmount(amount);
   if (!shown) return null;
   const ja = lang === 'ja';
@@ -124,29 +125,35 @@ export function AshinfoDetailCard({ title, amount, time }: { title: string; amou
     </ScalableFontText>
   );
   const parts = time ? startTimeParts(time) : null;
+  const enlarged = (themeConfig.fontScaleValue ?? 1) > 1;
   return (
     <CardBox background={shown.background} card={shown.card} label={label} testID="ashinfo-card">
       <AreaName title={title} color={shown.color} />
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <View>
+      {/* With the text enlarged, the two items wrap onto two lines when they are wider than the
+          card, the start time with its rule under the amount, and a value taller than its line
+          pushes the line down instead of running over its caption. */}
+      <View style={{ flexDirection: 'row', flexWrap: enlarged ? 'wrap' : 'nowrap', justifyContent: 'space-between' }}>
+        <View style={{ flexShrink: enlarged ? 1 : 0 }}>
           {caption(t('information.volcano.ashfall.expected'))}
-          <View style={{ height: dp(44), justifyContent: 'flex-end' }}>
+          <View style={{ minHeight: dp(44), justifyContent: 'flex-end' }}>
             <Value value={shown.value} color={shown.color} ja={ja} />
           </View>
         </View>
-        <View style={{ width: 0.5, backgroundColor: shown.color, marginHorizontal: ja ? 18 : 12 }} />
-        <View style={{ minWidth: dp(130) }}>
-          {caption(t('information.volcano.ashfall.startTime'))}
-          <View style={{ height: dp(44), flexDirection: 'row', alignItems: 'flex-end' }}>
-            {parts ? (
-              <ScalableFontText fontType="Title" font="M" fontSize={16} style={{ color: shown.color }}>
-                {parts[0]}
-                <ScalableFontText fontType="Title" font="M" fontSize={32} style={{ color: shown.color }}>
-                  {parts[1]}
+        <View style={{ flexDirection: 'row', flexShrink: enlarged ? 1 : 0 }}>
+          <View style={{ width: 0.5, backgroundColor: shown.color, marginHorizontal: ja ? 18 : 12 }} />
+          <View style={{ minWidth: dp(130), flexShrink: enlarged ? 1 : 0 }}>
+            {caption(t('information.volcano.ashfall.startTime'))}
+            <View style={{ minHeight: dp(44), justifyContent: 'flex-end' }}>
+              {parts ? (
+                <ScalableFontText fontType="Title" font="M" fontSize={16} style={{ color: shown.color }}>
+                  {parts[0]}
+                  <ScalableFontText fontType="Title" font="M" fontSize={32} style={{ color: shown.color }}>
+                    {parts[1]}
+                  </ScalableFontText>
+                  {parts[2]}
                 </ScalableFontText>
-                {parts[2]}
-              </ScalableFontText>
-            ) : null}
+              ) : null}
+            </View>
           </View>
         </View>
       </View>
