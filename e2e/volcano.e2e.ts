@@ -393,58 +393,72 @@ describe('the sliding panels, moved as a finger moves them', () => {
   });
 });
 
-describe('the detailed ashfall card at the largest text size', () => {
+describe('the ashfall cards at the largest text size', () => {
+  const english = { name: 'Kagoshima City', code: KAGOSHIMA.code };
   const cases = [
-    { lang: 'ja', width: 320, area: KAGOSHIMA },
-    { lang: 'en', width: 320, area: { name: 'Kagoshima City', code: KAGOSHIMA.code } },
-    { lang: 'ja', width: 390, area: KAGOSHIMA },
-    { lang: 'en', width: 390, area: { name: 'Kagoshima City', code: KAGOSHIMA.code } },
+    { kind: 'detailed', lang: 'ja', width: 320, area: KAGOSHIMA },
+    { kind: 'detailed', lang: 'en', width: 320, area: english },
+    { kind: 'detailed', lang: 'ja', width: 390, area: KAGOSHIMA },
+    { kind: 'detailed', lang: 'en', width: 390, area: english },
+    { kind: 'breaking', lang: 'ja', width: 320, area: KAGOSHIMA },
+    { kind: 'breaking', lang: 'en', width: 320, area: english },
   ] as const;
 
-  it.each(cases)('$lang at $width points wide: every text stays inside the card and none runs over another', async ({ lang, width, area }) => {
-    const session = await start({
-      viewport: { width, height: 844 },
-      native: { language: lang, themeConfig: { userFontScale: 4, useDeviceFontScale: false, userFontThickness: 2, useDeviceFontThickness: false } },
-    });
-    const { page, screenshot, errors } = session;
-    await pushWhenListening(session, { event: 'onNewIntent', payload: { type: 'ashinfo', volcanoCode: '506', area } });
-    const card = page.getByTestId('ashinfo-card');
-    await card.waitFor({ timeout: 15_000 });
-    await steady(card);
-    await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await steady(card);
-    await screenshot(`volcano-ashfall-card-largest-${lang}-${width}`);
-    // The box of each text of the card: the block that lays out its lines (a nested part of a
-    // text, such as the large hour, lies in its text's block).
-    const { box, texts } = await card.evaluate((el) => {
-      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-      const blocks = new Set<Element>();
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (!node.textContent?.trim()) continue;
-        let block = node.parentElement!;
-        while (getComputedStyle(block).display === 'inline') block = block.parentElement!;
-        blocks.add(block);
+  it.each(cases)(
+    'the $kind card in $lang at $width points wide: every text stays inside the card and none runs over another',
+    async ({ kind, lang, width, area }) => {
+      const session = await start({
+        viewport: { width, height: 844 },
+        native: { language: lang, themeConfig: { userFontScale: 4, useDeviceFontScale: false, userFontThickness: 2, useDeviceFontThickness: false } },
+      });
+      const { page, screenshot, errors, control } = session;
+      if (kind === 'breaking') {
+        // The sample forecast with its eruption slots issued as breaking forecasts.
+        const path = '/data/volcano/ashinfo/506.geojson';
+        const detailed = await (await fetch(`${session.server.origin}${path}?t=${Date.parse(NOW)}`)).text();
+        await control.fail({ path, json: JSON.parse(detailed.replaceAll('降灰予報（詳細）', '降灰予報（速報）')) });
       }
-      const rect = (e: Element) => {
-        const r = e.getBoundingClientRect();
-        return { text: (e as HTMLElement).innerText, left: r.left, right: r.right, top: r.top, bottom: r.bottom };
-      };
-      return { box: rect(el), texts: [...blocks].map(rect) };
-    });
-    expect(texts.length).toBeGreaterThan(3);
-    for (const text of texts) {
-      expect(text.left, text.text).toBeGreaterThanOrEqual(box.left);
-      expect(text.right, text.text).toBeLessThanOrEqual(Math.min(box.right, width));
-      expect(text.top, text.text).toBeGreaterThanOrEqual(box.top);
-      expect(text.bottom, text.text).toBeLessThanOrEqual(box.bottom);
-    }
-    const overlaps = texts.flatMap((a, i) =>
-      texts
-        .slice(i + 1)
-        .filter((b) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1)
-        .map((b) => `${a.text} / ${b.text}`),
-    );
-    expect(overlaps).toEqual([]);
-    expect(errors).toEqual([]);
-  });
+      await pushWhenListening(session, { event: 'onNewIntent', payload: { type: 'ashinfo', volcanoCode: '506', area } });
+      const card = page.getByTestId('ashinfo-card');
+      await card.waitFor({ timeout: 15_000 });
+      await steady(card);
+      await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await steady(card);
+      await screenshot(`volcano-ashfall-${kind}-largest-${lang}-${width}`);
+      // The box of each text of the card: the block that lays out its lines (a nested part of a
+      // text, such as the large hour, lies in its text's block).
+      const { box, texts } = await card.evaluate((el) => {
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        const blocks = new Set<Element>();
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.textContent?.trim()) continue;
+          let block = node.parentElement!;
+          while (getComputedStyle(block).display === 'inline') block = block.parentElement!;
+          blocks.add(block);
+        }
+        const rect = (e: Element) => {
+          const r = e.getBoundingClientRect();
+          return { text: (e as HTMLElement).innerText, left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+        };
+        return { box: rect(el), texts: [...blocks].map(rect) };
+      });
+      // The area's name, then the caption and value of the amount (and of the start time in the detailed card).
+      expect(texts.length).toBe(kind === 'breaking' ? 3 : 5);
+      if (kind === 'breaking') expect(await card.getAttribute('aria-label')).toContain(lang === 'ja' ? '１時間以内' : 'within 1 hour');
+      for (const text of texts) {
+        expect(text.left, text.text).toBeGreaterThanOrEqual(box.left);
+        expect(text.right, text.text).toBeLessThanOrEqual(Math.min(box.right, width));
+        expect(text.top, text.text).toBeGreaterThanOrEqual(box.top);
+        expect(text.bottom, text.text).toBeLessThanOrEqual(box.bottom);
+      }
+      const overlaps = texts.flatMap((a, i) =>
+        texts
+          .slice(i + 1)
+          .filter((b) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1)
+          .map((b) => `${a.text} / ${b.text}`),
+      );
+      expect(overlaps).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
 });

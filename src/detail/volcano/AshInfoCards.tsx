@@ -80,17 +80,25 @@ function Value({ value, color, ja }: { value: string; color: string; ja: boolean
 
 export function AshinfoBreakingCard({ title, amount }: { title: string; amount: string | undefined }) {
   const { lang } = useContext(AppConfigContext);
+  const { themeConfig } = useTheme();
   const shown = useAmount(amount);
   if (!shown) return null;
   const ja = lang === 'ja';
   const caption = t('information.volcano.ashfall.1hr');
   const label = fill(t('accessibility.volcano.ashfallCard'), { '{place}': title, '{comment}': caption, '{value}': shown.value });
   const captionStyle = { color: shown.color, letterSpacing: -0.1, paddingTop: isAndroid() ? dp(4) : 0 };
+  // With the text enlarged, the Japanese line breaks between caption and value when it is wider than the card.
+  const enlarged = (themeConfig.fontScaleValue ?? 1) > 1;
   return (
     <CardBox background={shown.background} card={shown.card} label={label} testID="ashinfo-card">
       <AreaName title={title} color={shown.color} />
       {ja ? (
-        <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', height: dp(44) }}>
+        <View
+          style={[
+            { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
+            enlarged ? { flexWrap: 'wrap', minHeight: dp(44) } : { height: dp(44) },
+          ]}
+        >
           <ScalableFontText fontType="Title" font="R" fontSize={15} style={captionStyle}>
             {caption}{' '}
           </ScalableFontText>
