@@ -234,6 +234,56 @@ describe('early-warning page', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it.each([
+    ['en', 320, warning],
+    ['en', 390, warning],
+    ['ja', 390, warning],
+    // A warning without a forecast intensity: "Unknown" in the intensity's large type.
+    ['en', 390, { type: 'eew', eventID: '20270101115955' }],
+  ] as const)('the facts grid keeps each title clear of its value at the largest font (%s, %i wide)', async (language, width, payload) => {
+    const session = await openWarning(
+      {
+        geolocation: TOKYO,
+        viewport: { width, height: 640 },
+        native: { language, themeConfig: { userFontScale: 4, useDeviceFontScale: false } },
+      },
+      payload,
+    );
+    const table = session.page.getByTestId('eew-table');
+    await table.waitFor({ timeout: 15_000 });
+    // The panel's title wraps within the window too.
+    const titleRight = await session.page
+      .getByTestId('eew-page')
+      .getByRole('heading')
+      .first()
+      .evaluate((heading) => Math.max(...[...heading.querySelectorAll('*')].map((e) => e.getBoundingClientRect().right)));
+    expect(titleRight).toBeLessThanOrEqual(width + 0.5);
+    await table.scrollIntoViewIfNeeded();
+    await steady(table);
+    // Every text of the grid drawn apart from the others (their line boxes), and inside the window.
+    const boxes = await table.evaluate((grid) => {
+      const out: { text: string; x: number; y: number; w: number; h: number }[] = [];
+      const walker = document.createTreeWalker(grid, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (!n.textContent?.trim() || !n.parentElement) continue;
+        const r = n.parentElement.getBoundingClientRect();
+        out.push({ text: n.textContent, x: r.x, y: r.y, w: r.width, h: r.height });
+      }
+      return out;
+    });
+    const window = session.page.viewportSize()!;
+    for (const a of boxes) {
+      expect(a.x, `${a.text} starts off screen`).toBeGreaterThanOrEqual(0);
+      expect(a.x + a.w, `${a.text} runs off screen`).toBeLessThanOrEqual(window.width + 0.5);
+      for (const b of boxes) {
+        if (a === b) continue;
+        const apart = a.x + a.w <= b.x + 0.5 || b.x + b.w <= a.x + 0.5 || a.y + a.h <= b.y + 0.5 || b.y + b.h <= a.y + 0.5;
+        expect(apart, `${a.text} overlaps ${b.text}`).toBe(true);
+      }
+    }
+    await session.screenshot(`eew-table-font4-${language}-${width}${payload === warning ? '' : '-unknown'}`);
+  });
+
   it('a cancellation in the foreground lays the cancel overlay over the page', async () => {
     const session = await openWarning({ geolocation: TOKYO });
     await session.page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });

@@ -61,7 +61,7 @@ export function TitleSub({ title, sub, reportTime, maxScale = 2, focus = false }
   return (
     <View accessible accessibilityRole="header" accessibilityLabel={label} ref={focus ? focusRef : undefined} style={plain.block}>
       <View style={plain.row}>
-        <ScalableText textStyle="title" maxScale={maxScale}>
+        <ScalableText textStyle="title" maxScale={maxScale} style={plain.wraps}>
           {title}
         </ScalableText>
         <ScalableText textStyle="title" maxScale={maxScale} style={{ marginLeft: dp(-10) }}>
@@ -144,5 +144,7 @@ const createAreaStyle = (_: StyleFactoryContext) => ({
 const plain = StyleSheet.create({
   block: { paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
+  // A title wider than the row (a large font) wraps between its own words instead of running off.
+  wraps: { flexShrink: 1 },
   subtitle: { marginTop: 4 },
 });

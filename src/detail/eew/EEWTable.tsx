@@ -60,7 +60,9 @@ function Cell({
         // Narrower panels than the 375-unit design shrink the cells rather than cut them.
         flexShrink: 1,
         maxWidth: '100%',
-        height: dp(34),
+        // At the design's sizes a cell is 34 high; under a larger font a title that wraps makes
+        // its cell taller instead of running into the value.
+        minHeight: dp(34),
         marginVertical: dp(4),
         marginRight: dp(10),
         paddingVertical: dp(4),
@@ -72,11 +74,13 @@ function Cell({
         alignItems: 'center',
       }}
     >
-      <View style={{ width: titleWidth === undefined ? undefined : dp(titleWidth), marginRight: dp(8), justifyContent: 'center' }}>
+      <View style={{ width: titleWidth === undefined ? undefined : dp(titleWidth), flexShrink: 1, marginRight: dp(8), justifyContent: 'center' }}>
         <DefaultText style={subtitle ? [Font.Title.M(10), { color: theme.textColor.title }] : { color: theme.textColor.title }}>{title}</DefaultText>
         {subtitle ? <DefaultText style={[Font.Title.L(8), { color: theme.textColor.subtext }]}>{subtitle}</DefaultText> : null}
       </View>
-      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'baseline', justifyContent: right ? 'flex-end' : 'flex-start' }}>{children}</View>
+      <View style={{ flexGrow: 1, flexShrink: 0, flexDirection: 'row', alignItems: 'baseline', justifyContent: right ? 'flex-end' : 'flex-start' }}>
+        {children}
+      </View>
     </View>
   );
 }
