@@ -159,3 +159,31 @@ describe('links on iOS', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('a tab whose code cannot be fetched', () => {
+  it('leaves the app standing while offline, and the tab comes once the connection is back', async () => {
+    // The monitor's notice is seen: the map tab opens no page of its own over the main screen.
+    const session = await open({ native: { isAgreedTerms: true, appConfig: { kmoni_isConfirmed: true } } });
+    const { page, context } = session;
+    await session.quiet();
+    await context.setOffline(true);
+    // The tabs' code comes on first use; without a connection its fetch fails.
+    for (const tab of ['tab-timeline', 'tab-weather', 'tab-menu', 'tab-radar']) {
+      const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('/assets/'));
+      await tap(page, page.getByTestId(tab));
+      await failed;
+      await expect.poll(() => page.getByTestId(tab).getAttribute('aria-selected')).toBe('true');
+      // The tab bar is still drawn and still takes a finger: the app did not go blank.
+      await tap(page, page.getByTestId('tab-home'));
+      await page.getByTestId('home-page-1').waitFor();
+    }
+    await session.screenshot('main-fixes-offline-tabs');
+
+    await context.setOffline(false);
+    await tap(page, page.getByTestId('tab-timeline'));
+    await page.getByTestId('timeline-section-header').first().waitFor();
+    await tap(page, page.getByTestId('tab-menu'));
+    await page.getByTestId('menu-top').waitFor();
+    await session.screenshot('main-fixes-online-again');
+  });
+});

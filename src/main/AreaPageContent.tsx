@@ -1,13 +1,17 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import type { MainTab } from '@/core/types';
+import { lazyComponent } from '@/core/lazyComponent';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { HomeContent } from '@/home/HomeContent';
 import type { AreaContentProps, OpenRadar } from '@/map/types';
 import type { MainArea } from './areas';
 import type { CurrentPlace } from './currentPlace';
 
-// The timeline and weather tabs load on first use: the home tab is what the first screen shows.
-const TimelineContent = lazy(() => import('@/timeline/TimelineContent').then((m) => ({ default: m.TimelineContent })));
-const WeatherContent = lazy(() => import('@/weather/WeatherContent').then((m) => ({ default: m.WeatherContent })));
+// The timeline and weather tabs load on first use: the home tab is what the first screen shows. A
+// chunk that cannot be fetched (no connection) leaves the page empty, not the whole app: the next
+// visit of the tab, or the return to the foreground, fetches it again.
+const TimelineContent = lazyComponent(() => import('@/timeline/TimelineContent').then((m) => m.TimelineContent));
+const WeatherContent = lazyComponent(() => import('@/weather/WeatherContent').then((m) => m.WeatherContent));
 
 /** What every area page's content gets from the main screen, whichever its area. */
 export interface PagesContext {
@@ -67,15 +71,19 @@ export const AreaPageContent = memo(function AreaPageContent({ area, index, page
       return <HomeContent {...content} />;
     case 'timeline':
       return (
-        <Suspense fallback={null}>
-          <TimelineContent {...content} />
-        </Suspense>
+        <ErrorBoundary resetKey={pages.refresh}>
+          <Suspense fallback={null}>
+            <TimelineContent {...content} />
+          </Suspense>
+        </ErrorBoundary>
       );
     case 'weather':
       return (
-        <Suspense fallback={null}>
-          <WeatherContent {...content} />
-        </Suspense>
+        <ErrorBoundary resetKey={pages.refresh}>
+          <Suspense fallback={null}>
+            <WeatherContent {...content} />
+          </Suspense>
+        </ErrorBoundary>
       );
     case 'menu':
     case 'radar':

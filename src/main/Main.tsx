@@ -1,10 +1,12 @@
-import { Component, Suspense, createRef, lazy } from 'react';
+import { Component, Suspense, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { __PROD__ } from '@/config/buildConfig';
 import type { MainState } from '@/core/areas/useMainState';
 import type { AreaRecord } from '@/core/areas/types';
 import type { MainRoute, MainTab, RadarOptions, RadarType } from '@/core/types';
 import { MapStyle } from '@/map/styles';
+import { lazyComponent } from '@/core/lazyComponent';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { AppState, isReturnToForeground, type AppStateStatus, type AppStateSubscription } from '@/platform/appState';
 import type { UseAppConfig } from '@/theme/hooks';
 import { applyMainRoute, type RouteState } from './mainRoute';
@@ -13,11 +15,14 @@ import { BottomTabBar } from './BottomTabBar';
 import { MainPageWrapper } from './MainPageWrapper';
 import type { MainNavigation } from '@/core/navigation/mainNavigation';
 
-/** The map tab's overlay is its own chunk: the first screen is the home tab. */
-const RadarPageWrapper = lazy(async () => ({ default: (await import('@/radar/RadarPage')).RadarPageWrapper }));
+/**
+ * The map tab's overlay is its own chunk: the first screen is the home tab. A chunk that cannot be
+ * fetched (no connection) leaves its tab empty rather than the whole app; the next visit fetches it again.
+ */
+const RadarPageWrapper = lazyComponent(async () => (await import('@/radar/RadarPage')).RadarPageWrapper);
 
-/** The menu tab loads in its own chunk on first visit. */
-const MenuPage = lazy(() => import('@/menu/MenuPage'));
+/** The menu tab loads in its own chunk on first visit, as the map tab's does. */
+const MenuPage = lazyComponent(async () => (await import('@/menu/MenuPage')).default);
 
 export interface MainProps {
   mainState: MainState;
@@ -158,28 +163,32 @@ export class Main extends Component<MainProps, MainStateFields> {
           mapStyleURL={MapStyle(props.config).default}
         />
         {state.selectedTab === 'radar' ? (
-          <Suspense fallback={null}>
-            <RadarPageWrapper
-              radarType={state.radarType}
-              radarOptions={state.radarOptions}
-              radarPressCount={state.radarPressCount}
-              longPressCount={state.radarLongPressCount}
-              routeCount={state.routeCount}
-              navigation={props.navigation}
-              refresh={state.refresh}
-            />
-          </Suspense>
+          <ErrorBoundary>
+            <Suspense fallback={null}>
+              <RadarPageWrapper
+                radarType={state.radarType}
+                radarOptions={state.radarOptions}
+                radarPressCount={state.radarPressCount}
+                longPressCount={state.radarLongPressCount}
+                routeCount={state.routeCount}
+                navigation={props.navigation}
+                refresh={state.refresh}
+              />
+            </Suspense>
+          </ErrorBoundary>
         ) : null}
         {state.selectedTab === 'menu' ? (
-          <Suspense fallback={null}>
-            <MenuPage
-              mainState={props.mainState}
-              rootNavigation={props.navigation}
-              navigate={state.menu}
-              routeCount={state.routeCount}
-              refresh={state.refresh}
-            />
-          </Suspense>
+          <ErrorBoundary>
+            <Suspense fallback={null}>
+              <MenuPage
+                mainState={props.mainState}
+                rootNavigation={props.navigation}
+                navigate={state.menu}
+                routeCount={state.routeCount}
+                refresh={state.refresh}
+              />
+            </Suspense>
+          </ErrorBoundary>
         ) : null}
         <BottomTabBar
           key={props.config.lang}

@@ -1,8 +1,10 @@
-import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { MainState } from '@/core/areas/useMainState';
 import type { MainNavigation } from '@/core/navigation/mainNavigation';
 import type { MainRoute, MainTab } from '@/core/types';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { lazyComponent } from '@/core/lazyComponent';
 import { MapBoundary } from '@/map/host/MapBoundary';
 import { MAIN_MAP_ID, prepareMainMap, startMainMap } from '@/map/host/startMainMap';
 import type { MainMapProps } from '@/map/host/types';
@@ -33,7 +35,7 @@ import { usePagesContext, usePagesMapState } from './usePagesContext';
 import { useShownPage } from './useShownPage';
 import { useTabLayers } from './useTabLayers';
 
-const MainMapOverlay = lazy(() => import('@/weather/MainMapOverlay').then((m) => ({ default: m.MainMapOverlay })));
+const MainMapOverlay = lazyComponent(() => import('@/weather/MainMapOverlay').then((m) => m.MainMapOverlay));
 
 export interface MainPageProps {
   areas: MainArea[];
@@ -208,9 +210,11 @@ export function MainPage(props: MainPageProps) {
     <View ref={root} style={styles.fill} pointerEvents="box-none">
       {drawsMap && mapStarts ? <MapBoundary ref={mapHost} {...hostProps} /> : null}
       {drawsMap && tab === 'weather' ? (
-        <Suspense fallback={null}>
-          <MainMapOverlay page={page} mapState={mapState} panelSnap={panelSnap} panelScrolling={panelScrolling} />
-        </Suspense>
+        <ErrorBoundary>
+          <Suspense fallback={null}>
+            <MainMapOverlay page={page} mapState={mapState} panelSnap={panelSnap} panelScrolling={panelScrolling} />
+          </Suspense>
+        </ErrorBoundary>
       ) : null}
       <View
         key={pagesKey}
