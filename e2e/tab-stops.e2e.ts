@@ -41,6 +41,7 @@ const table: Screen[] = [
     'first-run language sheet',
     'terms agreement page',
     'permission page',
+    'alert dialog (the crisis layer without a position)',
   ].map(fromTable),
   {
     // The area page has nothing to focus until its list comes.

@@ -31,6 +31,8 @@ export default function AlertCard({ request, colors }: { request: AlertRequest; 
       <Pressable
         style={[styles.backdrop, { backgroundColor: colors.dim }]}
         accessible={false}
+        // The backdrop takes presses beside the card; it is no stop of the Tab key.
+        tabIndex={-1}
         onPress={() => request.options.cancelable && answer(request)}
       >
         <Pressable
