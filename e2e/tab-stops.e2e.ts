@@ -41,6 +41,7 @@ const table: Screen[] = [
     'first-run language sheet',
     'terms agreement page',
     'permission page',
+    'remarks page of the menu',
     'alert dialog (the crisis layer without a position)',
   ].map(fromTable),
   {
