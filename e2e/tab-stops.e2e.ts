@@ -43,6 +43,12 @@ const table: Screen[] = [
     'permission page',
     'remarks page of the menu',
     'alert dialog (the crisis layer without a position)',
+    // Panels sliding over a map: the panel is a press area for the pointer, its controls the stops.
+    'river gauge panel',
+    'flood forecast panel',
+    'typhoon control and page',
+    'weather information page',
+    'crisis report view',
   ].map(fromTable),
   {
     // The area page has nothing to focus until its list comes.

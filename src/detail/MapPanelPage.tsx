@@ -115,6 +115,9 @@ function MapPanelPageComponent(props: MapPanelPageProps) {
           )}
           <Pressable
             accessible={false}
+            // A press area for the pointer, no stop of the Tab key: the keyboard reaches the panel's
+            // controls directly, and the browser makes the scroller a stop while nothing in it can take focus.
+            tabIndex={-1}
             // Not `disabled`: that would mark everything in the panel disabled for screen readers.
             onPress={onPanelPress}
             testID="map-panel"

@@ -115,6 +115,8 @@ export const MapPanel = forwardRef<MapPanelHandle, MapPanelProps>(function MapPa
         </View>
         <Pressable
           accessible={false}
+          // A press area for the pointer, no stop of the Tab key: the keyboard reaches the panel's controls directly.
+          tabIndex={-1}
           testID="map-panel-sheet"
           dataSet={{ stop: String(shownStop) }}
           // Not `disabled`: that marks every control inside the panel as disabled to assistive technology.
