@@ -205,6 +205,38 @@ describe.each(['ja', 'en'] as const)('pages over pages by keyboard (%s)', (langu
     expect(await page.getByTestId('page-CrisisReportPage').count()).toBe(0);
   });
 
+  it('the volcano page exposes the page of its selected tab alone: Tab never stops on the other, which is out of the tree', async () => {
+    app = await open(language);
+    const { page } = app;
+    await page.getByTestId('page-Main').waitFor();
+    const area = language === 'ja' ? { name: '鹿児島市', code: '4620100' } : { name: 'Kagoshima City', code: '4620100' };
+    await pushWhenListening(app, { event: 'onNewIntent', payload: { type: 'ashinfo', volcanoCode: '506', area } });
+    await page.getByTestId('ashinfo-time-select').waitFor({ timeout: 15_000 });
+    await mapIdle(page, 'volcano-map');
+    // The tab page of the focused element, if any.
+    const tabPage = () =>
+      page.evaluate(() => document.activeElement?.closest('[data-testid^="volcano-tab-page-"]')?.getAttribute('data-testid') ?? null);
+    for (const shown of [1, 0]) {
+      await expect.poll(() => page.getByTestId(`volcano-tab-${shown}`).getAttribute('aria-selected')).toBe('true');
+      const other = `volcano-tab-page-${1 - shown}`;
+      await expect.poll(() => page.getByTestId(other).getAttribute('aria-hidden')).toBe('true');
+      expect(await tree(page, other)).toBe('');
+      const pages = new Set<string | null>();
+      // A whole round, from the selected tab back to it.
+      await tabTo(page, (el) => el.testId === `volcano-tab-${shown}`);
+      for (let i = 0; i < 60; i++) {
+        await page.keyboard.press('Tab');
+        if ((await focused(page)).testId === `volcano-tab-${shown}`) break;
+        pages.add(await tabPage());
+      }
+      expect([...pages]).toContain(`volcano-tab-page-${shown}`);
+      expect([...pages]).not.toContain(other);
+      // The other tab, chosen from the keyboard.
+      await tabTo(page, (el) => el.testId === `volcano-tab-${1 - shown}`);
+      await page.keyboard.press('Enter');
+    }
+  });
+
   it('the area pager exposes its shown page alone: each home row once, and one map strip', async () => {
     app = await open(language);
     const { page } = app;

@@ -49,6 +49,7 @@ const table: Screen[] = [
     'typhoon control and page',
     'weather information page',
     'crisis report view',
+    'volcano page',
   ].map(fromTable),
   {
     // The area page has nothing to focus until its list comes.

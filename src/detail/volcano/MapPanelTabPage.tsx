@@ -76,6 +76,8 @@ export function MapPanelTabPage(props: MapPanelTabPageProps) {
       testID="map-panel-tab-page"
       scrollTestID="volcano-pager"
       pageTestID="volcano-tab-page"
+      // The page of the other tab is built beside the shown one for the swipe: out of the Tab order and the screen reader's reach.
+      coverOthers
       frame={(pages) => (
         <>
           {map ? <View style={StyleSheet.absoluteFill}>{map}</View> : null}
@@ -197,6 +199,8 @@ function PanelInset({ mapOverlay, minHeight, initHeight, innerRef, children }: P
       </View>
       <Pressable
         accessible={false}
+        // A press area for the pointer, no stop of the Tab key: the keyboard reaches the panel's controls directly.
+        tabIndex={-1}
         onPress={(event) => {
           if (pressTakenByControl(event)) return;
           const next = snapAfterTap(y.current, geometry, false);
