@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app.ts';
 import { NOW, openTab, texts, tokyo, type Tab } from './support/a11yScreens.ts';
-import { tabTo } from './support/keyboard.ts';
+import { focused, tabTo } from './support/keyboard.ts';
 import { mapIdle, sampleArea, steady } from './support/helpers.ts';
 
 // The keyboard alone and the spoken labels of rows. The axe check of every screen runs in slices,
@@ -14,7 +14,7 @@ afterEach(async () => {
 });
 
 describe('the keyboard alone', () => {
-  it('reaches every tab, opens the layer sheet and switches the layer', async () => {
+  it('reaches every tab, opens the layer sheet and switches the layer; focus comes back to the new layer’s layer button', async () => {
     app = await openApp({ now: NOW, geolocation: tokyo, native: { isAgreedTerms: true, migrationCount: 5, appConfig: { kmoni_isConfirmed: true } } });
     const { page } = app;
     await page.getByTestId('page-Main').waitFor();
@@ -27,11 +27,17 @@ describe('the keyboard alone', () => {
     }
     await mapIdle(page, 'main-map');
     await tabTo(page, (el) => el.role === 'button' && el.label === texts.ja.layers);
-    await page.keyboard.press('Enter');
-    await steady(page.getByTestId('layer-sheet'));
-    await tabTo(page, (el) => el.testId === 'layer-row-flood');
-    await page.keyboard.press('Enter');
-    await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe('flood');
+    // Each layer draws controls of its own, its layer button among them: the choice's focus goes to
+    // that one, not to the document as the old button goes.
+    for (const layer of ['flood', 'typhoon', 'radar']) {
+      await page.keyboard.press('Enter');
+      await steady(page.getByTestId('layer-sheet'));
+      await tabTo(page, (el) => el.testId === `layer-row-${layer}`);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe(layer);
+      await page.getByTestId('layer-sheet').waitFor({ state: 'detached' });
+      await expect.poll(() => focused(page)).toMatchObject({ role: 'button', label: texts.ja.layers, covered: false });
+    }
   });
 
   it('opens a home row and flips a settings switch, each one stop of its own', async () => {

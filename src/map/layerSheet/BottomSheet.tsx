@@ -2,6 +2,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useBackAction } from '@/components/a11y/useBackAction';
 import { coverAllBut } from '@/platform/modalCover';
+import { afterNextPaint } from '@/platform/afterPaint';
 import { focusInside, focusPageWhenDrawn, markFocusNow, returnFocus } from '@/platform/pageFocus';
 import { SnapScrollView, type DragEnd, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
 
@@ -48,9 +49,11 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const content = useRef<View>(null);
   const opener = useRef<unknown>(null);
+  const giveBack = useRef<(() => void) | undefined>(undefined);
 
   const open = useCallback(() => {
     clearTimeout(closing.current);
+    giveBack.current?.();
     if (!focusInside(content.current)) opener.current = markFocusNow();
     setShown(true);
     // Drawn still when opened again as it closes.
@@ -61,7 +64,16 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   const close = useCallback(() => {
     lift();
-    if (focusInside(content.current)) returnFocus(opener.current, null);
+    if (focusInside(content.current)) {
+      const mark = opener.current;
+      returnFocus(mark, null);
+      // A choice that replaces the opener (another layer's controls, with a layer button of their
+      // own) takes the old one away as it is drawn: focus left on the document then goes to the new one.
+      giveBack.current?.();
+      giveBack.current = afterNextPaint(() => {
+        if (typeof document !== 'undefined' && document.activeElement === document.body) giveBack.current = returnFocus(mark, null);
+      });
+    }
     Animated.timing(rise, { toValue: height, duration: 100, useNativeDriver: false }).start();
     clearTimeout(closing.current);
     closing.current = setTimeout(() => setShown(false), 120);
