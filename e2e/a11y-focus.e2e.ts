@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 import { showCrisisMap } from './support/crisis.ts';
 import { focused, tabTo } from './support/keyboard.ts';
-import { mapIdle, pushWhenListening, sampleArea } from './support/helpers.ts';
+import { mapIdle, mapStill, pushWhenListening, sampleArea } from './support/helpers.ts';
 
 /**
  * Pages over pages for a keyboard and a screen reader: a page that opens takes focus and keeps Tab
@@ -203,6 +203,26 @@ describe.each(['ja', 'en'] as const)('pages over pages by keyboard (%s)', (langu
     await page.keyboard.press('Enter');
     await expect.poll(() => page.getByTestId('crisis-report').textContent(), { timeout: 20_000 }).toContain('給水車が来ています');
     expect(await page.getByTestId('page-CrisisReportPage').count()).toBe(0);
+  });
+
+  it('a report chosen from the crisis map’s nearby list by keyboard takes focus at its name; its close button gives focus back to the card', async () => {
+    app = await open(language, { geolocation: { latitude: 35.6812, longitude: 139.7671 } });
+    const { page } = app;
+    await showCrisisMap(page, language);
+    await page.getByTestId('crisis-point-card').first().waitFor({ timeout: 20_000 });
+    const card = await tabTo(page, (el) => el.testId === 'crisis-point-card');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('crisis-report-detail').waitFor({ timeout: 15_000 });
+    const name = (await page.getByTestId('crisis-detail').getByRole('heading').first().textContent()) ?? '';
+    expect(card.label ?? card.text).toContain(name.slice(0, 10));
+    await expect.poll(() => focused(page)).toMatchObject({ heading: true, text: name, covered: false });
+    // The map has moved to the point and the nearby list under the panel has been drawn for it.
+    await mapStill(page, 'crisis-map');
+    await app.quiet();
+    await tabTo(page, (el) => el.role === 'button' && el.label === words.close);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('crisis-detail').waitFor({ state: 'detached' });
+    await expect.poll(() => focused(page), { timeout: 5000 }).toMatchObject({ testId: 'crisis-point-card', label: card.label, covered: false });
   });
 
   it('the volcano page exposes the page of its selected tab alone: Tab never stops on the other, which is out of the tree', async () => {

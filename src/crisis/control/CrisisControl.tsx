@@ -4,6 +4,7 @@ import { LayerButton } from '@/map/buttons/CircleLayerButton';
 import { MapPanel, type MapPanelHandle, type PanelStop } from '@/map/panel/MapPanel';
 import { useMapState } from '@/map/state/useMapState';
 import { isAndroid, isIOS } from '@/platform/os';
+import { focusInside, focusPageWhenDrawn, markFocusNow, returnFocus } from '@/platform/pageFocus';
 import type { LayerControlProps } from '@/radar/controlTypes';
 import { CloseButton } from '../kit/buttons';
 import { CrisisHeader } from '../kit/CrisisHeader';
@@ -34,6 +35,7 @@ export default function CrisisControl({ onPressLayerButton, mapState, navigation
   const nearbySnap = useRef<PanelStop>(1);
   const preventScroll = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const detail = useRef<View>(null);
   const later = (fn: () => void, ms: number) => {
     const id = setTimeout(() => {
       timers.current.delete(id);
@@ -100,6 +102,21 @@ export default function CrisisControl({ onPressLayerButton, mapState, navigation
     return () => clearTimeout(id);
   }, [current, showModal]);
 
+  // The detail panel takes focus at its heading as a page does when a point is chosen (a card of
+  // the nearby list pressed from the keyboard would otherwise leave it on the document), and gives
+  // it back to the control that chose it when the point is released.
+  const hasPoint = current !== null;
+  useEffect(() => {
+    if (!hasPoint) return undefined;
+    const opener = markFocusNow();
+    const area = detail.current;
+    const cancelEntry = focusPageWhenDrawn(area);
+    return () => {
+      cancelEntry();
+      if (opener && (focusInside(area) || document.activeElement === document.body)) returnFocus(opener, null);
+    };
+  }, [hasPoint]);
+
   const onClose = () => {
     closeModal();
     mapState.setSelected({ crisis: null });
@@ -128,7 +145,7 @@ export default function CrisisControl({ onPressLayerButton, mapState, navigation
       {showDetail ? (
         <MapPanel ref={modal} initHeight={240} initSnap={1} minHeight={isAndroid() ? 78 : 68} style={showModal ? null : styles.below}>
           {current ? (
-            <View style={styles.detail} testID="crisis-detail">
+            <View ref={detail} style={styles.detail} testID="crisis-detail">
               {(current.properties as { class?: string }).class === 'static' ? (
                 <CrisisStaticPoint point={current as FacilityPoint} mapState={mapState} navigation={navigation} />
               ) : (
