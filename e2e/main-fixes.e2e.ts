@@ -187,3 +187,47 @@ describe('a tab whose code cannot be fetched', () => {
     await session.screenshot('main-fixes-online-again');
   });
 });
+
+describe('a page whose code cannot be fetched', () => {
+  const TEXTS = {
+    ja: { error: 'データを取得できませんでした', reload: '再読み込み', close: '閉じる' },
+    en: { error: 'Error retrieving data.', reload: 'Reload', close: 'Close' },
+  } as const;
+
+  /** Opens the app, goes offline and taps the map tab, whose badge opens the monitor's notice page. */
+  async function openNoticeOffline(language: 'ja' | 'en') {
+    const session = await open({ native: { isAgreedTerms: true, migrationCount: 5, language } });
+    await session.quiet();
+    await session.context.setOffline(true);
+    await tap(session.page, session.page.getByTestId('tab-radar'));
+    const unavailable = session.page.getByTestId('page-unavailable');
+    await unavailable.waitFor();
+    expect(await unavailable.innerText()).toContain(TEXTS[language].error);
+    return { session, unavailable };
+  }
+
+  it.each(['ja', 'en'] as const)('shows the data error instead of blanking the app; Reload draws the page once online (%s)', async (language) => {
+    const { session, unavailable } = await openNoticeOffline(language);
+    const { page, context } = session;
+    await session.screenshot(`page-unavailable-${language}`);
+    // Still offline: the try fails again and the page says so again.
+    const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('/assets/'));
+    await tap(page, unavailable.getByRole('button', { name: TEXTS[language].reload }));
+    await failed;
+    await unavailable.waitFor();
+    // Back online, the next try fetches the page's code and draws it.
+    await context.setOffline(false);
+    await tap(page, unavailable.getByRole('button', { name: TEXTS[language].reload }));
+    await page.getByTestId('kmoni-notice').waitFor();
+    expect(await unavailable.count()).toBe(0);
+  });
+
+  it('Close takes the page away, and the main screen under it answers the tab bar', async () => {
+    const { session, unavailable } = await openNoticeOffline('ja');
+    const { page } = session;
+    await tap(page, unavailable.getByRole('button', { name: TEXTS.ja.close }));
+    await expect.poll(() => unavailable.count()).toBe(0);
+    await tap(page, page.getByTestId('tab-home'));
+    await page.getByTestId('home-page-1').waitFor();
+  });
+});

@@ -1,24 +1,22 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/core/lazyComponent';
 import { MainWrapper } from '@/main/MainWrapper';
 import { DetailModalPage, DetailStackPage } from '@/detail/frameRoutes';
 import { EmptyInitPage } from './EmptyInitPage';
 import type { RouteName } from './navigationTypes';
 import type { PageComponent } from '@/core/pageProps';
 
-const MapSettingPage = lazy(() => import('@/menu/mapSetting/MapSettingPage').then((m) => ({ default: m.MapSettingPage })));
-const RadarLayerSettingPage = lazy(() =>
-  import('@/settings/notifications/RadarLayerSettingPage').then((m) => ({ default: m.RadarLayerSettingPage })),
-);
+const MapSettingPage = lazyComponent(() => import('@/menu/mapSetting/MapSettingPage').then((m) => m.MapSettingPage));
+const RadarLayerSettingPage = lazyComponent(() => import('@/settings/notifications/RadarLayerSettingPage').then((m) => m.RadarLayerSettingPage));
 
 // The first-run pages are seen once: returning users start without their code.
-const SpecialNotePage = lazy(() => import('@/intro/SpecialNotePage').then((m) => ({ default: m.SpecialNotePage })));
-const TermsPrivacyPage = lazy(() => import('@/intro/TermsPrivacyPage').then((m) => ({ default: m.TermsPrivacyPage })));
-const PermissionPage = lazy(() => import('@/intro/PermissionPage').then((m) => ({ default: m.PermissionPage })));
+const SpecialNotePage = lazyComponent(() => import('@/intro/SpecialNotePage').then((m) => m.SpecialNotePage));
+const TermsPrivacyPage = lazyComponent(() => import('@/intro/TermsPrivacyPage').then((m) => m.TermsPrivacyPage));
+const PermissionPage = lazyComponent(() => import('@/intro/PermissionPage').then((m) => m.PermissionPage));
 
 /**
  * The page shown on each route of the navigator tree, one line a route. A page that the first
- * screen does not need is `lazy(() => import(...))`: every page renders inside a Suspense
- * boundary, so it loads in its own chunk when first opened.
+ * screen does not need is `lazyComponent(() => import(...))`: it loads in its own chunk when first
+ * opened, and a fetch that fails (no connection) is tried again the next time the page is drawn.
  *
  * "Main" is the main screen (the modal stack's first route); the main stack's own "Main" route
  * holds the modal stack and has no page.
@@ -36,18 +34,18 @@ export const pages: Record<Exclude<RouteName, 'Modal' | 'ModalStack'>, PageCompo
   Main: MainWrapper,
   DetailModal: DetailModalPage,
   MapSetting: MapSettingPage,
-  KmoniDescription: lazy(() => import('@/kmoni/intro/KmoniDescriptionPage').then((m) => ({ default: m.KmoniDescriptionPage }))),
-  KmoniInitialSetting: lazy(() => import('@/kmoni/settings/KmoniSettingPages').then((m) => ({ default: m.KmoniInitialSettingPage }))),
-  KmoniLayerSettingPage: lazy(() => import('@/kmoni/settings/KmoniSettingPages').then((m) => ({ default: m.KmoniLayerSettingPage }))),
+  KmoniDescription: lazyComponent(() => import('@/kmoni/intro/KmoniDescriptionPage').then((m) => m.KmoniDescriptionPage)),
+  KmoniInitialSetting: lazyComponent(() => import('@/kmoni/settings/KmoniSettingPages').then((m) => m.KmoniInitialSettingPage)),
+  KmoniLayerSettingPage: lazyComponent(() => import('@/kmoni/settings/KmoniSettingPages').then((m) => m.KmoniLayerSettingPage)),
   RadarLayerSetting: RadarLayerSettingPage,
-  CrisisSafetyPage: lazy(() => import('@/crisis/contribute/CrisisSafetyPage')),
-  CrisisCoordinatesPage: lazy(() => import('@/crisis/contribute/place/CrisisCoordinatesPage')),
-  CrisisFeaturePage: lazy(() => import('@/crisis/contribute/CrisisListPages').then((m) => ({ default: m.CrisisFeaturePage }))),
-  CrisisCategoryPage: lazy(() => import('@/crisis/contribute/CrisisListPages').then((m) => ({ default: m.CrisisCategoryPage }))),
-  CrisisReportPage: lazy(() => import('@/crisis/contribute/CrisisReportPage')),
-  CrisisFilterPage: lazy(() => import('@/crisis/CrisisFilterPage')),
-  CrisisWatchListPage: lazy(() => import('@/crisis/watch/CrisisWatchListPage')),
-  CrisisImagePage: lazy(() => import('@/crisis/contribute/CrisisImagePage')),
-  MessageModal: lazy(() => import('@/kmoni/notice/MessageModal').then((m) => ({ default: m.MessageModal }))),
-  LayerGuide: lazy(() => import('@/kmoni/notice/LayerGuide').then((m) => ({ default: m.LayerGuide }))),
+  CrisisSafetyPage: lazyComponent(() => import('@/crisis/contribute/CrisisSafetyPage').then((m) => m.default)),
+  CrisisCoordinatesPage: lazyComponent(() => import('@/crisis/contribute/place/CrisisCoordinatesPage').then((m) => m.default)),
+  CrisisFeaturePage: lazyComponent(() => import('@/crisis/contribute/CrisisListPages').then((m) => m.CrisisFeaturePage)),
+  CrisisCategoryPage: lazyComponent(() => import('@/crisis/contribute/CrisisListPages').then((m) => m.CrisisCategoryPage)),
+  CrisisReportPage: lazyComponent(() => import('@/crisis/contribute/CrisisReportPage').then((m) => m.default)),
+  CrisisFilterPage: lazyComponent(() => import('@/crisis/CrisisFilterPage').then((m) => m.default)),
+  CrisisWatchListPage: lazyComponent(() => import('@/crisis/watch/CrisisWatchListPage').then((m) => m.default)),
+  CrisisImagePage: lazyComponent(() => import('@/crisis/contribute/CrisisImagePage').then((m) => m.default)),
+  MessageModal: lazyComponent(() => import('@/kmoni/notice/MessageModal').then((m) => m.MessageModal)),
+  LayerGuide: lazyComponent(() => import('@/kmoni/notice/LayerGuide').then((m) => m.LayerGuide)),
 };

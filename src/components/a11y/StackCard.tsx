@@ -1,8 +1,10 @@
-import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { coveredProps } from '@/platform/covered';
 import { cardArea, focusPageWhenDrawn, markFocus, returnFocus } from '@/platform/pageFocus';
+import { PageUnavailable } from './PageUnavailable';
 
 interface StackCardProps {
   /** The page was pushed over another one (it is not the first page of its stack). */
@@ -46,8 +48,22 @@ function StackCard({ opened, children }: StackCardProps) {
 }
 
 /**
+ * A page that fails to draw (its code could not be fetched, without a connection) takes only its
+ * own card down: the card offers to try again, which fetches the code anew, or to close the page.
+ */
+function PageBoundary({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const [attempt, setAttempt] = useState(0);
+  return (
+    <ErrorBoundary resetKey={attempt} fallback={<PageUnavailable onReload={() => setAttempt((n) => n + 1)} onClose={onClose} />}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+/**
  * The screen layout of the app's stacks: each page in its card (see `StackCard`), inside a
- * Suspense boundary, so a page fetched in a chunk of its own opens when it has come.
+ * Suspense boundary, so a page fetched in a chunk of its own opens when it has come, and inside
+ * an error boundary of its own (`PageBoundary`).
  */
 export function stackCardLayout({
   route,
@@ -55,13 +71,15 @@ export function stackCardLayout({
   children,
 }: {
   route: RouteProp<ParamListBase>;
-  navigation: { getState: () => { routes: { key: string }[] } };
+  navigation: { getState: () => { routes: { key: string }[] }; goBack: () => void };
   children: ReactNode;
 }) {
   const opened = navigation.getState().routes.findIndex((entry) => entry.key === route.key) > 0;
   return (
     <StackCard opened={opened}>
-      <Suspense fallback={null}>{children}</Suspense>
+      <PageBoundary onClose={() => navigation.goBack()}>
+        <Suspense fallback={null}>{children}</Suspense>
+      </PageBoundary>
     </StackCard>
   );
 }
