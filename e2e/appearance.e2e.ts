@@ -128,6 +128,9 @@ describe('appearance settings', () => {
     await mapIdle(page, 'earthquake-map');
     const protan = language === 'ja' ? 'P型・D型色覚' : 'Protanopia/Deuteranopia';
     const high = language === 'ja' ? '高い' : 'High';
+    // The two choices are groups named by their headings.
+    const groups = language === 'ja' ? ['色覚特性', 'コントラスト'] : ['Colour Vision Themes', 'Contrast'];
+    for (const name of groups) expect(await page.getByRole('radiogroup', { name, exact: true }).count()).toBe(1);
     await page.getByRole('radio', { name: protan }).click();
     await expect.poll(() => stored(page)).toMatchObject({ filter: 'protan' });
     await expect.poll(() => page.getByTestId('filter-description').innerText()).toContain(language === 'ja' ? '赤と緑' : 'red and green');

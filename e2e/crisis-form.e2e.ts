@@ -88,6 +88,9 @@ describe('the report form’s sections', () => {
 
     // A limit of 3 bottles a person, in the Japanese reading order.
     const limits = form.getByTestId('crisis-form-limits');
+    // Each yes/no choice is a group named by its question, so its answers are read with it.
+    expect(await limits.getByRole('radiogroup', { name: '制限', exact: true }).count()).toBe(1);
+    expect(await form.getByTestId('crisis-flag-acceptsCash').getByRole('radiogroup', { name: '現金', exact: true }).count()).toBe(1);
     await limits.getByRole('radio', { name: 'あり', exact: true }).click();
     const line = limits.getByTestId('crisis-limit-line');
     await line.getByRole('textbox', { name: '(人、世帯)' }).fill('人');
@@ -169,6 +172,7 @@ describe('the report form’s sections', () => {
     await screenshot('crisis-form-hours-en');
 
     const limits = form.getByTestId('crisis-form-limits');
+    expect(await limits.getByRole('radiogroup', { name: 'Limits', exact: true }).count()).toBe(1);
     await limits.getByRole('radio', { name: 'Yes', exact: true }).click();
     const line = limits.getByTestId('crisis-limit-line');
     await line.getByRole('textbox', { name: '(quantity)' }).fill('2');

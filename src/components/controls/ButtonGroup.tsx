@@ -9,6 +9,8 @@ export interface ButtonGroupProps {
   buttons: string[];
   selectedIndex?: number;
   onSelect?: (index: number) => void;
+  /** The question the choice answers, the name a screen reader gives the group. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -55,11 +57,11 @@ const createStyle = ({ theme, lang }: StyleFactoryContext) => ({
 export const breakableAtSlashes = (label: string): string => label.replace(/\//g, '/\u200b');
 
 /** A segmented choice. The selection starts at `selectedIndex` and then is the control's own. */
-export function ButtonGroup({ buttons, selectedIndex = 0, onSelect, style }: ButtonGroupProps) {
+export function ButtonGroup({ buttons, selectedIndex = 0, onSelect, label, style }: ButtonGroupProps) {
   const styles = useStyles(createStyle);
   const [selected, setSelected] = useState(selectedIndex);
   return (
-    <View accessibilityRole="radiogroup" style={[styles.group, style]}>
+    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={[styles.group, style]}>
       {buttons.map((label, i) => {
         const isLast = i === buttons.length - 1;
         return (

@@ -75,7 +75,14 @@ export function Limitations({ defaultValue, form }: { defaultValue: unknown; for
   return (
     <View>
       <Title>{t('information.crisis.details.limitations.title')}</Title>
-      <ThreeWayChoice start={start.isLimited} path="limitations.isLimited" buttons={buttons} form={form} onChange={setLimited} />
+      <ThreeWayChoice
+        start={start.isLimited}
+        path="limitations.isLimited"
+        buttons={buttons}
+        form={form}
+        label={t('information.crisis.details.limitations.title')}
+        onChange={setLimited}
+      />
       {limited === true ? (
         <View testID="crisis-limit-line">
           <View style={styles.line}>

@@ -46,6 +46,7 @@ export function FilterSettingsPage() {
             {t(FILTER_DESCRIPTIONS[filterIndex] ?? FILTER_DESCRIPTIONS[0]!)}
           </BodyText>
           <ButtonGroup
+            label={t('settings.headers.accessibleThemes')}
             buttons={[t('settings.themes.standard'), t('settings.themes.protanopia'), t('settings.themes.tritanopia')]}
             selectedIndex={filterIndex}
             onSelect={(index) => {
@@ -55,6 +56,7 @@ export function FilterSettingsPage() {
           />
           <SectionHeader top={1}>{t('settings.headers.contrastThemes')}</SectionHeader>
           <ButtonGroup
+            label={t('settings.headers.contrastThemes')}
             buttons={[t('settings.themes.lowContrast'), t('settings.themes.normalContrast'), t('settings.themes.highContrast')]}
             selectedIndex={contrastIndex}
             onSelect={(index) => void setThemeConfig({ contrast: CONTRAST_CHOICES[index] ?? 0 })}

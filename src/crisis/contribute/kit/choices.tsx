@@ -12,18 +12,22 @@ export function ThreeWayChoice({
   path,
   buttons,
   form,
+  label,
   onChange,
 }: {
   start: unknown;
   path: string;
   buttons: string[];
   form: FormHandle;
+  /** The question, spoken as the name of the choice. */
+  label: string;
   onChange?: (value: boolean | null) => void;
 }) {
   const [first] = useState(() => threeWayIndex(start));
   return (
     <ButtonGroup
       buttons={buttons}
+      label={label}
       selectedIndex={first}
       onSelect={(i) => {
         form.setValue(path, threeWayValue(i));
@@ -56,7 +60,7 @@ export function CrisisButtonGroup({
   return (
     <View testID={`crisis-flag-${type}`}>
       <NormalText>{title}</NormalText>
-      <ThreeWayChoice start={amenityStart(defaultValues, type)} path={`amenityDetails.${type}`} buttons={buttons} form={form} />
+      <ThreeWayChoice start={amenityStart(defaultValues, type)} path={`amenityDetails.${type}`} buttons={buttons} form={form} label={title} />
     </View>
   );
 }
