@@ -1,4 +1,4 @@
-import { memo, Suspense } from 'react';
+import { memo } from 'react';
 import type { MainTab } from '@/core/types';
 import { lazyComponent } from '@/core/lazyComponent';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
@@ -72,17 +72,13 @@ export const AreaPageContent = memo(function AreaPageContent({ area, index, page
     case 'timeline':
       return (
         <ErrorBoundary resetKey={pages.refresh}>
-          <Suspense fallback={null}>
-            <TimelineContent {...content} />
-          </Suspense>
+          <TimelineContent {...content} />
         </ErrorBoundary>
       );
     case 'weather':
       return (
         <ErrorBoundary resetKey={pages.refresh}>
-          <Suspense fallback={null}>
-            <WeatherContent {...content} />
-          </Suspense>
+          <WeatherContent {...content} />
         </ErrorBoundary>
       );
     case 'menu':

@@ -1,4 +1,4 @@
-import { Component, Suspense, createRef } from 'react';
+import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { __PROD__ } from '@/config/buildConfig';
 import type { MainState } from '@/core/areas/useMainState';
@@ -164,30 +164,26 @@ export class Main extends Component<MainProps, MainStateFields> {
         />
         {state.selectedTab === 'radar' ? (
           <ErrorBoundary>
-            <Suspense fallback={null}>
-              <RadarPageWrapper
-                radarType={state.radarType}
-                radarOptions={state.radarOptions}
-                radarPressCount={state.radarPressCount}
-                longPressCount={state.radarLongPressCount}
-                routeCount={state.routeCount}
-                navigation={props.navigation}
-                refresh={state.refresh}
-              />
-            </Suspense>
+            <RadarPageWrapper
+              radarType={state.radarType}
+              radarOptions={state.radarOptions}
+              radarPressCount={state.radarPressCount}
+              longPressCount={state.radarLongPressCount}
+              routeCount={state.routeCount}
+              navigation={props.navigation}
+              refresh={state.refresh}
+            />
           </ErrorBoundary>
         ) : null}
         {state.selectedTab === 'menu' ? (
           <ErrorBoundary>
-            <Suspense fallback={null}>
-              <MenuPage
-                mainState={props.mainState}
-                rootNavigation={props.navigation}
-                navigate={state.menu}
-                routeCount={state.routeCount}
-                refresh={state.refresh}
-              />
-            </Suspense>
+            <MenuPage
+              mainState={props.mainState}
+              rootNavigation={props.navigation}
+              navigate={state.menu}
+              routeCount={state.routeCount}
+              refresh={state.refresh}
+            />
           </ErrorBoundary>
         ) : null}
         <BottomTabBar

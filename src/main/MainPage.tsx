@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { MainState } from '@/core/areas/useMainState';
 import type { MainNavigation } from '@/core/navigation/mainNavigation';
@@ -211,9 +211,7 @@ export function MainPage(props: MainPageProps) {
       {drawsMap && mapStarts ? <MapBoundary ref={mapHost} {...hostProps} /> : null}
       {drawsMap && tab === 'weather' ? (
         <ErrorBoundary>
-          <Suspense fallback={null}>
-            <MainMapOverlay page={page} mapState={mapState} panelSnap={panelSnap} panelScrolling={panelScrolling} />
-          </Suspense>
+          <MainMapOverlay page={page} mapState={mapState} panelSnap={panelSnap} panelScrolling={panelScrolling} />
         </ErrorBoundary>
       ) : null}
       <View

@@ -5,7 +5,7 @@ import { SnapScrollView, type SnapScrollHandle } from '@/platform/snapping/SnapS
 import { PlatformOS, isAndroid } from '@/platform/os';
 import { useTheme } from '@/theme/hooks';
 import { dp } from '@/theme/typography';
-import { offsetOfStop, panelMeasures, stopAfterDrag, stopAfterTap, stopOffsets, type PanelStop } from './panelRules';
+import { IOS_TAB_BAR, offsetOfStop, panelMeasures, stopAfterDrag, stopAfterTap, stopOffsets, type PanelStop } from './panelRules';
 
 export type { PanelStop } from './panelRules';
 
@@ -30,11 +30,6 @@ export interface MapPanelHandle {
 
 const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 const IOS_TAIL = 300;
-/**
- * The iOS tab bar over the bottom inset. The map tab's page lies above the tab bar (so that its
- * layer sheet covers it); the panel area ends at the bar's top, so the bar stays seen and tappable.
- */
-const IOS_TAB_BAR = 46;
 
 /**
  * The sliding sheet over the map: it rests collapsed, at the middle or full, carries a strip of
@@ -90,6 +85,8 @@ export const MapPanel = forwardRef<MapPanelHandle, MapPanelProps>(function MapPa
   return (
     <View
       pointerEvents="box-none"
+      // The map tab's page lies above the tab bar (so that its layer sheet covers it): on iOS the
+      // panel area ends at the bar's top, so the bar stays seen and tappable.
       style={[styles.area, { top: measures.top, bottom: measures.bottom + (isAndroid() ? 0 : IOS_TAB_BAR) }, props.style]}
     >
       <SnapScrollView

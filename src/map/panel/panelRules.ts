@@ -21,10 +21,13 @@ export interface PanelMeasures {
   visible: number;
 }
 
+/** The height of the iOS tab bar over the bottom inset. */
+export const IOS_TAB_BAR = 46;
+
 export function panelMeasures({ os, insets, windowHeight, frameHeight, header }: PanelMeasureInput): PanelMeasures {
   if (os === 'ios') {
     const top = insets.top + 44 + header;
-    return { top, bottom: insets.bottom, visible: windowHeight - (insets.bottom + 46) - top };
+    return { top, bottom: insets.bottom, visible: windowHeight - (insets.bottom + IOS_TAB_BAR) - top };
   }
   const top = insets.top + 46 + header;
   return { top, bottom: 50, visible: frameHeight - top - 44 - insets.bottom };
