@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Request } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
 import { tap } from './support/finger.ts';
-import { mapIdle, pushWhenListening as push, sampleArea as area, type AreaRecord } from './support/helpers.ts';
+import { mapIdle, pushWhenListening as push, sampleArea as area, steady, type AreaRecord } from './support/helpers.ts';
 
 const tokyo = { latitude: 35.69, longitude: 139.75 };
 const chiyoda = area('1310100');
@@ -136,6 +136,9 @@ describe('the home layer after another tab', () => {
         .toMatch(position ? /Chiyoda|千代田/ : /現在地を取得できませんでした|Unable to retrieve location/);
       await tap(page, page.getByTestId(`tab-${from}`));
       await expect.poll(() => page.getByTestId(`tab-${from}`).getAttribute('aria-selected')).toBe('true');
+      // The names bar centres the shown name again as the tab's texts arrive (their widths change):
+      // a finger taps the name where it has come to rest.
+      await steady(page.getByTestId('area-tab-0'));
       await tap(page, page.getByTestId('area-tab-0'));
       await expect.poll(() => page.getByTestId('area-tab-0').getAttribute('aria-selected')).toBe('true');
       await tap(page, page.getByTestId('tab-home'));
