@@ -92,6 +92,16 @@ describe('texts', () => {
       '岩手県。予想される津波の高さ：3メートル。到達予想時刻：9時5分頃。',
     );
   });
+
+  it.each([
+    ['3m', '3metres'],
+    ['> 10m', '> 10metres'],
+    ['< 20cm', '< 20cm'],
+    ['Huge', 'Huge'],
+  ])('speaks the English row height %j as %j', (height, spoken) => {
+    const label = inBoth(() => regionRowLabel({ title: 'Iwate', height, arrival: 'Arrived' }, 'en')).en;
+    expect(label).toContain(`: ${spoken}.`);
+  });
 });
 
 describe('area lists and cards', () => {

@@ -194,10 +194,10 @@ export function getAccessibleArrival(arrival: string, lang: string): string {
   return Object.hasOwn(words, arrival) ? words[arrival]! : arrival;
 }
 
-/** What a screen reader says for a list row. */
+/** What a screen reader says for a list row. The metre sign is spoken as a word; a height in centimetres ("< 20cm") keeps its unit. */
 export function regionRowLabel(row: { title: string; height: string; arrival: string }, lang: string): string {
   return t('accessibility.tsunami.regionList')
     .replace('{location}', row.title)
-    .replace('{size}', row.height.replace('m', t('accessibility.common.meters')))
+    .replace('{size}', row.height.replace(/(?<![a-z])m(?![a-z])/, t('accessibility.common.meters')))
     .replace('{arrival}', getAccessibleArrival(row.arrival, lang));
 }
