@@ -261,4 +261,35 @@ describe('weather-warning page', () => {
     await rain.getByTestId('warning-time-series').scrollIntoViewIfNeeded();
     await screenshot('warning-time-series-en');
   });
+  it.each(['ja', 'en'] as const)('every tab draws its map legend whole inside the screen, at the right (%s)', async (language) => {
+    const session = await openWarning({ native: { language } }, '1310100');
+    const { page, screenshot } = session;
+    const legends = [
+      'weather-warning-legend',
+      'risk-legend',
+      'risk-legend',
+      'flood-forecast-legend',
+      'weather-warning-legend',
+      'weather-warning-legend',
+    ];
+    const width = await page.evaluate(() => innerWidth);
+    for (const [index, legend] of legends.entries()) {
+      await page.getByRole('tab').nth(index).click();
+      await page.getByTestId('warning-map-legend').getByTestId(legend).waitFor();
+      // The outer edges of every mark and label the legend draws.
+      const edges = await page
+        .getByTestId('warning-map-legend')
+        .evaluate((box) => [...box.querySelectorAll('*')].map((e) => e.getBoundingClientRect()).filter((r) => r.width > 0))
+        .then((rects) => ({ left: Math.min(...rects.map((r) => r.left)), right: Math.max(...rects.map((r) => r.right)) }));
+      expect(edges.left, legend).toBeGreaterThanOrEqual(0);
+      expect(edges.right, legend).toBeLessThanOrEqual(width);
+      expect(edges.right, legend).toBeGreaterThan(width - 6 - 8);
+    }
+    // The flood-forecast legend, the longest, names all four levels in full.
+    await page.getByRole('tab').nth(3).click();
+    expect(await page.getByTestId('flood-forecast-legend').innerText()).toMatch(
+      language === 'en' ? /Advisory\s+Warning\s+Urgent Warning\s+Emergency Warning/ : /注意報\s+警報\s+危険警報\s+特別警報/,
+    );
+    await screenshot(`warning-flood-legend-${language}`);
+  });
 });

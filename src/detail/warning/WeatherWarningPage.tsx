@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { loadJSON, readJSON } from '@/core/api';
 import { __PROD__ } from '@/config';
 import { useLatestRequest } from '@/core/useLatestRequest';
@@ -67,6 +67,7 @@ export function WeatherWarningPage(props: DetailPageProps) {
   const [docBBox, setDocBBox] = useState<BBox | null>(null);
   const panel = useRef<MapPanelHandle>(null);
   const latest = useLatestRequest();
+  const { width: windowWidth } = useWindowDimensions();
 
   const url = warningAddress({ code: area.code, r, lang });
   useEffect(() => {
@@ -121,7 +122,13 @@ export function WeatherWarningPage(props: DetailPageProps) {
       disablePanelPress
       mapOverlayWidth={dp(300)}
       mapOverlay={
-        <View style={{ position: 'absolute', right: dp(6), bottom: dp(6) }} testID="warning-map-legend">
+        // As wide as the window allows, so a legend longer than the overlay box (the flood-forecast
+        // one in English) grows to the left of it instead of running off the right edge.
+        <View
+          style={{ position: 'absolute', right: dp(6), bottom: dp(6), width: windowWidth - 2 * dp(6), alignItems: 'flex-end' }}
+          pointerEvents="box-none"
+          testID="warning-map-legend"
+        >
           <Legend layer={layer} />
         </View>
       }
