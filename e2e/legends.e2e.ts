@@ -10,7 +10,7 @@ afterEach(async () => {
 });
 
 /** The app on the map tab (the rain radar), the monitor already confirmed. */
-async function openMapTab(options: { scheme?: 'dark' | 'light'; language?: 'ja' | 'en' } = {}) {
+async function openMapTab(options: { scheme?: 'dark' | 'light'; language?: 'ja' | 'en'; viewport?: { width: number; height: number } } = {}) {
   app = await openApp({
     native: {
       isAgreedTerms: true,
@@ -19,6 +19,7 @@ async function openMapTab(options: { scheme?: 'dark' | 'light'; language?: 'ja' 
       ...(options.scheme ? { themeConfig: { userColorScheme: options.scheme, useDeviceColorScheme: false } } : {}),
     },
     now: '2027-01-10T03:20:00Z',
+    ...(options.viewport ? { viewport: options.viewport } : {}),
   });
   await app.page.getByTestId('page-Main').waitFor();
   const mapTab = options.language === 'en' ? 'Map tab' : 'マップタブ';
@@ -93,4 +94,33 @@ describe('the legend of the map layer', () => {
     await chooseLayer(page, 'typhoon', 'Select Layer');
     await expect.poll(() => page.getByTestId('layer-legend').count()).toBe(0);
   });
+
+  it.each([
+    [430, 932],
+    [768, 1024],
+  ])(
+    'on a screen %i points wide the risk legend is drawn at its size scaled to the width, every label on the screen under the title',
+    async (width, height) => {
+      const { page, screenshot } = await openMapTab({ language: 'en', viewport: { width, height } });
+      await chooseLayer(page, 'landslide', 'Select Layer');
+      const legend = page.getByTestId('layer-legend').getByTestId('risk-legend');
+      await expect.poll(() => legendLabels(page)).toBe('AdvisoryCautionDangerEmergency');
+      const labels = await legend.getByTestId('legend-level').evaluateAll((entries) =>
+        entries.map((entry) => {
+          const label = entry.lastElementChild!;
+          const r = label.getBoundingClientRect();
+          return { size: parseFloat(getComputedStyle(label).fontSize), left: r.left, right: r.right, top: r.top };
+        }),
+      );
+      expect(labels).toHaveLength(4);
+      const title = (await page.getByTestId('radar-title').boundingBox())!;
+      for (const label of labels) {
+        expect(label.size).toBeCloseTo((12 * width) / 375, 1);
+        expect(label.left).toBeGreaterThanOrEqual(0);
+        expect(label.right).toBeLessThanOrEqual(width);
+        expect(label.top).toBeGreaterThanOrEqual(title.y + title.height - 1);
+      }
+      await screenshot(`legend-risk-${width}`);
+    },
+  );
 });

@@ -1,13 +1,15 @@
 import { cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '@/i18n';
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { fontSizeOf, renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { setWindowWidth } from '@/theme/testing/window';
 import { FloodForecastLegend, FloodLegend, RiskLegend } from './FloodLegends';
 import { stripeMark } from './riskLegendTables';
 
 afterEach(() => {
   cleanup();
   setLanguage('ja');
+  vi.restoreAllMocks();
 });
 
 const bars = (id: string) =>
@@ -41,6 +43,26 @@ describe('the risk and flood legends', () => {
     expect(dots.map((d) => getComputedStyle(d).color)).toEqual(['rgb(242, 231, 0)', 'rgb(255, 40, 0)', 'rgb(230, 45, 255)']);
     const stripe = screen.getByTestId('legend-stripe').querySelectorAll('path');
     expect([...stripe].map((p) => p.getAttribute('fill'))).toEqual(['#64008C', '#000000', '#000000']);
+  });
+
+  it.each([320, 375, 414, 768])('on a window %i points wide the labels and dots are their design sizes scaled once to the width', (width) => {
+    setWindowWidth(width);
+    renderWithTheme(
+      <>
+        <RiskLegend size={11} />
+        <FloodLegend />
+      </>,
+    );
+    const scale = width / 375;
+    expect(fontSizeOf(screen.getByTestId('risk-legend').querySelector('[data-testid="legend-level"]')!.lastElementChild as HTMLElement)).toBeCloseTo(
+      11 * scale,
+      5,
+    );
+    expect(fontSizeOf(screen.getAllByText('●')[0]!)).toBeCloseTo(12 * scale, 5);
+    expect(fontSizeOf(screen.getByTestId('flood-legend').querySelector('[data-testid="legend-level"]')!.lastElementChild as HTMLElement)).toBeCloseTo(
+      12 * scale,
+      5,
+    );
   });
 
   it('keeps both stripes inside the disc', () => {

@@ -42,9 +42,10 @@ export function Line({ fill, outline = false, size = fontSize(12.5) }: { fill: s
   );
 }
 
+/** The label at the entry's design size: the font style scales it to the window width. */
 function Label({ children, size }: { children: string; size: number }) {
   const { theme } = useTheme();
-  return <DefaultText style={[Font.Basic.R(fontSize(size)), { color: theme.textColor.title }]}>{children}</DefaultText>;
+  return <DefaultText style={[Font.Basic.R(size), { color: theme.textColor.title }]}>{children}</DefaultText>;
 }
 
 /** One dot entry; `mark` is drawn instead of the dot when given. */
@@ -52,7 +53,7 @@ export function Level({ color, label, mark, size = 12 }: { color: string; label:
   return (
     <View style={styles.entry} testID="legend-level">
       <View style={[styles.mark, { top: nudge(1.2) }]}>
-        {mark ?? <DefaultText style={[Font.Basic.R(fontSize(12)), { color, opacity: 0.88 }]}>●</DefaultText>}
+        {mark ?? <DefaultText style={[Font.Basic.R(12), { color, opacity: 0.88 }]}>●</DefaultText>}
       </View>
       <Label size={size}>{label}</Label>
     </View>
