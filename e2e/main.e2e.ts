@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
 import { drag, openLayerSheet, sampleArea, steady } from './support/helpers.ts';
-import { touchSwipe } from './support/finger.ts';
+import { tap, touchSwipe } from './support/finger.ts';
 
 const tokyo = { latitude: 35.69, longitude: 139.75 };
 const honolulu = { latitude: 21.3, longitude: -157.85 };
@@ -220,6 +220,27 @@ describe('main screen', () => {
     ]);
     await expect.poll(() => page.getByTestId('layer-sheet').count()).toBe(0);
     await expect(page.getByTestId('radar-layer').innerText()).resolves.toBe('radar');
+  });
+
+  it('the open layer sheet keeps to the bottom edge as the phone turns, and its last row is reached', async () => {
+    const { page } = await open({ native: { isAgreedTerms: true, appConfig: { kmoni_isConfirmed: true } } });
+    await page.getByRole('tab', { name: 'マップタブ', exact: true }).click();
+    await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe('radar');
+    await openLayerSheet(page);
+    const sheet = page.getByTestId('layer-sheet');
+    for (const viewport of [
+      { width: 812, height: 375 },
+      { width: 375, height: 812 },
+    ]) {
+      await page.setViewportSize(viewport);
+      await steady(sheet);
+      const box = (await sheet.boundingBox())!;
+      // Its lower edge at the screen's, its top on the screen.
+      expect(Math.abs(box.y + box.height - viewport.height)).toBeLessThanOrEqual(1);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+    }
+    await tap(page, page.getByTestId('layer-row-crisis'));
+    await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe('crisis');
   });
 
   it('the map tab’s panel steps between its stops on taps and drags, the map above it stays reachable', async () => {

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useBackAction } from '@/components/a11y/useBackAction';
 import { coverAllBut } from '@/platform/modalCover';
@@ -88,6 +88,14 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     return lift;
   }, [shown, cover, lift]);
   useBackAction(close, shown);
+  // A window turned or resized while the sheet is open gives it another height: the spacer above it
+  // follows, so the open sheet is scrolled to the new height, its top edge where it belongs.
+  const placed = useRef(height);
+  useLayoutEffect(() => {
+    if (placed.current === height) return;
+    placed.current = height;
+    if (shown) scroller.current?.scrollTo(height, false);
+  }, [height, shown]);
 
   const onDragEnd = ({ offset, velocity }: DragEnd) => {
     if (offset < height * keepOpen || velocity < -closeFlick) close();
