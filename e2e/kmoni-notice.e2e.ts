@@ -91,4 +91,37 @@ describe('the monitor notice and layer guide', () => {
     expect(await a.page.getByTestId('radar-badge').count()).toBe(0);
     expect((await storedNative(a)).appConfig?.kmoni_isConfirmed).not.toBe(true);
   });
+
+  it.each([
+    // The design's own size: the line heights as drawn there.
+    ['ja', { width: 375, height: 812 }, 0, { title: 31, message: 28 }],
+    // The largest text on a phone, and a tablet's width: the lines grow with the text.
+    ['ja', { width: 375, height: 812 }, 4, { title: 31 * 1.75, message: 28 * 1.75 }],
+    ['en', { width: 768, height: 1024 }, 0, { title: (31 * 768) / 375, message: (28 * 768) / 375 }],
+  ] as const)(
+    'in %s on a screen %o at font step %i the notice title and the guide message keep their lines apart',
+    async (language, viewport, step, expected) => {
+      app = await openApp({
+        now: NOW,
+        viewport,
+        native: { isAgreedTerms: true, migrationCount: 5, language, themeConfig: { userFontScale: step, useDeviceFontScale: false } },
+      });
+      const { page } = app;
+      await page.getByTestId('page-Main').waitFor();
+      await page.getByRole('tab', { name: tab[language], exact: true }).click();
+      const notice = page.getByTestId('kmoni-notice');
+      await notice.waitFor();
+      const lines = (element: Element) => {
+        const style = getComputedStyle(element);
+        return { size: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) };
+      };
+      const title = await notice.getByRole('heading').first().evaluate(lines);
+      expect(title.lineHeight).toBeCloseTo(expected.title, 1);
+      expect(title.lineHeight).toBeGreaterThanOrEqual(title.size);
+      await page.getByTestId('kmoni-notice-next').click();
+      const message = await page.getByTestId('layer-guide-message').evaluate(lines);
+      expect(message.lineHeight).toBeCloseTo(expected.message, 1);
+      expect(message.lineHeight).toBeGreaterThanOrEqual(message.size);
+    },
+  );
 });

@@ -14,21 +14,24 @@ import { coverAllBut } from '@/platform/modalCover';
 import { isIOS } from '@/platform/os';
 import { focusPageWhenDrawn } from '@/platform/pageFocus';
 import { useTheme } from '@/theme/hooks';
+import type { Theme } from '@/theme/theme';
 import { dp, Font, fontSize } from '@/theme/typography';
 import { Arrow } from './Arrow';
 import { messageBlockHeight, ROW_HEIGHT } from './guideGeometry';
 
 const GUIDE_YELLOW = '#F4CE27';
 const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
-const messageLineHeight = () => (isIOS() ? 26 : 28);
+/** The messages' line height: 28 (26 on iOS) at the design size, grown with the text as the window width and the font scale grow it, so lines never overlap. */
+const messageLineHeight = (theme: Theme) => theme.fontSize(isIOS() ? 26 : 28);
 
 /** The message, the arrow and the highlighted layer button at its place in the map tab. */
 export function LayerButtonGuide({ onPress }: { onPress: () => void }) {
+  const { theme } = useTheme();
   const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View style={styles.centre} pointerEvents="none">
-        <ScalableText textStyle="title" fontSize={20} style={[styles.message, { lineHeight: messageLineHeight() }]} testID="layer-guide-message">
+        <ScalableText textStyle="title" fontSize={20} style={[styles.message, { lineHeight: messageLineHeight(theme) }]} testID="layer-guide-message">
           {t('settings.kmoniNotice.tapLayerButton')}
         </ScalableText>
       </View>
@@ -151,7 +154,7 @@ export function LayerBottomSheetGuide({ innerRef, layers, selected, onLayerSelec
             <ScalableText
               textStyle="title"
               fontSize={20}
-              style={[styles.message, { lineHeight: messageLineHeight() }]}
+              style={[styles.message, { lineHeight: messageLineHeight(theme) }]}
               testID="layer-guide-sheet-message"
             >
               {t('settings.kmoniNotice.selectLayer')}
