@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 import { focused, tabTo, type Focused } from './support/keyboard.ts';
-import { mapIdle, sampleArea } from './support/helpers.ts';
+import { mapIdle, pushWhenListening, sampleArea } from './support/helpers.ts';
+import { fukushimaWarning } from './support/detail.ts';
 
 /**
  * The bottom sheets for a keyboard and a screen reader, as pages over pages: a sheet that opens
@@ -193,4 +194,71 @@ describe.each(['ja', 'en'] as const)('the layer guide’s copy of the sheet by k
     await page.keyboard.press('Enter');
     await page.getByTestId('kmoni-description').waitFor();
   });
+});
+
+/** Opens the layer guide's copy of the sheet from the keyboard, past the monitor's notice. */
+async function layerGuideSheet(page: Page, language: Language) {
+  await page.getByTestId('page-Main').waitFor();
+  await tabTo(page, (el) => el.role === 'tab' && el.label === words[language].mapTab);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('kmoni-notice').waitFor();
+  await tabTo(page, (el) => el.testId === 'kmoni-notice-next', { within: 'page-MessageModal' });
+  await page.keyboard.press('Enter');
+  await page.getByTestId('page-LayerGuide').waitFor();
+  await tabTo(page, (el) => el.role === 'button' && el.label === words[language].layers, { within: 'page-LayerGuide' });
+  await page.keyboard.press('Enter');
+}
+
+const sheetsUnderWarnings = [
+  {
+    name: 'layer sheet',
+    sheet: 'layer-sheet',
+    staysOpen: true,
+    show: async (language: Language) => {
+      app = await open(language);
+      await layerSheet(app.page, language);
+      await app.page.keyboard.press('Enter');
+    },
+  },
+  {
+    name: 'layer guide’s sheet',
+    sheet: 'layer-guide-sheet',
+    // Closing the warning's page brings the main screen to the front, past the guide.
+    staysOpen: false,
+    show: async (language: Language) => {
+      app = await open(language, { appConfig: {} });
+      await layerGuideSheet(app.page, language);
+    },
+  },
+];
+
+describe.each(['ja', 'en'] as const)('an early warning over an open sheet (%s)', (language) => {
+  it.each(sheetsUnderWarnings)(
+    '$name: the warning’s page is read and reached; closed, a sheet still open is modal again',
+    async ({ sheet, staysOpen, show }) => {
+      await show(language);
+      const { page } = app!;
+      await page.getByTestId(sheet).waitFor();
+      await expect.poll(() => focused(page)).toMatchObject({ covered: false });
+      const sheetFocus = await focused(page);
+      const warning = fukushimaWarning('20270110122000', '2027-01-10T12:19:50+09:00', '2027-01-10T12:19:40+09:00');
+      await pushWhenListening(app!, { event: 'onReceived', payload: warning });
+      await page.getByTestId('page-DetailModal').waitFor();
+      // Drawn beside the sheet, the page over it is not hidden with the rest: focus is on its title,
+      // and its close button is a Tab stop the screen reader reads.
+      await expect.poll(() => focused(page)).toMatchObject({ testId: 'detail-title', page: 'page-DetailModal', covered: false });
+      const close = page.getByTestId('page-DetailModal').getByRole('button', { name: language === 'en' ? 'Close' : '閉じる' });
+      expect(await close.evaluate((el) => el instanceof HTMLElement && el.tabIndex >= 0 && !el.closest('[aria-hidden="true"], [inert]'))).toBe(true);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('page-DetailModal').waitFor({ state: 'detached' });
+      if (!staysOpen) return;
+      // The sheet, still open under it, has the focus back and covers its page again.
+      await expect.poll(() => focused(page)).toMatchObject({ text: sheetFocus.text, covered: false });
+      expect(await inSheet(page)).toBe(true);
+      const mapTab = page.getByRole('tab', { name: words[language].mapTab, exact: true, includeHidden: true });
+      expect(
+        await mapTab.evaluate((el) => el instanceof HTMLElement && el.tabIndex < 0 && el.closest('[aria-hidden="true"], [inert]') !== null),
+      ).toBe(true);
+    },
+  );
 });

@@ -11,6 +11,7 @@ import { LayerButton } from '@/map/buttons/CircleLayerButton';
 import { CloseButton, LayerIcon, SettingsButton } from '@/map/layerSheet/SheetButtons';
 import { sheetHeight } from '@/map/layerSheet/layerSheetRules';
 import { coverAllBut } from '@/platform/modalCover';
+import { useRouteFocused } from '@/components/a11y/useRouteFocused';
 import { isIOS } from '@/platform/os';
 import { focusPageWhenDrawn } from '@/platform/pageFocus';
 import { useTheme } from '@/theme/hooks';
@@ -110,15 +111,10 @@ export function LayerBottomSheetGuide({ innerRef, layers, selected, onLayerSelec
   }, [rise, height]);
   useImperativeHandle(innerRef, () => ({ open, close }), [open, close]);
   const box = useRef<View>(null);
-  useEffect(() => {
-    if (!shown) return undefined;
-    const uncover = coverAllBut(box.current);
-    const unfocus = focusPageWhenDrawn(box.current);
-    return () => {
-      unfocus();
-      uncover();
-    };
-  }, [shown]);
+  useEffect(() => (shown ? focusPageWhenDrawn(box.current) : undefined), [shown]);
+  // While a page opened over the guide (a notification's) covers it, the sheet covers nothing.
+  const focused = useRouteFocused(true);
+  useEffect(() => (shown && focused ? coverAllBut(box.current) : undefined), [shown, focused]);
   const monitor = layers.find((entry) => entry.id === 'kmoni');
   const veil = theme.colorScheme === 'light' ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.5)';
   if (!shown) return null;

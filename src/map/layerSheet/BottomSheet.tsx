@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useBackAction } from '@/components/a11y/useBackAction';
+import { useRouteFocused } from '@/components/a11y/useRouteFocused';
 import { coverAllBut } from '@/platform/modalCover';
 import { afterNextPaint } from '@/platform/afterPaint';
 import { focusInside, focusPageWhenDrawn, markFocusNow, returnFocus } from '@/platform/pageFocus';
@@ -82,11 +83,14 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
   useEffect(() => () => clearTimeout(closing.current), []);
   useEffect(() => (shown ? focusPageWhenDrawn(content.current) : undefined), [shown]);
+  // A page that opens over the sheet's page (a notification's) is drawn beside the sheet: while
+  // the sheet's page is covered, the sheet covers nothing, or the page on top would be hidden.
+  const focused = useRouteFocused(true);
   useEffect(() => {
-    if (!shown) return undefined;
+    if (!shown || !focused) return undefined;
     cover();
     return lift;
-  }, [shown, cover, lift]);
+  }, [shown, focused, cover, lift]);
   useBackAction(close, shown);
   // A window turned or resized while the sheet is open gives it another height: the spacer above it
   // follows, so the open sheet is scrolled to the new height, its top edge where it belongs.
