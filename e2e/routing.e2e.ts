@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
 import { pushWhenListening as push, sampleArea as area } from './support/helpers.ts';
+import { fukushimaWarning } from './support/detail.ts';
 
 const DEVICE = 'e2e-device';
 const ready: OpenOptions = { native: { isAgreedTerms: true, migrationCount: 5 }, hooks: { deviceId: DEVICE } };
@@ -117,6 +118,30 @@ describe('links and notifications', () => {
     const cancelled = await waitForParams(app, 'DetailModal', (p) => (p.item as { isCanceled?: boolean }).isCanceled === true);
     expect(cancelled.item).toMatchObject({ title: '緊急地震速報', sentDateTime: '2027-01-01T16:00:10+09:00', isCanceled: true });
     await app.screenshot('routing-eew-cancelled');
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a national alert',
+      { type: 'j-alert2', compatibilityType: 'j-alert', title: '訓練', content: 'これは訓練です。' },
+      'jalert-content',
+      'これは訓練です。',
+    ],
+    [
+      'an early warning',
+      { ...fukushimaWarning('20270101160000', '2027-01-01T16:00:10+09:00', '2027-01-01T16:00:00+09:00'), type: 'eew2', compatibilityType: 'eew' },
+      'eew-page',
+      '福島県沖',
+    ],
+  ])('%s of a newer type opens its page through its compatibility type', async (_name, payload, testID, text) => {
+    app = await openApp(ready);
+    await app.page.getByTestId('page-Main').waitFor();
+    await push(app, { event: 'onNewIntent', payload });
+    const page = app.page.getByTestId('page-DetailModal');
+    await page.getByTestId(testID).waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.innerText()).toContain(text);
+    await app.screenshot(`routing-compatibility-${testID}`);
     expect(app.errors).toEqual([]);
   });
 

@@ -12,11 +12,12 @@ export function earlyWarningTitle(isWarning: unknown): string {
 
 /**
  * The early-warning item of a payload whose JSON texts are values: the whole payload, the page's
- * fields read in their types; the payload's own title wins.
+ * fields read in their types; the payload's own title wins. Typed "eew" whatever the payload's
+ * own type, so that a newer type handled by its compatibility type opens the same page.
  */
 export function earlyWarningItem(converted: NotificationPayload): EEWItem {
   requireId(converted, 'eventID', isServiceId);
-  return parseEEWItem({ title: earlyWarningTitle(converted.isWarning), ...converted });
+  return parseEEWItem({ title: earlyWarningTitle(converted.isWarning), ...converted, type: 'eew' });
 }
 
 export function earthquakeItem(payload: NotificationPayload): DetailItem {
@@ -58,8 +59,9 @@ export function ashfallItem(payload: NotificationPayload): DetailItem {
   };
 }
 
+/** Typed "j-alert" whatever the payload's own type, as the early warning is. */
 export function nationalAlertItem(payload: NotificationPayload): DetailItem {
-  return { ...payload, title: t('information.jalert.info'), contentTitle: payload.title };
+  return { ...payload, type: 'j-alert', title: t('information.jalert.info'), contentTitle: payload.title };
 }
 
 export function textItem(payload: NotificationPayload): DetailItem {

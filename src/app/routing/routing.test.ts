@@ -219,6 +219,22 @@ describe('tapped and launching notifications', () => {
       ],
     ],
     [
+      'a national alert of an unknown type opens the national alert page',
+      { type: 'j-alert2', compatibilityType: 'j-alert', title: 'ミサイル' },
+      [
+        'DetailModal',
+        {
+          item: { type: 'j-alert', compatibilityType: 'j-alert', title: 'J-ALERT', contentTitle: 'ミサイル' },
+          route: { tab: 'home', code: null, count: 2 },
+        },
+      ],
+    ],
+    [
+      'an early warning of an unknown type opens the early-warning page',
+      { type: 'eew2', compatibilityType: 'eew', eventID: '20240101161010', isWarning: true },
+      ['DetailModal', { item: { title: '緊急地震速報', type: 'eew', compatibilityType: 'eew', eventID: '20240101161010', isWarning: true } }],
+    ],
+    [
       'debug area with its box as JSON text',
       { type: 'setDebugArea', name: 'X', code: '9900000', bbox: '[1,2,3,4]' },
       ['Main', { debugArea: { type: 'setDebugArea', name: 'X', code: '9900000', bbox: [1, 2, 3, 4] } }],
