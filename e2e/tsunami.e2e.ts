@@ -106,6 +106,16 @@ describe('tsunami pages', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each(['ja', 'en'] as const)('a tapped tsunami notification without an event opens the latest information (%s)', async (language) => {
+    const session = await start('major', { native: { language } });
+    const { page, errors } = session;
+    await pushWhenListening(session, { event: 'onNewIntent', payload: { type: 'tsunami' } });
+    await page.getByTestId('tsunami-detail').waitFor({ timeout: 15_000 });
+    await expect.poll(() => stripeFill(session)).toBe('purple');
+    expect(await page.getByTestId('tsunami-list-purple').innerText()).toContain(language === 'ja' ? '岩手県' : 'Iwate');
+    expect(errors).toEqual([]);
+  });
+
   it('a newer report received in the foreground replaces the open page; a downgrade clears the stripe', async () => {
     const session = await start('advisory');
     const { page, screenshot, errors } = session;

@@ -2,7 +2,7 @@ import { lang, t } from '@/i18n';
 import type { DetailItem, NotificationPayload } from '@/core/types';
 import { isServiceId, isVolcanoCode } from '@/core/navigation/identifiers';
 import { parseEEWItem, type EEWItem } from '@/detail/eew/item';
-import { optionalRevision, requireId } from './payload';
+import { optionalId, optionalRevision, requireId } from './payload';
 
 /** The early-warning title: Japanese tells warning and forecast apart, English does not. */
 export function earlyWarningTitle(isWarning: unknown): string {
@@ -34,7 +34,8 @@ export function latestTsunamiItem(payload: NotificationPayload): DetailItem {
   return {
     title: t('information.tsunami.info'),
     type: 'latestTsunami',
-    eventID: requireId(payload, 'eventID', isServiceId),
+    // Without an event the page shows the latest tsunami information.
+    eventID: optionalId(payload, 'eventID', isServiceId),
     r: optionalRevision(payload),
   };
 }

@@ -89,6 +89,12 @@ export function requireId(payload: NotificationPayload, field: string, isForm: (
   return value;
 }
 
+/** An identifier that may be left out (undefined); one given in another form refuses the payload. */
+export function optionalId(payload: NotificationPayload, field: string, isForm: (v: unknown) => v is string): string | undefined {
+  const value = payload[field];
+  return value === undefined || value === null || value === '' ? undefined : requireId(payload, field, isForm);
+}
+
 /** The revision, when given; one that could not sit in a query key refuses the payload. */
 export function optionalRevision(payload: NotificationPayload): string | number | undefined {
   const r = payload.r;

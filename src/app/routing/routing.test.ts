@@ -118,6 +118,11 @@ describe('tapped and launching notifications', () => {
       ],
     ],
     [
+      'tsunami without event id opens the latest tsunami information',
+      { type: 'tsunami', ...location },
+      ['DetailModal', { item: { title: '津波情報', type: 'latestTsunami' }, route: { tab: 'home', code: null, count: 2 } }],
+    ],
+    [
       'eruption warning',
       { type: 'eruptionWarning', volcanoCode: '506', r: 1 },
       [
@@ -268,6 +273,7 @@ describe('tapped and launching notifications', () => {
     ['a warning whose area is not an area code', { type: 'warning', targetDeviceArea: { code: '../x' } }],
     ['an earthquake report without event id', { type: 'earthquakeReport', r: 1 }],
     ['an event id that would change the address', { type: 'earthquakeReport', eventID: '../../admin' }],
+    ['a tsunami event id that would change the address', { type: 'tsunami', eventID: '../latest' }],
     ['a revision that would add query keys', { type: 'tsunami', eventID: '1', r: '1&lang=xx' }],
     ['a volcano without code', { type: 'eruptionFlashReport' }],
     ['a station without position', { type: 'telemeter', stationId: '0101' }],
@@ -482,6 +488,12 @@ describe('notifications in the foreground', () => {
       { type: 'tsunami', eventID: 'T1' },
       [['DetailModal', { item: { title: '津波情報', type: 'latestTsunami', eventID: 'T1' } }]],
     ],
+    [
+      'a tsunami without event id brings an open tsunami page to the latest information',
+      openTsunami,
+      { type: 'tsunami' },
+      [['DetailModal', { item: { title: '津波情報', type: 'latestTsunami' } }]],
+    ],
     ['a tsunami over the main screen opens nothing', main, { type: 'tsunami', eventID: 'T1' }, []],
     ['other types open nothing', main, { type: 'warning', ...area }, []],
     ['a home notification opens nothing', undefined, { type: 'home', ...area }, []],
@@ -507,7 +519,7 @@ describe('notifications in the foreground', () => {
   it.each<[string, NotificationPayload]>([
     ['an unknown type', { type: 'nope' }],
     ['a cancellation without event id', { type: 'eewCancel' }],
-    ['a tsunami without event id over an open tsunami page', { type: 'tsunami' }],
+    ['a tsunami event id that is not an id, over an open tsunami page', { type: 'tsunami', eventID: 'a b' }],
   ])('reports %s', (_name, payload) => {
     nav.current = openTsunami;
     handleForegroundNotification(payload);
