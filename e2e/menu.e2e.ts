@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
 import { drag, mapIdle, sampleArea, steady } from './support/helpers.ts';
 import { tap, touchPoint } from './support/finger.ts';
+import { areaList } from '../dev-server/fixtures/areas/index.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -11,6 +12,17 @@ afterEach(async () => {
 });
 
 const DEVICE = 'menu-test-device';
+
+/** The English record of a sample area, as the English area list gives it. */
+function englishArea(code: string) {
+  for (const prefecture of Object.values(areaList('en'))) {
+    for (const sub of prefecture.areas) {
+      const found = sub.cities.find((city) => city.code === code);
+      if (found) return found;
+    }
+  }
+  throw new Error(`no English sample area ${code}`);
+}
 const SIX = ['1310100', '1310200', '1310300', '1310400', '1310500', '1310600'];
 
 async function open(options: OpenOptions & { areas?: string[]; language?: string } = {}): Promise<AppSession> {
@@ -200,6 +212,30 @@ describe('reorder overlay', () => {
     expect(stored).toEqual(['1310200', '1310300', '1310100']);
     // A pure reorder is only stored: the notification service keeps the list it had.
     expect(await registeredCodes(app!)).toEqual(['1310100', '1310200', '1310300']);
+  });
+
+  it('keeps each long English name inside its row at the largest text size on a narrow screen', async () => {
+    const codes = ['4010600', '1413100', '1415200', '3410100', '1110700', '1110300'];
+    app = await openApp({
+      viewport: { width: 320, height: 700 },
+      native: { isAgreedTerms: true, language: 'en', themeConfig: { userFontScale: 4, useDeviceFontScale: false } },
+      hooks: { deviceId: DEVICE },
+      storage: { '@registered_areas': JSON.stringify(codes.map(englishArea)) },
+    });
+    const { page, screenshot } = app;
+    await page.getByTestId('page-Main').waitFor();
+    await openMenu(page, 'Menu tab');
+    await tap(page, page.getByRole('button', { name: 'Edit' }));
+    await steady(page.getByTestId('overlay-row-1110300'));
+    await screenshot('menu-overlay-long-names-en');
+    for (const code of codes) {
+      const row = (await page.getByTestId(`overlay-row-${code}`).boundingBox())!;
+      const name = (await page.getByTestId(`overlay-row-${code}`).getByText(englishArea(code).name, { exact: false }).boundingBox())!;
+      expect(row.height).toBe(50);
+      // The name is drawn inside its own row, clear of the rows above and below.
+      expect(name.y).toBeGreaterThanOrEqual(row.y);
+      expect(name.y + name.height).toBeLessThanOrEqual(row.y + row.height);
+    }
   });
 
   it('a removal in the overlay asks first and re-registers the rest when it closes', async () => {

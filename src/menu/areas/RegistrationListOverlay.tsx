@@ -94,7 +94,10 @@ export function RegistrationListOverlay({ mainState, closeOverlay }: Registratio
         }}
         renderRow={(area, dragging) => (
           <View testID={`overlay-row-${area.code}`} style={[styles.row, dragging ? styles.dragging : null]}>
-            <DefaultText style={styles.name}>{areaTitle(area)}</DefaultText>
+            {/* Rows keep their fixed height for the drag: a name too long for one line ends in an ellipsis. */}
+            <DefaultText numberOfLines={1} style={styles.name}>
+              {areaTitle(area)}
+            </DefaultText>
             <Pressable
               testID={`overlay-remove-${area.code}`}
               accessibilityRole="button"
