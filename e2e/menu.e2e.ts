@@ -214,6 +214,39 @@ describe('reorder overlay', () => {
     expect(await registeredCodes(app!)).toEqual(['1310100', '1310200', '1310300']);
   });
 
+  it.each(['ホームタブ', '天気予報タブ'])('back on the %s, the map outlines the area that a reorder put on the shown page', async (tabName) => {
+    const { page } = await open({ areas: ['1310100', '1310200', '1310300'] });
+    /** The area code the main map outlines, once the map is drawn. */
+    const outlined = () =>
+      page.evaluate(() => {
+        const engine = (globalThis as unknown as { __zelkMaps: Record<string, { engine: import('maplibre-gl').Map } | undefined> }).__zelkMaps?.[
+          'main-map'
+        ]?.engine;
+        const filter = engine?.getLayer('selected-line') ? (engine.getFilter('selected-line') as unknown[]) : null;
+        return filter ? String(filter[2]) : null;
+      });
+    await tap(page, page.getByRole('tab', { name: tabName, exact: true }));
+    await tap(page, page.getByTestId('area-tab-2'));
+    await expect.poll(outlined, { timeout: 15_000 }).toBe('1310100');
+    await openMenu(page);
+    await tap(page, page.getByTestId('area-list-edit'));
+    await page.getByTestId('area-overlay').waitFor();
+    // 千代田区 goes from the top to the bottom: 中央区 takes its page.
+    const first = (await page.getByTestId('overlay-row-1310100').boundingBox())!;
+    await page.mouse.move(first.x + 60, first.y + 25);
+    await page.mouse.down();
+    await page.mouse.move(first.x + 60, first.y + 60, { steps: 5 });
+    await page.mouse.move(first.x + 60, first.y + 125, { steps: 5 });
+    await page.mouse.up();
+    await tap(page, page.getByRole('button', { name: '終了' }));
+    await page.getByTestId('area-overlay').waitFor({ state: 'detached' });
+    await tap(page, page.getByRole('tab', { name: tabName, exact: true }));
+    await expect.poll(() => page.getByTestId('area-tab-2').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('area-tab-2').getAttribute('aria-label')).toBe('中央区');
+    await mapIdle(page, 'main-map');
+    await expect.poll(outlined, { timeout: 15_000 }).toBe('1310200');
+  });
+
   it('keeps each long English name inside its row at the largest text size on a narrow screen', async () => {
     const codes = ['4010600', '1413100', '1415200', '3410100', '1110700', '1110300'];
     app = await openApp({

@@ -298,6 +298,28 @@ describe('MainPage pages and tabs', async () => {
     expect(useMapState.getState().homeIndex).toBe(1);
   });
 
+  describe('when another area comes to stand on the shown page, the map follows it', () => {
+    const box = (x: number): [number, number, number, number] => [x, 35, x + 0.1, 35.1];
+    const a = { name: '大阪市北区', code: '2712700', bbox: box(135.4) };
+    const b = { name: '千代田区', code: '1310100', bbox: box(139.7) };
+    const c = { name: '中央区', code: '1310200', bbox: box(139.8) };
+    const pages = (...registered: (typeof a)[]) => [...areas.slice(0, 2), ...registered];
+    // The user has swiped to a registered area's page; then the list changes under it.
+    it.each([
+      ['a reorder', 3, pages(b, c, a), 3, c.code],
+      ['the removal of an area before it', 3, pages(b, c), 3, c.code],
+      ['the removal of the shown area', 3, pages(a, c), 3, c.code],
+      ['the removal of the shown last area', 4, pages(a, b), 3, b.code],
+      ['new names alone', 3, pages({ ...a, name: 'Kita Ward' }, { ...b, name: 'Chiyoda City' }, c), 3, b.code],
+    ] as const)('after %s', async (_, swiped, next, page, code) => {
+      const view = render(<MainPage {...props({ areas: pages(a, b, c) })} />);
+      await settle();
+      act(() => seen.onChangeTab!({ i: swiped }));
+      view.rerender(<MainPage {...props({ areas: next })} />);
+      expect(useMapState.getState()).toMatchObject({ selectedCode: code, homeIndex: page });
+    });
+  });
+
   it.each([
     ['home', false],
     ['timeline', false],

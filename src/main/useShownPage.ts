@@ -73,13 +73,17 @@ export function useShownPage({ shownPageRef, areas, initPage, route, mainRoute, 
     pager.current?.goToPage(next);
   }, [shownPageRef, route, initPage, mainRoute, getAreaPage]);
 
-  // The shown area was removed from the end of the list: the pager now shows the last page.
-  const count = useRef(areas.length);
+  // Another area now stands on the shown page: the shown one was removed from the end of the list
+  // (the pager now shows the last page), or a removal or a reorder put another area in its place.
+  const listed = useRef(areas);
   useLayoutEffect(() => {
-    const before = count.current;
-    count.current = areas.length;
-    if (areas.length < before && shownPageRef.current !== null && shownPageRef.current >= areas.length) onChangeTab({ i: areas.length - 1 });
-  }, [shownPageRef, areas.length, onChangeTab]);
+    const before = listed.current;
+    listed.current = areas;
+    const shownNow = shownPageRef.current;
+    if (shownNow === null || before === areas) return;
+    const at = Math.min(shownNow, areas.length - 1);
+    if (before[shownNow]?.code !== areas[at]?.code) onChangeTab({ i: at });
+  }, [shownPageRef, areas, onChangeTab]);
 
   return { page, pager, onChangeTab };
 }
