@@ -43,6 +43,7 @@ describe('language settings', () => {
     await openLanguagePage(app, 'メニュータブ', '言語設定');
     await expect.poll(() => page.getByTestId('language-ja').getAttribute('aria-checked'), { timeout: 15_000 }).toBe('true');
     expect(await page.getByTestId('language-ja').getAttribute('aria-label')).toBe('日本語');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ja');
     await app.screenshot('language-settings-ja');
 
     await page.getByTestId('language-en').click();
@@ -51,6 +52,7 @@ describe('language settings', () => {
     expect(await page.getByTestId('language-ja').getByTestId('language-check').count()).toBe(0);
     expect(await page.getByTestId('language-ja').getAttribute('aria-label')).toBe('日本語. Japanese');
     expect(await page.getByTestId('language-settings').innerText()).toContain('Language');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
     await app.screenshot('language-settings-en');
 
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('@registered_areas'))) ?? '[]') as { name: string }[];

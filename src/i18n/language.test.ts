@@ -21,6 +21,19 @@ describe('loading a language', () => {
     expect(t('common.errors.data')).toBe('データを取得できませんでした');
   });
 
+  it('gives the page the language of the texts shown, for screen readers', async () => {
+    const [language] = await fresh();
+    const pageLang = () => document.documentElement.lang;
+    language.setLanguage('en');
+    expect(pageLang()).toBe('ja');
+    await language.loadLanguage('en-GB');
+    expect(pageLang()).toBe('en');
+    language.setLanguage('fr');
+    expect(pageLang()).toBe('en');
+    language.setLanguage('ja');
+    expect(pageLang()).toBe('ja');
+  });
+
   it('preloading changes nothing shown', async () => {
     const [language] = await fresh();
     await language.preloadLanguage('en');

@@ -23,6 +23,8 @@ export function setLanguage(key: string): void {
   lang = key;
   // Until the English tables are loaded, texts stay Japanese (callers load them first).
   active = key === 'ja' ? japanese : (english ?? japanese);
+  // The page's language, so a screen reader speaks the texts in the voice of the language shown.
+  if (typeof document !== 'undefined') document.documentElement.lang = active === japanese ? 'ja' : 'en';
 }
 
 /**
