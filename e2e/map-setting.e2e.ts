@@ -66,6 +66,32 @@ describe('map settings', () => {
   });
 });
 
+describe('a stored default layer that is no layer of the list', () => {
+  it.each([
+    ['ja', 'bogus', 'マップタブ', 'レイヤー選択', '雨雲レーダー'],
+    ['en', 5, 'Map tab', 'Select Layer', 'Rain Radar'],
+  ] as const)(
+    'opens the map tab on the rain radar with its layer button, and pins it in the settings (%s)',
+    async (language, stored, tab, sheetLabel, title) => {
+      app = await openApp({ native: { isAgreedTerms: true, language, appConfig: { kmoni_isConfirmed: true, radar_defaultLayer: stored } } });
+      const { page, errors } = app;
+      await page.getByTestId('page-Main').waitFor();
+      await tap(page, page.getByRole('tab', { name: tab, exact: true }));
+      await expect.poll(() => page.getByTestId('radar-title').innerText()).toBe(title);
+      const button = page.getByRole('button', { name: sheetLabel }).first();
+      await steady(button);
+      expect(await touchPoint(button)).not.toBeNull();
+      await tap(page, button);
+      await page.getByTestId('layer-sheet').waitFor();
+      await expect.poll(() => checked(page, 'layer-row-radar')).toBe('true');
+      await tap(page, page.getByTestId('sheet-settings'));
+      await page.getByTestId('map-setting').waitFor();
+      await expect(checked(page, 'map-setting-radar')).resolves.toBe('true');
+      expect(errors).toEqual([]);
+    },
+  );
+});
+
 describe('the layer sheet on a short screen', () => {
   // A 667-point screen: the sheet of eleven rows takes the whole height, up to the top edge.
   it.each([

@@ -31,6 +31,11 @@ describe('defaultLayerPick', () => {
     ['landslide', { layer: 'landslide', group: 'rainRisk' }],
     ['amedasRain', { layer: 'amedasRain', group: 'amedas' }],
     ['typhoon', { layer: 'typhoon', group: 'typhoon' }],
+    // Not a layer of the list: the rain radar.
+    ['bogus', { layer: 'radar', group: 'radar' }],
+    ['toString', { layer: 'radar', group: 'radar' }],
+    [5, { layer: 'radar', group: 'radar' }],
+    [{}, { layer: 'radar', group: 'radar' }],
   ])('%s', (stored, pick) => {
     expect(defaultLayerPick(stored)).toEqual(pick);
   });

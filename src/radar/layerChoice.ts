@@ -1,4 +1,4 @@
-import { mapLayerGroup } from '@/config';
+import { layerIconName, mapLayerGroup } from '@/config';
 
 /** A layer with the group it is shown in. */
 export interface LayerPick {
@@ -37,9 +37,13 @@ export function radarTypeEffect(radarType: string | null | undefined, currentLay
   return entry.opener ? { kind: 'set', pick: entry.pick, opener: entry.opener } : { kind: 'set', pick: entry.pick };
 }
 
-/** The user's default layer ("radar" when none is set), in the group the layer list gives it. */
-export function defaultLayerPick(defaultLayer: string | null | undefined): LayerPick {
-  const layer = defaultLayer || 'radar';
+/**
+ * The user's default layer, in the group the layer list gives it: the rain radar when none is set,
+ * and when the stored one is no layer of the list (a damaged record, or one a later version
+ * dropped), since a layer the map tab does not know leaves it without a layer or a layer button.
+ */
+export function defaultLayerPick(defaultLayer: unknown): LayerPick {
+  const layer = typeof defaultLayer === 'string' && Object.hasOwn(layerIconName, defaultLayer) ? defaultLayer : 'radar';
   return { layer, group: mapLayerGroup[layer] ?? layer };
 }
 

@@ -6,6 +6,7 @@ import { IconGlyph } from '@/components/icons/IconGlyph';
 import { MenuItem } from '@/components/menu/MenuItem';
 import { BodyText, DefaultText } from '@/components/text/TextComponents';
 import { useMapState } from '@/map/state/useMapState';
+import { defaultLayerPick } from '@/radar/layerChoice';
 import { useAppConfig, useStyles, type StyleFactoryContext } from '@/theme/hooks';
 
 const createStyle = ({ theme }: StyleFactoryContext) => ({
@@ -24,7 +25,8 @@ export function MapSetting() {
   const { appConfig, setAppConfig, theme } = useAppConfig();
   const setLayer = useMapState((state) => state.setLayer);
   const { width } = useWindowDimensions();
-  const pinned = appConfig.radar_defaultLayer ?? 'radar';
+  // The layer the map tab opens with: a stored one that is no layer of the list counts as the rain radar.
+  const pinned = defaultLayerPick(appConfig.radar_defaultLayer).layer;
   return (
     <View testID="map-setting">
       <DefaultText accessibilityRole="header" style={styles.heading}>
