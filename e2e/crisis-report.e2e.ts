@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app.ts';
 import { answerAlert, openReport, photoTile, raisePanel, scrollUntilShown, tapReport } from './support/crisis.ts';
 import { tap } from './support/finger.ts';
-import { mapIdle, openLayerSheet, pushWhenListening } from './support/helpers.ts';
+import { mapIdle, mapStill, openLayerSheet, pushWhenListening, steady } from './support/helpers.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -320,4 +320,62 @@ describe('an unreadable stored watch list', () => {
       expect(await list.getByRole('button', { name: plaza }).count()).toBe(1);
       await screenshot(`crisis-watch-list-set-aside-${language}`);
     });
+});
+
+/** Where the crisis map draws a report point (its id) on the screen, with the names its tile gives it. */
+async function reportMarker(page: import('playwright-core').Page, id: string) {
+  let found: { x: number; y: number; name: string; nameEn: string } | null = null;
+  await expect
+    .poll(
+      async () =>
+        (found = await page.evaluate((wanted) => {
+          const m = (globalThis as any).__zelkMaps['crisis-map'].engine;
+          const feature = m
+            .queryRenderedFeatures()
+            .find((f: any) => f.layer.id.startsWith('crisis-mapping-point') && f.geometry.type === 'Point' && f.properties?.id === wanted);
+          if (!feature) return null;
+          const p = m.project(feature.geometry.coordinates);
+          const box = m.getCanvas().getBoundingClientRect();
+          return { x: box.left + p.x, y: box.top + p.y, name: feature.properties.name, nameEn: feature.properties.name_en };
+        }, id)),
+      { timeout: 20_000 },
+    )
+    .not.toBeNull();
+  return found!;
+}
+
+describe('another report point chosen while a report is shown', () => {
+  it.each([
+    ['ja', 'still loading', { noAnswer: true }],
+    ['en', 'failed', { status: 500 }],
+  ] as const)('takes the callout with its own name, not the shown report’s (%s, its report %s)', async (language, _how, answer) => {
+    const { page, control, errors } = await openCrisis(language);
+    await page.evaluate(() => (globalThis as any).__zelkMaps['crisis-map'].engine.jumpTo({ center: [139.7671, 35.6812], zoom: 13 }));
+    await mapIdle(page, 'crisis-map');
+    const fire = await reportMarker(page, 'report-otemachi-fire');
+    const fireName = language === 'ja' ? fire.name : fire.nameEn;
+    await page.mouse.click(fire.x, fire.y);
+    await expect.poll(() => page.getByTestId('crisis-report').textContent(), { timeout: 15_000 }).toContain(fireName);
+    await expect.poll(() => page.getByTestId('map-popup').allTextContents()).toEqual([fireName]);
+
+    await control.fail({ path: '^/mapping/v1/reports/report-nihonbashi-toilet', regex: true, ...answer });
+    const toilet = await reportMarker(page, 'report-nihonbashi-toilet');
+    const toiletName = language === 'ja' ? toilet.name : toilet.nameEn;
+    await page.mouse.click(toilet.x, toilet.y);
+    // The camera goes to the chosen point and the panel to its stop; the callout is drawn anew.
+    await expect.poll(() => page.getByTestId('map-popup').allTextContents(), { timeout: 15_000 }).toEqual([toiletName]);
+    await mapStill(page, 'crisis-map');
+    await steady(page.getByTestId('map-panel-sheet').last());
+    await steady(page.getByTestId('map-popup'));
+    expect(await page.getByTestId('map-popup').allTextContents()).toEqual([toiletName]);
+    // The callout stands over the chosen point.
+    const box = (await page.getByTestId('map-popup').boundingBox())!;
+    const again = await reportMarker(page, 'report-nihonbashi-toilet');
+    expect(again.x).toBeGreaterThan(box.x);
+    expect(again.x).toBeLessThan(box.x + box.width);
+    expect(again.y - (box.y + box.height)).toBeGreaterThan(0);
+    expect(again.y - (box.y + box.height)).toBeLessThan(40);
+    await control.reset();
+    expect(errors.filter((e) => !/status of 500/.test(e))).toEqual([]);
+  });
 });

@@ -50,10 +50,14 @@ function PostButton({ title, onPress }: { title: string; onPress: () => void }) 
   );
 }
 
-/** Writes the loaded name and place into the selected point, without making a new selection. */
+/**
+ * Writes the loaded name and place into the selected point, without making a new selection. Only
+ * the point's own report does: the report of the point chosen before, still shown while the new
+ * one loads (or after it failed), would move the new point's callout to the old report's name and place.
+ */
 function useReportPoint(point: CrisisSelection, report: MappingReport | null) {
   useEffect(() => {
-    if (!report) return;
+    if (!report || report.id !== point.properties.id) return;
     const p = point as { properties: Record<string, unknown>; geometry: { coordinates: unknown } };
     // eslint-disable-next-line react-hooks/immutability -- the selection is the map store's own object: the loaded name and place go into it, and no new selection is made
     p.properties.name = report.name.ja;
