@@ -39,6 +39,31 @@ describe('useRiverDocument', () => {
     expect(result.current).toEqual({ doc: null, failed: true, shownKey: '' });
   });
 
+  it('after a failure, a newly picked gauge loads without the old failure, and a failure of its own shows', () => {
+    answer = { data: null, error: new Error('503') };
+    const { result, rerender } = renderHook((props: { key: string }) => useRiverDocument(request(props.key)), { initialProps: { key: 'A' } });
+    expect(result.current).toEqual({ doc: null, failed: true, shownKey: '' });
+    // The loader keeps the previous answer, the failure of A, while B loads.
+    rerender({ key: 'B' });
+    expect(result.current).toEqual({ doc: null, failed: false, shownKey: '' });
+    answer = { data: null, error: new Error('503') };
+    rerender({ key: 'B' });
+    expect(result.current).toEqual({ doc: null, failed: true, shownKey: '' });
+  });
+
+  it('a gauge that failed before fails again when picked after another one showed, never showing that one', () => {
+    const failedB = new Error('503');
+    answer = { data: null, error: failedB };
+    const { result, rerender } = renderHook((props: { key: string }) => useRiverDocument(request(props.key)), { initialProps: { key: 'B' } });
+    answer = { data: { name: 'a' }, error: null };
+    rerender({ key: 'A' });
+    expect(result.current).toEqual({ doc: { name: 'a' }, failed: false, shownKey: 'A' });
+    // The loader's cache answers B with its failure of before.
+    answer = { data: null, error: failedB };
+    rerender({ key: 'B' });
+    expect(result.current).toEqual({ doc: null, failed: true, shownKey: '' });
+  });
+
   it('a document that cannot be read counts as a failure', () => {
     answer = { data: { other: 1 }, error: null };
     const { result } = renderHook(() => useRiverDocument(request('A')));

@@ -33,6 +33,9 @@ export function useRiverDocument<T>(request: {
   /* eslint-disable react-hooks/refs -- what is shown is a memo of the answers, worked out while drawing from each new one and the one before; as state it would draw each answer twice */
   const shown = useRef<Shown<T>>({ key: '', data: null, doc: null });
   const failedKey = useRef<string | null>(null);
+  // The loader keeps an earlier key's failure while a new key loads: only a failure not seen before
+  // is the shown key's own.
+  const seenError = useRef<Error | null>(null);
   const fail = () => {
     failedKey.current = request.key;
     // A reload of the shown key keeps its document; another key's must not stand in for it.
@@ -47,7 +50,10 @@ export function useRiverDocument<T>(request: {
       shown.current = { ...shown.current, data: answer.data };
     }
   }
-  if (answer.error) fail();
+  if (answer.error !== seenError.current) {
+    seenError.current = answer.error;
+    if (answer.error) fail();
+  }
   if (failedKey.current === request.key && shown.current.key !== request.key) return { doc: null, failed: true, shownKey: '' };
   return { doc: shown.current.doc, failed: false, shownKey: shown.current.key };
   /* eslint-enable react-hooks/refs */
