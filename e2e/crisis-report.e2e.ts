@@ -344,6 +344,28 @@ async function reportMarker(page: import('playwright-core').Page, id: string) {
   return found!;
 }
 
+describe('the watch button pressed twice quickly', () => {
+  it('ends not watching, on the device and in the list, when the first answer is the slower one', async () => {
+    const { page, control } = await openCrisis('en');
+    const report = await openReport(page, 'Marunouchi Plaza');
+    const watch = report.getByTestId('crisis-watch');
+    // The subscription's answer is slow; the second press's comes at once.
+    await control.fail({ path: `/notification/api/v2/devices/${DEVICE}/topics/`, delayMs: 1500, times: 1 });
+    const answer = (method: string) => page.waitForResponse((r) => r.request().method() === method && r.url().includes('/topics/'));
+    const answered = Promise.all([answer('PUT'), answer('DELETE')]);
+    await tap(page, watch);
+    await expect.poll(() => watch.getAttribute('aria-label')).toBe('Watching');
+    await tap(page, watch);
+    await answered;
+    // What the app does with the last answer: a turn of its timers and two frames.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(resolve)), 0)));
+    const topics = async () => ((await control.store(`notification:${DEVICE}`)) as { topics?: string[] } | null)?.topics ?? [];
+    await expect.poll(() => watch.getAttribute('aria-label')).toBe('Watch');
+    expect(await topics()).toEqual([]);
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('@mapping-watch-list'))) ?? '{"topics":[]}')).toEqual({ topics: [] });
+  });
+});
+
 describe('another report point chosen while a report is shown', () => {
   it.each([
     ['ja', 'still loading', { noAnswer: true }],

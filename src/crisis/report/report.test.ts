@@ -275,6 +275,28 @@ describe('watch list', () => {
     expect(await AsyncStorage.getItem(`${WATCH_LIST_KEY}_unreadable`)).toContain('"b3"');
   });
 
+  it.each([
+    ['watch then unwatch', ['watch', 'unwatch'], [], []],
+    ['unwatch then watch', ['unwatch', 'watch'], ['r1'], ['r1']],
+    ['watch, unwatch, watch', ['watch', 'unwatch', 'watch'], ['r1'], ['r1']],
+  ] as const)('ends as the last of quick presses asks (%s), whatever answer comes first', async (_, presses, listed, kept) => {
+    // The first request's answer is the slowest.
+    const slow = (delay: number) => () => new Promise<boolean>((resolve) => setTimeout(() => resolve(true), delay));
+    let delay = 30;
+    topics.subscribe.mockImplementation(() => slow((delay = Math.max(0, delay - 10)) + 1)());
+    topics.unsubscribe.mockImplementation(() => slow((delay = Math.max(0, delay - 10)) + 1)());
+    const { watch, unwatch } = useMappingStore.getState();
+    await Promise.all(presses.map((press) => (press === 'watch' ? watch('r1', report) : unwatch('r1'))));
+    expect(useMappingStore.getState().watchList.map((w) => w.id)).toEqual(listed);
+    expect(((await stored()) as { topics: { id: string }[] }).topics.map((w) => w.id)).toEqual(kept);
+    // The service was asked in the order of the presses.
+    const calls = [
+      ...topics.subscribe.mock.invocationCallOrder.map((n) => [n, 'watch']),
+      ...topics.unsubscribe.mock.invocationCallOrder.map((n) => [n, 'unwatch']),
+    ];
+    expect(calls.sort((a, b) => Number(a[0]) - Number(b[0])).map(([, press]) => press)).toEqual(presses);
+  });
+
   it('rolls the subscription back when the list cannot be written', async () => {
     const spy = vi.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await useMappingStore.getState().watch('r1', report);

@@ -118,27 +118,49 @@ export const MappingWatchStore = {
   },
 };
 
+/** The change under way; the next one starts after it has ended, whatever its end. */
+let lastChange: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs the changes one after another in the order they were asked for: two quick presses of the
+ * watch button must reach the service and the list in that order, or a slow answer to the first
+ * would undo the second.
+ */
+function inTurn<T>(change: () => Promise<T>): Promise<T> {
+  const run = lastChange.then(change, change);
+  lastChange = run.catch(() => undefined);
+  return run;
+}
+
 /**
  * Watching a report: the topic subscription and the stored list change together. A list that
  * cannot be read or written undoes the subscription change, so the device follows exactly the
- * reports of its stored list.
+ * reports of its stored list. Changes run in turn.
  */
 export const MappingWatch = {
-  async watch(id: string, item: WatchedReport): Promise<WatchDocument | undefined> {
-    released.delete(id);
-    if (!(await NotificationTopic.subscribe(topicOf(id)).catch(() => undefined))) return undefined;
-    const document = await MappingWatchStore.get(id);
-    const next = document && (document.topics.some((t) => t.id === id) ? document : { topics: [...document.topics, item] });
-    if (next && (await MappingWatchStore.store(next))) return next;
-    if (!document?.topics.some((t) => t.id === id)) await NotificationTopic.unsubscribe(topicOf(id)).catch(() => undefined);
-    return undefined;
+  watch(id: string, item: WatchedReport): Promise<WatchDocument | undefined> {
+    return inTurn(() => watchNow(id, item));
   },
-  async unwatch(id: string): Promise<WatchDocument | undefined> {
-    if (!(await NotificationTopic.unsubscribe(topicOf(id)).catch(() => undefined))) return undefined;
-    const document = await MappingWatchStore.get(id);
-    const next = document && { topics: document.topics.filter((t) => t.id !== id) };
-    if (next && (await MappingWatchStore.store(next))) return next;
-    await NotificationTopic.subscribe(topicOf(id)).catch(() => undefined);
-    return undefined;
+  unwatch(id: string): Promise<WatchDocument | undefined> {
+    return inTurn(() => unwatchNow(id));
   },
 };
+
+async function watchNow(id: string, item: WatchedReport): Promise<WatchDocument | undefined> {
+  released.delete(id);
+  if (!(await NotificationTopic.subscribe(topicOf(id)).catch(() => undefined))) return undefined;
+  const document = await MappingWatchStore.get(id);
+  const next = document && (document.topics.some((t) => t.id === id) ? document : { topics: [...document.topics, item] });
+  if (next && (await MappingWatchStore.store(next))) return next;
+  if (!document?.topics.some((t) => t.id === id)) await NotificationTopic.unsubscribe(topicOf(id)).catch(() => undefined);
+  return undefined;
+}
+
+async function unwatchNow(id: string): Promise<WatchDocument | undefined> {
+  if (!(await NotificationTopic.unsubscribe(topicOf(id)).catch(() => undefined))) return undefined;
+  const document = await MappingWatchStore.get(id);
+  const next = document && { topics: document.topics.filter((t) => t.id !== id) };
+  if (next && (await MappingWatchStore.store(next))) return next;
+  await NotificationTopic.subscribe(topicOf(id)).catch(() => undefined);
+  return undefined;
+}
