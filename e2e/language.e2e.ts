@@ -65,6 +65,43 @@ describe('language settings', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('a slow change left by the back button, then Japanese chosen again: the app ends in Japanese', async () => {
+    app = await openApp({
+      native: { isAgreedTerms: true, migrationCount: 5 },
+      hooks: { deviceId: DEVICE },
+      storage: { '@registered_areas': JSON.stringify([chiyoda]) },
+    });
+    const { page } = app;
+    await page.getByTestId('page-Main').waitFor();
+    await openLanguagePage(app, 'メニュータブ', '言語設定');
+    const englishList = page.waitForResponse((r) => r.url().includes('/pref-quarim-area-list-en.json'));
+    await app.control.fail({ path: '/map/quarim-area/list/pref-quarim-area-list-en.json', delayMs: 2000 });
+    await page.getByTestId('language-en').click();
+    await page.getByText('Processing').waitFor();
+    // The phone's back button leaves the page while the English list is still on its way.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('language-settings').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '言語設定' }).first().click();
+    await page.getByTestId('language-settings').waitFor();
+    await page.getByTestId('language-ja').click();
+    await englishList;
+    await expect
+      .poll(
+        () =>
+          page
+            .getByTestId('language-settings')
+            .getByText(/Processing|変更中/)
+            .count(),
+        { timeout: 20_000 },
+      )
+      .toBe(0);
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('zelk.native') ?? '{}').language)).toBe('ja');
+    expect(await page.getByTestId('language-ja').getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByTestId('language-settings').innerText()).toContain('言語設定');
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('@registered_areas'))) ?? '[]')[0].name).toBe(chiyoda.name);
+    expect(await page.getByTestId('area-tab-0').innerText()).toBe('全国');
+  });
+
   it('a change whose area list fails leaves the language as it was and takes the overlay away', async () => {
     app = await openApp({
       native: { isAgreedTerms: true, migrationCount: 5 },

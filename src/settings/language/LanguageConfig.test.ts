@@ -1,11 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const calls = vi.hoisted(() => ({ log: [] as unknown[][], list: null as unknown, listFails: false, preferred: 'ja-JP' }));
+const calls = vi.hoisted(() => ({
+  log: [] as unknown[][],
+  list: null as unknown,
+  listFails: false,
+  preferred: 'ja-JP',
+  slow: {} as Record<string, number>,
+}));
 const errors = vi.hoisted(() => ({ handleError: vi.fn() }));
 vi.mock('@/config', () => ({ handleError: errors.handleError }));
 vi.mock('@/core/areas/loadAreaList', () => ({
   loadAreaList: async (language: string) => {
     calls.log.push(['loadAreaList', language]);
+    const delay = calls.slow[language];
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
     if (calls.listFails) throw new Error('area list answered 500');
     return calls.list;
   },
@@ -52,6 +60,7 @@ beforeEach(() => {
   calls.log = [];
   calls.list = english;
   calls.listFails = false;
+  calls.slow = {};
   errors.handleError.mockReset();
   setLanguage('ja');
   PlatformOS.setForTests('android');
@@ -69,6 +78,19 @@ describe('the language change', () => {
       ['storeLanguage', 'en'],
     ]);
     expect(lang).toBe('en');
+  });
+
+  it.each([
+    ['en', 'ja'],
+    ['ja', 'en'],
+  ] as const)('a change to %s whose area list is slow, then one to %s: the second is the one that stays', async (first, second) => {
+    calls.slow = { [first]: 30 };
+    const state = store([chiyodaJa]);
+    await Promise.all([LanguageConfig.setLanguage(first, context(), state), LanguageConfig.setLanguage(second, context(), state)]);
+    expect(lang).toBe(second);
+    expect(calls.log.filter((entry) => entry[0] === 'storeLanguage').at(-1)).toEqual(['storeLanguage', second]);
+    expect(calls.log.filter((entry) => entry[0] === 'setLang').at(-1)).toEqual(['setLang', second]);
+    expect(calls.log.filter((entry) => entry[0] === 'loadAreaList').map((entry) => entry[1])).toEqual([first, second]);
   });
 
   it('keeps an area the new list lacks, under its old name, and reports it', async () => {

@@ -19,13 +19,25 @@ export type LanguageMainState = Pick<MainState, 'areas' | 'updateRegisteredAreas
 
 const isLanguageKey = (value: string): value is LanguageKey => languages.some((choice) => choice.key === value);
 
+/** The change under way; the next one starts after it has ended, whatever its end. */
+let lastChange: Promise<unknown> = Promise.resolve();
+
 /**
  * The language change. A failure of an awaited step ends the change there: the steps after it do
  * not run, so the areas, the displayed language, the device record and the native store keep what
- * they held. The caller learns of it through the rejected promise.
+ * they held. The caller learns of it through the rejected promise. Changes run one after another:
+ * one asked for while a slow one still loads (its page left and opened again) comes after it, so
+ * the language chosen last is the one that stays.
  */
 export const LanguageConfig = {
-  async setLanguage(key: string, context: LanguageContext, mainState: LanguageMainState): Promise<void> {
+  setLanguage(key: string, context: LanguageContext, mainState: LanguageMainState): Promise<void> {
+    const change = () => LanguageConfig.applyLanguage(key, context, mainState);
+    const run = lastChange.then(change, change);
+    lastChange = run.catch(() => undefined);
+    return run;
+  },
+
+  async applyLanguage(key: string, context: LanguageContext, mainState: LanguageMainState): Promise<void> {
     await LanguageConfig.translateRegisteredAreas(key, mainState);
     // The new language's tables, before anything is drawn in it (English is a chunk of its own).
     await preloadLanguage(key);
