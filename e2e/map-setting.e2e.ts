@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
-import { tap, touchPoint } from './support/finger.ts';
+import { tap, touchPoint, wheelUntilShown } from './support/finger.ts';
 import { steady } from './support/helpers.ts';
 
 let app: AppSession | undefined;
@@ -53,6 +53,31 @@ describe('map settings', () => {
     await expect.poll(() => checked(page, 'layer-row-flood')).toBe('true');
   });
 
+  it.each([
+    ['ja', 'マップタブ', 'レイヤー選択'],
+    ['en', 'Map tab', 'Select Layer'],
+  ])('before the monitor is introduced, its row opens the introduction and pins nothing (%s)', async (language, mapTab, sheetLabel) => {
+    // The monitor's notice is not due (it shows at every tenth count).
+    app = await openApp({ native: { isAgreedTerms: true, language, appConfig: { messageCount: 1 } } });
+    const { page, errors } = app;
+    await page.getByTestId('page-Main').waitFor();
+    await page.getByRole('tab', { name: mapTab, exact: true }).click();
+    await openSettings(page, sheetLabel);
+    await tap(page, page.getByTestId('map-setting-kmoni'));
+    await page.getByTestId('kmoni-confirm').waitFor();
+    expect(await checked(page, 'map-setting-radar')).toBe('true');
+    expect(await checked(page, 'map-setting-kmoni')).toBe('false');
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('zelk.native') ?? '{}').appConfig?.radar_defaultLayer);
+    expect(stored).toBeUndefined();
+    // Confirmed, the monitor is on and shown.
+    const confirm = page.getByTestId('kmoni-confirm');
+    await wheelUntilShown(page, confirm, [187, 500], 300);
+    await steady(confirm);
+    await tap(page, confirm);
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('zelk.native') ?? '{}').appConfig?.kmoni_isEnabled)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
   it('reads in English', async () => {
     app = await openApp({ native: { isAgreedTerms: true, language: 'en', appConfig: { kmoni_isConfirmed: true, radar_defaultLayer: 'thunder' } } });
     const { page, screenshot } = app;
@@ -84,6 +109,8 @@ describe('a stored default layer that is no layer of the list', () => {
       await tap(page, button);
       await page.getByTestId('layer-sheet').waitFor();
       await expect.poll(() => checked(page, 'layer-row-radar')).toBe('true');
+      // The sheet has risen to its place before the finger goes to its settings button.
+      await steady(page.getByTestId('sheet-settings'));
       await tap(page, page.getByTestId('sheet-settings'));
       await page.getByTestId('map-setting').waitFor();
       await expect(checked(page, 'map-setting-radar')).resolves.toBe('true');

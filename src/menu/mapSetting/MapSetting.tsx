@@ -5,6 +5,7 @@ import { choiceRole } from '@/components/a11y/roles';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { MenuItem } from '@/components/menu/MenuItem';
 import { BodyText, DefaultText } from '@/components/text/TextComponents';
+import { navigate } from '@/core/navigation/NavigationService';
 import { useMapState } from '@/map/state/useMapState';
 import { defaultLayerPick } from '@/radar/layerChoice';
 import { useAppConfig, useStyles, type StyleFactoryContext } from '@/theme/hooks';
@@ -43,6 +44,12 @@ export function MapSetting() {
           leftStyle={{ maxWidth: width - 75 }}
           rightComponent={layer.id === pinned ? <IconGlyph name="pin" size={theme.fontSize(30)} color={theme.primaryColor} /> : null}
           onPress={() => {
+            // The monitor is introduced, and turned on, before it can be shown: until then its row
+            // opens the introduction, as the layer sheet's row does, and pins nothing.
+            if (layer.id === 'kmoni' && appConfig.kmoni_isConfirmed !== true) {
+              navigate('KmoniDescription');
+              return;
+            }
             setAppConfig({ radar_defaultLayer: layer.id });
             const { group } = layerChoice(layer.id);
             setLayer(layer.id, group);
