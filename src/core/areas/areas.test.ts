@@ -93,9 +93,11 @@ describe('useMainState', () => {
     s().registerArea(rec('1310100', 'again'));
     s().registerArea(null);
     expect(s().areas).toEqual([tokyo, osaka]);
-    expect(device.registerAreas.mock.calls).toEqual([[['1310100']], [['1310100', '2710000']]]);
+    // The service's client is loaded on first use: the messages follow, in order.
+    await vi.waitFor(() => expect(device.registerAreas.mock.calls).toEqual([[['1310100']], [['1310100', '2710000']]]));
 
     s().updateRegisteredAreas([osaka, tokyo]);
+    await flush();
     expect(device.registerAreas).toHaveBeenCalledTimes(2);
     s().unregisterArea(0);
     s().unregisterArea(5);
@@ -103,7 +105,7 @@ describe('useMainState', () => {
     await flush();
     expect(s().areas).toEqual([]);
     expect(stored()).toBe('[]');
-    expect(device.registerAreas.mock.calls.slice(2)).toEqual([[['1310100']], [[]]]);
+    await vi.waitFor(() => expect(device.registerAreas.mock.calls.slice(2)).toEqual([[['1310100']], [[]]]));
   });
 
   it('answers isRegistered and getAreaPage from the memory list', () => {

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { __PROD__ } from '@/config/buildConfig';
+import { handleError } from '@/config';
 import { testHooks } from '@/config/testHooks';
-import { NotificationDevice } from '@/core/notificationService';
 import { Storage } from './Storage';
 import { LOCATION_PAGE, areaPage } from './areaPage';
 import type { AreaRecord } from './types';
@@ -32,6 +32,18 @@ export interface MainState {
   updateRegisteredAreas: (areas: AreaRecord[]) => void;
 }
 
+/**
+ * The service's client, which is not start-up code: start-up's migration step has loaded it long
+ * before a user changes the list. One promise, so registrations reach it in the order they were made.
+ */
+let client: Promise<typeof import('@/core/notificationService')> | null = null;
+const serviceClient = () =>
+  (client ??= import('@/core/notificationService').catch((error: unknown) => {
+    // Not fetched (offline): the next change tries again.
+    client = null;
+    throw error;
+  }));
+
 /** The first read, shared by calls that come while it is under way. */
 let loading: Promise<number> | null = null;
 
@@ -41,7 +53,8 @@ export const useMainState = create<MainState>()((set, get) => {
     set({ areas });
     void Storage.storeRegisteredAreas(areas);
     if (register) {
-      void NotificationDevice.registerAreas(areas.map((area) => area.code));
+      const codes = areas.map((area) => area.code);
+      void serviceClient().then((m) => m.NotificationDevice.registerAreas(codes), handleError);
     }
   }
 
