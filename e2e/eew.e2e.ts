@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import type { AppSession, OpenOptions } from './support/app.ts';
 import { fukushimaWarning, openReadyApp } from './support/detail.ts';
-import { mapIdle, pushWhenListening, steady } from './support/helpers.ts';
+import { dragUntilShown } from './support/finger.ts';
+import { drag, mapIdle, pushWhenListening, steady } from './support/helpers.ts';
 
 const NOW = '2027-01-01T12:00:00+09:00';
 const TOKYO = { latitude: 35.681, longitude: 139.767 };
@@ -42,6 +44,11 @@ async function drawn(session: AppSession, layers: string[]): Promise<Record<stri
     return counts;
   }, layers);
 }
+
+const bottomOf = async (locator: Locator) => {
+  const box = (await locator.boundingBox())!;
+  return box.y + box.height;
+};
 
 const secondsShown = async (session: AppSession) => Number((await session.page.getByTestId('eew-card-seconds').innerText()).replace('.', ''));
 
@@ -113,6 +120,39 @@ describe('early-warning page', () => {
     expect(await session.page.getByTestId('eew-card-countdown').count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
+
+  it.each([
+    ['ja', 844, 390],
+    ['en', 667, 375],
+  ] as const)(
+    'on a phone held on its side the panel starts on the screen and a finger brings up the countdown (%s, %i × %i)',
+    async (language, width, height) => {
+      const session = await openWarning({ geolocation: TOKYO, native: { language }, viewport: { width, height } });
+      const { page } = session;
+      await page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });
+      const seconds = page.getByTestId('eew-card-seconds');
+      await steady(page.getByTestId('map-panel-scroll'));
+      // The panel's top edge is in sight: the finger takes it there and pushes it up.
+      const x = width / 2;
+      await dragUntilShown(page, seconds, [x, height - 20], [x, height / 4]);
+      await steady(seconds);
+      // Whole, not cut by the bottom edge: one more push if it is.
+      if ((await bottomOf(seconds)) > height) {
+        await drag(
+          page,
+          [
+            [x, height - 20],
+            [x, height / 2],
+          ],
+          { steps: 8 },
+        );
+        await steady(seconds);
+      }
+      expect(await bottomOf(seconds)).toBeLessThanOrEqual(height);
+      await session.screenshot(`eew-landscape-${language}`);
+      expect(session.errors).toEqual([]);
+    },
+  );
 
   it('without a position the page shows the warning with the forecast range, not the local card', async () => {
     const session = await openWarning({ geolocation: null, hooks: { locationErrorCode: 1 } });

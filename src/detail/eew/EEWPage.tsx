@@ -12,12 +12,14 @@ import { EstimatedIntensityCard } from './EstimatedIntensity';
 import { LPGMCard } from './LPGMCard';
 import { magnitudeText, maxIntensityRange, pageValues, stripeAndTitle } from './pageModel';
 import type { EEWItem } from './item';
+import { eewMapHeight } from './pageSize';
 import { useEEWEstimate } from './useEEWEstimate';
 
 export { prepareEstimateData } from './estimateData';
 
 // The window as it was when the page's code was loaded.
 const WIDTH = Dimensions.get('window').width;
+const MAP_HEIGHT = eewMapHeight(Dimensions.get('window'));
 
 /** The item's fields (read once, where the notification became the item) and the frame's. */
 export type EEWPageProps = EEWItem & FrameProps;
@@ -62,13 +64,13 @@ export function EEWPage(props: EEWPageProps) {
     <View style={styles.fill} testID="eew-page">
       <MapPanelPage
         disableMinPanel
-        mapHeight={WIDTH - 20}
+        mapHeight={MAP_HEIGHT}
         initHeight={lang === 'ja' ? 236 : 400}
         map={
           restShown ? (
             <EEWMap
               width={WIDTH}
-              height={WIDTH - 20}
+              height={MAP_HEIGHT}
               hs={values.hypocenters}
               isCanceled={isCanceled}
               obs={obs}
