@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app.ts';
 import { NOW, openTab, texts, tokyo, type Tab } from './support/a11yScreens.ts';
 import { focused, tabTo } from './support/keyboard.ts';
-import { mapIdle, sampleArea, steady } from './support/helpers.ts';
+import { mapIdle, pushWhenListening, sampleArea, sampleAreaIn, steady } from './support/helpers.ts';
+import { spokenInPlaceOf } from './support/spoken.ts';
 
-// The keyboard alone and the spoken labels of rows. The axe check of every screen runs in slices,
+// The keyboard alone, the spoken labels of rows and of composed titles and cards. The axe check of every screen runs in slices,
 // e2e/a11y-screens-*.e2e.ts, over the table in e2e/support/a11yScreens.ts.
 
 let app: AppSession | undefined;
@@ -104,5 +105,128 @@ describe('rows spoken as one composed label', () => {
       expect(title).not.toBe('');
       expect(words(label), `${label} holds ${title}`).toContain(words(title));
     }
+  });
+});
+
+/** A drawing spoken by its composed label: how it is reached, the text it shows, what it says. */
+interface SpokenCase {
+  what: string;
+  language: 'ja' | 'en';
+  show: (session: AppSession) => Promise<void>;
+  shown: (session: AppSession) => ReturnType<AppSession['page']['getByText']>;
+  says: string;
+}
+
+async function homePage(session: AppSession, index: number) {
+  await session.page.getByTestId('page-Main').waitFor();
+  await session.page.getByTestId(`area-tab-${index}`).click();
+  await steady(session.page.getByTestId(`home-page-${index}`).getByTestId('home-area-content'));
+}
+
+const areaTitle = (index: number, name: string) => (session: AppSession) =>
+  session.page.getByTestId(`home-page-${index}`).getByTestId('home-area-content').getByText(name, { exact: true });
+
+async function push(session: AppSession, payload: Record<string, unknown>, testID: string) {
+  await session.page.getByTestId('page-Main').waitFor();
+  await pushWhenListening(session, { event: 'onNewIntent', payload });
+  await session.page.getByTestId(testID).waitFor({ timeout: 15_000 });
+  await steady(session.page.getByTestId(testID));
+}
+
+const volcanoWarning = (session: AppSession) => push(session, { type: 'eruptionWarning', volcanoCode: '506' }, 'volcano-card');
+const floodForecast = (session: AppSession) =>
+  push(session, { type: 'floodForecast', code: '83020100002', bbox: [139.67, 35.59, 139.89, 35.79] }, 'flood-forecast-card');
+const weatherWarning = (session: AppSession) =>
+  push(session, { type: 'warning', title: 't', targetDeviceArea: { code: '1310100' } }, 'weather-warning-panel');
+const ashfall = (area: { name: string; code: string }) => (session: AppSession) =>
+  push(session, { type: 'ashinfo', volcanoCode: '506', area }, 'ashinfo-card');
+const byTestId = (testID: string) => (session: AppSession) => session.page.getByTestId(testID);
+
+const spokenCases: SpokenCase[] = [
+  {
+    what: 'the current location’s title',
+    language: 'ja',
+    show: (s) => homePage(s, 1),
+    shown: areaTitle(1, '東京都 千代田区'),
+    says: '現在地。東京都 千代田区。。',
+  },
+  {
+    what: 'the current location’s title',
+    language: 'en',
+    show: (s) => homePage(s, 1),
+    shown: areaTitle(1, 'Chiyoda City, Tokyo'),
+    says: 'Current Location: Chiyoda City, Tokyo. .',
+  },
+  {
+    what: 'a registered area’s title',
+    language: 'ja',
+    show: (s) => homePage(s, 2),
+    shown: areaTitle(2, '鹿児島県 鹿児島市'),
+    says: 'かごしまけん 鹿児島市。。',
+  },
+  {
+    what: 'a registered area’s title',
+    language: 'en',
+    show: (s) => homePage(s, 2),
+    shown: areaTitle(2, 'Kagoshima City, Kagoshima'),
+    says: 'Kagoshima City, Kagoshima. .',
+  },
+  { what: 'a volcano’s level card', language: 'ja', show: volcanoWarning, shown: byTestId('volcano-card'), says: '噴火警戒レベル3。入山規制' },
+  {
+    what: 'a volcano’s level card',
+    language: 'en',
+    show: volcanoWarning,
+    shown: byTestId('volcano-card'),
+    says: 'Volcanic Warning level 3. Do not approach the volcano',
+  },
+  {
+    what: 'an ashfall card',
+    language: 'ja',
+    show: ashfall({ name: '鹿児島市', code: '4620100' }),
+    shown: byTestId('ashinfo-card'),
+    says: '鹿児島市の、予想降灰量はやや多量、開始時刻は10日 13時 までに',
+  },
+  {
+    what: 'an ashfall card',
+    language: 'en',
+    show: ashfall({ name: 'Kagoshima City', code: '4620100' }),
+    shown: byTestId('ashinfo-card'),
+    says: 'In Kagoshima City, expect Moderate ashfall, starting from 1pm on the 10th',
+  },
+  { what: 'a flood forecast card', language: 'ja', show: floodForecast, shown: byTestId('flood-forecast-card'), says: 'レベル4 氾濫危険警報' },
+  {
+    what: 'a flood forecast card',
+    language: 'en',
+    show: floodForecast,
+    shown: byTestId('flood-forecast-card'),
+    says: 'Level 4 Flood Urgent Warning',
+  },
+  {
+    what: 'a report’s announcement line',
+    language: 'ja',
+    show: weatherWarning,
+    shown: (s) => s.page.getByTestId('warning-tab-all').getByText('2027年01月10日 11:50 発表', { exact: true }).first(),
+    says: '1月10日 11時50分 発表。',
+  },
+  {
+    what: 'a report’s announcement line',
+    language: 'en',
+    show: weatherWarning,
+    shown: (s) => s.page.getByTestId('warning-tab-all').getByText('As of 2027/01/10 11:50', { exact: true }).first(),
+    says: 'As of 11 50 on the 10th of January.',
+  },
+];
+
+describe('titles and cards spoken as their composed label', () => {
+  it.each(spokenCases)('$what ($language): the screen reader is given the label, not the drawn text', async ({ language, show, shown, says }) => {
+    app = await openApp({
+      now: NOW,
+      geolocation: tokyo,
+      storage: { '@registered_areas': JSON.stringify([sampleAreaIn(language, '4620100')]) },
+      native: { isAgreedTerms: true, migrationCount: 5, appConfig: { kmoni_isConfirmed: true }, language },
+    });
+    await show(app);
+    expect(await spokenInPlaceOf(shown(app))).toBe(says);
+    expect(app.errors).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
 import { drag, mapIdle, sampleArea, steady } from './support/helpers.ts';
 import { tap, touchPoint } from './support/finger.ts';
 import { areaList } from '../dev-server/fixtures/areas/index.ts';
+import { drawnText } from './support/spoken.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -360,7 +361,7 @@ describe('area registration', () => {
     // A tap on the neighbouring area picks it instead, which can be registered.
     await mapIdle(page, 'area-view-map');
     await page.mouse.click(300, 400);
-    await expect.poll(() => page.getByTestId('registration-title').innerText()).toBe('Chuo City, Tokyo');
+    await expect.poll(() => drawnText(page.getByTestId('registration-title'))).toBe('Chuo City, Tokyo');
     await expect(page.getByTestId('registration-body').innerText()).resolves.toBe('Do you want to register this location?');
     await page.getByTestId('registration-register').click();
     await page.getByTestId('menu-top').waitFor();

@@ -4,6 +4,7 @@ import type { AppSession, OpenOptions } from './support/app.ts';
 import { lastRoute, navigateTo, openReadyApp } from './support/detail.ts';
 import { dragUntilShown, tap, touchPoint, wheelUntilShown } from './support/finger.ts';
 import { drag, mapIdle, mapStill, nextMapIdle, pushWhenListening, steady } from './support/helpers.ts';
+import { spokenInPlaceOf } from './support/spoken.ts';
 
 // The sample forecasts start on the hour before the clock: the first detailed slot ends at 11:00.
 const NOW = '2027-01-01T10:20:00+09:00';
@@ -116,7 +117,7 @@ describe('volcano page', () => {
     const card = page.getByTestId('ashinfo-card');
     expect(await card.getAttribute('data-card')).toBe('yellow');
     expect(await page.getByTestId('ashinfo-amount').innerText()).toBe('やや多量');
-    expect(await card.getAttribute('aria-label')).toContain('鹿児島市');
+    expect(await spokenInPlaceOf(card)).toContain('鹿児島市');
     const legend = await page.getByTestId('ashinfo-legend').innerText();
     for (const entry of ['少量の降灰', 'やや多量の降灰', '多量の降灰']) expect(legend).toContain(entry);
     expect(legend).not.toContain('小さな噴石の落下');
@@ -149,7 +150,7 @@ describe('volcano page', () => {
     expect(await card.getAttribute('data-card')).toBe('orange');
     expect(await card.innerText()).toContain('噴火警戒レベル3');
     expect(await card.innerText()).toContain('入山規制');
-    expect(await card.getAttribute('aria-label')).toBe('噴火警戒レベル3。入山規制');
+    expect(await spokenInPlaceOf(card)).toBe('噴火警戒レベル3。入山規制');
     await mapIdle(page, 'volcano-map');
     expect(await hasLayer(page, 'volcano-warning-2')).toBe(true);
     expect(await hasLayer(page, 'volcano-warning-0')).toBe(true);
@@ -240,7 +241,7 @@ describe('volcano page', () => {
     await tap(page, page.getByRole('tab', { name: 'Activity' }));
     const card = page.getByTestId('volcano-card');
     await card.waitFor();
-    expect(await card.getAttribute('aria-label')).toBe('Volcanic Warning level 3. Do not approach the volcano');
+    expect(await spokenInPlaceOf(card)).toBe('Volcanic Warning level 3. Do not approach the volcano');
     expect(await page.getByTestId('volcano-leaflet').count()).toBe(0);
     await screenshot('volcano-warning-en');
     expect(errors).toEqual([]);
@@ -444,7 +445,7 @@ describe('the ashfall cards at the largest text size', () => {
       });
       // The area's name, then the caption and value of the amount (and of the start time in the detailed card).
       expect(texts.length).toBe(kind === 'breaking' ? 3 : 5);
-      if (kind === 'breaking') expect(await card.getAttribute('aria-label')).toContain(lang === 'ja' ? '１時間以内' : 'within 1 hour');
+      if (kind === 'breaking') expect(await spokenInPlaceOf(card)).toContain(lang === 'ja' ? '１時間以内' : 'within 1 hour');
       for (const text of texts) {
         expect(text.left, text.text).toBeGreaterThanOrEqual(box.left);
         expect(text.right, text.text).toBeLessThanOrEqual(Math.min(box.right, width));

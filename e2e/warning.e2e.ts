@@ -3,9 +3,11 @@ import type { Page } from 'playwright-core';
 import type { AppSession, OpenOptions } from './support/app.ts';
 import { openReadyApp } from './support/detail.ts';
 import { mapIdle, mapStill, pushWhenListening } from './support/helpers.ts';
+import { drawnText } from './support/spoken.ts';
 
 const NOW = '2027-01-01T12:10:00+09:00';
 const MAP = 'area-view-map';
+const shownTitle = (page: Page) => drawnText(page.getByTestId('warning-area-title'));
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -79,7 +81,7 @@ describe('weather-warning page', () => {
     expect(new Set(drawn.hatched)).toEqual(new Set(['131010', '131050']));
     expect(await page.getByTestId('weather-warning-legend').innerText()).toMatch(/注意報[\s\S]*警報[\s\S]*危険警報[\s\S]*特別警報/);
 
-    expect(await page.getByTestId('warning-area-title').innerText()).toBe('東京都 千代田区');
+    expect(await shownTitle(page)).toBe('東京都 千代田区');
     const tabs = page.getByRole('tab');
     expect(await tabs.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual([
       'すべて',
@@ -143,12 +145,12 @@ describe('weather-warning page', () => {
     // 台東区's document never answers: its name stands over empty pages.
     await control.fail({ path: '/api/v2/warning/1310600', noAnswer: true });
     await tapAt(page, [139.79, 35.713]);
-    await expect.poll(() => page.getByTestId('warning-area-title').innerText()).toBe('東京都 台東区');
+    await expect.poll(() => shownTitle(page)).toBe('東京都 台東区');
     expect(await page.getByTestId('warning-labels').count()).toBe(0);
     expect(await page.getByTestId('warning-level-card').count()).toBe(0);
 
     await tapAt(page, [139.7522, 35.712]);
-    await expect.poll(() => page.getByTestId('warning-area-title').innerText()).toBe('東京都 文京区');
+    await expect.poll(() => shownTitle(page)).toBe('東京都 文京区');
     await page.getByTestId('warning-level-card').waitFor();
     // An emergency warning outside the five-level scale: the action without the scale.
     expect(await page.getByTestId('warning-level-card').getAttribute('aria-label')).toBe('命の危険 直ちに安全確保！');
@@ -240,7 +242,7 @@ describe('weather-warning page', () => {
     const session = await openWarning({ native: { language: 'en' } }, '1120300');
     const { page, screenshot } = session;
     await mapStill(page, MAP);
-    expect(await page.getByTestId('warning-area-title').innerText()).toBe('Kawaguchi City, Saitama');
+    expect(await shownTitle(page)).toBe('Kawaguchi City, Saitama');
     expect(await page.getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual([
       'All',
       'Heavy Rain',

@@ -13,7 +13,12 @@ export interface AreaRecord {
 
 /** An area of the sample area list (Japanese names), so stored lists hold what the app would have stored. */
 export function sampleArea(code: string): AreaRecord {
-  for (const prefecture of Object.values(areaList('ja'))) {
+  return sampleAreaIn('ja', code);
+}
+
+/** An area of the sample area list in a language, as an area registered in that language is stored. */
+export function sampleAreaIn(language: 'ja' | 'en', code: string): AreaRecord {
+  for (const prefecture of Object.values(areaList(language))) {
     for (const sub of prefecture.areas) {
       const found = sub.cities.find((city) => city.code === code);
       if (found) return found;

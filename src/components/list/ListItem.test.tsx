@@ -92,21 +92,22 @@ describe('Title', () => {
 describe('AreaNameTitle', () => {
   it('shows the name unchanged and speaks the fixed reading', () => {
     renderWithTheme(<AreaNameTitle name="鹿児島県 鹿児島市" />);
-    expect(screen.getByText('鹿児島県 鹿児島市')).toBeTruthy();
-    expect(screen.getByLabelText('かごしまけん 鹿児島市。。')).toBeTruthy();
+    expect(screen.getByText('鹿児島県 鹿児島市').closest('[aria-hidden="true"]')).toBeTruthy();
+    expect(screen.getByText('かごしまけん 鹿児島市。。').closest('[aria-hidden]')).toBeNull();
   });
 
   it('splits at the full-width parenthesis and speaks both parts', () => {
     renderWithTheme(<AreaNameTitle name="東京都・伊豆諸島（大島）" />);
     expect(screen.getByText('東京都・伊豆諸島')).toBeTruthy();
     expect(screen.getByText('（大島）')).toBeTruthy();
-    expect(document.querySelector('[aria-label]')?.getAttribute('aria-label')).toBe('東京都\u3000伊豆諸島。（大島）。');
+    expect(screen.getByText('東京都\u3000伊豆諸島。（大島）。', { normalizer: (text) => text }).closest('[aria-hidden]')).toBeNull();
   });
 
   it('speaks the current location in English', () => {
     setLanguage('en');
     renderWithTheme(<AreaNameTitle name="Chiyoda, Tokyo" locationIcon />, {}, 'en');
-    expect(screen.getByLabelText('Current Location: Chiyoda, Tokyo. .')).toBeTruthy();
+    expect(screen.getByText('Chiyoda, Tokyo').closest('[aria-hidden="true"]')).toBeTruthy();
+    expect(screen.getByText('Current Location: Chiyoda, Tokyo. .').closest('[aria-hidden]')).toBeNull();
   });
 
   it('AreaNameTimeTitle joins the name and the announcement', () => {

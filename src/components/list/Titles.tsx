@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { fill, t } from '@/i18n';
+import { Spoken } from '@/components/a11y/Spoken';
 import { PublishedIcon } from '@/components/icons/IconGlyph';
 import { ScalableText } from '@/components/text/TextComponents';
 import { useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
@@ -14,9 +15,11 @@ export function reportTimeLabel(datetime: ReportTime): string {
 export function ReportTimeSubTitle({ datetime, style }: { datetime: ReportTime; style?: StyleProp<TextStyle> }) {
   const [shown] = announcement(datetime);
   return (
-    <ScalableText textStyle="subtext" style={[plain.subtitle, style]} accessibilityLabel={reportTimeLabel(datetime)}>
-      {shown}
-    </ScalableText>
+    <Spoken label={reportTimeLabel(datetime)}>
+      <ScalableText textStyle="subtext" style={[plain.subtitle, style]}>
+        {shown}
+      </ScalableText>
+    </Spoken>
   );
 }
 
@@ -113,9 +116,11 @@ function AreaNameRow({ name, locationIcon }: { name: string; locationIcon?: bool
 
 export function AreaNameTitle({ name, locationIcon }: { name: string; locationIcon?: boolean }) {
   return (
-    <View accessible accessibilityRole="text" accessibilityLabel={areaNameLabel(name, locationIcon)}>
-      <AreaNameRow name={name} locationIcon={locationIcon} />
-    </View>
+    <Spoken label={areaNameLabel(name, locationIcon)}>
+      <View>
+        <AreaNameRow name={name} locationIcon={locationIcon} />
+      </View>
+    </Spoken>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import { Dimensions, View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { ScalableFontText } from '@/components/text/TextComponents';
 import { fill, t } from '@/i18n';
 import { isAndroid } from '@/platform/os';
@@ -40,25 +41,24 @@ function CardBox({
 }) {
   const { theme } = useTheme();
   return (
-    <View
-      accessible
-      accessibilityRole="text"
-      accessibilityLabel={label}
-      testID={testID}
-      dataSet={{ card }}
-      style={{
-        borderRadius: 15,
-        paddingTop: dp(20),
-        paddingHorizontal: dp(20),
-        paddingBottom: dp(15),
-        marginBottom: dp(20),
-        borderWidth: theme.highContrastBorderWidth,
-        borderColor: theme.borderColor,
-        backgroundColor: background,
-      }}
-    >
-      {children}
-    </View>
+    <Spoken label={label}>
+      <View
+        testID={testID}
+        dataSet={{ card }}
+        style={{
+          borderRadius: 15,
+          paddingTop: dp(20),
+          paddingHorizontal: dp(20),
+          paddingBottom: dp(15),
+          marginBottom: dp(20),
+          borderWidth: theme.highContrastBorderWidth,
+          borderColor: theme.borderColor,
+          backgroundColor: background,
+        }}
+      >
+        {children}
+      </View>
+    </Spoken>
   );
 }
 
@@ -190,38 +190,35 @@ export function AshinfoRegularCard({ title, times }: { title: string; times: Ash
         backgroundColor: card.backgroundColor,
       }}
     >
-      <View accessible accessibilityRole="text" accessibilityLabel={fill(t('accessibility.volcano.forecastAshfallCardTitle'), { '{place}': title })}>
-        <AreaName title={title} color={card.color} />
-        <ScalableFontText fontType="Basic" font="R" fontSize={12} maxScale={1.5} style={{ color: card.color }}>
-          {t('information.volcano.ashfall.longExpected')}
-        </ScalableFontText>
-      </View>
+      <Spoken label={fill(t('accessibility.volcano.forecastAshfallCardTitle'), { '{place}': title })}>
+        <View>
+          <AreaName title={title} color={card.color} />
+          <ScalableFontText fontType="Basic" font="R" fontSize={12} maxScale={1.5} style={{ color: card.color }}>
+            {t('information.volcano.ashfall.longExpected')}
+          </ScalableFontText>
+        </View>
+      </Spoken>
       <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginTop: dp(10) }}>
         {times.map((slot, i) => {
           const { from, to } = cellHours(slot.startTime, slot.endTime);
           const key = slot.includes ? 'accessibility.volcano.forecastAshfallCardIsExpected' : 'accessibility.volcano.forecastAshfallCardNotExpected';
           const mark = slot.includes ? (ja ? '◯' : '✓') : ja ? '-' : '–';
           return (
-            <View
-              key={i}
-              accessible
-              accessibilityRole="text"
-              accessibilityLabel={fill(t(key), { '{from}': String(from), '{to}': String(to) })}
-              style={{ width, alignItems: 'center' }}
-              testID="ashinfo-regular-cell"
-            >
-              <ScalableFontText fontType="Basic" font="M" fontSize={ja ? 15 : 18} style={{ color: card.color }}>
-                {mark}
-              </ScalableFontText>
-              <ScalableFontText
-                fontType="Title"
-                font="R"
-                fontSize={ja ? 12 : 14}
-                style={{ color: card.color, marginTop: 8, letterSpacing: ja ? -1 : -0.25 }}
-              >
-                {`${from} - ${to}`}
-              </ScalableFontText>
-            </View>
+            <Spoken key={i} label={fill(t(key), { '{from}': String(from), '{to}': String(to) })}>
+              <View style={{ width, alignItems: 'center' }} testID="ashinfo-regular-cell">
+                <ScalableFontText fontType="Basic" font="M" fontSize={ja ? 15 : 18} style={{ color: card.color }}>
+                  {mark}
+                </ScalableFontText>
+                <ScalableFontText
+                  fontType="Title"
+                  font="R"
+                  fontSize={ja ? 12 : 14}
+                  style={{ color: card.color, marginTop: 8, letterSpacing: ja ? -1 : -0.25 }}
+                >
+                  {`${from} - ${to}`}
+                </ScalableFontText>
+              </View>
+            </Spoken>
           );
         })}
       </View>

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { ScalableFontText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
 import { AppConfigContext, useTheme } from '@/theme/hooks';
@@ -20,35 +21,34 @@ export function VolcanoCard({ code }: { code: string | null | undefined }) {
   const keyword = t(level.keywordKey);
   const ja = lang === 'ja';
   return (
-    <View
-      accessible
-      accessibilityRole="text"
-      accessibilityLabel={volcanoCardLabel(title, keyword)}
-      testID="volcano-card"
-      dataSet={{ card: level.card }}
-      style={{
-        borderRadius: 15,
-        paddingTop: 18,
-        paddingHorizontal: 14,
-        paddingBottom: ja ? 18 : 16,
-        marginBottom: 20,
-        borderWidth: theme.highContrastBorderWidth,
-        borderColor: theme.borderColor,
-        backgroundColor: card.backgroundColor,
-      }}
-    >
-      <ScalableFontText fontType={ja ? 'Title' : 'Basic'} font={ja ? 'R' : 'M'} fontSize={16} style={{ color: card.color, textAlign: 'center' }}>
-        {title}
-      </ScalableFontText>
-      <ScalableFontText
-        fontType="Title"
-        font="M"
-        fontSize={ja ? 26 : 24}
-        maxScale={1.1}
-        style={{ color: card.color, textAlign: 'center', lineHeight: dp(28), letterSpacing: -0.6 }}
+    <Spoken label={volcanoCardLabel(title, keyword)}>
+      <View
+        testID="volcano-card"
+        dataSet={{ card: level.card }}
+        style={{
+          borderRadius: 15,
+          paddingTop: 18,
+          paddingHorizontal: 14,
+          paddingBottom: ja ? 18 : 16,
+          marginBottom: 20,
+          borderWidth: theme.highContrastBorderWidth,
+          borderColor: theme.borderColor,
+          backgroundColor: card.backgroundColor,
+        }}
       >
-        {keyword}
-      </ScalableFontText>
-    </View>
+        <ScalableFontText fontType={ja ? 'Title' : 'Basic'} font={ja ? 'R' : 'M'} fontSize={16} style={{ color: card.color, textAlign: 'center' }}>
+          {title}
+        </ScalableFontText>
+        <ScalableFontText
+          fontType="Title"
+          font="M"
+          fontSize={ja ? 26 : 24}
+          maxScale={1.1}
+          style={{ color: card.color, textAlign: 'center', lineHeight: dp(28), letterSpacing: -0.6 }}
+        >
+          {keyword}
+        </ScalableFontText>
+      </View>
+    </Spoken>
   );
 }

@@ -69,7 +69,8 @@ describe('activity panels', () => {
     const navigation = detail([commentary, warning]);
     expect(screen.getByTestId('volcano-warning-areas').textContent).toContain('以下の市町村では、活火山であることに留意してください。');
     expect(screen.getAllByTestId(/^volcano-information-/)).toHaveLength(2);
-    expect(screen.getByTestId('volcano-card').getAttribute('aria-label')).toBe('噴火警戒レベル3。入山規制');
+    expect(screen.getByTestId('volcano-card').getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByText('噴火警戒レベル3。入山規制').closest('[aria-hidden]')).toBeNull();
     fireEvent.click(within(screen.getByTestId('volcano-information-0')).getByRole('button'));
     expect(navigation.push).toHaveBeenCalledWith('Detail', {
       item: expect.objectContaining({ type: 'volcanoInfo', infoType: 'commentary', title: '火山の状況に関する解説情報' }),

@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LngLat } from '@/core/types';
+import { Spoken } from '@/components/a11y/Spoken';
 import { Divider } from '@/components/controls/Divider';
 import { Title } from '@/components/list/Titles';
 import { BodyText, DefaultText } from '@/components/text/TextComponents';
@@ -26,20 +27,19 @@ export function FloodForecastCard({ code }: { code: string }) {
   const levelLine = fill(t('information.river.level'), { '{level}': look.level });
   const title = look.titleKey ? t(look.titleKey) : levelLine;
   return (
-    <View
-      accessible
-      accessibilityRole="text"
-      accessibilityLabel={`${levelLine} ${title}`}
-      style={[
-        styles.card,
-        { backgroundColor: colors.backgroundColor },
-        colors.borderColor ? { borderWidth: dp(4), borderColor: colors.borderColor, paddingHorizontal: dp(16), paddingVertical: dp(12) } : null,
-      ]}
-      testID="flood-forecast-card"
-    >
-      <DefaultText style={[Font.Title.M(isJapanese() ? 16 : 18), { color: colors.color, textAlign: 'center' }]}>{levelLine}</DefaultText>
-      <DefaultText style={[Font.Title.M(isJapanese() ? 34 : 28), { color: colors.color, textAlign: 'center' }]}>{title}</DefaultText>
-    </View>
+    <Spoken label={`${levelLine} ${title}`}>
+      <View
+        style={[
+          styles.card,
+          { backgroundColor: colors.backgroundColor },
+          colors.borderColor ? { borderWidth: dp(4), borderColor: colors.borderColor, paddingHorizontal: dp(16), paddingVertical: dp(12) } : null,
+        ]}
+        testID="flood-forecast-card"
+      >
+        <DefaultText style={[Font.Title.M(isJapanese() ? 16 : 18), { color: colors.color, textAlign: 'center' }]}>{levelLine}</DefaultText>
+        <DefaultText style={[Font.Title.M(isJapanese() ? 34 : 28), { color: colors.color, textAlign: 'center' }]}>{title}</DefaultText>
+      </View>
+    </Spoken>
   );
 }
 
