@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AppSession } from './support/app.ts';
 import { fukushimaWarning, openReadyApp } from './support/detail.ts';
 import { pushWhenListening } from './support/helpers.ts';
+import { drawnText, spokenInPlaceOf } from './support/spoken.ts';
 
 const STRONG = '20270101161000';
 const TSUNAMI = '20270101161000';
@@ -70,10 +71,10 @@ describe('early-warning payload fields given as JSON literal texts', () => {
     await pushWhenListening(app, { event: 'onReceived', payload });
     const card = page.getByTestId('eew-range-card');
     await card.waitFor({ timeout: 15_000 });
-    expect(await card.getAttribute('aria-label')).toBe(spoken);
+    expect(await spokenInPlaceOf(card)).toBe(spoken);
     const table = page.getByTestId('eew-table');
     await table.waitFor();
-    for (const text of [await card.innerText(), await table.innerText()]) expect(text).not.toMatch(/null|"/);
+    for (const text of [await drawnText(card), await table.innerText()]) expect(text).not.toMatch(/null|"/);
     await screenshot(`eew-literal-${maxIntensity === 'null' ? 'null' : 'class'}-${language}`);
     expect(errors).toEqual([]);
   });

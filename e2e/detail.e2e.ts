@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
 import { mapIdle } from './support/helpers.ts';
 import { lastRoute, navigateTo, openReadyApp } from './support/detail.ts';
+import { spokenLabels } from './support/spoken.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -211,7 +212,7 @@ describe('map with sliding panel', () => {
     await tapPanel(page);
     await expect.poll(() => scrollTop(page)).toBe(FULL);
     await screenshot('detail-panel-kit-en');
-    expect(await page.getByLabel('警報. 石川県能登, 新潟県上越, 富山県東部, ', { exact: true }).count()).toBe(1);
+    expect((await spokenLabels(page)).filter((label) => label === '警報. 石川県能登, 新潟県上越, 富山県東部, ')).toHaveLength(1);
     await page.getByRole('button', { name: '津波情報を見る' }).click();
     await page.getByRole('button', { name: '津波情報を見る 1' }).waitFor();
     await app!.close();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { AppSession, OpenOptions } from './support/app.ts';
 import { lastRoute, navigateTo, openReadyApp } from './support/detail.ts';
 import { mapIdle, pushWhenListening } from './support/helpers.ts';
+import { spokenInPlaceOf, spokenLabels } from './support/spoken.ts';
 
 const STRONG = '20270101161000';
 const QUIET = '20270101120000';
@@ -59,7 +60,7 @@ describe('earthquake report', () => {
     await openReport(session, STRONG);
     await mapIdle(page, 'earthquake-map');
     const card = page.getByTestId('earthquake-card');
-    expect(await card.getAttribute('aria-label')).toBe('最大震度は6きょう。マグニチュードは7.6。');
+    expect(await spokenInPlaceOf(card)).toBe('最大震度は6きょう。マグニチュードは7.6。');
     expect(await page.getByTestId('earthquake-card-intensity').innerText()).toBe('6');
     const icons = await page.evaluate(() => {
       const m = (globalThis as { __zelkMaps?: Record<string, { engine: { queryRenderedFeatures: () => { layer: { id: string } }[] } }> }).__zelkMaps![
@@ -68,8 +69,8 @@ describe('earthquake report', () => {
       return [...new Set(m.engine.queryRenderedFeatures().map((f) => f.layer.id))].sort();
     });
     expect(icons).toEqual(expect.arrayContaining(['epicenter', 'eq-area-6+', 'eq-area-5?', 'eq-area-3']));
-    await page.getByTestId('intensity-list').getByText('輪島市').waitFor();
-    expect(await page.getByLabel('石川県。輪島市、珠洲市、', { exact: true }).count()).toBe(1);
+    await page.getByTestId('intensity-list').getByText('輪島市', { exact: true }).waitFor();
+    expect((await spokenLabels(page)).filter((label) => label === '石川県。輪島市、珠洲市、')).toHaveLength(1);
     expect(await page.getByTestId('intensity-legend').count()).toBe(1);
     expect(await page.getByTestId('detail-read-aloud').count()).toBe(1);
     await screenshot('earthquake-report');
@@ -95,7 +96,7 @@ describe('earthquake report', () => {
     const session = await start({ native: { themeConfig: { useReaderView: 1 } } });
     const { page, screenshot, errors } = session;
     await openReport(session, QUIET);
-    await page.getByTestId('intensity-list').getByText('つくば市').waitFor();
+    await page.getByTestId('intensity-list').getByText('つくば市', { exact: true }).waitFor();
     expect(await page.getByTestId('earthquake-map').count()).toBe(0);
     expect(await page.getByTestId('earthquake-detail').innerText()).toContain('茨城県南部');
     expect(await page.getByRole('button', { name: /津波/ }).count()).toBe(0);
@@ -117,7 +118,7 @@ describe('earthquake report', () => {
     const session = await start();
     await session.control.fail({ path: `/api/v1/earthquake/${STRONG}.json`, status: 503, times: 1 });
     await openReport(session, STRONG);
-    expect(await session.page.getByTestId('earthquake-card').getAttribute('aria-label')).toContain('6きょう');
+    expect(await spokenInPlaceOf(session.page.getByTestId('earthquake-card'))).toContain('6きょう');
     expect(session.errors.filter((e) => !/503/.test(e))).toEqual([]);
   });
 });
@@ -131,8 +132,8 @@ describe('intensity flash report', () => {
     const detail = page.getByTestId('earthquake-detail');
     expect(await detail.innerText()).toContain('震度速報');
     expect(await page.getByTestId('earthquake-card-magnitude').innerText()).toBe('調査中');
-    expect(await page.getByLabel('津波 調査中', { exact: true }).count()).toBe(1);
-    await page.getByTestId('intensity-list').getByText('新潟県上越').waitFor();
+    expect((await spokenLabels(page)).filter((label) => label === '津波 調査中')).toHaveLength(1);
+    await page.getByTestId('intensity-list').getByText('新潟県上越', { exact: true }).waitFor();
     expect(await page.getByTestId('intensity-list').innerText()).not.toContain('福井県嶺北');
     expect(await page.getByTestId('earthquake-description').innerText()).toBe(
       '今後の情報に注意してください。\n震度3以上を観測した地域は以下のとおりです。',
@@ -147,7 +148,7 @@ describe('intensity flash report', () => {
     await navigateTo(page, 'Detail', { item: { type: 'earthquakeFlashReport0', title: 'Earthquake', eventID: STRONG } });
     await page.getByTestId('earthquake-detail').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('earthquake-card-magnitude').innerText()).toBe('–');
-    expect(await page.getByLabel('Investigating', { exact: true }).count()).toBe(1);
+    expect((await spokenLabels(page)).filter((label) => label === 'Investigating')).toHaveLength(1);
     expect(await page.getByTestId('detail-read-aloud').count()).toBe(0);
     await screenshot('earthquake-flash-adapter-en');
     expect(errors).toEqual([]);

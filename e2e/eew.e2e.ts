@@ -4,6 +4,7 @@ import type { AppSession, OpenOptions } from './support/app.ts';
 import { fukushimaWarning, openReadyApp } from './support/detail.ts';
 import { dragUntilShown } from './support/finger.ts';
 import { drag, mapIdle, pushWhenListening, steady } from './support/helpers.ts';
+import { drawnContent, spokenInPlaceOf, spokenLabels } from './support/spoken.ts';
 
 const NOW = '2027-01-01T12:00:00+09:00';
 const TOKYO = { latitude: 35.681, longitude: 139.767 };
@@ -60,7 +61,7 @@ describe('early-warning page', () => {
     const session = await openWarning({ geolocation: TOKYO, native: { language } });
     const { page } = session;
     await page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });
-    const intensity = await page.getByTestId('eew-card-intensity').getAttribute('aria-label');
+    const intensity = await spokenInPlaceOf(page.getByTestId('eew-card-intensity'));
     // A class estimated for Tokyo, not the unknown text.
     expect(intensity).toMatch(language === 'ja' ? /^現在地予想震度 [1-7]/ : /^Expected Intensity [1-7]/);
     const first = await secondsShown(session);
@@ -100,7 +101,7 @@ describe('early-warning page', () => {
       // The clock stands still there; the card's next tick reads it.
       await page.clock.setFixedTime(at);
       await expect.poll(() => page.getByTestId('eew-card-countdown').textContent()).toBe(seconds);
-      expect(await page.getByTestId('eew-card-intensity').getAttribute('aria-label')).toBe(intensity);
+      expect(await spokenInPlaceOf(page.getByTestId('eew-card-intensity'))).toBe(intensity);
       expect(session.errors).toEqual([]);
     },
   );
@@ -116,7 +117,7 @@ describe('early-warning page', () => {
     await fetch(session.server.origin + '/_kmoni/scenario', { method: 'POST', body: JSON.stringify({ name: 'plum', elapsed: 4 }) });
     await pushWhenListening(session, { event: 'onReceived', payload: { ...warning, reportDateTime: '2027-01-01T11:59:57+09:00' } });
     await session.page.getByTestId('eew-card-arriving').waitFor({ timeout: 15_000 });
-    expect(await session.page.getByTestId('eew-card').textContent()).toBe(card);
+    expect(await drawnContent(session.page.getByTestId('eew-card'))).toBe(card);
     expect(await session.page.getByTestId('eew-card-countdown').count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
@@ -159,7 +160,7 @@ describe('early-warning page', () => {
     const { page } = session;
     const range = page.getByTestId('eew-range-card');
     await range.waitFor();
-    expect(await range.getAttribute('aria-label')).toBe('予想最大震度は5きょうから6じゃく程度');
+    expect(await spokenInPlaceOf(range)).toBe('予想最大震度は5きょうから6じゃく程度');
     await session.quiet();
     expect(await page.getByTestId('eew-card').count()).toBe(0);
     // The facts and the areas follow the card, once the first estimate has settled.
@@ -204,7 +205,7 @@ describe('early-warning page', () => {
     const { page } = session;
     await page.getByTestId('eew-table').waitFor();
     expect(await page.getByTestId('eew-map').count()).toBe(0);
-    expect(await page.getByLabel('予想最大震度。5きょうから6じゃく程度', { exact: true }).count()).toBe(1);
+    expect((await spokenLabels(page)).filter((label) => label === '予想最大震度。5きょうから6じゃく程度')).toHaveLength(1);
     expect(await page.getByTestId('eew-table').innerText()).toContain('5強▶6弱');
     await session.screenshot('eew-reader');
     await pushWhenListening(session, { event: 'onReceived', payload: { type: 'eewCancel', eventID: EVENT } });
@@ -369,7 +370,7 @@ describe('early-warning page', () => {
     const live = { ...warning, sentDateTime: at(now), reportDateTime: at(now), hs: `${EVENT},141.6,37.5,50,7.0,${at(now - 2000)}` };
     await pushWhenListening(session, { event: 'onReceived', payload: live });
     await page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });
-    expect(await page.getByTestId('eew-card-intensity').getAttribute('aria-label')).toMatch(/^現在地予想震度 [1-7]/);
+    expect(await spokenInPlaceOf(page.getByTestId('eew-card-intensity'))).toMatch(/^現在地予想震度 [1-7]/);
     // Everything else the page shows still comes once the server answers again.
     await control.reset();
     await page.getByTestId('eew-detail').waitFor({ timeout: 15_000 });

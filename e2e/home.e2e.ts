@@ -284,7 +284,8 @@ describe('home tab', () => {
     const overflow = await group.getByTestId('warning-group-overflow').innerText();
     expect(shown).toBeGreaterThan(0);
     expect(overflow).toBe(`+${4 - shown}`);
-    expect(await group.getByTestId('warning-group-overflow').getAttribute('aria-label')).toBe(`+${4 - shown} more`);
+    // The label it carries for screen readers (the row it stands in is spoken by its own label).
+    expect(await group.getByTestId('warning-group-overflow').evaluate((e) => e.nextElementSibling?.textContent)).toBe(`+${4 - shown} more`);
     expect(await group.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
     await group.screenshot({ path: 'screenshots/home-warning-overflow.png' });
   });

@@ -4,6 +4,7 @@ import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
 import { navigateTo } from './support/detail.ts';
 import { tap, wheelUntilShown } from './support/finger.ts';
 import { mapIdle, mapStill, steady } from './support/helpers.ts';
+import { drawnText } from './support/spoken.ts';
 
 const NOW = '2027-01-01T06:00:00Z';
 const MAP = 'area-view-map';
@@ -172,7 +173,7 @@ describe('tornado page', () => {
     await pressHomeRow(a, 'tornado');
     const panel = page.getByTestId('tornado-panel');
     expect(await panel.innerText()).toContain('東京都 千代田区');
-    expect(await page.getByTestId('tornado-validity').innerText()).toBe('竜巻注意\n1日 15:55 まで有効');
+    expect(await drawnText(page.getByTestId('tornado-validity'))).toBe('竜巻注意\n1日 15:55 まで有効');
     expect(await page.getByTestId('tornado-comment').innerText()).toBe('竜巻などの激しい突風が発生しやすい気象状況です。');
     await expect.poll(() => fillOf(page, 'code6', '131010')).toEqual([255, 221, 33, 0.6]);
     await screenshot('tornado-page-ja');
@@ -184,7 +185,7 @@ describe('tornado page', () => {
 
     await page.mouse.click(...(Object.values(await pointOfArea(page, 'code6', '131040')) as [number, number]));
     await expect.poll(() => panel.innerText()).toContain('東京都 新宿区');
-    expect(await page.getByTestId('tornado-validity').innerText()).toBe('竜巻注意\n1日 15:55 まで有効');
+    expect(await drawnText(page.getByTestId('tornado-validity'))).toBe('竜巻注意\n1日 15:55 まで有効');
     expect(await page.getByTestId('tornado-comment').innerText()).toContain('東京都では、竜巻などの激しい突風');
     expect(errors).toEqual([]);
   });
@@ -208,7 +209,7 @@ describe('tornado page', () => {
     await a.page.getByRole('button', { name: 'Go back' }).click();
     await a.page.getByTestId('page-Detail').waitFor({ state: 'detached' });
     await navigateTo(a.page, 'Detail', { item: { ...item, validDateTime: '2027-01-01T16:30:00+09:00' } });
-    await expect.poll(() => a.page.getByTestId('tornado-validity').innerText()).toBe('Tornado Watch\nValid until 01/01  4:30pm');
+    await expect.poll(() => drawnText(a.page.getByTestId('tornado-validity'))).toBe('Tornado Watch\nValid until 01/01  4:30pm');
     await mapIdle(a.page, MAP);
     await mapStill(a.page, MAP);
     await a.screenshot('tornado-page-en');

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 import { mapIdle, pushWhenListening, steady } from './support/helpers.ts';
+import { spokenInPlaceOf } from './support/spoken.ts';
 
 const NOW = '2027-01-10T03:20:00Z';
 
@@ -34,7 +35,7 @@ describe('the river station panel', () => {
     expect(await page.getByTestId('river-station-title').getAttribute('aria-label')).toBe('あらかわの、いわぶちすいもん観測所');
     const card = page.getByTestId('water-level-card');
     await expect.poll(() => card.innerText()).toMatch(/氾濫危険\s*水位超過[\s\S]*4\.45m/);
-    expect(await card.getAttribute('aria-label')).toBe('10日 12時20分のすいいは、氾濫危険すいい超過の、4.45メートル。');
+    expect(await spokenInPlaceOf(card)).toBe('10日 12時20分のすいいは、氾濫危険すいい超過の、4.45メートル。');
     await mapIdle(page, 'main-map');
     const at = await centre(page);
     expect(Math.round(at.zoom)).toBe(10);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AppSession, OpenOptions } from './support/app.ts';
 import { navigateTo, openReadyApp } from './support/detail.ts';
 import { mapIdle, nextMapIdle, pushWhenListening } from './support/helpers.ts';
+import { spokenInPlaceOf, spokenLabels } from './support/spoken.ts';
 
 const MAJOR = '20270101161000';
 const ADVISORY = '20270101120500';
@@ -37,7 +38,7 @@ describe('tsunami pages', () => {
     expect(await page.getByTestId('tsunami-detail').innerText()).toContain('津波情報');
     expect(await page.getByTestId('tsunami-detail').innerText()).not.toContain('すぐにげて！');
     expect(await page.getByTestId('tsunami-list-purple').innerText()).toContain('岩手県');
-    expect(await page.getByLabel('宮城県。予想される津波の高さ：3メートル。到達予想時刻：到達。', { exact: true }).count()).toBe(1);
+    expect((await spokenLabels(page)).filter((label) => label === '宮城県。予想される津波の高さ：3メートル。到達予想時刻：到達。')).toHaveLength(1);
     expect(await page.getByTestId('tsunami-updates').innerText()).toContain('津波警報から大津波警報に切り替え');
     const lines = await page.evaluate(() => {
       const m = (globalThis as { __zelkMaps?: Record<string, { engine: { getLayer: (id: string) => unknown } }> }).__zelkMaps!['tsunami-map']!;
@@ -76,7 +77,7 @@ describe('tsunami pages', () => {
     await openTsunami(session, MAJOR);
     await page.getByTestId('tsunami-card').waitFor({ timeout: 15_000 });
     await mapIdle(page, 'tsunami-map');
-    expect(await page.getByTestId('tsunami-card').getAttribute('aria-label')).toMatch(
+    expect(await spokenInPlaceOf(page.getByTestId('tsunami-card'))).toMatch(
       /^Iwate Prefecture\. Expected Height: > 10m\. Expected Arrival: Around ~?\d+:\d\d on the \d+(st|nd|rd|th)\.$/,
     );
     expect(await page.getByTestId('tsunami-detail').innerText()).toContain('Evacuate Now!');

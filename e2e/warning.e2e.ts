@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { AppSession, OpenOptions } from './support/app.ts';
 import { openReadyApp } from './support/detail.ts';
 import { mapIdle, mapStill, pushWhenListening } from './support/helpers.ts';
-import { drawnText } from './support/spoken.ts';
+import { drawnText, spokenInPlaceOf } from './support/spoken.ts';
 
 const NOW = '2027-01-01T12:10:00+09:00';
 const MAP = 'area-view-map';
@@ -101,7 +101,7 @@ describe('weather-warning page', () => {
       true,
     ]);
     expect(await page.getByRole('tab', { name: 'すべて' }).getAttribute('aria-selected')).toBe('true');
-    expect(await page.getByTestId('warning-level-card').getAttribute('aria-label')).toBe('命の危険 直ちに安全確保！');
+    expect(await spokenInPlaceOf(page.getByTestId('warning-level-card'))).toBe('命の危険 直ちに安全確保！');
     expect(await page.getByTestId('warning-level-step-active').innerText()).toContain('レベル５');
     const rows = page.getByTestId('warning-item-list');
     expect(await rows.innerText()).toContain('大雨特別警報');
@@ -153,7 +153,7 @@ describe('weather-warning page', () => {
     await expect.poll(() => shownTitle(page)).toBe('東京都 文京区');
     await page.getByTestId('warning-level-card').waitFor();
     // An emergency warning outside the five-level scale: the action without the scale.
-    expect(await page.getByTestId('warning-level-card').getAttribute('aria-label')).toBe('命の危険 直ちに安全確保！');
+    expect(await spokenInPlaceOf(page.getByTestId('warning-level-card'))).toBe('命の危険 直ちに安全確保！');
     expect(await page.getByTestId('warning-level-scale').count()).toBe(0);
     expect(await panelText(page)).toContain('暴風雪');
     await screenshot('warning-page-tapped-ja');
@@ -251,7 +251,7 @@ describe('weather-warning page', () => {
       'Storm Surge',
       'Others',
     ]);
-    expect(await page.getByTestId('warning-level-card').getAttribute('aria-label')).toBe('Evacuate dangerous areas immediately');
+    expect(await spokenInPlaceOf(page.getByTestId('warning-level-card'))).toBe('Evacuate dangerous areas immediately');
     expect(await page.getByTestId('warning-level-step-active').innerText()).toContain('Lv. 4');
     expect(await page.getByTestId('weather-warning-legend').innerText()).toMatch(/Advisory[\s\S]*Warning[\s\S]*Urgent[\s\S]*Emergency/);
     expect(await drawnWarning(page).then((d) => d.colours['112030'])).toBe('rgba(116, 83, 153, 1)');

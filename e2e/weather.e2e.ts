@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
 import { drag as dragMouse, sampleArea, steady } from './support/helpers.ts';
 import { touchSwipe } from './support/finger.ts';
+import { spokenInPlaceOf } from './support/spoken.ts';
 
 // 13:00 in Japan.
 const NOW = '2027-01-01T04:00:00Z';
@@ -152,7 +153,7 @@ describe('the weather tab', () => {
     await expect(view.getByTestId('WeatherTitle').innerText()).resolves.toContain('北海道 札幌市中央区');
     // 13:00: the first two six-hour periods have ended.
     await expect(view.getByTestId('ForecastTable').innerText()).resolves.toMatch(/0-6[\s\S]*6-12[\s\S]*12-18[\s\S]*18-24/);
-    await expect(view.getByTestId('ForecastTable').getAttribute('aria-label')).resolves.not.toContain('6から12時');
+    await expect(spokenInPlaceOf(view.getByTestId('ForecastTable'))).resolves.not.toContain('6から12時');
     // Seven days from today: today has begun, so six remain, the first one tomorrow.
     const days = view.getByTestId('ForecastSlider-day');
     await expect(days.count()).resolves.toBe(6);
@@ -243,7 +244,7 @@ describe('the weather tab', () => {
     await list.waitFor({ timeout: 15_000 });
     const rows = list.getByTestId('ForecastList-row');
     await expect(rows.count()).resolves.toBe(6);
-    await expect(rows.first().getAttribute('aria-label')).resolves.toMatch(/^あす、土曜日は.+で、最高気温は-?\d+ど、最低気温は-?\d+どの予報です。$/);
+    await expect(spokenInPlaceOf(rows.first())).resolves.toMatch(/^あす、土曜日は.+で、最高気温は-?\d+ど、最低気温は-?\d+どの予報です。$/);
     await expect(page.getByTestId('ForecastSlider').count()).resolves.toBe(0);
     await expect(page.locator('canvas').count()).resolves.toBe(0);
     await expect(page.getByTestId('WeatherMapOverlay').count()).resolves.toBe(0);
@@ -265,7 +266,8 @@ describe('the weather tab', () => {
     await expect.poll(() => header.getAttribute('aria-selected')).toBe('true');
     const view = page.getByTestId('WeatherPanel-1').getByTestId('WeatherError');
     await expect.poll(() => view.innerText()).toContain(message);
-    for (const text of await view.getByText(/./).all()) {
+    // The drawn texts (the label given to screen readers in their place takes no room).
+    for (const text of await view.locator('[aria-hidden="true"]').getByText(/./).all()) {
       const edges = await text.evaluate((node) => {
         const range = document.createRange();
         range.selectNodeContents(node);

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { t } from '@/i18n';
 import { AppConfig } from '@/native/AppConfig';
 import { BodyText, ScalableText } from '@/components/text/TextComponents';
@@ -11,9 +12,9 @@ export function LocationError({ error, showLocationServiceDialog }: { error: Loc
   return (
     <View testID="home-location-error" style={styles.block}>
       <View accessible>
-        <ScalableText textStyle="title" accessibilityLabel={error.title + t('accessibility.period')}>
-          {error.title}
-        </ScalableText>
+        <Spoken label={error.title + t('accessibility.period')}>
+          <ScalableText textStyle="title">{error.title}</ScalableText>
+        </Spoken>
         {error.message ? <BodyText style={styles.message}>{error.message}</BodyText> : null}
       </View>
       {error.code === 5 ? (

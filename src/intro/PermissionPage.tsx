@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Spoken } from '@/components/a11y/Spoken';
 import { handleError } from '@/config';
 import { Button, PrimaryButton } from '@/components/buttons/Buttons';
 import { PublishedIcon } from '@/components/icons/IconGlyph';
@@ -66,12 +67,14 @@ function Step({ title, children, show, checked, onPress, onSelect, testID, style
       {show ? (
         <View style={styles.action}>
           {checked ? (
-            <View style={styles.checked} testID={`${testID}-configured`} accessible accessibilityLabel={t('common.configured')}>
-              <PublishedIcon name="ios-checkmark" size={dp(20)} style={styles.checkMark} />
-              <ScalableText textStyle="title" fontSize={15}>
-                {t('common.configured')}
-              </ScalableText>
-            </View>
+            <Spoken label={t('common.configured')}>
+              <View style={styles.checked} testID={`${testID}-configured`}>
+                <PublishedIcon name="ios-checkmark" size={dp(20)} style={styles.checkMark} />
+                <ScalableText textStyle="title" fontSize={15}>
+                  {t('common.configured')}
+                </ScalableText>
+              </View>
+            </Spoken>
           ) : onSelect ? (
             <View style={styles.choices}>
               <Button testID={`${testID}-dont-use`} title={t('common.doNotUse')} onPress={() => onSelect(false)} />

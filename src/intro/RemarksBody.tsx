@@ -1,3 +1,4 @@
+import { Spoken } from '@/components/a11y/Spoken';
 import { BodyText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
 import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
@@ -16,8 +17,10 @@ export function Body() {
   const styles = useStyles(createStyle);
   const remarks = t('home.startScreen.welcomeRemarks');
   return (
-    <BodyText testID="special-note-remarks" style={styles.remarks} accessibilityLabel={spokenRemarks(remarks)}>
-      {remarks}
-    </BodyText>
+    <Spoken label={spokenRemarks(remarks)}>
+      <BodyText testID="special-note-remarks" style={styles.remarks}>
+        {remarks}
+      </BodyText>
+    </Spoken>
   );
 }

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { lang, t } from '@/i18n';
+import { Spoken } from '@/components/a11y/Spoken';
 import { DisasterIcon } from '@/components/disaster/DisasterIcon';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { DefaultText, ScalableFontText, ScalableText } from '@/components/text/TextComponents';
@@ -165,42 +166,47 @@ export function TimelineItemInactive({ item, onPress }: TimelineItemProps) {
   const styles = useStyles(createStyle);
   const { theme } = useTheme();
   const { link } = item;
+  const label = inactiveItemLabel(item);
+  // A row that opens a page is a button named by the label; one that does not is spoken as it.
+  const row = (
+    <Pressable
+      testID="timeline-inactive-item"
+      accessible
+      accessibilityRole={link ? 'button' : undefined}
+      accessibilityHint={link ? t('accessibility.common.detailNavigationHint') : undefined}
+      accessibilityLabel={link ? label : undefined}
+      disabled={!link}
+      onPress={link ? () => onPress(item) : undefined}
+      style={({ pressed }) => [styles.slim, link && pressed ? { backgroundColor: theme.highlightColor } : null]}
+    >
+      <InactiveIcon item={item} />
+      <ScalableText
+        textStyle="title"
+        fontSize={14}
+        maxScale={1.3}
+        textBreakStrategy="simple"
+        style={[styles.slimText, item.type === 'weatherWarning' ? styles.warningText : null]}
+      >
+        {item.subtitle}
+      </ScalableText>
+      {link ? (
+        <IconGlyph
+          name="chevron-right"
+          size={fontSize(14)}
+          color={theme.inactiveItemColor}
+          style={styles.chevron}
+          accessible={false}
+          testID="timeline-chevron"
+        />
+      ) : null}
+    </Pressable>
+  );
   return (
     <View style={styles.row}>
       <View style={styles.timeColumn}>
         <DefaultText style={styles.inactiveTime}>{item.time}</DefaultText>
       </View>
-      <Pressable
-        testID="timeline-inactive-item"
-        accessible
-        accessibilityRole={link ? 'button' : undefined}
-        accessibilityHint={link ? t('accessibility.common.detailNavigationHint') : undefined}
-        accessibilityLabel={inactiveItemLabel(item)}
-        disabled={!link}
-        onPress={link ? () => onPress(item) : undefined}
-        style={({ pressed }) => [styles.slim, link && pressed ? { backgroundColor: theme.highlightColor } : null]}
-      >
-        <InactiveIcon item={item} />
-        <ScalableText
-          textStyle="title"
-          fontSize={14}
-          maxScale={1.3}
-          textBreakStrategy="simple"
-          style={[styles.slimText, item.type === 'weatherWarning' ? styles.warningText : null]}
-        >
-          {item.subtitle}
-        </ScalableText>
-        {link ? (
-          <IconGlyph
-            name="chevron-right"
-            size={fontSize(14)}
-            color={theme.inactiveItemColor}
-            style={styles.chevron}
-            accessible={false}
-            testID="timeline-chevron"
-          />
-        ) : null}
-      </Pressable>
+      {link ? row : <Spoken label={label}>{row}</Spoken>}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { setWindowWidth } from '@/theme/testing/window';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import TimelineView from './TimelineView';
 import type { TimelineRow, TimelineSection } from './types';
+import { getBySpoken, spokenLabel } from '@/components/a11y/spoken.testing';
 
 beforeEach(() => setWindowWidth(375));
 afterEach(() => {
@@ -67,7 +68,7 @@ describe('timeline view', () => {
     const onPress = show([{ date: 'きょう', data: [row({ active: false, link: false, type: 'earthquake', subtitle: '茨城県南部' })] }]);
     const slim = screen.getByTestId('timeline-inactive-item');
     expect(slim.getAttribute('role')).not.toBe('button');
-    expect(slim.getAttribute('aria-label')).toBe('9時5分。地震情報。茨城県南部。');
+    expect(spokenLabel(slim)).toBe('9時5分。地震情報。茨城県南部。');
     expect(within(slim).queryByTestId('timeline-chevron')).toBeNull();
     fireEvent.click(slim);
     expect(onPress).not.toHaveBeenCalled();
@@ -107,14 +108,14 @@ describe('timeline view', () => {
     const nodata = screen.getByTestId('timeline-nodata');
     expect(nodata.textContent).toContain('過去72時間以内に発表された');
     expect(nodata.textContent).toContain('情報はありません。');
-    expect(screen.getByLabelText('過去72時間以内に発表された。情報はありません。。')).toBeTruthy();
+    expect(getBySpoken('過去72時間以内に発表された。情報はありません。。')).toBeTruthy();
     expect(screen.queryByTestId('timeline-reload')).toBeNull();
   });
 
   it('a data error shows one line and the reload button, and speaks an empty message part', () => {
     const onReload = vi.fn();
     show(null, { error: { title: 'データを取得できませんでした' }, onReload });
-    expect(screen.getByLabelText('データを取得できませんでした。。')).toBeTruthy();
+    expect(getBySpoken('データを取得できませんでした。。')).toBeTruthy();
     fireEvent.click(screen.getByText('再読み込み'));
     expect(onReload).toHaveBeenCalledTimes(1);
   });

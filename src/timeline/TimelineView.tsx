@@ -1,4 +1,5 @@
 import { ScrollView, SectionList, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { accessibleDate, t } from '@/i18n';
 import { isIOS } from '@/platform/os';
 import { Button } from '@/components/buttons/Buttons';
@@ -83,10 +84,12 @@ export function TimelineNodata({ title, message, onReload }: TimelineError & { o
   return (
     <View style={styles.nodata} testID="timeline-nodata">
       <ScrollView contentContainerStyle={styles.nodataContent}>
-        <View accessible accessibilityLabel={nodataLabel(title, message)} style={{ alignItems: 'center' }}>
-          <BodyText style={styles.nodataTitle}>{title}</BodyText>
-          {message ? <BodyText style={styles.nodataMessage}>{message}</BodyText> : null}
-        </View>
+        <Spoken label={nodataLabel(title, message)}>
+          <View style={{ alignItems: 'center' }}>
+            <BodyText style={styles.nodataTitle}>{title}</BodyText>
+            {message ? <BodyText style={styles.nodataMessage}>{message}</BodyText> : null}
+          </View>
+        </Spoken>
         {onReload ? <Button title={t('common.errors.reload')} onPress={onReload} style={styles.reload} testID="timeline-reload" /> : null}
       </ScrollView>
     </View>

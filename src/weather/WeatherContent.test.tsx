@@ -3,6 +3,7 @@ import { cleanup, screen } from '@testing-library/react';
 import type { AreaContentProps } from '@/map/types';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { WeatherContent } from './WeatherContent';
+import { drawnText } from '@/components/a11y/spoken.testing';
 
 vi.mock('./national/WeatherNational', () => ({
   WeatherNational: () => {
@@ -33,7 +34,7 @@ describe('WeatherContent', () => {
   it('shows the data error without a reload button when the national page fails to draw', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderWithTheme(<WeatherContent {...props('0')} />);
-    expect(screen.getByTestId('WeatherError').textContent).toBe('データを取得できませんでした');
+    expect(drawnText(screen.getByTestId('WeatherError'))).toBe('データを取得できませんでした');
     expect(screen.queryByRole('button')).toBeNull();
   });
 

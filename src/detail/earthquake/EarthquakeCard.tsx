@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { t } from '@/i18n';
 import { DefaultText } from '@/components/text/TextComponents';
 import { AppConfigContext, useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
@@ -28,28 +29,25 @@ export function EarthquakeCard({ intensity, magnitude }: { intensity: string | n
   const text = { color: colors.color };
   const darkText = { color: theme.cards.darkGrey.color };
   return (
-    <View
-      accessible
-      accessibilityLabel={cardLabel(intensity, magnitude)}
-      testID="earthquake-card"
-      style={[styles.card, { borderColor: colors.borderColor }]}
-    >
-      <View style={[styles.half, { backgroundColor: colors.backgroundColor, paddingHorizontal: dp(wide ? 10 : 15) }]}>
-        <DefaultText style={[styles.heading, text]}>{ja ? '最大震度' : 'Max.'}</DefaultText>
-        <DefaultText style={[ja ? styles.small : styles.heading, text]}>{ja ? 'Max Intensity' : 'Intensity'}</DefaultText>
-        <View style={styles.row}>
-          <DefaultText testID="earthquake-card-intensity" style={[Font.Title.M(ja ? 60 : 65), text, { lineHeight: undefined }]}>
-            {number}
-          </DefaultText>
-          <DefaultText style={[Font.Title.M(ja ? 20 : 30), text, { marginBottom: dp(10) }]}>{sign}</DefaultText>
+    <Spoken label={cardLabel(intensity, magnitude)}>
+      <View testID="earthquake-card" style={[styles.card, { borderColor: colors.borderColor }]}>
+        <View style={[styles.half, { backgroundColor: colors.backgroundColor, paddingHorizontal: dp(wide ? 10 : 15) }]}>
+          <DefaultText style={[styles.heading, text]}>{ja ? '最大震度' : 'Max.'}</DefaultText>
+          <DefaultText style={[ja ? styles.small : styles.heading, text]}>{ja ? 'Max Intensity' : 'Intensity'}</DefaultText>
+          <View style={styles.row}>
+            <DefaultText testID="earthquake-card-intensity" style={[Font.Title.M(ja ? 60 : 65), text, { lineHeight: undefined }]}>
+              {number}
+            </DefaultText>
+            <DefaultText style={[Font.Title.M(ja ? 20 : 30), text, { marginBottom: dp(10) }]}>{sign}</DefaultText>
+          </View>
+        </View>
+        <View style={[styles.half, styles.right]}>
+          <DefaultText style={[styles.heading, darkText]}>{ja ? 'マグニチュード' : t('information.earthquake.magnitude')}</DefaultText>
+          {ja ? <DefaultText style={[styles.small, darkText]}>Magnitude</DefaultText> : null}
+          <Magnitude magnitude={magnitude} color={theme.cards.darkGrey.color} />
         </View>
       </View>
-      <View style={[styles.half, styles.right]}>
-        <DefaultText style={[styles.heading, darkText]}>{ja ? 'マグニチュード' : t('information.earthquake.magnitude')}</DefaultText>
-        {ja ? <DefaultText style={[styles.small, darkText]}>Magnitude</DefaultText> : null}
-        <Magnitude magnitude={magnitude} color={theme.cards.darkGrey.color} />
-      </View>
-    </View>
+    </Spoken>
   );
 }
 

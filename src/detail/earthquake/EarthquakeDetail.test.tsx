@@ -3,6 +3,7 @@ import { cleanup, screen } from '@testing-library/react';
 import { setLanguage } from '@/i18n';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { EarthquakeDetail, isLargeFont, type EarthquakeDetailProps } from './EarthquakeDetail';
+import { getBySpoken } from '@/components/a11y/spoken.testing';
 
 const base: EarthquakeDetailProps = {
   title: '各地の震度情報',
@@ -31,7 +32,7 @@ describe('EarthquakeDetail', () => {
     expect(text).not.toContain('深さ');
     expect(screen.getByTestId('earthquake-card-magnitude').textContent).toBe('8超');
     expect(screen.getByTestId('earthquake-card-intensity').textContent).toBe('5');
-    expect(screen.getByLabelText('最大震度は5?。マグニチュードは8超。')).toBeTruthy();
+    expect(getBySpoken('最大震度は5?。マグニチュードは8超。')).toBeTruthy();
     // A harmless comment is a plain badge, not a button.
     expect(screen.queryByRole('button')).toBeNull();
     expect(text).toContain('[ 震度5弱以上と推定（未入電） ]');

@@ -1,4 +1,5 @@
 import { Dimensions, View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { t } from '@/i18n';
 import { DefaultText } from '@/components/text/TextComponents';
 import { PlatformText } from '@/components/text/PlatformText';
@@ -35,18 +36,22 @@ export function IntensityLabel({ intensity }: { intensity: string }) {
   const { number, sign } = labelParts(intensity);
   const text = { color: colors.color };
   return (
-    <View
-      accessible
-      accessibilityLabel={spokenLabel(intensity)}
-      style={[
-        styles.label,
-        { width: isReaderView ? Dimensions.get('window').width - 40 : 65, backgroundColor: colors.backgroundColor, borderColor: colors.borderColor },
-      ]}
-    >
-      <DefaultText style={[Font.Title.M(11), text]}>{t('information.earthquake.intensity')}</DefaultText>
-      <DefaultText style={[Font.Title.M(18), text]}>{number}</DefaultText>
-      <DefaultText style={[Font.Title.L(16), text]}>{sign}</DefaultText>
-    </View>
+    <Spoken label={spokenLabel(intensity)}>
+      <View
+        style={[
+          styles.label,
+          {
+            width: isReaderView ? Dimensions.get('window').width - 40 : 65,
+            backgroundColor: colors.backgroundColor,
+            borderColor: colors.borderColor,
+          },
+        ]}
+      >
+        <DefaultText style={[Font.Title.M(11), text]}>{t('information.earthquake.intensity')}</DefaultText>
+        <DefaultText style={[Font.Title.M(18), text]}>{number}</DefaultText>
+        <DefaultText style={[Font.Title.L(16), text]}>{sign}</DefaultText>
+      </View>
+    </Spoken>
   );
 }
 
@@ -66,22 +71,20 @@ export function IntensityList({ details }: { details: readonly IntensityGroup[] 
       {details.map((group) => (
         <View key={group.intensity} style={isReaderView ? styles.column : styles.row}>
           <IntensityLabel intensity={group.intensity} />
-          <View
-            style={styles.names}
-            accessible
-            accessibilityLabel={
-              (group.intensity === '5?' ? t('information.earthquake.mutedIntensity') + comma : '') + group.areas.map((a) => a + comma).join('')
-            }
+          <Spoken
+            label={(group.intensity === '5?' ? t('information.earthquake.mutedIntensity') + comma : '') + group.areas.map((a) => a + comma).join('')}
           >
-            <MutedNote intensity={group.intensity} />
-            <View style={styles.wrap}>
-              {group.areas.map((name, i) => (
-                <PlatformText key={`${i}-${name}`} allowFontScaling={userPrefersScaling} style={styles.name}>
-                  {name}
-                </PlatformText>
-              ))}
+            <View style={styles.names}>
+              <MutedNote intensity={group.intensity} />
+              <View style={styles.wrap}>
+                {group.areas.map((name, i) => (
+                  <PlatformText key={`${i}-${name}`} allowFontScaling={userPrefersScaling} style={styles.name}>
+                    {name}
+                  </PlatformText>
+                ))}
+              </View>
             </View>
-          </View>
+          </Spoken>
         </View>
       ))}
     </View>
@@ -102,19 +105,16 @@ export function IntensityListPref({ details }: { details: readonly IntensityGrou
           <View style={styles.names}>
             <MutedNote intensity={group.intensity} />
             {group.prefectures.map((pref, i) => (
-              <View
-                key={`${i}-${pref.name}`}
-                accessible
-                accessibilityLabel={pref.name + period + pref.cities.map((c) => c + comma).join('')}
-                style={styles.wrap}
-              >
-                <PlatformText allowFontScaling={userPrefersScaling} style={styles.pref}>{`［${pref.name}］`}</PlatformText>
-                {pref.cities.map((city, j) => (
-                  <PlatformText key={`${j}-${city}`} allowFontScaling={userPrefersScaling} style={styles.name}>
-                    {city}
-                  </PlatformText>
-                ))}
-              </View>
+              <Spoken key={`${i}-${pref.name}`} label={pref.name + period + pref.cities.map((c) => c + comma).join('')}>
+                <View style={styles.wrap}>
+                  <PlatformText allowFontScaling={userPrefersScaling} style={styles.pref}>{`［${pref.name}］`}</PlatformText>
+                  {pref.cities.map((city, j) => (
+                    <PlatformText key={`${j}-${city}`} allowFontScaling={userPrefersScaling} style={styles.name}>
+                      {city}
+                    </PlatformText>
+                  ))}
+                </View>
+              </Spoken>
             ))}
           </View>
         </View>

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { t } from '@/i18n';
 import { DefaultText } from '@/components/text/TextComponents';
 import { isIOS } from '@/platform/os';
@@ -88,15 +89,12 @@ export function EEWCard({ intensity, seconds, style }: EEWCardProps) {
       testID="eew-card"
       style={[styles.card, { backgroundColor: colors.backgroundColor, borderWidth: theme.highContrastBorderWidth, borderColor: theme.borderColor }]}
     >
-      <View
-        accessible
-        accessibilityLabel={`${t('information.earthquake.expectedIntensity')} ${spokenEstimate(intensity)}`}
-        style={styles.column}
-        testID="eew-card-intensity"
-      >
-        <DefaultText style={[styles.caption, text]}>{t('information.earthquake.expectedIntensity')}</DefaultText>
-        <EstimatedIntensity intensity={intensity} styles={styles} color={colors.color} />
-      </View>
+      <Spoken label={`${t('information.earthquake.expectedIntensity')} ${spokenEstimate(intensity)}`}>
+        <View style={styles.column} testID="eew-card-intensity">
+          <DefaultText style={[styles.caption, text]}>{t('information.earthquake.expectedIntensity')}</DefaultText>
+          <EstimatedIntensity intensity={intensity} styles={styles} color={colors.color} />
+        </View>
+      </Spoken>
       <View style={[styles.rule, { width: theme.borderWidth, backgroundColor: colors.color }]} />
       <RightSide seconds={seconds} styles={styles} color={colors.color} />
     </View>
@@ -133,28 +131,27 @@ function RightSide({ seconds, styles, color }: { seconds: number; styles: Styles
   const text = { color };
   if (seconds === -1) {
     return (
-      <View accessible accessibilityLabel={t('information.earthquake.arriving')} style={styles.arriving} testID="eew-card-arriving">
-        <DefaultText style={[styles.arrivingText, text]}>{t('information.earthquake.arriving')}</DefaultText>
-      </View>
+      <Spoken label={t('information.earthquake.arriving')}>
+        <View style={styles.arriving} testID="eew-card-arriving">
+          <DefaultText style={[styles.arrivingText, text]}>{t('information.earthquake.arriving')}</DefaultText>
+        </View>
+      </Spoken>
     );
   }
   if (!(seconds >= 0)) return null;
   const { whole, hundredths } = secondsDigits(seconds);
   const togo = t('information.earthquake.countdownTogo');
   return (
-    <View
-      accessible
-      accessibilityLabel={`${t('information.earthquake.timeTilArrival')} ${spokenSeconds(seconds)}`}
-      style={styles.column}
-      testID="eew-card-countdown"
-    >
-      <DefaultText style={[styles.caption, text]}>{t('information.earthquake.timeTilArrival')}</DefaultText>
-      <View style={styles.secondsRow}>
-        {togo ? <DefaultText style={[styles.togo, text]}>{togo}</DefaultText> : null}
-        <DefaultText style={[styles.whole, text]} testID="eew-card-seconds">{`${whole}.`}</DefaultText>
-        <DefaultText style={[styles.hundredths, text]}>{hundredths}</DefaultText>
-        <DefaultText style={[styles.unit, text]}>{t('information.earthquake.countdownSeconds')}</DefaultText>
+    <Spoken label={`${t('information.earthquake.timeTilArrival')} ${spokenSeconds(seconds)}`}>
+      <View style={styles.column} testID="eew-card-countdown">
+        <DefaultText style={[styles.caption, text]}>{t('information.earthquake.timeTilArrival')}</DefaultText>
+        <View style={styles.secondsRow}>
+          {togo ? <DefaultText style={[styles.togo, text]}>{togo}</DefaultText> : null}
+          <DefaultText style={[styles.whole, text]} testID="eew-card-seconds">{`${whole}.`}</DefaultText>
+          <DefaultText style={[styles.hundredths, text]}>{hundredths}</DefaultText>
+          <DefaultText style={[styles.unit, text]}>{t('information.earthquake.countdownSeconds')}</DefaultText>
+        </View>
       </View>
-    </View>
+    </Spoken>
   );
 }

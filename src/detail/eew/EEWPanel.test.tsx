@@ -6,6 +6,7 @@ import EEWCardCountdown from './EEWCardCountdown';
 import { EEWDetail, type EEWDetailProps } from './EEWDetail';
 import { EstimatedIntensityCard } from './EstimatedIntensity';
 import { LPGMCard } from './LPGMCard';
+import { getBySpoken, spokenLabel } from '@/components/a11y/spoken.testing';
 
 const seconds = () => screen.getByTestId('eew-card-seconds').textContent + (screen.getByTestId('eew-card-seconds').nextSibling?.textContent ?? '');
 
@@ -24,7 +25,7 @@ describe('countdown card', () => {
     const at = new Date(Date.now() + 12_345.6);
     const { rerender } = renderWithTheme(<EEWCardCountdown intensity="5-" arrival={at} />);
     expect(seconds()).toBe('012.35');
-    expect(screen.getByLabelText('現在地予想震度 5じゃく程度')).toBeTruthy();
+    expect(getBySpoken('現在地予想震度 5じゃく程度')).toBeTruthy();
     act(() => void vi.advanceTimersByTime(1000));
     expect(seconds()).toBe('011.35');
     act(() => void vi.advanceTimersByTime(20_000));
@@ -86,7 +87,7 @@ describe('panel', () => {
     const triangle = screen.getByTestId('eew-reader-triangle');
     expect(triangle.parentElement!.textContent).toBe(shown);
     expect(fontSizeOf(triangle)).toBe(14);
-    expect(screen.getByLabelText(spoken)).toBeTruthy();
+    expect(getBySpoken(spoken)).toBeTruthy();
   });
 
   it('the range card and the long-period card speak as one element each', () => {
@@ -96,7 +97,7 @@ describe('panel', () => {
         <LPGMCard code={3} />
       </>,
     );
-    expect(screen.getByTestId('eew-range-card').getAttribute('aria-label')).toBe('予想最大震度は5じゃくから6きょう程度');
-    expect(screen.getByTestId('eew-lpgm-card').getAttribute('aria-label')).toBe('長周期地震動階級 3。高層階では、非常に大きな揺れに警戒してください');
+    expect(spokenLabel(screen.getByTestId('eew-range-card'))).toBe('予想最大震度は5じゃくから6きょう程度');
+    expect(spokenLabel(screen.getByTestId('eew-lpgm-card'))).toBe('長周期地震動階級 3。高層階では、非常に大きな揺れに警戒してください');
   });
 });

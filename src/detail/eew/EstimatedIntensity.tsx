@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import { View, type TextStyle } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { t } from '@/i18n';
 import { DefaultText } from '@/components/text/TextComponents';
 import { AppConfigContext, useTheme } from '@/theme/hooks';
@@ -143,36 +144,36 @@ export function EstimatedIntensityCard({ from, to, style }: { from?: string | nu
   const [label, labelLine] = rangeCardLabels();
   const range = { from, to };
   return (
-    <View
-      accessible
-      accessibilityLabel={t('accessibility.earthquake.estCard') + spokenRange(range)}
-      testID="eew-range-card"
-      style={{
-        height: dp(90),
-        borderRadius: dp(15),
-        paddingHorizontal: dp(15),
-        marginBottom: dp(20),
-        backgroundColor: pair.backgroundColor,
-        borderWidth: theme.highContrastBorderWidth,
-        borderColor: theme.borderColor,
-        flexDirection: 'row',
-        justifyContent: 'center',
-        alignItems: 'center',
-      }}
-    >
-      <View style={{ alignItems: 'flex-end', marginRight: dp(16) }}>
-        {ja ? (
-          <>
-            <DefaultText style={[label, { color }]}>予想最大震度</DefaultText>
-            <DefaultText style={[labelLine, { color, opacity: 0.65 }]}>Estimated Intensity</DefaultText>
-          </>
-        ) : (
-          <DefaultText style={[label, { color, textAlign: 'right' }]}>{'Estimated\nMax. Intensity'}</DefaultText>
-        )}
+    <Spoken label={t('accessibility.earthquake.estCard') + spokenRange(range)}>
+      <View
+        testID="eew-range-card"
+        style={{
+          height: dp(90),
+          borderRadius: dp(15),
+          paddingHorizontal: dp(15),
+          marginBottom: dp(20),
+          backgroundColor: pair.backgroundColor,
+          borderWidth: theme.highContrastBorderWidth,
+          borderColor: theme.borderColor,
+          flexDirection: 'row',
+          justifyContent: 'center',
+          alignItems: 'center',
+        }}
+      >
+        <View style={{ alignItems: 'flex-end', marginRight: dp(16) }}>
+          {ja ? (
+            <>
+              <DefaultText style={[label, { color }]}>予想最大震度</DefaultText>
+              <DefaultText style={[labelLine, { color, opacity: 0.65 }]}>Estimated Intensity</DefaultText>
+            </>
+          ) : (
+            <DefaultText style={[label, { color, textAlign: 'right' }]}>{'Estimated\nMax. Intensity'}</DefaultText>
+          )}
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
+          <RangeFigures range={range} sizes={card} color={color} card />
+        </View>
       </View>
-      <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
-        <RangeFigures range={range} sizes={card} color={color} card />
-      </View>
-    </View>
+    </Spoken>
   );
 }

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { t } from '@/i18n';
 import { BodyText, DefaultText, ScalableFontText } from '@/components/text/TextComponents';
 import { AppConfigContext, useTheme } from '@/theme/hooks';
@@ -64,14 +65,11 @@ export function LPGMCard({ code }: { code: number }) {
   const title = `${t('information.earthquake.lpgm.class')} ${code}`;
   const font = lang === 'ja' ? Font.Title.R(14) : Font.Basic.M(16);
   return (
-    <View
-      accessible
-      accessibilityLabel={[title, spokenAdvice(code)].filter(Boolean).join(t('accessibility.period'))}
-      style={{ marginBottom: 12 }}
-      testID="eew-lpgm-card"
-    >
-      <DefaultText style={[font, { color: theme.textColor.title, marginBottom: 8 }]}>{title}</DefaultText>
-      <LPGMContent code={code} />
-    </View>
+    <Spoken label={[title, spokenAdvice(code)].filter(Boolean).join(t('accessibility.period'))}>
+      <View style={{ marginBottom: 12 }} testID="eew-lpgm-card">
+        <DefaultText style={[font, { color: theme.textColor.title, marginBottom: 8 }]}>{title}</DefaultText>
+        <LPGMContent code={code} />
+      </View>
+    </Spoken>
   );
 }

@@ -8,6 +8,7 @@ import { EstimatedIntensityCard } from './EstimatedIntensity';
 import { LPGMCard } from './LPGMCard';
 import { eewCardText, eewPageFamilies } from './pageFaces';
 import { stripeAndTitle } from './pageModel';
+import { drawnText } from '@/components/a11y/spoken.testing';
 
 afterEach(() => {
   cleanup();
@@ -41,7 +42,7 @@ function cardsAndHead(lang: string, isWarning: boolean, card: 'countdown' | 'arr
     {},
     lang,
   );
-  return screen.getByTestId('eew-detail').textContent ?? '';
+  return drawnText(screen.getByTestId('eew-detail'));
 }
 
 describe('the faces loaded ahead for the card', () => {

@@ -1,5 +1,6 @@
 import { useContext, type ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { t } from '@/i18n';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { DefaultText, ScalableFontText } from '@/components/text/TextComponents';
@@ -65,26 +66,32 @@ export function Badge({ size, style, accessibleValue, children }: BadgeProps) {
   const block = { backgroundColor: card.backgroundColor };
   if (size === 'big') {
     return (
-      <View accessible accessibilityLabel={label} style={[styles.big, styles.border, block]}>
-        <DefaultText style={[Font.Title.M(22), styles.text, { color: card.color }]}>{children}</DefaultText>
-      </View>
+      <Spoken label={label}>
+        <View style={[styles.big, styles.border, block]}>
+          <DefaultText style={[Font.Title.M(22), styles.text, { color: card.color }]}>{children}</DefaultText>
+        </View>
+      </Spoken>
     );
   }
   if (size === 'full') {
     return (
-      <View accessible accessibilityLabel={label} style={[styles.full, styles.border, block]}>
-        <ScalableFontText fontType="Title" font="M" fontSize={lang === 'ja' ? 15 : 20} maxScale={2} style={[styles.text, { color: card.color }]}>
-          {children}
-        </ScalableFontText>
-      </View>
+      <Spoken label={label}>
+        <View style={[styles.full, styles.border, block]}>
+          <ScalableFontText fontType="Title" font="M" fontSize={lang === 'ja' ? 15 : 20} maxScale={2} style={[styles.text, { color: card.color }]}>
+            {children}
+          </ScalableFontText>
+        </View>
+      </Spoken>
     );
   }
   return (
-    <View accessible accessibilityLabel={label} style={[styles.small, styles.border, block, fixedWidth(children, lang, false)]}>
-      <ScalableFontText fontType="Title" font="M" fontSize={14} style={[styles.smallText, { color: card.color }]}>
-        {children}
-      </ScalableFontText>
-    </View>
+    <Spoken label={label}>
+      <View style={[styles.small, styles.border, block, fixedWidth(children, lang, false)]}>
+        <ScalableFontText fontType="Title" font="M" fontSize={14} style={[styles.smallText, { color: card.color }]}>
+          {children}
+        </ScalableFontText>
+      </View>
+    </Spoken>
   );
 }
 

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { PlatformText } from '@/components/text/PlatformText';
 import { isIOS } from '@/platform/os';
 import { useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
@@ -31,15 +32,17 @@ export function RegionsList({ title, style, regions }: RegionsListProps) {
   const styles = useStyles(createStyle);
   const { isReaderView, userPrefersScaling } = useTheme();
   return (
-    <View accessible accessibilityLabel={regionsLabel(title, regions)} style={isReaderView ? styles.column : styles.block}>
-      <Label style={style}>{title}</Label>
-      <View style={isReaderView ? styles.namesFull : styles.names}>
-        {regions.map((name, index) => (
-          <PlatformText key={`${index}-${name}`} allowFontScaling={userPrefersScaling} style={styles.name}>
-            {name}
-          </PlatformText>
-        ))}
+    <Spoken label={regionsLabel(title, regions)}>
+      <View style={isReaderView ? styles.column : styles.block}>
+        <Label style={style}>{title}</Label>
+        <View style={isReaderView ? styles.namesFull : styles.names}>
+          {regions.map((name, index) => (
+            <PlatformText key={`${index}-${name}`} allowFontScaling={userPrefersScaling} style={styles.name}>
+              {name}
+            </PlatformText>
+          ))}
+        </View>
       </View>
-    </View>
+    </Spoken>
   );
 }

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { t } from '@/i18n';
 import { DefaultText } from '@/components/text/TextComponents';
 import { PlatformText } from '@/components/text/PlatformText';
@@ -38,17 +39,18 @@ interface OuterProps {
 
 /** One element for a screen reader when a spoken label is given, else its parts read one by one. */
 function Outer({ title, accessibilityLabel, heading, children, styles }: OuterProps) {
-  const spoken = accessibilityLabel ? title + t('accessibility.period') + accessibilityLabel : undefined;
-  return (
-    <View accessible={spoken !== undefined} accessibilityLabel={spoken} style={styles.outer}>
+  const drawn = (
+    <View style={styles.outer}>
       {heading}
       {children}
     </View>
   );
+  return accessibilityLabel ? <Spoken label={title + t('accessibility.period') + accessibilityLabel}>{drawn}</Spoken> : drawn;
 }
 
-function headingLabel(title: string, labelled: boolean) {
-  return labelled ? {} : { accessible: true, accessibilityLabel: title + t('accessibility.period') };
+/** The heading spoken as its title alone (its subtitle is drawn only), unless the whole pair has a label. */
+function spokenHeading(title: string, labelled: boolean, heading: ReactElement<{ 'aria-hidden'?: boolean }>) {
+  return labelled ? heading : <Spoken label={title + t('accessibility.period')}>{heading}</Spoken>;
 }
 
 export interface TitlePairProps {
@@ -63,11 +65,13 @@ export interface TitlePairProps {
 export function TitlePair({ title, subtitle, accessibilityLabel, maxScale = 1.5, children }: TitlePairProps) {
   const styles = useStyles(createStyle);
   const { userPrefersScaling } = useTheme();
-  const heading = (
-    <View style={styles.pairHeading} {...headingLabel(title, Boolean(accessibilityLabel))}>
+  const heading = spokenHeading(
+    title,
+    Boolean(accessibilityLabel),
+    <View style={styles.pairHeading}>
       <DefaultText style={styles.pairTitle}>{title}</DefaultText>
       {subtitle ? <DefaultText style={styles.subtitle}>{subtitle}</DefaultText> : null}
-    </View>
+    </View>,
   );
   return (
     <Outer title={title} accessibilityLabel={accessibilityLabel} heading={heading} styles={styles}>
@@ -92,11 +96,13 @@ export interface TitlePairSmallProps {
 export function TitlePairSmall({ title, subtitle, titleStyle, accessibilityLabel, children }: TitlePairSmallProps) {
   const styles = useStyles(createStyle);
   const { userPrefersScaling } = useTheme();
-  const heading = (
-    <View style={styles.smallHeading} {...headingLabel(title, Boolean(accessibilityLabel))}>
+  const heading = spokenHeading(
+    title,
+    Boolean(accessibilityLabel),
+    <View style={styles.smallHeading}>
       <DefaultText style={[styles.smallTitle, titleStyle]}>{title}</DefaultText>
       <DefaultText style={styles.subtitle}>{subtitle ?? ''}</DefaultText>
-    </View>
+    </View>,
   );
   return (
     <Outer title={title} accessibilityLabel={accessibilityLabel} heading={heading} styles={styles}>
@@ -121,11 +127,13 @@ export interface TitlePairVerticalProps {
 /** A heading of fixed width beside content drawn as given. */
 export function TitlePairVertical({ title, subtitle, accessibilityLabel, width, children }: TitlePairVerticalProps) {
   const styles = useStyles(createStyle);
-  const heading = (
-    <View style={{ width: width ?? dp(100) }} {...headingLabel(title, Boolean(accessibilityLabel))}>
+  const heading = spokenHeading(
+    title,
+    Boolean(accessibilityLabel),
+    <View style={{ width: width ?? dp(100) }}>
       <DefaultText style={styles.verticalTitle}>{title}</DefaultText>
       {subtitle ? <DefaultText style={styles.subtitle}>{subtitle}</DefaultText> : null}
-    </View>
+    </View>,
   );
   return (
     <Outer title={title} accessibilityLabel={accessibilityLabel} heading={heading} styles={styles}>

@@ -7,6 +7,7 @@ import { fixedBadgeWidth, textOf } from './badgeLayout';
 import { regionsLabel } from './regionsLabel';
 import { stripeBackground, stripeBarStart, stripeBars, thinStripeBars } from './stripeGeometry';
 import { Badge, RegionsList, Stripe, TitlePair, TouchableBadge } from './index';
+import { getBySpoken } from '@/components/a11y/spoken.testing';
 
 afterEach(cleanup);
 
@@ -77,9 +78,9 @@ describe('badges and pairs', () => {
         </Badge>
       </>,
     );
-    const spoken = screen.getByLabelText('津波注意報が発表されています');
+    const spoken = getBySpoken('津波注意報が発表されています');
     expect(spoken.style.width).toBe(`${dp(140)}px`);
-    expect(screen.getByLabelText('直ちに避難してください').style.width).toBe('');
+    expect(getBySpoken('直ちに避難してください').style.width).toBe('');
   });
 
   it('a tappable badge is a button with the navigation hint', () => {
@@ -105,12 +106,12 @@ describe('badges and pairs', () => {
         <TitlePair title="震源">石川県能登地方</TitlePair>
       </>,
     );
-    expect(screen.getByLabelText('発生時刻。1月1日午後4時10分')).toBeTruthy();
-    expect(screen.getByLabelText('震源。')).toBeTruthy();
+    expect(getBySpoken('発生時刻。1月1日午後4時10分')).toBeTruthy();
+    expect(getBySpoken('震源。')).toBeTruthy();
   });
 
   it('a region list is one element with the composed label', () => {
     renderWithTheme(<RegionsList title="警報" style="red" regions={['石川県能登', '新潟県上越']} />);
-    expect(screen.getByLabelText('警報。石川県能登、新潟県上越、').textContent).toBe('警報石川県能登新潟県上越');
+    expect(getBySpoken('警報。石川県能登、新潟県上越、').textContent).toBe('警報石川県能登新潟県上越');
   });
 });

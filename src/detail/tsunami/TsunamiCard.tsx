@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { accessibleTimeString, t } from '@/i18n';
 import { DefaultText } from '@/components/text/TextComponents';
 import { AppConfigContext, useTheme } from '@/theme/hooks';
@@ -80,53 +81,63 @@ export function TsunamiCard(props: TsunamiCardProps) {
   const { value, unit, indicator } = splitHeight(props.height);
   const unknownEn = props.height === '' || props.height === '不明';
   return (
-    <View accessible accessibilityLabel={cardLabel(props, lang)} testID="tsunami-card" style={box}>
-      <DefaultText style={[Font.Title.M(15), color, { marginBottom: 15 }]}>{props.title}</DefaultText>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <View style={{ flexShrink: 1 }}>
-          <DefaultText style={[Font.Basic.M(12), color, { marginBottom: ja ? 15 : 8 }]}>{t('information.tsunami.expectedHeight')}</DefaultText>
-          {ja ? (
-            <View style={{ flexDirection: 'row', alignItems: 'flex-end', height: dp(45) }}>
-              <DefaultText
-                style={[Font.Basic.M(40), color, { lineHeight: undefined, letterSpacing: ['巨大', '高い', '不明'].includes(props.height) ? 1 : -4 }]}
-              >
-                {value}
-              </DefaultText>
-              <DefaultText style={[Font.Basic.M(38), color, { lineHeight: undefined }]}>{unit}</DefaultText>
-              <DefaultText style={[Font.Basic.M(22), color, { letterSpacing: -2.5, marginBottom: 7 }]}>{indicator}</DefaultText>
-            </View>
-          ) : (
-            <View style={{ height: dp(40), justifyContent: 'flex-end' }}>
-              <DefaultText style={[Font.Basic.M(32), color, { fontSize: unknownEn ? 28 : 32, letterSpacing: -0.5, lineHeight: undefined }]}>
-                {englishHeight(props.height)}
-              </DefaultText>
-            </View>
-          )}
-        </View>
-        <View style={{ width: 0.5, backgroundColor: card.color, marginHorizontal: 18 }} />
-        <View style={{ minWidth: dp(160), flexShrink: 1 }}>
-          <DefaultText style={[Font.Basic.M(12), color, { marginBottom: ja ? 15 : 8 }]}>{t('information.tsunami.expectedArrival')}</DefaultText>
-          {ja ? (
-            <View style={{ flexDirection: 'row', alignItems: 'flex-end', height: dp(45) }}>
-              {props.date ? <DefaultText style={[Font.Basic.M(12), color, { letterSpacing: -1, marginBottom: 8 }]}>{props.date}</DefaultText> : null}
-              <DefaultText
-                style={[Font.Basic.M(40), color, { lineHeight: undefined, letterSpacing: ['到達', '到達か', '到達中'].includes(arrival) ? 3 : -4 }]}
-              >
-                {arrival}
-              </DefaultText>
-              {props.date ? <DefaultText style={[Font.Basic.M(12), color, { marginBottom: 8 }]}>頃</DefaultText> : null}
-            </View>
-          ) : (
-            <View style={{ flexDirection: 'row', alignItems: 'flex-end', height: dp(40) }}>
-              <DefaultText style={[Font.Basic.M(32), color, { fontSize: unknownEn ? 28 : 32, letterSpacing: -0.5, lineHeight: unknownEn ? 48 : 44 }]}>
-                {props.date ? <DefaultText style={[Font.Basic.R(30), color]}>~</DefaultText> : null}
-                {englishArrival(arrival)}
-              </DefaultText>
-              {props.date ? <DefaultText style={[Font.Basic.M(16), color, { marginBottom: 4, marginLeft: 5 }]}>{props.date}</DefaultText> : null}
-            </View>
-          )}
+    <Spoken label={cardLabel(props, lang)}>
+      <View testID="tsunami-card" style={box}>
+        <DefaultText style={[Font.Title.M(15), color, { marginBottom: 15 }]}>{props.title}</DefaultText>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          <View style={{ flexShrink: 1 }}>
+            <DefaultText style={[Font.Basic.M(12), color, { marginBottom: ja ? 15 : 8 }]}>{t('information.tsunami.expectedHeight')}</DefaultText>
+            {ja ? (
+              <View style={{ flexDirection: 'row', alignItems: 'flex-end', height: dp(45) }}>
+                <DefaultText
+                  style={[
+                    Font.Basic.M(40),
+                    color,
+                    { lineHeight: undefined, letterSpacing: ['巨大', '高い', '不明'].includes(props.height) ? 1 : -4 },
+                  ]}
+                >
+                  {value}
+                </DefaultText>
+                <DefaultText style={[Font.Basic.M(38), color, { lineHeight: undefined }]}>{unit}</DefaultText>
+                <DefaultText style={[Font.Basic.M(22), color, { letterSpacing: -2.5, marginBottom: 7 }]}>{indicator}</DefaultText>
+              </View>
+            ) : (
+              <View style={{ height: dp(40), justifyContent: 'flex-end' }}>
+                <DefaultText style={[Font.Basic.M(32), color, { fontSize: unknownEn ? 28 : 32, letterSpacing: -0.5, lineHeight: undefined }]}>
+                  {englishHeight(props.height)}
+                </DefaultText>
+              </View>
+            )}
+          </View>
+          <View style={{ width: 0.5, backgroundColor: card.color, marginHorizontal: 18 }} />
+          <View style={{ minWidth: dp(160), flexShrink: 1 }}>
+            <DefaultText style={[Font.Basic.M(12), color, { marginBottom: ja ? 15 : 8 }]}>{t('information.tsunami.expectedArrival')}</DefaultText>
+            {ja ? (
+              <View style={{ flexDirection: 'row', alignItems: 'flex-end', height: dp(45) }}>
+                {props.date ? (
+                  <DefaultText style={[Font.Basic.M(12), color, { letterSpacing: -1, marginBottom: 8 }]}>{props.date}</DefaultText>
+                ) : null}
+                <DefaultText
+                  style={[Font.Basic.M(40), color, { lineHeight: undefined, letterSpacing: ['到達', '到達か', '到達中'].includes(arrival) ? 3 : -4 }]}
+                >
+                  {arrival}
+                </DefaultText>
+                {props.date ? <DefaultText style={[Font.Basic.M(12), color, { marginBottom: 8 }]}>頃</DefaultText> : null}
+              </View>
+            ) : (
+              <View style={{ flexDirection: 'row', alignItems: 'flex-end', height: dp(40) }}>
+                <DefaultText
+                  style={[Font.Basic.M(32), color, { fontSize: unknownEn ? 28 : 32, letterSpacing: -0.5, lineHeight: unknownEn ? 48 : 44 }]}
+                >
+                  {props.date ? <DefaultText style={[Font.Basic.R(30), color]}>~</DefaultText> : null}
+                  {englishArrival(arrival)}
+                </DefaultText>
+                {props.date ? <DefaultText style={[Font.Basic.M(16), color, { marginBottom: 4, marginLeft: 5 }]}>{props.date}</DefaultText> : null}
+              </View>
+            )}
+          </View>
         </View>
       </View>
-    </View>
+    </Spoken>
   );
 }

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import { Dimensions, View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { t } from '@/i18n';
 import { Divider } from '@/components/controls/Divider';
 import { Title } from '@/components/list/Titles';
@@ -145,27 +146,24 @@ export function TsunamiList({ type, details }: { type: string; details: readonly
         {details.map((row) => {
           const height = lang === 'en' ? waveHeightEN(row.waveHeight) : row.waveHeight;
           return (
-            <View
-              key={`${row.title}|${height}|${row.arrival}`}
-              accessible
-              accessibilityLabel={regionRowLabel({ title: row.title, height, arrival: row.arrival }, lang)}
-              style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 5 }}
-            >
-              <DefaultText style={[theme.textStyle.text(), { fontSize: fontSize(13.7), color: theme.textColor.title, flex: 1 }]}>
-                {row.title}
-              </DefaultText>
-              <View style={{ width: dp(80), marginHorizontal: 25, paddingVertical: 4, borderRadius: 3, backgroundColor: card.backgroundColor }}>
-                <DefaultText
-                  style={[
-                    Font.Title.M(15),
-                    { color: card.color, textAlign: 'center', letterSpacing: lang === 'ja' ? -0.5 : 0, top: isIOS() ? 1 : 0 },
-                  ]}
-                >
-                  {height}
+            <Spoken key={`${row.title}|${height}|${row.arrival}`} label={regionRowLabel({ title: row.title, height, arrival: row.arrival }, lang)}>
+              <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 5 }}>
+                <DefaultText style={[theme.textStyle.text(), { fontSize: fontSize(13.7), color: theme.textColor.title, flex: 1 }]}>
+                  {row.title}
                 </DefaultText>
+                <View style={{ width: dp(80), marginHorizontal: 25, paddingVertical: 4, borderRadius: 3, backgroundColor: card.backgroundColor }}>
+                  <DefaultText
+                    style={[
+                      Font.Title.M(15),
+                      { color: card.color, textAlign: 'center', letterSpacing: lang === 'ja' ? -0.5 : 0, top: isIOS() ? 1 : 0 },
+                    ]}
+                  >
+                    {height}
+                  </DefaultText>
+                </View>
+                <DefaultText style={[Font.Basic.M(14), { color: theme.textColor.title, width: dp(60) }]}>{row.arrival}</DefaultText>
               </View>
-              <DefaultText style={[Font.Basic.M(14), { color: theme.textColor.title, width: dp(60) }]}>{row.arrival}</DefaultText>
-            </View>
+            </Spoken>
           );
         })}
       </View>

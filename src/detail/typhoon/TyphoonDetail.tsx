@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { fill, lang, t } from '@/i18n';
 import { Divider } from '@/components/controls/Divider';
 import { DefaultText, ScalableText } from '@/components/text/TextComponents';
@@ -70,24 +71,23 @@ export function TyphoonCard({ pressure, windSpeed, targetDateTime }: Pick<Typhoo
   const spoken = fill(t('accessibility.typhoon.card'), { '{pressure}': pressure, '{speed}': String(windSpeed) });
   return (
     <View style={styles.card} testID="typhoon-card">
-      <DefaultText
-        style={[Font.Title.R(ja() ? 12 : 13), styles.cardText, { marginBottom: 12 }]}
-        accessibilityLabel={(targetDateTime ?? '') + t('accessibility.period')}
-      >
-        {targetDateTime ?? ''}
-      </DefaultText>
-      <View style={plain.valueRow} accessible accessibilityLabel={spoken}>
-        <View style={plain.block}>
-          {label('中心気圧', 'Pressure', 'information.typhoon.pressure')}
-          <DefaultText style={[value, styles.cardText]}>{pressure}</DefaultText>
-          <DefaultText style={[unit, styles.cardText, { marginRight: long ? 10 : 8 }]}>hPa</DefaultText>
+      <Spoken label={(targetDateTime ?? '') + t('accessibility.period')}>
+        <DefaultText style={[Font.Title.R(ja() ? 12 : 13), styles.cardText, { marginBottom: 12 }]}>{targetDateTime ?? ''}</DefaultText>
+      </Spoken>
+      <Spoken label={spoken}>
+        <View style={plain.valueRow}>
+          <View style={plain.block}>
+            {label('中心気圧', 'Pressure', 'information.typhoon.pressure')}
+            <DefaultText style={[value, styles.cardText]}>{pressure}</DefaultText>
+            <DefaultText style={[unit, styles.cardText, { marginRight: long ? 10 : 8 }]}>hPa</DefaultText>
+          </View>
+          <View style={plain.block}>
+            {label('最大風速', 'Wind Speed', 'information.typhoon.windSpeed')}
+            <DefaultText style={[value, styles.cardText]}>{String(windSpeed)}</DefaultText>
+            <DefaultText style={[unit, styles.cardText]}>m/s</DefaultText>
+          </View>
         </View>
-        <View style={plain.block}>
-          {label('最大風速', 'Wind Speed', 'information.typhoon.windSpeed')}
-          <DefaultText style={[value, styles.cardText]}>{String(windSpeed)}</DefaultText>
-          <DefaultText style={[unit, styles.cardText]}>m/s</DefaultText>
-        </View>
-      </View>
+      </Spoken>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { routeMainPage } from '@/core/navigation/routeCounter';
 import { accessibleDayTime, datetimeDay, lang, t } from '@/i18n';
 import { Link } from '@/components/controls/Links';
@@ -77,12 +78,11 @@ function ValidityLine({ validTime }: { validTime: string | null }) {
       testID="tornado-validity"
     >
       <Label style="yellow">{t('information.tornado.badge')}</Label>
-      <DefaultText
-        accessibilityLabel={label}
-        style={{ ...Font.Basic.M(ja ? 14 : 13), color: theme.textColor.text, marginLeft: stacked ? 0 : 12, marginBottom: ja ? 0 : 2 }}
-      >
-        {text}
-      </DefaultText>
+      <Spoken label={label}>
+        <DefaultText style={{ ...Font.Basic.M(ja ? 14 : 13), color: theme.textColor.text, marginLeft: stacked ? 0 : 12, marginBottom: ja ? 0 : 2 }}>
+          {text}
+        </DefaultText>
+      </Spoken>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { lang, t } from '@/i18n';
 import { DefaultText } from '@/components/text/TextComponents';
 import { isAndroid, isIOS } from '@/platform/os';
@@ -78,52 +79,54 @@ export function WarningLevelCard({ level, withLevel }: { level: number; withLeve
   const c = levelColor(theme, level);
   const action = t(`information.weatherWarnings.action.${level}`);
   return (
-    <View accessible accessibilityRole="text" accessibilityLabel={action} testID="warning-level-card">
-      <View
-        style={{
-          minHeight: dp(54),
-          borderRadius: dp(6),
-          borderWidth: dp(2),
-          borderColor: c.borderColor ?? c.backgroundColor,
-          backgroundColor: c.backgroundColor,
-          alignItems: 'center',
-          justifyContent: 'center',
-          paddingVertical: dp(4),
-        }}
-      >
-        <DefaultText style={{ ...Font.Title.M(18), color: c.color, textAlign: 'center' }}>{action}</DefaultText>
-      </View>
-      {withLevel ? (
-        <View style={{ flexDirection: 'row', gap: dp(4), marginTop: dp(6) }} testID="warning-level-scale">
-          {STEPS.map((key, i) => {
-            const step = i + 1;
-            const active = step === level;
-            const s = active ? c : theme.cards.darkGrey;
-            return (
-              <View key={key} style={{ flex: 1, alignItems: 'center' }} testID={active ? 'warning-level-step-active' : undefined}>
-                <View
-                  style={{
-                    alignSelf: 'stretch',
-                    alignItems: 'center',
-                    paddingVertical: dp(3),
-                    borderRadius: dp(6),
-                    borderWidth: dp(2),
-                    borderColor: s.borderColor ?? 'transparent',
-                    backgroundColor: s.backgroundColor,
-                  }}
-                >
-                  <DefaultText style={{ ...Font.Title.M(12), color: active ? s.color : theme.textColor.subtext }}>
-                    {active ? (lang === 'ja' ? levelName(step) : `Lv. ${step}`) : String(step)}
+    <Spoken label={action}>
+      <View testID="warning-level-card">
+        <View
+          style={{
+            minHeight: dp(54),
+            borderRadius: dp(6),
+            borderWidth: dp(2),
+            borderColor: c.borderColor ?? c.backgroundColor,
+            backgroundColor: c.backgroundColor,
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingVertical: dp(4),
+          }}
+        >
+          <DefaultText style={{ ...Font.Title.M(18), color: c.color, textAlign: 'center' }}>{action}</DefaultText>
+        </View>
+        {withLevel ? (
+          <View style={{ flexDirection: 'row', gap: dp(4), marginTop: dp(6) }} testID="warning-level-scale">
+            {STEPS.map((key, i) => {
+              const step = i + 1;
+              const active = step === level;
+              const s = active ? c : theme.cards.darkGrey;
+              return (
+                <View key={key} style={{ flex: 1, alignItems: 'center' }} testID={active ? 'warning-level-step-active' : undefined}>
+                  <View
+                    style={{
+                      alignSelf: 'stretch',
+                      alignItems: 'center',
+                      paddingVertical: dp(3),
+                      borderRadius: dp(6),
+                      borderWidth: dp(2),
+                      borderColor: s.borderColor ?? 'transparent',
+                      backgroundColor: s.backgroundColor,
+                    }}
+                  >
+                    <DefaultText style={{ ...Font.Title.M(12), color: active ? s.color : theme.textColor.subtext }}>
+                      {active ? (lang === 'ja' ? levelName(step) : `Lv. ${step}`) : String(step)}
+                    </DefaultText>
+                  </View>
+                  <DefaultText style={{ ...Font.Title.M(10), marginTop: dp(4), color: active ? theme.textColor.title : theme.textColor.subtext }}>
+                    {t(`information.warningLegends.${key}`)}
                   </DefaultText>
                 </View>
-                <DefaultText style={{ ...Font.Title.M(10), marginTop: dp(4), color: active ? theme.textColor.title : theme.textColor.subtext }}>
-                  {t(`information.warningLegends.${key}`)}
-                </DefaultText>
-              </View>
-            );
-          })}
-        </View>
-      ) : null}
-    </View>
+              );
+            })}
+          </View>
+        ) : null}
+      </View>
+    </Spoken>
   );
 }

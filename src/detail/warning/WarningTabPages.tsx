@@ -1,4 +1,5 @@
 import { View, type LayoutChangeEvent } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { fill, lang, t } from '@/i18n';
 import { ReportTimeSubTitle } from '@/components/list/Titles';
@@ -80,9 +81,9 @@ export function WarningTab({ data, categorized, category }: TabPageProps) {
   return (
     <View style={{ paddingHorizontal: dp(15) }} testID={`warning-tab-${category}`}>
       {categorized && rows?.length === 0 ? (
-        <BodyText style={{ marginVertical: dp(20) }} accessibilityLabel={lang === 'ja' ? text.replace('・', '、') : text}>
-          {text}
-        </BodyText>
+        <Spoken label={lang === 'ja' ? text.replace('・', '、') : text}>
+          <BodyText style={{ marginVertical: dp(20) }}>{text}</BodyText>
+        </Spoken>
       ) : (
         <WarningItemList items={rows} />
       )}

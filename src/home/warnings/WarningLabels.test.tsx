@@ -4,6 +4,7 @@ import { setLanguage } from '@/i18n';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { setWindowWidth } from '@/theme/testing/window';
 import WarningDetail, { getDisplayWarningName, WarningLabels } from './WarningLabels';
+import { spokenLabel } from '@/components/a11y/spoken.testing';
 
 beforeEach(() => setWindowWidth(375));
 afterEach(() => {
@@ -17,7 +18,7 @@ describe('warning labels', () => {
   it('says nothing is in force for an empty list, read with a pause in Japanese', () => {
     renderWithTheme(<WarningDetail content={{ warnings: [], comment: 'x' }} />);
     const text = screen.getByText('気象警報・注意報は発表されていません');
-    expect(text.getAttribute('aria-label')).toBe('気象警報、注意報は発表されていません');
+    expect(spokenLabel(text)).toBe('気象警報、注意報は発表されていません');
     expect(screen.queryByTestId('warning-labels')).toBeNull();
   });
 
@@ -41,8 +42,8 @@ describe('warning labels', () => {
 
   it('speaks a single pill with its type word and a level pill with the leveled titles', () => {
     renderWithTheme(<WarningLabels warnings={[k('33'), k('39'), k('15')]} />);
-    expect(screen.getByTestId('warning-label-15').getAttribute('aria-label')).toBe('強風 注意報。');
-    expect(screen.getByTestId('warning-group-emergency').getAttribute('aria-label')).toBe('レベル５大雨特別警報。レベル５土砂災害特別警報');
+    expect(spokenLabel(screen.getByTestId('warning-label-15'))).toBe('強風 注意報。');
+    expect(spokenLabel(screen.getByTestId('warning-group-emergency'))).toBe('レベル５大雨特別警報。レベル５土砂災害特別警報');
     expect(screen.getByTestId('warning-group-emergency').textContent).toContain('レベル５');
   });
 
@@ -56,6 +57,6 @@ describe('warning labels', () => {
     setLanguage('en');
     renderWithTheme(<WarningLabels warnings={[k('43'), k('05')]} />, {}, 'en');
     expect(screen.getByTestId('warning-group-urgent').textContent).toContain('Level 4');
-    expect(screen.getByTestId('warning-label-05').getAttribute('aria-label')).toBe('Strong Wind Warning. ');
+    expect(spokenLabel(screen.getByTestId('warning-label-05'))).toBe('Strong Wind Warning. ');
   });
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { lang, t } from '@/i18n';
 import { BodyText, DefaultText } from '@/components/text/TextComponents';
 import { DisasterIcon } from '@/components/disaster/DisasterIcon';
@@ -60,15 +61,15 @@ export function WarningLabel({ name, code }: { name?: string; code: string }) {
   if (!type) return null;
   const colors = theme.warningLabel[type]?.labels;
   return (
-    <View
-      testID={`warning-label-${code}`}
-      accessible
-      accessibilityLabel={singleLabel({ code, name })}
-      style={[styles.pill, colors && { backgroundColor: colors.backgroundColor, borderColor: colors.borderColor, borderWidth: 1 }]}
-    >
-      <DisasterIcon warningCode={code} size={16} color={colors?.color} accessible={false} />
-      <WarningLabelText color={colors?.color}>{getDisplayWarningName(code, name)}</WarningLabelText>
-    </View>
+    <Spoken label={singleLabel({ code, name }) ?? ''}>
+      <View
+        testID={`warning-label-${code}`}
+        style={[styles.pill, colors && { backgroundColor: colors.backgroundColor, borderColor: colors.borderColor, borderWidth: 1 }]}
+      >
+        <DisasterIcon warningCode={code} size={16} color={colors?.color} accessible={false} />
+        <WarningLabelText color={colors?.color}>{getDisplayWarningName(code, name)}</WarningLabelText>
+      </View>
+    </Spoken>
   );
 }
 
@@ -102,13 +103,11 @@ function WarningGroupOverflowLabel({ type, count }: { type: WarningType; count: 
   const colors = theme.warningLabel[type]?.groupLabels;
   const label = lang === 'en' ? `+${count} more` : `他${count}件`;
   return (
-    <View
-      testID="warning-group-overflow"
-      accessibilityLabel={label}
-      style={[styles.pill, styles.innerPill, colors && { backgroundColor: colors.backgroundColor }]}
-    >
-      <WarningLabelText color={colors?.color}>{`+${count}`}</WarningLabelText>
-    </View>
+    <Spoken label={label}>
+      <View testID="warning-group-overflow" style={[styles.pill, styles.innerPill, colors && { backgroundColor: colors.backgroundColor }]}>
+        <WarningLabelText color={colors?.color}>{`+${count}`}</WarningLabelText>
+      </View>
+    </Spoken>
   );
 }
 
@@ -143,20 +142,20 @@ export function WarningGroup({ type, warnings }: { type: WarningType; warnings: 
   const colors = theme.warningLabel[type]?.groups;
   const shown = current.measuring ? warnings : warnings.filter((w) => !current.hidden.includes(w.code));
   return (
-    <View
-      testID={`warning-group-${type}`}
-      accessible
-      accessibilityLabel={groupLabel(warnings)}
-      style={[styles.group, colors && { backgroundColor: colors.backgroundColor }, current.measuring && styles.measuring]}
-    >
-      <View style={styles.groupTitle}>
-        <WarningLabelText color={colors?.color}>{warningLevelTitle(type)}</WarningLabelText>
+    <Spoken label={groupLabel(warnings)}>
+      <View
+        testID={`warning-group-${type}`}
+        style={[styles.group, colors && { backgroundColor: colors.backgroundColor }, current.measuring && styles.measuring]}
+      >
+        <View style={styles.groupTitle}>
+          <WarningLabelText color={colors?.color}>{warningLevelTitle(type)}</WarningLabelText>
+        </View>
+        {shown.map((w) => (
+          <WarningGroupLabel key={w.code} type={type} code={w.code} name={w.name} onLayout={onLabelLayout(warnings.indexOf(w), w.code)} />
+        ))}
+        {!current.measuring && current.hidden.length > 0 && <WarningGroupOverflowLabel type={type} count={current.hidden.length} />}
       </View>
-      {shown.map((w) => (
-        <WarningGroupLabel key={w.code} type={type} code={w.code} name={w.name} onLayout={onLabelLayout(warnings.indexOf(w), w.code)} />
-      ))}
-      {!current.measuring && current.hidden.length > 0 && <WarningGroupOverflowLabel type={type} count={current.hidden.length} />}
-    </View>
+    </Spoken>
   );
 }
 
@@ -196,16 +195,18 @@ export default function WarningDetail({ content, numberOfLines }: { content?: Wa
   if (content.warnings.length === 0) {
     const text = t('home.noWarnings');
     return (
-      <BodyText style={styles.noWarnings} accessibilityLabel={lang === 'ja' ? text.replace('・', '、') : text}>
-        {text}
-      </BodyText>
+      <Spoken label={lang === 'ja' ? text.replace('・', '、') : text}>
+        <BodyText style={styles.noWarnings}>{text}</BodyText>
+      </Spoken>
     );
   }
   return (
     <View>
-      <View accessible accessibilityLabel={labelsSpoken(content.warnings)}>
-        <WarningLabels warnings={content.warnings} />
-      </View>
+      <Spoken label={labelsSpoken(content.warnings)}>
+        <View>
+          <WarningLabels warnings={content.warnings} />
+        </View>
+      </Spoken>
       {content.comment ? <BodyText numberOfLines={numberOfLines}>{content.comment}</BodyText> : null}
     </View>
   );

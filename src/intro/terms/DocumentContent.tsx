@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { DefaultText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
 import type { LegalDocument } from '@/intro/documents/types';
@@ -37,11 +38,21 @@ export function Content({ title, data, testID }: { title: string; data: LegalDoc
               {section.title}
             </DefaultText>
           ) : null}
-          {section.text.map((paragraph, p) => (
-            <DefaultText key={p} selectable style={body} accessibilityLabel={s === 0 && p === 0 ? spokenProductName(paragraph) : undefined}>
-              {paragraph}
-            </DefaultText>
-          ))}
+          {section.text.map((paragraph, p) => {
+            const shown = (
+              <DefaultText key={p} selectable style={body}>
+                {paragraph}
+              </DefaultText>
+            );
+            // The first paragraph names the product, spoken by its reading.
+            return s === 0 && p === 0 ? (
+              <Spoken key={p} label={spokenProductName(paragraph)}>
+                {shown}
+              </Spoken>
+            ) : (
+              shown
+            );
+          })}
         </View>
       ))}
     </View>

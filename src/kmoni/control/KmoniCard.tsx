@@ -1,4 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { DefaultText } from '@/components/text/TextComponents';
 import { lang, t } from '@/i18n';
 import type { KmoniEarthquake } from '@/quake/kmoniTypes';
@@ -26,43 +27,45 @@ export function KmoniCard(props: KmoniCardProps) {
   const label = [s.label, { color }];
   const value = [s.value, { color }];
   return (
-    <View style={[s.card, warning ? s.warning : s.forecast, props.style]} accessible accessibilityLabel={`${title} ${name}`} testID="kmoni-card">
-      <View style={s.header}>
-        <DefaultText style={[s.headerText, { color }]} testID="kmoni-card-title">
-          {title}
-        </DefaultText>
-        <DefaultText style={[s.headerText, { color }]} numberOfLines={1}>
-          {name}
-        </DefaultText>
-      </View>
-      {props.isCancel ? (
-        <DefaultText style={[s.cancelled, { color }]}>{t('information.earthquake.kmoni.eewCanceled')}</DefaultText>
-      ) : (
-        <View style={s.body}>
-          <View style={s.block}>
-            <DefaultText style={label}>M</DefaultText>
-            <DefaultText style={value} testID="kmoni-card-magnitude">
-              {magnitudeText(props)}
-            </DefaultText>
-          </View>
-          <View style={s.block}>
-            <DefaultText style={label}>{t('information.earthquake.depth')}</DefaultText>
-            {depth.kind === 'none' ? <DefaultText style={value}> - </DefaultText> : null}
-            {depth.kind === 'shallow' ? <DefaultText style={[s.shallow, { color }]}>{depth.text}</DefaultText> : null}
-            {depth.kind === 'km' ? (
-              <>
-                <DefaultText style={value}>{depth.value}</DefaultText>
-                <DefaultText style={label}>km</DefaultText>
-              </>
-            ) : null}
-          </View>
-          <View style={s.block}>
-            <DefaultText style={label}>{t('information.earthquake.estIntensity')}</DefaultText>
-            <MaxIntensity from={props.maxIntensity?.from} to={props.maxIntensity?.to} color={color} />
-          </View>
+    <Spoken label={`${title} ${name}`}>
+      <View style={[s.card, warning ? s.warning : s.forecast, props.style]} testID="kmoni-card">
+        <View style={s.header}>
+          <DefaultText style={[s.headerText, { color }]} testID="kmoni-card-title">
+            {title}
+          </DefaultText>
+          <DefaultText style={[s.headerText, { color }]} numberOfLines={1}>
+            {name}
+          </DefaultText>
         </View>
-      )}
-    </View>
+        {props.isCancel ? (
+          <DefaultText style={[s.cancelled, { color }]}>{t('information.earthquake.kmoni.eewCanceled')}</DefaultText>
+        ) : (
+          <View style={s.body}>
+            <View style={s.block}>
+              <DefaultText style={label}>M</DefaultText>
+              <DefaultText style={value} testID="kmoni-card-magnitude">
+                {magnitudeText(props)}
+              </DefaultText>
+            </View>
+            <View style={s.block}>
+              <DefaultText style={label}>{t('information.earthquake.depth')}</DefaultText>
+              {depth.kind === 'none' ? <DefaultText style={value}> - </DefaultText> : null}
+              {depth.kind === 'shallow' ? <DefaultText style={[s.shallow, { color }]}>{depth.text}</DefaultText> : null}
+              {depth.kind === 'km' ? (
+                <>
+                  <DefaultText style={value}>{depth.value}</DefaultText>
+                  <DefaultText style={label}>km</DefaultText>
+                </>
+              ) : null}
+            </View>
+            <View style={s.block}>
+              <DefaultText style={label}>{t('information.earthquake.estIntensity')}</DefaultText>
+              <MaxIntensity from={props.maxIntensity?.from} to={props.maxIntensity?.to} color={color} />
+            </View>
+          </View>
+        )}
+      </View>
+    </Spoken>
   );
 }
 

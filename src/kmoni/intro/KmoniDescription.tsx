@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { Divider } from '@/components/controls/Divider';
 import { AssetImage } from '@/components/images/AssetImage';
 import { BodyText, ScalableText } from '@/components/text/TextComponents';
@@ -27,9 +28,9 @@ export function LogoList() {
     <View>
       <View style={styles.logoRow}>
         {logo('logo-brevlo', 38.9, 44)}
-        <BodyText style={[styles.nied, { color: isLight ? '#1d4e89' : '#8fb8e8' }]} accessibilityLabel="NIED">
-          NIED
-        </BodyText>
+        <Spoken label="NIED">
+          <BodyText style={[styles.nied, { color: isLight ? '#1d4e89' : '#8fb8e8' }]}>NIED</BodyText>
+        </Spoken>
         {logo('logo-zelk', 71, 38)}
       </View>
       <View style={styles.logoRow}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { ScalableText, DefaultText } from '@/components/text/TextComponents';
 import { ErrorMessage } from '@/config';
 import { accessibleTimeString, isJapanese } from '@/i18n';
@@ -19,20 +20,16 @@ export interface SheetLinesProps {
 export function SheetLines({ date, dateStyle, time, color }: SheetLinesProps) {
   const japanese = isJapanese();
   return (
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-      accessible
-      accessibilityLabel={`${date} ${accessibleTimeString(time)}`}
-      testID="sheet-lines"
-    >
-      <DefaultText style={[styles.time, Font.Basic.R(japanese ? 24 : 30), { lineHeight: fontSize(japanese ? 26 : 30), color }]} testID="sheet-time">
-        {time}
-      </DefaultText>
-      <DefaultText style={[{ position: 'absolute' }, Font.Title.R(15), { color }, dateStyle]} testID="sheet-date">
-        {date}
-      </DefaultText>
-    </View>
+    <Spoken label={`${date} ${accessibleTimeString(time)}`}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="sheet-lines">
+        <DefaultText style={[styles.time, Font.Basic.R(japanese ? 24 : 30), { lineHeight: fontSize(japanese ? 26 : 30), color }]} testID="sheet-time">
+          {time}
+        </DefaultText>
+        <DefaultText style={[{ position: 'absolute' }, Font.Title.R(15), { color }, dateStyle]} testID="sheet-date">
+          {date}
+        </DefaultText>
+      </View>
+    </Spoken>
   );
 }
 

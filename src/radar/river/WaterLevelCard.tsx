@@ -1,4 +1,5 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { DefaultText } from '@/components/text/TextComponents';
 import { datetimeDay, isJapanese, t } from '@/i18n';
 import { useTheme } from '@/theme/hooks';
@@ -58,34 +59,38 @@ export function WaterLevelCard({ level, type, height, datetime }: WaterLevelCard
 
   if (type === 'cm') {
     return (
-      <View accessible accessibilityRole="text" accessibilityLabel={label} style={frameStyle(look)} testID="water-level-card">
-        <View style={styles.columns}>
-          <View>
-            <DefaultText style={time}>{datetimeDay(datetime)}</DefaultText>
-            {words ? <LevelText words={words} color={look.color} level={level} /> : null}
-          </View>
-          {rule ? <View style={{ marginTop: dp(22), alignSelf: 'stretch' }}>{rule}</View> : null}
-          {shownHeight !== null ? (
-            <View style={{ alignItems: 'flex-end' }}>
-              {isJapanese() ? (
-                <DefaultText style={[Font.Title.R(13), { color: look.color }]}>{t('information.river.fromLeveeCrown')}</DefaultText>
-              ) : null}
-              <LevelValue height={shownHeight} color={look.color} sizes={[36, 24, 20]} />
+      <Spoken label={label}>
+        <View style={frameStyle(look)} testID="water-level-card">
+          <View style={styles.columns}>
+            <View>
+              <DefaultText style={time}>{datetimeDay(datetime)}</DefaultText>
+              {words ? <LevelText words={words} color={look.color} level={level} /> : null}
             </View>
-          ) : null}
+            {rule ? <View style={{ marginTop: dp(22), alignSelf: 'stretch' }}>{rule}</View> : null}
+            {shownHeight !== null ? (
+              <View style={{ alignItems: 'flex-end' }}>
+                {isJapanese() ? (
+                  <DefaultText style={[Font.Title.R(13), { color: look.color }]}>{t('information.river.fromLeveeCrown')}</DefaultText>
+                ) : null}
+                <LevelValue height={shownHeight} color={look.color} sizes={[36, 24, 20]} />
+              </View>
+            ) : null}
+          </View>
         </View>
-      </View>
+      </Spoken>
     );
   }
   return (
-    <View accessible accessibilityRole="text" accessibilityLabel={label} style={frameStyle(look)} testID="water-level-card">
-      <DefaultText style={time}>{datetimeDay(datetime)}</DefaultText>
-      <View style={styles.row}>
-        {words ? <LevelText words={words} color={look.color} level={level} /> : <View />}
-        {rule}
-        {shownHeight !== null ? <LevelValue height={shownHeight} color={look.color} sizes={[36, 24, 20]} /> : null}
+    <Spoken label={label}>
+      <View style={frameStyle(look)} testID="water-level-card">
+        <DefaultText style={time}>{datetimeDay(datetime)}</DefaultText>
+        <View style={styles.row}>
+          {words ? <LevelText words={words} color={look.color} level={level} /> : <View />}
+          {rule}
+          {shownHeight !== null ? <LevelValue height={shownHeight} color={look.color} sizes={[36, 24, 20]} /> : null}
+        </View>
       </View>
-    </View>
+    </Spoken>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Component, createRef, useContext } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Spoken } from '@/components/a11y/Spoken';
 import { ErrorMessage } from '@/config';
 import { ScalableText } from '@/components/text/TextComponents';
 import { isJapanese, t, tList } from '@/i18n';
@@ -27,30 +28,27 @@ function Lines({ record }: { record: WeatherLayerData }) {
   if (!texts) return null;
   const color = theme.primaryColor;
   return (
-    <View
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-      pointerEvents="none"
-      accessible
-      accessibilityLabel={`${texts.date} ${texts.time}`}
-    >
-      <ScalableText
-        textStyle="text"
-        testID="sheet-time"
-        style={[
-          { position: 'absolute', top: dp(15), left: 0, right: 0, textAlign: 'center', lineHeight: 26, color },
-          Font.Basic.R(isJapanese() ? 22 : 24),
-        ]}
-      >
-        {texts.time}
-      </ScalableText>
-      <ScalableText
-        textStyle="text"
-        testID="sheet-date"
-        style={[{ position: 'absolute', top: dp(isIOS() ? 20 : 21), left: dp(sublayer === 'temperature' ? 110 : 84), color }, Font.Basic.R(15)]}
-      >
-        {texts.date}
-      </ScalableText>
-    </View>
+    <Spoken label={`${texts.date} ${texts.time}`}>
+      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} pointerEvents="none">
+        <ScalableText
+          textStyle="text"
+          testID="sheet-time"
+          style={[
+            { position: 'absolute', top: dp(15), left: 0, right: 0, textAlign: 'center', lineHeight: 26, color },
+            Font.Basic.R(isJapanese() ? 22 : 24),
+          ]}
+        >
+          {texts.time}
+        </ScalableText>
+        <ScalableText
+          textStyle="text"
+          testID="sheet-date"
+          style={[{ position: 'absolute', top: dp(isIOS() ? 20 : 21), left: dp(sublayer === 'temperature' ? 110 : 84), color }, Font.Basic.R(15)]}
+        >
+          {texts.date}
+        </ScalableText>
+      </View>
+    </Spoken>
   );
 }
 

@@ -1,4 +1,5 @@
 import { Dimensions, View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { DefaultText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
 import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
@@ -29,28 +30,30 @@ const createStyle = ({ theme, selectLang }: StyleFactoryContext) => ({
 export function ForecastTable({ items }: { items: readonly RainyTableRow[] }) {
   const styles = useStyles(createStyle);
   return (
-    <View style={styles.table} accessible accessibilityLabel={precipTableLabel(items)} testID="ForecastTable">
-      <View style={styles.header}>
-        <View style={styles.cell}>
-          <DefaultText style={styles.caption}>{t('information.weather.card.period')}</DefaultText>
-        </View>
-        {items.map((row) => (
-          <View style={styles.cell} key={row.title}>
-            <DefaultText style={row.active ? styles.periodActive : styles.period}>{row.title}</DefaultText>
+    <Spoken label={precipTableLabel(items)}>
+      <View style={styles.table} testID="ForecastTable">
+        <View style={styles.header}>
+          <View style={styles.cell}>
+            <DefaultText style={styles.caption}>{t('information.weather.card.period')}</DefaultText>
           </View>
-        ))}
-      </View>
-      <View style={styles.row}>
-        <View style={styles.cell}>
-          <DefaultText style={styles.caption}>{t('information.weather.card.rainfall')}</DefaultText>
+          {items.map((row) => (
+            <View style={styles.cell} key={row.title}>
+              <DefaultText style={row.active ? styles.periodActive : styles.period}>{row.title}</DefaultText>
+            </View>
+          ))}
         </View>
-        {items.map((row) => (
-          <View style={styles.cell} key={row.title}>
-            <DefaultText style={styles.value}>{row.value}</DefaultText>
-            <DefaultText style={styles.percent}>%</DefaultText>
+        <View style={styles.row}>
+          <View style={styles.cell}>
+            <DefaultText style={styles.caption}>{t('information.weather.card.rainfall')}</DefaultText>
           </View>
-        ))}
+          {items.map((row) => (
+            <View style={styles.cell} key={row.title}>
+              <DefaultText style={styles.value}>{row.value}</DefaultText>
+              <DefaultText style={styles.percent}>%</DefaultText>
+            </View>
+          ))}
+        </View>
       </View>
-    </View>
+    </Spoken>
   );
 }

@@ -1,4 +1,5 @@
 import { Dimensions, View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { DefaultText } from '@/components/text/TextComponents';
 import { useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
 import { Font } from '@/theme/typography';
@@ -31,25 +32,22 @@ export function WeatherForecast({
   const styles = useStyles(createStyle);
   const { theme } = useTheme();
   return (
-    <View
-      style={isAccessibleView ? styles.accessible : styles.normal}
-      accessible
-      accessibilityLabel={conditionLabel(icon.code)}
-      testID="WeatherForecast"
-    >
-      <WeatherIcon
-        code={icon.code}
-        time={icon.style}
-        size={112}
-        style={{ color: theme.iconColor }}
-        label={getWeatherLabel(icon.code)}
-        accessible={false}
-      />
-      {isAccessibleView ? (
-        <DefaultText style={styles.accessibleText}>{condition}</DefaultText>
-      ) : (
-        <OneLineFit text={condition} style={styles.text} testID="WeatherForecast-condition" />
-      )}
-    </View>
+    <Spoken label={conditionLabel(icon.code)}>
+      <View style={isAccessibleView ? styles.accessible : styles.normal} testID="WeatherForecast">
+        <WeatherIcon
+          code={icon.code}
+          time={icon.style}
+          size={112}
+          style={{ color: theme.iconColor }}
+          label={getWeatherLabel(icon.code)}
+          accessible={false}
+        />
+        {isAccessibleView ? (
+          <DefaultText style={styles.accessibleText}>{condition}</DefaultText>
+        ) : (
+          <OneLineFit text={condition} style={styles.text} testID="WeatherForecast-condition" />
+        )}
+      </View>
+    </Spoken>
   );
 }

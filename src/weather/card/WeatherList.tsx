@@ -1,4 +1,5 @@
 import { Dimensions, View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { DefaultText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
@@ -60,14 +61,11 @@ export function WeatherList({
 }) {
   const styles = useStyles(createStyle);
   return (
-    <View
-      style={isAccessibleView ? styles.accessible : styles.column}
-      accessible
-      accessibilityLabel={minMaxLabel(tempHigh, tempLow)}
-      testID="WeatherList"
-    >
-      <TemperatureRow kind="high" value={tempHigh} accessible={isAccessibleView} />
-      <TemperatureRow kind="low" value={tempLow} accessible={isAccessibleView} />
-    </View>
+    <Spoken label={minMaxLabel(tempHigh, tempLow)}>
+      <View style={isAccessibleView ? styles.accessible : styles.column} testID="WeatherList">
+        <TemperatureRow kind="high" value={tempHigh} accessible={isAccessibleView} />
+        <TemperatureRow kind="low" value={tempLow} accessible={isAccessibleView} />
+      </View>
+    </Spoken>
   );
 }

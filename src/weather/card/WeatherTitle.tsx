@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { AreaNameTitle } from '@/components/list/Titles';
 import { BackButton } from '@/components/menu/BackButton';
@@ -29,12 +30,14 @@ function Suncalc({ kind, time }: { kind: 'sunrise' | 'sunset'; time: string | nu
   const device = useDeviceFontScale();
   const size = 16 * effectiveScale(themeConfig.fontScale, 1.4) * (userPrefersScaling ? Math.min(device, 1.4) : 1);
   return (
-    <View style={styles.suncalc} accessible accessibilityLabel={t(`accessibility.weather.${kind}`) + (time ?? '')}>
-      <IconGlyph name={kind} size={size} color={theme.textColor.subtext} accessible={false} />
-      <ScalableText textStyle="subtext" maxScale={1.4} style={styles.suncalcText}>
-        {`${t(`information.weather.card.${kind}`)} ${time ?? ''}`}
-      </ScalableText>
-    </View>
+    <Spoken label={t(`accessibility.weather.${kind}`) + (time ?? '')}>
+      <View style={styles.suncalc}>
+        <IconGlyph name={kind} size={size} color={theme.textColor.subtext} accessible={false} />
+        <ScalableText textStyle="subtext" maxScale={1.4} style={styles.suncalcText}>
+          {`${t(`information.weather.card.${kind}`)} ${time ?? ''}`}
+        </ScalableText>
+      </View>
+    </Spoken>
   );
 }
 
@@ -43,9 +46,11 @@ function WeatherSubtitle({ subtitle, sunrise, sunset }: Pick<WeatherTitleProps, 
   const styles = useStyles(createStyle);
   return (
     <View style={styles.subtitleRow}>
-      <ScalableText textStyle="subtext" maxScale={1.4} accessibilityLabel={dateWithDayAccessible()}>
-        {subtitle}
-      </ScalableText>
+      <Spoken label={dateWithDayAccessible()}>
+        <ScalableText textStyle="subtext" maxScale={1.4}>
+          {subtitle}
+        </ScalableText>
+      </Spoken>
       <Suncalc kind="sunrise" time={sunrise} />
       <Suncalc kind="sunset" time={sunset} />
     </View>

@@ -4,6 +4,7 @@ import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { areaDocument } from '../testing/forecastFixtures';
 import { controlledFetchEachTest, flush } from '../testing/fetchEachTest';
 import { NationalAreaCard } from './NationalAreaCard';
+import { spokenLabel } from '@/components/a11y/spoken.testing';
 
 const net = controlledFetchEachTest();
 
@@ -39,7 +40,7 @@ describe('NationalAreaCard', () => {
     net.answer('0110100', areaDocument('0110100', 'x', { weatherForecastPref: null }));
     await flush();
     expect(screen.getByTestId('WeatherForecast').textContent).toBe('---');
-    expect(screen.getByTestId('WeatherForecast').getAttribute('aria-label')).toBe('今日は不明の予報です。');
+    expect(spokenLabel(screen.getByTestId('WeatherForecast'))).toBe('今日は不明の予報です。');
   });
 
   it('never asks for a code that cannot name an area', async () => {

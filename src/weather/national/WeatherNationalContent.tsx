@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { Button } from '@/components/buttons/Buttons';
 import { ScalableText } from '@/components/text/TextComponents';
 import { dateWithDay, dateWithDayAccessible, t } from '@/i18n';
@@ -56,9 +57,11 @@ export function WeatherNationalContent({ onSelect }: { onSelect: (item: National
   if (!columns) return null;
   return (
     <View testID="WeatherNational-list">
-      <ScalableText textStyle="subtext" style={styles.date} accessibilityLabel={dateWithDayAccessible()}>
-        {dateWithDay()}
-      </ScalableText>
+      <Spoken label={dateWithDayAccessible()}>
+        <ScalableText textStyle="subtext" style={styles.date}>
+          {dateWithDay()}
+        </ScalableText>
+      </Spoken>
       <View style={styles.columns}>
         <View style={styles.left}>
           <ForecastTableNtl items={columns.left} onSelect={onSelect} />

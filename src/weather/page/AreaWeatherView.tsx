@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { BodyText, ScalableText } from '@/components/text/TextComponents';
 import { isJapanese, t } from '@/i18n';
 import { useStyles, useTheme, type StyleFactoryContext } from '@/theme/hooks';
@@ -69,9 +70,9 @@ export const AreaWeatherView = memo(function AreaWeatherView(props: AreaWeatherV
           {description.title}
         </ScalableText>
         {isJapanese() ? null : <BodyText style={styles.disclaimer}>{t('information.weather.translationDisclaimerForecast')}</BodyText>}
-        <BodyText style={styles.overviewText} accessibilityLabel={description.text.replace(/・/g, '、')}>
-          {description.text}
-        </BodyText>
+        <Spoken label={description.text.replace(/・/g, '、')}>
+          <BodyText style={styles.overviewText}>{description.text}</BodyText>
+        </Spoken>
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
 import { ScrollView, View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { Button } from '@/components/buttons/Buttons';
 import { DefaultText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
@@ -24,10 +25,12 @@ export function WeatherError({ error, shrink = false, onReload }: { error: Weath
   const label = error.message ? `${error.title}${t('accessibility.period')}${error.message}` : error.title;
   return (
     <ScrollView showsVerticalScrollIndicator={false} style={shrink ? undefined : styles.page} testID="WeatherError">
-      <View accessible accessibilityLabel={label} style={styles.content}>
-        <DefaultText style={styles.text}>{error.title}</DefaultText>
-        {error.message ? <DefaultText style={styles.text}>{error.message}</DefaultText> : null}
-      </View>
+      <Spoken label={label}>
+        <View style={styles.content}>
+          <DefaultText style={styles.text}>{error.title}</DefaultText>
+          {error.message ? <DefaultText style={styles.text}>{error.message}</DefaultText> : null}
+        </View>
+      </Spoken>
       {onReload ? <Button title={t('common.errors.reload')} onPress={onReload} style={styles.reload} /> : null}
     </ScrollView>
   );

@@ -1,4 +1,5 @@
 import { Dimensions, View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { DefaultText } from '@/components/text/TextComponents';
 import { isJapanese, t } from '@/i18n';
@@ -40,36 +41,40 @@ export function ForecastList({ items }: { items: readonly WeeklyForecastItem[] }
   const unit = t('information.weather.card.unit');
   return (
     <View style={styles.list} testID="ForecastList">
-      <View style={styles.header} accessible accessibilityLabel={t('accessibility.weather.forecastTable')}>
-        <DefaultText style={[styles.headerText, styles.dateColumn]}>{t('information.weather.accessibleTable.period')}</DefaultText>
-        <DefaultText style={[styles.headerText, styles.iconColumn]}>{t('information.weather.accessibleTable.weather')}</DefaultText>
-        <DefaultText style={[styles.headerText, styles.right]}>{t('information.weather.accessibleTable.high')}</DefaultText>
-        <DefaultText style={[styles.headerText, styles.right]}>{t('information.weather.accessibleTable.low')}</DefaultText>
-      </View>
-      {items.map((item, index) => (
-        <View key={String(item.date)} style={styles.row} accessible accessibilityLabel={weeklyItemLabel(item, index === 0)} testID="ForecastList-row">
-          <View style={styles.dateColumn}>
-            <DateDay date={item.date} day={item.day} style={styles.date} gap={isJapanese() ? -fontSize(6) : fontSize(5)} />
-          </View>
-          <View style={styles.iconColumn}>
-            <WeatherIcon
-              code={item.icon}
-              time="daytime"
-              size={fontSize(64)}
-              style={{ color: theme.textColor.title }}
-              label={getWeatherLabel(item.icon)}
-              accessible={false}
-            />
-          </View>
-          <View style={styles.value}>
-            <IconGlyph name="high" size={fontSize(20)} color={theme.highTemp} accessible={false} />
-            <DefaultText style={styles.valueText}>{`${item.high ?? ''}${unit}`}</DefaultText>
-          </View>
-          <View style={styles.value}>
-            <IconGlyph name="low" size={fontSize(20)} color={theme.lowTemp} accessible={false} />
-            <DefaultText style={styles.valueText}>{`${item.low ?? ''}${unit}`}</DefaultText>
-          </View>
+      <Spoken label={t('accessibility.weather.forecastTable')}>
+        <View style={styles.header}>
+          <DefaultText style={[styles.headerText, styles.dateColumn]}>{t('information.weather.accessibleTable.period')}</DefaultText>
+          <DefaultText style={[styles.headerText, styles.iconColumn]}>{t('information.weather.accessibleTable.weather')}</DefaultText>
+          <DefaultText style={[styles.headerText, styles.right]}>{t('information.weather.accessibleTable.high')}</DefaultText>
+          <DefaultText style={[styles.headerText, styles.right]}>{t('information.weather.accessibleTable.low')}</DefaultText>
         </View>
+      </Spoken>
+      {items.map((item, index) => (
+        <Spoken key={String(item.date)} label={weeklyItemLabel(item, index === 0)}>
+          <View style={styles.row} testID="ForecastList-row">
+            <View style={styles.dateColumn}>
+              <DateDay date={item.date} day={item.day} style={styles.date} gap={isJapanese() ? -fontSize(6) : fontSize(5)} />
+            </View>
+            <View style={styles.iconColumn}>
+              <WeatherIcon
+                code={item.icon}
+                time="daytime"
+                size={fontSize(64)}
+                style={{ color: theme.textColor.title }}
+                label={getWeatherLabel(item.icon)}
+                accessible={false}
+              />
+            </View>
+            <View style={styles.value}>
+              <IconGlyph name="high" size={fontSize(20)} color={theme.highTemp} accessible={false} />
+              <DefaultText style={styles.valueText}>{`${item.high ?? ''}${unit}`}</DefaultText>
+            </View>
+            <View style={styles.value}>
+              <IconGlyph name="low" size={fontSize(20)} color={theme.lowTemp} accessible={false} />
+              <DefaultText style={styles.valueText}>{`${item.low ?? ''}${unit}`}</DefaultText>
+            </View>
+          </View>
+        </Spoken>
       ))}
     </View>
   );

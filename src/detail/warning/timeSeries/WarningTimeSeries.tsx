@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { __PROD__ } from '@/config';
 import { t } from '@/i18n';
 import { ReportTimeSubTitle } from '@/components/list/Titles';
@@ -21,27 +22,24 @@ export function Values24h({ data }: { data: WeatherWarningDocument }) {
         {t('information.weatherWarnings.timeSeries.maxRainfall24h')}
       </DefaultText>
       {boxes.map((b, i) => (
-        <View
-          key={i}
-          accessible
-          accessibilityLabel={`${b.label} ${b.value}`}
-          style={{ borderWidth: dp(1), borderColor: theme.dividerColor, marginLeft: i > 0 ? -dp(1) : 0 }}
-        >
-          <View
-            style={{
-              backgroundColor: theme.cards.darkGrey.backgroundColor,
-              borderBottomWidth: dp(1),
-              borderBottomColor: theme.dividerColor,
-              paddingHorizontal: dp(20),
-              paddingVertical: dp(6),
-            }}
-          >
-            <DefaultText style={{ ...Font.Title.M(12), color: theme.cards.darkGrey.color }}>{b.label}</DefaultText>
+        <Spoken key={i} label={`${b.label} ${b.value}`}>
+          <View style={{ borderWidth: dp(1), borderColor: theme.dividerColor, marginLeft: i > 0 ? -dp(1) : 0 }}>
+            <View
+              style={{
+                backgroundColor: theme.cards.darkGrey.backgroundColor,
+                borderBottomWidth: dp(1),
+                borderBottomColor: theme.dividerColor,
+                paddingHorizontal: dp(20),
+                paddingVertical: dp(6),
+              }}
+            >
+              <DefaultText style={{ ...Font.Title.M(12), color: theme.cards.darkGrey.color }}>{b.label}</DefaultText>
+            </View>
+            <View style={{ paddingHorizontal: dp(12), paddingVertical: dp(6), alignItems: 'center' }}>
+              <DefaultText style={{ ...Font.Title.R(13), color: theme.textColor.text }}>{b.value}</DefaultText>
+            </View>
           </View>
-          <View style={{ paddingHorizontal: dp(12), paddingVertical: dp(6), alignItems: 'center' }}>
-            <DefaultText style={{ ...Font.Title.R(13), color: theme.textColor.text }}>{b.value}</DefaultText>
-          </View>
-        </View>
+        </Spoken>
       ))}
     </View>
   );
