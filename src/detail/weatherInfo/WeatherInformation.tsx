@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Spoken } from '@/components/a11y/Spoken';
 import { lang, t } from '@/i18n';
 import { Link } from '@/components/controls/Links';
 import { Title } from '@/components/list/Titles';
@@ -46,13 +47,15 @@ export function WeatherInformation({ infotitle, reportDateTime, serial, headline
         focus
       />
       {lang !== 'ja' ? <BodyText style={styles.note}>{t('information.weather.translationDisclaimerForecast')}</BodyText> : null}
-      <BodyText style={plain.text} accessibilityLabel={spokenBulletin(headline)}>
-        {headline}
-      </BodyText>
+      <Spoken label={spokenBulletin(headline)}>
+        <BodyText style={plain.text}>{headline}</BodyText>
+      </Spoken>
       <View style={styles.rule} />
-      <BodyText style={plain.text} accessibilityLabel={spokenBulletin(body)} testID="weather-information-body">
-        {body}
-      </BodyText>
+      <Spoken label={spokenBulletin(body)}>
+        <BodyText style={plain.text} testID="weather-information-body">
+          {body}
+        </BodyText>
+      </Spoken>
       <RiskLink comment={body} areaType={areaType} />
     </View>
   );
