@@ -136,8 +136,7 @@ describe('the home layer after another tab', () => {
         .toMatch(position ? /Chiyoda|千代田/ : /現在地を取得できませんでした|Unable to retrieve location/);
       await tap(page, page.getByTestId(`tab-${from}`));
       await expect.poll(() => page.getByTestId(`tab-${from}`).getAttribute('aria-selected')).toBe('true');
-      // The names bar centres the shown name again as the tab's texts arrive (their widths change):
-      // a finger taps the name where it has come to rest.
+      // A finger taps the name where it is drawn once the bar has come to rest.
       await steady(page.getByTestId('area-tab-0'));
       await tap(page, page.getByTestId('area-tab-0'));
       await expect.poll(() => page.getByTestId('area-tab-0').getAttribute('aria-selected')).toBe('true');

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
-import { drag, openLayerSheet, sampleArea, steady } from './support/helpers.ts';
+import { drag, mapIdle, openLayerSheet, sampleArea, steady } from './support/helpers.ts';
 import { tap, touchSwipe } from './support/finger.ts';
 
 const tokyo = { latitude: 35.69, longitude: 139.75 };
@@ -144,6 +144,46 @@ describe('main screen', () => {
       expect(Math.abs((left! + right!) / 2 - 195)).toBeLessThan(2);
     }
   });
+
+  it.each([
+    { lang: 'ja', name: '全国', position: null },
+    { lang: 'en', name: 'National', position: tokyo },
+  ] as const)(
+    '$lang: a finger coming down on $name where the bar first drew it, once the main map is drawn, shows the national page',
+    async ({ lang, name, position }) => {
+      const session = await open({ geolocation: position, native: { isAgreedTerms: true, language: lang } });
+      const { page } = session;
+      // From a fresh start of the page: the middle of the national label as the first frame that
+      // has it shows it, read by a task of the highest priority posted from that frame's animation
+      // callback (it runs as soon as the frame has been rendered).
+      await session.context.addInitScript(() => {
+        const read = () => {
+          const box = document.querySelector('[data-testid="area-tab-0"]')!.getBoundingClientRect();
+          Object.assign(globalThis, { __firstNational: { x: box.x + box.width / 2, y: box.y + box.height / 2 } });
+        };
+        const look = () => {
+          const { scheduler } = globalThis as unknown as { scheduler: { postTask: (task: () => void, options: object) => void } };
+          if (document.querySelector('[data-testid="area-tab-0"]')) scheduler.postTask(read, { priority: 'user-blocking' });
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      await page.reload();
+      const aim = await page
+        .waitForFunction(() => (globalThis as { __firstNational?: { x: number; y: number } }).__firstNational)
+        .then((h) => h.jsonValue());
+      // A person aims at the name where it is first drawn; the finger is down there once the main
+      // map has drawn its view, whether or not the bar has come to rest by then.
+      await mapIdle(page, 'main-map');
+      await page.mouse.click(aim!.x, aim!.y);
+      const national = page.getByTestId('area-tab-0');
+      await expect.poll(() => national.getAttribute('aria-selected')).toBe('true');
+      expect(await national.getAttribute('aria-label')).toBe(name);
+      await expect.poll(() => page.getByTestId('area-pager').evaluate((node) => (node as HTMLElement).scrollLeft)).toBe(0);
+      await pageContent(page, 0).getByTestId('home-national-content').getByText(name, { exact: true }).waitFor();
+      expect(session.errors).toEqual([]);
+    },
+  );
 
   it('in Japan the current-location page takes the area of the position', async () => {
     const { page, screenshot } = await open({ geolocation: tokyo });
