@@ -275,10 +275,14 @@ describe('reregisterRegions', () => {
 });
 
 describe('topics', () => {
-  it('subscribes and unsubscribes, giving whether the service took it', async () => {
+  it('subscribes and unsubscribes, giving whether the service took it and reading each answer to its end', async () => {
+    const answers: Response[] = [];
+    const kept = (response: Response) => (answers.push(response), Promise.resolve(response));
+    answer = () => kept(new Response('{}', { status: 200 }));
     await expect(NotificationTopic.subscribe('mapping_r1')).resolves.toBe(true);
-    answer = () => Promise.resolve(new Response('{}', { status: 404 }));
+    answer = () => kept(new Response('{}', { status: 404 }));
     await expect(NotificationTopic.unsubscribe('mapping_r1')).resolves.toBe(false);
+    expect(answers.map((response) => response.bodyUsed)).toEqual([true, true]);
     expect(sent.map((s) => [s.method, s.url, s.body, s.headers])).toEqual([
       ['PUT', 'https://n.example/api/v2/devices/dev-1/topics/mapping_r1', undefined, undefined],
       ['DELETE', 'https://n.example/api/v2/devices/dev-1/topics/mapping_r1', undefined, undefined],

@@ -271,6 +271,8 @@ async function topicRequest(method: 'PUT' | 'DELETE', topic: string): Promise<bo
   const id = await deviceId();
   if (!id) return undefined;
   const response = await request(deviceURL(id, `/topics/${encodeURIComponent(topic)}`), { method });
+  // As with the device's requests: read to its end, the answer frees its connection.
+  await response.arrayBuffer().catch(() => undefined);
   return response.ok;
 }
 
