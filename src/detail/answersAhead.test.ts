@@ -30,12 +30,13 @@ describe('answers asked ahead', () => {
   it.each([
     ['taken too late', (url: string) => expect(answerAhead(url)).toBeUndefined()],
     ['swept by a later hold', () => holdAnswer('https://example.test/other.json', () => answer().response)],
+    ['left alone', () => vi.advanceTimersByTime(KEPT_MS + 1)],
   ])('once past their time and %s, are dropped and their body let go', async (situation, after) => {
-    vi.useFakeTimers({ now: new Date('2027-01-01T00:00:00Z'), toFake: ['Date'] });
+    vi.useFakeTimers({ now: new Date('2027-01-01T00:00:00Z'), toFake: ['Date', 'setTimeout'] });
     const url = `https://example.test/${situation.replace(/ /g, '-')}.json`;
     const a = answer();
     holdAnswer(url, () => a.response);
-    vi.setSystemTime(Date.now() + KEPT_MS + 1);
+    if (situation !== 'left alone') vi.setSystemTime(Date.now() + KEPT_MS + 1);
     after(url);
     await vi.waitFor(() => expect(a.seen.cancelled).toBe(true));
     expect(answerAhead(url)).toBeUndefined();

@@ -21,7 +21,14 @@ export function holdAnswer(url: string, ask: () => Promise<Response>): boolean {
   const answer = ask();
   // A failure is the page's to handle once it takes the answer; one never taken is no fault.
   answer.catch(() => undefined);
-  answers.set(url, { answer, at: now });
+  const held = { answer, at: now };
+  answers.set(url, held);
+  // Not taken in its time (its page shows the item already, say): let go then, not at the next hold.
+  setTimeout(() => {
+    if (answers.get(url) !== held) return;
+    answers.delete(url);
+    letGo(answer);
+  }, KEPT_MS + 1);
   return true;
 }
 
