@@ -171,15 +171,7 @@ describe.each(['ja', 'en'] as const)('the layer guide’s copy of the sheet by k
   it('takes focus at the monitor’s row, keeps Tab on it, hides the guide under it, and the row leads on to the introduction', async () => {
     app = await open(language, { appConfig: {} });
     const { page } = app;
-    await page.getByTestId('page-Main').waitFor();
-    await tabTo(page, (el) => el.role === 'tab' && el.label === words[language].mapTab);
-    await page.keyboard.press('Enter');
-    await page.getByTestId('kmoni-notice').waitFor();
-    await tabTo(page, (el) => el.testId === 'kmoni-notice-next', { within: 'page-MessageModal' });
-    await page.keyboard.press('Enter');
-    await page.getByTestId('page-LayerGuide').waitFor();
-    await tabTo(page, (el) => el.role === 'button' && el.label === words[language].layers, { within: 'page-LayerGuide' });
-    await page.keyboard.press('Enter');
+    await layerGuideSheet(page, language);
     await page.getByTestId('layer-guide-sheet').waitFor();
     await expect.poll(() => focused(page)).toMatchObject({ testId: 'layer-guide-kmoni', role: 'radio' });
     expect(await page.getByTestId('page-LayerGuide').getByRole('button', { name: words[language].layers }).count()).toBe(0);

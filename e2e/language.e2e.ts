@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app.ts';
-import { sampleArea } from './support/helpers.ts';
-import { areaList } from '../dev-server/fixtures/areas/index.ts';
+import { sampleArea, sampleAreaIn } from './support/helpers.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -13,16 +12,7 @@ const DEVICE = 'language-test-device';
 const chiyoda = sampleArea('1310100');
 const sapporo = sampleArea('0110100');
 
-/** The English record of a sample area, as the English area list gives it. */
-function englishArea(code: string) {
-  for (const prefecture of Object.values(areaList('en'))) {
-    for (const sub of prefecture.areas) {
-      const found = sub.cities.find((city) => city.code === code);
-      if (found) return found;
-    }
-  }
-  throw new Error(`no English sample area ${code}`);
-}
+const englishArea = (code: string) => sampleAreaIn('en', code);
 
 async function openLanguagePage(session: AppSession, menuTab: string, row: string) {
   await session.page.getByRole('tab', { name: menuTab, exact: true }).click();

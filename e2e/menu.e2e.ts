@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
-import { drag, mapIdle, sampleArea, steady } from './support/helpers.ts';
+import { drag, mapIdle, sampleArea, sampleAreaIn, steady } from './support/helpers.ts';
 import { tap, touchPoint } from './support/finger.ts';
-import { areaList } from '../dev-server/fixtures/areas/index.ts';
 import { drawnText } from './support/spoken.ts';
 
 let app: AppSession | undefined;
@@ -14,16 +13,18 @@ afterEach(async () => {
 
 const DEVICE = 'menu-test-device';
 
-/** The English record of a sample area, as the English area list gives it. */
-function englishArea(code: string) {
-  for (const prefecture of Object.values(areaList('en'))) {
-    for (const sub of prefecture.areas) {
-      const found = sub.cities.find((city) => city.code === code);
-      if (found) return found;
-    }
-  }
-  throw new Error(`no English sample area ${code}`);
+const englishArea = (code: string) => sampleAreaIn('en', code);
+/** Drags an overlay row, held at its middle, 100 points down; `during` runs while it is still held. */
+async function dragRowDown(page: Page, code: string, during?: () => Promise<unknown>) {
+  const row = (await page.getByTestId(`overlay-row-${code}`).boundingBox())!;
+  await page.mouse.move(row.x + 60, row.y + 25);
+  await page.mouse.down();
+  await page.mouse.move(row.x + 60, row.y + 60, { steps: 5 });
+  await page.mouse.move(row.x + 60, row.y + 125, { steps: 5 });
+  await during?.();
+  await page.mouse.up();
 }
+
 const SIX = ['1310100', '1310200', '1310300', '1310400', '1310500', '1310600'];
 
 async function open(options: OpenOptions & { areas?: string[]; language?: string } = {}): Promise<AppSession> {
@@ -198,13 +199,7 @@ describe('reorder overlay', () => {
     await expect.poll(() => registeredCodes(app!)).toEqual(['1310100', '1310200', '1310300']);
     await page.getByTestId('area-list-edit').click();
     await page.getByTestId('area-overlay').waitFor();
-    const first = (await page.getByTestId('overlay-row-1310100').boundingBox())!;
-    await page.mouse.move(first.x + 60, first.y + 25);
-    await page.mouse.down();
-    await page.mouse.move(first.x + 60, first.y + 60, { steps: 5 });
-    await page.mouse.move(first.x + 60, first.y + 125, { steps: 5 });
-    await screenshot('menu-overlay-drag');
-    await page.mouse.up();
+    await dragRowDown(page, '1310100', () => screenshot('menu-overlay-drag'));
     await page.getByRole('button', { name: '終了' }).click();
     await page.getByTestId('area-overlay').waitFor({ state: 'detached' });
     const order = async () => await page.getByTestId(/^area-row-/).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
@@ -233,12 +228,7 @@ describe('reorder overlay', () => {
     await tap(page, page.getByTestId('area-list-edit'));
     await page.getByTestId('area-overlay').waitFor();
     // 千代田区 goes from the top to the bottom: 中央区 takes its page.
-    const first = (await page.getByTestId('overlay-row-1310100').boundingBox())!;
-    await page.mouse.move(first.x + 60, first.y + 25);
-    await page.mouse.down();
-    await page.mouse.move(first.x + 60, first.y + 60, { steps: 5 });
-    await page.mouse.move(first.x + 60, first.y + 125, { steps: 5 });
-    await page.mouse.up();
+    await dragRowDown(page, '1310100');
     await tap(page, page.getByRole('button', { name: '終了' }));
     await page.getByTestId('area-overlay').waitFor({ state: 'detached' });
     await tap(page, page.getByRole('tab', { name: tabName, exact: true }));
