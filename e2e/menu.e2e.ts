@@ -262,6 +262,46 @@ describe('reorder overlay', () => {
     }
   });
 
+  it.each([
+    ['en', 320],
+    ['en', 375],
+    ['ja', 320],
+    ['ja', 375],
+  ] as const)('in %s at the largest text size on a screen %i wide the limit text is whole and the count on one line', async (language, width) => {
+    const native = { isAgreedTerms: true, language, themeConfig: { userFontScale: 4, useDeviceFontScale: false } };
+    const limit = language === 'ja' ? '6地域まで登録できます' : 'You can add up to 6 regions';
+    const menu = language === 'ja' ? 'メニュータブ' : 'Menu tab';
+    const drawn = (element: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const tops = new Set([...range.getClientRects()].map((line) => Math.round(line.top)));
+      return { lines: tops.size, cut: element.scrollWidth > element.clientWidth };
+    };
+    app = await openApp({ viewport: { width, height: 700 }, native, hooks: { deviceId: DEVICE } });
+    await app.page.getByTestId('page-Main').waitFor();
+    await openMenu(app.page, menu);
+    const row = app.page.getByTestId('area-none');
+    const text = row.getByText(limit, { exact: true });
+    // Nothing of the text is hidden, and it is drawn inside its row.
+    expect(await text.evaluate(drawn)).toMatchObject({ cut: false });
+    const [rowBox, textBox] = [(await row.boundingBox())!, (await text.boundingBox())!];
+    expect(textBox.y).toBeGreaterThanOrEqual(rowBox.y);
+    expect(textBox.y + textBox.height).toBeLessThanOrEqual(rowBox.y + rowBox.height);
+    await app.close();
+
+    app = await openApp({
+      viewport: { width, height: 700 },
+      native,
+      hooks: { deviceId: DEVICE },
+      storage: { '@registered_areas': JSON.stringify(SIX.map(sampleArea)) },
+    });
+    await app.page.getByTestId('page-Main').waitFor();
+    await openMenu(app.page, menu);
+    const count = app.page.getByTestId('area-count');
+    expect(await count.innerText()).toBe('6 / 6');
+    expect(await count.evaluate(drawn)).toEqual({ lines: 1, cut: false });
+  });
+
   it('a removal in the overlay asks first and re-registers the rest when it closes', async () => {
     const { page, screenshot } = await open({ areas: ['1310100', '1310200'], language: 'en' });
     await openMenu(page, 'Menu tab');

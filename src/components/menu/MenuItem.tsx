@@ -18,6 +18,8 @@ export interface MenuItemProps extends Omit<PressableProps, 'style' | 'children'
   selected?: boolean;
   rightSelectable?: boolean;
   rightFontSize?: number;
+  /** The value text wraps onto more lines instead of being cut to one. */
+  rightWraps?: boolean;
   rightComponent?: ReactElement | null;
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -65,6 +67,7 @@ export function MenuItem({
   selected,
   rightSelectable = false,
   rightFontSize,
+  rightWraps = false,
   rightComponent,
   containerStyle,
   ...rest
@@ -84,7 +87,7 @@ export function MenuItem({
       <DefaultText allowFontScaling={userPrefersScaling} maxFontSizeMultiplier={2} style={[styles.title, styles.shifted, leftStyle]}>
         {title}
       </DefaultText>
-      <RightValue value={right} selectable={rightSelectable} size={rightFontSize} />
+      <RightValue value={right} selectable={rightSelectable} size={rightFontSize} wraps={rightWraps} />
       {selected ? <PublishedIcon name="ios-checkmark" size={fontSize(22)} style={[styles.check, styles.shifted]} /> : null}
       {rightComponent ? <View style={styles.shifted}>{rightComponent}</View> : null}
       {chevron && onPress ? <IconGlyph name="chevron-right" size={fontSize(16)} color={theme.dividerColor} style={styles.chevron} /> : null}
@@ -92,14 +95,14 @@ export function MenuItem({
   );
 }
 
-function RightValue({ value, selectable, size }: { value?: string; selectable: boolean; size?: number }) {
+function RightValue({ value, selectable, size, wraps }: { value?: string; selectable: boolean; size?: number; wraps: boolean }) {
   const styles = useStyles(createStyle);
   const { theme, userPrefersScaling } = useTheme();
   const { lang } = useContext(AppConfigContext);
   if (!value) return null;
   return (
     <DefaultText
-      numberOfLines={1}
+      numberOfLines={wraps ? undefined : 1}
       selectable={selectable}
       allowFontScaling={userPrefersScaling}
       maxFontSizeMultiplier={1.15}

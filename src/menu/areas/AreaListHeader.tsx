@@ -20,8 +20,9 @@ export function areaCountLabel(count: number, language: string = lang): string {
 
 const createStyle = ({ theme }: StyleFactoryContext) => ({
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 20, paddingLeft: 20, paddingRight: 16, paddingBottom: 14 },
-  title: { ...theme.textStyle.title(), fontSize: theme.fontSize(16) },
-  count: { ...theme.textStyle.subtext(), fontSize: theme.fontSize(14), marginLeft: 10, flex: 1 },
+  // At large text sizes the title wraps and the count keeps its own width, on one line.
+  title: { ...theme.textStyle.title(), fontSize: theme.fontSize(16), flexShrink: 1 },
+  count: { ...theme.textStyle.subtext(), fontSize: theme.fontSize(14), marginLeft: 10, flexGrow: 1, flexShrink: 0 },
   button: {
     height: 30,
     width: 80,

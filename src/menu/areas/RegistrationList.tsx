@@ -24,7 +24,12 @@ export function RegistrationList({ navigation, mainState, openOverlay }: Registr
       {areas.length > 0 ? (
         <AreaList areas={keyed} onRemove={(index) => mainState.unregisterArea(index)} />
       ) : (
-        <MenuItem testID="area-none" title={t('common.none')} right={fill(t('settings.location.registeredAreasText'), { '{{num}}': AREA_LIMIT })} />
+        <MenuItem
+          testID="area-none"
+          title={t('common.none')}
+          rightWraps
+          right={fill(t('settings.location.registeredAreasText'), { '{{num}}': AREA_LIMIT })}
+        />
       )}
       {areas.length < AREA_LIMIT ? <AddButton onPress={() => navigation.push('Registration')} /> : null}
     </View>
