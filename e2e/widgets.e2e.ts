@@ -160,4 +160,31 @@ describe('the widget configuration screen', () => {
     await page.getByTestId('widget-config-done').waitFor();
     expect((await nativeRecord(page)).widgetConfigDone).toBe(23);
   });
+  it.each([
+    ['ja', 320],
+    ['ja', 375],
+    ['en', 320],
+    ['en', 375],
+  ] as const)('in %s at the largest text size on a screen %i wide the area names keep their lines apart', async (language, width) => {
+    app = await openApp({
+      viewport: { width, height: 700 },
+      native: { isAgreedTerms: true, migrationCount: 5, language, themeConfig: { userFontScale: 4, useDeviceFontScale: false } },
+      hooks: { platform: 'android', deviceId: 'widget-test-device', widgets: placed },
+      storage: { '@registered_areas': JSON.stringify([chiyoda, sapporo]) },
+    });
+    const { page } = app;
+    await page.getByTestId('page-Main').waitFor();
+    await page.getByRole('tab', { name: language === 'en' ? 'Menu tab' : 'メニュータブ', exact: true }).click();
+    await page.getByTestId('menu-widgets').click();
+    await page.getByTestId('widget-12').click();
+    const name = page.getByTestId(`widget-area-${sapporo.code}`).locator('div[dir="auto"]').first();
+    await name.waitFor();
+    const drawn = await name.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { size: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) };
+    });
+    // 22 at the design size, grown with the text by the width and the largest font step.
+    expect(drawn.lineHeight).toBeCloseTo((22 * 1.75 * width) / 375, 1);
+    expect(drawn.lineHeight).toBeGreaterThanOrEqual(drawn.size);
+  });
 });

@@ -24,7 +24,14 @@ const createStyle = ({ theme, lang }: StyleFactoryContext) => ({
     borderColor: theme.menuBorderColor,
     marginBottom: -theme.borderWidth,
   },
-  name: { ...theme.textStyle.text(), flex: 1, color: theme.textColor.title, lineHeight: 22, ...(lang === 'ja' ? { letterSpacing: -0.7 } : null) },
+  // The line height 22 at the design size grows with the text, as the window width and the font scale grow it.
+  name: {
+    ...theme.textStyle.text(),
+    flex: 1,
+    color: theme.textColor.title,
+    lineHeight: theme.fontSize(22),
+    ...(lang === 'ja' ? { letterSpacing: -0.7 } : null),
+  },
 });
 
 /** The area choice of a widget: one row per option, the selected one checked. */
