@@ -121,6 +121,29 @@ describe('earthquake report', () => {
     expect(await spokenInPlaceOf(session.page.getByTestId('earthquake-card'))).toContain('6きょう');
     expect(session.errors.filter((e) => !/503/.test(e))).toEqual([]);
   });
+  it.each([
+    ['ja', 320],
+    ['ja', 375],
+    ['en', 320],
+    ['en', 375],
+    ['ja', 768],
+    ['en', 768],
+  ] as const)('in %s at the largest text size on a screen %i wide the legend caption keeps its glyphs inside its line', async (language, width) => {
+    const session = await start({
+      viewport: { width, height: width === 768 ? 1024 : 700 },
+      native: { language, themeConfig: { userFontScale: 4, useDeviceFontScale: false } },
+    });
+    await openReport(session, STRONG);
+    const caption = session.page.getByTestId('intensity-legend').locator('div[dir="auto"]').first();
+    await caption.waitFor();
+    const drawn = await caption.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { size: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) };
+    });
+    // The caption follows the window width only: 10 on 12 at the design size, both grown with the width.
+    expect(drawn.size).toBeCloseTo((10 * width) / 375, 1);
+    expect(drawn.lineHeight).toBeCloseTo((12 * width) / 375, 1);
+  });
 });
 
 describe('intensity flash report', () => {

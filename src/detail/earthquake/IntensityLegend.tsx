@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { t } from '@/i18n';
 import { DefaultText } from '@/components/text/TextComponents';
 import { AppConfigContext, useTheme } from '@/theme/hooks';
-import { Font } from '@/theme/typography';
+import { Font, fontSize } from '@/theme/typography';
 
 const CLASSES = ['4', '5-', '5+', '6-', '6+', '7'];
 
@@ -17,7 +17,8 @@ export function IntensityLegend() {
       testID="intensity-legend"
       style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: theme.panelColor, paddingHorizontal: 6, paddingVertical: 3, gap: 3 }}
     >
-      <DefaultText style={[Font.Basic.R(10), { lineHeight: 12, color: theme.textColor.subtext }]}>
+      {/* The caption grows with the window width only, and its line height with it. */}
+      <DefaultText style={[Font.Basic.R(10), { lineHeight: fontSize(12), color: theme.textColor.subtext }]}>
         {t('information.earthquake.estimatedIntensity')}
       </DefaultText>
       {CLASSES.map((cls) => (
