@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, type AppSession } from './support/app.ts';
+import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
 import { mapIdle, pushWhenListening, steady } from './support/helpers.ts';
 import { spokenInPlaceOf } from './support/spoken.ts';
 
@@ -19,8 +19,17 @@ const centre = (page: Page) =>
     return { lng: c.lng as number, lat: c.lat as number, zoom: engine.getZoom() as number };
   });
 
-async function openGauge(language: 'ja' | 'en', stationId: string, coordinate: [number, number]) {
-  app = await openApp({ native: { isAgreedTerms: true, language, appConfig: { kmoni_isConfirmed: true } }, now: NOW });
+async function openGauge(
+  language: 'ja' | 'en',
+  stationId: string,
+  coordinate: [number, number],
+  options: Pick<OpenOptions, 'viewport' | 'native'> = {},
+) {
+  app = await openApp({
+    viewport: options.viewport,
+    native: { isAgreedTerms: true, language, appConfig: { kmoni_isConfirmed: true }, ...options.native },
+    now: NOW,
+  });
   const { page } = app;
   await page.getByTestId('page-Main').waitFor();
   await pushWhenListening(app, { event: 'onNewIntent', payload: { type: 'telemeter', stationId, coordinate } });
@@ -156,5 +165,30 @@ describe('the flood forecast panel in English', () => {
     await steady(page.getByTestId('flood-forecast'));
     await screenshot('flood-forecast-en');
     expect(errors).toEqual([]);
+  });
+  it.each([
+    ['ja', 320],
+    ['ja', 375],
+    ['en', 320],
+    ['en', 375],
+  ] as const)('in %s at the largest text size on a screen %i wide the stale-forecast notice keeps its lines apart', async (language, width) => {
+    const { page } = await openGauge(language, '0301010000003', [140.3, 35.85], {
+      viewport: { width, height: 700 },
+      native: { themeConfig: { userFontScale: 4, useDeviceFontScale: false } },
+    });
+    const notice = page.getByTestId('river-forecast-notice');
+    await notice.waitFor({ timeout: 15_000 });
+    const drawn = await notice.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const tops = [...new Set([...range.getClientRects()].map((line) => Math.round(line.top)))].sort((a, b) => a - b);
+      return { size: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight), tops };
+    });
+    // 18 at the design size, grown with the text by the width and the largest font step.
+    expect(drawn.lineHeight).toBeCloseTo((18 * 1.75 * width) / 375, 1);
+    expect(drawn.tops.length).toBeGreaterThan(1);
+    // Each line starts at least a text size below the one above it.
+    for (let i = 1; i < drawn.tops.length; i += 1) expect(drawn.tops[i]! - drawn.tops[i - 1]!).toBeGreaterThanOrEqual(Math.floor(drawn.size));
   });
 });

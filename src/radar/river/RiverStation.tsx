@@ -64,9 +64,15 @@ export function StationCmNotice() {
 export function FloodForecastNotice({ forecast, current }: { forecast: StationForecast; current: string }) {
   // eslint-disable-next-line react-hooks/purity -- the notice is judged against the clock at each drawing; a stale one goes with the next
   if (!showsForecastNotice(forecast, current, Date.now())) return null;
+  return <ForecastNoticeText time={datetimeTimeText(forecast.reportDateTime) ?? ''} />;
+}
+
+function ForecastNoticeText({ time }: { time: string }) {
+  const { theme } = useTheme();
+  // 18 at the design size, grown with the text as the window width and the font scale grow it.
   return (
-    <ScalableText textStyle="subtext" style={{ marginTop: dp(20), lineHeight: 18 }} testID="river-forecast-notice">
-      {fill(t('information.river.forecastNotice'), { '{time}': datetimeTimeText(forecast.reportDateTime) ?? '' })}
+    <ScalableText textStyle="subtext" style={{ marginTop: dp(20), lineHeight: theme.fontSize(18) }} testID="river-forecast-notice">
+      {fill(t('information.river.forecastNotice'), { '{time}': time })}
     </ScalableText>
   );
 }
