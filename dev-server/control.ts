@@ -66,6 +66,12 @@ export function createControl(): ControlState {
       },
     },
     {
+      // The rules still waiting for their requests: a test learns that the server has taken one.
+      method: 'GET',
+      path: '/_control/fail',
+      handler: () => ({ json: { rules: failRules } }),
+    },
+    {
       method: 'POST',
       path: '/_control/reset',
       handler: () => {

@@ -187,11 +187,15 @@ describe('the sample server under faults of its routes and bodies', () => {
 
   it('holds a request a fail rule says never to answer, and answers the next one', async () => {
     await fetch(`${server.origin}/_control/fail`, { method: 'POST', body: JSON.stringify({ path: '/api/v2/home', noAnswer: true, times: 1 }) });
+    const pending = async () => ((await (await fetch(`${server.origin}/_control/fail`)).json()) as { rules: unknown[] }).rules;
+    expect(await pending()).toEqual([{ path: '/api/v2/home', noAnswer: true, times: 1 }]);
     const held = new AbortController();
     const first = fetch(`${server.origin}/api/v2/home/all.json`, { signal: held.signal }).then(
       (r) => r.status,
       () => 'aborted',
     );
+    // Used up once the held request has arrived.
+    await expect.poll(pending).toEqual([]);
     // The next request on another connection is answered while the first is still held.
     await alive();
     held.abort();

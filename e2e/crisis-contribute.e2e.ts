@@ -330,6 +330,8 @@ describe('a write that fails', () => {
     const held = posts();
     await tap(page, form.getByTestId('crisis-submit'));
     await held;
+    // The server holds it (the browser has sent it, not only begun to): only then does time run out.
+    await expect.poll(() => control.failRules()).toEqual([]);
     await page.clock.fastForward(20_000);
     await answerAlert(page, ['An error has occurred.', 'Please try again later.'], () => screenshot('crisis-send-timeout-en'));
     expect(await status.inputValue()).toBe('Hot meals from noon');
@@ -369,6 +371,8 @@ describe('a write that fails', () => {
     const held = page.waitForRequest((r) => r.method() === 'PUT' && new URL(r.url()).pathname.startsWith('/images/upload/'));
     await tap(page, upload.getByTestId('crisis-submit'));
     await held;
+    // The server holds it (the browser has sent it, not only begun to): only then does time run out.
+    await expect.poll(() => control.failRules()).toEqual([]);
     await page.clock.fastForward(20_000);
     await answerAlert(page, ['An error has occurred.', 'Please try again later.'], () => screenshot('crisis-photo-upload-timeout-en'));
     expect(await picked.count()).toBe(1);

@@ -73,6 +73,8 @@ export interface AppSession {
   errors: string[];
   control: {
     fail: (rule: FailRule) => Promise<void>;
+    /** The fail rules the server still holds (a rule of `times` leaves once its requests have come). */
+    failRules: () => Promise<FailRule[]>;
     reset: () => Promise<void>;
     clock: (time: string | number | null) => Promise<void>;
     store: (key?: string) => Promise<unknown>;
@@ -165,6 +167,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     errors,
     control: {
       fail: async (rule) => void (await post('/_control/fail', rule)),
+      failRules: async () => ((await (await fetch(server.origin + '/_control/fail')).json()) as { rules: FailRule[] }).rules,
       reset: async () => void (await post('/_control/reset', {})),
       clock: async (time) => void (await post('/_control/clock', { time })),
       store: async (key) => {
