@@ -364,15 +364,17 @@ describe('early-warning page', () => {
         { timeout: 15_000 },
       )
       .toBe(true);
-    await control.fail({ path: '/assets/', noAnswer: true });
+    // Longer than the card is waited for: a card that needed a script would not come in time. Held
+    // for a bounded time, not for good, so a script the page asks for after the card still comes.
+    await control.fail({ path: '/assets/', delayMs: 16_000 });
     const now = Date.now();
     const at = (ms: number) => new Date(ms).toISOString();
     const live = { ...warning, sentDateTime: at(now), reportDateTime: at(now), hs: `${EVENT},141.6,37.5,50,7.0,${at(now - 2000)}` };
     await pushWhenListening(session, { event: 'onReceived', payload: live });
     await page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });
-    expect(await spokenInPlaceOf(page.getByTestId('eew-card-intensity'))).toMatch(/^現在地予想震度 [1-7]/);
     // Everything else the page shows still comes once the server answers again.
     await control.reset();
+    expect(await spokenInPlaceOf(page.getByTestId('eew-card-intensity'))).toMatch(/^現在地予想震度 [1-7]/);
     await page.getByTestId('eew-detail').waitFor({ timeout: 15_000 });
     await mapIdle(page, 'eew-map');
     await session.screenshot('eew-during-start-up');
