@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app.ts';
-import { sampleArea, sampleAreaIn } from './support/helpers.ts';
+import { sampleArea, sampleAreaIn, type AreaRecord } from './support/helpers.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -21,16 +21,22 @@ async function openLanguagePage(session: AppSession, menuTab: string, row: strin
   await session.page.getByTestId('language-settings').waitFor();
 }
 
+/** The app with these areas registered, on the menu's language page in Japanese. */
+async function openLanguageSettings(areas: AreaRecord[]): Promise<AppSession> {
+  const session = await openApp({
+    native: { isAgreedTerms: true, migrationCount: 5 },
+    hooks: { deviceId: DEVICE },
+    storage: { '@registered_areas': JSON.stringify(areas) },
+  });
+  await session.page.getByTestId('page-Main').waitFor();
+  await openLanguagePage(session, 'メニュータブ', '言語設定');
+  return session;
+}
+
 describe('language settings', () => {
   it('switching to English renames the areas from the English list, switches every text and tells the service', async () => {
-    app = await openApp({
-      native: { isAgreedTerms: true, migrationCount: 5 },
-      hooks: { deviceId: DEVICE },
-      storage: { '@registered_areas': JSON.stringify([chiyoda, sapporo]) },
-    });
+    app = await openLanguageSettings([chiyoda, sapporo]);
     const { page } = app;
-    await page.getByTestId('page-Main').waitFor();
-    await openLanguagePage(app, 'メニュータブ', '言語設定');
     await expect.poll(() => page.getByTestId('language-ja').getAttribute('aria-checked'), { timeout: 15_000 }).toBe('true');
     expect(await page.getByTestId('language-ja').getAttribute('aria-label')).toBe('日本語');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('ja');
@@ -56,14 +62,8 @@ describe('language settings', () => {
   });
 
   it('a slow change left by the back button, then Japanese chosen again: the app ends in Japanese', async () => {
-    app = await openApp({
-      native: { isAgreedTerms: true, migrationCount: 5 },
-      hooks: { deviceId: DEVICE },
-      storage: { '@registered_areas': JSON.stringify([chiyoda]) },
-    });
+    app = await openLanguageSettings([chiyoda]);
     const { page } = app;
-    await page.getByTestId('page-Main').waitFor();
-    await openLanguagePage(app, 'メニュータブ', '言語設定');
     const englishList = page.waitForResponse((r) => r.url().includes('/pref-quarim-area-list-en.json'));
     await app.control.fail({ path: '/map/quarim-area/list/pref-quarim-area-list-en.json', delayMs: 2000 });
     await page.getByTestId('language-en').click();
@@ -93,14 +93,8 @@ describe('language settings', () => {
   });
 
   it('a change whose area list fails leaves the language as it was and takes the overlay away', async () => {
-    app = await openApp({
-      native: { isAgreedTerms: true, migrationCount: 5 },
-      hooks: { deviceId: DEVICE },
-      storage: { '@registered_areas': JSON.stringify([chiyoda]) },
-    });
+    app = await openLanguageSettings([chiyoda]);
     const { page } = app;
-    await page.getByTestId('page-Main').waitFor();
-    await openLanguagePage(app, 'メニュータブ', '言語設定');
     // The failure comes late enough for the overlay to be seen while the change runs.
     await app.control.fail({ path: '/map/quarim-area/list/', status: 500, delayMs: 1500 });
     await page.getByTestId('language-en').click();
