@@ -6,6 +6,7 @@ import { IconGlyph } from '@/components/icons/IconGlyph';
 import { MenuItem } from '@/components/menu/MenuItem';
 import { BodyText, DefaultText } from '@/components/text/TextComponents';
 import { navigate } from '@/core/navigation/NavigationService';
+import { layerChoice as sheetRowChoice } from '@/map/layerSheet/layerSheetRules';
 import { useMapState } from '@/map/state/useMapState';
 import { defaultLayerPick } from '@/radar/layerChoice';
 import { useAppConfig, useStyles, type StyleFactoryContext } from '@/theme/hooks';
@@ -46,7 +47,7 @@ export function MapSetting() {
           onPress={() => {
             // The monitor is introduced, and turned on, before it can be shown: until then its row
             // opens the introduction, as the layer sheet's row does, and pins nothing.
-            if (layer.id === 'kmoni' && appConfig.kmoni_isConfirmed !== true) {
+            if (sheetRowChoice(layer.id, appConfig).kind === 'introduceMonitor') {
               navigate('KmoniDescription');
               return;
             }
