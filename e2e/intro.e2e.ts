@@ -119,6 +119,28 @@ describe('first run', () => {
     expect(a.errors).toEqual([]);
   });
 
+  it.each([
+    ['ja', '再読み込み'],
+    ['en', 'Reload'],
+  ] as const)('a welcome page whose code cannot be fetched offers to try again, and draws once it can (%s)', async (language, reload) => {
+    const a = await fresh({ native: { isAgreedTerms: false, migrationCount: 5, language } });
+    const { page } = a;
+    await page.getByTestId('page-SpecialNote').waitFor();
+    // A start with the page's code out of reach, as a first start without a connection.
+    const code = /\/assets\/SpecialNotePage-[^/]*\.js$/;
+    await page.route(code, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    const unavailable = page.getByTestId('page-unavailable');
+    await unavailable.waitFor();
+    // Nothing to close on the first page: the one way on is to try again.
+    expect(await unavailable.getByRole('button').allInnerTexts()).toEqual([reload]);
+    await a.screenshot(`intro-unavailable-${language}`);
+    await page.unroute(code);
+    await tap(page, unavailable.getByRole('button', { name: reload }));
+    await page.getByTestId('page-SpecialNote').waitFor();
+    expect(await unavailable.count()).toBe(0);
+  });
+
   describe('the permission steps follow the system version', () => {
     const toPermissions = async (a: AppSession) => {
       const { page } = a;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
-import { tap } from './support/finger.ts';
+import { tap, touchPoint } from './support/finger.ts';
 import { mapIdle, pushWhenListening as push, sampleArea as area, steady, type AreaRecord } from './support/helpers.ts';
 
 const tokyo = { latitude: 35.69, longitude: 139.75 };
@@ -19,6 +19,19 @@ async function open(options: OpenOptions): Promise<AppSession> {
   app = await openApp({ native: { isAgreedTerms: true }, geolocation: tokyo, ...options });
   await app.page.getByTestId('page-Main').waitFor();
   return app;
+}
+
+/** The element of the test id that is drawn on the screen (each area page of the pager has its own). */
+async function onScreen(page: Page, id: string): Promise<Locator> {
+  let index = -1;
+  await expect
+    .poll(async () => {
+      const all = page.getByTestId(id);
+      for (let i = (await all.count()) - 1; i >= 0; i--) if (await touchPoint(all.nth(i))) return (index = i);
+      return (index = -1);
+    })
+    .toBeGreaterThanOrEqual(0);
+  return page.getByTestId(id).nth(index);
 }
 
 /** Waits until the area's tab in the header is the selected one and its page shows the area. */
@@ -175,11 +188,15 @@ describe('a tab whose code cannot be fetched', () => {
       await tap(page, page.getByTestId(tab));
       await failed;
       await expect.poll(() => page.getByTestId(tab).getAttribute('aria-selected')).toBe('true');
+      // The tab says what went wrong and offers to try again; there is nothing to close.
+      const unavailable = await onScreen(page, 'page-unavailable');
+      expect(await unavailable.innerText()).toContain('データを取得できませんでした');
+      expect(await unavailable.getByRole('button').allInnerTexts()).toEqual(['再読み込み']);
+      if (tab === 'tab-timeline') await session.screenshot('main-fixes-offline-tab');
       // The tab bar is still drawn and still takes a finger: the app did not go blank.
       await tap(page, page.getByTestId('tab-home'));
       await page.getByTestId('home-page-1').waitFor();
     }
-    await session.screenshot('main-fixes-offline-tabs');
 
     await context.setOffline(false);
     await tap(page, page.getByTestId('tab-timeline'));
@@ -187,6 +204,26 @@ describe('a tab whose code cannot be fetched', () => {
     await tap(page, page.getByTestId('tab-menu'));
     await page.getByTestId('menu-top').waitFor();
     await session.screenshot('main-fixes-online-again');
+  });
+
+  it.each([
+    ['tab-menu', 'menu-top', 'Reload'],
+    ['tab-weather', 'WeatherView', '再読み込み'],
+  ] as const)('on %s, Reload draws the tab once the connection is back', async (tab, drawn, reload) => {
+    const language = reload === 'Reload' ? 'en' : 'ja';
+    const session = await open({ native: { isAgreedTerms: true, language, appConfig: { kmoni_isConfirmed: true } } });
+    const { page, context } = session;
+    await session.quiet();
+    await context.setOffline(true);
+    const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('/assets/'));
+    await tap(page, page.getByTestId(tab));
+    await failed;
+    const unavailable = await onScreen(page, 'page-unavailable');
+    await session.screenshot(`main-fixes-offline-${tab}-${language}`);
+    await context.setOffline(false);
+    await tap(page, unavailable.getByRole('button', { name: reload }));
+    await onScreen(page, drawn);
+    expect(await touchPoint(unavailable)).toBeNull();
   });
 });
 
@@ -202,7 +239,9 @@ describe('a page whose code cannot be fetched', () => {
     await session.quiet();
     await session.context.setOffline(true);
     await tap(session.page, session.page.getByTestId('tab-radar'));
-    const unavailable = session.page.getByTestId('page-unavailable');
+    // The page's stand-in, which can be closed (the map tab under it has one of its own, which cannot).
+    const close = session.page.getByRole('button', { name: TEXTS[language].close });
+    const unavailable = session.page.getByTestId('page-unavailable').filter({ has: close });
     await unavailable.waitFor();
     expect(await unavailable.innerText()).toContain(TEXTS[language].error);
     return { session, unavailable };

@@ -2,6 +2,7 @@ import { Suspense, useEffect, type ReactNode } from 'react';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { stackCardLayout } from '@/components/a11y/StackCard';
+import { PageBoundary } from '@/components/a11y/PageBoundary';
 import { testHooks } from '@/config/testHooks';
 import { setBackFallback } from '@/platform/backButton';
 import { createSwitchNavigator } from './SwitchNavigator';
@@ -51,7 +52,12 @@ const modalRouter = treeRouter(MODAL_TREE, true);
 const mainStackRouter = treeRouter(MAIN_STACK_TREE, true);
 const topRouter = treeRouter(ROUTE_TREE, false);
 
-const suspended = ({ children }: { children: ReactNode }) => <Suspense fallback={null}>{children}</Suspense>;
+// A first-run page whose code cannot be fetched offers to try again (there is no page to go back to).
+const suspended = ({ children }: { children: ReactNode }) => (
+  <PageBoundary>
+    <Suspense fallback={null}>{children}</Suspense>
+  </PageBoundary>
+);
 
 /**
  * The focused route after each change, for browser tests: development builds with the

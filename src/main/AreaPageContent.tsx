@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { MainTab } from '@/core/types';
 import { lazyComponent } from '@/core/lazyComponent';
-import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { PageBoundary } from '@/components/a11y/PageBoundary';
 import { HomeContent } from '@/home/HomeContent';
 import type { AreaContentProps, OpenRadar } from '@/map/types';
 import type { MainArea } from './areas';
@@ -71,15 +71,15 @@ export const AreaPageContent = memo(function AreaPageContent({ area, index, page
       return <HomeContent {...content} />;
     case 'timeline':
       return (
-        <ErrorBoundary resetKey={pages.refresh}>
+        <PageBoundary resetKey={pages.refresh}>
           <TimelineContent {...content} />
-        </ErrorBoundary>
+        </PageBoundary>
       );
     case 'weather':
       return (
-        <ErrorBoundary resetKey={pages.refresh}>
+        <PageBoundary resetKey={pages.refresh}>
           <WeatherContent {...content} />
-        </ErrorBoundary>
+        </PageBoundary>
       );
     case 'menu':
     case 'radar':

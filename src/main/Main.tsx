@@ -6,12 +6,13 @@ import type { AreaRecord } from '@/core/areas/types';
 import type { MainRoute, MainTab, RadarOptions, RadarType } from '@/core/types';
 import { MapStyle } from '@/map/styles';
 import { lazyComponent } from '@/core/lazyComponent';
-import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { PageBoundary } from '@/components/a11y/PageBoundary';
 import { AppState, isReturnToForeground, type AppStateStatus, type AppStateSubscription } from '@/platform/appState';
 import type { UseAppConfig } from '@/theme/hooks';
 import { applyMainRoute, type RouteState } from './mainRoute';
 import { defaultAreas, diffAreas, pageList, type MainArea } from './areas';
 import { BottomTabBar } from './BottomTabBar';
+import { BAR_HEIGHT } from './pageRules';
 import { MainPageWrapper } from './MainPageWrapper';
 import type { MainNavigation } from '@/core/navigation/mainNavigation';
 
@@ -163,7 +164,7 @@ export class Main extends Component<MainProps, MainStateFields> {
           mapStyleURL={MapStyle(props.config).default}
         />
         {state.selectedTab === 'radar' ? (
-          <ErrorBoundary>
+          <PageBoundary style={styles.tab}>
             <RadarPageWrapper
               radarType={state.radarType}
               radarOptions={state.radarOptions}
@@ -173,10 +174,10 @@ export class Main extends Component<MainProps, MainStateFields> {
               navigation={props.navigation}
               refresh={state.refresh}
             />
-          </ErrorBoundary>
+          </PageBoundary>
         ) : null}
         {state.selectedTab === 'menu' ? (
-          <ErrorBoundary>
+          <PageBoundary style={styles.tab}>
             <MenuPage
               mainState={props.mainState}
               rootNavigation={props.navigation}
@@ -184,7 +185,7 @@ export class Main extends Component<MainProps, MainStateFields> {
               routeCount={state.routeCount}
               refresh={state.refresh}
             />
-          </ErrorBoundary>
+          </PageBoundary>
         ) : null}
         <BottomTabBar
           key={props.config.lang}
@@ -200,4 +201,6 @@ export class Main extends Component<MainProps, MainStateFields> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
+  // A tab's page lies over the area pages, above the tab bar.
+  tab: { position: 'absolute', top: 0, left: 0, right: 0, bottom: BAR_HEIGHT },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@/i18n';
 import { ErrorMessage } from '@/config';
 import { BodyText } from '@/components/text/TextComponents';
@@ -9,15 +9,15 @@ import { dp } from '@/theme/typography';
 /**
  * What a page shows in place of itself when it cannot be drawn, most often because its code could
  * not be fetched (no connection): the data error, a button that tries the page again and one that
- * closes it. It is part of the first screen's code, so it shows offline too.
+ * closes it where it can be closed. It is part of the first screen's code, so it shows offline too.
  */
-export function PageUnavailable({ onReload, onClose }: { onReload: () => void; onClose: () => void }) {
+export function PageUnavailable({ onReload, onClose, style }: { onReload: () => void; onClose?: () => void; style?: StyleProp<ViewStyle> }) {
   const { theme } = useTheme();
   return (
-    <View testID="page-unavailable" style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
+    <View testID="page-unavailable" style={[styles.page, { backgroundColor: theme.backgroundColor }, style]}>
       <BodyText style={styles.text}>{ErrorMessage.data()}</BodyText>
       <Button title={t('common.errors.reload')} onPress={onReload} style={styles.button} />
-      <Button title={t('accessibility.common.close')} onPress={onClose} style={styles.button} />
+      {onClose ? <Button title={t('accessibility.common.close')} onPress={onClose} style={styles.button} /> : null}
     </View>
   );
 }

@@ -1,10 +1,9 @@
-import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { coveredProps } from '@/platform/covered';
 import { cardArea, focusPageWhenDrawn, markFocus, returnFocus } from '@/platform/pageFocus';
-import { PageUnavailable } from './PageUnavailable';
+import { PageBoundary } from './PageBoundary';
 
 interface StackCardProps {
   /** The page was pushed over another one (it is not the first page of its stack). */
@@ -44,19 +43,6 @@ function StackCard({ opened, children }: StackCardProps) {
     <View ref={view} style={styles.fill} pointerEvents="box-none" {...coveredProps(!focused)}>
       {children}
     </View>
-  );
-}
-
-/**
- * A page that fails to draw (its code could not be fetched, without a connection) takes only its
- * own card down: the card offers to try again, which fetches the code anew, or to close the page.
- */
-function PageBoundary({ onClose, children }: { onClose: () => void; children: ReactNode }) {
-  const [attempt, setAttempt] = useState(0);
-  return (
-    <ErrorBoundary resetKey={attempt} fallback={<PageUnavailable onReload={() => setAttempt((n) => n + 1)} onClose={onClose} />}>
-      {children}
-    </ErrorBoundary>
   );
 }
 
