@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
 import { pushWhenListening as push, sampleArea as area } from './support/helpers.ts';
 import { fukushimaWarning } from './support/detail.ts';
+import { showCrisisMap, tapFacility } from './support/crisis.ts';
+import { tap, touchPoint } from './support/finger.ts';
 
 const DEVICE = 'e2e-device';
 const ready: OpenOptions = { native: { isAgreedTerms: true, migrationCount: 5 }, hooks: { deviceId: DEVICE } };
@@ -73,6 +75,43 @@ describe('links and notifications', () => {
       route: { tab: 'home', code: '1310100', count: 2 },
     });
     await app.screenshot('routing-earthquake-report');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('closing a notification page opened over a crisis report being written returns to the report as it was', async () => {
+    app = await openApp({
+      ...ready,
+      native: { ...ready.native, appConfig: { kmoni_isConfirmed: true } },
+      hooks: { ...ready.hooks, mappingToken: 'token-contributor-1', mappingUserId: 'contributor-1' },
+      now: '2027-01-10T03:00:00Z',
+      geolocation: { latitude: 35.6812, longitude: 139.7671 },
+      storage: { '@registered_areas': JSON.stringify([area('1310100')]) },
+    });
+    const { page } = app;
+    await showCrisisMap(page, 'ja');
+    await tapFacility(page, '神田病院', [139.7705, 35.6925]);
+    await page.getByTestId('crisis-static-point').getByRole('button', { name: '情報提供' }).click();
+    await page.getByTestId('page-CrisisSafetyPage').getByRole('button', { name: 'はい' }).click();
+    await page.getByTestId('page-CrisisCategoryPage').getByRole('button', { name: '施設概要' }).click();
+    const form = page.getByTestId('page-CrisisReportPage');
+    const situation = form.getByRole('textbox', { name: '状況' });
+    await situation.fill('外来は午前のみ');
+
+    await push(app, {
+      event: 'onNewIntent',
+      payload: { type: 'earthquakeReport', eventID: '20270101161000', r: 2, targetDeviceArea: { code: '1310100' } },
+    });
+    const detail = page.getByTestId('page-DetailModal');
+    await detail.getByTestId('earthquake-card').waitFor({ timeout: 15_000 });
+    await tap(page, detail.getByRole('button', { name: '閉じる', exact: true }));
+    await expect.poll(() => detail.count()).toBe(0);
+    // The report is on the screen again, with what was written.
+    expect(await touchPoint(situation)).not.toBeNull();
+    expect(await situation.inputValue()).toBe('外来は午前のみ');
+    await app.screenshot('routing-close-over-crisis-report');
+    // The main screen under it took the notification's route: its area on the home tab.
+    await expectSelected(app, 'tab-home');
+    await expectSelected(app, 'area-tab-2', area('1310100').name);
     expect(app.errors).toEqual([]);
   });
 

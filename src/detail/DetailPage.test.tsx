@@ -35,8 +35,10 @@ pages.otherProbe = function OtherProbe(props: DetailPageProps) {
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function frame(item: DetailItem, extra: { route?: object; isModal?: boolean } = {}) {
-  const navigation = { navigate: vi.fn(), goBack: vi.fn(), push: vi.fn() };
+function frame(item: DetailItem, extra: { route?: object; isModal?: boolean; under?: string[] } = {}) {
+  // The stack the page lies in: the main screen, any pages under this one, then this page.
+  const routes = [{ key: 'main', name: 'Main' }, ...(extra.under ?? []).map((name) => ({ key: name, name })), { key: 'k', name: 'DetailModal' }];
+  const navigation = { navigate: vi.fn(), goBack: vi.fn(), push: vi.fn(), dispatch: vi.fn(), getState: () => ({ routes }) };
   const props = (next: DetailItem): DetailPageFrameProps =>
     ({
       route: { key: 'k', name: extra.isModal ? 'DetailModal' : 'Detail', params: { item: next, route: extra.route } },
@@ -102,6 +104,19 @@ describe('DetailPage', () => {
     replace({ type: 'probe', title: '緊急地震速報', eventID: 'e2' });
     expect(screen.queryByTestId('detail-error')).toBeNull();
     expect(screen.getByTestId('probe').textContent).toBe('e2');
+  });
+
+  it('closing a notification page opened over a crisis report closes only itself and hands the route to the main screen', () => {
+    const { navigation } = frame(
+      { type: 'probe', title: '地震情報', eventID: 'e1' },
+      { isModal: true, route: { tab: 'home', count: 2 }, under: ['CrisisReportPage'] },
+    );
+    fireEvent.click(screen.getByRole('button', { name: '閉じる' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch.mock.calls.map(([action]) => action)).toEqual([
+      expect.objectContaining({ type: 'SET_PARAMS', payload: { params: { route: { tab: 'home', count: 2 } } }, source: 'main' }),
+      expect.objectContaining({ type: 'POP', payload: { count: 1 } }),
+    ]);
   });
 
   it('keeps the page of the same type and replaces one of another type; the frame state stays', () => {

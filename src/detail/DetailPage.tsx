@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { CommonActions, StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { __PROD__ } from '@/config';
 import type { DetailItem, MainRoute } from '@/core/types';
@@ -9,6 +9,7 @@ import { useNavigationBarColor } from '@/components/list/useNavigationBarColor';
 import { DetailFrame } from './DetailFrame';
 import { useForegroundCount } from './useForegroundCount';
 import { holdRehearsals } from './RehearsalSlot';
+import { modalClose } from './modalClose';
 
 export interface DetailPageFrameProps {
   isModal?: boolean;
@@ -39,8 +40,12 @@ export function DetailPage({ isModal = false, route, navigation }: DetailPageFra
   useLayoutEffect(() => holdRehearsals(), []);
 
   const onBack = useCallback(() => {
-    if (isModal) navigation.navigate('Main', { route: readParams(route).route });
-    else navigation.goBack();
+    if (!isModal) return navigation.goBack();
+    const mainRoute = readParams(route).route;
+    const close = modalClose(navigation.getState().routes, route.key);
+    if (close.kind === 'toMain') return navigation.navigate('Main', { route: mainRoute });
+    navigation.dispatch({ ...CommonActions.setParams({ route: mainRoute }), source: close.mainKey });
+    navigation.dispatch(StackActions.pop(close.count));
   }, [isModal, navigation, route]);
   useBackAction(onBack);
 
