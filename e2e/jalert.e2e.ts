@@ -24,6 +24,21 @@ const redAreas = (session: AppSession) =>
 const stripeFill = (session: AppSession) => session.page.locator('[data-testid="detail-stripe"] svg').getAttribute('data-fill');
 
 describe('national alert page', () => {
+  it('an earthquake report opened over an alert has no red band', async () => {
+    app = await openReadyApp();
+    const { page } = app;
+    await pushWhenListening(app, {
+      event: 'onNewIntent',
+      payload: { type: 'j-alert', title: '訓練', content: '訓練です。', targetPrefs: '01:北海道' },
+    });
+    await page.getByTestId('jalert-detail').waitFor({ timeout: 15_000 });
+    expect(await stripeFill(app)).toBe('red');
+    await pushWhenListening(app, { event: 'onNewIntent', payload: { type: 'earthquakeReport', eventID: '20270101161000', r: 2 } });
+    await page.getByTestId('earthquake-card').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('detail-stripe').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
   it.each([
     ['ja', '対象地域', 'ミサイル発射情報', '北海道 青森県 千代田区'],
     ['en', 'Warning Areas', 'Missile launch', 'Hokkaido Aomori Chiyoda'],

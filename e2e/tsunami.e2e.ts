@@ -71,6 +71,24 @@ describe('tsunami pages', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each(['ja', 'en'] as const)(
+    'another kind of information opened over a major warning has neither its band nor its recording (%s)',
+    async (language) => {
+      const session = await start('major', { native: { language } });
+      const { page, screenshot } = session;
+      await openTsunami(session, MAJOR);
+      await page.getByTestId('tsunami-detail').waitFor({ timeout: 15_000 });
+      await expect.poll(() => page.getByTestId('detail-read-aloud').count()).toBe(1);
+      expect(await stripeFill(session)).toBe('purple');
+      await pushWhenListening(session, { event: 'onNewIntent', payload: { type: 'eruptionWarning', volcanoCode: '506' } });
+      await page.getByTestId('volcano-card').waitFor({ timeout: 15_000 });
+      expect(await page.getByTestId('detail-stripe').count()).toBe(0);
+      expect(await page.getByTestId('detail-read-aloud').count()).toBe(0);
+      await screenshot(`tsunami-then-volcano-${language}`);
+      expect(session.errors).toEqual([]);
+    },
+  );
+
   it('a position inside a warned area shows the user card and centres the map on it', async () => {
     const session = await start('major', { geolocation: miyako, native: { language: 'en' } });
     const { page, screenshot, errors } = session;

@@ -12,7 +12,10 @@ export function JAlert(props: DetailPageProps) {
   const { all, targetPrefs, targetCities, setStripe } = props;
   const stripe = useRef(setStripe);
   useEffect(() => {
-    stripe.current('red');
+    const setBand = stripe.current;
+    setBand('red');
+    // The band is the alert's: another kind of information taking the frame has none of it.
+    return () => setBand(null);
   }, []);
   const isAll = all === true;
   const prefCodes = useMemo(() => splitTargets(targetPrefs)?.map((p) => p.code) ?? null, [targetPrefs]);

@@ -69,6 +69,16 @@ export function TsunamiPage(props: DetailPageProps) {
     );
   }, [url, latest, fail, frame]);
 
+  // Leaving (another kind of information takes the frame): the band and the recording are this
+  // report's, so they go with it.
+  useEffect(
+    () => () => {
+      frame().setStripe(null);
+      frame().addAudio(null);
+    },
+    [frame],
+  );
+
   // The panel's head and cards are drawn and painted first; the areas' lists follow.
   const full = useShownAfterPaint(state.loaded);
 
