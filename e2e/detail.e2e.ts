@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
 import { mapIdle } from './support/helpers.ts';
+import { tap } from './support/finger.ts';
 import { lastRoute, navigateTo, openReadyApp } from './support/detail.ts';
 import { spokenLabels } from './support/spoken.ts';
 
@@ -83,16 +84,9 @@ describe('read-aloud button', () => {
   // Sample reports: one with a recording on the sample server, one whose recording lies elsewhere.
   const WITH_RECORDING = { type: 'earthquake', title: '地震情報', eventID: '20270101161000' };
   const FOREIGN_RECORDING = { type: 'earthquake', title: '地震情報', eventID: '20270101150000' };
-  const playState = (page: Page) =>
+  // The button's sound is not in the document: keep a handle on every audio element made.
+  const keepAudioElements = (page: Page) =>
     page.evaluate(() => {
-      const audio = [...document.querySelectorAll('audio')].at(-1) as HTMLAudioElement | undefined;
-      return audio ? { paused: audio.paused, time: audio.currentTime } : null;
-    });
-
-  it('plays the recording, pauses it, and goes back to the speaker when it ends', async () => {
-    const { page, screenshot, errors } = await start();
-    // The button's sound is not in the document: keep a handle on every audio element made.
-    await page.evaluate(() => {
       const Original = window.Audio;
       window.Audio = function (...args: ConstructorParameters<typeof Audio>) {
         const audio = new Original(...args);
@@ -101,6 +95,15 @@ describe('read-aloud button', () => {
         return audio;
       } as unknown as typeof Audio;
     });
+  const playState = (page: Page) =>
+    page.evaluate(() => {
+      const audio = [...document.querySelectorAll('audio')].at(-1) as HTMLAudioElement | undefined;
+      return audio ? { paused: audio.paused, time: audio.currentTime } : null;
+    });
+
+  it('plays the recording, pauses it, and goes back to the speaker when it ends', async () => {
+    const { page, screenshot, errors } = await start();
+    await keepAudioElements(page);
     await open(page, 'DetailModal', { item: WITH_RECORDING });
     const button = page.getByTestId('detail-read-aloud');
     expect(await button.getAttribute('aria-label')).toBe('読み上げ');
@@ -116,6 +119,28 @@ describe('read-aloud button', () => {
     await expect.poll(async () => (await playState(page))?.time ?? 0).toBeGreaterThan(pausedAt);
     // The recording is four seconds long: it ends by itself.
     await expect.poll(() => button.getAttribute('aria-label'), { timeout: 10_000 }).toBe('読み上げ');
+    expect(errors).toEqual([]);
+  });
+
+  it('a page opened over the report pauses its recording; back on the report a press goes on from there', async () => {
+    const { page, screenshot, errors } = await start({ native: { language: 'en' } });
+    await keepAudioElements(page);
+    await open(page, 'DetailModal', { item: { ...WITH_RECORDING, title: 'Earthquake' } });
+    const report = page.getByTestId('page-DetailModal');
+    const button = report.getByTestId('detail-read-aloud');
+    await tap(page, button);
+    await expect.poll(async () => (await playState(page))?.time ?? 0).toBeGreaterThan(0.2);
+    // The tsunami badge opens the latest tsunami page over the report.
+    await tap(page, page.getByRole('button', { name: 'Tsunami Warning' }));
+    await page.getByTestId('page-Detail').waitFor();
+    await expect.poll(async () => (await playState(page))?.paused).toBe(true);
+    const pausedAt = (await playState(page))!.time;
+    await screenshot('detail-read-aloud-covered-en');
+    await tap(page, page.getByTestId('page-Detail').getByRole('button', { name: 'Go back' }));
+    await expect.poll(() => page.getByTestId('page-Detail').count()).toBe(0);
+    expect(await button.getAttribute('aria-label')).toBe('Reads aloud contents.');
+    await tap(page, button);
+    await expect.poll(async () => (await playState(page))?.time ?? 0).toBeGreaterThan(pausedAt);
     expect(errors).toEqual([]);
   });
 

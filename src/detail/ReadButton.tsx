@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 import { isConfiguredAddress } from '@/config/configuredHost';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { useAccessibilityFocus } from '@/components/list/useAccessibilityFocus';
+import { useRouteFocused } from '@/components/a11y/useRouteFocused';
 import { Alert } from '@/platform/dialog';
 import { isAndroid } from '@/platform/os';
 import { createSound, setAudioActive, setAudioCategory, type Sound } from '@/platform/sound';
@@ -44,7 +45,8 @@ const styles = StyleSheet.create({
 });
 
 /**
- * Plays the report's recording from `url`, pauses and resumes it; leaving the screen releases it.
+ * Plays the report's recording from `url`, pauses and resumes it; leaving the screen releases it,
+ * a page opened over it pauses it.
  * A pause while the recording still loads holds it: loading ends without starting playback.
  */
 export function ReadButton({ url }: { url: string }) {
@@ -119,6 +121,15 @@ export function ReadButton({ url }: { url: string }) {
   const pause = useCallback(() => {
     held.current?.sound.pause(() => setAudioActive(false));
   }, []);
+
+  // A page opened over the report pauses its recording (that page may have one of its own); a
+  // press after the return goes on from there.
+  const onScreen = useRouteFocused(true);
+  useEffect(() => {
+    if (onScreen || !playing.current) return;
+    setPlaying(false);
+    pause();
+  }, [onScreen, pause, setPlaying]);
 
   const onPress = useCallback(() => {
     if (playing.current) {
