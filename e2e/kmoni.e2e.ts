@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 import { mapIdle, nextMapIdle, pushWhenListening, steady } from './support/helpers.ts';
+import { spokenInPlaceOf } from './support/spoken.ts';
 
 const NOW = '2027-01-01T03:00:00Z';
 const MAP = 'kmoni-map';
@@ -241,6 +242,22 @@ describe('the monitor panel', () => {
     await a.page.getByTestId('kmoni-card').waitFor();
     expect(await a.page.getByTestId('kmoni-card').textContent()).toBe('緊急地震速報 第3報（最終）日向灘キャンセル');
   });
+
+  for (const lang of ['ja', 'en'] as const)
+    it(`has a screen reader say what the cards show: the warning's figures, and a cancellation (${lang})`, async () => {
+      const ja = lang === 'ja';
+      const a = await monitor('eew', { elapsed: 30, lang });
+      await a.page.getByTestId('kmoni-card').waitFor();
+      expect(await spokenInPlaceOf(a.page.getByTestId('kmoni-card'))).toBe(
+        ja
+          ? '緊急地震速報 第8報（最終） 茨城県南部。マグニチュード 6.5。深さ 50km。予想最大震度 5じゃくから5きょう程度。'
+          : 'EEW #8 (Final) Southern Ibaraki Prefecture. Magnitude 6.5. Depth 50km. Est. Intensity Between 5Lower and 5Upper.',
+      );
+      await post(a, '/_kmoni/scenario', { name: 'cancel', elapsed: 12 });
+      await expect
+        .poll(() => spokenInPlaceOf(a.page.getByTestId('kmoni-card')), { timeout: 15_000 })
+        .toBe(ja ? '緊急地震速報 第3報（最終） 日向灘。キャンセル。' : 'EEW #3 (Final) Hyuganada Sea. Cancelled.');
+    });
 
   it('shows "メンテナンス中" while the feed answers 503, keeping the last time', async () => {
     const a = await monitor('quiet');

@@ -6,7 +6,7 @@ import type { KmoniEarthquake } from '@/quake/kmoniTypes';
 import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
 import { Font, dp } from '@/theme/typography';
 import { shadowLook } from './shadowLook';
-import { cardTitle, depthText, epicenterNameFor, magnitudeText } from './cardTexts';
+import { cardSpokenLabel, cardTitle, depthText, epicenterNameFor, magnitudeText } from './cardTexts';
 import { MaxIntensity } from './MaxIntensity';
 
 export type KmoniCardProps = Pick<
@@ -27,7 +27,7 @@ export function KmoniCard(props: KmoniCardProps) {
   const label = [s.label, { color }];
   const value = [s.value, { color }];
   return (
-    <Spoken label={`${title} ${name}`}>
+    <Spoken label={cardSpokenLabel(props, lang)}>
       <View style={[s.card, warning ? s.warning : s.forecast, props.style]} testID="kmoni-card">
         <View style={s.header}>
           <DefaultText style={[s.headerText, { color }]} testID="kmoni-card-title">

@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { lang } from '@/i18n';
 import { inBoth } from '@/i18n/inBoth.testing';
-import { cardTitle, depthText, frameTimeText, intensityParts, intensityRange, magnitudeText, pagerLayout } from './cardTexts';
+import {
+  cardSpokenLabel,
+  cardTitle,
+  depthText,
+  type CardLabelFields,
+  frameTimeText,
+  intensityParts,
+  intensityRange,
+  magnitudeText,
+  pagerLayout,
+} from './cardTexts';
 import { getStatusText, statusLook } from './statusTable';
 
 describe('card texts', () => {
@@ -52,6 +63,55 @@ describe('card texts', () => {
     [2, { width: 345, margin: 6, scroll: true, snap: null }],
     [3, { width: 345, margin: 6, scroll: true, snap: 357 }],
   ])('lays out %s cards', (count, layout) => expect(pagerLayout(count)).toEqual(layout));
+});
+
+describe('the card as a screen reader says it', () => {
+  const event: CardLabelFields = {
+    serial: 5,
+    isLast: false,
+    isCancel: false,
+    isPlum: false,
+    epicenterName: '茨城県南部',
+    epicenterName_en: 'Southern Ibaraki Prefecture',
+    magnitude: 5.9,
+    depth: 50,
+    maxIntensity: { from: '4', to: '5-' },
+  };
+
+  it.each<[string, CardLabelFields, string, string]>([
+    [
+      'a range',
+      event,
+      '緊急地震速報 第5報 茨城県南部。マグニチュード 5.9。深さ 50km。予想最大震度 4から5じゃく程度。',
+      'EEW #5 Southern Ibaraki Prefecture. Magnitude 5.9. Depth 50km. Est. Intensity Between 4 and 5Lower. ',
+    ],
+    [
+      'a cancelled final report',
+      { ...event, serial: 3, isLast: true, isCancel: true },
+      '緊急地震速報 第3報（最終） 茨城県南部。キャンセル。',
+      'EEW #3 (Final) Southern Ibaraki Prefecture. Cancelled. ',
+    ],
+    [
+      'a PLUM event of a class and up',
+      { ...event, isPlum: true, magnitude: 1, depth: 10, maxIntensity: { from: '5-', to: 'over' } },
+      '緊急地震速報 第5報 茨城県南部。マグニチュード 不明。深さ 不明。予想最大震度 5じゃく程度以上。',
+      'EEW #5 Southern Ibaraki Prefecture. Magnitude Unknown. Depth Unknown. Est. Intensity Over 5Lower. ',
+    ],
+    [
+      'a shallow event of one class',
+      { ...event, depth: 0, maxIntensity: { from: '6+', to: '6+' } },
+      '緊急地震速報 第5報 茨城県南部。マグニチュード 5.9。深さ ごく浅い。予想最大震度 6きょう程度。',
+      'EEW #5 Southern Ibaraki Prefecture. Magnitude 5.9. Depth Shallow. Est. Intensity 6Upper. ',
+    ],
+    [
+      'an event without an estimate',
+      { ...event, maxIntensity: null },
+      '緊急地震速報 第5報 茨城県南部。マグニチュード 5.9。深さ 50km。予想最大震度 不明。',
+      'EEW #5 Southern Ibaraki Prefecture. Magnitude 5.9. Depth 50km. Est. Intensity Unknown. ',
+    ],
+  ])('says %s with what the card shows', (_, card, ja, en) => {
+    expect(inBoth(() => cardSpokenLabel(card, lang))).toEqual({ ja, en });
+  });
 });
 
 describe('status table', () => {

@@ -1,5 +1,5 @@
-import { t } from '@/i18n';
-import type { ConvertedClass } from '@/quake/kmoniTypes';
+import { fill, t } from '@/i18n';
+import type { ConvertedClass, KmoniEarthquake } from '@/quake/kmoniTypes';
 
 /** The card title: the report number, with the final mark on the last report. */
 export function cardTitle({ serial, isLast }: { serial: number; isLast: boolean }): string {
@@ -48,6 +48,56 @@ export function intensityRange(from: ConvertedClass, to: ConvertedClass, languag
   if (from === to || to === null || to === undefined) return { kind: 'one', from };
   if (to === 'over') return { kind: 'over', from, overText: language === 'ja' ? t('information.earthquake.over') : null };
   return { kind: 'range', from, to };
+}
+
+/** A class as a screen reader says it: "5-" is 5じゃく in Japanese and 5Lower in English. */
+function spokenClass(cls: NonNullable<ConvertedClass>): string {
+  return cls.replace('-', t('accessibility.earthquake.lower')).replace('+', t('accessibility.earthquake.upper'));
+}
+
+/** The estimated intensity as a screen reader says it, in the words of the early-warning page. */
+export function spokenIntensityRange(from: ConvertedClass, to: ConvertedClass, language: string): string {
+  const range = intensityRange(from, to, language);
+  switch (range.kind) {
+    case 'none':
+      return t('information.earthquake.unknown');
+    case 'one':
+      return range.from ? spokenClass(range.from) + t('information.earthquake.degree') : t('information.earthquake.unknown');
+    case 'over':
+      return range.from ? fill(t('accessibility.earthquake.intOver'), { '{from}': spokenClass(range.from) }) : t('information.earthquake.unknown');
+    case 'range':
+      return range.from && range.to
+        ? fill(t('accessibility.earthquake.intFromTo'), { '{from}': spokenClass(range.from), '{to}': spokenClass(range.to) })
+        : t('information.earthquake.unknown');
+  }
+}
+
+export type CardLabelFields = Pick<
+  KmoniEarthquake,
+  'serial' | 'isLast' | 'isCancel' | 'isPlum' | 'epicenterName' | 'epicenterName_en' | 'magnitude' | 'depth' | 'maxIntensity'
+>;
+
+/**
+ * What a screen reader says of a card: its title and epicentre, then what its body shows, the
+ * cancellation, or the magnitude, the depth and the estimated intensity, each closed by a period.
+ */
+export function cardSpokenLabel(event: CardLabelFields, language: string): string {
+  const period = t('accessibility.period');
+  const head = `${cardTitle(event)} ${epicenterNameFor(event, language)}`;
+  if (event.isCancel) return [head, t('information.earthquake.kmoni.eewCanceled')].map((part) => part + period).join('');
+  // The card's " - " (no magnitude, or the PLUM method) is said as unknown.
+  const shown = magnitudeText(event).trim();
+  const magnitude = shown === '-' ? t('information.earthquake.unknown') : shown;
+  const depth = depthText(event);
+  const depthSpoken = depth.kind === 'none' ? t('information.earthquake.unknownDepth') : depth.kind === 'shallow' ? depth.text : `${depth.value}km`;
+  return [
+    head,
+    `${t('information.earthquake.magnitude')} ${magnitude}`,
+    `${t('information.earthquake.depth')} ${depthSpoken}`,
+    `${t('information.earthquake.estIntensity')} ${spokenIntensityRange(event.maxIntensity?.from, event.maxIntensity?.to, language)}`,
+  ]
+    .map((part) => part + period)
+    .join('');
 }
 
 /** The frame time as HH:MM:SS in the device's zone; nothing before the first frame. */
