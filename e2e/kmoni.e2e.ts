@@ -147,6 +147,39 @@ describe('the strong-motion monitor map', () => {
     expect(await sounds()).toEqual(['kmoni_detection.mp3', 'kmoni_eew_warning_ja.mp3']);
   });
 
+  it('plays the detection sound on iOS too, where the browser plays no AIFF', async () => {
+    app = await openApp({
+      now: NOW,
+      hooks: { platform: 'ios' },
+      native: {
+        isAgreedTerms: true,
+        migrationCount: 5,
+        language: 'ja',
+        appConfig: { kmoni_isConfirmed: true, kmoni_isEnabled: true, kmoni_playSound: true },
+      },
+    });
+    const a = app;
+    await a.page.getByTestId('page-Main').waitFor();
+    expect(await a.page.evaluate(() => document.createElement('audio').canPlayType('audio/aiff'))).toBe('');
+    // Each sound is an audio element of its own, out of the document: keep the type of each one that plays.
+    await a.page.evaluate(() => {
+      const played: string[] = [];
+      (globalThis as any).__played = played;
+      const Original = window.Audio;
+      window.Audio = function (...args: ConstructorParameters<typeof Audio>) {
+        const audio = new Original(...args);
+        audio.addEventListener('playing', () => played.push(audio.src.slice(0, 20)));
+        return audio;
+      } as unknown as typeof Audio;
+    });
+    await post(a, '/_kmoni/scenario', { name: 'eew', elapsed: 1 });
+    await pushWhenListening(a, { event: 'onNewIntent', payload: { type: 'kmoni' } });
+    await a.page.waitForFunction(() => ((globalThis as any).__zelkSounds ?? []).includes('kmoniDetection.aiff'), undefined, { timeout: 30_000 });
+    const played = () => a.page.evaluate(() => (globalThis as any).__played as string[]);
+    await expect.poll(async () => (await played()).length).toBeGreaterThan(0);
+    expect((await played()).every((src) => src.startsWith('data:audio/mpeg'))).toBe(true);
+  });
+
   it('shows a cancelled warning off Hyuganada without station outline', async () => {
     const a = await monitor('cancel', { elapsed: 12 });
     await a.page.waitForFunction((key) => !!(globalThis as any).__zelkMaps[key].engine.getLayer('epicenter'), MAP);

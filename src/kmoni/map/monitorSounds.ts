@@ -28,6 +28,17 @@ export function soundFileName(sound: MonitorSound, language: string, os: PhoneOS
   return os === 'ios' ? 'kmoniDetection.aiff' : 'kmoni_detection.mp3';
 }
 
+/** Shipped files not every browser plays (Chromium and Firefox play no AIFF), with the same sound in a form every browser plays. */
+const STAND_INS: Readonly<Record<string, string>> = { 'kmoniDetection.aiff': 'kmoni_detection.mp3' };
+
+/** The file loaded for a named sound: its stand-in where the browser plays neither AIFF type. */
+export function playableFile(name: string, canPlay: (type: string) => boolean): string {
+  const standIn = STAND_INS[name];
+  return standIn && !canPlay('audio/aiff') && !canPlay('audio/x-aiff') ? standIn : name;
+}
+
+const browserPlays = (type: string) => typeof document !== 'undefined' && document.createElement('audio').canPlayType(type) !== '';
+
 /** Development builds list the sounds started, for browser tests (`window.__zelkSounds`). */
 function note(name: string) {
   if (__PROD__) return;
@@ -38,7 +49,7 @@ function note(name: string) {
 /** Loads a shipped sound and plays it once loaded; a sound that cannot be loaded is not played. */
 export function play(sound: MonitorSound): void {
   const name = soundFileName(sound, lang, PlatformOS.OS);
-  const url = FILES[name];
+  const url = FILES[playableFile(name, browserPlays)];
   if (!url) return;
   note(name);
   const handle = createSound(url, (error) => {
