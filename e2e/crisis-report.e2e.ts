@@ -401,3 +401,31 @@ describe('another report point chosen while a report is shown', () => {
     expect(errors.filter((e) => !/status of 500/.test(e))).toEqual([]);
   });
 });
+
+describe('a report the service keeps from view', () => {
+  it.each([
+    ['ja', '丸の内広場', '詳細を表示できません。', '閉じる'],
+    ['en', 'Marunouchi Plaza', 'Unable to view details.', 'Close'],
+  ] as const)('shows its notice alone, inside the panel’s side margin and clear of the close button (%s)', async (language, plaza, notice, close) => {
+    const { page, control, server, screenshot } = await openCrisis(language);
+    const stored = (await (await fetch(`${server.origin}/mapping/v1/reports/report-marunouchi-park`)).json()) as Record<string, unknown>;
+    await control.fail({ path: '^/mapping/v1/reports/report-marunouchi-park', regex: true, json: { ...stored, invisible: true } });
+    const list = page.getByTestId('crisis-information');
+    const card = list.getByTestId('crisis-point-card').filter({ hasText: plaza });
+    await card.waitFor({ timeout: 20_000 });
+    await raisePanel(list);
+    await tap(page, card);
+    const report = page.getByTestId('crisis-report');
+    await expect.poll(() => report.textContent(), { timeout: 15_000 }).toBe(notice);
+    const sheet = page.getByTestId('map-panel-sheet').filter({ has: report });
+    await steady(sheet);
+    await screenshot(`crisis-invisible-report-${language}`);
+    const text = (await report.getByText(notice).boundingBox())!;
+    const panel = (await sheet.boundingBox())!;
+    const button = (await sheet.getByRole('button', { name: close }).boundingBox())!;
+    // The same side margin as a report's name, and the notice ends before the close button.
+    expect(text.x - panel.x).toBeGreaterThanOrEqual(16);
+    expect(text.x + text.width).toBeLessThanOrEqual(button.x);
+    await control.reset();
+  });
+});

@@ -106,10 +106,13 @@ function ReportView({ id, point, mapState, navigation, refresh }: CrisisDetailsP
   if (!report) return null;
   const shown = Math.min(tab, Math.max(0, report.details.length - 1));
   if (report.invisible) {
+    // The notice keeps the view's side margin, and stays clear of the close button on the right.
     return (
-      <ScalableText textStyle="title" fontSize={18} style={{ marginTop: 20, marginRight: 60 }} accessibilityRole="header">
-        {t('information.crisis.invisible')}
-      </ScalableText>
+      <View style={styles.content} testID="crisis-report">
+        <ScalableText textStyle="title" fontSize={18} style={{ marginTop: 20, marginRight: 60 }} accessibilityRole="header">
+          {t('information.crisis.invisible')}
+        </ScalableText>
+      </View>
     );
   }
   return (
