@@ -63,6 +63,24 @@ describe('crisis report view', () => {
     expect(await tabs.nth(1).getAttribute('aria-selected')).toBe('true');
   });
 
+  it('watching without a connection does not claim to watch: the button goes back to Watch', async () => {
+    const { page, context, control, screenshot } = await openCrisis('en');
+    const report = await openReport(page, 'Marunouchi Plaza');
+    await context.setOffline(true);
+    const failed = page.waitForEvent('requestfailed');
+    await tap(page, report.getByRole('button', { name: 'Watch', exact: true }));
+    await failed;
+    const watch = report.getByTestId('crisis-watch');
+    await expect.poll(() => watch.getAttribute('aria-label')).toBe('Watch');
+    expect(await watch.getAttribute('aria-pressed')).toBe('false');
+    await screenshot('crisis-watch-offline-en');
+    await context.setOffline(false);
+    expect(((await control.store(`notification:${DEVICE}`)) as { topics?: string[] } | null)?.topics ?? []).toEqual([]);
+    // Once online, a press watches.
+    await tap(page, watch);
+    await expect.poll(() => watch.getAttribute('aria-label')).toBe('Watching');
+  });
+
   it('watching subscribes the device to the report’s topic, and the watch list reopens the report', async () => {
     const { page, control, screenshot } = await openCrisis('en');
     const report = await openReport(page, 'Marunouchi Plaza');

@@ -10,8 +10,10 @@ export interface MappingState {
   /** The report a write has just changed, until the service has answered a read of it. */
   changedReport: string | null;
   load: () => Promise<void>;
-  watch: (id: string, report: MappingReport) => Promise<void>;
-  unwatch: (id: string) => Promise<void>;
+  /** Whether the device now watches the report: false when the service or the store did not take it. */
+  watch: (id: string, report: MappingReport) => Promise<boolean>;
+  /** Whether the device no longer watches the report. */
+  unwatch: (id: string) => Promise<boolean>;
   refresh: () => void;
   /** A write to the report was taken: its points reload once the report has been read back. */
   reportChanged: (id: string) => void;
@@ -31,10 +33,12 @@ export const useMappingStore = create<MappingState>((set, get) => ({
   watch: async (id, report) => {
     const document = await MappingWatch.watch(id, { id, name: report.name, coordinate: report.location.coordinate });
     if (document) set({ watchList: document.topics });
+    return document !== undefined;
   },
   unwatch: async (id) => {
     const document = await MappingWatch.unwatch(id);
     if (document) set({ watchList: document.topics });
+    return document !== undefined;
   },
   refresh: () => set((s) => ({ refreshCount: s.refreshCount + 1 })),
   reportChanged: (id) => set({ changedReport: id }),

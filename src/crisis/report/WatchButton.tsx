@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useKeyedState } from '@/platform/useKeyedState';
 import { Pressable, StyleSheet } from 'react-native';
 import { IconGlyph } from '@/components/icons/IconGlyph';
@@ -14,11 +15,16 @@ export function WatchButton({ reportId, report }: { reportId: string; report: Ma
   const watchList = useMappingStore((s) => s.watchList);
   // A press shows its answer at once; the watch list, when it changes, has the last word.
   const [watching, setWatching] = useKeyedState(() => watchList.some((w) => w.id === reportId), [reportId, watchList]);
+  const presses = useRef(0);
   const onPress = () => {
     if (!watching && !report.name) return;
     setWatching(!watching);
+    const press = ++presses.current;
     const store = useMappingStore.getState();
-    void (watching ? store.unwatch(reportId) : store.watch(reportId, report));
+    void (watching ? store.unwatch(reportId) : store.watch(reportId, report)).then((taken) => {
+      // Not taken (no connection, refused): the button shows the list again, unless pressed since.
+      if (!taken && press === presses.current) setWatching(useMappingStore.getState().watchList.some((w) => w.id === reportId));
+    });
   };
   const colour = watching ? theme.primaryColor : theme.inactiveItemColor;
   const label = t(watching ? 'information.crisis.watch.watching' : 'information.crisis.watch.watch');

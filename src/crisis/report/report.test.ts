@@ -202,9 +202,9 @@ describe('watch list', () => {
 
   it('changes nothing when the service refuses or cannot be reached', async () => {
     topics.subscribe.mockResolvedValue(false);
-    await useMappingStore.getState().watch('r1', report);
+    expect(await useMappingStore.getState().watch('r1', report)).toBe(false);
     topics.subscribe.mockRejectedValue(new Error('offline'));
-    await useMappingStore.getState().watch('r1', report);
+    expect(await useMappingStore.getState().watch('r1', report)).toBe(false);
     expect(await stored()).toBeNull();
     expect(useMappingStore.getState().watchList).toEqual([]);
   });
