@@ -398,6 +398,49 @@ describe('area registration', () => {
     await expect.poll(() => registeredCodes(app!)).toEqual(['1310100', '1310200']);
   });
 
+  it('after a change to English, the prefecture page waits for the English area list instead of listing the Japanese names', async () => {
+    const { page, control } = await open();
+    await openMenu(page);
+    const toPrefecture = async (region: string, prefecture: string) => {
+      await page.getByTestId('area-add').click();
+      await page.getByRole('button', { name: region, exact: true }).click();
+      await page.getByRole('button', { name: prefecture, exact: true }).click();
+      await page.getByTestId('registration-pref').waitFor();
+    };
+    const backToTop = async () => {
+      for (const page_ of ['registration-pref', 'registration-region', 'registration-base']) {
+        await page.keyboard.press('Escape');
+        await page.getByTestId(page_).waitFor({ state: 'detached' });
+      }
+      await page.getByTestId('menu-top').waitFor();
+    };
+    // The Japanese list is loaded once.
+    await toPrefecture('関東・甲信', '東京都');
+    await expect.poll(() => page.getByTestId('registration-city-1310200').innerText()).toBe('中央区');
+    await backToTop();
+    await page.getByRole('button', { name: '言語設定' }).first().click();
+    await page.getByTestId('language-en').click();
+    await expect.poll(() => page.getByTestId('language-en').getAttribute('aria-checked'), { timeout: 10_000 }).toBe('true');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('menu-top').waitFor();
+
+    // The English list is held on its way: the page says it is loading and lists nothing.
+    await control.fail({ path: '/map/quarim-area/list/pref-quarim-area-list-en.json', noAnswer: true, times: 1 });
+    await toPrefecture('Kantō/Kōshin', 'Tōkyō');
+    await expect.poll(() => control.failRules()).toEqual([]);
+    await expect.poll(() => page.getByTestId('registration-pref').innerText()).toBe('Loading');
+    expect(await page.getByTestId('registration-city-1310200').count()).toBe(0);
+
+    // Opened again, the list comes in English, and so does the area registered from it.
+    await backToTop();
+    await toPrefecture('Kantō/Kōshin', 'Tōkyō');
+    await expect.poll(() => page.getByTestId('registration-city-1310200').innerText()).toBe(englishArea('1310200').name);
+    await page.getByTestId('registration-city-1310200').click();
+    await page.getByTestId('registration-register').click();
+    await page.getByTestId('menu-top').waitFor();
+    await expect.poll(() => page.getByTestId('area-row-1310200').innerText()).toContain(englishArea('1310200').name);
+  });
+
   it('registers the area of the current position', async () => {
     const { page, screenshot } = await open({ geolocation: tokyo });
     await openMenu(page);

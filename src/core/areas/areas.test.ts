@@ -243,4 +243,25 @@ describe('area list and language change', () => {
     expect(useRegistrationState.getState().getAreaData('0120400')).toEqual(asahikawa);
     expect(errors.handleError).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['arrives', 200],
+    ['fails', 503],
+  ])('after a change of language, holds no list of the old language while the new one loads and when it %s', async (_name, status) => {
+    serve({ ja: doc('ja') });
+    await useRegistrationState.getState().loadList();
+    expect(useRegistrationState.getState().getAreaData('0120400')).toEqual(asahikawa);
+    setLanguage('en');
+    let answer: (response: Response) => void = () => undefined;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>((resolve) => (answer = resolve))),
+    );
+    const loading = useRegistrationState.getState().loadList();
+    expect(useRegistrationState.getState().areaList).toBeNull();
+    expect(useRegistrationState.getState().getAreaData('0120400')).toBeNull();
+    answer(new Response(JSON.stringify(doc('en')), { status }));
+    await loading;
+    expect(useRegistrationState.getState().getAreaData('0120400')).toEqual(status === 200 ? rec('0120400', 'Asahikawa', 'Hokkaido') : null);
+  });
 });
