@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
-import { drag as dragMouse } from './support/helpers.ts';
+import { backgroundAndBack, drag as dragMouse } from './support/helpers.ts';
 
 interface RouteEntry {
   name: string;
@@ -271,6 +271,25 @@ describe('home tab', () => {
     await showPage(a, 1);
     await page(a, 1).getByTestId('home-row-weatherWarning').waitFor();
     expect(await page(a, 1).innerText()).toContain('東京都 千代田区');
+  });
+
+  it('the current-location page, opened again after more than 15 minutes away, brings its risk layer back with its new document', async () => {
+    const a = await start([], { geolocation: { latitude: 35.69, longitude: 139.75 } });
+    await variant(a, { code: chiyoda.code, rainRisk: 'landslide' });
+    await reload(a);
+    await showPage(a, 1);
+    await page(a, 1).getByTestId('home-row-weatherWarning').waitFor();
+    const riskDrawn = () => a.page.evaluate(() => Boolean((globalThis as any).__zelkMaps?.['main-map']?.engine.getLayer('risk-fill')));
+    await expect.poll(riskDrawn, { timeout: 15_000 }).toBe(true);
+    // 16 minutes later, in both clocks, the app comes back: the stale page is emptied, then filled anew.
+    const later = '2027-01-01T06:16:00Z';
+    await a.control.clock(later);
+    await a.page.clock.setSystemTime(new Date(later));
+    await backgroundAndBack(a.page);
+    await expect.poll(() => page(a, 1).getByTestId('home-row-weatherWarning').innerText()).toContain('14:46');
+    await expect.poll(riskDrawn, { timeout: 15_000 }).toBe(true);
+    await a.quiet();
+    expect(await riskDrawn()).toBe(true);
   });
 
   it('hides the pills that do not fit in a level pill behind an overflow pill with their number', async () => {

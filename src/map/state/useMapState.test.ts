@@ -240,4 +240,31 @@ describe('home layers', () => {
     state().setHomeLayer('flood', 1);
     expect(state().layer).toBe('flood');
   });
+
+  it.each([
+    ['landslide', 'landslide', 'rainRisk', 0],
+    ['typhoon', 'typhoon', 'typhoon', 0],
+    [null, 'radar', 'radar', 1],
+  ] as const)('a page document naming %s again after the map was cleared shows it again (%s in %s)', async (entry, layer, group, rainLoads) => {
+    const fetchMock = answerWith(description());
+    vi.stubGlobal('fetch', fetchMock);
+    state().setHomeLayer(entry, 1);
+    state().showHomeLayer(1);
+    await vi.waitFor(() => expect(state().loadingTilejson).toBe(false));
+    const loadsBefore = fetchMock.mock.calls.length;
+    // The current-location page drops a stale layer until its new document comes.
+    state().setLayer(null);
+    state().setHomeLayer(entry, 1);
+    expect(state()).toMatchObject({ layer, layerGroup: group });
+    await vi.waitFor(() => expect(state().loadingTilejson).toBe(false));
+    expect(fetchMock.mock.calls.length - loadsBefore).toBe(rainLoads);
+  });
+
+  it('a neighbour page naming its layer again leaves the shown page’s map alone', () => {
+    state().setHomeLayer('landslide', 2);
+    state().setHomeLayer('flood', 1);
+    state().showHomeLayer(2);
+    state().setHomeLayer('flood', 1);
+    expect(state()).toMatchObject({ layer: 'landslide', layerGroup: 'rainRisk' });
+  });
 });

@@ -73,14 +73,16 @@ export const useMapState = create<MapState>()((set, get) => {
     set(change ? { loadingTilejson: false, ...change } : { loadingTilejson: false });
   }
 
+  /** The layer and group that showing a home layer entry puts on the map (none: the rain radar). */
+  function homeLayerShown(entry: string | null | undefined): [string, string] {
+    if (entry && rainRiskHomeLayers.has(entry)) return [entry, 'rainRisk'];
+    return entry ? [entry, entry] : ['radar', 'radar'];
+  }
+
   function showPageHomeLayer(pageIndex: number): void {
     const entry = get().homeLayers[pageIndex];
-    if (entry && rainRiskHomeLayers.has(entry)) get().setLayer(entry, 'rainRisk');
-    else if (entry) get().setLayer(entry);
-    else {
-      void loadTileJson(true);
-      get().setLayer('radar');
-    }
+    if (!entry) void loadTileJson(true);
+    get().setLayer(...homeLayerShown(entry));
   }
 
   return {
@@ -118,8 +120,11 @@ export const useMapState = create<MapState>()((set, get) => {
       list[pageIndex] = layer ?? null;
       set({ homeLayers: list });
       // The same layer named again (the page's document loaded anew) leaves the map as it shows it:
-      // no second load of the rain frames the page's showing has just asked for.
-      if (pageIndex === get().homeIndex && before !== list[pageIndex]) showPageHomeLayer(pageIndex);
+      // no second load of the rain frames the page's showing has just asked for. A map that no
+      // longer shows it (the current-location page cleared a stale one) gets it back.
+      const [shownLayer, shownGroup] = homeLayerShown(list[pageIndex]);
+      const showing = get().layer === shownLayer && get().layerGroup === shownGroup;
+      if (pageIndex === get().homeIndex && (before !== list[pageIndex] || !showing)) showPageHomeLayer(pageIndex);
     },
     showHomeLayer: (pageIndex) => {
       set({ homeIndex: pageIndex });
