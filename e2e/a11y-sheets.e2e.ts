@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 import { focused, tabTo, type Focused } from './support/keyboard.ts';
-import { mapIdle, pushWhenListening, sampleArea } from './support/helpers.ts';
+import { drag, mapIdle, pushWhenListening, sampleArea, steady } from './support/helpers.ts';
 import { fukushimaWarning } from './support/detail.ts';
 
 /**
@@ -165,6 +165,41 @@ describe.each(['ja', 'en'] as const)('bottom sheets by keyboard (%s)', (language
       if (steadyName) expect(await page.getByRole('button', name).count()).toBe(1);
     },
   );
+});
+
+describe.each(['ja', 'en'] as const)('the layer sheet closed by the pointer (%s)', (language) => {
+  it.each(['a tap beside it', 'a drag of it down'] as const)('%s gives focus back to the layer button, not to the document', async (how) => {
+    app = await open(language);
+    const { page } = app;
+    await layerSheet(page, language);
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('layer-sheet');
+    await sheet.waitFor();
+    await expect.poll(() => inSheet(page)).toBe(true);
+    // Risen to its place.
+    await steady(sheet);
+    const box = (await sheet.boundingBox())!;
+    if (how === 'a tap beside it') await page.mouse.click(box.x + box.width / 2, box.y / 2);
+    else {
+      // Held on a part of the sheet that is no control (a press there leaves focus on the document).
+      const at = await sheet.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        for (let y = r.top + 2; y < r.top + 120; y += 4)
+          for (let x = r.left + 10; x < r.right - 10; x += 20) {
+            const hit = document.elementFromPoint(x, y);
+            if (hit && el.contains(hit) && !hit.closest('[tabindex], button, a, input')) return { x, y };
+          }
+        return null;
+      });
+      expect(at).not.toBeNull();
+      await drag(page, [
+        [at!.x, at!.y],
+        [at!.x, at!.y + 500],
+      ]);
+    }
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => focused(page)).toMatchObject({ testId: 'layer-button', label: words[language].layers, covered: false });
+  });
 });
 
 describe.each(['ja', 'en'] as const)('the layer guide’s copy of the sheet by keyboard (%s)', (language) => {

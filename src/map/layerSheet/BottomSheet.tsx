@@ -65,7 +65,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   const close = useCallback(() => {
     lift();
-    if (focusInside(content.current)) {
+    // Also after a tap beside the sheet (focus on its backdrop) or a drag of it (a press on no
+    // control leaves focus on the document).
+    const adrift = typeof document !== 'undefined' && document.activeElement === document.body;
+    if (focusInside(layer.current) || adrift) {
       const mark = opener.current;
       returnFocus(mark, null);
       // A choice that replaces the opener (another layer's controls, with a layer button of their
