@@ -4,6 +4,7 @@ import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
 import { drag as dragMouse, sampleArea, steady } from './support/helpers.ts';
 import { touchSwipe } from './support/finger.ts';
 import { spokenInPlaceOf } from './support/spoken.ts';
+import { focused } from './support/keyboard.ts';
 
 // 13:00 in Japan.
 const NOW = '2027-01-01T04:00:00Z';
@@ -127,6 +128,29 @@ describe('the weather tab', () => {
     }
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    ['ja', '戻る'],
+    ['en', 'Go back'],
+  ] as const)(
+    'an area of the list chosen from the keyboard takes focus into its card; its back button gives focus back to the row (%s)',
+    async (language, back) => {
+      const { page } = await weatherTab({ native: { language } });
+      await showPage(page, language === 'ja' ? '全国' : 'National', 0);
+      await page.getByTestId('WeatherNational-list').waitFor({ timeout: 15_000 });
+      const row = page.getByTestId('national-0120400');
+      await row.focus();
+      const label = await row.getAttribute('aria-label');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('WeatherAreaContent').waitFor({ timeout: 15_000 });
+      // Focus is in the card, on its first control, not left on the document as the row goes.
+      await expect.poll(() => focused(page)).toMatchObject({ tag: 'BUTTON', label: back, covered: false });
+      expect(await page.getByTestId('WeatherAreaContent').evaluate((card) => card.contains(document.activeElement))).toBe(true);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('WeatherNational-list').waitFor({ timeout: 15_000 });
+      await expect.poll(() => focused(page)).toMatchObject({ testId: 'national-0120400', label, covered: false });
+    },
+  );
 
   it('in English a long weather name on the card shrinks to stay whole on its line', async () => {
     const { page, errors } = await weatherTab({ native: { language: 'en' } });
