@@ -203,7 +203,7 @@ describe.each(['ja', 'en'] as const)('the layer sheet closed by the pointer (%s)
 });
 
 describe.each(['ja', 'en'] as const)('the layer guide’s copy of the sheet by keyboard (%s)', (language) => {
-  it('takes focus at the monitor’s row, keeps Tab on it, hides the guide under it, and the row leads on to the introduction', async () => {
+  it('takes focus at the monitor’s row, keeps Tab on it, hides the guide under it, stays open on Escape, and the row leads on to the introduction', async () => {
     app = await open(language, { appConfig: {} });
     const { page } = app;
     await layerGuideSheet(page, language);
@@ -217,6 +217,12 @@ describe.each(['ja', 'en'] as const)('the layer guide’s copy of the sheet by k
         if (now.tag !== 'BODY') expect(now.testId).toBe('layer-guide-kmoni');
       }
     }
+    // The back button closes neither the sheet nor the guide under it.
+    await page.keyboard.press('Escape');
+    await app.quiet();
+    expect(await page.getByTestId('layer-guide-sheet').count()).toBe(1);
+    expect(await page.getByTestId('page-LayerGuide').count()).toBe(1);
+    expect(await focused(page)).toMatchObject({ testId: 'layer-guide-kmoni', covered: false });
     await tabTo(page, (el) => el.testId === 'layer-guide-kmoni');
     await page.keyboard.press('Enter');
     await page.getByTestId('kmoni-description').waitFor();

@@ -12,6 +12,7 @@ import { CloseButton, LayerIcon, SettingsButton } from '@/map/layerSheet/SheetBu
 import { sheetHeight } from '@/map/layerSheet/layerSheetRules';
 import { coverAllBut } from '@/platform/modalCover';
 import { useRouteFocused } from '@/components/a11y/useRouteFocused';
+import { useBackAction } from '@/components/a11y/useBackAction';
 import { isIOS } from '@/platform/os';
 import { focusPageWhenDrawn } from '@/platform/pageFocus';
 import { useTheme } from '@/theme/hooks';
@@ -89,6 +90,9 @@ function LayerRow({
   );
 }
 
+/** What the back button does while the guided sheet is open: nothing. */
+const stayOpen = () => {};
+
 /**
  * A copy of the layer sheet under a veil, with only the monitor's row uncovered. It opens and
  * closes by the guide alone: no drag, no tap beside it, no back button. While it is open the guide
@@ -115,6 +119,8 @@ export function LayerBottomSheetGuide({ innerRef, layers, selected, onLayerSelec
   // While a page opened over the guide (a notification's) covers it, the sheet covers nothing.
   const focused = useRouteFocused(true);
   useEffect(() => (shown && focused ? coverAllBut(box.current) : undefined), [shown, focused]);
+  // The back button does not close it (nor the guide under it): only the monitor's row leads on.
+  useBackAction(stayOpen, shown);
   const monitor = layers.find((entry) => entry.id === 'kmoni');
   const veil = theme.colorScheme === 'light' ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.5)';
   if (!shown) return null;
