@@ -63,6 +63,51 @@ describe('crisis report view', () => {
     expect(await tabs.nth(1).getAttribute('aria-selected')).toBe('true');
   });
 
+  it('in English, a report with a Japanese name alone is named by it in its view', async () => {
+    app = await openApp({
+      native: { isAgreedTerms: true, language: 'en', appConfig: { kmoni_isConfirmed: true } },
+      hooks: { deviceId: DEVICE },
+      now,
+      geolocation: { latitude: 35.6812, longitude: 139.7671 },
+    });
+    const { page, server, screenshot } = app;
+    const created = await fetch(`${server.origin}/mapping/v1/reports/`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer token-u1', 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        name: { ja: '八重洲の仮設広場', en: '' },
+        reportType: 'station',
+        location: { coordinate: [139.7786, 35.6772], address: null },
+      }),
+    });
+    expect(created.status).toBe(201);
+    await page.getByTestId('page-Main').waitFor();
+    await page.getByRole('tab', { name: 'Map tab', exact: true }).click();
+    await openLayerSheet(page, 'Select Layer');
+    await page.getByTestId('layer-row-crisis').click();
+    await mapIdle(page, 'crisis-map');
+    // A finger on the report's point on the map opens its view.
+    let point: { x: number; y: number } | null = null;
+    await expect
+      .poll(
+        async () =>
+          (point = await page.evaluate(() => {
+            const m = (globalThis as any).__zelkMaps['crisis-map'].engine;
+            const feature = m.queryRenderedFeatures().find((f: any) => f.properties?.name === '八重洲の仮設広場');
+            if (!feature) return null;
+            const p = m.project(feature.geometry.coordinates);
+            const box = m.getCanvas().getBoundingClientRect();
+            return { x: box.left + p.x, y: box.top + p.y };
+          })),
+        { timeout: 20_000 },
+      )
+      .not.toBeNull();
+    await page.mouse.click(point!.x, point!.y);
+    const report = page.getByTestId('crisis-report');
+    await expect.poll(() => report.getByRole('heading').first().innerText(), { timeout: 15_000 }).toBe('八重洲の仮設広場');
+    await screenshot('crisis-report-japanese-name-en');
+  });
+
   it('watching without a connection does not claim to watch: the button goes back to Watch', async () => {
     const { page, context, control, screenshot } = await openCrisis('en');
     const report = await openReport(page, 'Marunouchi Plaza');

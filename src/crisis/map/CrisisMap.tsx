@@ -21,6 +21,7 @@ import { PointLayer, REPORT_MAX_ZOOM, REPORT_SOURCE } from './PointLayer';
 import { startView } from './startView';
 import { StaticPointLayer } from './StaticPointLayer';
 import { crisisData } from '../layerData';
+import { nameIn } from '../reportName';
 
 /** The bottom of the nearby query's box: the upper half of the window. */
 const bottom = (height: number) => height / 2 + (isAndroid() ? 20 : 0);
@@ -45,8 +46,8 @@ function calloutOf(selection: unknown): { title: string; coordinate: Coordinate 
   const s = selection as CrisisSelection | null | undefined;
   const c = s?.geometry?.coordinates;
   if (!s || !Array.isArray(c)) return null;
-  const title = isJapanese() ? s.properties.name : s.properties.name_en;
-  return typeof title === 'string' && title !== '' ? { title, coordinate: [c[0]!, c[1]!] } : null;
+  const title = nameIn(isJapanese(), s.properties.name, s.properties.name_en);
+  return title !== '' ? { title, coordinate: [c[0]!, c[1]!] } : null;
 }
 
 /** The crisis layer's own map: base map, position, facility and report points and the callout. */

@@ -33,7 +33,11 @@ function categoryIcons(): string[] {
   return categories.flatMap((c) => [c.id, c.icon]);
 }
 
-const nameField = (ctx: StyleContext): Expression => ['get', ctx.japanese ? 'name' : 'name_en'];
+/** A point's name in the current language, else in the other (a facility may have a Japanese name alone). */
+const nameField = (ctx: StyleContext): Expression => {
+  const [own, other] = ctx.japanese ? ['name', 'name_en'] : ['name_en', 'name'];
+  return ['case', ['!=', ['coalesce', ['get', own], ''], ''], ['get', own], ['coalesce', ['get', other], '']];
+};
 const categoryLabel = (ctx: StyleContext): Expression => ['get', ctx.japanese ? 'categoryName' : 'categoryName_en'];
 const fromZoom = (zoom: number, value: unknown): Expression => ['step', ['zoom'], '', zoom, value];
 

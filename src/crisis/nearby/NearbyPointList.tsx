@@ -8,6 +8,7 @@ import { Font } from '@/theme/typography';
 import { pointCategories } from '../pointFields';
 import type { ReportPoint } from '../records';
 import { categoryName } from '../tables/categoryName';
+import { nameIn } from '../reportName';
 
 /** The categories of a point as one line: the overview left out, names joined. */
 export function pointSubtitle(categories: unknown): string {
@@ -62,7 +63,7 @@ const PointRows = memo(function PointRows({ points, onSelect }: { points: Report
       {points.map((p) => (
         <PointCard
           key={String(p.properties.id)}
-          title={String((isJapanese() ? p.properties.name : p.properties.name_en) ?? '')}
+          title={nameIn(isJapanese(), p.properties.name, p.properties.name_en)}
           subtitle={pointSubtitle(p.properties.categories)}
           updatedAt={p.properties.updatedAt}
           onPress={() => onSelect(p)}

@@ -20,6 +20,7 @@ import { lockAndOpen } from './lockStep';
 import { parseReport } from './parseReport';
 import { ReportDetail, ReportDetailInvisible } from './ReportDetail';
 import { WatchButton } from './WatchButton';
+import { nameIn } from '../reportName';
 
 function CategoryButton({ title, onPress, isActive }: { title: string; onPress: () => void; isActive: boolean }) {
   const { theme } = useTheme();
@@ -120,7 +121,7 @@ function ReportView({ id, point, mapState, navigation, refresh }: CrisisDetailsP
       <View style={{ height: 20 }} />
       <View style={styles.nameRow}>
         <ScalableText accessibilityRole="header" textStyle="title" fontSize={18} style={styles.name}>
-          {isJapanese() ? report.name.ja : report.name.en}
+          {nameIn(isJapanese(), report.name.ja, report.name.en)}
         </ScalableText>
         <WatchButton reportId={report.id} report={report} />
       </View>

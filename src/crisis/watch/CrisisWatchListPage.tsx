@@ -8,10 +8,11 @@ import { isJapanese, t } from '@/i18n';
 import { useTheme } from '@/theme/hooks';
 import type { WatchedReport } from '../records';
 import { useMappingStore } from '../useMappingState';
+import { nameIn } from '../reportName';
 
 /** The name of a watched report, the other language's when the current one is empty. */
 export function watchedName({ name }: WatchedReport): string {
-  return isJapanese() ? name.ja || name.en : name.en || name.ja;
+  return nameIn(isJapanese(), name.ja, name.en);
 }
 
 /** The watched reports; a row opens its report on the crisis map. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createExpression } from '@maplibre/maplibre-gl-style-spec';
 import { inBoth } from '@/i18n/inBoth.testing';
 import destination from '@turf/destination';
 import type { Coordinate } from '../../records';
@@ -196,8 +197,22 @@ describe('the place map’s point layers', () => {
     const style = placeLayerStyle(ctx, 'reportType');
     expect((style.iconImage as unknown[]).slice(0, 2)).toEqual(['match', ['get', 'reportType']]);
     expect(style.iconSize).toEqual(['interpolate', ['exponential', 2], ['zoom'], 11, 0.1, 13, 0.55, 16, 0.7]);
-    expect(style.textField).toEqual(['step', ['zoom'], '', 15, ['get', 'name']]);
     expect(style.iconOpacity).toBeUndefined();
-    expect(placeLayerStyle({ ...ctx, japanese: false }, 'type').textField).toEqual(['step', ['zoom'], '', 15, ['get', 'name_en']]);
+  });
+
+  it.each([
+    ['Japanese', true, { name: '神田病院', name_en: 'Kanda Hospital' }, '神田病院'],
+    ['English', false, { name: '神田病院', name_en: 'Kanda Hospital' }, 'Kanda Hospital'],
+    ['English, a Japanese name alone', false, { name: '神田病院' }, '神田病院'],
+    ['English, an empty English name', false, { name: '神田病院', name_en: '' }, '神田病院'],
+    ['Japanese, an English name alone', true, { name_en: 'Kanda Hospital' }, 'Kanda Hospital'],
+    ['no name', false, {}, ''],
+  ])('names a point from zoom 15 in the language shown, else the other (%s)', (_case, japanese, properties, shown) => {
+    const field = placeLayerStyle({ ...ctx, japanese }, 'type').textField;
+    const spec = { type: 'string', 'property-type': 'data-driven', expression: { interpolated: false, parameters: ['zoom', 'feature'] } };
+    const expression = createExpression(field, 'textField', spec as never);
+    if (expression.result !== 'success') throw new Error(JSON.stringify(expression.value));
+    const at = (zoom: number) => expression.value.evaluate({ zoom }, { type: 'Point', properties } as never);
+    expect([at(14), at(15)]).toEqual(['', shown]);
   });
 });
