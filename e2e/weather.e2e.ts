@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
-import { drag as dragMouse, sampleArea, steady } from './support/helpers.ts';
+import { backgroundAndBack, drag as dragMouse, sampleArea, steady } from './support/helpers.ts';
 import { touchSwipe } from './support/finger.ts';
 import { spokenInPlaceOf } from './support/spoken.ts';
 import { focused } from './support/keyboard.ts';
@@ -209,6 +209,20 @@ describe('the weather tab', () => {
     await expect.poll(() => overlay.innerText(), { timeout: 15_000 }).toContain('付近');
     expectThreeHourSteps(await tableHours(page));
     await screenshot('weather-table-tapped');
+  });
+
+  it('on the current-location page, a position that moved abroad takes the point table of the place before away', async () => {
+    const { page, context } = await weatherTab();
+    const panel = page.getByTestId('WeatherPanel-1');
+    await panel.getByTestId('WeatherTitle').waitFor({ timeout: 15_000 });
+    await lowerPanel(page, 1);
+    const table = page.getByTestId('WeatherMapOverlay').getByTestId('WeatherTable');
+    await expect.poll(() => table.innerText(), { timeout: 15_000 }).toContain('23区');
+    // Back in the foreground in Honolulu: the position is asked again and lies in no area.
+    await context.setGeolocation({ latitude: 21.3, longitude: -157.85 });
+    await backgroundAndBack(page);
+    await expect.poll(() => panel.getByTestId('WeatherError').innerText(), { timeout: 15_000 }).toContain('対象区域外');
+    await expect.poll(() => table.count()).toBe(0);
   });
 
   it('lowers and raises the area panel with a drag', async () => {

@@ -98,6 +98,35 @@ describe('AreaWeatherPage', () => {
     expect(net.requested()).toEqual([expect.stringContaining('forecast.json')]);
   });
 
+  it.each([
+    ['stored', true],
+    ['still on its way', false],
+  ])('on the current-location page, a position in no area drops the point forecast of the area before (%s)', async (_, answeredFirst) => {
+    const tokyo = { coords: { latitude: 35.68, longitude: 139.76 } } as never;
+    const located = (overrides: Partial<AreaContentProps>) => props({ index: 1, activePage: 1, isLocation: true, location: tokyo, ...overrides });
+    const { rerender } = renderWithTheme(<AreaWeatherPage {...located({ code: '1310100' })} />, readerView);
+    net.answer('weather/1310100.json', areaDocument('1310100', '千代田区'));
+    await flush();
+    if (answeredFirst) {
+      net.answer('forecast.json', point);
+      await flush();
+      expect(useMapState.getState().layerData.weatherPoints?.[1]?.data.ref_time).toBe('202701010300');
+    }
+    // The device is now abroad: the page has no area and shows the outside-the-area error.
+    const honolulu = { coords: { latitude: 21.3, longitude: -157.85 } } as never;
+    const abroad = located({ code: '', location: honolulu, mapState: useMapState.getState() });
+    rerender(<AreaWeatherPage {...abroad} error={{ title: '対象区域外' }} />);
+    await flush();
+    if (!answeredFirst) {
+      net.answer('forecast.json', point);
+      await flush();
+    }
+    rerender(<AreaWeatherPage {...abroad} mapState={useMapState.getState()} error={{ title: '対象区域外' }} />);
+    await flush();
+    expect(useMapState.getState().layerData.weatherPoints?.[1] ?? null).toBeNull();
+    expect(net.requested()).toEqual([]);
+  });
+
   it('shows the location error of the current-location page', () => {
     renderWithTheme(
       <AreaWeatherPage

@@ -68,9 +68,21 @@ export function AreaWeatherPage(props: AreaWeatherPageProps) {
     void fetchData();
   }, [code, refresh, fetchData]);
 
+  // A current-location page whose position lies in no area (abroad, at sea) has no point of its
+  // own: the table drops the forecast of the place the device was before, and asks for none.
+  const placeless = isLocation && !code;
   // The table clears the stored points when it leaves the screen: ask again once it is back.
   const entry = mapState.layerData.weatherPoints?.[index];
   useEffect(() => {
+    if (placeless) {
+      if (!entry) return;
+      // A point request still on its way is dropped too.
+      meshRequest.begin();
+      loading.current = false;
+      const store = useMapState.getState();
+      store.setLayerData({ weatherPoints: withPageEntry(store.layerData.weatherPoints, index, null) });
+      return;
+    }
     if (data && !entry && !loading.current) void fetchMesh(data);
   });
 

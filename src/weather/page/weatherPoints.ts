@@ -66,8 +66,8 @@ export async function loadPointEntry({
   return { answered: true, entry: { data, polygon: located ? false : getMeshPolygon(point) } };
 }
 
-/** The list with this page's entry put in; other pages' entries stay. */
-export function withPageEntry(list: WeatherPoints | null | undefined, index: number, entry: WeatherPointEntry): WeatherPoints {
+/** The list with this page's entry put in (or taken out, with null); other pages' entries stay. */
+export function withPageEntry(list: WeatherPoints | null | undefined, index: number, entry: WeatherPointEntry | null): WeatherPoints {
   const next = [...(list ?? [])];
   next[index] = entry;
   return next;
