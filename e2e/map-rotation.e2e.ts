@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 import { drag, mapIdle as idle, mapStill, openLayerSheet } from './support/helpers.ts';
+import { tap, touchPinch } from './support/finger.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -50,5 +51,42 @@ describe('turning the map', () => {
     });
     // Zooming and panning stay.
     expect(gestures).toEqual({ dragRotate: false, pinchZoom: true, dragPan: true });
+  });
+});
+
+describe('two fingers on a touch screen', () => {
+  const pageScale = (page: Page) => page.evaluate(() => visualViewport?.scale ?? 1);
+  const zoom = (page: Page) => page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.getZoom() as number);
+
+  it.each([
+    ['ja', 'マップタブ'],
+    ['en', 'Map tab'],
+  ])('a pinch zooms the map, never the page around it (%s)', async (language, mapTab) => {
+    app = await openApp({
+      touch: true,
+      native: { isAgreedTerms: true, language, appConfig: { kmoni_isConfirmed: true } },
+      now: '2027-01-10T03:20:00Z',
+    });
+    const { page, quiet } = app;
+    await page.getByTestId('page-Main').waitFor();
+    await idle(page, 'main-map');
+    // Over the area names and over the tab bar: places with no map under the fingers.
+    for (const y of [30, 790]) {
+      await touchPinch(page, [187, y], 40, 220);
+      await quiet();
+      expect(await pageScale(page)).toBe(1);
+    }
+    await tap(page, page.getByRole('tab', { name: mapTab, exact: true }));
+    await idle(page, 'main-map');
+    await mapStill(page, 'main-map');
+    const before = await zoom(page);
+    await touchPinch(page, [187, 350], 60, 220);
+    await mapStill(page, 'main-map');
+    expect(await zoom(page)).toBeGreaterThan(before + 1);
+    // Over the radar's time panel below the map.
+    await touchPinch(page, [187, 680], 40, 220);
+    await quiet();
+    expect(await pageScale(page)).toBe(1);
+    expect(app.errors).toEqual([]);
   });
 });

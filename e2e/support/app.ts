@@ -63,6 +63,8 @@ export interface OpenOptions {
   geolocation?: { latitude: number; longitude: number } | null;
   /** The browser's language (the device's preferred language), default "ja-JP". */
   locale?: string;
+  /** A phone's touch screen: touch events, and the page laid out by its viewport tag as a phone's browser does. */
+  touch?: boolean;
 }
 
 export interface AppSession {
@@ -130,6 +132,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     viewport: options.viewport ?? { width: 375, height: 812 },
     locale: options.locale ?? 'ja-JP',
     timezoneId: 'Asia/Tokyo',
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
   });
   // Traced from the start; the trace and a screenshot are kept only if the test fails.
   const recording = await record(context);

@@ -106,3 +106,23 @@ export function drawnText(page: Page, top: number, bottom: number): Promise<stri
     [top, bottom],
   );
 }
+
+/**
+ * Two fingers on a touch screen, set `from` points apart side by side about `at`, spreading (or
+ * closing) to `to` points apart, one move per animation frame: a pinch through the browser's own
+ * input, which the browser zooms the page with unless the page keeps the gesture.
+ */
+export async function touchPinch(page: Page, at: [number, number], from: number, to: number, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (gap: number) => [
+    { x: at[0] - gap / 2, y: at[1], id: 0 },
+    { x: at[0] + gap / 2, y: at[1], id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(from + ((to - from) * i) / steps) });
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
