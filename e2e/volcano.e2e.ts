@@ -463,3 +463,42 @@ describe('the ashfall cards at the largest text size', () => {
     },
   );
 });
+
+describe('the volcano map under a finger', () => {
+  const centre = (page: Page) =>
+    page.evaluate(() => {
+      const engine = (globalThis as any).__zelkMaps['volcano-map'].engine;
+      const c = engine.getCenter();
+      return [Number(c.lng.toFixed(3)), Number(c.lat.toFixed(3))];
+    });
+
+  it('the first drag of the map leaves it where the finger let go; a tab switch still frames the tab', async () => {
+    const session = await start();
+    const { page, errors } = session;
+    await pushWhenListening(session, { event: 'onNewIntent', payload: { type: 'eruptionWarning', volcanoCode: '506' } });
+    await page.getByTestId('volcano-card').waitFor({ timeout: 15_000 });
+    await mapIdle(page, 'volcano-map');
+    await mapStill(page, 'volcano-map');
+    const framed = await centre(page);
+    // Above the panel, over nothing but the map.
+    await drag(
+      page,
+      [
+        [300, 300],
+        [120, 300],
+      ],
+      { steps: 10 },
+    );
+    await mapStill(page, 'volcano-map');
+    await session.quiet();
+    await mapStill(page, 'volcano-map');
+    const moved = await centre(page);
+    expect(moved[0]).toBeGreaterThan(framed[0]! + 0.2);
+
+    await tap(page, page.getByRole('tab', { name: '降灰予報' }));
+    await expect.poll(() => centre(page)).not.toEqual(moved);
+    await tap(page, page.getByRole('tab', { name: '活動状況' }));
+    await expect.poll(() => centre(page)).toEqual(framed);
+    expect(errors).toEqual([]);
+  });
+});

@@ -9,6 +9,7 @@ import { boundsViewport, Camera, FillLayer, LineLayer, ShapeSource, SymbolLayer,
 import { isAndroid } from '@/platform/os';
 import { AppConfigContext, useAppConfig, useTheme } from '@/theme/hooks';
 import { DetailMapView } from '../DetailMapView';
+import { keptCamera } from './cameraView';
 import type { PanelMapProps } from '../MapPanelPage';
 import { ashfallFill, ashfallFilter, ashfallOutline, CITY_SOURCE, iconTextStyle, lineStyle, otherThan, warningLineCodes } from './mapLayers';
 import type { Coords, VolcanoStore } from './useVolcanoState';
@@ -70,9 +71,10 @@ export function VolcanoMap(props: VolcanoMapProps) {
     }
   }
 
-  // The camera keeps the last view given: a drawing with none leaves the map where it is.
+  // The camera keeps the last view given: a drawing with none, or with the same place moved to in
+  // another time, leaves the map where it is.
   // eslint-disable-next-line react-hooks/refs -- kept only to be handed to the camera again, in this drawing or a later one without a view
-  if (camera) lastCamera.current = camera;
+  lastCamera.current = keptCamera(lastCamera.current, camera);
 
   const slotType = volcanoState.ashinfo_type();
   const slotKind = volcanoState.ashinfo_kind();
