@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
 import { backgroundAndBack, drag as dragMouse } from './support/helpers.ts';
+import { touchPinch, touchSwipe } from './support/finger.ts';
 
 interface RouteEntry {
   name: string;
@@ -257,6 +258,25 @@ describe('home tab', () => {
     await expect.poll(offset).toBe(0);
     await a.page.getByTestId('area-page-2').getByTestId('home-map-half').click();
     await a.page.getByTestId('radar-page').waitFor();
+  });
+
+  it('two fingers on the map half turn no page and open nothing; one finger turns the page', async () => {
+    const a = await start([chiyoda, naka], { touch: true });
+    await showPage(a, 2);
+    await page(a, 2).getByTestId('home-row-weatherWarning').waitFor();
+    // Spreading and closing, side by side: the first finger moves along the pager either way.
+    for (const [from, to] of [
+      [60, 220],
+      [220, 60],
+    ]) {
+      await touchPinch(a.page, [187, 250], from!, to!);
+      await a.quiet();
+      expect((await page(a, 2).boundingBox())?.x).toBe(0);
+    }
+    expect(await a.page.getByTestId('radar-page').count()).toBe(0);
+    await touchSwipe(a.page, [330, 250], [40, 250]);
+    await expect.poll(async () => (await page(a, 3).boundingBox())?.x).toBe(0);
+    expect(a.errors).toEqual([]);
   });
 
   it('shows the location error on the current-location page when no position can be had', async () => {

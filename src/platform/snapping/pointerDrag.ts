@@ -46,6 +46,11 @@ export function bindPointerDrag(node: HTMLElement, horizontal: boolean, motion: 
   const across = (event: PointerEvent) => (horizontal ? event.clientY : event.clientX);
 
   const onPointerDown = (event: PointerEvent) => {
+    if (pointerId !== null && !dragging && event.pointerId !== pointerId) {
+      // A second finger before the press became a drag: a pinch, neither a drag of this view nor a tap.
+      pointerId = null;
+      return;
+    }
     if (event.button !== 0 || pointerId !== null) return;
     pointerId = event.pointerId;
     dragging = false;
