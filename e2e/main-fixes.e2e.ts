@@ -175,14 +175,25 @@ describe('links on iOS', () => {
   });
 });
 
+/** The tabs' code fetched ahead once start-up is over fails once, as on a connection lost before it came. */
+const tabsAheadFail = ['RadarPage', 'RainRiskControl', 'RainNowcastControl', 'TimelineContent', 'WeatherContent', 'MainMapOverlay', 'MenuPage'].map(
+  (name) => ({
+    path: `/assets/${name}-`,
+    status: 503,
+    times: 1,
+  }),
+);
+const tabsAheadDone = (page: Page) =>
+  page.waitForFunction(() => performance.getEntriesByName('tabs-ahead').length > 0, undefined, { timeout: 30_000 });
+
 describe('a tab whose code cannot be fetched', () => {
   it('leaves the app standing while offline, and the tab comes once the connection is back', async () => {
     // The monitor's notice is seen: the map tab opens no page of its own over the main screen.
-    const session = await open({ native: { isAgreedTerms: true, appConfig: { kmoni_isConfirmed: true } } });
+    const session = await open({ native: { isAgreedTerms: true, appConfig: { kmoni_isConfirmed: true } }, failRules: tabsAheadFail });
     const { page, context } = session;
-    await session.quiet();
+    await tabsAheadDone(page);
     await context.setOffline(true);
-    // The tabs' code comes on first use; without a connection its fetch fails.
+    // The tabs' code, not fetched ahead, comes on first use; without a connection its fetch fails.
     for (const tab of ['tab-timeline', 'tab-weather', 'tab-menu', 'tab-radar']) {
       const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('/assets/'));
       await tap(page, page.getByTestId(tab));
@@ -206,14 +217,29 @@ describe('a tab whose code cannot be fetched', () => {
     await session.screenshot('main-fixes-online-again');
   });
 
+  it('once start-up is over the tabs have their code: offline, the map tab has its layer button and the menu its rows', async () => {
+    const session = await open({ native: { isAgreedTerms: true, appConfig: { kmoni_isConfirmed: true } } });
+    const { page, context } = session;
+    await tabsAheadDone(page);
+    await context.setOffline(true);
+    const failed: string[] = [];
+    page.on('requestfailed', (r) => void (r.url().includes('/assets/') && failed.push(r.url())));
+    await tap(page, page.getByTestId('tab-radar'));
+    await onScreen(page, 'layer-button');
+    await tap(page, page.getByTestId('tab-menu'));
+    await onScreen(page, 'menu-top');
+    await session.screenshot('main-fixes-offline-tabs-ahead');
+    expect(failed).toEqual([]);
+  });
+
   it.each([
     ['tab-menu', 'menu-top', 'Reload'],
     ['tab-weather', 'WeatherView', '再読み込み'],
   ] as const)('on %s, Reload draws the tab once the connection is back', async (tab, drawn, reload) => {
     const language = reload === 'Reload' ? 'en' : 'ja';
-    const session = await open({ native: { isAgreedTerms: true, language, appConfig: { kmoni_isConfirmed: true } } });
+    const session = await open({ native: { isAgreedTerms: true, language, appConfig: { kmoni_isConfirmed: true } }, failRules: tabsAheadFail });
     const { page, context } = session;
-    await session.quiet();
+    await tabsAheadDone(page);
     await context.setOffline(true);
     const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('/assets/'));
     await tap(page, page.getByTestId(tab));

@@ -8,6 +8,7 @@ import { launchProps, widgetConfigLaunchProps } from '@/native/launchProps';
 import { __PROD__ } from '@/config/buildConfig';
 import { preloadLanguage } from '@/i18n';
 import { warmUpEmergencyPages } from '@/detail/warmUp';
+import { fetchTabsAhead } from '@/main/tabCode';
 
 /** The application's name, under which the native layer starts `AppWrap`. */
 const APP_NAME = 'ZELK';
@@ -34,7 +35,8 @@ if (!__PROD__ && location.pathname === '/_dev/components') {
       AppRegistry.runApplication(WIDGET_CONFIG, { rootTag, initialProps: widgetConfigLaunchProps() });
     } else {
       AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: props });
-      warmUpEmergencyPages();
+      // Then the tabs' code, for a first tap on a slow network.
+      warmUpEmergencyPages(() => void fetchTabsAhead());
     }
   };
   void preloadLanguage(props.language ?? 'ja').then(start, start);

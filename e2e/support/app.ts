@@ -65,6 +65,8 @@ export interface OpenOptions {
   locale?: string;
   /** A phone's touch screen: touch events, and the page laid out by its viewport tag as a phone's browser does. */
   touch?: boolean;
+  /** Fail rules the server holds from the start, before the page's first request. */
+  failRules?: FailRule[];
 }
 
 export interface AppSession {
@@ -126,6 +128,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     return r.json() as Promise<Record<string, unknown>>;
   };
   if (options.now !== undefined) await post('/_control/clock', { time: options.now });
+  for (const rule of options.failRules ?? []) await post('/_control/fail', rule);
   const context = await (
     await sharedBrowser()
   ).newContext({

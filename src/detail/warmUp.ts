@@ -16,8 +16,9 @@ export const WARMED_UP_MARK = 'warm-up:emergency-pages';
  * own load to retry. Right away, before all that, the module that has a tapped notification ask
  * for its page's document ahead of the page's drawing (announced by the document, like the
  * early-warning page's code), so that a notification tapped while the app starts finds it in too.
+ * `then` runs once the warm-up is over.
  */
-export function warmUpEmergencyPages(): () => void {
+export function warmUpEmergencyPages(then?: () => void): () => void {
   const reportPages = import('./reportPagesAhead');
   reportPages.catch(() => undefined);
   return afterFirstMapIdle(() => {
@@ -30,6 +31,9 @@ export function warmUpEmergencyPages(): () => void {
       .then((pages) => pages.warmUpReportPages())
       .then(() => (slotMounted() ? import('./rehearse').then((rehearsal) => rehearsal.rehearseEmergencyPages()) : undefined))
       .catch(() => undefined)
-      .finally(() => performance.mark?.(WARMED_UP_MARK));
+      .finally(() => {
+        performance.mark?.(WARMED_UP_MARK);
+        then?.();
+      });
   });
 }

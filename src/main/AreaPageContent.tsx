@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { MainTab } from '@/core/types';
-import { lazyComponent } from '@/core/lazyComponent';
+import { TimelineContent, WeatherContent } from './tabCode';
 import { PageBoundary } from '@/components/a11y/PageBoundary';
 import { HomeContent } from '@/home/HomeContent';
 import type { AreaContentProps, OpenRadar } from '@/map/types';
@@ -10,8 +10,6 @@ import type { CurrentPlace } from './currentPlace';
 // The timeline and weather tabs load on first use: the home tab is what the first screen shows. A
 // chunk that cannot be fetched (no connection) leaves the page empty, not the whole app: the next
 // visit of the tab, or the return to the foreground, fetches it again.
-const TimelineContent = lazyComponent(() => import('@/timeline/TimelineContent').then((m) => m.TimelineContent));
-const WeatherContent = lazyComponent(() => import('@/weather/WeatherContent').then((m) => m.WeatherContent));
 
 /** What every area page's content gets from the main screen, whichever its area. */
 export interface PagesContext {

@@ -5,7 +5,7 @@ import type { MainState } from '@/core/areas/useMainState';
 import type { AreaRecord } from '@/core/areas/types';
 import type { MainRoute, MainTab, RadarOptions, RadarType } from '@/core/types';
 import { MapStyle } from '@/map/styles';
-import { lazyComponent } from '@/core/lazyComponent';
+import { MenuPage, RadarPageWrapper } from './tabCode';
 import { PageBoundary } from '@/components/a11y/PageBoundary';
 import { AppState, isReturnToForeground, type AppStateStatus, type AppStateSubscription } from '@/platform/appState';
 import type { UseAppConfig } from '@/theme/hooks';
@@ -15,15 +15,6 @@ import { BottomTabBar } from './BottomTabBar';
 import { BAR_HEIGHT } from './pageRules';
 import { MainPageWrapper } from './MainPageWrapper';
 import type { MainNavigation } from '@/core/navigation/mainNavigation';
-
-/**
- * The map tab's overlay is its own chunk: the first screen is the home tab. A chunk that cannot be
- * fetched (no connection) leaves its tab empty rather than the whole app; the next visit fetches it again.
- */
-const RadarPageWrapper = lazyComponent(async () => (await import('@/radar/RadarPage')).RadarPageWrapper);
-
-/** The menu tab loads in its own chunk on first visit, as the map tab's does. */
-const MenuPage = lazyComponent(async () => (await import('@/menu/MenuPage')).default);
 
 export interface MainProps {
   mainState: MainState;

@@ -4,7 +4,7 @@ import type { MainState } from '@/core/areas/useMainState';
 import type { MainNavigation } from '@/core/navigation/mainNavigation';
 import type { MainRoute, MainTab } from '@/core/types';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { lazyComponent } from '@/core/lazyComponent';
+import { MainMapOverlay } from './tabCode';
 import { MapBoundary } from '@/map/host/MapBoundary';
 import { MAIN_MAP_ID, prepareMainMap, startMainMap } from '@/map/host/startMainMap';
 import type { MainMapProps } from '@/map/host/types';
@@ -34,8 +34,6 @@ import { useMainFocus } from './useMainFocus';
 import { usePagesContext, usePagesMapState } from './usePagesContext';
 import { useShownPage } from './useShownPage';
 import { useTabLayers } from './useTabLayers';
-
-const MainMapOverlay = lazyComponent(() => import('@/weather/MainMapOverlay').then((m) => m.MainMapOverlay));
 
 export interface MainPageProps {
   areas: MainArea[];
