@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page, Request } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
 import { tap, touchPoint } from './support/finger.ts';
-import { mapIdle, pushWhenListening as push, sampleArea as area, steady, type AreaRecord } from './support/helpers.ts';
+import { backgroundAndBack, mapIdle, pushWhenListening as push, sampleArea as area, steady, type AreaRecord } from './support/helpers.ts';
 
 const tokyo = { latitude: 35.69, longitude: 139.75 };
 const chiyoda = area('1310100');
@@ -250,6 +250,23 @@ describe('a tab whose code cannot be fetched', () => {
     await tap(page, unavailable.getByRole('button', { name: reload }));
     await onScreen(page, drawn);
     expect(await touchPoint(unavailable)).toBeNull();
+  });
+});
+
+describe('the web faces', () => {
+  it('a sheet of faces lost with the connection at start-up comes on the return to the foreground', async () => {
+    // The faces' module and sheet fail once each, as when the connection drops before they came.
+    const session = await open({ failRules: [{ path: '/assets/loadFonts-', status: 503, times: 2 }] });
+    const { page, control } = session;
+    await expect.poll(() => control.failRules(), { timeout: 20_000 }).toEqual([]);
+    // Only the stand-ins for the system faces that index.html declares.
+    const faces = () => page.evaluate(() => document.fonts.size);
+    const standIns = await faces();
+    expect(standIns).toBeLessThan(20);
+    await backgroundAndBack(page);
+    await expect.poll(faces, { timeout: 20_000 }).toBeGreaterThan(100);
+    // The two refused loads are the browser's own notes; nothing of the app's went uncaught.
+    expect(session.errors.filter((e) => !/status of 503/.test(e))).toEqual([]);
   });
 });
 

@@ -8,6 +8,7 @@ import { darkTableFor, loadedDarkTable, needsDarkTable } from './darkTable';
 import { createTheme, type Theme } from './theme';
 import { ThemeConfigObserver, ThemeConfigStore, deviceThemeConfig } from './ThemeConfigStore';
 import type { AppConfig, ThemeConfig } from './themeTypes';
+import { loadWebFonts } from './fonts/webFonts';
 
 export interface AppConfigContextValue {
   lang: string;
@@ -84,7 +85,14 @@ export class AppConfigContextProvider extends Component<AppConfigContextProvider
   componentDidMount() {
     this.unmounted = false;
     // The web fonts wait until the first map has drawn its view: the start shows system faces.
-    this.cancelFonts = afterFirstMapIdle(() => void import('./fonts/loadFonts'));
+    let stopFonts = () => {};
+    const cancelWait = afterFirstMapIdle(() => {
+      stopFonts = loadWebFonts();
+    });
+    this.cancelFonts = () => {
+      cancelWait();
+      stopFonts();
+    };
     this.observer.listen(this.state.value.themeConfig, this.observed);
     if (!this.state.ready) {
       void colorTablesFor(this.state.value.themeConfig).then(() => {
