@@ -217,13 +217,14 @@ describe.each(['ja', 'en'] as const)('the layer guide’s copy of the sheet by k
         if (now.tag !== 'BODY') expect(now.testId).toBe('layer-guide-kmoni');
       }
     }
-    // The back button closes neither the sheet nor the guide under it.
+    // The back button closes neither the sheet nor the guide under it, and leaves focus where it
+    // was (on the row: a Tab above may have ended on the document).
+    await tabTo(page, (el) => el.testId === 'layer-guide-kmoni');
     await page.keyboard.press('Escape');
     await app.quiet();
     expect(await page.getByTestId('layer-guide-sheet').count()).toBe(1);
     expect(await page.getByTestId('page-LayerGuide').count()).toBe(1);
     expect(await focused(page)).toMatchObject({ testId: 'layer-guide-kmoni', covered: false });
-    await tabTo(page, (el) => el.testId === 'layer-guide-kmoni');
     await page.keyboard.press('Enter');
     await page.getByTestId('kmoni-description').waitFor();
   });
