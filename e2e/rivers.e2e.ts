@@ -115,6 +115,26 @@ describe('the river station panel', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each(['ja', 'en'] as const)('(%s) a card with long level words keeps the whole height inside the card', async (language) => {
+    app = await openApp({ native: { isAgreedTerms: true, language, appConfig: { kmoni_isConfirmed: true } }, now: NOW });
+    const { page, control } = app;
+    await page.getByTestId('page-Main').waitFor();
+    // The gauge's own document, over its design high water level (the longest level words).
+    const path = '/api/v1/telemeter/0302010000002.json';
+    const doc = await page.evaluate(async (address) => (await fetch(address)).json(), language === 'en' ? `${path}?lang=en` : path);
+    await control.fail({ path, json: { ...doc, current: { ...doc.current, kind: { code: 5 } } } });
+    await pushWhenListening(app, { event: 'onNewIntent', payload: { type: 'telemeter', stationId: '0302010000002', coordinate: [139.72, 35.74] } });
+    const card = page.getByTestId('water-level-card');
+    await expect.poll(() => card.innerText(), { timeout: 15_000 }).toMatch(/4\.45m/);
+    await steady(page.getByTestId('river-station'));
+    const inner = (await card.boundingBox())!;
+    const value = (await card.getByTestId('water-level-value').boundingBox())!;
+    // The value, unit included, is drawn within the card's border.
+    expect(value.x).toBeGreaterThan(inner.x);
+    expect(value.x + value.width).toBeLessThanOrEqual(inner.x + inner.width - 4);
+    expect(await card.getByTestId('water-level-value').evaluate((node) => node.scrollWidth <= node.clientWidth + 0.5)).toBe(true);
+  });
+
   it('in English a crisis-management gauge reads relative to the levee crown, with its note', async () => {
     const { page, screenshot, control } = await openGauge('en', '030401000001', [139.85, 36.45]);
     const card = page.getByTestId('water-level-card');

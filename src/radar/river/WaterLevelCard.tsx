@@ -15,11 +15,11 @@ export interface WaterLevelCardProps {
   datetime: string;
 }
 
-/** The level words: a large main word and a small suffix. */
+/** The level words: a large main word and a small suffix; they give way (cut off at the end) before the height does. */
 function LevelText({ words, color, level }: { words: readonly string[]; color: string; level: number }) {
   const main = isJapanese() && level === 1 ? 26 : 32;
   return (
-    <DefaultText style={{ color }} numberOfLines={1}>
+    <DefaultText style={{ color, flexShrink: 1 }} numberOfLines={1}>
       <DefaultText style={[Font.Title.M(main), { color }]}>{words[0]}</DefaultText>
       {words[1] ? <DefaultText style={[Font.Title.R(14), { color }]}>{` ${words[1]}`}</DefaultText> : null}
     </DefaultText>
@@ -62,7 +62,7 @@ export function WaterLevelCard({ level, type, height, datetime }: WaterLevelCard
       <Spoken label={label}>
         <View style={frameStyle(look)} testID="water-level-card">
           <View style={styles.columns}>
-            <View>
+            <View style={styles.wordsColumn}>
               <DefaultText style={time}>{datetimeDay(datetime)}</DefaultText>
               {words ? <LevelText words={words} color={look.color} level={level} /> : null}
             </View>
@@ -105,5 +105,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   columns: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', flex: 1 },
-  rule: { width: StyleSheet.hairlineWidth * 2, height: dp(30), opacity: 0.6 },
+  wordsColumn: { flexShrink: 1 },
+  rule: { width: StyleSheet.hairlineWidth * 2, height: dp(30), opacity: 0.6, marginHorizontal: dp(8) },
 });
