@@ -3,6 +3,9 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 import { mapIdle, nextMapIdle, pushWhenListening, steady } from './support/helpers.ts';
 import { spokenInPlaceOf } from './support/spoken.ts';
+import { encodeFrame } from '../src/native/kmoniFormat.ts';
+import { SITE_CONFIG_ID } from '../dev-server/fixtures/kmoni/stations.ts';
+import { scenarioFrame } from '../dev-server/fixtures/kmoni/scenarios.ts';
 
 const NOW = '2027-01-01T03:00:00Z';
 const MAP = 'kmoni-map';
@@ -268,6 +271,50 @@ describe('the monitor panel', () => {
         expect(line.right).toBeLessThanOrEqual(lines.box.right);
       }
       await a.screenshot(`kmoni-time-largest-font-${lang}`);
+    });
+
+  for (const lang of ['ja', 'en'] as const)
+    it(`keeps a card with a long epicentre name whole on the screen, the name cut short inside it (${lang})`, async () => {
+      app = await openApp({
+        now: NOW,
+        native: {
+          isAgreedTerms: true,
+          migrationCount: 5,
+          language: lang,
+          appConfig: { kmoni_isConfirmed: true, kmoni_isEnabled: true, kmoni_playSound: true },
+        },
+      });
+      const a = app;
+      // The feed's frame carries one event far off the Kuril Islands, with long names in both languages.
+      const second = Math.floor(Date.parse(NOW) / 1000);
+      const [event] = scenarioFrame('eew', Date.parse(NOW) - 30_000, 30_000, second).earthquake;
+      const far = {
+        ...event!,
+        epicenter: [150.5, 44.0],
+        epicenterName: '千島列島東方はるか沖合の長い名前の震源域',
+        epicenterName_en: 'Far East Off the Coast of the Kuril Islands Region',
+      };
+      const { realtimeInt } = scenarioFrame('quiet', 0, 0, second);
+      const body = Buffer.from(encodeFrame({ siteConfig: SITE_CONFIG_ID, datetime: second, realtimeInt, earthquake: [far] }));
+      await a.page.route('**/kmoni/v1/realtime', (route) => route.fulfill({ body, contentType: 'application/octet-stream' }));
+      await a.page.getByTestId('page-Main').waitFor();
+      await pushWhenListening(a, { event: 'onNewIntent', payload: { type: 'kmoni' } });
+      const card = a.page.getByTestId('kmoni-card');
+      await card.waitFor({ timeout: 30_000 });
+      await steady(card);
+      const width = a.page.viewportSize()!.width;
+      const rect = async (l: ReturnType<typeof card.getByTestId>) => (await l.boundingBox())!;
+      const box = (await card.boundingBox())!;
+      const name = await rect(card.getByTestId('kmoni-card-name'));
+      const title = await rect(card.getByTestId('kmoni-card-title'));
+      const magnitude = await rect(card.getByTestId('kmoni-card-magnitude'));
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+      expect(magnitude.x).toBeGreaterThan(box.x);
+      // The name ends inside the card and keeps clear of the title.
+      expect(name.x + name.width).toBeLessThanOrEqual(box.x + box.width);
+      expect(name.x).toBeGreaterThan(title.x + title.width);
+      expect(await card.getByTestId('kmoni-card-title').textContent()).toBe(lang === 'ja' ? '緊急地震速報 第8報（最終）' : 'EEW #8 (Final)');
     });
 
   it('shows a cancelled warning as "キャンセル" alone', async () => {

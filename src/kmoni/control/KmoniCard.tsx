@@ -33,7 +33,7 @@ export function KmoniCard(props: KmoniCardProps) {
           <DefaultText style={[s.headerText, { color }]} testID="kmoni-card-title">
             {title}
           </DefaultText>
-          <DefaultText style={[s.headerText, { color }]} numberOfLines={1}>
+          <DefaultText style={[s.headerText, s.name, { color }]} numberOfLines={1} testID="kmoni-card-name">
             {name}
           </DefaultText>
         </View>
@@ -84,6 +84,8 @@ function createStyle({ theme, lang: language }: StyleFactoryContext) {
     forecast: { backgroundColor: theme.sheetColor, color: theme.textColor.title },
     header: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, marginBottom: dp(ja ? 8 : 0) },
     headerText: Font.Title.M(12, 13),
+    // A long epicentre name gives way to the title and ends in an ellipsis inside the card.
+    name: { flexShrink: 1, marginLeft: dp(8), textAlign: 'right' as const },
     body: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'flex-end' as const },
     block: { flexDirection: 'row' as const, alignItems: 'baseline' as const },
     label: { ...Font.Title.M(11), marginRight: 4 },
