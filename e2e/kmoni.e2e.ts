@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 import { mapIdle, nextMapIdle, pushWhenListening, steady } from './support/helpers.ts';
 import { spokenInPlaceOf } from './support/spoken.ts';
+import { touchSwipe } from './support/finger.ts';
 import { encodeFrame } from '../src/native/kmoniFormat.ts';
 import { SITE_CONFIG_ID } from '../dev-server/fixtures/kmoni/stations.ts';
 import { scenarioFrame } from '../dev-server/fixtures/kmoni/scenarios.ts';
@@ -316,6 +317,46 @@ describe('the monitor panel', () => {
       expect(name.x).toBeGreaterThan(title.x + title.width);
       expect(await card.getByTestId('kmoni-card-title').textContent()).toBe(lang === 'ja' ? '緊急地震速報 第8報（最終）' : 'EEW #8 (Final)');
     });
+
+  it('brings the card pager of three events to rest on a card after a slow swipe', async () => {
+    app = await openApp({
+      now: NOW,
+      native: {
+        isAgreedTerms: true,
+        migrationCount: 5,
+        language: 'ja',
+        appConfig: { kmoni_isConfirmed: true, kmoni_isEnabled: true, kmoni_playSound: true },
+      },
+    });
+    const a = app;
+    // The feed's frame carries three events at once: the Ibaraki warning, the Hyuganada forecast and a PLUM event.
+    const now = Date.parse(NOW);
+    const second = Math.floor(now / 1000);
+    const earthquake = [
+      scenarioFrame('eew', now - 30_000, 30_000, second).earthquake[0]!,
+      { ...scenarioFrame('cancel', now - 5000, 5000, second).earthquake[0]!, eventId: 'second' },
+      { ...scenarioFrame('plum', now - 10_000, 10_000, second).earthquake[0]!, eventId: 'third' },
+    ];
+    const { realtimeInt } = scenarioFrame('quiet', 0, 0, second);
+    const body = Buffer.from(encodeFrame({ siteConfig: SITE_CONFIG_ID, datetime: second, realtimeInt, earthquake }));
+    await a.page.route('**/kmoni/v1/realtime', (route) => route.fulfill({ body, contentType: 'application/octet-stream' }));
+    await a.page.getByTestId('page-Main').waitFor();
+    await pushWhenListening(a, { event: 'onNewIntent', payload: { type: 'kmoni' } });
+    await expect.poll(() => a.page.getByTestId('kmoni-card').count(), { timeout: 30_000 }).toBe(3);
+    const pager = a.page.getByTestId('kmoni-cards');
+    await steady(pager);
+    const lefts = () => a.page.getByTestId('kmoni-card').evaluateAll((cards) => cards.map((c) => Math.round(c.getBoundingClientRect().left)));
+    // The last card is in view, flush with the right edge.
+    expect((await lefts())[2]).toBe(24);
+    const box = (await pager.boundingBox())!;
+    const y = box.y + box.height / 2;
+    // A slow drag of a third of a card towards the first: the pager goes on to the middle card or back to the last.
+    await touchSwipe(a.page, [200, y], [320, y], 30);
+    await expect.poll(async () => (await lefts()).slice(1).join(), { timeout: 5000 }).toMatch(/^(6,363|-333,24)$/);
+    // A longer one comes to rest with the first card at the left edge.
+    await touchSwipe(a.page, [60, y], [340, y], 30);
+    await expect.poll(async () => (await lefts())[0], { timeout: 5000 }).toBe(6);
+  });
 
   it('shows a cancelled warning as "キャンセル" alone', async () => {
     const a = await monitor('cancel', { elapsed: 12 });

@@ -18,7 +18,9 @@ export function KmoniCardScroll({ earthquakes, style }: { earthquakes: readonly 
       horizontal
       style={style}
       scrollEnabled={layout.scroll}
-      pagingEnabled={layout.scroll && layout.snap === null}
+      // The browser's scroller has no interval snap: its paging snaps each card, margins included
+      // (one snap interval wide), to the start, so a swipe always comes to rest on a card.
+      pagingEnabled={layout.scroll}
       snapToInterval={layout.snap === null ? undefined : dp(layout.snap)}
       decelerationRate="fast"
       directionalLockEnabled
