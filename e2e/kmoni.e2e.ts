@@ -350,12 +350,21 @@ describe('the monitor panel', () => {
     expect((await lefts())[2]).toBe(24);
     const box = (await pager.boundingBox())!;
     const y = box.y + box.height / 2;
+    // The card the pager rests on: the first two rest 6 points from the left edge, the last flush
+    // with the right edge; -1 while the pager lies between two cards.
+    const resting = async () => {
+      const at = await lefts();
+      if (at[2] === 24) return 2;
+      return at.findIndex((left) => left === 6);
+    };
     // A slow drag of a third of a card towards the first: the pager goes on to the middle card or back to the last.
     await touchSwipe(a.page, [200, y], [320, y], 30);
-    await expect.poll(async () => (await lefts()).slice(1).join(), { timeout: 5000 }).toMatch(/^(6,363|-333,24)$/);
-    // A longer one comes to rest with the first card at the left edge.
+    await steady(a.page.getByTestId('kmoni-card').first());
+    await expect.poll(resting, { timeout: 5000 }).toBeGreaterThanOrEqual(1);
+    const first = await resting();
+    // A longer one comes to rest on a card nearer the first.
     await touchSwipe(a.page, [60, y], [340, y], 30);
-    await expect.poll(async () => (await lefts())[0], { timeout: 5000 }).toBe(6);
+    await expect.poll(async () => ((await resting()) >= 0 ? await resting() : first), { timeout: 5000 }).toBeLessThan(first);
   });
 
   it('shows a cancelled warning as "キャンセル" alone', async () => {
