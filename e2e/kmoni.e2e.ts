@@ -19,6 +19,26 @@ afterEach(async () => {
 
 const post = (a: AppSession, path: string, body: unknown) => fetch(a.server.origin + path, { method: 'POST', body: JSON.stringify(body) });
 
+/** The app at the fixed time, past the first run, with the monitor confirmed, on and with sound. */
+function openMonitorApp({
+  lang = 'ja',
+  appConfig = {},
+  themeConfig,
+  hooks,
+}: { lang?: 'ja' | 'en'; appConfig?: Record<string, unknown>; themeConfig?: Record<string, unknown>; hooks?: Record<string, unknown> } = {}) {
+  return openApp({
+    now: NOW,
+    ...(hooks ? { hooks } : {}),
+    native: {
+      isAgreedTerms: true,
+      migrationCount: 5,
+      language: lang,
+      appConfig: { kmoni_isConfirmed: true, kmoni_isEnabled: true, kmoni_playSound: true, ...appConfig },
+      ...(themeConfig ? { themeConfig } : {}),
+    },
+  });
+}
+
 /** The app opened on the monitor by a "kmoni" notification, with a scenario running for `elapsed` s. */
 async function monitor(
   scenario: string,
@@ -29,16 +49,7 @@ async function monitor(
     themeConfig,
   }: { elapsed?: number; lang?: 'ja' | 'en'; appConfig?: Record<string, unknown>; themeConfig?: Record<string, unknown> } = {},
 ) {
-  app = await openApp({
-    now: NOW,
-    native: {
-      isAgreedTerms: true,
-      migrationCount: 5,
-      language: lang,
-      appConfig: { kmoni_isConfirmed: true, kmoni_isEnabled: true, kmoni_playSound: true, ...appConfig },
-      ...(themeConfig ? { themeConfig } : {}),
-    },
-  });
+  app = await openMonitorApp({ lang, appConfig, themeConfig });
   await post(app, '/_kmoni/scenario', { name: scenario, elapsed });
   await app.page.getByTestId('page-Main').waitFor();
   await pushWhenListening(app, { event: 'onNewIntent', payload: { type: 'kmoni' } });
@@ -152,16 +163,7 @@ describe('the strong-motion monitor map', () => {
   });
 
   it('plays the detection sound on iOS too, where the browser plays no AIFF', async () => {
-    app = await openApp({
-      now: NOW,
-      hooks: { platform: 'ios' },
-      native: {
-        isAgreedTerms: true,
-        migrationCount: 5,
-        language: 'ja',
-        appConfig: { kmoni_isConfirmed: true, kmoni_isEnabled: true, kmoni_playSound: true },
-      },
-    });
+    app = await openMonitorApp({ hooks: { platform: 'ios' } });
     const a = app;
     await a.page.getByTestId('page-Main').waitFor();
     expect(await a.page.evaluate(() => document.createElement('audio').canPlayType('audio/aiff'))).toBe('');
@@ -276,15 +278,7 @@ describe('the monitor panel', () => {
 
   for (const lang of ['ja', 'en'] as const)
     it(`keeps a card with a long epicentre name whole on the screen, the name cut short inside it (${lang})`, async () => {
-      app = await openApp({
-        now: NOW,
-        native: {
-          isAgreedTerms: true,
-          migrationCount: 5,
-          language: lang,
-          appConfig: { kmoni_isConfirmed: true, kmoni_isEnabled: true, kmoni_playSound: true },
-        },
-      });
+      app = await openMonitorApp({ lang });
       const a = app;
       // The feed's frame carries one event far off the Kuril Islands, with long names in both languages.
       const second = Math.floor(Date.parse(NOW) / 1000);
@@ -319,15 +313,7 @@ describe('the monitor panel', () => {
     });
 
   it('brings the card pager of three events to rest on a card after a slow swipe', async () => {
-    app = await openApp({
-      now: NOW,
-      native: {
-        isAgreedTerms: true,
-        migrationCount: 5,
-        language: 'ja',
-        appConfig: { kmoni_isConfirmed: true, kmoni_isEnabled: true, kmoni_playSound: true },
-      },
-    });
+    app = await openMonitorApp();
     const a = app;
     // The feed's frame carries three events at once: the Ibaraki warning, the Hyuganada forecast and a PLUM event.
     const now = Date.parse(NOW);
