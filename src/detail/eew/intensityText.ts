@@ -1,5 +1,8 @@
-import { fill, t } from '@/i18n';
+import { t } from '@/i18n';
+import { rangeCase, spokenRange, spokenRangeClass } from '@/quake/spokenIntensity';
 import type { IntensityRange } from './item';
+
+export { rangeCase, spokenRange, spokenRangeClass, type RangeCase } from '@/quake/spokenIntensity';
 
 /** The figure of a class: its number, and its sign in the language's form ("弱"/"強" in Japanese). */
 export function classFigure(cls: string, language: string): { number: string; sign: string } {
@@ -13,36 +16,6 @@ export function classFigure(cls: string, language: string): { number: string; si
 export function classText(cls: string, language: string): string {
   const { number, sign } = classFigure(cls, language);
   return number + sign;
-}
-
-/** The spoken class of a range end, Japanese forms ("5弱") taken too: "5-" is 5じゃく / 5Lower, no blank put in. */
-export function spokenRangeClass(cls: string): string {
-  return cls.replace(/-/g, t('accessibility.earthquake.lower')).replace(/\+/g, t('accessibility.earthquake.upper'));
-}
-
-export type RangeCase = 'unknown' | 'single' | 'open' | 'closed';
-
-/**
- * The case of a range. A lower class without an upper one (the feed can leave it out) is shown
- * as that single class.
- */
-export function rangeCase(range: IntensityRange | null | undefined): RangeCase {
-  const from = range?.from;
-  if (from === null || from === undefined || from === '') return 'unknown';
-  const to = range?.to;
-  if (to === null || to === undefined || to === '' || to === from) return 'single';
-  if (to === 'over') return 'open';
-  return 'closed';
-}
-
-/** The spoken text of a range in the card and reader forms. */
-export function spokenRange(range: IntensityRange | null | undefined): string {
-  const kind = rangeCase(range);
-  if (kind === 'unknown') return t('information.earthquake.unknown');
-  const from = spokenRangeClass(range!.from!);
-  if (kind === 'single') return from + t('information.earthquake.degree');
-  if (kind === 'open') return fill(t('accessibility.earthquake.intOver'), { '{from}': from });
-  return fill(t('accessibility.earthquake.intFromTo'), { '{from}': from, '{to}': spokenRangeClass(range!.to!) });
 }
 
 /** The spoken text of a range in the reader rows: a single class without the degree word ("5じゃく"), else as the card says it. */

@@ -1,4 +1,5 @@
-import { fill, t } from '@/i18n';
+import { t } from '@/i18n';
+import { spokenRange } from '@/quake/spokenIntensity';
 import type { ConvertedClass, KmoniEarthquake } from '@/quake/kmoniTypes';
 
 /** The card title: the report number, with the final mark on the last report. */
@@ -50,28 +51,6 @@ export function intensityRange(from: ConvertedClass, to: ConvertedClass, languag
   return { kind: 'range', from, to };
 }
 
-/** A class as a screen reader says it: "5-" is 5じゃく in Japanese and 5Lower in English. */
-function spokenClass(cls: NonNullable<ConvertedClass>): string {
-  return cls.replace('-', t('accessibility.earthquake.lower')).replace('+', t('accessibility.earthquake.upper'));
-}
-
-/** The estimated intensity as a screen reader says it, in the words of the early-warning page. */
-export function spokenIntensityRange(from: ConvertedClass, to: ConvertedClass, language: string): string {
-  const range = intensityRange(from, to, language);
-  switch (range.kind) {
-    case 'none':
-      return t('information.earthquake.unknown');
-    case 'one':
-      return range.from ? spokenClass(range.from) + t('information.earthquake.degree') : t('information.earthquake.unknown');
-    case 'over':
-      return range.from ? fill(t('accessibility.earthquake.intOver'), { '{from}': spokenClass(range.from) }) : t('information.earthquake.unknown');
-    case 'range':
-      return range.from && range.to
-        ? fill(t('accessibility.earthquake.intFromTo'), { '{from}': spokenClass(range.from), '{to}': spokenClass(range.to) })
-        : t('information.earthquake.unknown');
-  }
-}
-
 export type CardLabelFields = Pick<
   KmoniEarthquake,
   'serial' | 'isLast' | 'isCancel' | 'isPlum' | 'epicenterName' | 'epicenterName_en' | 'magnitude' | 'depth' | 'maxIntensity'
@@ -94,7 +73,7 @@ export function cardSpokenLabel(event: CardLabelFields, language: string): strin
     head,
     `${t('information.earthquake.magnitude')} ${magnitude}`,
     `${t('information.earthquake.depth')} ${depthSpoken}`,
-    `${t('information.earthquake.estIntensity')} ${spokenIntensityRange(event.maxIntensity?.from, event.maxIntensity?.to, language)}`,
+    `${t('information.earthquake.estIntensity')} ${spokenRange(event.maxIntensity)}`,
   ]
     .map((part) => part + period)
     .join('');
