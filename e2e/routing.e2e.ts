@@ -137,6 +137,32 @@ describe('links and notifications', () => {
     expect(await app.page.getByTestId('page-SpecialNote').count()).toBe(0);
   });
 
+  it('on iOS, after a launch by an early warning, a tapped home notification shows the main screen on its area', async () => {
+    const chiyoda = area('1310100');
+    app = await openApp({
+      ...ready,
+      hooks: {
+        ...ready.hooks,
+        platform: 'ios',
+        launch: {
+          launchedNotification: { aps: { alert: '緊急地震速報' } },
+          notification: { type: 'eew', eventID: '20270101160000', isWarning: true, sentDateTime: '2027-01-01T16:00:10+09:00' },
+        },
+      },
+      storage: { '@registered_areas': JSON.stringify([chiyoda]) },
+    });
+    await app.page.getByTestId('page-DetailModal').waitFor();
+    await tap(app.page, app.page.getByRole('button', { name: '閉じる' }).first());
+    await app.page.getByTestId('area-pages').waitFor();
+
+    // The first notification that routes to the main screen takes count 0, as a launching one would.
+    await push(app, { event: 'onNewIntent', payload: { type: 'home', targetDeviceArea: { code: chiyoda.code } } });
+    await expectSelected(app, 'area-tab-2', chiyoda.name);
+    await app.page.getByTestId('main-map').waitFor();
+    await app.screenshot('routing-ios-home-after-warning');
+    expect(app.errors).toEqual([]);
+  });
+
   it('an early warning received in the foreground opens its page; its cancellation marks it', async () => {
     app = await openApp(ready);
     await app.page.getByTestId('page-Main').waitFor();

@@ -116,6 +116,13 @@ describe('Main', () => {
     expect(lastPage().initPage).toBe(3);
   });
 
+  it('a launch route that reaches a screen made without one keeps the pages shown and hands on its count', () => {
+    const { rerender } = renderMain(undefined, mainState({ initPage: null }));
+    expect(lastPage().initPage).toBe(1);
+    rerender({ tab: 'home', code: '270000', count: 0 });
+    expect(lastPage()).toMatchObject({ initPage: 1, route: 0, mainRoute: { code: '270000', count: 0 } });
+  });
+
   it('tab presses raise the map tab counters and clear the route layer and menu', () => {
     renderMain({ tab: 'home', radarType: 'flood', menu: 'register', radarOptions: { a: 1 }, count: 1 });
     act(() => lastBar().onTabChange('radar'));

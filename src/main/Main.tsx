@@ -30,6 +30,11 @@ interface MainStateFields extends RouteState {
   radarPressCount: number;
   radarLongPressCount: number;
   lang: string;
+  /**
+   * The code of the route the screen was made with: the registered areas are read once, for it,
+   * so only that route's page is waited for with the pages hidden.
+   */
+  startCode: string | null;
 }
 
 function isDebugArea(value: unknown): value is AreaRecord {
@@ -59,11 +64,15 @@ export class Main extends Component<MainProps, MainStateFields> {
       radarOptions: null,
       menu: null,
       lang: props.config.lang,
+      startCode: props.params?.route?.code ?? null,
     };
   }
 
   static getDerivedStateFromProps(props: MainProps, state: MainStateFields): Partial<MainStateFields> | null {
     let change: Partial<MainStateFields> = applyMainRoute(state, props.params?.route) ?? {};
+    // A launch route that reaches a screen already made (an iOS launch that opened a warning's
+    // page first) names a page the store will not report: the route's page is gone to instead.
+    if (change.initPage === null && props.params?.route?.code !== state.startCode) delete change.initPage;
     const storePage = props.mainState.initPage;
     const initPage = 'initPage' in change ? change.initPage : state.initPage;
     if (storePage !== null && storePage !== initPage) change.initPage = storePage;
