@@ -293,6 +293,23 @@ describe('home tab', () => {
     expect(await page(a, 1).innerText()).toContain('東京都 千代田区');
   });
 
+  it('in English, the current-location page opens its warning and landslide pages titled with the English area name', async () => {
+    const a = await start([], { geolocation: { latitude: 35.69, longitude: 139.75 }, native: { language: 'en' } });
+    await showPage(a, 1);
+    for (const [row, panel] of [
+      ['home-row-weatherWarning', 'warning-area-title'],
+      ['home-row-landslide', 'landslide-panel'],
+    ]) {
+      await page(a, 1).getByTestId(row!).click();
+      const title = a.page.getByTestId('page-Detail').getByTestId(panel!);
+      await title.waitFor({ timeout: 15_000 });
+      await expect.poll(() => title.innerText()).toContain('Chiyoda City, Tokyo');
+      expect(await title.innerText()).not.toContain('千代田区');
+      await a.page.keyboard.press('Escape');
+      await a.page.getByTestId('page-Detail').waitFor({ state: 'detached' });
+    }
+  });
+
   it('the current-location page, opened again after more than 15 minutes away, brings its risk layer back with its new document', async () => {
     const a = await start([], { geolocation: { latitude: 35.69, longitude: 139.75 } });
     await variant(a, { code: chiyoda.code, rainRisk: 'landslide' });

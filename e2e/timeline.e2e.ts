@@ -119,6 +119,22 @@ describe('the timeline tab', () => {
     await a.screenshot('timeline-detail');
   });
 
+  it('in English, the warning and tornado rows of the current-location page open their pages titled with the English area name', async () => {
+    const a = await openTimeline(1, 'en');
+    for (const [row, panel] of [
+      ['Level 3 Heavy Rain', 'warning-area-title'],
+      ['Tornado Watch', 'tornado-panel'],
+    ]) {
+      await pageOf(a, 1).getByTestId('timeline-active-item').filter({ hasText: row! }).click();
+      const title = a.page.getByTestId('page-Detail').getByTestId(panel!);
+      await title.waitFor({ timeout: 15_000 });
+      await expect.poll(() => title.innerText()).toContain('Chiyoda City, Tokyo');
+      expect(await title.innerText()).not.toContain('千代田区');
+      await a.page.keyboard.press('Escape');
+      await a.page.getByTestId('page-Detail').waitFor({ state: 'detached' });
+    }
+  });
+
   it('after the list is scrolled with the wheel, a row opened and closed comes back to the same page and list', async () => {
     const a = await openTimeline(2);
     const { page } = a;

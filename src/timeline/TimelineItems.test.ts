@@ -380,8 +380,22 @@ describe('weather-warning rows', () => {
 
   it('an item carries the history, the page area, and the warning title only when the history has none', () => {
     const history = { ...ww([kind('03', '発表')]), code: 'doc', name: 'doc' };
-    expect(one(history)?.data).toEqual({ ...history, title: '気象警報・注意報', ...area });
+    expect(one(history)?.data).toEqual({ ...history, title: '気象警報・注意報', ...area, areaProps: area });
     expect(one({ ...history, title: '東京都気象警報' })?.data?.title).toBe('東京都気象警報');
+  });
+
+  it.each<[string, TimelineHistory]>([
+    ['weather warning', { ...ww([kind('03', '発表')]) }],
+    ['tornado', { type: 'tornado', reportDateTime: hoursAgo(0.1), validDateTime: hoursAgo(-1), title: '竜巻注意情報' }],
+    ['landslide', { type: 'landslide', reportDateTime: hoursAgo(1), condition: '発表', comment: ['a'] }],
+  ])('a %s item keeps the document area as areaProps, which the page fields laid over it leave as it is', (_, history) => {
+    const english = { code: '1310100', name: 'Chiyoda City', prefName: 'Tokyo' };
+    const data = new TimelineItems().item(history, english)?.data;
+    expect(data?.areaProps).toEqual(english);
+    // The current-location page's own names (those of the position, in Japanese) win on the item itself.
+    expect({ ...data, name: '千代田区', prefName: '東京都' }).toMatchObject({ areaProps: english });
+    // A document without its names hands on no area record: the page's names stand.
+    expect(new TimelineItems().item(history, { code: '1310100' })?.data).not.toHaveProperty('areaProps');
   });
 
   it('skips a newest report whose kinds all continue, so the next one counts as the first', () => {

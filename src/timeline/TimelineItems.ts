@@ -14,6 +14,17 @@ function readKinds(history: TimelineHistory): WarningKind[] {
   return kind as WarningKind[];
 }
 
+/**
+ * The area fields an item carries: the page's code with the document's names, and the same as
+ * `areaProps`, which the detail pages title their area with. The document's names are in the
+ * language shown; the page's own names, laid over the item, are Japanese on the current-location
+ * page (the area found for the position).
+ */
+function withArea(areaProps: TimelineAreaProps): Record<string, unknown> {
+  const named = typeof areaProps.name === 'string' && typeof areaProps.prefName === 'string';
+  return named ? { ...areaProps, areaProps: { ...areaProps } } : { ...areaProps };
+}
+
 /** The builders of an area page's timeline: twelve history types. */
 export class TimelineItems extends TimelineBuilderBase {
   /** The first history of each kind that made a row; the rows after it are never the newest. */
@@ -74,7 +85,7 @@ export class TimelineItems extends TimelineBuilderBase {
       iconColor: firstLive ? getWarningLevelColor(WeatherWarning.getLevel(firstLive.code)) : null,
       active,
       link,
-      data: { title: t('information.weather.title'), ...history, ...this.areaProps },
+      data: { title: t('information.weather.title'), ...history, ...withArea(this.areaProps) },
     };
   }
 
@@ -114,7 +125,7 @@ export class TimelineItems extends TimelineBuilderBase {
       comment: `${validity ?? ''}\n${textOf(history.headline)}`,
       active,
       link: active,
-      data: { ...history, title, ...this.areaProps },
+      data: { ...history, title, ...withArea(this.areaProps) },
     };
   }
 
@@ -135,7 +146,7 @@ export class TimelineItems extends TimelineBuilderBase {
       comment,
       active,
       link,
-      data: { title, ...history, ...this.areaProps },
+      data: { title, ...history, ...withArea(this.areaProps) },
     };
   }
 

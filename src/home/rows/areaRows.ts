@@ -18,6 +18,17 @@ import type { AreaRowProps, RowModel } from './rowModel';
 
 const detail = (item: Record<string, unknown>): RowModel['press'] => ({ kind: 'detail', item });
 
+/**
+ * The area fields a row hands on: the page's code with the document's names, and the same as
+ * `areaProps`, which the detail pages title their area with. The document's names are in the
+ * language shown; the page's own names, laid over the item, are Japanese on the current-location
+ * page (the area found for the position).
+ */
+function withArea(areaProps: AreaRowProps): Record<string, unknown> {
+  const named = typeof areaProps.name === 'string' && typeof areaProps.prefName === 'string';
+  return named ? { ...areaProps, areaProps: { ...areaProps } } : { ...areaProps };
+}
+
 /** Milliseconds since the epoch of a report time, the revision volcano pages load with. */
 export function reportTimeMs(reportDateTime: string | undefined): number | undefined {
   const ms = reportDateTime ? Date.parse(reportDateTime) : NaN;
@@ -78,7 +89,7 @@ export function areaRow(kind: AreaRowKind, info: HomeInformation, areaProps: Are
         title,
         titleLabel: spokenJa(title, '・', '、'),
         datetime,
-        press: detail({ title, ...record, ...areaProps }),
+        press: detail({ title, ...record, ...withArea(areaProps) }),
         warning: { warnings: record.kind, comment: record.headline },
       };
     }
@@ -94,12 +105,19 @@ export function areaRow(kind: AreaRowKind, info: HomeInformation, areaProps: Are
         iconColor: 'red',
         datetime,
         comment: t('information.landslide.message').replace('{{msg}}', areaProps.name ?? ''),
-        press: detail({ title, ...info, ...areaProps }),
+        press: detail({ title, ...info, ...withArea(areaProps) }),
       };
     }
     case 'Tornado': {
       const title = info.title?.includes('竜巻目撃') ? t('information.tornado.watch') : t('information.tornado.advisory');
-      return { title, icon: 'tornado', iconColor: 'yellow', datetime, comment: info.headline, press: detail({ title, ...info, ...areaProps }) };
+      return {
+        title,
+        icon: 'tornado',
+        iconColor: 'yellow',
+        datetime,
+        comment: info.headline,
+        press: detail({ title, ...info, ...withArea(areaProps) }),
+      };
     }
     case 'Tsunami': {
       const record = info as TsunamiInformation;
@@ -123,7 +141,7 @@ export function areaRow(kind: AreaRowKind, info: HomeInformation, areaProps: Are
       };
     case 'Volcano': {
       const record = info as AshinfoInformation;
-      return volcanoRow(record, record.type === 'ashinfo' ? ashinfoHeadline(record) : record.content, { ...areaProps });
+      return volcanoRow(record, record.type === 'ashinfo' ? ashinfoHeadline(record) : record.content, withArea(areaProps));
     }
     case 'JAlertItem':
       return jAlertRow(info);

@@ -3,6 +3,7 @@ import { setLanguage } from '@/i18n';
 import { areaRow } from './areaRows';
 import { nationalRow } from './nationalRows';
 import type { HomeInformation } from '../types';
+import type { AreaRowKind } from '../rowKinds';
 
 const areaProps = { code: '1310100', name: '千代田区', prefName: '東京都' };
 const rec = (fields: Partial<HomeInformation> & { type: string }): HomeInformation => ({ reportDateTime: '2027-01-01T09:00:00+09:00', ...fields });
@@ -15,7 +16,20 @@ describe('area rows', () => {
     expect(row.title).toBe('気象警報・注意報');
     expect(row.titleLabel).toBe('気象警報、注意報');
     expect(row.warning).toEqual({ warnings: info.kind, comment: '大雨に警戒' });
-    expect(row.press).toEqual({ kind: 'detail', item: { ...info, title: '気象警報・注意報', ...areaProps } });
+    expect(row.press).toEqual({ kind: 'detail', item: { ...info, title: '気象警報・注意報', ...areaProps, areaProps } });
+  });
+
+  it.each<[AreaRowKind, HomeInformation]>([
+    ['Warning', rec({ type: 'weatherWarning', kind: [{ code: '03', name: '大雨', status: '発表' }] })],
+    ['Landslide', rec({ type: 'landslide' })],
+    ['Tornado', rec({ type: 'tornado', title: '竜巻注意情報' })],
+    ['Volcano', rec({ type: 'eruptionWarning', title: '噴火警報', content: 'c' })],
+  ])('the %s row hands on the document area as areaProps, and none without its names', (kind, info) => {
+    const english = { code: '1310100', name: 'Chiyoda City', prefName: 'Tokyo' };
+    const press = areaRow(kind, info, english)!.press;
+    expect(press.kind === 'detail' && press.item.areaProps).toEqual(english);
+    const unnamed = areaRow(kind, info, { code: '1310100' })!.press;
+    expect(unnamed.kind === 'detail' && unnamed.item).not.toHaveProperty('areaProps');
   });
 
   it('keeps the record type when the row came from compatibilityType', () => {
