@@ -155,6 +155,34 @@ describe('early-warning page', () => {
     },
   );
 
+  it('the estimate’s point stays drawn above the live station circles that arrive after it', async () => {
+    // Fukushima city lies in the warning area, so the map frames the epicentre with the point.
+    const session = await openWarning({ geolocation: { latitude: 37.76, longitude: 140.47 } });
+    const stations = ['intensity-circle0', 'intensity-circle1', 'intensity-circle'];
+    await expect
+      .poll(async () => Object.keys(await drawn(session, [...stations, 'mapboxUserLocationWhiteCircle'])).some((id) => stations.includes(id)), {
+        timeout: 20_000,
+      })
+      .toBe(true);
+    const { order, top } = await session.page.evaluate(() => {
+      type Engine = {
+        getLayersOrder: () => string[];
+        getSource: (id: string) => { serialize: () => { data: { features: { geometry: { coordinates: [number, number] } }[] } } };
+        project: (at: [number, number]) => { x: number; y: number };
+        queryRenderedFeatures: (at: [number, number]) => { layer: { id: string } }[];
+      };
+      const m = (globalThis as unknown as { __zelkMaps: Record<string, { engine: Engine }> }).__zelkMaps['eew-map']!.engine;
+      const at = m.getSource('location').serialize().data.features[0]!.geometry.coordinates;
+      const { x, y } = m.project(at);
+      return { order: m.getLayersOrder(), top: m.queryRenderedFeatures([x, y])[0]?.layer.id };
+    });
+    expect(order.indexOf('mapboxUserLocationWhiteCircle')).toBeGreaterThan(order.indexOf('intensity-circle'));
+    expect(order.indexOf('intensity-circle')).toBeGreaterThan(order.indexOf('intensity-circle0'));
+    // Whatever lies there, the point is what is drawn uppermost at its own place.
+    expect(top).toBe('mapboxUserLocationWhiteCircle');
+    expect(session.errors).toEqual([]);
+  });
+
   it('without a position the page shows the warning with the forecast range, not the local card', async () => {
     const session = await openWarning({ geolocation: null, hooks: { locationErrorCode: 1 } });
     const { page } = session;

@@ -146,14 +146,16 @@ export function EEWMap(props: EEWMapProps) {
             )
           : null}
         {hs ? <Epicenters features={features} /> : null}
-        {hasIntensity && obs ? <RealtimeIntensityLayer obs={obs} /> : null}
+        {/* The station circles' layers stand from the start (empty until the feed's first frame),
+            so the estimate's point, placed above them, stays on top when the stations arrive. */}
+        {hasIntensity ? <RealtimeIntensityLayer obs={obs} /> : null}
         {point ? (
           <ShapeSource id="location" shape={point}>
             <CircleLayer
               id="mapboxUserLocationWhiteCircle"
               minZoomLevel={3}
               style={LOCATION_STYLE}
-              {...(hasIntensity && obs ? { aboveLayerID: 'intensity-circle' } : {})}
+              {...(hasIntensity ? { aboveLayerID: 'intensity-circle' } : {})}
             />
           </ShapeSource>
         ) : null}
