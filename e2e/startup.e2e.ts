@@ -67,6 +67,35 @@ describe('start-up', () => {
     expect(a.errors).toEqual([]);
   });
 
+  it.each([
+    ['light', true],
+    ['dark', false],
+  ] as const)('the empty page is drawn in the %s scheme with its close button at the left', async (scheme, light) => {
+    const a = await start({
+      native: { ...agreed, themeConfig: { userColorScheme: scheme, useDeviceColorScheme: false } },
+      hooks: { platform: 'ios', launch: { launchedNotification: { aps: { alert: 'x' } } } },
+    });
+    const page = a.page.getByTestId('page-EmptyInit');
+    await page.waitFor();
+    // The mean of the red, green and blue channels of a computed colour, 0 to 255.
+    const level = (color: string) => {
+      const [r = 0, g = 0, b = 0] = (color.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+      return (r + g + b) / 3;
+    };
+    const background = await page.evaluate((el) => getComputedStyle(el).backgroundColor);
+    // Opaque: the page itself is painted, not what lies under it.
+    expect(background).toMatch(/^rgb\(/);
+    const glyph = await a.page.getByTestId('empty-init-close').evaluate((el) => getComputedStyle(el.querySelector('div, span') ?? el).color);
+    if (light) expect(level(background)).toBeGreaterThan(200);
+    else expect(level(background)).toBeLessThan(60);
+    // The cross stands out against the page.
+    expect(Math.abs(level(glyph) - level(background))).toBeGreaterThan(120);
+    const box = (await a.page.getByTestId('empty-init-close').boundingBox())!;
+    const width = a.page.viewportSize()!.width;
+    expect(box.x + box.width).toBeLessThan(width / 2);
+    expect(a.errors).toEqual([]);
+  });
+
   it('on iOS a silent launch record ("content-available" 1) does not open the empty page', async () => {
     const a = await start({ native: agreed, hooks: { platform: 'ios', launch: { launchedNotification: { aps: { 'content-available': 1 } } } } });
     await a.page.getByTestId('page-Main').waitFor();
