@@ -183,6 +183,22 @@ describe('early-warning page', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('a hypocentre of the item that the map cannot place leaves the page and the other epicentre drawn', async () => {
+    const origin = '2027-01-01T11:59:55+09:00';
+    // The second hypocentre's latitude lies off the globe.
+    const session = await openWarning({ geolocation: TOKYO }, { ...warning, hs: `${warning.hs}|${EVENT}2,141.6,95,50,6.0,${origin}` });
+    const { page } = session;
+    await expect.poll(() => page.getByTestId('eew-detail').innerText(), { timeout: 15_000 }).toContain('福島県浜通り');
+    await expect.poll(async () => (await drawn(session, ['epicenter'])).epicenter ?? 0, { timeout: 15_000 }).toBe(1);
+    // The placed hypocentre's P wave front has reached the surface and is drawn; the other one,
+    // of the same depth and origin time, would be as large.
+    const front = `wave-p-line-0-${EVENT}`;
+    await expect.poll(async () => (await drawn(session, [front]))[front] ?? 0, { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(await page.getByTestId('detail-error').count()).toBe(0);
+    expect(await page.getByTestId('eew-detail').innerText()).toContain('福島県浜通り');
+    expect(session.errors).toEqual([]);
+  });
+
   it('without a position the page shows the warning with the forecast range, not the local card', async () => {
     const session = await openWarning({ geolocation: null, hooks: { locationErrorCode: 1 } });
     const { page } = session;

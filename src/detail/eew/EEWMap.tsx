@@ -38,6 +38,10 @@ export interface EEWMapProps extends PanelMapProps {
 }
 
 const DEFAULT_CENTER: LngLat = [136.2, 35.5];
+
+/** A hypocentre the map can place: an epicentre off the globe or unreadable (not a number) gets no mark. */
+const isPlaced = (h: MapHypocenter) => Number.isFinite(h.epicenter.longitude) && Number.isFinite(h.epicenter.latitude);
+
 const LOCATION_STYLE = {
   circleRadius: 4,
   circleColor: 'rgba(0, 0, 0, 0)',
@@ -80,7 +84,7 @@ export function EEWMap(props: EEWMapProps) {
   const epicenters = useMemo(() => hs?.map((h): [number, number] => [h.epicenter.longitude, h.epicenter.latitude]), [hs]);
   const features = useMemo(
     () =>
-      (hs ?? []).map((h): EpicenterFeature => ({
+      (hs ?? []).filter(isPlaced).map((h): EpicenterFeature => ({
         type: 'Feature',
         geometry: { type: 'Point', coordinates: [h.epicenter.longitude, h.epicenter.latitude] },
         properties: { isPlum: h.depth === null || h.depth === undefined },
@@ -133,7 +137,7 @@ export function EEWMap(props: EEWMapProps) {
         {styleLoaded ? <EEWArea warningCodes={warningCodes} forecast={forecast} /> : null}
         {styleLoaded && !isCanceled
           ? (hs ?? []).map((h, index) =>
-              h.depth === null || h.depth === undefined ? null : (
+              h.depth === null || h.depth === undefined || !isPlaced(h) ? null : (
                 <WaveFronts
                   key={`${index}`}
                   id={`${index}-${h.eventID}`}
