@@ -30,6 +30,7 @@ describe('the monitor notice and layer guide', () => {
       const notice = page.getByTestId('kmoni-notice');
       await notice.waitFor();
       expect(await notice.innerText()).toContain(language === 'ja' ? '強震モニタレイヤーを\n追加しました' : 'New!\nStrong-Motion Monitor Layer');
+      expect(await notice.innerText()).toContain(language === 'ja' ? '防災科研の強震観測網' : "NIED's strong-motion observation network");
       expect(await page.getByTestId('kmoni-screens').count()).toBe(1);
       expect((await storedNative(a)).appConfig?.messageCount).toBe(1);
       await steady(notice);
@@ -63,8 +64,16 @@ describe('the monitor notice and layer guide', () => {
       await a.screenshot(`layer-guide-sheet-${language}`);
 
       await kmoniRow.click();
-      await page.getByTestId('kmoni-description').waitFor();
+      const description = page.getByTestId('kmoni-description');
+      await description.waitFor();
       expect(await page.getByTestId('page-LayerGuide').count()).toBe(0);
+      // The introduction names the institute, the wave fronts, the parties, the networks and the rule.
+      const said = await description.innerText();
+      const words =
+        language === 'ja'
+          ? ['国立研究開発法人防災科学技術研究所（防災科研）', 'P波・S波', '2023年2月', 'K-NET', 'KiK-net', 'ZELK利用規約第6条第1項']
+          : ['(NIED)', 'P and S wave fronts', 'February 2023', 'K-NET', 'KiK-net', 'Article 6-1 of the ZELK Terms of Use'];
+      for (const word of words) expect(said).toContain(word);
       await page.getByTestId('kmoni-confirm').click();
       await page.getByTestId('kmoni-setting').waitFor();
       expect((await storedNative(a)).appConfig).toMatchObject({ kmoni_isConfirmed: true, kmoni_isEnabled: true, messageCount: 1 });

@@ -347,6 +347,59 @@ describe('long content', () => {
     expect(text.en.split('\n\n')).toHaveLength(enParts);
   });
 
+  it.each<[string, number | null, string[], string[]]>([
+    // [key, paragraph (none: the whole text), words in Japanese, words in English]
+    [
+      'settings.kmoni.description1',
+      0,
+      ['防災科学技術研究所', '防災科研'],
+      ['National Research Institute for Earth Science and Disaster Resilience', 'NIED'],
+    ],
+    ['settings.kmoni.description1', 1, ['グリッド'], ['grid squares']],
+    ['settings.kmoni.description1', 2, ['予想震度', 'P波・S波'], ['forecast intensities', 'P and S wave fronts']],
+    ['settings.kmoni.description2', 0, ['緊急地震速報が発表されていない地震'], ['no Earthquake Early Warning has been issued']],
+    ['settings.kmoni.description2', 1, ['代わりに緊急地震速報の通知'], ['receive the Earthquake Early Warning notification instead']],
+    ['settings.kmoni.notice', 2, ['観測機器の不具合'], ['equipment faults']],
+    ['settings.kmoni.notice', 3, ['緊急地震速報の情報'], ['Earthquake Early Warning information']],
+    ['settings.kmoni.notice', 4, ['集合体恐怖症'], ['trypophobia']],
+    [
+      'settings.kmoni.notice',
+      5,
+      ['メンテナンス', '防災科研との回線', 'データセンター', '配信ネットワーク'],
+      ['maintenance', 'line to NIED', 'data centre', 'delivery network'],
+    ],
+    ['settings.kmoni.notice', 6, ['本アプリを解析', 'ZELK利用規約第6条第1項'], ['this app', 'Article 6-1 of the ZELK Terms of Use']],
+    [
+      'settings.kmoni.description3',
+      0,
+      ['防災科研、クアリム、VDZ、brevloの4者', '2023年2月', '協力協定'],
+      ['NIED, Quarim, VDZ and brevlo', 'February 2023', 'cooperation agreement'],
+    ],
+    [
+      'settings.kmoni.description3',
+      1,
+      ['専用回線', '冗長化', 'クアリム', 'ウェブサービスとは別'],
+      ['dedicated line', 'redundant', 'Quarim', 'separate from NIED'],
+    ],
+    [
+      'settings.kmoni.kyoshinNetwork',
+      0,
+      ['K-NET', '1,000か所以上', '約20km', '1996年6月', '地盤の調査'],
+      ['K-NET', 'more than 1,000', '20 km', 'June 1996', 'surveyed'],
+    ],
+    [
+      'settings.kmoni.kyoshinNetwork',
+      1,
+      ['KiK-net', '約700か所', '観測井の底', '鉛直アレイ', 'Hi-net'],
+      ['KiK-net', 'about 700', 'borehole', 'vertical arrays', 'Hi-net'],
+    ],
+    ['settings.kmoniNotice.message', null, ['防災科研', '予想震度', 'P波・S波'], ["NIED's", 'forecast intensities', 'P and S wave fronts']],
+  ])('the monitor text %s (%s) says what it is about', (key, index, jaWords, enWords) => {
+    const text = inBoth(() => (index === null ? t(key) : tList(key)?.[index]));
+    for (const word of jaWords) expect(text.ja).toContain(word);
+    for (const word of enWords) expect(text.en).toContain(word);
+  });
+
   it('marks the note on critical alerts', () => {
     const text = inBoth(() => t('settings.dnd.aboutCriticalAlerts'));
     expect(text.ja.split('\n')[1]?.startsWith('※')).toBe(true);
