@@ -169,6 +169,29 @@ describe('the weather tab', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opened by a link to an area’s forecast, draws the weather distribution on the map as a tap on the tab does', async () => {
+    app = await openApp({
+      path: `/weather/${sapporo.code}`,
+      now: NOW,
+      geolocation: tokyo,
+      storage: { '@registered_areas': JSON.stringify([sapporo]) },
+      native: { isAgreedTerms: true, migrationCount: 5 },
+    });
+    const { page, control, screenshot, errors } = app;
+    await expect.poll(() => page.getByTestId('tab-weather').getAttribute('aria-selected'), { timeout: 15_000 }).toBe('true');
+    await page.getByTestId('WeatherPanel-2').getByTestId('WeatherView').waitFor({ timeout: 15_000 });
+    const meshLayers = () =>
+      page.evaluate(() =>
+        (((globalThis as any).__zelkMaps?.['main-map']?.engine.getLayersOrder() as string[] | undefined) ?? []).filter((l) => /^\d{12}-\d+$/.test(l)),
+      );
+    await expect.poll(meshLayers, { timeout: 30_000 }).toHaveLength(1);
+    await expect
+      .poll(async () => ((await control.store('weather-tile-requests')) as string[] | null)?.length ?? 0, { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    await screenshot('weather-opened-by-link');
+    expect(errors).toEqual([]);
+  });
+
   it('shows an area page with its card, the weekly strip and the overview', async () => {
     const { page, screenshot, errors } = await weatherTab();
     await showPage(page, '札幌市中央区', 2);

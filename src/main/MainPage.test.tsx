@@ -344,6 +344,14 @@ describe('MainPage pages and tabs', async () => {
     expect(useMapState.getState()).toMatchObject({ layer: null, selectedCode: null });
   });
 
+  it('a main screen that opens on the weather tab shows the weather layer, and leaving the tab clears it', async () => {
+    const view = render(<MainPage {...props({ initPage: 2, tab: 'weather' })} />);
+    await settle();
+    expect(useMapState.getState().layer).toBe('weather');
+    view.rerender(<MainPage {...props({ initPage: 2, tab: 'timeline' })} />);
+    expect(useMapState.getState()).toMatchObject({ layer: null, selectedCode: '2712700' });
+  });
+
   it.each(['weather', 'timeline'] as const)(
     'back on the home tab after a page change on the %s tab, the shown page’s home layer shows',
     async (tab) => {

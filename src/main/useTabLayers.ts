@@ -19,7 +19,8 @@ export interface TabLayersInput {
  */
 export function useTabLayers({ tab, mapState, shownPageRef, onLeftWeather }: TabLayersInput): void {
   const leftWeather = useEffectEvent(onLeftWeather);
-  const last = useRef(tab);
+  // A screen that opens on the weather tab (a link to an area's forecast) enters it too.
+  const last = useRef<MainTab | null>(tab === 'weather' ? null : tab);
   useLayoutEffect(() => {
     const before = last.current;
     last.current = tab;
