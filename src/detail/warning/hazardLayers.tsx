@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { API, handleError } from '@/config';
 import { loadJSON } from '@/core/api';
 import { useLatestRequest } from '@/core/useLatestRequest';
+import { useLatestCallback } from '@/platform/useLatestCallback';
 import { FillLayer } from '@/platform/map';
 import { areaLineLayer } from '@/map/styles';
 import {
@@ -59,39 +60,40 @@ export function WarningLayer({ reportDateTime, refresh, lookup }: HazardLayerPro
     null,
   );
   const latest = useLatestRequest();
-  const retry = useRef(0);
+  // The one second try of the layer's life has been asked for.
+  const [retried, setRetried] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const heldDoc = held?.doc ?? null;
 
-  // Loads when mounted, when refresh changes, and when a newer report than the held map arrives.
-  const reloadKey = heldDoc && reportIsNewer(reportDateTime, heldDoc.lastupdate) ? `${reportDateTime}` : '';
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const load = () => {
-      const current = latest.begin();
-      const t = reportTimeQuery(reportDateTime, 's', retry.current);
-      loadJSON(API('data', 'warning/city-v2.json', t === undefined ? {} : { t })).then(
-        (raw) => {
-          if (!current()) return;
-          const doc = parseCityLevels(raw);
-          if (!doc) return;
-          const fill = warningFill(doc);
-          setHeld({ doc, fill, style: { fillColor: fill.fillColor, fillOpacity: 0.6 } });
-          // The map may lag the report by a moment: one more try shortly after.
-          if (reportIsNewer(reportDateTime, doc.lastupdate) && retry.current < 1) {
-            timer = setTimeout(() => {
-              retry.current = 1;
-              load();
-            }, RETRY_MS);
-          }
-        },
-        // A failed load leaves the layer as it was.
-        () => {},
-      );
-    };
-    load();
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads on mount, on a refresh and for a newer report only; the report time it asks for is the one of that drawing
-  }, [refresh, reloadKey]);
+  // Asks for the map of the report time of the last drawing; an answer older than the report is
+  // asked for once more shortly after (the map may lag the report by a moment), once in the
+  // layer's life.
+  const load = useLatestCallback(() => {
+    clearTimeout(timer.current);
+    const current = latest.begin();
+    const t = reportTimeQuery(reportDateTime, 's', retried ? 1 : 0);
+    loadJSON(API('data', 'warning/city-v2.json', t === undefined ? {} : { t })).then(
+      (raw) => {
+        if (!current()) return;
+        const doc = parseCityLevels(raw);
+        if (!doc) return;
+        const fill = warningFill(doc);
+        setHeld({ doc, fill, style: { fillColor: fill.fillColor, fillOpacity: 0.6 } });
+        if (reportIsNewer(reportDateTime, doc.lastupdate) && !retried) timer.current = setTimeout(() => setRetried(true), RETRY_MS);
+      },
+      // A failed load leaves the layer as it was.
+      () => {},
+    );
+  });
+
+  // Loads when mounted, at every refresh and for the second try.
+  useEffect(() => load(), [refresh, retried, load]);
+  // A report newer than the held map loads it again; a map that arrives does not start a load by itself.
+  const onReport = useEffectEvent(() => {
+    if (heldDoc && reportIsNewer(reportDateTime, heldDoc.lastupdate)) load();
+  });
+  useEffect(() => onReport(), [reportDateTime]);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   useLookup(lookup, (p) => (heldDoc ? { ready: true, detail: warningDetail(heldDoc, p.code6) } : { ready: true, detail: undefined }));
   if (!held) return null;
