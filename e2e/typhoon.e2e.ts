@@ -12,11 +12,12 @@ afterEach(async () => {
 // 12:20 in Tokyo: the sample typhoons' latest analysis is of 12:00.
 const now = '2027-01-10T03:20:00Z';
 
-async function openTyphoonLayer(language: 'ja' | 'en', platform: 'ios' | 'android' = 'ios') {
+async function openTyphoonLayer(language: 'ja' | 'en', platform: 'ios' | 'android' = 'ios', viewport?: { width: number; height: number }) {
   app = await openApp({
     native: { isAgreedTerms: true, migrationCount: 5, language, appConfig: { kmoni_isConfirmed: true } },
     hooks: { platform },
     now,
+    ...(viewport ? { viewport } : {}),
   });
   const { page } = app;
   await page.getByTestId('page-Main').waitFor();
@@ -118,6 +119,15 @@ describe('typhoon control and page', () => {
     // The panel is back where it rests with no typhoon chosen, not raised and empty.
     await steady(sheet);
     expect((await sheet.boundingBox())!.y).toBeCloseTo(collapsedTop, 0);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([320, 414])('on a screen %i wide the switch gives each typhoon 80 design units, as the other switches scale', async (width) => {
+    const { page, errors } = await openTyphoonLayer('ja', 'ios', { width, height: 800 });
+    const bar = page.getByTestId('typhoon-switch');
+    await steady(bar);
+    expect(await bar.getByRole('radio').count()).toBe(2);
+    expect((await bar.boundingBox())!.width).toBeCloseTo((2 * 80 * width) / 375, 0);
     expect(errors).toEqual([]);
   });
 

@@ -11,9 +11,11 @@ import { mapReference } from '@/map/state/mapReference';
 import { isAndroid } from '@/platform/os';
 import type { CameraRef } from '@/platform/map';
 import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
+import { dp } from '@/theme/typography';
 import type { LayerControlProps } from '../controlTypes';
 import { informationOf, recordOf, typhoonDetailItem, typhoonSegments } from './typhoonChoice';
 
+/** Width of one typhoon's button, in design units. */
 const SEGMENT_WIDTH = 80;
 const FIT_PADDING = [90, 30, 320, 30];
 
@@ -87,7 +89,7 @@ export default function TyphoonControl({ mapState, navigation, onPressLayerButto
   const overlay = (
     <>
       {doc && doc.typhoons.length > 0 ? (
-        <View style={[plain.switch, { width: SEGMENT_WIDTH * doc.typhoons.length }]} testID="typhoon-switch">
+        <View style={[plain.switch, { width: dp(SEGMENT_WIDTH) * doc.typhoons.length }]} testID="typhoon-switch">
           <LayerSelectButton
             layers={segments.layers}
             labels={segments.labels}
