@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppSession, OpenOptions } from './support/app.ts';
 import { openReadyApp } from './support/detail.ts';
-import { mapIdle, mapStill, pushWhenListening } from './support/helpers.ts';
+import { drag, mapIdle, mapStill, pushWhenListening, steady } from './support/helpers.ts';
 import { drawnText, spokenInPlaceOf } from './support/spoken.ts';
 
 const NOW = '2027-01-01T12:10:00+09:00';
@@ -157,6 +157,36 @@ describe('weather-warning page', () => {
     expect(await page.getByTestId('warning-level-scale').count()).toBe(0);
     expect(await panelText(page)).toContain('暴風雪');
     await screenshot('warning-page-tapped-ja');
+  });
+
+  it('the panel comes back to its initial height for another area, not for a tap on the area it shows', async () => {
+    const session = await openWarning({}, '1310100');
+    const { page, errors } = session;
+    await mapStill(page, MAP);
+    const panel = page.getByTestId('weather-warning-panel');
+    await steady(panel);
+    const initial = (await panel.boundingBox())!.y;
+    // A drag of the map lowers the panel.
+    await drag(page, [
+      [180, 200],
+      [200, 260],
+    ]);
+    await mapStill(page, MAP);
+    await steady(panel);
+    const lowered = (await panel.boundingBox())!.y;
+    expect(lowered).toBeGreaterThan(initial + 50);
+    // The area already shown: the panel stays down.
+    await tapAt(page, [139.7536, 35.694]);
+    await session.quiet();
+    await steady(panel);
+    expect(await shownTitle(page)).toBe('東京都 千代田区');
+    expect((await panel.boundingBox())!.y).toBeCloseTo(lowered, 0);
+    // Another area: the panel rises to its initial height with that area's name.
+    await tapAt(page, [139.79, 35.713]);
+    await expect.poll(() => shownTitle(page)).toBe('東京都 台東区');
+    await steady(panel);
+    expect((await panel.boundingBox())!.y).toBeCloseTo(initial, 0);
+    expect(errors).toEqual([]);
   });
 
   it('the time series shows the hour columns, the hazard rows with their labels, and the now line at the device time', async () => {

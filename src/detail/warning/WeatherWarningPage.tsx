@@ -106,8 +106,9 @@ export function WeatherWarningPage(props: DetailPageProps) {
     if (typeof p.code0 !== 'string') return;
     const name =
       typeof p.name === 'string' && typeof p.prefName === 'string' ? (Language.areaName({ name: p.name, prefName: p.prefName }) ?? '') : '';
+    // Another area brings the panel back to its initial height; a tap on the area shown leaves it.
+    if (p.code0 !== area.code && panel.current && panel.current.snap !== 1) panel.current.snapTo(1);
     setArea({ code: p.code0, name });
-    if (panel.current && panel.current.snap !== 1) panel.current.snapTo(1);
   };
   const onTabChange = (key: TabKey) => {
     setLayer(TAB_LAYER[key]);
