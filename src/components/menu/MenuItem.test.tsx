@@ -71,6 +71,17 @@ describe('MenuItem', () => {
     renderWithTheme(<MenuItem testID="s" title="A" selected />, { contrast: 1 });
     expect(getComputedStyle(check()).color).toBe('rgb(0, 0, 0)');
   });
+
+  it.each([
+    ['android', '-2px', '0px'],
+    ['ios', '0px', '2px'],
+  ] as const)('on %s the check mark sits at %s, the title at %s', (os, checkTop, titleTop) => {
+    PlatformOS.setForTests(os);
+    renderWithTheme(<MenuItem testID="s" title="A" selected />);
+    const check = screen.getByTestId('s').querySelector('svg')!.parentElement!;
+    expect(getComputedStyle(check).top).toBe(checkTop);
+    expect(getComputedStyle(screen.getByText('A')).top).toBe(titleTop);
+  });
 });
 
 describe('MenuSwitch', () => {

@@ -54,7 +54,8 @@ const createStyle = ({ theme, lang, isHighContrast }: StyleFactoryContext) => ({
     maxWidth: 180,
     textAlign: 'right' as const,
   },
-  check: { width: 20, marginRight: 10, top: -2, color: isHighContrast ? theme.textColor.title : theme.primaryColor },
+  // Lifted by 2; on iOS the row's shift down by 2 takes that back.
+  check: { width: 20, marginRight: 10, top: isIOS() ? 0 : -2, color: isHighContrast ? theme.textColor.title : theme.primaryColor },
   chevron: { marginLeft: 6 },
 });
 
@@ -88,7 +89,7 @@ export function MenuItem({
         {title}
       </DefaultText>
       <RightValue value={right} selectable={rightSelectable} size={rightFontSize} wraps={rightWraps} />
-      {selected ? <PublishedIcon name="ios-checkmark" size={fontSize(22)} style={[styles.check, styles.shifted]} /> : null}
+      {selected ? <PublishedIcon name="ios-checkmark" size={fontSize(22)} style={styles.check} /> : null}
       {rightComponent ? <View style={styles.shifted}>{rightComponent}</View> : null}
       {chevron && onPress ? <IconGlyph name="chevron-right" size={fontSize(16)} color={theme.dividerColor} style={styles.chevron} /> : null}
     </Pressable>
