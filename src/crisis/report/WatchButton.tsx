@@ -7,6 +7,7 @@ import { isJapanese, t } from '@/i18n';
 import { useTheme } from '@/theme/hooks';
 import { Font, dp } from '@/theme/typography';
 import type { MappingReport } from '../records';
+import { hasName } from '../reportName';
 import { useMappingStore } from '../useMappingState';
 
 /** The watch toggle beside a report's name. */
@@ -17,7 +18,8 @@ export function WatchButton({ reportId, report }: { reportId: string; report: Ma
   const [watching, setWatching] = useKeyedState(() => watchList.some((w) => w.id === reportId), [reportId, watchList]);
   const presses = useRef(0);
   const onPress = () => {
-    if (!watching && !report.name) return;
+    // A report without a name would stand in the watch list as an empty row: only unwatching it is offered.
+    if (!watching && !hasName(report.name)) return;
     setWatching(!watching);
     const press = ++presses.current;
     const store = useMappingStore.getState();
