@@ -147,10 +147,19 @@ describe('EarthquakePage', () => {
     ['a server failure with a JSON body', report('20270101000001'), 500],
     ['a missing document', { error: 'no such event' }, 404],
     ['an empty document', {}, 200],
-    ['a report without its maximum intensity', report('20270101000001', { maxInt: undefined }), 200],
     ['a flash report whose event id is a number', { type: '震度速報', eventID: 20270101000001, maxInt: '4' }, 200],
-    ['a flash report whose maximum intensity is a list', { type: '震度速報', eventID: '20270101000001', maxInt: ['4'] }, 200],
   ] as const;
+
+  it.each([
+    ['a report without its maximum intensity', report('20270101000001', { maxInt: undefined }), 'report'],
+    ['a report whose maximum intensity is a list', report('20270101000001', { maxInt: ['4'] }), 'report'],
+    ['a flash report without its maximum intensity', { type: '震度速報', eventID: '20270101000001' }, 'flash'],
+  ] as const)('the page shows %s (its card says the class is unknown)', async (_name, body, shown) => {
+    framed(<EarthquakePage {...frame({ eventID: '20270101000001' })} />);
+    await answer('20270101000001', body);
+    expect(screen.queryByTestId('frame-error')).toBeNull();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
 
   it.each(broken)('the page shows the frame’s data error for %s', async (_name, body, status) => {
     framed(<EarthquakePage {...frame({ eventID: '20270101000001' })} />);

@@ -25,7 +25,7 @@ function Presentation({ shown }: { shown: ShownReport | null }) {
 /**
  * The page of an earthquake item: loads the event's document (again when `eventID` or `r`
  * changes) and shows it as a report or a flash report. Only the newest request's answer is shown.
- * A failed answer, or a report without its event or maximum intensity, gives the frame's data
+ * A failed answer, or a report without its event, gives the frame's data
  * error in the page's place.
  */
 export function EarthquakePage({ eventID, r, tile, addAudio }: DetailPageProps) {
@@ -70,7 +70,7 @@ export function EarthquakePage({ eventID, r, tile, addAudio }: DetailPageProps) 
 
 /**
  * The page of a flash-report item: the same document, once, shown with everything still being
- * investigated. A failed answer, or one without the event and its maximum intensity, is no
+ * investigated. A failed answer, or one without its event, is no
  * report: the frame's data error takes the page's place.
  */
 export function EarthquakeFlashReportPage({ eventID, r }: DetailPageProps) {

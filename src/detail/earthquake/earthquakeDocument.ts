@@ -75,18 +75,21 @@ export class EarthquakeDocumentError extends Error {}
 const SHOWN_TYPES: readonly string[] = [REPORT_TYPE, ...FLASH_TYPES];
 
 /**
- * The document of a successful answer, held to what a report needs: a document of a kind the
- * pages show, or of no kind at all, without its event id or its maximum intensity (an error's
- * own JSON, `{}`, fields of the wrong type) throws `EarthquakeDocumentError`. A document of
- * another kind (a hypocentre-only information) is read as it comes; the page shows nothing for
- * it. With `asReport` every document is held to a report's fields, whatever its kind.
+ * The document of a successful answer, held to what a report needs. A report of a kind the pages
+ * show needs its event id; its maximum intensity may be missing or of another form, which the
+ * card shows as unknown. A document of no kind at all needs its event id and its maximum
+ * intensity (so an error's own JSON, `{}`, fields of the wrong type throw
+ * `EarthquakeDocumentError`). A document of another kind (a hypocentre-only information) is read
+ * as it comes; the page shows nothing for it. With `asReport` every document that is not of a
+ * shown kind is held to the fields of one of no kind, since it is read as an intensity report.
  */
 export function reportDocument(value: unknown, { asReport = false }: { asReport?: boolean } = {}): EarthquakeDocument {
   const doc = parseEarthquakeDocument(value);
   if (!doc) throw new EarthquakeDocumentError('earthquake document is not an object');
-  const shownKind = doc.type === null || SHOWN_TYPES.includes(doc.type);
-  if ((asReport || shownKind) && (doc.eventID === null || doc.maxInt === null))
-    throw new EarthquakeDocumentError('earthquake document without its event id or maximum intensity');
+  const shownKind = doc.type !== null && SHOWN_TYPES.includes(doc.type);
+  const heldAsReport = shownKind || asReport || doc.type === null;
+  if (heldAsReport && doc.eventID === null) throw new EarthquakeDocumentError('earthquake document without its event id');
+  if (heldAsReport && !shownKind && doc.maxInt === null) throw new EarthquakeDocumentError('earthquake document without its maximum intensity');
   return doc;
 }
 

@@ -148,7 +148,9 @@ describe('documents', () => {
     ['an error’s own document', { error: 'failed on purpose', status: 500 }, false, false],
     ['a report without its event id', { ...report, eventID: undefined }, false, false],
     ['a report whose event id is a number', { ...report, eventID: 20270101161000 }, false, false],
-    ['a report without its maximum intensity', { ...report, maxInt: null }, false, false],
+    ['a report without its maximum intensity', { ...report, maxInt: null }, false, true],
+    ['a report whose maximum intensity is a number', { ...report, maxInt: 5 }, false, true],
+    ['a report without its maximum intensity, held to a report’s fields', { ...report, maxInt: null }, true, true],
     ['a report whose type is a number', { ...report, type: 3, maxInt: undefined }, false, false],
     ['a list', [report], false, false],
   ])('%s', (_name, body, asReport, shown) => {

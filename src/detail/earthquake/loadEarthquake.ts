@@ -34,7 +34,7 @@ export async function requestRetrying(url: string, fetcher: (url: string) => Pro
 
 /**
  * The document of an answer. A failed answer (any status but success) is no report, whatever its
- * body: like a document without its event or maximum intensity, it rejects with
+ * body: like a document without its event, it rejects with
  * `EarthquakeDocumentError` (`reportDocument`).
  */
 export async function documentOfAnswer(response: Response, options: { asReport?: boolean } = {}): Promise<EarthquakeDocument> {
