@@ -75,6 +75,9 @@ describe('texts', () => {
     [{ value: '7.0', description: '' }, '7.0', '7.0'],
     [{ value: '6.94', description: '' }, '6.9', '6.9'],
     [{ value: 'NaN', description: '' }, '不明', 'Unknown'],
+    [{ value: null, description: 'Ｍ７．１' }, '不明', 'Unknown'],
+    [{ value: '', description: '' }, '不明', 'Unknown'],
+    [{ value: null, description: null }, '不明', 'Unknown'],
     [{ value: '8.2', description: 'Ｍ８を超える巨大地震' }, '8超', '> 8.0'],
     [null, '', ''],
   ])('magnitude %j reads %s / %s', (magnitude, ja, en) => {

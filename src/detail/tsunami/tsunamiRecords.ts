@@ -117,7 +117,8 @@ export function magnitudeText(magnitude: TsunamiEarthquake['magnitude']): string
   if (!magnitude) return '';
   if (magnitude.description === 'Ｍ８を超える巨大地震') return t('information.earthquake.over8');
   if (magnitude.value === 'NaN' || magnitude.description === '不明') return t('information.earthquake.unknown');
-  const value = Number(magnitude.value);
+  // A missing or empty value is no magnitude (Number would read it as 0).
+  const value = magnitude.value === null || magnitude.value.trim() === '' ? NaN : Number(magnitude.value);
   return Number.isFinite(value) ? value.toFixed(1) : t('information.earthquake.unknown');
 }
 
