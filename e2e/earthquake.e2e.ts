@@ -114,6 +114,23 @@ describe('earthquake report', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ['ja', '最大震度は不明。'],
+    ['en', 'Maximum Intensity: Unknown.'],
+  ] as const)('in %s a report without its maximum intensity shows its card with the class unknown', async (language, spoken) => {
+    const session = await start({ native: { language } });
+    const path = `/api/v1/earthquake/${STRONG}.json${language === 'en' ? '?lang=en' : ''}`;
+    const { maxInt: _maxInt, ...report } = (await (await fetch(`${session.server.origin}${path}`)).json()) as Record<string, unknown>;
+    await session.control.fail({ path: `/api/v1/earthquake/${STRONG}.json`, json: report });
+    await openReport(session, STRONG);
+    const card = session.page.getByTestId('earthquake-card');
+    await card.waitFor();
+    expect(await session.page.getByTestId('earthquake-card-intensity').innerText()).toBe('–');
+    expect(await spokenInPlaceOf(card)).toContain(spoken);
+    expect(await session.page.getByText(language === 'ja' ? 'データを取得できませんでした' : 'Error retrieving data.').count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
   it('a first load that fails still loads on the retry', async () => {
     const session = await start();
     await session.control.fail({ path: `/api/v1/earthquake/${STRONG}.json`, status: 503, times: 1 });
