@@ -36,6 +36,23 @@ describe('a newer report that replaces the open one', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a revised earthquake report whose document names no revision replaces the intensity list with its own', async () => {
+    app = await openReadyApp();
+    const { page, control, errors } = app;
+    await pushWhenListening(app, { event: 'onNewIntent', payload: { type: 'earthquakeReport', eventID: STRONG } });
+    const list = page.getByTestId('intensity-list');
+    await list.getByText('輪島市', { exact: true }).waitFor({ timeout: 15_000 });
+    const path = `/api/v1/earthquake/${STRONG}.json`;
+    const { r: _r, ...report } = (await (await fetch(`${app.server.origin}${path}`)).json()) as Record<string, unknown>;
+    const prefectures = [{ intensity: '7', prefectures: [{ name: '石川県', cities: ['志賀町'] }] }];
+    await control.fail({ path, json: { ...report, maxInt: '7', prefectures } });
+    await control.push({ event: 'onReceived', payload: { type: 'earthquakeReport', eventID: STRONG, r: '2' } });
+    await expect.poll(() => page.getByTestId('earthquake-card-intensity').innerText()).toBe('7');
+    await list.getByText('志賀町', { exact: true }).waitFor();
+    expect(await list.getByText('輪島市', { exact: true }).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it.each(['ja', 'en'] as const)('(%s) a tsunami report without a recording takes away the read-aloud button', async (language) => {
     app = await openReadyApp({ native: { language } });
     const { page, screenshot, control, errors } = app;

@@ -24,7 +24,7 @@ export function EarthquakeReport({ data, r }: { data: EarthquakeDocument; r: unk
   const { isReaderView } = useTheme();
   const [intensityList, setIntensityList] = useState<readonly IntensityGroupPref[]>([]);
   const ready = useRef({ map: false, layout: false, loaded: false });
-  const previous = useRef<{ eventID: string | null; r: unknown } | null>(null);
+  const previous = useRef<{ eventID: string | null; r: unknown; itemR: unknown } | null>(null);
 
   // Lists the prefectures of the newest document.
   const loadList = useLatestCallback(() => {
@@ -35,11 +35,13 @@ export function EarthquakeReport({ data, r }: { data: EarthquakeDocument; r: unk
     if (!ready.current.loaded && ready.current.map && ready.current.layout) loadList();
   };
 
+  // A newer report replaces the list at once: another event, or another revision of the document
+  // or of the item it was asked for with (a document need not name its own revision).
   useEffect(() => {
     const before = previous.current;
-    previous.current = { eventID: data.eventID, r: data.r };
-    if (before && (before.eventID !== data.eventID || before.r !== data.r)) loadList();
-  }, [data, loadList]);
+    previous.current = { eventID: data.eventID, r: data.r, itemR: r };
+    if (before && (before.eventID !== data.eventID || before.r !== data.r || before.itemR !== r)) loadList();
+  }, [data, r, loadList]);
 
   // The panel is ready once its first frame has been painted (a size report of its layout would
   // have the browser lay the whole page out again in a timer, before the card is on screen).
