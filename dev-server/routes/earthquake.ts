@@ -10,7 +10,8 @@ export const routes: Route[] = [
   {
     path: /\/api\/v1\/earthquake\/(?<id>[0-9]{14})\.json/,
     handler: ({ params, query, origin, now }) => {
-      return { json: earthquakeDocument(eventById(params.id!), { origin, now: now(), lang: langOf(query) }) };
+      const r = query.get('r');
+      return { json: earthquakeDocument(eventById(params.id!), { origin, now: now(), lang: langOf(query), r }) };
     },
   },
   {
