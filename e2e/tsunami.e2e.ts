@@ -6,6 +6,7 @@ import { spokenInPlaceOf, spokenLabels } from './support/spoken.ts';
 
 const MAJOR = '20270101161000';
 const ADVISORY = '20270101120500';
+const FORECAST = '20270101143000';
 // Well inside Miyako City, on the Iwate coast.
 const miyako = { latitude: 39.64, longitude: 141.95 };
 
@@ -110,6 +111,51 @@ describe('tsunami pages', () => {
     expect(centre.lat).toBeLessThan(39.64);
     expect(centre.zoom).toBeCloseTo(6, 1);
     await screenshot('tsunami-user-card-en');
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['ja', false],
+    ['en', false],
+    ['ja', true],
+    ['en', true],
+  ] as const)('a report of slight sea-level change only (%s, validity over: %s)', async (language, over) => {
+    const now = Date.parse('2027-01-01T15:00:00+09:00');
+    const session = await start('forecast', { native: { language }, now });
+    const { page, errors } = session;
+    // The server's report was issued three hours earlier, so its validity ended an hour ago.
+    if (over) await session.control.clock(now - 3 * 3600_000);
+    await openTsunami(session, FORECAST);
+    const texts = {
+      ja: {
+        none: '現在、大津波警報・津波警報・津波注意報を発表している沿岸はありません。',
+        title: '津波予報',
+        area: '岩手県',
+        detail: '海に入っての作業',
+      },
+      en: {
+        none: 'There are currently no tsunami warnings or advisories in place.',
+        title: 'Tsunami Forecast',
+        area: 'Iwate Prefecture',
+        detail: 'Take care when working',
+      },
+    }[language];
+    await page.getByText(texts.none).waitFor({ timeout: 15_000 });
+    await mapIdle(page, 'tsunami-map');
+    expect(await page.getByTestId('detail-stripe').count()).toBe(0);
+    const forecastLine = await page.evaluate(() => {
+      const m = (globalThis as { __zelkMaps?: Record<string, { engine: { getLayer: (id: string) => unknown } }> }).__zelkMaps!['tsunami-map']!;
+      return Boolean(m.engine.getLayer('tsunami-line-forecast'));
+    });
+    // Once the validity is over the panel keeps the no-warnings text alone and the map shows no coast.
+    expect(forecastLine).toBe(!over);
+    expect(await page.getByTestId('tsunami-forecast').count()).toBe(over ? 0 : 1);
+    if (!over) {
+      const text = await page.getByTestId('tsunami-forecast').innerText();
+      expect(text).toContain(texts.title);
+      expect(text).toContain(texts.area);
+      expect(text).toContain(texts.detail);
+    }
     expect(errors).toEqual([]);
   });
 

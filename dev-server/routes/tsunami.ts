@@ -2,7 +2,7 @@ import type { Route, RouteContext } from '../types.ts';
 import { customTile } from '../fixtures/map/tiles.ts';
 import { TSUNAMI_VARIANTS, coastLines, tsunamiDocument, variantForEvent, type TsunamiVariant } from '../fixtures/tsunami/reports.ts';
 
-/** The report the sample server gives: POST /_tsunami/variant {"variant": "major" | "advisory" | "downgraded" | "quiet"}. */
+/** The report the sample server gives: POST /_tsunami/variant {"variant": "major" | "advisory" | "downgraded" | "forecast" | "quiet"}. */
 const VARIANT = 'tsunami.variant';
 const variantOf = (ctx: RouteContext): TsunamiVariant => (ctx.store.get(VARIANT) as TsunamiVariant | undefined) ?? 'major';
 const langOf = (ctx: RouteContext) => (ctx.query.get('lang') === 'en' ? ('en' as const) : ('ja' as const));
