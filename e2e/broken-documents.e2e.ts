@@ -68,6 +68,7 @@ const cases: BrokenCase[] = [
     eachArea(doc, ({ kind, ...area }, k) => (k === 0 ? area : { ...area, kind })),
   ),
   tsunamiCase('a tsunami report with an area without its height', 'tsunami', (doc) => eachArea(doc, ({ description: _height, ...area }) => area)),
+  tsunamiCase('a tsunami report without its highest kind in force', 'latestTsunami', ({ maxKindName: _kind, ...rest }) => rest),
   {
     name: 'an earthquake report answered with a server failure and its JSON',
     title: 'earthquake',

@@ -113,14 +113,17 @@ function station(value: unknown): TsunamiStation[] {
 
 /**
  * Any JSON value to a document; none for null. A document without `eventId` is read as far as
- * it goes (it means "no tsunami information"); one with an event but without `areas`, or with an
- * area lacking its kind or height, throws `TsunamiDocumentError`.
+ * it goes (it means "no tsunami information"); one with an event but without `areas` or its
+ * highest kind in force (`maxKindName`, which picks the page's form: read as none in force, a
+ * warned coast would be shown as safe), or with an area lacking its kind or height, throws
+ * `TsunamiDocumentError`.
  */
 export function parseTsunamiDocument(value: unknown): TsunamiDocument | null {
   const doc = record(value);
   if (!doc) return null;
   const eventId = text(doc.eventId);
   if (eventId !== null && !Array.isArray(doc.areas)) throw new TsunamiDocumentError('tsunami document without areas');
+  if (eventId !== null && text(doc.maxKindName) === null) throw new TsunamiDocumentError('tsunami document without its highest kind');
   const kindUpdates = Array.isArray(doc.kindUpdates)
     ? doc.kindUpdates.flatMap((pair): [string, string[]][] =>
         Array.isArray(pair) && typeof pair[0] === 'string' ? [[pair[0], texts(pair[1]) ?? []]] : [],

@@ -152,6 +152,16 @@ describe('documents', () => {
     expect(() => doc({ areas: [{ areaName: 'x', kind: { Code: '51' } }] })).toThrow(TsunamiDocumentError);
   });
 
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['a number', 51],
+  ])('refuses a report whose highest kind in force is %s, rather than showing its coasts as safe', (_name, maxKindName) => {
+    const areas = [{ areaName: '岩手県', areaCode: '210', kind: { Code: '52' }, description: '１０ｍ超', quarimAreaCodes: [] }];
+    expect(() => doc({ maxKindName, areas })).toThrow(TsunamiDocumentError);
+    expect(parseTsunamiDocument({ maxKindName }) ?? { eventId: null }).toMatchObject({ eventId: null });
+  });
+
   it('leaves out the position of a station off the globe, and keeps the station', () => {
     const station = (coordinate: unknown) => ({ name: '宮古', eng: 'Miyako', code: '21001', coordinate });
     const { stations } = doc({ stations: [station([141.98, 39.64]), station([141.98, 91]), station([-181, 39.64]), station([1e308, -1e308])] });
