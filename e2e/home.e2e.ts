@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
-import { backgroundAndBack, drag as dragMouse } from './support/helpers.ts';
+import { backgroundAndBack, drag as dragMouse, steady } from './support/helpers.ts';
 import { touchPinch, touchSwipe } from './support/finger.ts';
 
 interface RouteEntry {
@@ -258,6 +258,40 @@ describe('home tab', () => {
     await expect.poll(offset).toBe(0);
     await a.page.getByTestId('area-page-2').getByTestId('home-map-half').click();
     await a.page.getByTestId('radar-page').waitFor();
+  });
+
+  it('after a drag past the full position or back down past the half, the next drag moves the panel the way it goes', async () => {
+    const a = await start([chiyoda]);
+    await showPage(a, 2);
+    await page(a, 2).getByTestId('home-row-weatherWarning').waitFor();
+    const scroll = panelScroll(a, 2);
+    const drag = (from: number, to: number) =>
+      dragMouse(
+        a.page,
+        [
+          [200, from],
+          [200, to],
+        ],
+        { steps: Math.max(1, Math.ceil(Math.abs(to - from) / 20)) },
+      );
+    const rest = async () => {
+      await steady(scroll, 10);
+      return scroll.evaluate((e) => Math.round(e.scrollTop));
+    };
+    // Up in one long drag: the panel goes full and its rows scroll on.
+    await drag(700, 250);
+    expect(await rest()).toBeGreaterThan(360);
+    // A drag down that ends below the full position takes it to the half.
+    await drag(300, 460);
+    expect(await rest()).toBe(0);
+    await drag(600, 520);
+    expect(await rest()).toBe(360);
+    // Down past the half position in one drag, then up: full.
+    await drag(200, 750);
+    expect(await rest()).toBe(0);
+    await drag(600, 500);
+    expect(await rest()).toBe(360);
+    expect(a.errors).toEqual([]);
   });
 
   it('two fingers on the map half turn no page and open nothing; one finger turns the page', async () => {

@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { isIOS } from '@/platform/os';
 import { SnapScrollView, type DragEnd, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
 import { useTheme } from '@/theme/hooks';
-import { snapAfterDrag, snapOffset } from './panelSnap';
+import { restAfterDrag, snapAfterDrag, snapOffset } from './panelSnap';
 
 export interface PanelScrollViewProps {
   height: number;
@@ -51,6 +51,7 @@ export function PanelSnapView({ height, onPress, children }: PanelScrollViewProp
   const onScrollEndDrag = ({ offset }: DragEnd) => {
     const to = snapAfterDrag(offset, initHeight, snap.current);
     if (to !== null) snapTo(to);
+    else snap.current = restAfterDrag(offset, initHeight, snap.current);
   };
 
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { snapAfterDrag } from './panelSnap';
+import { restAfterDrag, snapAfterDrag } from './panelSnap';
 
 describe('snapAfterDrag', () => {
   it.each([
@@ -12,4 +12,13 @@ describe('snapAfterDrag', () => {
     ['overscroll above the top does not snap', -20, undefined, null],
     ['from the half position a drag goes full again', 50, 0, 1],
   ])('%s', (_, y, snap, result) => expect(snapAfterDrag(y, 400, snap as 0 | 1 | undefined)).toBe(result));
+});
+
+describe('restAfterDrag', () => {
+  it.each([
+    ['let go with the full panel scrolled, it counts as full', 520, 0, 1],
+    ['the same from the start', 401, undefined, 1],
+    ['pulled back down to the half position, it counts as half', 0, 1, 0],
+    ['overscroll above the top counts as half', -20, 1, 0],
+  ])('%s', (_, y, snap, result) => expect(restAfterDrag(y, 400, snap as 0 | 1 | undefined)).toBe(result));
 });
