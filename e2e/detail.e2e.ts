@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
-import { mapIdle } from './support/helpers.ts';
+import { mapIdle, steady } from './support/helpers.ts';
 import { tap } from './support/finger.ts';
 import { lastRoute, navigateTo, openReadyApp } from './support/detail.ts';
 import { spokenLabels } from './support/spoken.ts';
@@ -219,6 +219,28 @@ describe('map with sliding panel', () => {
     // From initial, a drag that ends above the initial offset goes to full.
     await drag(page, -120);
     await expect.poll(() => scrollTop(page)).toBe(FULL);
+    expect(errors).toEqual([]);
+  });
+
+  it('after a drag that scrolled the full panel’s content, a drag down that ends above the initial offset rests at initial', async () => {
+    const { page, errors } = await panelPage();
+    // One long drag on the panel's rows from initial, past the full offset.
+    await page.mouse.move(360, 760);
+    await page.mouse.down();
+    await page.mouse.move(360, 510, { steps: 10 });
+    await page.mouse.move(360, 260, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(() => scrollTop(page)).toBeGreaterThan(FULL);
+    await steady(page.getByTestId('map-panel-scroll'));
+    // Down by 100 on the rows: the release lies between the initial and the full offset.
+    await page.mouse.move(360, 300);
+    await page.mouse.down();
+    await page.mouse.move(360, 350, { steps: 5 });
+    await page.mouse.move(360, 400, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => scrollTop(page)).toBe(INITIAL);
+    await steady(page.getByTestId('map-panel-scroll'));
+    expect(await scrollTop(page)).toBe(INITIAL);
     expect(errors).toEqual([]);
   });
 

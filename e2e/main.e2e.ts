@@ -325,4 +325,43 @@ describe('main screen', () => {
     const hit = await page.evaluate(() => document.elementFromPoint(190, 300)?.closest('.maplibregl-map') !== null);
     expect(hit).toBe(true);
   });
+
+  it('the map tab’s panel, raised past its full stop in one drag, comes down to the middle on the next drag', async () => {
+    const { page } = await open({ geolocation: tokyo, native: { isAgreedTerms: true, appConfig: { kmoni_isConfirmed: true } } });
+    await page.getByRole('tab', { name: 'マップタブ', exact: true }).click();
+    await page.getByRole('button', { name: 'レイヤー選択' }).first().click();
+    await page.getByTestId('layer-sheet').waitFor();
+    await page.getByTestId('layer-row-typhoon').click();
+    await expect.poll(() => page.getByTestId('layer-sheet').count()).toBe(0);
+    await page.getByTestId('typhoon-switch').getByRole('radio').first().click();
+    const panel = page.getByTestId('map-panel-sheet');
+    const scroll = page.getByTestId('map-panel');
+    await expect.poll(() => panel.getAttribute('data-stop')).toBe('1');
+    await steady(panel);
+    const middle = (await panel.boundingBox())!.y;
+    const areaTop = (await scroll.boundingBox())!.y;
+    // From the middle stop up past the full stop in one drag: the sheet's top goes above the panel area.
+    await drag(
+      page,
+      [
+        [190, middle + 40],
+        [190, 60],
+      ],
+      { steps: 30 },
+    );
+    await steady(scroll, 12);
+    expect((await panel.boundingBox())!.y).toBeLessThan(areaTop);
+    // Down again, letting go with the sheet's top below the panel area's: it rests at the middle.
+    await drag(
+      page,
+      [
+        [190, 300],
+        [190, 420],
+      ],
+      { steps: 6 },
+    );
+    await expect.poll(() => panel.getAttribute('data-stop')).toBe('1');
+    await steady(scroll, 12);
+    expect(Math.round((await panel.boundingBox())!.y)).toBe(Math.round(middle));
+  });
 });

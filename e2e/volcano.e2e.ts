@@ -224,6 +224,22 @@ describe('volcano page', () => {
     expect(errors).toEqual([]);
   });
 
+  it('after one drag from the initial height on through the content, a drag down that ends below the open stop rests at initial', async () => {
+    const session = await start();
+    const { page, errors } = session;
+    await pushWhenListening(session, { event: 'onNewIntent', payload: { type: 'eruptionWarning', volcanoCode: '506' } });
+    await page.getByTestId('volcano-card').waitFor({ timeout: 15_000 });
+    await panelAtRest(page, 0);
+    expect(await panelTop(page, 0)).toBe(STOPS[0].initial);
+    await dragPanel(page, 0, 760, -600);
+    const scrolled = await panelTop(page, 0);
+    expect(scrolled).toBeLessThan(STOPS[0].full);
+    // Down until the panel's top is 60 below the open stop.
+    await dragPanel(page, 0, 200, 60 - scrolled);
+    expect(await panelTop(page, 0)).toBe(STOPS[0].initial);
+    expect(errors).toEqual([]);
+  });
+
   it('reads in English: the ashfall tab and the warning panel', async () => {
     const session = await start({ native: { language: 'en' } });
     const { page, screenshot, errors } = session;

@@ -106,6 +106,8 @@ export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
       y.current = offset;
       const next = snapAfterDrag(offset, snap.current, geometry, disableMinPanel);
       if (next !== null) snapTo(next);
+      // Let go past the full offset, the panel is full with its content scrolled: the next drag starts from there.
+      else if (!disableMinPanel) snap.current = 0;
     },
     [geometry, disableMinPanel, snapTo],
   );

@@ -186,6 +186,8 @@ function PanelInset({ mapOverlay, minHeight, initHeight, innerRef, children }: P
         y.current = offset;
         const next = snapAfterDrag(offset, snap.current, geometry, false);
         if (next !== null) snapTo(next);
+        // Let go past the open offset, the panel is open with its content scrolled: the next drag starts from there.
+        else snap.current = 0;
       }}
       style={styles.fill}
       contentContainerStyle={isIOS() ? { marginBottom: -IOS_TAIL } : undefined}

@@ -102,6 +102,8 @@ export const MapPanel = forwardRef<MapPanelHandle, MapPanelProps>(function MapPa
           lastOffset.current = offset;
           const stop = stopAfterDrag(offset, remembered.current, offsets);
           if (stop !== null) snapTo(stop);
+          // Let go past the full stop, the panel is full with its content scrolled: the next drag starts from there.
+          else remembered.current = 0;
         }}
         onLayout={props.onLayout}
         style={styles.fill}
