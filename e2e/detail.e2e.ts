@@ -244,6 +244,19 @@ describe('map with sliding panel', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a finger just above the panel’s edge moves the panel, not the map', async () => {
+    const { page, errors } = await panelPage();
+    const top = (await page.getByTestId('map-panel').boundingBox())!.y;
+    // 20 points above the edge, at the left, beside the overlay: up by 100.
+    await page.mouse.move(100, top - 20);
+    await page.mouse.down();
+    await page.mouse.move(100, top - 70, { steps: 5 });
+    await page.mouse.move(100, top - 120, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => scrollTop(page)).toBe(FULL);
+    expect(errors).toEqual([]);
+  });
+
   it('minimises when the user pans the map', async () => {
     const { page, errors } = await panelPage();
     await page.mouse.move(180, 200);

@@ -104,7 +104,8 @@ function MapPanelPageComponent(props: MapPanelPageProps) {
           {isAndroid() ? (
             <View pointerEvents="box-none" style={{ height: g.snapPoints[0] }}>
               <View pointerEvents="none" accessible accessibilityRole="image" accessibilityLabel={mapLabel} style={styles.fill} />
-              <View style={[styles.strip, { height: dp(ANDROID_STRIP) }]} pointerEvents="box-none">
+              {/* The lowest strip belongs to the panel: a finger just above its edge moves the panel, not the map. */}
+              <View style={[styles.strip, { height: dp(ANDROID_STRIP) }]}>
                 <View style={{ width: overlayWidth, height: dp(ANDROID_STRIP) }}>{props.mapOverlay}</View>
               </View>
             </View>
