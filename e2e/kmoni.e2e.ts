@@ -127,6 +127,30 @@ describe('the strong-motion monitor map', () => {
       await a.screenshot(`kmoni-cluster-${lang}`);
     });
 
+  it('leaves the camera under a finger that is still moving the map while the shaking spreads', async () => {
+    const a = await monitor('cluster', { elapsed: 10 });
+    await waitForLayerFeatures(a.page, 'detection');
+    await nextMapIdle(a.page, MAP);
+    const framed = await view(a.page);
+    // The finger goes down and drags the map up, and stays down.
+    const cdp = await a.page.context().newCDPSession(a.page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 450 }] });
+    for (let i = 1; i <= 5; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y: 450 - i * 20 }] });
+    await a.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const dragged = await view(a.page);
+    expect(dragged[1]).toBeLessThan(framed[1]);
+    // The shaking spreads far beyond the framed box while the finger rests on the map.
+    await post(a, '/_kmoni/scenario', { name: 'cluster', elapsed: 55 });
+    const answered = async () => ((await a.control.store('kmoni.requests')) as Record<string, number>).realtime ?? 0;
+    const before = await answered();
+    await expect.poll(answered, { timeout: 15_000 }).toBeGreaterThan(before + 2);
+    await a.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await view(a.page)).toEqual(dragged);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  });
+
   for (const lang of ['ja', 'en'] as const)
     it(`draws an early warning's areas, epicentre and wave fronts, and hides the outline (${lang})`, async () => {
       const a = await monitor('eew', { elapsed: 20, lang });

@@ -56,12 +56,18 @@ export function KmoniMap(_props: MainMapProps) {
     framing.current = { ...framing.current, userInteraction: null, lastDetection: null };
   }, []);
 
+  // The user's movement holds the framing from its first step: a frame that comes while a finger
+  // is still moving the map does not pull the camera away under it.
+  const onUserMove = useCallback((event: RegionEvent) => {
+    if (event.properties.isUserInteraction) framing.current = { ...framing.current, userInteraction: Date.now() };
+  }, []);
+
   const onRegionDidChange = useCallback(
     (event: RegionEvent) => {
       held.moveEnded();
-      if (event.properties.isUserInteraction) framing.current = { ...framing.current, userInteraction: Date.now() };
+      onUserMove(event);
     },
-    [held],
+    [held, onUserMove],
   );
 
   return (
@@ -72,6 +78,7 @@ export function KmoniMap(_props: MainMapProps) {
       light={config.themeConfig.colorScheme === 'light'}
       labelsPlacedOnlyOnChange
       clearFillsSkipped
+      onRegionIsChanging={onUserMove}
       onRegionDidChange={onRegionDidChange}
     >
       <Camera ref={camera} {...JAPAN_VIEW} minZoomLevel={1} maxZoomLevel={8} animationMode="move" animationDuration={0} />
