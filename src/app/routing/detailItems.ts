@@ -16,7 +16,9 @@ export function earlyWarningTitle(isWarning: unknown): string {
  * own type, so that a newer type handled by its compatibility type opens the same page.
  */
 export function earlyWarningItem(converted: NotificationPayload): EEWItem {
-  requireId(converted, 'eventID', isServiceId);
+  // The page draws a warning from its own fields: one without an event id is still shown (it only
+  // cannot be matched by a cancellation or a report later); an id of another form is refused.
+  optionalId(converted, 'eventID', isServiceId);
   return parseEEWItem({ title: earlyWarningTitle(converted.isWarning), ...converted, type: 'eew' });
 }
 

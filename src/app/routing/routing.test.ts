@@ -286,7 +286,7 @@ describe('tapped and launching notifications', () => {
     ['a debug box that is not JSON', { type: 'setDebugArea', bbox: '{oops' }],
     ['a target area that is not JSON', { type: 'home', targetDeviceArea: '{bad' }],
     ['an early warning field that claims JSON', { type: 'eew', eventID: '1', hypocenter: '{"lat": ' }],
-    ['an early warning without event id', { type: 'eew', isWarning: true }],
+    ['an early warning whose event id is not an id', { type: 'eew', eventID: '../x', isWarning: true }],
   ])('reports and opens nothing for %s', (_name, payload) => {
     handleNotification(payload);
     expect(calls()).toEqual([]);
@@ -394,6 +394,16 @@ describe('early warnings', () => {
     handleForegroundNotification(eew(first));
     handleNotification(eew(later));
     expect(calls()).toHaveLength(shown ? 2 : 1);
+  });
+
+  it('opens a warning without event id, tapped or received in front', () => {
+    handleNotification({ type: 'eew', isWarning: true, epicenterName: '福島県沖' });
+    handleForegroundNotification({ type: 'eew', isWarning: false, eventID: '' });
+    expect(calls()).toEqual([
+      ['DetailModal', { item: { title: '緊急地震速報', type: 'eew', isWarning: true, epicenterName: '福島県沖' } }],
+      ['DetailModal', { item: { title: '緊急地震速報（予報）', type: 'eew', isWarning: false, eventID: '' } }],
+    ]);
+    expect(errors.handleError).not.toHaveBeenCalled();
   });
 
   it('forgets the remembered time after a warning without one', () => {
