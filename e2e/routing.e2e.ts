@@ -186,6 +186,40 @@ describe('links and notifications', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('the same warning delivered again after its cancellation leaves it cancelled; a warning without event id opens', async () => {
+    app = await openApp({ ...ready, hooks: { ...ready.hooks, recordRoutes: true } });
+    const { page } = app;
+    await page.getByTestId('page-Main').waitFor();
+    const warning = fukushimaWarning('20270101160000', '2027-01-01T16:00:10+09:00', '2027-01-01T16:00:00+09:00');
+    const detail = page.getByTestId('page-DetailModal');
+    await push(app, { event: 'onReceived', payload: warning });
+    await detail.getByTestId('eew-page').waitFor({ timeout: 15_000 });
+    await push(app, { event: 'onReceived', payload: { type: 'eewCancel', eventID: warning.eventID } });
+    await detail.getByTestId('eew-cancel').waitFor();
+    expect(await detail.getByTestId('eew-cancel').innerText()).toBe('緊急地震速報は\nキャンセルされました');
+    // The warning band went with the cancellation.
+    expect(await detail.getByTestId('detail-header-padding').evaluate((e) => e.getBoundingClientRect().height)).toBe(48);
+    await app.screenshot('routing-eew-cancelled-repeat');
+
+    // Delivered once more, in front and as a tap; then a warning whose payload lacks its event id.
+    await push(app, { event: 'onReceived', payload: warning });
+    await push(app, { event: 'onNewIntent', payload: warning });
+    const { eventID: _id, ...withoutId } = fukushimaWarning('x', '2027-01-01T16:05:10+09:00', '2027-01-01T16:05:00+09:00');
+    await push(app, { event: 'onReceived', payload: { ...withoutId, epicenterName: '茨城県沖' } });
+    // The last one is drawn, so the two repeats before it have been handled (messages are taken in order).
+    await expect.poll(() => detail.getByTestId('eew-page').innerText(), { timeout: 15_000 }).toContain('茨城県沖');
+    expect(await detail.getByTestId('eew-cancel').count()).toBe(0);
+    await app.screenshot('routing-eew-without-id');
+    // Between the cancellation and the last warning the page never showed the called-off warning again.
+    const shown = await page.evaluate(() =>
+      ((globalThis as { __routes?: { name: string; params: { item?: { eventID?: string; isCanceled?: boolean } } | null }[] }).__routes ?? [])
+        .filter((r) => r.name === 'DetailModal')
+        .map((r) => `${r.params?.item?.eventID ?? 'none'} ${r.params?.item?.isCanceled === true ? 'cancelled' : 'shown'}`),
+    );
+    expect(shown.filter((entry, i) => entry !== shown[i - 1])).toEqual(['20270101160000 shown', '20270101160000 cancelled', 'none shown']);
+    expect(app.errors).toEqual([]);
+  });
+
   it.each([
     [
       'a national alert',

@@ -12,6 +12,7 @@ import {
   weatherWarningItem,
 } from './detailItems';
 import { askDocumentAhead } from '@/detail/documentAhead';
+import { repeatsCancelledWarning } from './cancelledWarning';
 import { NOTIFIED_PAGES } from '@/main/useMainFocus';
 import { warningClosed, warningOpened } from '@/map/startupOrder';
 import { admitEarlyWarning } from '@/core/navigation/eewSendTime';
@@ -52,10 +53,10 @@ function closeRoute(payload: NotificationPayload): MainRoute {
   return getNotificationRoute(areaCodeOf(payload));
 }
 
-/** Opens the early-warning page unless a newer warning is already shown. */
+/** Opens the early-warning page unless a newer warning is already shown, or this one was called off. */
 export function openEarlyWarning(payload: NotificationPayload): void {
   const item = earlyWarningItem(convertJSONTexts(payload));
-  if (!admitEarlyWarning(item.sentDateTime)) return;
+  if (repeatsCancelledWarning(item) || !admitEarlyWarning(item.sentDateTime)) return;
   openPage(item);
 }
 

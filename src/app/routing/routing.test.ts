@@ -406,6 +406,28 @@ describe('early warnings', () => {
     expect(errors.handleError).not.toHaveBeenCalled();
   });
 
+  describe('after the page in front shows its event cancelled', () => {
+    const sent = '2024-01-01T16:10:20+09:00';
+    const cancelled = (item: Record<string, unknown> = {}): CurrentRoute => ({
+      name: 'DetailModal',
+      item: { title: '緊急地震速報', type: 'eew', eventID: '20240101161010', isWarning: true, sentDateTime: sent, isCanceled: true, ...item },
+    });
+    it.each<[string, boolean, CurrentRoute, NotificationPayload]>([
+      ['the same warning delivered again', false, cancelled(), eew(sent)],
+      ['the same warning with its time in another form', false, cancelled(), eew('2024-01-01T07:10:20Z')],
+      ['an earlier report of the event', false, cancelled(), eew('2024-01-01T16:10:00+09:00')],
+      ['a later report of the event', true, cancelled(), eew('2024-01-01T16:10:40+09:00')],
+      ['a warning of another event', true, cancelled(), eew(sent, { eventID: '20240101161011' })],
+      ['the same warning when the page is not cancelled', true, cancelled({ isCanceled: false }), eew(sent)],
+      ['the same warning without a send time', true, cancelled(), eew()],
+    ])('%s opens: %s', (_name, opens, current, payload) => {
+      nav.current = current;
+      handleForegroundNotification(payload);
+      handleNotification(payload);
+      expect(calls()).toHaveLength(opens ? 2 : 0);
+    });
+  });
+
   it('forgets the remembered time after a warning without one', () => {
     handleNotification(eew('2024-01-01T16:10:20+09:00'));
     handleNotification(eew());
