@@ -159,6 +159,43 @@ describe('weather-warning page', () => {
     await screenshot('warning-page-tapped-ja');
   });
 
+  it('a newer warning notification for another area shows that area: its name, its warnings, its outline and its box', async () => {
+    const session = await openWarning({}, '1310100');
+    const { page, screenshot, errors } = session;
+    await mapStill(page, MAP);
+    // The user has looked at another area and moved the map away.
+    await tapAt(page, [139.79, 35.713]);
+    await expect.poll(() => shownTitle(page)).toBe('東京都 台東区');
+    await drag(page, [
+      [180, 200],
+      [260, 120],
+    ]);
+    await mapStill(page, MAP);
+
+    await pushWhenListening(session, { event: 'onNewIntent', payload: { type: 'warning', r: 2, targetDeviceArea: { code: '1310400' } } });
+    await expect.poll(() => shownTitle(page)).toBe('東京都 新宿区');
+    await expect.poll(() => page.getByTestId('warning-level-step-active').innerText()).toContain('レベル２');
+    await mapStill(page, MAP);
+    const drawn = await page.evaluate((id) => {
+      const m = (globalThis as unknown as { __zelkMaps: Maps }).__zelkMaps[id]!;
+      const outlined = (m.engine.queryRenderedFeatures({ layers: ['selected-line'] }) as { properties: { code0: string } }[]).map(
+        (f) => f.properties.code0,
+      );
+      const p = m.engine.project([139.7036, 35.6938]);
+      const box = m.engine.getCanvas().getBoundingClientRect();
+      return { outlined: [...new Set(outlined)], shinjuku: { x: p.x / box.width, y: p.y / box.height } };
+    }, MAP);
+    expect(drawn.outlined).toEqual(['1310400']);
+    // 新宿区 lies in the middle of the map above the panel.
+    expect(drawn.shinjuku.x).toBeGreaterThan(0.2);
+    expect(drawn.shinjuku.x).toBeLessThan(0.8);
+    expect(drawn.shinjuku.y).toBeGreaterThan(0.05);
+    expect(drawn.shinjuku.y).toBeLessThan(0.6);
+    expect(await page.getByTestId('warning-item-list').innerText()).not.toContain('大雨特別警報');
+    await screenshot('warning-page-newer-notification');
+    expect(errors).toEqual([]);
+  });
+
   it('the panel comes back to its initial height for another area, not for a tap on the area it shows', async () => {
     const session = await openWarning({}, '1310100');
     const { page, errors } = session;

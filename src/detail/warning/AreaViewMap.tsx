@@ -5,6 +5,7 @@ import { stripeImages } from '@/map/layers/risk/stripeImages';
 import { UserLocation } from '@/map/layers/UserLocation';
 import { Camera, FillLayer, Images, LineLayer, VectorSource, type CameraRef, type MapViewRef, type PressEvent } from '@/platform/map';
 import { useLatest } from '@/core/useLatest';
+import { useKeyedState } from '@/platform/useKeyedState';
 import { useTheme } from '@/theme/hooks';
 import { DetailMapView } from '../DetailMapView';
 import type { PanelMapProps } from '../MapPanelPage';
@@ -103,8 +104,10 @@ function HazardLayer({
 /** The map of administrative areas under a hazard layer or a risk overlay; a tap selects an area. */
 export function AreaViewMap(props: AreaViewMapProps) {
   const { bbox, center, layer, onSelectArea, reportDateTime, refresh, paddingBottom = 0, onScroll } = props;
-  const [selectedCode, setSelectedCode] = useState(props.selectedCode ?? null);
-  const [mapMove, setMapMove] = useState(false);
+  // A new area given by the page (a newer notification's) is outlined and framed afresh, also
+  // after the user tapped another area or moved the map.
+  const [selectedCode, setSelectedCode] = useKeyedState(() => props.selectedCode ?? null, [props.selectedCode]);
+  const [mapMove, setMapMove] = useKeyedState(() => false, [bbox ? bbox.join(',') : null]);
   const [refTime, setRefTime] = useState<string | null>(null);
   const loaded = useRef(false);
   const map = useRef<MapViewRef>(null);

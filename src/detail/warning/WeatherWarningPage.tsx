@@ -3,6 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { loadJSON, readJSON } from '@/core/api';
 import { __PROD__ } from '@/config';
 import { useLatestRequest } from '@/core/useLatestRequest';
+import { useKeyedState } from '@/platform/useKeyedState';
 import { Language } from '@/i18n';
 import { AreaNameTitle } from '@/components/list/Titles';
 import { useAccessibilityFocus } from '@/components/list/useAccessibilityFocus';
@@ -61,10 +62,14 @@ function PanelTitle({ name }: { name: string }) {
 export function WeatherWarningPage(props: DetailPageProps) {
   const { code, r, refresh, isLocation } = props;
   const { lang } = useContext(AppConfigContext);
-  const [area, setArea] = useState<NamedArea>(() => ({ code: typeof code === 'string' ? code : '', name: itemAreaName(props) }));
+  // The area shown starts over with the item's area: a newer notification for another area,
+  // opened over this page, shows that area's warnings (and frames its box) instead of the first one's.
+  const [area, setArea] = useKeyedState<NamedArea>(() => ({ code: typeof code === 'string' ? code : '', name: itemAreaName(props) }), [code]);
   const [layer, setLayer] = useState<AreaLayer>('warning');
   const [loaded, setLoaded] = useState<{ code: string; doc: WeatherWarningDocument | null } | null>(null);
-  const [docBBox, setDocBBox] = useState<BBox | null>(null);
+  // The box the map frames: the first document's of the item's area, kept while the user taps
+  // other areas; the first document of a newer item's area replaces it.
+  const [framed, setFramed] = useState<{ code: unknown; bbox: BBox } | null>(null);
   const panel = useRef<MapPanelHandle>(null);
   const latest = useLatestRequest();
   const { width: windowWidth } = useWindowDimensions();
@@ -81,7 +86,8 @@ export function WeatherWarningPage(props: DetailPageProps) {
         if (!current()) return;
         const doc = parseWeatherWarningDocument(raw);
         setLoaded({ code: forCode, doc });
-        if (doc?.bbox) setDocBBox((held) => held ?? doc.bbox ?? null);
+        const bbox = doc?.bbox;
+        if (bbox) setFramed((held) => (held?.code === code ? held : { code, bbox }));
       },
       // Not reported: the panel shows the title and empty pages until the next try.
       () => current() && setLoaded({ code: forCode, doc: null }),
@@ -98,7 +104,7 @@ export function WeatherWarningPage(props: DetailPageProps) {
 
   const itemBBox = parseBBox(props.bbox);
   const location = isPosition(props.location) ? props.location : null;
-  const mapBBox = isLocation === true ? null : (itemBBox ?? docBBox);
+  const mapBBox = isLocation === true ? null : (itemBBox ?? framed?.bbox ?? null);
   if (!mapBBox && !location) return null;
 
   const title = area.name || (doc?.pref && doc.name ? (Language.areaName({ prefName: doc.pref, name: doc.name }) ?? '') : '');
