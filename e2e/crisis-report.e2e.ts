@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app.ts';
 import { answerAlert, openReport, photoTile, raisePanel, scrollUntilShown, tapReport } from './support/crisis.ts';
-import { tap } from './support/finger.ts';
+import { tap, touchSwipe } from './support/finger.ts';
 import { mapIdle, mapStill, openLayerSheet, pushWhenListening, steady } from './support/helpers.ts';
 
 let app: AppSession | undefined;
@@ -324,6 +324,33 @@ describe('a detail’s trust level and photo tile', () => {
       await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
       expect(await report.getByTestId('crisis-trust-level').count()).toBe(0);
     });
+
+  it('a photo of the strip opens the viewer, which a sideways swipe keeps open and a swipe down closes', async () => {
+    const { page, screenshot } = await openCrisis('en');
+    const report = await tapReport(page, 'Marunouchi Plaza');
+    await raisePanel(report);
+    const tab = report.getByRole('tab', { name: 'Toilets' });
+    await scrollUntilShown(tab, -1);
+    await tap(page, tab);
+    await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+    const photo = report.getByTestId('crisis-photos').getByRole('button', { name: 'Image 1' });
+    await scrollUntilShown(photo);
+    await tap(page, photo);
+    const viewer = page.getByTestId('crisis-image-viewer');
+    await viewer.waitFor();
+    await steady(viewer);
+    const box = (await viewer.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 3];
+    // Turning to the other photo leaves the viewer open.
+    await touchSwipe(page, [x + 120, y], [x - 120, y + 10]);
+    await steady(viewer);
+    expect(await page.getByTestId('page-CrisisImagePage').count()).toBe(1);
+    await screenshot('crisis-photo-viewer-swiped-en');
+    // A swipe down on the photo closes it, back to the report.
+    await touchSwipe(page, [x, y], [x + 10, y + 200]);
+    await expect.poll(() => page.getByTestId('page-CrisisImagePage').count()).toBe(0);
+    expect(await report.getByRole('tab', { name: 'Toilets' }).getAttribute('aria-selected')).toBe('true');
+  });
 
   it('a protected report shows no post or edit button but keeps the captioned add-photo tile, which opens the photo page', async () => {
     const { page, screenshot } = await openCrisis('ja');

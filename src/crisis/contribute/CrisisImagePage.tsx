@@ -93,6 +93,7 @@ export default function CrisisImagePage({ route, navigation }: PageProps) {
             reportId={params.reportId}
             detailId={params.detailId}
             setLoading={setLoading}
+            onClose={() => navigation.goBack()}
           />
         </HalfModal>
         {loading ? <LoadingScreen /> : null}

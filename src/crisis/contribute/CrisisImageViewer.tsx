@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Image, PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { DefaultText } from '@/components/text/TextComponents';
 import { datetimeFull, t } from '@/i18n';
+import { useLatestCallback } from '@/platform/useLatestCallback';
 import { useTheme } from '@/theme/hooks';
 import { Font } from '@/theme/typography';
 import { alertDelete } from '../alerts';
@@ -31,6 +32,12 @@ export function authorName(author: ReportAuthor | undefined): string {
 
 const caption = { color: '#F0F0F0', ...Font.Basic.R(16), lineHeight: 24 };
 
+/** A drag that is mostly downward: the viewer takes it from the photo pager, which turns pages sideways. */
+export const isDownwardDrag = (dx: number, dy: number): boolean => dy > 10 && dy > 2 * Math.abs(dx);
+
+/** Whether a downward drag, let go, closes the viewer: far enough, or a quick flick. */
+export const closesViewer = (dx: number, dy: number, vy: number): boolean => isDownwardDrag(dx, dy) && (dy > 80 || (dy > 30 && vy > 0.5));
+
 /** The photos of a detail full screen, one page each, with their time and author; the author may delete theirs. */
 export function CrisisImageViewer({
   files,
@@ -38,18 +45,33 @@ export function CrisisImageViewer({
   reportId,
   detailId,
   setLoading,
+  onClose,
 }: {
   files: AttachmentFile[];
   index: number;
   reportId?: string;
   detailId?: string;
   setLoading: (on: boolean) => void;
+  /** A swipe down on the photos closes the viewer. */
+  onClose: () => void;
 }) {
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const [userId] = useState(getUserId);
   const [shown, setShown] = useState(() => Math.min(Math.max(0, index), Math.max(0, files.length - 1)));
   const file = files[shown];
+  // Made once: a responder made anew in the middle of a drag would lose it.
+  const close = useLatestCallback(onClose);
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_e, g) => isDownwardDrag(g.dx, g.dy),
+        onPanResponderRelease: (_e, g) => {
+          if (closesViewer(g.dx, g.dy, g.vy)) close();
+        },
+      }),
+    [close],
+  );
   const onDelete = () =>
     alertDelete(t('information.crisis.post.deleteImageConfirm'), () => {
       if (!file || !reportId || !detailId) return;
@@ -59,7 +81,7 @@ export function CrisisImageViewer({
         .finally(() => setLoading(false));
     });
   return (
-    <View style={styles.viewer} testID="crisis-image-viewer">
+    <View style={styles.viewer} testID="crisis-image-viewer" {...swipe.panHandlers}>
       <ScrollView
         horizontal
         pagingEnabled

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WRITE_TIMEOUT_MS } from '../client';
 import { fileNameOf, isUploadAddress, uploadHeaders, uploadPhoto } from './photoUpload';
-import { attachmentFilesOf, authorName } from './CrisisImageViewer';
+import { attachmentFilesOf, authorName, closesViewer } from './CrisisImageViewer';
 
 const uploads = vi.hoisted(() => ({ uploadFile: vi.fn() }));
 vi.mock('@/platform/fileUpload', () => uploads);
@@ -63,5 +63,16 @@ describe('photo viewer', () => {
     expect(authorName({ id: 'a', displayName: 'Ken', isSuspended: false })).toBe('Ken');
     expect(attachmentFilesOf([{ id: 'p1' }, { nope: 1 }, null])).toEqual([{ id: 'p1' }]);
     expect(attachmentFilesOf('x')).toEqual([]);
+  });
+
+  it.each([
+    ['a long drag down', true, 0, 120, 0],
+    ['a short quick flick down', true, 5, 40, 1.2],
+    ['a short slow drag down', false, 5, 40, 0.1],
+    ['a sideways swipe to the next photo', false, -200, 30, 0],
+    ['a slanting drag, more sideways than down', false, 70, 100, 0],
+    ['a drag up', false, 0, -150, -1],
+  ])('%s: closes the viewer %s', (_, closes, dx, dy, vy) => {
+    expect(closesViewer(dx, dy, vy)).toBe(closes);
   });
 });
