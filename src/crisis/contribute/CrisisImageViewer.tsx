@@ -1,5 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { Image, PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { DefaultText } from '@/components/text/TextComponents';
 import { datetimeFull, t } from '@/i18n';
@@ -57,6 +58,8 @@ export function CrisisImageViewer({
 }) {
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
+  // The caption stays clear of the phone's home indicator.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [userId] = useState(getUserId);
   const [shown, setShown] = useState(() => Math.min(Math.max(0, index), Math.max(0, files.length - 1)));
   const file = files[shown];
@@ -103,7 +106,7 @@ export function CrisisImageViewer({
         ))}
       </ScrollView>
       {file ? (
-        <View style={styles.band}>
+        <View style={[styles.band, { paddingBottom: 30 + bottomInset }]} testID="crisis-image-caption">
           {file.updatedAt ? (
             <DefaultText style={caption}>{t('information.crisis.updated').replace('{time}', datetimeFull(file.updatedAt) ?? '')}</DefaultText>
           ) : null}
@@ -128,7 +131,7 @@ export function CrisisImageViewer({
 
 const styles = StyleSheet.create({
   viewer: { flex: 1 },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)', padding: 16, paddingBottom: 30 },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)', padding: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
   author: { maxWidth: 280, flexDirection: 'row', alignItems: 'center' },
 });
