@@ -45,13 +45,16 @@ function MarkedLine({ children, testID }: { children: ReactNode; testID?: string
 }
 
 function Contributors({ list }: { list: unknown }) {
+  const { themeConfig } = useTheme();
   const { names } = contributorsLine(list);
+  // The mark grows with the names beside it.
+  const mark = 16 * (themeConfig.fontScale ?? 1);
   return (
-    <MarkedLine>
+    <MarkedLine testID="crisis-contributors">
       {names.map((c, i) => (
         <Fragment key={i}>
           <BodyText>{c.name}</BodyText>
-          {c.verified ? <VerifiedMark /> : null}
+          {c.verified ? <VerifiedMark size={mark} /> : null}
           {i < names.length - 1 ? <BodyText>, </BodyText> : null}
         </Fragment>
       ))}
