@@ -122,6 +122,25 @@ describe('the place step of a new report', () => {
   });
 });
 
+describe('a name typed on the place step', () => {
+  it('is still in its field after the place went beyond 10 km and came back, and is the name the next step gets', async () => {
+    const { page, step, screenshot } = await openPlaceStep('en');
+    const field = () => step.getByRole('textbox', { name: 'If not listed above, enter name' });
+    await field().waitFor({ timeout: 15_000 });
+    await field().fill('Water tank');
+    await panTo(page, [139.7671, 35.6812 + 0.1]);
+    await expect.poll(() => step.getByTestId('crisis-place-outside').count(), { timeout: 15_000 }).toBe(1);
+    await panTo(page, [139.7671, 35.6812]);
+    await expect.poll(() => step.getByTestId('crisis-place-outside').count(), { timeout: 15_000 }).toBe(0);
+    // What the field shows is what the step holds: the typed name, with the next button on.
+    await expect.poll(() => field().inputValue()).toBe('Water tank');
+    expect(await step.getByRole('button', { name: 'Next' }).isDisabled()).toBe(false);
+    await screenshot('crisis-place-name-kept-en');
+    await step.getByRole('button', { name: 'Next' }).click();
+    await page.getByTestId('page-CrisisFeaturePage').waitFor();
+  });
+});
+
 describe('choosing a listed point', () => {
   it('a report another user edits gets the conflict alert; its lock is given back on going back; a facility goes on to a report of it', async () => {
     const { page, step, screenshot, server } = await openPlaceStep('en');

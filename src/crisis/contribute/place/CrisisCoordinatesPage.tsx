@@ -83,7 +83,8 @@ export function PointList({
   );
 }
 
-export function PointInput({ hasSelection, onChangeName }: { hasSelection: boolean; onChangeName: (text: string) => void }) {
+/** The name field; it shows the name the step holds, so one typed before the place left the radius is there again when it comes back. */
+export function PointInput({ hasSelection, name, onChangeName }: { hasSelection: boolean; name: string; onChangeName: (text: string) => void }) {
   const { theme } = useTheme();
   const label = t(hasSelection ? 'information.crisis.coordinates.inputNameSelection' : 'information.crisis.coordinates.inputName');
   return (
@@ -91,6 +92,7 @@ export function PointInput({ hasSelection, onChangeName }: { hasSelection: boole
       <Subtitle gap={10}>{label}</Subtitle>
       <TextInput
         accessibilityLabel={label}
+        value={name}
         onChangeText={onChangeName}
         testID="crisis-place-name"
         style={[
@@ -172,7 +174,7 @@ export function CrisisCoordinates({ location, navigation }: { location: Position
         {inside ? (
           <>
             <PointList features={nearby} selected={selected} onSelect={setSelected} />
-            <PointInput hasSelection={nearby.length > 0} onChangeName={onChangeName} />
+            <PointInput hasSelection={nearby.length > 0} name={name} onChangeName={onChangeName} />
             <View style={styles.next}>
               <PrimaryButton title={t('common.next')} disabled={!mayGoOn({ inside, selected, name })} onPress={next} testID="crisis-place-next" />
             </View>
