@@ -277,6 +277,42 @@ describe('the report form’s sections', () => {
     expect(overview.datasources).toEqual([{ displayName: { ja: '千代田区', en: 'Chiyoda City' }, url: 'https://example.jp/chiyoda' }]);
   });
 
+  it('an edit of a toilet detail that has no hours, sent unchanged, keeps the report under the accessible-toilet filter', async () => {
+    const { page, server } = await openCrisis('en', 'android', 'sample-author');
+    const report = await openReport(page, 'Marunouchi Plaza');
+    const tab = report.getByRole('tab', { name: 'Toilets' });
+    await tab.click();
+    await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+    await report.getByRole('button', { name: 'Edit' }).click();
+    const alert = page.getByTestId('alert-dialog');
+    await alert.waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('page-CrisisSafetyPage').getByRole('button', { name: 'Yes' }).click();
+    const form = page.getByTestId('page-CrisisReportPage');
+    await form.waitFor();
+    // The stored detail has no operating hours: the form has no hours section.
+    expect(await form.getByTestId('crisis-form-hours').count()).toBe(0);
+    expect(await form.getByTestId('crisis-flag-accessible').getByRole('radio', { name: 'Yes', exact: true }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    const updated = page.waitForResponse((r) => r.url().includes('/details/') && r.request().method() === 'PUT');
+    await form.getByTestId('crisis-submit').click();
+    expect((await updated).status()).toBe(200);
+    await expect.poll(() => page.getByTestId('page-CrisisReportPage').count(), { timeout: 15_000 }).toBe(0);
+    const toilets = (await storedReport(server.origin, 'report-marunouchi-park')).details[1]!;
+    expect(toilets.subCategory).toEqual(['accessible']);
+    expect(toilets.operatingHours).toBeUndefined();
+
+    // On the map, the accessible-toilet filter still finds the plaza.
+    await page.getByTestId('crisis-detail').getByRole('button', { name: 'Close' }).click();
+    const chips = page.getByTestId('crisis-filters');
+    await chips.getByRole('button', { name: 'Toilets', exact: true }).click();
+    await chips.getByRole('button', { name: 'Accessible Toilets', exact: true }).click();
+    await expect
+      .poll(() => page.getByTestId('crisis-point-card').allTextContents(), { timeout: 15_000 })
+      .toEqual([expect.stringContaining('Marunouchi Plaza')]);
+  });
+
   it('a text field grows with a text of several lines, and with a placeholder that wraps, so no line is hidden; emptied, it is one line again', async () => {
     app = await openApp({
       native: { isAgreedTerms: true, language: 'en', appConfig: { kmoni_isConfirmed: true } },

@@ -38,9 +38,12 @@ describe('upload body of a detail', () => {
     expect(formatData({ operatingHours: [], amenityDetails: {} }).subCategory).toEqual([]);
   });
 
-  it('sends a detail without operating hours unchanged', () => {
-    const detail = { status: { ja: 'a', en: '' }, limitations: { limitAmount: '12a' }, amenityDetails: { dialysis: true } };
-    expect(formatData(detail)).toEqual(detail);
+  it('sends a detail without operating hours without adding any, its other fields as they are, its limit and sub-categories shaped', () => {
+    const detail = { status: { ja: 'a', en: '' }, limitations: { isLimited: true, limitAmount: '25' }, amenityDetails: { dialysis: true } };
+    expect(formatData(detail)).toEqual({ ...detail, limitations: { isLimited: true, limitAmount: 25 }, subCategory: ['dialysis'] });
+    expect(formatData({ status: { ja: 'a', en: '' } })).toEqual({ status: { ja: 'a', en: '' } });
+    // A stored accessible toilet edited without hours stays under the accessible-toilet filter.
+    expect(formatData({ category: 'toilets', amenityDetails: { accessible: true, ostomate: false } }).subCategory).toEqual(['accessible']);
   });
 });
 

@@ -72,16 +72,18 @@ export function limitAmount(value: unknown): number | null {
   return null;
 }
 
-/** The upload body of a detail. */
+/**
+ * The upload body of a detail. Each part is shaped where the detail has it: an edited detail may
+ * lack operating hours (the stored one had none) and still carries limits and amenities, whose
+ * amount must go as a number and whose sub-categories the service indexes for the sub-filters.
+ */
 export function formatData(detail: object): Values {
   const source = detail as Values;
-  if (!Array.isArray(source.operatingHours)) return { ...source };
-  const out: Values = {
-    ...source,
-    operatingHours: source.operatingHours.map((entry: unknown) =>
+  const out: Values = { ...source };
+  if (Array.isArray(source.operatingHours))
+    out.operatingHours = source.operatingHours.map((entry: unknown) =>
       isRecord(entry) && entry.open24h === true ? { ...entry, start: { hour: 0, minute: 0 }, end: { hour: 23, minute: 59 } } : entry,
-    ),
-  };
+    );
   if (isRecord(source.limitations)) out.limitations = { ...source.limitations, limitAmount: limitAmount(source.limitations.limitAmount) };
   if (isRecord(source.amenityDetails)) {
     const amenities = source.amenityDetails;
