@@ -94,6 +94,35 @@ describe('crisis mapping on the map tab', () => {
     await expect.poll(() => cardTitles(page), { timeout: 15_000 }).toContain('Marunouchi Plaza');
   });
 
+  for (const platform of ['android', 'ios'] as const)
+    it(`a detail closed at once after its row was chosen brings the nearby list back on screen (${platform})`, async () => {
+      app = await openApp({
+        native: { isAgreedTerms: true, language: 'en', appConfig: { kmoni_isConfirmed: true } },
+        hooks: { platform },
+        now,
+        geolocation: tokyoStation,
+      });
+      const { page } = app;
+      await showCrisisMap(page, 'en');
+      const card = page.getByTestId('crisis-point-card').filter({ hasText: 'Marunouchi Plaza' });
+      await card.waitFor({ timeout: 20_000 });
+      await card.click();
+      // The close button is pressed as soon as it is there, before the nearby panel has made way.
+      const close = page.getByTestId('crisis-detail').getByRole('button', { name: 'Close' });
+      await close.waitFor();
+      await close.click();
+      await expect.poll(() => page.getByTestId('crisis-detail').count()).toBe(0);
+      const list = page.getByTestId('crisis-information');
+      await steady(page.getByTestId('map-panel-sheet').filter({ has: list }));
+      expect(await touchPoint(list.getByTestId('crisis-point-card').first())).not.toBeNull();
+      expect(
+        await page
+          .getByTestId('map-panel-sheet')
+          .filter({ has: list })
+          .evaluate((e) => getComputedStyle(e).opacity),
+      ).toBe('1');
+    });
+
   it('on a 390-point phone a tap on a panel’s handle raises it to full height and the next brings it back to the middle', async () => {
     app = await openApp({
       native: { isAgreedTerms: true, language: 'ja', appConfig: { kmoni_isConfirmed: true } },

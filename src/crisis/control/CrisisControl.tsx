@@ -42,6 +42,18 @@ export default function CrisisControl({ onPressLayerButton, mapState, navigation
       fn();
     }, ms);
     timers.current.add(id);
+    return id;
+  };
+  // The nearby panel's hiding after a selection; a release before it happens cancels it, so the
+  // nearby panel never goes once the detail panel has gone.
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** Whether a hiding was still pending: the nearby panel then never left its place. */
+  const cancelHide = (): boolean => {
+    if (hideTimer.current === null) return false;
+    clearTimeout(hideTimer.current);
+    timers.current.delete(hideTimer.current);
+    hideTimer.current = null;
+    return true;
   };
 
   useEffect(() => {
@@ -68,7 +80,9 @@ export default function CrisisControl({ onPressLayerButton, mapState, navigation
   const onSelect = (point: CrisisSelection) => {
     setSelectedPoint(point);
     modal.current?.snapTo(1, (point as { animated?: boolean }).animated !== false);
-    later(() => {
+    cancelHide();
+    hideTimer.current = later(() => {
+      hideTimer.current = null;
       setHidePanel(true);
       panelSnap.current = panel.current ? nearbySnap.current : null;
       panel.current?.scrollTo(0, true);
@@ -76,9 +90,10 @@ export default function CrisisControl({ onPressLayerButton, mapState, navigation
   };
 
   const closeModal = () => {
+    const neverHidden = cancelHide();
     setSelectedPoint(null);
     setHidePanel(false);
-    if (isIOS()) panel.current?.snapTo(panelSnap.current === 2 ? 2 : 1, false);
+    if (isIOS() && !neverHidden) panel.current?.snapTo(panelSnap.current === 2 ? 2 : 1, false);
     modal.current?.scrollTo(-100, true);
   };
 
