@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app.ts';
 import { answerAlert, openReport, photoTile, raisePanel, scrollUntilShown, tapReport } from './support/crisis.ts';
 import { tap, touchSwipe } from './support/finger.ts';
-import { mapIdle, mapStill, openLayerSheet, pushWhenListening, steady } from './support/helpers.ts';
+import { drag, mapIdle, mapStill, openLayerSheet, pushWhenListening, steady } from './support/helpers.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -252,6 +252,42 @@ describe('crisis report view', () => {
       params: { params: { reportId: 'report-marunouchi-park', detailId: 'report-marunouchi-park-d2', lockCode: expect.any(String) } },
     });
   });
+
+  for (const shown of [false, true])
+    it(`a report opened from a notification ${shown ? 'over the crisis map' : 'from the home screen'} keeps its panel at the middle, and the first drag of the map lowers it`, async () => {
+      app = await openApp({
+        native: { isAgreedTerms: true, language: 'en', appConfig: { kmoni_isConfirmed: true } },
+        hooks: { deviceId: DEVICE },
+        now,
+        geolocation: { latitude: 35.6812, longitude: 139.7671 },
+      });
+      const { page } = app;
+      await page.getByTestId('page-Main').waitFor();
+      if (shown) {
+        await page.getByRole('tab', { name: 'Map tab', exact: true }).click();
+        await openLayerSheet(page, 'Select Layer');
+        await page.getByTestId('layer-row-crisis').click();
+        await mapIdle(page, 'crisis-map');
+      }
+      await pushWhenListening(app, {
+        event: 'onNewIntent',
+        payload: { type: 'crisis-mapping', reportId: 'report-marunouchi-park', coordinate: [139.765, 35.682] },
+      });
+      const report = page.getByTestId('crisis-report');
+      await expect.poll(() => report.textContent(), { timeout: 20_000 }).toContain('Marunouchi Plaza');
+      await mapStill(page, 'crisis-map');
+      const sheet = page.getByTestId('map-panel-sheet').filter({ has: report });
+      await steady(sheet);
+      // The camera's move to the report leaves the panel where it rose to.
+      expect(await sheet.getAttribute('data-stop')).toBe('1');
+      const map = (await page.getByTestId('crisis-map').boundingBox())!;
+      await drag(page, [
+        [map.x + 100, map.y + 150],
+        [map.x + 160, map.y + 200],
+        [map.x + 220, map.y + 250],
+      ]);
+      await expect.poll(() => sheet.getAttribute('data-stop')).toBe('2');
+    });
 
   it('a user who is no author and far away gets the distance alert from the edit button', async () => {
     app = await openApp({

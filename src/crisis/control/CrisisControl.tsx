@@ -33,7 +33,6 @@ export default function CrisisControl({ onPressLayerButton, mapState, navigation
   const modal = useRef<MapPanelHandle>(null);
   const panelSnap = useRef<PanelStop | null>(null);
   const nearbySnap = useRef<PanelStop>(1);
-  const preventScroll = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const detail = useRef<View>(null);
   const later = (fn: () => void, ms: number) => {
@@ -59,11 +58,9 @@ export default function CrisisControl({ onPressLayerButton, mapState, navigation
   useEffect(() => {
     void useMappingStore.getState().load();
     modal.current?.scrollTo(0, false);
+    // The map calls this for the user's own moves only: its camera going to a report that a route
+    // opened is no such move, so the user's first drag after it lowers the detail panel already.
     crisisMapHandles.onUserMove = () => {
-      if (preventScroll.current) {
-        preventScroll.current = false;
-        return;
-      }
       if (useMapState.getState().selected.crisis) modal.current?.snapTo(2, true);
     };
     const pending = timers.current;
@@ -103,10 +100,7 @@ export default function CrisisControl({ onPressLayerButton, mapState, navigation
       const point = (useMapState.getState().selected.crisis ?? null) as CrisisSelection | null;
       if (point === selected) return;
       if (!point) closeModal();
-      else {
-        onSelect(point);
-        if (useMapState.getState().initViewport) preventScroll.current = true;
-      }
+      else onSelect(point);
     }, 0);
     return () => clearTimeout(id);
   });
