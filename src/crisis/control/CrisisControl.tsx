@@ -46,14 +46,14 @@ export default function CrisisControl({ onPressLayerButton, mapState, navigation
   // The nearby panel's hiding after a selection; a release before it happens cancels it, so the
   // nearby panel never goes once the detail panel has gone.
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  /** Whether a hiding was still pending: the nearby panel then never left its place. */
-  const cancelHide = (): boolean => {
-    if (hideTimer.current === null) return false;
+  const cancelHide = () => {
+    if (hideTimer.current === null) return;
     clearTimeout(hideTimer.current);
     timers.current.delete(hideTimer.current);
     hideTimer.current = null;
-    return true;
   };
+  // Whether the nearby panel has made way (collapsed, and on iOS transparent): only then is its stop restored.
+  const nearbyHidden = useRef(false);
 
   useEffect(() => {
     void useMappingStore.getState().load();
@@ -80,6 +80,7 @@ export default function CrisisControl({ onPressLayerButton, mapState, navigation
     cancelHide();
     hideTimer.current = later(() => {
       hideTimer.current = null;
+      nearbyHidden.current = true;
       setHidePanel(true);
       panelSnap.current = panel.current ? nearbySnap.current : null;
       panel.current?.scrollTo(0, true);
@@ -87,10 +88,12 @@ export default function CrisisControl({ onPressLayerButton, mapState, navigation
   };
 
   const closeModal = () => {
-    const neverHidden = cancelHide();
+    cancelHide();
+    const wasHidden = nearbyHidden.current;
+    nearbyHidden.current = false;
     setSelectedPoint(null);
     setHidePanel(false);
-    if (isIOS() && !neverHidden) panel.current?.snapTo(panelSnap.current === 2 ? 2 : 1, false);
+    if (isIOS() && wasHidden) panel.current?.snapTo(panelSnap.current === 2 ? 2 : 1, false);
     modal.current?.scrollTo(-100, true);
   };
 
