@@ -36,8 +36,9 @@ export function ForecastTable({ items }: { items: readonly RainyTableRow[] }) {
           <View style={styles.cell}>
             <DefaultText style={styles.caption}>{t('information.weather.card.period')}</DefaultText>
           </View>
-          {items.map((row) => (
-            <View style={styles.cell} key={row.title}>
+          {/* By position: five periods over a day and more can start at the same hour twice (0-6 today and tomorrow). */}
+          {items.map((row, i) => (
+            <View style={styles.cell} key={i}>
               <DefaultText style={row.active ? styles.periodActive : styles.period}>{row.title}</DefaultText>
             </View>
           ))}
@@ -46,8 +47,8 @@ export function ForecastTable({ items }: { items: readonly RainyTableRow[] }) {
           <View style={styles.cell}>
             <DefaultText style={styles.caption}>{t('information.weather.card.rainfall')}</DefaultText>
           </View>
-          {items.map((row) => (
-            <View style={styles.cell} key={row.title}>
+          {items.map((row, i) => (
+            <View style={styles.cell} key={i}>
               <DefaultText style={styles.value}>{row.value}</DefaultText>
               <DefaultText style={styles.percent}>%</DefaultText>
             </View>
