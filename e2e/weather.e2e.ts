@@ -210,6 +210,32 @@ describe('the weather tab', () => {
     expect(errors).toEqual([]);
   });
 
+  it('shows the five periods of a newer forecast whose periods start six hours later, after a return to the foreground', async () => {
+    const { page, errors } = await weatherTab();
+    // The service's next issue: its chances of rain start at 6 o'clock and reach 6 o'clock of the next day.
+    let later = false;
+    await page.route(/\/weather\/0110100\.json/, async (route) => {
+      const response = await route.fetch();
+      const doc = (await response.json()) as { weatherForecastPref: { RainyPercent: { DateTime: { DateTime: { valueOf_: string } } }[] } };
+      if (later) {
+        for (const period of doc.weatherForecastPref.RainyPercent) {
+          const start = new Date(period.DateTime.DateTime.valueOf_);
+          period.DateTime.DateTime.valueOf_ = new Date(start.getTime() + 6 * 3600_000).toISOString();
+        }
+      }
+      await route.fulfill({ response, json: doc });
+    });
+    await showPage(page, '札幌市中央区', 2);
+    const table = page.getByTestId('WeatherPanel-2').getByTestId('ForecastTable');
+    await table.waitFor({ timeout: 15_000 });
+    const periods = async () => (await table.innerText()).match(/\d+-\d+/g);
+    await expect(periods()).resolves.toEqual(['0-6', '6-12', '12-18', '18-24', '0-6']);
+    later = true;
+    await backgroundAndBack(page);
+    await expect.poll(periods, { timeout: 15_000 }).toEqual(['6-12', '12-18', '18-24', '0-6', '6-12']);
+    expect(errors).toEqual([]);
+  });
+
   it('shows the page point’s three-hour table when the panel is lowered, and a tapped point’s table after a tap on the map', async () => {
     const { page, screenshot, control } = await weatherTab();
     await showPage(page, '札幌市中央区', 2);
