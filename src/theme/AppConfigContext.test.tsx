@@ -8,6 +8,19 @@ import { AppConfigContext, AppConfigContextProvider } from './AppConfigContext';
 import { useAppConfig, useStyles, useTheme, useThemeConfig, type StyleFactoryContext } from './hooks';
 import { setNativeAppConfigForTests } from './nativeAppConfig';
 
+// The overlays chunk arrives when a test lets it (already loaded otherwise, as the test setup loads it).
+const overlayGate = vi.hoisted(() => ({ held: null as Promise<void> | null }));
+vi.mock('./colorOverlays', async (original) => {
+  const real = await original<typeof import('./colorOverlays')>();
+  return {
+    ...real,
+    overlaysFor: async (choice: Parameters<typeof real.overlaysFor>[0]) => {
+      if (overlayGate.held && real.needsOverlays(choice)) await overlayGate.held;
+      return real.overlaysFor(choice);
+    },
+  };
+});
+
 afterEach(() => {
   cleanup();
   localStorage.clear();
@@ -61,6 +74,37 @@ describe('AppConfigContextProvider', () => {
     expect(into.current!.th.theme).not.toBe(before);
     expect(into.current!.th.isLight).toBe(false);
     expect(readNative().themeConfig).toMatchObject({ userColorScheme: 'dark', colorScheme: 'dark', fontScale: 1.5 });
+  });
+
+  it.each([
+    ['high contrast, then normal', [{ contrast: 1 }, { contrast: 0 }], { contrast: 0 }],
+    ['a filter, then the standard colours', [{ filter: 'protan' }, { filter: null }], { filter: null }],
+    [
+      'a filter, then dark, then the standard colours',
+      [{ filter: 'tritan' }, { userColorScheme: 'dark' }, { filter: null }],
+      { filter: null, userColorScheme: 'dark' },
+    ],
+  ] as const)('%s before the colour overlays arrive: shown and stored as the last choice', async (_name, changes, last) => {
+    let arrive!: () => void;
+    overlayGate.held = new Promise<void>((resolve) => (arrive = resolve));
+    const into: Captured = {};
+    render(
+      <AppConfigContextProvider themeConfig={{ useDeviceColorScheme: false }}>
+        <Probe into={into} />
+      </AppConfigContextProvider>,
+    );
+    try {
+      await act(async () => {
+        const writes = changes.map((change) => into.current!.tc.setThemeConfig(change));
+        await Promise.resolve();
+        arrive();
+        await Promise.all(writes);
+      });
+    } finally {
+      overlayGate.held = null;
+    }
+    expect(into.current!.ctx.themeConfig).toMatchObject(last);
+    expect(readNative().themeConfig).toMatchObject(last);
   });
 
   it('follows the device while configured to, without storing the observed change', async () => {

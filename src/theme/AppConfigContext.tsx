@@ -137,8 +137,10 @@ export class AppConfigContextProvider extends Component<AppConfigContextProvider
       this.latestThemeConfig = completed;
       this.update({ themeConfig: completed, theme: createTheme(completed) });
       this.observer.listen(completed, this.observed);
+      return completed;
     }
-    return completed;
+    // Superseded: what it hands back (and the caller stores) is the newest record, never its own older one.
+    return this.latestThemeConfig;
   };
 
   render() {
