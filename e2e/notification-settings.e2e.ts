@@ -79,6 +79,32 @@ describe('notification settings', () => {
     await expect.poll(() => value(page, 'notification-rain')).toContain('ON');
   });
 
+  it('a rain switch change the service refuses is shown, the switch and the stored copy go back, and the next change is taken', async () => {
+    const { page, control, screenshot } = await openSettings({}, { locationalNotification: true, migrationCount: 5 });
+    await page.getByTestId('notification-rain').click();
+    const toggle = page.getByTestId('rain-notice-switch').getByRole('switch');
+    await toggle.waitFor();
+    await control.fail({ path: `/notification/api/v2/devices/${DEVICE}/regions/locational/extra`, status: 500, times: 1 });
+    await toggle.click();
+    await expect.poll(() => page.getByTestId('rain-notice-failed').innerText()).toContain('設定を変更できませんでした');
+    await expect(toggle.isChecked()).resolves.toBe(false);
+    await screenshot('rain-notice-refused-ja');
+    const stored = () =>
+      page.evaluate(() => {
+        const text = JSON.parse(localStorage.getItem('zelk.native') ?? '{}').notificationConfig;
+        return typeof text === 'string' ? JSON.parse(text).NotificationFilter?.raincloud?.isEnabled : undefined;
+      });
+    await expect.poll(stored).toBe(false);
+
+    // Taken the next time: the failure goes and the switch stays on, on the settings page too.
+    await toggle.click();
+    await expect.poll(stored).toBe(true);
+    await expect(page.getByTestId('rain-notice-failed').count()).resolves.toBe(0);
+    await expect(toggle.isChecked()).resolves.toBe(true);
+    await page.getByRole('link', { name: '戻る', exact: true }).click();
+    await expect.poll(() => value(page, 'notification-rain')).toContain('ON');
+  });
+
   it('without location notifications the rain switch asks for them and leads to their page', async () => {
     const { page, screenshot } = await openSettings({ apiLevel: 28 });
     await page.getByTestId('notification-rain').click();

@@ -49,7 +49,7 @@ const expectations: Record<Namespace, { keys: number | [ja: number, en: number];
   notifications: { keys: 36 },
   permissions: { keys: 10 },
   regions: { keys: 59 },
-  settings: { keys: 162 },
+  settings: { keys: 163 },
   weatherwarnings: { keys: 61 },
   accessibility: { keys: 100 },
 };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { NotificationDevice } from '@/core/notificationService';
@@ -7,6 +7,7 @@ import { MenuSwitch } from '@/components/menu/MenuItem';
 import { SectionHeader } from '@/components/menu/SectionHeader';
 import { BodyText } from '@/components/text/TextComponents';
 import { Alert } from '@/platform/dialog';
+import { useTheme } from '@/theme/hooks';
 import { filterOn } from './filters';
 import type { SettingsNavigation } from './types';
 import { useMounted } from './useSettingsRead';
@@ -32,10 +33,15 @@ export function alertLocationPermission(navigation?: SettingsNavigation): void {
 
 /**
  * The rain notice's switch. Until the stored value is read the switch shows nothing is known:
- * it is drawn only once the read has answered, so it never shows a value it does not hold.
+ * it is drawn only once the read has answered, so it never shows a value it does not hold. A
+ * change the notification service does not take is shown, and the switch and the stored copy go
+ * back to the value they held before it (sent again through the same queue, in order).
  */
 export function RainNoticeSetting({ navigation }: { navigation?: SettingsNavigation }) {
+  const { theme } = useTheme();
   const [isEnabled, setEnabled] = useState<boolean | null>(null);
+  const [failed, setFailed] = useState(false);
+  const turn = useRef(0);
   const mounted = useMounted();
 
   useEffect(() => {
@@ -50,6 +56,7 @@ export function RainNoticeSetting({ navigation }: { navigation?: SettingsNavigat
   }, [mounted]);
 
   const onToggle = async (value: boolean) => {
+    const mine = ++turn.current;
     const inEffect = await NotificationDevice.isLocatinalNotificationEnabled();
     if (!mounted.current) return;
     if (!inEffect) {
@@ -58,7 +65,14 @@ export function RainNoticeSetting({ navigation }: { navigation?: SettingsNavigat
       return;
     }
     setEnabled(value);
-    await NotificationDevice.setLocationFilter('raincloud', { isEnabled: value });
+    setFailed(false);
+    const change = await NotificationDevice.setLocationFilter('raincloud', { isEnabled: value });
+    if ((await change.answered) || mine !== turn.current) return;
+    void NotificationDevice.setLocationFilter('raincloud', { isEnabled: !value });
+    if (mounted.current) {
+      setEnabled(!value);
+      setFailed(true);
+    }
   };
 
   return (
@@ -74,6 +88,11 @@ export function RainNoticeSetting({ navigation }: { navigation?: SettingsNavigat
           onToggle={(v) => void onToggle(v)}
         />
       )}
+      {failed ? (
+        <BodyText style={[styles.failed, { color: theme.alerts.red }]} accessibilityRole="alert" testID="rain-notice-failed">
+          {t('settings.rainNotice.failed')}
+        </BodyText>
+      ) : null}
       <BodyText style={styles.description}>{t('settings.rainNotice.description')}</BodyText>
     </View>
   );
@@ -81,5 +100,6 @@ export function RainNoticeSetting({ navigation }: { navigation?: SettingsNavigat
 
 const styles = StyleSheet.create({
   pending: { minHeight: 50 },
+  failed: { paddingHorizontal: 20, paddingTop: 14 },
   description: { paddingHorizontal: 20, paddingTop: 14 },
 });

@@ -192,5 +192,6 @@ export const settings = {
     locational: "Current Location",
     about: "About Incoming Rain Alerts",
     description: "You can receive Push Notifications when rain clouds approach within a 1 km square mesh that includes your current location, based on the following conditions:\n- If rain is expected within the next 30 minutes\n- If rain is expected to get heavier within the next 15 minutes\n",
+    failed: "The setting could not be changed. Check your connection and try again.",
   },
 } as const satisfies MessageGroup;

@@ -192,5 +192,6 @@ export const settings = {
     locational: "現在地",
     about: "雨雲接近通知について",
     description: "現在地を含む1km四方のメッシュに雨雲が接近した場合にお知らせします。\n通知条件は以下の通りです。\n・30分以内に雨が降り出す場合\n・15分以内に激しい雨になる場合\n",
+    failed: "設定を変更できませんでした。通信環境を確認して、もう一度お試しください。",
   },
 } as const satisfies MessageGroup;
