@@ -6,6 +6,7 @@ const calls = vi.hoisted(() => ({
   listFails: false,
   preferred: 'ja-JP',
   slow: {} as Record<string, number>,
+  tablesFail: false,
 }));
 const errors = vi.hoisted(() => ({ handleError: vi.fn() }));
 vi.mock('@/config', () => ({ handleError: errors.handleError }));
@@ -18,6 +19,20 @@ vi.mock('@/core/areas/loadAreaList', () => ({
     return calls.list;
   },
 }));
+// The English tables are loaded by the test setup; a test may have their fetch fail.
+vi.mock('@/i18n', async (original) => {
+  const real = await original<typeof import('@/i18n')>();
+  return {
+    ...real,
+    get lang() {
+      return real.lang;
+    },
+    preloadLanguage: async (key: string) => {
+      if (calls.tablesFail) throw new Error('tables not fetched');
+      return real.preloadLanguage(key);
+    },
+  };
+});
 vi.mock('@/core/notificationService', () => ({
   NotificationDevice: { update: async (record: unknown) => void calls.log.push(['update', record]) },
 }));
@@ -61,6 +76,7 @@ beforeEach(() => {
   calls.list = english;
   calls.listFails = false;
   calls.slow = {};
+  calls.tablesFail = false;
   errors.handleError.mockReset();
   setLanguage('ja');
   PlatformOS.setForTests('android');
@@ -116,6 +132,16 @@ describe('the language change', () => {
     const state = store([chiyodaJa]);
     await expect(LanguageConfig.setLanguage('en', context(), state)).rejects.toThrow('500');
     expect(calls.log).toEqual([['loadAreaList', 'en']]);
+    expect(lang).toBe('ja');
+  });
+
+  it('tables of the new language that cannot be fetched end the change before the areas are renamed', async () => {
+    calls.tablesFail = true;
+    const state = store([chiyodaJa]);
+    await expect(LanguageConfig.setLanguage('en', context(), state)).rejects.toThrow('tables not fetched');
+    // Neither the area list nor anything after it.
+    expect(calls.log).toEqual([]);
+    expect(state.updates).toEqual([]);
     expect(lang).toBe('ja');
   });
 

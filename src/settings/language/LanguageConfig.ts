@@ -38,9 +38,10 @@ export const LanguageConfig = {
   },
 
   async applyLanguage(key: string, context: LanguageContext, mainState: LanguageMainState): Promise<void> {
-    await LanguageConfig.translateRegisteredAreas(key, mainState);
-    // The new language's tables, before anything is drawn in it (English is a chunk of its own).
+    // The new language's tables first (English is a chunk of its own): tables that cannot be
+    // fetched end the change before the areas take names of a language that is not shown.
     await preloadLanguage(key);
+    await LanguageConfig.translateRegisteredAreas(key, mainState);
     LanguageConfig.setDisplayLanguage(key, context);
     await LanguageConfig.storeLanguage(key);
   },
