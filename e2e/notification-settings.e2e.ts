@@ -145,6 +145,18 @@ describe('notification settings', () => {
     await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('zelk.native') ?? '{}').openedSettings)).toBe('applicationDetails');
   });
 
+  it('on iOS the location-notification page reads "always" location as the row that leads to it does', async () => {
+    for (const always of [true, false]) {
+      const { page } = await openSettings({ platform: 'ios', authorizedAlways: always });
+      const onOff = always ? 'ON' : 'OFF';
+      await expect.poll(() => value(page, 'notification-locational')).toContain(onOff);
+      await page.getByTestId('notification-locational').click();
+      await expect.poll(() => page.getByTestId('locational-notification-page').innerText()).toContain(`現在地通知 ${onOff}`);
+      await app!.close();
+      app = undefined;
+    }
+  });
+
   it('from the map sheet the alert leaves for the location-notification page of the menu tab', async () => {
     app = await openApp({ native: { isAgreedTerms: true, migrationCount: 5 }, hooks: { deviceId: DEVICE, platform: 'android', recordRoutes: true } });
     const { page, screenshot } = app;

@@ -7,6 +7,7 @@ import { BodyText } from '@/components/text/TextComponents';
 import { AppConfig } from '@/native/AppConfig';
 import { androidApiLevel } from '@/platform/os';
 import { LocationPermission } from './LocationPermission';
+import { locationalAvailable } from './NotificationRows';
 import { onOff } from './onOff';
 import { useMounted } from './useSettingsRead';
 
@@ -19,7 +20,8 @@ export function LocationalNotificationSettingPage() {
   const mounted = useMounted();
 
   const read = useCallback(() => {
-    AppConfig.isAvailableLocationalNotification().then(
+    // The same answer as the row that leads here: on iOS location access "always" stands in.
+    locationalAvailable().then(
       (v) => mounted.current && setAvailable(v),
       () => {},
     );
