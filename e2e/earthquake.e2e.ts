@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppSession, OpenOptions } from './support/app.ts';
 import { lastRoute, navigateTo, openReadyApp } from './support/detail.ts';
-import { mapIdle, pushWhenListening } from './support/helpers.ts';
+import { drag, mapIdle, mapStill, pushWhenListening, steady } from './support/helpers.ts';
 import { spokenInPlaceOf, spokenLabels } from './support/spoken.ts';
 
 const STRONG = '20270101161000';
@@ -129,6 +129,25 @@ describe('earthquake report', () => {
     expect(await spokenInPlaceOf(card)).toContain(spoken);
     expect(await session.page.getByText(language === 'ja' ? 'データを取得できませんでした' : 'Error retrieving data.').count()).toBe(0);
     expect(session.errors).toEqual([]);
+  });
+
+  it('the first drag of the map lowers the panel', async () => {
+    const session = await start();
+    const { page, errors } = session;
+    await openReport(session, STRONG);
+    await mapIdle(page, 'earthquake-map');
+    await mapStill(page, 'earthquake-map');
+    const panel = page.getByTestId('map-panel');
+    await steady(panel);
+    const raised = (await panel.boundingBox())!.y;
+    const map = (await page.getByTestId('earthquake-map').boundingBox())!;
+    await drag(page, [
+      [map.x + 100, map.y + 150],
+      [map.x + 160, map.y + 200],
+      [map.x + 220, map.y + 250],
+    ]);
+    await expect.poll(async () => (await panel.boundingBox())!.y).toBeGreaterThan(raised + 100);
+    expect(errors).toEqual([]);
   });
 
   it('a first load that fails still loads on the retry', async () => {

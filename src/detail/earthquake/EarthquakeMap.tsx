@@ -133,11 +133,12 @@ export function EarthquakeMap(props: EarthquakeMapProps) {
         testID="earthquake-map"
         onDidFinishLoadingMap={() => props.onMapLoad?.()}
         onRegionWillChange={(region) => {
+          // The camera's own fits are no move; the user's first move ends the framing and, like
+          // every later one, lowers the panel.
           if (!region.properties.isUserInteraction) return;
           if (!moved.current) {
             moved.current = true;
             setUserMoved(true);
-            return;
           }
           props.onScroll?.();
         }}
