@@ -131,6 +131,17 @@ describe('earthquake report', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('a report whose area file fails still lists the observed intensities under its facts', async () => {
+    const session = await start();
+    await session.control.fail({ path: `/api/v1/earthquake/points/${STRONG}/small.json`, status: 500 });
+    await openReport(session, STRONG);
+    const list = session.page.getByTestId('intensity-list');
+    await list.getByText('輪島市', { exact: true }).waitFor();
+    expect(await list.getByText('金沢市', { exact: true }).count()).toBe(1);
+    expect(await session.page.getByTestId('earthquake-map').count()).toBe(0);
+    expect(session.errors.filter((e) => !/500/.test(e))).toEqual([]);
+  });
+
   it('the first drag of the map lowers the panel', async () => {
     const session = await start();
     const { page, errors } = session;

@@ -29,6 +29,8 @@ export interface EarthquakeMapProps extends PanelMapProps {
   type?: 'earthquake';
   onMapLoad?: () => void;
   onLoadJSON?: (collection: IntensityPoints) => void;
+  /** Called when there will be no map to wait for: no area file, a failed one, or one with nothing to frame. */
+  onNoMap?: () => void;
 }
 
 const HITBOX = { width: 20, height: 20 };
@@ -48,20 +50,29 @@ export function EarthquakeMap(props: EarthquakeMapProps) {
   const [userMoved, setUserMoved] = useKeyedState(() => false, [url1, r]);
   const latest = useLatestRequest();
   const onLoadJSON = useLatestCallback((collection: IntensityPoints) => props.onLoadJSON?.(collection));
+  const onNoMap = useLatestCallback(() => props.onNoMap?.());
   const padding = Dimensions.get('window').width / (type === 'earthquake' ? 12 : 6);
 
   useEffect(() => {
     moved.current = false;
-    if (!url1) return;
+    if (!url1) {
+      onNoMap();
+      return;
+    }
     const current = latest.begin();
     loadIntensityPoints(url1).then(
       (collection) => {
         if (!current()) return;
-        setBbox(calculateBbox(collection));
+        const box = calculateBbox(collection);
+        setBbox(box);
         setArea(collection);
         onLoadJSON(collection);
+        if (!box) onNoMap();
       },
-      (error: unknown) => handleError(error),
+      (error: unknown) => {
+        handleError(error);
+        if (current()) onNoMap();
+      },
     );
     const more: [string | null | undefined, (c: IntensityPoints) => void][] = [
       [url2, setCity],

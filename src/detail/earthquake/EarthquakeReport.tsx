@@ -34,6 +34,12 @@ export function EarthquakeReport({ data, r }: { data: EarthquakeDocument; r: unk
   const loadWhenReady = () => {
     if (!ready.current.loaded && ready.current.map && ready.current.layout) loadList();
   };
+  // A map that has loaded its style, or one that will never be drawn (its area file failed or
+  // holds nothing to frame): the list waits for neither any longer.
+  const mapReady = () => {
+    ready.current.map = true;
+    loadWhenReady();
+  };
 
   // A newer report replaces the list at once: another event, or another revision of the document
   // or of the item it was asked for with (a document need not name its own revision).
@@ -75,10 +81,8 @@ export function EarthquakeReport({ data, r }: { data: EarthquakeDocument; r: unk
           r={r}
           tile={data.tile}
           type="earthquake"
-          onMapLoad={() => {
-            ready.current.map = true;
-            loadWhenReady();
-          }}
+          onMapLoad={mapReady}
+          onNoMap={mapReady}
         />
       }
     >
