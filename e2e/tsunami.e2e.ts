@@ -159,6 +159,47 @@ describe('tsunami pages', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a tapped station shows its whole text; a station without a code never counts as tapped', async () => {
+    const session = await start('major');
+    const { page, errors } = session;
+    const report = (await (await fetch(`${session.server.origin}/api/v1.1/tsunami/${MAJOR}.json`)).json()) as { stations: { code?: string }[] };
+    // The coastal station comes without its code; the offshore one keeps it.
+    delete report.stations[0]!.code;
+    await session.control.fail({ path: `/api/v1.1/tsunami/${MAJOR}.json`, json: report });
+    await openTsunami(session, MAJOR);
+    await page.getByTestId('tsunami-detail').waitFor({ timeout: 15_000 });
+    await mapIdle(page, 'tsunami-map');
+    await page.evaluate(() => {
+      const m = (globalThis as { __zelkMaps?: Record<string, { engine: { jumpTo: (o: unknown) => void } }> }).__zelkMaps!['tsunami-map']!;
+      m.engine.jumpTo({ center: [142.1, 39.0], zoom: 7 });
+    });
+    await nextMapIdle(page, 'tsunami-map');
+    const drawn = (layer: string) =>
+      page.evaluate((id) => {
+        const m = (
+          globalThis as {
+            __zelkMaps?: Record<string, { engine: { queryRenderedFeatures: (o: unknown) => { properties: { text: string } }[] } }>;
+          }
+        ).__zelkMaps!['tsunami-map']!;
+        return m.engine.queryRenderedFeatures({ layers: [id] }).map((f) => f.properties.text);
+      }, layer);
+    await expect.poll(() => drawn('station-text-important')).toHaveLength(1);
+    expect(await drawn('station-selected')).toEqual([]);
+    const at = await page.evaluate(() => {
+      const m = (
+        globalThis as {
+          __zelkMaps?: Record<string, { engine: { project: (c: [number, number]) => { x: number; y: number }; getCanvas: () => HTMLCanvasElement } }>;
+        }
+      ).__zelkMaps!['tsunami-map']!;
+      const p = m.engine.project([142.1, 39.26]);
+      const box = m.engine.getCanvas().getBoundingClientRect();
+      return { x: box.left + p.x, y: box.top + p.y };
+    });
+    await page.mouse.click(at.x, at.y);
+    await expect.poll(() => drawn('station-selected')).toEqual([expect.stringMatching(/^釜石沖\n第1波を観測 \(\d+:\d\d\)\n沖合で津波を観測$/)]);
+    expect(errors).toEqual([]);
+  });
+
   it('a quiet latest page shows the no-information text and no stripe', async () => {
     const session = await start('quiet');
     const { page, screenshot, errors } = session;

@@ -90,7 +90,8 @@ export function TsunamiMap({ areas, epicenters, stations, location, maxKindName,
             hitbox={{ width: 20, height: 20 }}
             onPress={(event) => {
               const code = (event.features[0]?.properties as { code?: unknown } | undefined)?.code;
-              if (typeof code === 'string') setSelected(code);
+              // A station without a code cannot be told from the others: it is never the selected one.
+              if (typeof code === 'string' && code !== '') setSelected(code);
             }}
           >
             <CircleLayer id="circle-outline" minZoomLevel={4} filter={['!=', ['get', 'status'], 'forecast']} style={outlineStyle} />
@@ -137,7 +138,7 @@ export function TsunamiMap({ areas, epicenters, stations, location, maxKindName,
               style={popups.headline}
             />
             <SymbolLayer id="station-text-detail-important" minZoomLevel={7.5} filter={['==', ['get', 'status'], 'important']} style={popups.text} />
-            <SymbolLayer id="station-selected" minZoomLevel={3} filter={['==', ['get', 'code'], selected ?? '']} style={popups.text} />
+            <SymbolLayer id="station-selected" minZoomLevel={3} filter={['==', ['get', 'code'], selected ?? null]} style={popups.text} />
           </ShapeSource>
         ) : null}
         <VectorSource id="tsunami-line-vt" url={`${API.map}tsunami/v1/tile.json`}>
