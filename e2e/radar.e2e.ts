@@ -12,8 +12,12 @@ afterEach(async () => {
 // 12:20 in Tokyo: the radar's "now" frame.
 const now = '2027-01-10T03:20:00Z';
 
-async function openMapTab(language: 'ja' | 'en' = 'ja', failRain = false) {
-  app = await openApp({ native: { isAgreedTerms: true, language, appConfig: { kmoni_isConfirmed: true } }, now });
+async function openMapTab(language: 'ja' | 'en' = 'ja', failRain = false, platform?: 'android' | 'ios') {
+  app = await openApp({
+    native: { isAgreedTerms: true, language, appConfig: { kmoni_isConfirmed: true } },
+    now,
+    ...(platform ? { hooks: { platform } } : {}),
+  });
   if (failRain) await app.control.fail({ path: '/meshmap/rain/tile.json', status: 500 });
   await app.page.getByTestId('page-Main').waitFor();
   await app.page.getByRole('tab', { name: language === 'en' ? 'Map tab' : 'マップタブ', exact: true }).click();
@@ -51,6 +55,9 @@ async function dragRuler(page: Page, dx: number) {
   await holdStill(page, x + dx, y, 8);
   await page.mouse.up();
 }
+
+/** What the haptic engine was asked so far. */
+const haptics = (page: Page) => page.evaluate(() => ((globalThis as any).__zelkHaptics ?? []) as { kind: string; intensity?: number }[]);
 
 describe('the rain radar control', () => {
   it('shows the "now" frame, and dragging the ruler shows the forecast frame it rests on, on the map too', async () => {
@@ -140,6 +147,51 @@ describe('the rain radar control', () => {
     expect(whenFarBegan?.waiting).toEqual([]);
     expect(errors).toEqual([]);
   });
+
+  it.each(['ios', 'android'] as const)(
+    '(%s) dragging the ruler frame by frame across "now": a medium tap there and light taps elsewhere on iOS, none on Android',
+    async (platform) => {
+      const { page, errors } = await openMapTab('ja', false, platform);
+      await mapIdle(page, 'main-map');
+      const ruler = page.getByRole('slider', { name: '時刻' });
+      await expect.poll(() => ruler.getAttribute('aria-valuenow'), { timeout: 15_000 }).toBe('12');
+      const box = (await page.getByTestId('time-scroll').boundingBox())!;
+      const y = box.y + box.height / 2;
+      let x = 200;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      // One frame (30 points) at a time, held until the strip reports it: 13, 14, back to 13, "now", 11.
+      const heard: { kind: string; intensity?: number }[][] = [];
+      for (const [dx, index] of [
+        [-30, 13],
+        [-30, 14],
+        [30, 13],
+        [30, 12],
+        [30, 11],
+      ] as const) {
+        const before = (await haptics(page)).length;
+        x += dx;
+        await page.mouse.move(x, y, { steps: 3 });
+        await holdStill(page, x, y, 3);
+        await expect.poll(() => ruler.getAttribute('aria-valuenow')).toBe(String(index));
+        heard.push((await haptics(page)).slice(before));
+      }
+      await holdStill(page, x, y, 8);
+      await page.mouse.up();
+      await expect.poll(() => ruler.getAttribute('data-moving')).toBeNull();
+      const light = { kind: 'light', intensity: 0.85 };
+      if (platform === 'android') {
+        expect(await haptics(page)).toEqual([]);
+      } else {
+        // Readied when the ruler was first shown, before any tap.
+        expect((await haptics(page))[0]).toEqual({ kind: 'prepare' });
+        expect(heard.slice(1)).toEqual([[light], [light], [{ kind: 'medium', intensity: 0.8 }], [light]]);
+        // The first step is the first change the user makes: a light tap at most.
+        expect(heard[0]!.filter((tap) => tap.kind !== 'light')).toEqual([]);
+      }
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('steps with the keyboard and speaks in English', async () => {
     const { page, screenshot } = await openMapTab('en');

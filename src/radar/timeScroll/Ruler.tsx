@@ -1,12 +1,13 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DefaultText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
 import { SnapScrollView, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
-import { isAndroid } from '@/platform/os';
+import { isAndroid, isIOS } from '@/platform/os';
+import { Haptic } from '@/native/Haptic';
 import { useTheme } from '@/theme/hooks';
 import { Font } from '@/theme/typography';
-import { createStartFilter, indexAtOffset, restingSnap, type RulerTick } from './rulerMeasures';
+import { createStartFilter, indexAtOffset, restingSnap, stepTap, type RulerTick } from './rulerMeasures';
 
 export interface RulerProps {
   ticks: readonly RulerTick[];
@@ -23,6 +24,8 @@ export interface RulerProps {
   /** Top of a minor tick on iOS and on Android. */
   minorTop: { ios: number; android: number };
   stripTop: number;
+  /** The frame a step onto which is felt as a medium tap on iOS (others give a light one). */
+  strongTap?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -44,7 +47,7 @@ const MARKER_WIDTH = 5;
  * with the arrow keys.
  */
 export const Ruler = forwardRef<RulerHandle, RulerProps>(function Ruler(props, ref) {
-  const { ticks, step, snaps, startOffset, onIndex, startRule, labelSize, minorTop, stripTop } = props;
+  const { ticks, step, snaps, startOffset, onIndex, startRule, labelSize, minorTop, stripTop, strongTap } = props;
   const { theme } = useTheme();
   const scroller = useRef<SnapScrollHandle>(null);
   const current = useRef<number | null>(null);
@@ -56,12 +59,17 @@ export const Ruler = forwardRef<RulerHandle, RulerProps>(function Ruler(props, r
   latest.current = onIndex;
   const margin = WINDOW_WIDTH / 2 - step / 2;
   const minor = isAndroid() ? minorTop.android : minorTop.ios;
+  // Readied when the ruler is first shown, so the first tap comes without delay.
+  useEffect(() => {
+    if (isIOS()) Haptic.prepare();
+  }, []);
 
   const onScroll = (offset: number) => {
     if (!startFilter(offset)) return;
     const index = Math.min(indexAtOffset(offset, snaps), ticks.length - 1);
     if (keyTarget.current === index) keyTarget.current = null;
     if (index === current.current || index < 0) return;
+    const previous = current.current;
     current.current = index;
     setShown(index);
     if (silent.current === index) {
@@ -70,6 +78,10 @@ export const Ruler = forwardRef<RulerHandle, RulerProps>(function Ruler(props, r
     }
     silent.current = null;
     latest.current(index);
+    if (!isIOS()) return;
+    const tap = stepTap(previous, index, strongTap);
+    if (tap === 'medium') Haptic.triggerMedium(0.8);
+    else if (tap === 'light') Haptic.triggerLight(0.85);
   };
 
   const moveTo = (index: number, report: boolean) => {

@@ -17,6 +17,8 @@ const STEP = rulerStep(WINDOW_WIDTH, { wide: 30, narrow: 27 });
 export default function TimeScroll({ tiles, onChange, style }: TimeScrollProps) {
   const ticks = useMemo(() => rainTicks(tiles), [tiles]);
   const snaps = useMemo(() => evenSnaps(tiles.length, STEP), [tiles.length]);
+  // A step onto the first "now" frame is felt as a stronger tap (iOS).
+  const now = useMemo(() => tiles.findIndex((frame) => frame.type === 'now'), [tiles]);
   if (tiles.length === 0) return null;
   return (
     <Ruler
@@ -30,6 +32,7 @@ export default function TimeScroll({ tiles, onChange, style }: TimeScrollProps) 
       labelSize={(10.5 * STEP) / 30}
       minorTop={{ ios: 18.5, android: 21 }}
       stripTop={0}
+      strongTap={now < 0 ? undefined : now}
       style={style}
     />
   );

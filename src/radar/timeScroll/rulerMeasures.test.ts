@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createStartFilter, evenSnaps, indexAtOffset, restingSnap, rulerStep } from './rulerMeasures';
+import { createStartFilter, evenSnaps, indexAtOffset, restingSnap, rulerStep, stepTap } from './rulerMeasures';
 
 describe('rulerStep', () => {
   it.each([
@@ -58,5 +58,21 @@ describe('the start report', () => {
   it('the weather distribution ruler drops its very first report whatever its offset', () => {
     const counts = createStartFilter('first');
     expect([90, 0, 90].map(counts)).toEqual([false, true, true]);
+  });
+});
+
+describe('the tap of a step', () => {
+  it.each([
+    // The first frame the ruler reports gives no tap, not even on "now".
+    [null, 12, 12, null],
+    [null, 3, 12, null],
+    [11, 12, 12, 'medium'],
+    [13, 12, 12, 'medium'],
+    [12, 13, 12, 'light'],
+    [4, 5, 12, 'light'],
+    // Rulers without a "now" frame to mark always give the light tap.
+    [4, 5, undefined, 'light'],
+  ] as const)('from %s to %i (strong %s): %s', (previous, next, strong, tap) => {
+    expect(stepTap(previous, next, strong)).toBe(tap);
   });
 });

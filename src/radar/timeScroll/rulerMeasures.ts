@@ -55,3 +55,12 @@ export function createStartFilter(rule: 'firstZero' | 'first'): (offset: number)
     return true;
   };
 }
+
+/**
+ * The haptic tap of a step to another frame (iOS): none for the first frame the ruler reports,
+ * a medium one on the frame given as the strong one (the rain radar's "now"), else a light one.
+ */
+export function stepTap(previous: number | null, next: number, strong?: number): 'light' | 'medium' | null {
+  if (previous === null) return null;
+  return next === strong ? 'medium' : 'light';
+}
