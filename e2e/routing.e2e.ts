@@ -137,6 +137,17 @@ describe('links and notifications', () => {
     expect(await app.page.getByTestId('page-SpecialNote').count()).toBe(0);
   });
 
+  it('a launch by a home notification whose area cannot be read moves on past the empty page to the current location', async () => {
+    app = await openApp({
+      ...ready,
+      hooks: { ...ready.hooks, platform: 'android', launch: { notification: { type: 'home', targetDeviceArea: '{bad' } } },
+      storage: { '@registered_areas': JSON.stringify([area('1310100')]) },
+    });
+    await expectSelected(app, 'tab-home');
+    await expectSelected(app, 'area-tab-1');
+    expect(await app.page.getByTestId('page-EmptyInit').count()).toBe(0);
+  });
+
   it('on iOS, after a launch by an early warning, a tapped home notification shows the main screen on its area', async () => {
     const chiyoda = area('1310100');
     app = await openApp({

@@ -130,9 +130,20 @@ export const notificationHandlers: Readonly<Record<string, Handler>> = {
 /** Types that are only ever handled in the foreground: tapping them is not a fault. */
 const FOREGROUND_ONLY = new Set(['eewCancel']);
 
+/** The area of a home notification; one that cannot be read is reported and gives the current location. */
+function homeAreaCode(payload: NotificationPayload): string | null {
+  try {
+    return areaCodeOf(payload);
+  } catch (error) {
+    handleError(error);
+    return null;
+  }
+}
+
 function openHome(payload: NotificationPayload): void {
-  // Counted as the launching notification whenever it comes: the first one keeps count 0.
-  navigate('Main', { route: getNotificationRoute(areaCodeOf(payload), true) });
+  // Counted as the launching notification whenever it comes: the first one keeps count 0. It always
+  // moves on to the main screen: a launch by it starts on the empty page, which would otherwise stay.
+  navigate('Main', { route: getNotificationRoute(homeAreaCode(payload), true) });
 }
 
 function handlerFor(key: unknown): Handler | undefined {

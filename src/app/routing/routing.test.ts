@@ -284,7 +284,7 @@ describe('tapped and launching notifications', () => {
     ['a crisis report position off the globe', { type: 'crisis-mapping', reportId: 'r1', coordinate: [1e308, 35] }],
     ['a crisis report id with a slash', { type: 'crisis-mapping', reportId: 'a/b' }],
     ['a debug box that is not JSON', { type: 'setDebugArea', bbox: '{oops' }],
-    ['a target area that is not JSON', { type: 'home', targetDeviceArea: '{bad' }],
+    ['a target area that is not JSON', { type: 'warning', targetDeviceArea: '{bad' }],
     ['an early warning field that claims JSON', { type: 'eew', eventID: '1', hypocenter: '{"lat": ' }],
     ['an early warning whose event id is not an id', { type: 'eew', eventID: '../x', isWarning: true }],
   ])('reports and opens nothing for %s', (_name, payload) => {
@@ -296,6 +296,17 @@ describe('tapped and launching notifications', () => {
   it('uses no route count for a payload it refuses', () => {
     handleNotification({ type: 'earthquakeReport' });
     expect(routeCounter()).toBe(1);
+  });
+
+  it.each<[string, NotificationPayload]>([
+    ['a home notification whose area is not JSON', { type: 'home', targetDeviceArea: '{bad' }],
+    ['a rain-risk notification whose area is not a record', { type: 'rain-risk', targetDeviceArea: '"1310100"' }],
+    ['a home notification whose area is a list', { type: 'home', targetDeviceArea: '["1310100"]' }],
+  ])('reports %s and still moves on to the main screen at the current location', (_name, payload) => {
+    setRouteCounter(0);
+    handleNotification(payload);
+    expect(calls()).toEqual([['Main', { route: { tab: 'home', code: null, count: 0 } }]]);
+    expect(errors.handleError).toHaveBeenCalledTimes(1);
   });
 
   it('reports a close-route area that is not an area code and opens the page at the location', () => {
