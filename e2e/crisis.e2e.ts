@@ -123,7 +123,7 @@ describe('crisis mapping on the map tab', () => {
       ).toBe('1');
     });
 
-  it('on a 390-point phone a tap on a panel’s handle raises it to full height and the next brings it back to the middle', async () => {
+  it('on a 390-point phone a tap on the nearby panel keeps its stop; a tap on the detail panel’s handle raises it to full height and the next brings it back to the middle', async () => {
     app = await openApp({
       native: { isAgreedTerms: true, language: 'ja', appConfig: { kmoni_isConfirmed: true } },
       now,
@@ -145,8 +145,14 @@ describe('crisis mapping on the map tab', () => {
     await list.getByTestId('crisis-point-card').first().waitFor({ timeout: 20_000 });
     await steady(nearby);
     const middle = Math.round((await nearby.boundingBox())!.y);
-    expect(await tapHandle(nearby)).toEqual({ stop: '0', top: 46 });
+    // Its handle, its title and the blank space just under the title: none of them moves the panel.
     expect(await tapHandle(nearby)).toEqual({ stop: '1', top: middle });
+    const titleBox = (await list.getByText('周辺情報', { exact: true }).boundingBox())!;
+    for (const y of [titleBox.y + titleBox.height / 2, titleBox.y + titleBox.height + 4]) {
+      await page.mouse.click(titleBox.x + titleBox.width / 2, y);
+      await steady(nearby);
+      expect({ stop: await nearby.getAttribute('data-stop'), top: Math.round((await nearby.boundingBox())!.y) }).toEqual({ stop: '1', top: middle });
+    }
 
     await tap(page, list.getByTestId('crisis-point-card').filter({ hasText: '丸の内広場' }));
     const report = page.getByTestId('crisis-report');

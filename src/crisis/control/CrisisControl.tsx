@@ -145,6 +145,8 @@ export default function CrisisControl({ onPressLayerButton, mapState, navigation
           initHeight={240}
           initSnap={1}
           minHeight={isAndroid() ? 90 : 80}
+          // The nearby panel holds chips and cards close together: a tap that misses them keeps its stop.
+          disablePanelPress
           onPanelSnap={(stop) => {
             nearbySnap.current = stop;
           }}
