@@ -164,6 +164,28 @@ describe('crisis mapping on the map tab', () => {
     expect(await tapHandle(detail)).toEqual({ stop: '1', top: detailMiddle });
   });
 
+  it('on iOS the nearby list flung to its end stops at its end, with no blank panel below it', async () => {
+    app = await openApp({
+      native: { isAgreedTerms: true, language: 'ja', appConfig: { kmoni_isConfirmed: true } },
+      hooks: { platform: 'ios' },
+      now,
+      geolocation: tokyoStation,
+    });
+    await fetch(`${app.server.origin}/_mapping/points`, { method: 'POST', body: JSON.stringify({ count: 2000 }) });
+    const { page } = app;
+    await showCrisisMap(page, 'ja');
+    const list = page.getByTestId('crisis-information');
+    await expect.poll(() => list.getByTestId('crisis-point-card').count(), { timeout: 20_000 }).toBeGreaterThan(20);
+    const scroller = page.getByTestId('map-panel').filter({ has: list });
+    await scroller.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+    await steady(list);
+    const end = (await scroller.boundingBox())!;
+    const content = (await list.boundingBox())!;
+    // The list's own end (its last card and the room under it) meets the bottom of the panel area.
+    expect(Math.abs(content.y + content.height - (end.y + end.height))).toBeLessThan(2);
+    expect(await touchPoint(list.getByTestId('crisis-point-card').last())).not.toBeNull();
+  });
+
   it('once a pan over many reports has stopped, draws the labels the map places for that view at rest', async () => {
     app = await openApp({ native: { isAgreedTerms: true, language: 'ja', appConfig: { kmoni_isConfirmed: true } }, now, geolocation: tokyoStation });
     await fetch(`${app.server.origin}/_mapping/points`, { method: 'POST', body: JSON.stringify({ count: 2000 }) });

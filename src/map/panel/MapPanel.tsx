@@ -107,6 +107,9 @@ export const MapPanel = forwardRef<MapPanelHandle, MapPanelProps>(function MapPa
         }}
         onLayout={props.onLayout}
         style={styles.fill}
+        // The panel's blank end lies past the end of the scroll range (the panel's negative bottom
+        // margin, clipped here): a scroll stops at the end of the content.
+        contentContainerStyle={isAndroid() ? undefined : styles.clipTail}
         testID="map-panel"
       >
         <View pointerEvents="box-none" style={{ height: spacer, justifyContent: 'flex-end' }}>
@@ -130,7 +133,9 @@ export const MapPanel = forwardRef<MapPanelHandle, MapPanelProps>(function MapPa
           style={[
             styles.panel,
             theme.shadowStyle.panel,
-            { backgroundColor: theme.panelColor, minHeight: Dimensions.get('window').height - measures.top },
+            isAndroid()
+              ? { backgroundColor: theme.panelColor, minHeight: Dimensions.get('window').height - measures.top }
+              : { backgroundColor: theme.panelColor, minHeight: Dimensions.get('window').height - measures.top + IOS_TAIL, marginBottom: -IOS_TAIL },
           ]}
         >
           <View style={[styles.handle, { backgroundColor: theme.dividerColor }]} />
@@ -145,6 +150,7 @@ export const MapPanel = forwardRef<MapPanelHandle, MapPanelProps>(function MapPa
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0 },
   fill: { flex: 1 },
+  clipTail: { overflow: 'hidden' },
   overlay: { position: 'relative' },
   panel: { borderTopLeftRadius: dp(10), borderTopRightRadius: dp(10) },
   handle: { alignSelf: 'center', width: dp(32), height: dp(4), borderRadius: dp(2), marginTop: dp(8), marginBottom: -dp(12), zIndex: 1 },
