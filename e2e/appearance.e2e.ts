@@ -9,8 +9,12 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function openAppearance(native: Record<string, unknown> = {}, hooks: Record<string, unknown> = {}): Promise<AppSession> {
-  app = await openApp({ native: { isAgreedTerms: true, ...native }, hooks: { platform: 'android', colorScheme: 'light', ...hooks } });
+async function openAppearance(
+  native: Record<string, unknown> = {},
+  hooks: Record<string, unknown> = {},
+  viewport?: { width: number; height: number },
+): Promise<AppSession> {
+  app = await openApp({ native: { isAgreedTerms: true, ...native }, hooks: { platform: 'android', colorScheme: 'light', ...hooks }, viewport });
   const { page } = app;
   await page.getByTestId('page-Main').waitFor();
   await page.getByRole('tab', { name: native.language === 'en' ? 'Menu tab' : 'メニュータブ', exact: true }).click();
@@ -119,6 +123,19 @@ describe('appearance settings', () => {
     });
     expect(lines).toEqual(['Protanopia/', 'Deuteranopia']);
     await screenshot('color-preview-choices-en');
+  });
+
+  it.each([320, 414])('on a %i-point phone the colour preview opens with its panel at the initial height of its width', async (width) => {
+    const { page } = await openAppearance({}, {}, { width, height: 800 });
+    await page.getByTestId('appearance-contrast').click();
+    await page.getByTestId('filter-settings').waitFor();
+    await mapIdle(page, 'earthquake-map');
+    const panel = page.getByTestId('map-panel');
+    await steady(panel);
+    // The panel's rise above its lowest stop is the scroller's offset: 200 design units at the
+    // initial stop, scaled by width / 375.
+    const rise = await page.getByTestId('map-panel-scroll').evaluate((scroller) => scroller.scrollTop);
+    expect(rise).toBeCloseTo((200 * width) / 375, -0.5);
   });
 
   it.each(['ja', 'en'] as const)('the colour preview (%s) writes the filter and contrast at once and switches its sample map', async (language) => {

@@ -39,7 +39,7 @@ export function FilterSettingsPage() {
 
   return (
     <View style={styles.fill} testID="filter-settings">
-      <MapPanelPage minHeight={210} initHeight={dp(200)} map={<PreviewMap key={sample} type={sample} />} mapOverlay={overlay} mapOverlayWidth={width}>
+      <MapPanelPage minHeight={210} initHeight={200} map={<PreviewMap key={sample} type={sample} />} mapOverlay={overlay} mapOverlayWidth={width}>
         <View style={styles.panel}>
           <SectionHeader>{t('settings.headers.accessibleThemes')}</SectionHeader>
           <BodyText testID="filter-description" style={styles.text}>
