@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 import { showCrisisMap } from './support/crisis.ts';
 import { drag, mapIdle, mapStill } from './support/helpers.ts';
+import { touchTwoFingerDrag } from './support/finger.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -10,8 +11,9 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function openPlaceStep(language: 'ja' | 'en') {
+async function openPlaceStep(language: 'ja' | 'en', touch = false) {
   app = await openApp({
+    touch,
     native: { isAgreedTerms: true, language, appConfig: { kmoni_isConfirmed: true } },
     hooks: { mappingToken: 'token-contributor-1', mappingUserId: 'contributor-1' },
     now: '2027-01-10T03:00:00Z',
@@ -108,6 +110,26 @@ describe('the place step of a new report', () => {
     expect(stored.location.coordinate[1]).toBeCloseTo(35.6985, 5);
     expect(stored.location.address).toEqual({ prefecture: '東京都', city: '千代田区', address1: '一丁目', address2: '', cityCode: '13101' });
     expect(stored.details[0].status).toEqual({ ja: '給水車が来ています', en: '' });
+  });
+
+  it('a two-finger drag up or down does not tilt the map, and a pan still moves it', async () => {
+    const { page } = await openPlaceStep('ja', true);
+    const engine = () =>
+      page.evaluate(() => {
+        const e = (globalThis as any).__zelkMaps['crisis-place-map'].engine;
+        return { pitch: e.getPitch() as number, center: e.getCenter().toArray() as [number, number] };
+      });
+    const box = (await page.getByTestId('crisis-place-map').boundingBox())!;
+    const at: [number, number] = [box.x + box.width / 2, box.y + box.height / 2];
+    for (const dy of [-80, 80]) {
+      await touchTwoFingerDrag(page, at, dy);
+      await mapStill(page, 'crisis-place-map');
+      expect((await engine()).pitch).toBe(0);
+    }
+    const before = (await engine()).center;
+    await drag(page, [at, [at[0] + 60, at[1] + 40], [at[0] + 120, at[1] + 80]]);
+    await mapStill(page, 'crisis-place-map');
+    expect((await engine()).center).not.toEqual(before);
   });
 
   it('a place beyond 10 km stops the step', async () => {

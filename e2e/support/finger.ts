@@ -126,3 +126,22 @@ export async function touchPinch(page: Page, at: [number, number], from: number,
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * Two fingers on a touch screen, side by side `gap` points apart about `at`, dragged together
+ * `dy` points up (negative) or down, one move per animation frame: the gesture that tilts a map.
+ */
+export async function touchTwoFingerDrag(page: Page, at: [number, number], dy: number, gap = 120, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (y: number) => [
+    { x: at[0] - gap / 2, y, id: 0 },
+    { x: at[0] + gap / 2, y, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(at[1]) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(at[1] + (dy * i) / steps) });
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -110,6 +110,7 @@ export function EEWMap(props: EEWMapProps) {
       <DetailMapView
         mapStyle="earthquake"
         testID="eew-map"
+        pitchEnabled={false}
         size={{ width, height }}
         regionWillChangeDebounceTime={0}
         onDidFinishLoadingMap={() => setStyleLoaded(true)}

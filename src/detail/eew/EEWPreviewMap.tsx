@@ -49,7 +49,7 @@ export default function EEWMap({ forecast, warningCodes, epicenter, paddingBotto
     [themeConfig],
   );
   return (
-    <DetailMapView mapStyle="earthquake" testID="eew-preview-map" onDidFinishLoadingMap={() => setStyleLoaded(true)}>
+    <DetailMapView mapStyle="earthquake" testID="eew-preview-map" pitchEnabled={false} onDidFinishLoadingMap={() => setStyleLoaded(true)}>
       <Camera
         maxZoomLevel={7}
         animationDuration={0}

@@ -44,6 +44,7 @@ const MapViewImpl = forwardRef<MapViewRef, MapViewProps>(function MapViewImpl(pr
   useMapControls(controller, {
     hidden,
     rotateEnabled: props.rotateEnabled,
+    pitchEnabled: props.pitchEnabled,
     labelsInSlices: props.labelsInSlicesWhilePanning === true,
     labelsOnChange: props.labelsPlacedOnlyOnChange === true,
     clearFills: props.clearFillsSkipped === true,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyRotateEnabled, type RotationHandlers } from './rotation';
+import { applyPitchEnabled, applyRotateEnabled, type PitchHandlers, type RotationHandlers } from './rotation';
 
 /** Gesture handlers that remember whether each kind of rotation is on. */
 function handlers() {
@@ -27,5 +27,19 @@ describe('applyRotateEnabled', () => {
     applyRotateEnabled(h, false);
     applyRotateEnabled(h, true);
     expect(state).toEqual({ drag: true, touch: true, touchZoom: true });
+  });
+});
+
+describe('applyPitchEnabled', () => {
+  it.each([
+    [undefined, true],
+    [true, true],
+    [false, false],
+  ])('pitchEnabled %s leaves the two-finger tilt %s', (value, on) => {
+    const state = { tilt: true };
+    const h: PitchHandlers = { touchPitch: { enable: () => void (state.tilt = true), disable: () => void (state.tilt = false) } };
+    applyPitchEnabled(h, false);
+    applyPitchEnabled(h, value);
+    expect(state.tilt).toBe(on);
   });
 });

@@ -17,3 +17,17 @@ export function applyRotateEnabled(handlers: RotationHandlers, rotateEnabled: bo
     handlers.touchZoomRotate.enableRotation();
   }
 }
+
+/** The engine's gesture handler that tilts the map. */
+export interface PitchHandlers {
+  touchPitch: { enable: () => void; disable: () => void };
+}
+
+/**
+ * Switches the two-finger vertical drag that tilts the map on or off. The right-button or ctrl drag
+ * tilts too; it goes with rotation (`applyRotateEnabled`).
+ */
+export function applyPitchEnabled(handlers: PitchHandlers, pitchEnabled: boolean | undefined): void {
+  if (pitchEnabled === false) handlers.touchPitch.disable();
+  else handlers.touchPitch.enable();
+}

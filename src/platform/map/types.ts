@@ -138,6 +138,8 @@ export interface MapViewProps {
   tilesAroundViewWhenIdle?: boolean;
   /** Whether the user may turn the map (drag with the right button or ctrl, two-finger twist); default true. */
   rotateEnabled?: boolean;
+  /** Whether the user may tilt the map with a two-finger vertical drag; default true. */
+  pitchEnabled?: boolean;
   compassViewMargins?: { x: number; y: number };
   attributionEnabled?: boolean;
   logoEnabled?: boolean;

@@ -4,7 +4,7 @@ import type { MapController } from './controller';
 import { placeLabelsInSlicesWhilePanning } from './panPlacement';
 import { placeLabelsOnlyWhenChanged } from './restingPlacement';
 import { skipClearFills } from './clearFills';
-import { applyRotateEnabled } from './rotation';
+import { applyPitchEnabled, applyRotateEnabled } from './rotation';
 import { loadTilesAroundWhenIdle, type PrefetchingMap } from './tilesAround';
 
 const tilesAroundWhenIdle = (map: EngineMap) => loadTilesAroundWhenIdle(map as unknown as PrefetchingMap);
@@ -22,6 +22,7 @@ export interface MapControlSettings {
   /** Hidden from the screen reader: the canvas leaves the tab order. */
   hidden: boolean;
   rotateEnabled: boolean | undefined;
+  pitchEnabled: boolean | undefined;
   /** Labels placed a slice at a time while the map is panned. */
   labelsInSlices: boolean;
   /** Labels placed again only when what they are placed from changed. */
@@ -35,12 +36,12 @@ export interface MapControlSettings {
 }
 
 /**
- * Keeps the map's keyboard stop, rotating gestures, compass and the behaviours its settings turn
+ * Keeps the map's keyboard stop, rotating and tilting gestures, compass and the behaviours its settings turn
  * on (labels' placement, clear fills, tiles ahead) as the view's settings say.
  */
 export function useMapControls(
   controller: MapController,
-  { hidden, rotateEnabled, labelsInSlices, labelsOnChange, clearFills, tilesAround, compass, compassMargins }: MapControlSettings,
+  { hidden, rotateEnabled, pitchEnabled, labelsInSlices, labelsOnChange, clearFills, tilesAround, compass, compassMargins }: MapControlSettings,
 ): void {
   // A map hidden from the screen reader is no stop of the keyboard either, so no focus lands
   // where nothing is read (its compass neither, below).
@@ -53,6 +54,11 @@ export function useMapControls(
     const map = controller.map;
     if (map) applyRotateEnabled(map, rotateEnabled);
   }, [controller, rotateEnabled]);
+
+  useEffect(() => {
+    const map = controller.map;
+    if (map) applyPitchEnabled(map, pitchEnabled);
+  }, [controller, pitchEnabled]);
 
   useMapBehaviour(controller, labelsInSlices, placeLabelsInSlicesWhilePanning);
   useMapBehaviour(controller, labelsOnChange, placeLabelsOnlyWhenChanged);

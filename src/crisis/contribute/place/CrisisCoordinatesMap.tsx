@@ -255,6 +255,7 @@ export function CrisisCoordinatesMap({
         light={isLight}
         compassEnabled={false}
         rotateEnabled={false}
+        pitchEnabled={false}
         attributionEnabled={false}
         logoEnabled={false}
         accessibilityElementsHidden
