@@ -77,6 +77,25 @@ describe('earthquake report', () => {
     expect(errors).toEqual([]);
   });
 
+  it('the panel flung to its end stops as near the end of the report on iOS as on Android, with no blank end in sight', async () => {
+    /** The blank panel under the report once the panel is scrolled as far as it goes. */
+    const blankAtEnd = async (platform: 'android' | 'ios') => {
+      const session = await start({ hooks: { platform } });
+      await openReport(session, STRONG);
+      // The report is whole: its intensity list has come.
+      await session.page.getByTestId('intensity-list').getByText('輪島市', { exact: true }).waitFor();
+      const scroller = session.page.getByTestId('map-panel-scroll');
+      await scroller.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+      const end = (await scroller.boundingBox())!;
+      const report = (await session.page.getByTestId('earthquake-detail').boundingBox())!;
+      await session.close();
+      app = undefined;
+      return Math.round(end.y + end.height - (report.y + report.height));
+    };
+    const android = await blankAtEnd('android');
+    expect(await blankAtEnd('ios')).toBe(android);
+  });
+
   it('tapping a point shows its callout; the red tsunami badge opens the latest tsunami page of this event', async () => {
     const session = await start({ native: { language: 'en' } });
     const { page, screenshot, errors } = session;

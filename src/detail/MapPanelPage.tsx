@@ -98,7 +98,9 @@ function MapPanelPageComponent(props: MapPanelPageProps) {
           // in a timer of its own, while the page is still being built.
           onLayout={props.onLayout ? () => latest.current.onLayout?.() : undefined}
           style={styles.fill}
-          contentContainerStyle={isIOS() ? { marginBottom: -IOS_TAIL } : undefined}
+          // The panel's blank end lies past the end of the scroll range (the panel's negative bottom
+          // margin, clipped here): a scroll stops at the end of the content.
+          contentContainerStyle={isIOS() ? styles.clipTail : undefined}
           testID="map-panel-scroll"
         >
           {isAndroid() ? (
@@ -130,8 +132,9 @@ function MapPanelPageComponent(props: MapPanelPageProps) {
                 borderTopWidth: theme.highContrastBorderWidth,
                 borderTopColor: theme.borderColor,
                 // Tall enough to be scrolled up to the full position whatever lies above the page.
-                minHeight: WINDOW.height,
+                minHeight: WINDOW.height + (isIOS() ? IOS_TAIL : 0),
               },
+              isIOS() ? styles.tailOut : null,
             ]}
           >
             {props.children}
@@ -158,6 +161,8 @@ export function PanelPage({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clipTail: { overflow: 'hidden' },
+  tailOut: { marginBottom: -IOS_TAIL },
   // The map draws in a compositing pass of its own. Without it, Chromium's software compositor
   // culls the map's WebGL canvas under opaque boxes of the panel (the earthquake card) at their
   // rectangle turned upside down, the canvas's rows running bottom-up: a blank box on the map.
