@@ -169,6 +169,25 @@ describe('volcano page', () => {
     expect(errors).toEqual([]);
   });
 
+  it('the panel flung to its end stops as near the end of the warning on iOS as on Android, with no blank end in sight', async () => {
+    /** The blank panel under the warning once the panel is scrolled as far as it goes. */
+    const blankAtEnd = async (platform: 'android' | 'ios') => {
+      const session = await start({ hooks: { platform } });
+      await pushWhenListening(session, { event: 'onNewIntent', payload: { type: 'eruptionWarning', volcanoCode: '506' } });
+      await session.page.getByTestId('volcano-card').waitFor({ timeout: 15_000 });
+      await steady(tabPage(session.page, 0).getByTestId('volcano-detail'));
+      const scroll = panelScroll(session.page, 0);
+      await scroll.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+      const end = (await scroll.boundingBox())!;
+      const detail = (await tabPage(session.page, 0).getByTestId('volcano-detail').boundingBox())!;
+      await session.close();
+      app = undefined;
+      return Math.round(end.y + end.height - (detail.y + detail.height));
+    };
+    const android = await blankAtEnd('android');
+    expect(await blankAtEnd('ios')).toBe(android);
+  });
+
   it('a drag to the right beyond the first tab goes back', async () => {
     const session = await start();
     const { page, errors } = session;

@@ -190,7 +190,9 @@ function PanelInset({ mapOverlay, minHeight, initHeight, innerRef, children }: P
         else snap.current = 0;
       }}
       style={styles.fill}
-      contentContainerStyle={isIOS() ? { marginBottom: -IOS_TAIL } : undefined}
+      // The panel's blank end lies past the end of the scroll range (the panel's negative bottom
+      // margin, clipped here): a scroll stops at the end of the content.
+      contentContainerStyle={isIOS() ? styles.clipTail : undefined}
       testID="volcano-panel-scroll"
     >
       <View pointerEvents="box-none" style={{ height: open }}>
@@ -208,7 +210,12 @@ function PanelInset({ mapOverlay, minHeight, initHeight, innerRef, children }: P
           const next = snapAfterTap(y.current, geometry, false);
           if (next !== null) snapTo(next);
         }}
-        style={[theme.shadowStyle.panel, styles.panel, { backgroundColor: theme.panelColor, minHeight: WINDOW.height }]}
+        style={[
+          theme.shadowStyle.panel,
+          styles.panel,
+          { backgroundColor: theme.panelColor, minHeight: WINDOW.height + (isIOS() ? IOS_TAIL : 0) },
+          isIOS() ? styles.tailOut : null,
+        ]}
         testID="volcano-panel"
       >
         {children}
@@ -220,6 +227,8 @@ function PanelInset({ mapOverlay, minHeight, initHeight, innerRef, children }: P
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clipTail: { overflow: 'hidden' },
+  tailOut: { marginBottom: -IOS_TAIL },
   pages: { position: 'absolute', top: TAB_BAR_HEIGHT, left: 0, right: 0, bottom: 0 },
   overlay: { position: 'absolute', right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' },
   panel: { shadowOffset: { width: 0, height: 0 }, shadowRadius: 5 },
