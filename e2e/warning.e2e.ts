@@ -223,6 +223,22 @@ describe('weather-warning page', () => {
     await expect.poll(() => shownTitle(page)).toBe('東京都 台東区');
     await steady(panel);
     expect((await panel.boundingBox())!.y).toBeCloseTo(initial, 0);
+    // Lowered again, then a newer notification for another area: the panel rises with its warnings.
+    await drag(page, [
+      [180, 200],
+      [200, 260],
+    ]);
+    await mapStill(page, MAP);
+    await steady(panel);
+    expect((await panel.boundingBox())!.y).toBeGreaterThan(initial + 50);
+    await pushWhenListening(session, { event: 'onNewIntent', payload: { type: 'warning', r: 2, targetDeviceArea: { code: '1310400' } } });
+    await expect.poll(() => shownTitle(page)).toBe('東京都 新宿区');
+    await page.getByTestId('warning-level-card').waitFor();
+    await steady(panel);
+    expect((await panel.boundingBox())!.y).toBeCloseTo(initial, 0);
+    // Its action card stands inside the screen.
+    const card = (await page.getByTestId('warning-level-card').boundingBox())!;
+    expect(card.y + card.height).toBeLessThan(await page.evaluate(() => innerHeight));
     expect(errors).toEqual([]);
   });
 

@@ -95,6 +95,15 @@ export function WeatherWarningPage(props: DetailPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the address holds the area's code; a new address or a refresh loads again
   }, [url, refresh]);
 
+  // Another area, tapped or named by a newer notification, brings the panel back to its initial
+  // height so its warnings show; a tap on the area shown leaves the panel where the user put it.
+  const shownCode = useRef(area.code);
+  useEffect(() => {
+    if (shownCode.current === area.code) return;
+    shownCode.current = area.code;
+    if (panel.current && panel.current.snap !== 1) panel.current.snapTo(1);
+  }, [area.code]);
+
   // Another area's document is never shown under this area's name.
   const loadedDoc = loaded?.code === area.code ? loaded.doc : null;
   const debugData = !__PROD__ && area.code === code ? parseWeatherWarningDocument(props.debugData) : null;
@@ -112,8 +121,6 @@ export function WeatherWarningPage(props: DetailPageProps) {
     if (typeof p.code0 !== 'string') return;
     const name =
       typeof p.name === 'string' && typeof p.prefName === 'string' ? (Language.areaName({ name: p.name, prefName: p.prefName }) ?? '') : '';
-    // Another area brings the panel back to its initial height; a tap on the area shown leaves it.
-    if (p.code0 !== area.code && panel.current && panel.current.snap !== 1) panel.current.snapTo(1);
     setArea({ code: p.code0, name });
   };
   const onTabChange = (key: TabKey) => {
