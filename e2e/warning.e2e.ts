@@ -124,6 +124,19 @@ describe('weather-warning page', () => {
     await mapStill(page, MAP);
     await screenshot('warning-page-rain-tab-ja');
 
+    // The others tab lies beyond the bar's right edge; chosen by its row, the bar brings it into sight.
+    const others = page.getByRole('tab', { name: 'その他' });
+    const width = await page.evaluate(() => innerWidth);
+    const inSight = async () => {
+      const box = (await others.boundingBox())!;
+      return box.x >= 0 && box.x + box.width <= width;
+    };
+    await page.getByRole('tab', { name: 'すべて' }).click();
+    expect(await inSight()).toBe(false);
+    await page.getByTestId('warning-row-others').click();
+    expect(await others.getAttribute('aria-selected')).toBe('true');
+    await expect.poll(inSight).toBe(true);
+
     await page.getByRole('tab', { name: '高潮' }).click();
     expect(await page.getByTestId('warning-tab-surge').innerText()).toContain('高潮警報・注意報は発表されていません');
     await page.getByTestId('weather-warning-legend').waitFor();

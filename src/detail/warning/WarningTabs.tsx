@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLatestCallback } from '@/platform/useLatestCallback';
 import { Dimensions, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { handleError } from '@/config';
@@ -44,6 +44,15 @@ export function WarningTabs({
   const [height, setHeight] = useState(WINDOW.height - 300);
   const categorized = useMemo(() => categorize(data), [data]);
   const reportTab = useLatestCallback((key: TabKey) => onTabChange?.(key));
+  // Where each tab lies in the bar, and the bar's width: a tab chosen from a row of the overview
+  // may lie beyond the bar's edge, and the bar brings it to its middle.
+  const bar = useRef<ScrollView>(null);
+  const tabFrames = useRef<{ x: number; width: number }[]>([]);
+  const barWidth = useRef(0);
+  useEffect(() => {
+    const frame = tabFrames.current[index];
+    if (frame && barWidth.current > 0) bar.current?.scrollTo({ x: Math.max(0, frame.x + frame.width / 2 - barWidth.current / 2), animated: true });
+  }, [index]);
 
   const changeTab = (key: string) => {
     if (!isTabKey(key)) return;
@@ -60,7 +69,11 @@ export function WarningTabs({
   return (
     <View style={{ height: height + 10 }} testID="warning-tabs">
       <ScrollView
+        ref={bar}
         horizontal
+        onLayout={(e) => {
+          barWidth.current = e.nativeEvent.layout.width;
+        }}
         showsHorizontalScrollIndicator={false}
         accessibilityRole="tablist"
         style={{ flexGrow: 0, borderBottomWidth: 1, borderBottomColor: theme.borderColor }}
@@ -77,6 +90,9 @@ export function WarningTabs({
               accessibilityLabel={title}
               testID={`warning-tab-button-${k}`}
               onPress={() => changeTab(k)}
+              onLayout={(e) => {
+                tabFrames.current[i] = { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width };
+              }}
               style={{ height: 40, paddingHorizontal: dp(10), justifyContent: 'center' }}
             >
               <TabLabel title={title} level={level} focused={focused} />
