@@ -101,6 +101,19 @@ describe('weather-warning page', () => {
       true,
     ]);
     expect(await page.getByRole('tab', { name: 'すべて' }).getAttribute('aria-selected')).toBe('true');
+    // The selected tab's indicator is drawn whole, 3 points high inside what the bar shows, over the line under the tabs.
+    const shown = await page.getByTestId('warning-tabs').evaluate((box) => {
+      const indicator = box.querySelector('[data-testid="warning-tab-indicator"]')!;
+      const bar = box.querySelector('[role="tablist"]')!.getBoundingClientRect();
+      const line = box.querySelector('[data-testid="warning-tabs-line"]')!.getBoundingClientRect();
+      const r = indicator.getBoundingClientRect();
+      return {
+        height: r.height,
+        insideBar: r.top >= bar.top && r.bottom <= bar.bottom,
+        overLine: r.top <= line.top && line.bottom <= r.bottom && document.elementFromPoint(r.left + r.width / 2, line.top + 0.5) === indicator,
+      };
+    });
+    expect(shown).toEqual({ height: 3, insideBar: true, overLine: true });
     expect(await spokenInPlaceOf(page.getByTestId('warning-level-card'))).toBe('命の危険 直ちに安全確保！');
     expect(await page.getByTestId('warning-level-step-active').innerText()).toContain('レベル５');
     const rows = page.getByTestId('warning-item-list');

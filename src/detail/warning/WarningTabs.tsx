@@ -68,6 +68,8 @@ export function WarningTabs({
   const page = { data, categorized, category: key, changeTab };
   return (
     <View style={{ height: height + 10 }} testID="warning-tabs">
+      {/* The line under the tabs lies beneath the bar, so the indicator, pulled 2 points down, is drawn over it: a border of the scrolling bar itself would cut the indicator off at 1 point. */}
+      <View style={{ position: 'absolute', left: 0, right: 0, top: 40, height: 1, backgroundColor: theme.borderColor }} testID="warning-tabs-line" />
       <ScrollView
         ref={bar}
         horizontal
@@ -76,7 +78,7 @@ export function WarningTabs({
         }}
         showsHorizontalScrollIndicator={false}
         accessibilityRole="tablist"
-        style={{ flexGrow: 0, borderBottomWidth: 1, borderBottomColor: theme.borderColor }}
+        style={{ flexGrow: 0, height: 42 }}
         contentContainerStyle={{ paddingHorizontal: dp(15) }}
       >
         {TAB_KEYS.map((k, i) => {
@@ -97,7 +99,10 @@ export function WarningTabs({
             >
               <TabLabel title={title} level={level} focused={focused} />
               {focused ? (
-                <View style={{ position: 'absolute', left: 0, right: 0, bottom: -2, height: 3, backgroundColor: theme.primaryColor }} />
+                <View
+                  style={{ position: 'absolute', left: 0, right: 0, bottom: -2, height: 3, backgroundColor: theme.primaryColor }}
+                  testID="warning-tab-indicator"
+                />
               ) : null}
             </Pressable>
           );
