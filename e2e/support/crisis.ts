@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { tap, wheelUntilShown } from './finger.ts';
-import { mapIdle, openLayerSheet, steady } from './helpers.ts';
+import { drag, mapIdle, openLayerSheet, steady } from './helpers.ts';
 
 /** Taps a facility point of that name where the crisis map draws it, close up so that no report covers it. */
 export async function tapFacility(page: Page, name: string, at: [number, number]) {
@@ -48,13 +48,26 @@ export async function openReport(page: Page, name: string) {
   return report;
 }
 
-/** Raises the map panel that holds the content to its full stop with a tap on its handle. */
+/**
+ * Raises the map panel that holds the content to its full stop as a finger does: a drag up from
+ * its top (a tap does not move the nearby panel).
+ */
 export async function raisePanel(content: Locator) {
   const page = content.page();
   const sheet = page.getByTestId('map-panel-sheet').filter({ has: content });
   await steady(sheet);
   const box = (await sheet.boundingBox())!;
-  await page.mouse.click(box.x + 40, box.y + 6);
+  // Let go short of the full stop (the sheet's top at the panel area's top): the panel snaps on up.
+  const area = (await page.getByTestId('map-panel').filter({ has: content }).boundingBox())!;
+  const rise = (box.y - area.y) * 0.6;
+  await drag(
+    page,
+    [
+      [box.x + 40, box.y + 30],
+      [box.x + 40, box.y + 30 - rise],
+    ],
+    { steps: 15 },
+  );
   await expect.poll(() => sheet.getAttribute('data-stop')).toBe('0');
   await steady(sheet);
 }
