@@ -164,6 +164,35 @@ describe('observation layers', () => {
       expect(errors).toEqual([]);
     });
 
+  it("in English, a tap on a station whose neighbour's name reaches over it names the tapped station", async () => {
+    app = await openApp({ path: '/_dev/map?tab=radar&lang=en' });
+    const { page, errors } = app;
+    await idle(page);
+    await page.evaluate(() => (globalThis as any).__mapState.getState().setLayer('temperature', 'amedas'));
+    await expect.poll(() => hasSource(page, 'temperature'), { timeout: 15_000 }).toBe(true);
+    const station = await page.evaluate(async () => {
+      const d = await (await fetch('/data/amedas/amedas-latest.geojson')).json();
+      return d.features.find((f: any) => f.properties.name_en === 'Chuo Ward, Sapporo');
+    });
+    // Close up the station names show, and the label of Higashi Ward, north of it, lies over its circle.
+    await jumpTo(page, station.geometry.coordinates, 10);
+    const under = await page.evaluate((c) => {
+      const m = (globalThis as any).__zelkMaps['main-map'].engine;
+      const p = m.project(c);
+      const box = [
+        [p.x - 10, p.y - 10],
+        [p.x + 10, p.y + 10],
+      ];
+      return m.queryRenderedFeatures(box, { layers: ['temp-station-name'] }).map((f: any) => f.properties.name_en);
+    }, station.geometry.coordinates);
+    expect(under).toContain('Higashi Ward, Sapporo');
+    await tapAt(page, station.geometry.coordinates);
+    const callout = page.getByTestId('amedas-callout');
+    await expect.poll(() => callout.innerText(), { timeout: 10_000 }).toBe('Chuo Ward, Sapporo');
+    await app.screenshot('layers-amedas-station-under-label-en');
+    expect(errors).toEqual([]);
+  });
+
   it('switching among temperature, wind and snow keeps the one loader and its selection', async () => {
     app = await openApp({ path: '/_dev/map?tab=radar' });
     const { page } = app;

@@ -4,6 +4,7 @@ import { CircleLayer, ShapeSource, SymbolLayer, type SourcePressEvent } from '@/
 import { LayerConfigAndroid } from '@/map/styles';
 import { useTheme } from '@/theme/hooks';
 import { makeGeoJSON, type ValueKind } from './makeGeoJSON';
+import { pressedStationId } from './stationPress';
 import type { AmedasDocument, AmedasStation } from './types';
 import { valueLayerDefs } from './valueLayers';
 
@@ -29,7 +30,7 @@ function ValueLayer({ kind, source, ref_time, onSelect }: ValueLayerProps & { ki
     lang === 'ja' ? 'name' : 'name_en',
   );
   const onPress = (event: SourcePressEvent) => {
-    const id = event.features[0]?.properties?.id as string | number | undefined;
+    const id = pressedStationId(event.features, event.coordinates);
     // The rendered feature loses null values; hand on the station as the document holds it.
     const station = id !== undefined ? byId.get(String(id)) : undefined;
     if (station) onSelect(station);
