@@ -135,8 +135,9 @@ describe('rain and risk layers', () => {
         .map((l) => l.id),
     );
     expect(drawn).toEqual(['mesh-layer-15']);
-    // A forecast frame of 1 km cells is drawn up to zoom 3.
-    expect(await page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.getSource('mesh-15').maxzoom)).toBe(3);
+    // A forecast frame of 1 km cells is drawn up to zoom 3. The engine takes a new source's zoom
+    // range once the source has loaded its description, a moment after it was added.
+    await expect.poll(() => page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.getSource('mesh-15').maxzoom)).toBe(3);
   });
 });
 
