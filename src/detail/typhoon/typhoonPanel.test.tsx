@@ -54,6 +54,17 @@ describe('typhoon page panel', () => {
     expect(screen.getByRole('radio', { name: '5日間' }).getAttribute('aria-checked')).toBe('true');
   });
 
+  it('shows a pressure and a speed the record leaves out as dashes beside their units, never as 0', () => {
+    const { pressure: _pressure, speed: _speed, ...rest } = item.typhoon;
+    renderWithTheme(withInsets(<TyphoonPage {...frameProps} {...item} typhoon={rest} />));
+    const card = screen.getByTestId('typhoon-card').textContent!;
+    expect(card).toContain('--hPa');
+    expect(card).not.toMatch(/\b0hPa/);
+    const grid = screen.getByTestId('typhoon-grid').textContent!;
+    expect(grid).toContain('--km/h');
+    expect(grid).not.toMatch(/\b0km\/h/);
+  });
+
   it('in reader view has neither the map nor the switch', () => {
     renderWithTheme(withInsets(<TyphoonPage {...frameProps} {...item} />), { useReaderView: 1 });
     expect(screen.queryByTestId('typhoon-map-stub')).toBeNull();

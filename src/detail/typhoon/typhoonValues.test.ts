@@ -69,6 +69,16 @@ describe('panel values', () => {
     });
   });
 
+  it.each([
+    ['left out', {}, {}],
+    ['null', { pressure: null }, { speed: null }],
+    ['not a number', { pressure: 'abc' }, { speed: '' }],
+  ])('shows a figure the record %s as dashes, not as 0', (_, pressure, speed) => {
+    const values = typhoonDetailValues(item({ pressure: undefined, speed: undefined, speedCondition: '', ...pressure, ...speed }));
+    expect(values).toMatchObject({ pressure: '--', movement: '--' });
+    expect(typhoonDetailValues(item({ pressure: '1002', speed: 0, speedCondition: '' }))).toMatchObject({ pressure: '1002', movement: 0 });
+  });
+
   it.each([[{ typhoon: undefined }], [{ typhoon: { location: '沖縄の南' } }], [{ typhoon: { class: {} } }]])(
     'cannot draw an item without its current values: %j',
     (broken) => {

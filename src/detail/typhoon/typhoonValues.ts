@@ -70,6 +70,13 @@ export interface TyphoonDetailValues {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
+/** A figure the record left out (or wrote as no number) is no measurement: it shows as "--", never as 0. */
+const figure = (v: unknown): number | '--' => {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : '--';
+  if (typeof v !== 'string' || v.trim() === '') return '--';
+  const n = Number(v);
+  return Number.isFinite(n) ? n : '--';
+};
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /**
@@ -85,10 +92,10 @@ export function typhoonDetailValues(item: Readonly<Record<string, unknown>>): Ty
   return {
     targetDateTime: typhoonTargetDateTime(item.targetDateTime, typhoon.isEstimation),
     description: str(item.content),
-    pressure: String(num(typhoon.pressure)),
+    pressure: String(figure(typhoon.pressure)),
     windSpeed: windSpeed === 0 ? '--' : windSpeed,
     peakGust: gust === 0 ? '--' : gust,
-    movement: isMovementWord(typhoon.speedCondition) ? typhoon.speedCondition : num(typhoon.speed),
+    movement: isMovementWord(typhoon.speedCondition) ? typhoon.speedCondition : figure(typhoon.speed),
     location: typhoon.location,
     direction: str(typhoon.direction) || '-',
     areaClass: str(typhoon.class.areaClass),
