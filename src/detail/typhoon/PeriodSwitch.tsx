@@ -27,7 +27,8 @@ const createStyle = ({ theme, lang }: StyleFactoryContext) => ({
   },
   segment: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   selected: { backgroundColor: theme.primaryColor },
-  label: { ...Font.Title.R(lang === 'ja' ? 12 : 14), color: theme.primaryColor, top: isAndroid() ? -1 : isIOS() ? -2 : 0 },
+  // The phones' title font sits high in its line: the label goes down a little to look centred.
+  label: { ...Font.Title.R(lang === 'ja' ? 12 : 14), color: theme.primaryColor, top: isAndroid() ? 1 : isIOS() ? 2 : 0 },
   selectedLabel: { color: theme.defaultDark },
 });
 

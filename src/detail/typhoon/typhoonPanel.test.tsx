@@ -3,6 +3,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactElement } from 'react';
 import { setLanguage } from '@/i18n';
+import { PlatformOS } from '@/platform/os';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import type { TyphoonRecord } from '@/map/layers/typhoon';
 import type { DetailPageProps } from '../types';
@@ -107,6 +108,19 @@ describe('period switch', () => {
     fireEvent.click(screen.getByRole('radio', { name: '24時間' }));
     expect(selected).toHaveBeenCalledWith('24h');
     expect(screen.getByRole('radio', { name: '24時間' }).getAttribute('aria-checked')).toBe('true');
+  });
+});
+
+describe('period switch labels', () => {
+  afterEach(() => PlatformOS.setForTests('android'));
+
+  it.each([
+    ['android', '1px'],
+    ['ios', '2px'],
+  ] as const)('sit lower in their segment on %s by %s', (os, top) => {
+    PlatformOS.setForTests(os);
+    renderWithTheme(<SelectButton init="5d" selected={() => {}} />);
+    for (const name of ['24時間', '5日間']) expect(getComputedStyle(screen.getByText(name)).top).toBe(top);
   });
 });
 
