@@ -68,3 +68,49 @@ describe.each([
     expect(errors).toEqual([]);
   });
 });
+
+it('a second tap in the same area while its winds are on their way shows the wind row when they come', async () => {
+  app = await openApp({ native: { isAgreedTerms: true, language: 'ja', appConfig: { kmoni_isConfirmed: true } }, now: NOW });
+  const { page, screenshot, errors } = app;
+  // The area forecast that carries the winds is held until both taps have their point tables.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route(/\/api\/v1\/weather\/\d+\.json/, async (route) => {
+    asked += 1;
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('page-Main').waitFor();
+  await tap(page, page.getByRole('tab', { name: 'マップタブ', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'レイヤー選択' }).first());
+  await steady(page.getByTestId('layer-sheet'));
+  await tap(page, page.getByTestId('layer-row-weather'));
+  await expect.poll(() => page.getByTestId('sheet-time').textContent(), { timeout: 15_000 }).toBe(period('ja', 12));
+  await mapIdle(page, 'main-map');
+  await page.evaluate(() => (globalThis as any).__zelkMaps['main-map'].engine.jumpTo({ center: [139.73, 35.67], zoom: 11 }));
+  await mapIdle(page, 'main-map');
+  const table = page.getByTestId('weather-panel').getByTestId('WeatherTable');
+  const first = await screenPoint(page, [139.7, 35.66]);
+  await page.mouse.click(first.x, first.y);
+  await table.waitFor({ timeout: 15_000 });
+  await expect.poll(() => asked).toBe(1);
+  // The second point, the next cell to the west in the same ward, replaces the first: its outline moves there.
+  const outlineWest = () =>
+    page.evaluate(() => {
+      const source = (globalThis as any).__zelkMaps['main-map'].engine.getSource('mesh-polygon');
+      const ring = source?.serialize().data?.geometry?.coordinates?.[0];
+      return ring ? Math.round(ring[0][0] * 1000) / 1000 : null;
+    });
+  await expect.poll(outlineWest).toBe(139.688);
+  const second = await screenPoint(page, [139.68, 35.67]);
+  await page.mouse.click(second.x, second.y);
+  await expect.poll(outlineWest).toBe(139.625);
+  expect(await table.getByTestId('WindCell').count()).toBe(0);
+  release();
+  await expect.poll(() => table.getByTestId('WindCell').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  // No second request: the second point took over the winds of the first.
+  expect(asked).toBe(1);
+  await screenshot('weather-second-tap-winds-ja');
+  expect(errors).toEqual([]);
+});

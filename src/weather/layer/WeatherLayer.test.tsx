@@ -122,6 +122,34 @@ describe('a tap on the weather layer', () => {
     expect(entry()!.point!.weather3h).toBeUndefined();
   });
 
+  it('gives the winds still on their way to a second tap in the same area, without asking again', async () => {
+    const ref = await loaded();
+    const area = { code0: '1310100', name: '千代田区', prefName: '東京都' };
+    await act(async () => ref.current!.onPress!(press(139.76, 35.68), mapViewWith(area), null));
+    await pending.at(-1)!.answer(200, forecast('202701010300'));
+    const winds = pending.at(-1)!;
+    expect(winds.url).toMatch(/\/weather\/1310100\.json$/);
+    await act(async () => ref.current!.onPress!(press(139.7, 35.66), mapViewWith(area), null));
+    await pending.at(-1)!.answer(200, forecast('202701010300'));
+    const asked = pending.length;
+    expect(entry()).toMatchObject({ count: 2, coords: [139.7, 35.66], point: { weather3h: { winds: [] } } });
+    await winds.answer(200, {
+      code: '130010',
+      pref: '東京都',
+      weatherForecastPref: {
+        Area: { Name: '東京地方' },
+        ThreeHours: [
+          { DateTime: { DateTime: { valueOf_: '2027-01-01T09:00:00+09:00' } }, Wind: { Direction: { valueOf_: '北' }, Speed: { valueOf_: '2' } } },
+        ],
+      },
+    });
+    expect(pending).toHaveLength(asked);
+    expect(entry()).toMatchObject({
+      coords: [139.7, 35.66],
+      point: { weather3h: { areaName: '東京地方', winds: [{ direction: '北', speed: '2' }] } },
+    });
+  });
+
   it('picks the tapped area on the national page of the weather tab, and nothing at sea', async () => {
     const ref = await loaded(true, 'weather');
     const before = pending.length;

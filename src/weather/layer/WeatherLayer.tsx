@@ -33,11 +33,13 @@ export const WeatherLayer = forwardRef<DataLayerHandle, DataLayerProps>(function
       try {
         const doc = await loadAreaForecastOfPoint(code);
         if (!doc || !pointRequest.alive()) return;
-        const weather3h = getWeather3h(doc, point.forecasts.weather[0]?.time);
-        // The winds belong to this point only: a later tap has replaced it, or the layer is gone.
-        useMapState
-          .getState()
-          .mergeLayerData('weather', (current) => (pointRequest.alive() && current?.point === point ? { point: { ...point, weather3h } } : null));
+        // The winds belong to this point, or to a later tap in the same area that took over its
+        // winds while they were on their way; never to a point of another area, nor after the layer is gone.
+        useMapState.getState().mergeLayerData('weather', (current) => {
+          const shown = current?.point;
+          if (!pointRequest.alive() || !shown || (shown !== point && shown.weather3h !== point.weather3h)) return null;
+          return { point: { ...shown, weather3h: getWeather3h(doc, shown.forecasts.weather[0]?.time) } };
+        });
       } catch {
         // The point keeps its empty winds.
       }
