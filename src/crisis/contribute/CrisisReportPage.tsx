@@ -147,7 +147,6 @@ export default function CrisisReportPage({ route, navigation }: PageProps) {
       if (kind === 'create') {
         const { id: reportId } = await creation.reportFor(body());
         const lockCode = await creation.lockFor(reportId);
-        if (!lockCode) return;
         const posted = await postReportDetail(detail, reportId, lockCode);
         if (!posted.id) return;
         void unlockReport(reportId, lockCode);

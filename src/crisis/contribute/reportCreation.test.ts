@@ -82,6 +82,17 @@ describe('creating a report once per form', () => {
     expect(await creation.lockFor(id)).toBe('lock-1');
     expect(requests).toEqual(['POST /v1/reports/', 'PUT /v1/reports/report-1/lock', 'PUT /v1/reports/report-1/lock']);
   });
+
+  it('fails the send when the lock comes without its code, and asks for the lock again on the next send', async () => {
+    serve(
+      () => json(200, { expiresAt: '2027-01-10T03:30:00Z' }),
+      () => json(200, { lockCode: 'lock-2', expiresAt: '2027-01-10T03:30:00Z' }),
+    );
+    const creation = new ReportCreation();
+    await expect(creation.lockFor('report-1')).rejects.toThrow(/without its code/);
+    expect(await creation.lockFor('report-1')).toBe('lock-2');
+    expect(requests).toEqual(['PUT /v1/reports/report-1/lock', 'PUT /v1/reports/report-1/lock']);
+  });
 });
 
 describe('telling the user of a lost create', () => {

@@ -52,9 +52,14 @@ export class ReportCreation {
     return this.report;
   }
 
-  /** The lock taken on the created report before, else a new one (taken without telling the user: it is only for this post). */
-  async lockFor(reportId: string): Promise<string | null> {
+  /**
+   * The lock taken on the created report before, else a new one (taken without telling the user: it
+   * is only for this post). A lock answer without a code fails the send, which the user is told of,
+   * and the next send asks for the lock again.
+   */
+  async lockFor(reportId: string): Promise<string> {
     this.lockCode ??= (await lockReport(reportId)).lockCode ?? null;
+    if (!this.lockCode) throw new Error('the lock of the new report came without its code');
     return this.lockCode;
   }
 }
