@@ -167,6 +167,18 @@ describe('first run', () => {
       await a.screenshot('intro-permission-android11');
     });
 
+    it('Android 11: location granted where no position can be found yet still switches the current-location notification on', async () => {
+      const a = await fresh({ hooks: { deviceId: 'intro-device-1', platform: 'android', systemVersion: '11' } });
+      // The permission is given, but the device finds no position (indoors, no signal).
+      await a.context.grantPermissions(['geolocation'], { origin: a.server.origin });
+      await toPermissions(a);
+      const { page } = a;
+      await page.getByTestId('permission-location-allow').click();
+      await page.getByRole('button', { name: '起動する' }).waitFor();
+      expect(await page.getByTestId('permission-location-configured').isVisible()).toBe(true);
+      expect((await nativeRecord(a)).locationalNotification).toBe(true);
+    });
+
     it('Android 9: the location step, then the choice, which alone decides the current-location notification', async () => {
       const a = await fresh({
         hooks: { deviceId: 'intro-device-1', platform: 'android', systemVersion: '9' },
