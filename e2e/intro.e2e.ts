@@ -179,6 +179,22 @@ describe('first run', () => {
       expect((await nativeRecord(a)).locationalNotification).toBe(true);
     });
 
+    it('Android 11: location refused in the first run shows as refused on the menu’s current-location notification page', async () => {
+      const a = await fresh({ hooks: { deviceId: 'intro-device-1', platform: 'android', systemVersion: '11', apiLevel: 30 } });
+      await toPermissions(a);
+      const { page } = a;
+      await page.getByTestId('permission-location-allow').click();
+      await page.getByRole('button', { name: '起動する' }).click();
+      await page.getByTestId('tab-home').waitFor();
+      await page.getByRole('tab', { name: 'メニュータブ', exact: true }).click();
+      await page.getByTestId('menu-notifications').click();
+      await page.getByTestId('notification-locational').click();
+      await page.getByTestId('locational-notification-page').waitFor();
+      await expect.poll(() => page.getByTestId('location-permission').innerText()).toContain('許可しない');
+      expect(await page.getByTestId('location-permission').innerText()).not.toContain('常に許可');
+      expect((await nativeRecord(a)).locationalNotification).toBe(false);
+    });
+
     it('Android 9: the location step, then the choice, which alone decides the current-location notification', async () => {
       const a = await fresh({
         hooks: { deviceId: 'intro-device-1', platform: 'android', systemVersion: '9' },

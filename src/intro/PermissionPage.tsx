@@ -8,6 +8,7 @@ import { Button, PrimaryButton } from '@/components/buttons/Buttons';
 import { PublishedIcon } from '@/components/icons/IconGlyph';
 import { BodyText, DefaultText, ScalableText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
+import { AndroidPermissions } from '@/native/AndroidPermissions';
 import { AppConfig } from '@/native/AppConfig';
 import { Device } from '@/native/Device';
 import { requestLocationPermission, requestNotificationPermission } from '@/native/Permissions';
@@ -94,6 +95,19 @@ export function deviceStepList(): StepListName {
   return isIOS() ? 'Permissions_13' : stepListFor(apiLevelOf(Device.get().systemVersion));
 }
 
+/**
+ * A step's location request, answering whether it was granted. On Android the runtime permission
+ * (with the background one on API level 29, whose answer then counts), so the settings pages
+ * find the answer given here; elsewhere the system's own prompt.
+ */
+function askLocation(apiLevel: number): Promise<boolean> {
+  if (isIOS()) return requestLocationPermission();
+  const asked = apiLevel === 29 ? 'ACCESS_BACKGROUND_LOCATION' : 'ACCESS_FINE_LOCATION';
+  return AndroidPermissions.request(apiLevel === 29 ? ['ACCESS_BACKGROUND_LOCATION', 'ACCESS_FINE_LOCATION'] : ['ACCESS_FINE_LOCATION']).then(
+    (answers) => answers[asked] === 'granted',
+  );
+}
+
 const STEP_TEST_IDS: Record<NonNullable<PermissionStep['action']>, string> = {
   notifications: 'permission-notifications',
   locationSwitch: 'permission-location',
@@ -128,7 +142,7 @@ export function PermissionPage() {
       requestNotificationPermission().catch(handleError);
     } else if (entry.action === 'locationSwitch') {
       // The answer is awaited; then the list moves on and the answer switches the current-location notification.
-      requestLocationPermission({ background: !isIOS() && apiLevel === 29 })
+      askLocation(apiLevel)
         .catch(() => false)
         .then((granted) => {
           advance(number, entry.last);
@@ -136,7 +150,7 @@ export function PermissionPage() {
         })
         .catch(handleError);
     } else if (entry.action === 'locationOnly') {
-      requestLocationPermission({ background: false })
+      askLocation(apiLevel)
         .catch(() => false)
         .then(() => advance(number, entry.last))
         .catch(handleError);

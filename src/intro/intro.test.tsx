@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NotificationDevice } from '@/core/notificationService';
 import { getLanguage, setLanguage } from '@/i18n';
+import { AndroidPermissions } from '@/native/AndroidPermissions';
 import { AppConfig } from '@/native/AppConfig';
 import { readNative } from '@/native/nativeStorage';
 import { alertQueue } from '@/platform/dialog';
@@ -196,6 +197,22 @@ describe('PermissionPage', () => {
     // An unhandled rejection here fails the run.
     await settle();
     expect(screen.getByTestId('permission-location-configured')).toBeTruthy();
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+  ] as const)('keeps a location answer (%s) as the Android permission the settings pages read later', async (answer, granted) => {
+    localStorage.setItem('zelk.test', JSON.stringify({ permissionRequestAnswer: answer }));
+    show(<PermissionPage />);
+    fireEvent.click(screen.getByTestId('permission-notifications-allow'));
+    fireEvent.click(screen.getByTestId('permission-location-allow'));
+    await settle();
+    expect(screen.getByTestId('permission-location-configured')).toBeTruthy();
+    expect(readNative().locationalNotification).toBe(granted);
+    localStorage.removeItem('zelk.test');
+    for (const name of ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'ACCESS_BACKGROUND_LOCATION'] as const)
+      await expect(AndroidPermissions.check(name)).resolves.toBe(granted);
   });
 
   it('opens the launch button only once the last step is taken', async () => {

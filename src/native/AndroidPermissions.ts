@@ -20,7 +20,7 @@ function stored(): Record<string, unknown> {
 /**
  * Stand-in for Android's runtime location permissions. A permission's state is its test hook
  * when set, else the answer of the last request, else granted (the browser asks for the position
- * itself). A request answers the hook `permissionRequestAnswer` when set; else the browser's
+ * itself) unless the precise location was refused. A request answers the hook `permissionRequestAnswer` when set; else the browser's
  * position prompt answers for the foreground permissions, and background location is granted.
  */
 export const AndroidPermissions = {
@@ -30,7 +30,10 @@ export const AndroidPermissions = {
     if (name === 'ACCESS_COARSE_LOCATION' && hook === undefined && hooks.locationPermission !== undefined)
       return hooks.locationPermission !== 'denied';
     if (hook === 'granted' || hook === 'denied') return hook === 'granted';
-    const last = stored()[name];
+    const record = stored();
+    const last = record[name];
+    // Android holds neither the approximate nor the background location once the precise one is refused.
+    if (last === undefined && name !== 'ACCESS_FINE_LOCATION' && record.ACCESS_FINE_LOCATION === 'denied') return false;
     return last === undefined ? true : last === 'granted';
   },
 
