@@ -244,6 +244,26 @@ describe('early-warning page', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('a cancellation in the foreground is shown over the live feed’s reports of the same event', async () => {
+    app = await openReadyApp({ now: NOW, geolocation: TOKYO });
+    const session = app;
+    const post = (path: string, body: unknown) => fetch(session.server.origin + path, { method: 'POST', body: JSON.stringify(body) });
+    // The feed's event began 4 s ago; the item is an older report of that same event.
+    await post('/_kmoni/scenario', { name: 'eew', elapsed: 4 });
+    const live = '20270101115956';
+    const item = { ...fukushimaWarning(live, NOW, '2027-01-01T11:59:56+09:00'), reportDateTime: '2027-01-01T11:59:57+09:00' };
+    await pushWhenListening(session, { event: 'onReceived', payload: item });
+    await expect.poll(() => session.page.getByTestId('eew-table').innerText(), { timeout: 15_000 }).toContain('茨城県南部');
+    await session.page.getByTestId('eew-card-countdown').waitFor();
+    // The cancellation comes by notification; the feed goes on reporting the event.
+    await pushWhenListening(session, { event: 'onReceived', payload: { type: 'eewCancel', eventID: live } });
+    const overlay = session.page.getByTestId('eew-cancel');
+    await overlay.waitFor({ timeout: 15_000 });
+    expect(await overlay.innerText()).toContain('キャンセルされました');
+    expect(await secondsShown(session)).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
   it('reader view shows the panel alone with the facts as rows; cancelled, only the overlay', async () => {
     const session = await openWarning({ geolocation: null, hooks: { locationErrorCode: 1 }, native: { themeConfig: { useReaderView: 1 } } });
     const { page } = session;

@@ -35,7 +35,7 @@ export function pageValues(state: EEWPageState, item: EEWItem) {
   const merged = state.kmoni;
   const record = shownRecord(state, item);
   const isWarning = merged ? merged.warningAreaCodes.length > 0 : item.isWarning === true;
-  const isCanceled = merged ? merged.isCanceled === true : item.isCanceled === true;
+  const isCanceled = merged ? merged.isCanceled === true || cancelsAllLive(item, merged) : item.isCanceled === true;
   const warningCodes = merged?.warningAreaCodes ?? item.warningAreaCodes ?? [];
   return {
     record,
@@ -47,6 +47,18 @@ export function pageValues(state: EEWPageState, item: EEWItem) {
     forecastAreas: (merged?.forecast ?? item.forecast ?? []) as readonly ForecastAreas[],
     isWarningArea: isInsideWarningArea(record.isWarning === true, state.area, warningCodes),
   };
+}
+
+/**
+ * A cancellation that marked the item holds over the live state too, as long as the live state
+ * shows only the item's own event: the feed may lag the cancellation or have lost the event, and a
+ * cancelled warning must not go on counting down. Another live event still on show stays shown.
+ */
+function cancelsAllLive(item: EEWItem, merged: EEWMergedForecast): boolean {
+  if (item.isCanceled !== true) return false;
+  const own = new Set((EEWCalc.parseHs(item.hs) ?? []).map((h) => h.eventID));
+  if (item.eventID !== undefined) own.add(item.eventID);
+  return merged.hs.every((h) => own.has(h.eventID));
 }
 
 /** With the site's area known, whether the warning names it; without, the shown record's warning flag. */

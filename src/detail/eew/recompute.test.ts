@@ -145,6 +145,21 @@ describe('recomputation', () => {
     expect(pageValues(p.state, item()).warningCodes).toEqual(['350', '360']);
   });
 
+  it.each([
+    ['its own event alone', true, [event()], true],
+    ['its own event alone, the item not cancelled', false, [event()], false],
+    ['another event beside its own', false, [event(), event({ eventId: 'B', epicenter: [139.8, 35.7] })], true],
+  ])('the item marked cancelled over a live state showing %s: cancelled %s', async (_name, shown, events, itemCancelled) => {
+    const p = page();
+    await p.run({ item: item(), live: liveHypocenters(events), language: 'ja' });
+    expect(p.state.kmoni).not.toBeNull();
+    // The feed has not reported the cancellation (it lags, or has lost the event).
+    await p.run({ item: item({ isCanceled: itemCancelled }), live: [], language: 'ja' });
+    const values = pageValues(p.state, item({ isCanceled: itemCancelled }));
+    expect(values.isCanceled).toBe(shown);
+    expect(stripeAndTitle(values.isWarning, values.isCanceled, 'ja').stripe).toBe(shown ? null : 'red');
+  });
+
   it('drops a recomputation that finishes after a newer one', async () => {
     let release: (v: number) => void = () => undefined;
     const slow = new EEWForecast({ native: { ...native, getGroundConstant: () => new Promise((r) => (release = r)) }, location: noPosition });
