@@ -244,6 +244,21 @@ describe('early-warning page', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('a forecast that becomes a warning for the same hypocentre puts no badge on a point outside the warning areas', async () => {
+    const session = await openWarning({ geolocation: TOKYO }, { ...warning, isWarning: false });
+    const detail = session.page.getByTestId('eew-detail');
+    await session.page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });
+    await expect.poll(() => detail.innerText()).toContain('（予報）');
+    await session.quiet();
+    // The warning of the same earthquake, its hypocentre unchanged; Tokyo is not among its areas.
+    await pushWhenListening(session, { event: 'onReceived', payload: { ...warning, reportDateTime: '2027-01-01T12:00:01+09:00' } });
+    await expect.poll(() => detail.innerText()).toContain('対象地域');
+    expect(await detail.innerText()).not.toContain('（予報）');
+    // Until the area is known the warning's own flag puts up the badge; the area takes it away.
+    await expect.poll(() => detail.innerText()).not.toContain('強い揺れに警戒');
+    expect(session.errors).toEqual([]);
+  });
+
   it('a cancellation in the foreground is shown over the live feed’s reports of the same event', async () => {
     app = await openReadyApp({ now: NOW, geolocation: TOKYO });
     const session = app;

@@ -113,13 +113,14 @@ export function useEEWEstimate(item: EEWItem, language: string): EEWEstimateView
     };
   }, []);
 
-  // Again for a new item's hypocentres and for every change of the live events.
+  // Again for a new item's hypocentres, for every change of the live events, and for a forecast
+  // that became a warning with its hypocentres unchanged: a warning asks for the user's area.
   const [estimated, setEstimated] = useState(false);
   useEffect(() => {
     void run().finally(() => {
       if (mounted.current) setEstimated(true);
     });
-  }, [run, item.hs, key]);
+  }, [run, item.hs, item.isWarning, key]);
   // The map and the facts are drawn once the frame with the first estimate has been painted: the
   // wait starts from the commit that drew it, so the map's building runs in a task after that
   // frame, never in it or before it.
