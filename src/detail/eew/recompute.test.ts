@@ -145,6 +145,14 @@ describe('recomputation', () => {
     expect(pageValues(p.state, item()).warningCodes).toEqual(['350', '360']);
   });
 
+  it('shows a cancellation from the feed of the item it estimated when the only other live event is too far to matter', async () => {
+    const p = page();
+    await p.run({ item: item(), live: undefined, language: 'ja' });
+    const far = event({ eventId: 'B', epicenter: [145.5, 43.3], depth: 10, magnitude: 3.0, warningAreaCodes: [], forecast: [] });
+    await p.run({ item: item(), live: liveHypocenters([event({ isCancel: true }), far]), language: 'ja' });
+    expect(pageValues(p.state, item()).isCanceled).toBe(true);
+  });
+
   it.each([
     ['its own event alone', true, [event()], true],
     ['its own event alone, the item not cancelled', false, [event()], false],

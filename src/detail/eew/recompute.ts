@@ -48,6 +48,11 @@ export function chooseHypocenters(
   return { list: itemHs, fromLive: false };
 }
 
+/** The merged state to mark cancelled: the one held, else that of the cancelled event alone. */
+function cancelledState(hooks: RecomputeHooks, cancelled: EEWHypocenter) {
+  return hooks.state().kmoni ?? EEWCalc.mergeForecast([{ eventID: cancelled.eventID, info: cancelled.info }], [cancelled.eventID]);
+}
+
 /**
  * One recomputation of the page's estimate. Nothing it meets is shown to the user: a failure
  * leaves the state as it was. Results of a recomputation overtaken by a newer one are dropped,
@@ -66,7 +71,7 @@ export async function recompute(service: EEWForecast, input: RecomputeInput, hoo
     const shownID = hooks.state().forecast?.eventID;
     const cancelled = live?.find((h) => h.isCancel && h.eventID === shownID);
     if (cancelled && list.length === 0) {
-      const previous = hooks.state().kmoni ?? EEWCalc.mergeForecast([{ eventID: cancelled.eventID, info: cancelled.info }], [cancelled.eventID]);
+      const previous = cancelledState(hooks, cancelled);
       if (previous && hooks.isCurrent()) hooks.apply({ kmoni: { ...previous, isCanceled: true } });
       return;
     }
@@ -89,9 +94,10 @@ export async function recompute(service: EEWForecast, input: RecomputeInput, hoo
     const shown = EEWCalc.maxForecast(estimates, itemEventIDs, language);
     const merged = EEWCalc.mergeForecast(estimates, itemEventIDs);
     const previousShown = hooks.state().forecast;
-    if (merged && merged.hs.length === 0 && live?.some((h) => h.eventID === previousShown?.eventID && h.isCancel)) {
-      const previous = hooks.state().kmoni;
-      if (previous) hooks.apply({ kmoni: { ...previous, isCanceled: true } });
+    const cancelledShown = live?.find((h) => h.isCancel && h.eventID === previousShown?.eventID);
+    if (merged && merged.hs.length === 0 && cancelledShown) {
+      const previous = cancelledState(hooks, cancelledShown);
+      if (previous && hooks.isCurrent()) hooks.apply({ kmoni: { ...previous, isCanceled: true } });
       return;
     }
     if (shown) hooks.apply({ forecast: shown, kmoni: merged });
