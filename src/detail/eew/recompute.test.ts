@@ -145,6 +145,14 @@ describe('recomputation', () => {
     expect(pageValues(p.state, item()).warningCodes).toEqual(['350', '360']);
   });
 
+  it("shows a cancellation from the feed of the item's event without a position to estimate for", async () => {
+    const p = page();
+    await p.run({ item: item({ location: undefined }), live: undefined, language: 'ja' });
+    expect(p.state.forecast).toBeNull();
+    await p.run({ item: item({ location: undefined }), live: liveHypocenters([event({ isCancel: true })]), language: 'ja' });
+    expect(pageValues(p.state, item()).isCanceled).toBe(true);
+  });
+
   it('shows a cancellation from the feed of the item it estimated when the only other live event is too far to matter', async () => {
     const p = page();
     await p.run({ item: item(), live: undefined, language: 'ja' });

@@ -66,10 +66,10 @@ export async function recompute(service: EEWForecast, input: RecomputeInput, hoo
     const { list } = chooseHypocenters(item, itemHs, live, input.ignoreLive);
     if (!list) return;
 
-    // The feed cancelled the event on show and nothing else is left: show the cancellation,
-    // also when that event was the feed's only one.
+    // The feed cancelled the event on show (without a local estimate, the item's own) and nothing
+    // else is left: show the cancellation, also when that event was the feed's only one.
     const shownID = hooks.state().forecast?.eventID;
-    const cancelled = live?.find((h) => h.isCancel && h.eventID === shownID);
+    const cancelled = live?.find((h) => h.isCancel && (shownID === undefined ? itemEventIDs.includes(h.eventID) : h.eventID === shownID));
     if (cancelled && list.length === 0) {
       const previous = cancelledState(hooks, cancelled);
       if (previous && hooks.isCurrent()) hooks.apply({ kmoni: { ...previous, isCanceled: true } });
