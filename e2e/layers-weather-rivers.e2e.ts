@@ -41,7 +41,7 @@ async function pagePoint(page: Page, id: string, lngLat: [number, number]) {
 const layersOrder = (page: Page, id: string) => page.evaluate((key) => (globalThis as any).__zelkMaps[key].engine.getLayersOrder() as string[], id);
 
 /** Opens the map tab and picks a layer in the layer sheet, as a user does. */
-async function chooseLayer(id: string, options: { scheme?: 'dark' | 'light' } = {}) {
+async function chooseLayer(id: string, options: { scheme?: 'dark' | 'light'; prepare?: (page: Page) => Promise<unknown> } = {}) {
   app = await openApp({
     native: {
       isAgreedTerms: true,
@@ -52,6 +52,7 @@ async function chooseLayer(id: string, options: { scheme?: 'dark' | 'light' } = 
     now: NOW,
   });
   const { page } = app;
+  await options.prepare?.(page);
   await page.getByTestId('page-Main').waitFor();
   await page.getByRole('tab', { name: 'マップタブ', exact: true }).click();
   await openLayerSheet(page);
@@ -147,6 +148,43 @@ describe('layers chosen in the layer sheet', () => {
     await page.mouse.click(at.x, at.y + 4);
     await expect.poll(() => page.getByTestId('snow-callout').textContent()).toBe('長野 4cm/h');
     await screenshot('layers-snow');
+  });
+
+  it('a snow station tapped and then missing in an earlier hour stays unselected when an hour that has it is shown', async () => {
+    // The hour 02:00 UTC lacks 長野; 01:00 and 03:00 hold it.
+    const { page, screenshot, errors } = await chooseLayer('snow', {
+      prepare: (p) =>
+        p.route(/\/snow\/amedas\/202701100200\.geojson/, async (route) => {
+          const doc = await (await route.fetch()).json();
+          doc.features = doc.features.filter((f: any) => f.properties.id !== '48156');
+          await route.fulfill({ json: doc });
+        }),
+    });
+    await expect.poll(() => layersOrder(page, 'main-map'), { timeout: 15_000 }).toContain('snowfall_1h');
+    await jump(page, 'main-map', [138.19, 36.66], 8);
+    await idle(page, 'main-map');
+    const at = await pagePoint(page, 'main-map', [138.19, 36.66]);
+    await page.mouse.click(at.x, at.y + 4);
+    const callout = page.getByTestId('snow-callout');
+    await expect.poll(() => callout.textContent()).toBe('長野 4cm/h');
+    const ruler = page.getByRole('slider', { name: '時刻' });
+    await ruler.focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => callout.count(), { timeout: 10_000 }).toBe(0);
+    await page.keyboard.press('ArrowLeft');
+    // 01:00 is drawn: 長野 is back on the map with the value of that hour.
+    const nagano = () =>
+      page.evaluate(
+        () =>
+          (globalThis as any).__zelkMaps['main-map'].engine
+            .queryRenderedFeatures({ layers: ['snowfall_1h'] })
+            .find((f: any) => f.properties.id === '48156')?.properties.snowfall_1h ?? null,
+      );
+    await expect.poll(nagano, { timeout: 15_000 }).toBe(1);
+    await idle(page, 'main-map');
+    expect(await callout.count()).toBe(0);
+    await screenshot('layers-snow-station-back');
+    expect(errors).toEqual([]);
   });
 
   it('the river layer draws rivers, flood lines and stations, and a tap on a station selects it', async () => {

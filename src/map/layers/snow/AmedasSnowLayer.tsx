@@ -37,7 +37,11 @@ export function AmedasSnowLayer({ url, type }: AmedasSnowLayerProps) {
     void (async () => {
       try {
         const doc = await loadSnowStations(url, abort.signal);
-        if (!abort.signal.aborted) setStations(doc);
+        if (abort.signal.aborted) return;
+        setStations(doc);
+        // The selection follows its station into the new hour; a station the hour lacks is unselected
+        // for good, so its callout does not come back with a later hour.
+        setSelectedId((id) => (id !== null && doc.features.some((f) => String(f.properties.id) === id) ? id : null));
       } catch (e) {
         if (!abort.signal.aborted) handleError(e);
       }
@@ -48,7 +52,7 @@ export function AmedasSnowLayer({ url, type }: AmedasSnowLayerProps) {
   const shape = useMemo(() => (stations ? drawable(stations) : null), [stations]);
   const layers = useMemo(() => snowSymbolLayers(type), [type]);
   if (!stations || !shape) return null;
-  const selected = selectedId ? stations.features.find((f) => f.properties.id === selectedId) : undefined;
+  const selected = selectedId ? stations.features.find((f) => String(f.properties.id) === selectedId) : undefined;
   const title = selected ? snowCalloutTitle(selected.properties, type) : null;
   return (
     <>
