@@ -187,6 +187,42 @@ describe('layers chosen in the layer sheet', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a tap on a snow value whose southern neighbour lies within reach opens the tapped station', async () => {
+    // A station just south of 長野, near enough that its value overlaps 長野's and reaches into the tap area.
+    const { page, errors } = await chooseLayer('snow', {
+      prepare: (p) =>
+        p.route(/\/snow\/amedas\/\d{12}\.geojson/, async (route) => {
+          const doc = await (await route.fetch()).json();
+          doc.features.push({
+            type: 'Feature',
+            geometry: { type: 'Point', coordinates: [138.19, 36.63] },
+            properties: { id: '48999', name: '長野南', name_en: 'Nagano South', snowDepth: 10, snowfall_1h: 2 },
+          });
+          await route.fulfill({ json: doc });
+        }),
+    });
+    await expect.poll(() => layersOrder(page, 'main-map'), { timeout: 15_000 }).toContain('snowfall_1h');
+    await jump(page, 'main-map', [138.19, 36.66], 8);
+    await idle(page, 'main-map');
+    const at = await pagePoint(page, 'main-map', [138.19, 36.66]);
+    const under = await page.evaluate(
+      ([x, y]) => {
+        const m = (globalThis as any).__zelkMaps['main-map'].engine;
+        const r = m.getContainer().getBoundingClientRect();
+        const box = [
+          [x - r.left - 10, y - r.top - 10],
+          [x - r.left + 10, y - r.top + 10],
+        ];
+        return m.queryRenderedFeatures(box, { layers: ['snowfall_1h'] }).map((f: any) => f.properties.name);
+      },
+      [at.x, at.y - 1] as const,
+    );
+    expect(under).toEqual(expect.arrayContaining(['長野', '長野南']));
+    await page.mouse.click(at.x, at.y - 1);
+    await expect.poll(() => page.getByTestId('snow-callout').textContent()).toBe('長野 4cm/h');
+    expect(errors).toEqual([]);
+  });
+
   it('the river layer draws rivers, flood lines and stations, and a tap on a station selects it', async () => {
     const { page, screenshot, errors } = await chooseLayer('flood');
     await expect.poll(async () => (await layersOrder(page, 'main-map')).includes('level-normal'), { timeout: 15_000 }).toBe(true);

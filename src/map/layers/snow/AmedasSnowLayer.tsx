@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { handleError } from '@/config';
 import { Popup } from '@/map/Popup';
+import { pressedStationId } from '@/map/layers/amedas/stationPress';
 import { PointAnnotation, ShapeSource, SymbolLayer } from '@/platform/map';
 import { snowCalloutTitle } from './snowCallout';
 import { loadSnowStations } from './loadSnowStations';
@@ -61,8 +62,9 @@ export function AmedasSnowLayer({ url, type }: AmedasSnowLayerProps) {
         shape={shape}
         hitbox={HITBOX}
         onPress={(e) => {
-          const id = e.features[0]?.properties?.id as string | number | null | undefined;
-          if (id !== undefined && id !== null) setSelectedId(String(id));
+          // Values may overlap: the station meant is the one whose point lies nearest the tap.
+          const id = pressedStationId(e.features, e.coordinates);
+          if (id !== undefined) setSelectedId(String(id));
         }}
       >
         {layers.map((l) => (
