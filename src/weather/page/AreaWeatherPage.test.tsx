@@ -99,6 +99,30 @@ describe('AreaWeatherPage', () => {
   });
 
   it.each([
+    // An empty body is not JSON.
+    ['a body that is not JSON', undefined],
+    ['JSON that is not a forecast', { ref_time: '202701010300' }],
+  ])('after a point answer with %s, asks again only after the next document load', async (_, body) => {
+    const { rerender } = renderWithTheme(<AreaWeatherPage {...props()} />, readerView);
+    net.answer('weather/0110100.json', areaDocument('0110100', '札幌市中央区'));
+    await flush();
+    net.answer('forecast.json', body);
+    await flush();
+    // Redraws, as panel taps and map changes make them, ask for nothing.
+    for (const panelSnap of [0, 1, 0]) {
+      rerender(<AreaWeatherPage {...props({ panelSnap, mapState: useMapState.getState() })} />);
+      await flush();
+    }
+    expect(net.requested()).toEqual([]);
+    expect(useMapState.getState().layerData.weatherPoints ?? null).toBeNull();
+    expect(screen.getByTestId('WeatherView')).toBeTruthy();
+    rerender(<AreaWeatherPage {...props({ refresh: 1, mapState: useMapState.getState() })} />);
+    net.answer('weather/0110100.json', areaDocument('0110100', '札幌市中央区'));
+    await flush();
+    expect(net.requested()).toEqual([expect.stringContaining('forecast.json')]);
+  });
+
+  it.each([
     ['stored', true],
     ['still on its way', false],
   ])('on the current-location page, a position in no area drops the point forecast of the area before (%s)', async (_, answeredFirst) => {

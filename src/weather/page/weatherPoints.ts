@@ -36,6 +36,9 @@ export function pagePoint({
 /**
  * Asks for the point forecast of a page's point. Resolves to the page's entry, or to none when
  * nothing was asked (outside the grid), the request failed or the answer is not a forecast.
+ * `answered` is true only for a failure status or a readable forecast: a request that failed or
+ * whose body cannot be read as a forecast counts as not answered, so the page asks again only
+ * after its next document load instead of at every redraw.
  */
 export async function loadPointEntry({
   point,
@@ -61,7 +64,7 @@ export async function loadPointEntry({
   } catch {
     data = null;
   }
-  if (!data) return { answered: true, entry: null };
+  if (!data) return { answered: false, entry: null };
   data.weather3h = getWeather3h(document, data.forecasts.weather[0]?.time);
   return { answered: true, entry: { data, polygon: located ? false : getMeshPolygon(point) } };
 }
