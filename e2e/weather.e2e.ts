@@ -301,6 +301,37 @@ describe('the weather tab', () => {
     await expect.poll(() => panel.evaluate((node) => Math.round((node as HTMLElement).scrollTop))).toBe(Math.round(raised));
   });
 
+  it.each([
+    ['android', 300],
+    ['ios', 100],
+  ] as const)('the panels scrolled to their end leave %s’s blank space under the content (%i)', async (platform, blank) => {
+    const { page } = await weatherTab({ hooks: { platform } });
+    /** Wheels the panel down to its end, the cursor over `content`: how far the blank under it is from `blank`. */
+    const blankAtEnd = async (panelId: string, content: string, spaceBelow = 0) => {
+      const panel = page.getByTestId(panelId);
+      const shown = panel.getByTestId(content);
+      await shown.waitFor({ timeout: 15_000 });
+      await steady(panel);
+      const box = (await shown.boundingBox())!;
+      await page.mouse.move(box.x + 20, Math.max(box.y, 0) + 40);
+      let last = -1;
+      for (let at = await panel.evaluate((node) => node.scrollTop); at !== last; at = await panel.evaluate((node) => node.scrollTop)) {
+        last = at;
+        await page.mouse.wheel(0, 2000);
+        await steady(panel, 10);
+      }
+      const frame = (await panel.boundingBox())!;
+      const end = (await shown.boundingBox())!;
+      // Within a point or two: the content's last rule and rounding.
+      return Math.abs(frame.y + frame.height - (end.y + end.height) - spaceBelow - blank);
+    };
+    await showPage(page, '札幌市中央区', 2);
+    expect(await blankAtEnd('WeatherPanel-2', 'WeatherView')).toBeLessThan(3);
+    await showPage(page, '全国', 0);
+    // The list's block keeps 25 of space below it.
+    expect(await blankAtEnd('WeatherNational-panel', 'WeatherNational-list', 25)).toBeLessThan(3);
+  });
+
   it('a finger panning the weekly strip sideways scrolls the days and leaves the area page where it is', async () => {
     // A page after Sapporo's, for the pan to turn to.
     const { page, errors } = await weatherTab({ storage: { '@registered_areas': JSON.stringify([sapporo, sampleArea('4720100')]) } });

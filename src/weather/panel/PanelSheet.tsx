@@ -3,6 +3,7 @@ import { Dimensions, View } from 'react-native';
 import { t } from '@/i18n';
 import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
 import { dp } from '@/theme/typography';
+import { isAndroid } from '@/platform/os';
 
 const createStyle = ({ theme }: StyleFactoryContext) => ({
   sheet: {
@@ -51,4 +52,14 @@ export function PanelSheet({
       <View style={{ height: 300 }} />
     </View>
   );
+}
+
+/**
+ * On iOS a panel's scroll range ends 200 points before its sheet does, inside the blank space
+ * below the content: the sheet's wrapper takes a negative bottom margin (`tail`) and the scroll
+ * content is clipped there (`clip`), so a scroll to the end stops 200 points sooner.
+ */
+export function sheetTail(): { cut: number; clip?: { overflow: 'hidden' }; tail?: { marginBottom: number } } {
+  if (isAndroid()) return { cut: 0 };
+  return { cut: 200, clip: { overflow: 'hidden' }, tail: { marginBottom: -200 } };
 }

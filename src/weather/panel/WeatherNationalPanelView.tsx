@@ -3,7 +3,7 @@ import { Dimensions, View } from 'react-native';
 import { isAndroid } from '@/platform/os';
 import { SnapScrollView, type DragEnd, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
 import { useTheme } from '@/theme/hooks';
-import { MapWindow, PanelSheet } from './PanelSheet';
+import { MapWindow, PanelSheet, sheetTail } from './PanelSheet';
 import { ScrollPage } from './ScrollPage';
 import { nationalSnapPoints, restingOffset } from './panelRules';
 
@@ -26,6 +26,7 @@ export function WeatherNationalPanelView({
   const scroller = useRef<SnapScrollHandle>(null);
   const contentHeight = useRef(0);
   const [windowHeight] = useState(() => Dimensions.get('window').height);
+  const { cut, clip, tail } = sheetTail();
 
   useEffect(() => {
     if (isReaderView || !isAndroid()) return undefined;
@@ -52,9 +53,17 @@ export function WeatherNationalPanelView({
   };
 
   return (
-    <SnapScrollView ref={scroller} passThrough initialOffset={points[1]} onDragEnd={onDragEnd} style={{ height }} testID="WeatherNational-panel">
+    <SnapScrollView
+      ref={scroller}
+      passThrough
+      initialOffset={points[1]}
+      onDragEnd={onDragEnd}
+      style={{ height }}
+      contentContainerStyle={clip}
+      testID="WeatherNational-panel"
+    >
       <MapWindow height={height - 90} />
-      <View pointerEvents="box-none" onLayout={(e) => (contentHeight.current = height - 90 + e.nativeEvent.layout.height)}>
+      <View pointerEvents="box-none" style={tail} onLayout={(e) => (contentHeight.current = height - 90 + e.nativeEvent.layout.height - cut)}>
         <PanelSheet minHeight={windowHeight + 200} thumbBelow={-12}>
           {children}
         </PanelSheet>

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { PlatformOS, isAndroid } from '@/platform/os';
 import { SnapScrollView, type DragEnd, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
 import { useTheme } from '@/theme/hooks';
-import { MapWindow, PanelSheet } from './PanelSheet';
+import { MapWindow, PanelSheet, sheetTail } from './PanelSheet';
 import { ScrollPage } from './ScrollPage';
 import { areaSnapPoints, collapsedHeight, isOffSnap, restingOffset, snapAfterDragAndroid, snapAfterDragIOS, snapAfterPanelPress } from './panelRules';
 
@@ -34,6 +34,7 @@ function SnappingPanel({ height, panelSnap, index, isActive, onPanelSnap, childr
     return { b, points: areaSnapPoints(height, b), windowHeight: Dimensions.get('window').height };
   });
   const { b, points } = measures;
+  const { clip, tail } = sheetTail();
   const scroller = useRef<SnapScrollHandle>(null);
   const recorded = useRef(panelSnap);
   const offset = useRef(points[panelSnap] ?? points[1]);
@@ -99,10 +100,11 @@ function SnappingPanel({ height, panelSnap, index, isActive, onPanelSnap, childr
       scrollEventThrottle={32}
       onDragEnd={onDragEnd}
       style={{ height }}
+      contentContainerStyle={clip}
       testID={`WeatherPanel-${index}`}
     >
       <MapWindow height={height - b} />
-      <View pointerEvents="box-none">
+      <View pointerEvents="box-none" style={tail}>
         <PanelSheet minHeight={measures.windowHeight}>{children ? cloneElement(children, { onPress: onPanelPress }) : null}</PanelSheet>
       </View>
     </SnapScrollView>
