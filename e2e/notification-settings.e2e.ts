@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type TestHooks } from './support/app.ts';
 import { backgroundAndBack } from './support/helpers.ts';
+import { startFirstRun } from './support/welcome.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -23,6 +24,22 @@ async function openSettings(hooks: TestHooks = {}, native: Record<string, unknow
 }
 
 const value = (page: Page, id: string) => page.getByTestId(id).innerText();
+
+/** The user answers the browser's notification prompt with a refusal, as the prompt's block button records it. */
+async function refuseNotifications({ page, server }: AppSession) {
+  const pageCdp = await page.context().newCDPSession(page);
+  const { targetInfo } = await pageCdp.send('Target.getTargetInfo');
+  await pageCdp.detach();
+  // Set through the browser's own session, kept open: the setting lasts only while the session that made it does.
+  const cdp = await page.context().browser()!.newBrowserCDPSession();
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'notifications' },
+    setting: 'denied',
+    origin: server.origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+  await expect.poll(() => page.evaluate(() => Notification.permission)).toBe('denied');
+}
 
 async function setHooks(page: Page, hooks: TestHooks) {
   await page.evaluate((h) => localStorage.setItem('zelk.test', JSON.stringify(h)), hooks);
@@ -47,6 +64,52 @@ describe('notification settings', () => {
     await setHooks(page, { ...hooks, notificationsAllowed: false });
     await backgroundAndBack(page);
     await expect.poll(() => value(page, 'notification-permission')).toContain('OFF');
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    {
+      language: 'ja',
+      locale: 'ja-JP',
+      agreeBox: '上記内容を確認しました',
+      agree: '同意する',
+      launch: '起動する',
+      menu: 'メニュータブ',
+      title: '通知の許可',
+    },
+    {
+      language: 'en',
+      locale: 'en-US',
+      agreeBox: 'I agree to the above information',
+      agree: 'Agree',
+      launch: 'Launch',
+      menu: 'Menu tab',
+      title: 'Notifications',
+    },
+  ])('Android 13: the notification prompt refused in the first run shows the permission row OFF ($language)', async (c) => {
+    app = await openApp({
+      locale: c.locale,
+      native: { isAgreedTerms: false, migrationCount: 5 },
+      hooks: { deviceId: DEVICE, platform: 'android', systemVersion: '13', apiLevel: 33 },
+    });
+    const { page, screenshot, errors } = app;
+    await refuseNotifications(app);
+    await startFirstRun(page);
+    await page.getByRole('checkbox', { name: c.agreeBox }).click();
+    await page.getByRole('button', { name: c.agree, exact: true }).click();
+    await page.getByTestId('permission-notifications-allow').click();
+    await page.getByTestId('permission-notifications-configured').waitFor();
+    await page.getByTestId('permission-location-allow').click();
+    await page.getByRole('button', { name: c.launch }).click();
+    await page.getByTestId('tab-home').waitFor();
+    await page.getByRole('tab', { name: c.menu, exact: true }).click();
+    await page.getByTestId('menu-notifications').click();
+    const row = page.getByTestId('notification-permission');
+    await expect.poll(() => row.innerText()).toContain('OFF');
+    expect(await row.innerText()).toContain(c.title);
+    expect(await row.innerText()).not.toContain('ON');
+    await expect(row.isVisible()).resolves.toBe(true);
+    await screenshot(`notification-settings-refused-${c.language}`);
     expect(errors).toEqual([]);
   });
 

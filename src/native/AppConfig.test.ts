@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from './AppConfig';
 import { readNative, writeNative } from './nativeStorage';
 import { TEST_HOOKS_KEY } from '@/config/testHooks';
@@ -6,6 +6,7 @@ import { TEST_HOOKS_KEY } from '@/config/testHooks';
 const hooks = (value: Record<string, unknown>) => localStorage.setItem(TEST_HOOKS_KEY, JSON.stringify(value));
 
 beforeEach(() => localStorage.clear());
+afterEach(() => vi.unstubAllGlobals());
 
 describe('the native settings bridge', () => {
   it('notifications by location are in effect only when switched on with the location permissions', async () => {
@@ -30,6 +31,17 @@ describe('the native settings bridge', () => {
     hooks({});
     writeNative({ criticalAlert: true, dndAccess: true });
     expect([await AppConfig.canAccessDnd(), await AppConfig.canBypassDnd()]).toEqual([true, true]);
+  });
+
+  it.each([
+    ['granted', true],
+    ['default', true],
+    ['denied', false],
+  ] as const)('notifications follow the browser permission "%s" unless a hook fixes them', async (permission, allowed) => {
+    vi.stubGlobal('Notification', { permission });
+    expect((await AppConfig.isNotificationEnabled())[0]).toBe(allowed);
+    hooks({ notificationsAllowed: !allowed });
+    expect((await AppConfig.isNotificationEnabled())[0]).toBe(!allowed);
   });
 
   it('records which system settings screen was opened', () => {

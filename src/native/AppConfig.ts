@@ -71,6 +71,9 @@ function criticalVolumeMax(): number {
   return max ?? DEFAULT_CRITICAL_VOLUME_MAX;
 }
 
+/** The browser's own notification permission: only a refusal there means not allowed ("default": not asked). */
+const notificationsRefused = () => typeof Notification !== 'undefined' && Notification.permission === 'denied';
+
 const clampVolume = (volume: number, max: number) => Math.min(max, Math.max(0, volume));
 
 function newDeviceId(): string {
@@ -122,7 +125,7 @@ export const AppConfig = {
 
   /** [notifications allowed, critical alerts may sound through silent mode]. */
   async isNotificationEnabled(): Promise<[boolean, boolean]> {
-    return [hook('notificationsAllowed', isBoolean) ?? true, criticalAlert()];
+    return [hook('notificationsAllowed', isBoolean) ?? !notificationsRefused(), criticalAlert()];
   },
   /** Whether the app holds do-not-disturb (notification policy) access. */
   async canAccessDnd(): Promise<boolean> {
