@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import { afterNextPaint } from '@/platform/afterPaint';
 import { SnapScrollView } from '@/platform/snapping/SnapScrollView';
 import { isAndroid, isIOS } from '@/platform/os';
+import { scrollTail } from '@/platform/snapping/scrollTail';
 import { useTheme } from '@/theme/hooks';
 import { dp } from '@/theme/typography';
 import { DetailMapSize, watchAreaSize } from './detailMapSize';
@@ -49,6 +50,7 @@ export function MapPanelPage(props: MapPanelPageProps) {
 
 function MapPanelPageComponent(props: MapPanelPageProps) {
   const { theme } = useTheme();
+  const tail = scrollTail(IOS_TAIL);
   const { geometry: g, snap, scroller, onMapMoved, onScroll, onDragEnd, onPanelPress } = usePanelSnap(props);
   const latest = useLatest(props);
 
@@ -98,9 +100,8 @@ function MapPanelPageComponent(props: MapPanelPageProps) {
           // in a timer of its own, while the page is still being built.
           onLayout={props.onLayout ? () => latest.current.onLayout?.() : undefined}
           style={styles.fill}
-          // The panel's blank end lies past the end of the scroll range (the panel's negative bottom
-          // margin, clipped here): a scroll stops at the end of the content.
-          contentContainerStyle={isIOS() ? styles.clipTail : undefined}
+          // A scroll stops at the end of the content: the panel's blank end lies past the range.
+          contentContainerStyle={tail.clip}
           testID="map-panel-scroll"
         >
           {isAndroid() ? (
@@ -132,9 +133,9 @@ function MapPanelPageComponent(props: MapPanelPageProps) {
                 borderTopWidth: theme.highContrastBorderWidth,
                 borderTopColor: theme.borderColor,
                 // Tall enough to be scrolled up to the full position whatever lies above the page.
-                minHeight: WINDOW.height + (isIOS() ? IOS_TAIL : 0),
+                minHeight: WINDOW.height + tail.cut,
               },
-              isIOS() ? styles.tailOut : null,
+              tail.tail,
             ]}
           >
             {props.children}
@@ -161,8 +162,6 @@ export function PanelPage({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  clipTail: { overflow: 'hidden' },
-  tailOut: { marginBottom: -IOS_TAIL },
   // The map draws in a compositing pass of its own. Without it, Chromium's software compositor
   // culls the map's WebGL canvas under opaque boxes of the panel (the earthquake card) at their
   // rectangle turned upside down, the canvas's rows running bottom-up: a blank box on the map.

@@ -1,6 +1,7 @@
 import { Language, t } from '@/i18n';
 import { WeatherWarning, warningCodeCategory, type WarningKind } from '@/home/warnings';
 import { getWeatherInformationShortTitle, getWeatherInformationTitle } from '@/home/texts/weatherInformationTitles';
+import { withArea } from '@/home/rows/withArea';
 import { codeKey, isRecord, textOf, TimelineBuilderBase, type RowMaker } from './builderBase';
 import { getEruptionWarningColor, getFloodForecastColor, getWarningLevelColor } from './colors';
 import { parseMoment, timestr } from './dates';
@@ -12,17 +13,6 @@ function readKinds(history: TimelineHistory): WarningKind[] {
     throw new TypeError('weather-warning history without its kind list');
   }
   return kind as WarningKind[];
-}
-
-/**
- * The area fields an item carries: the page's code with the document's names, and the same as
- * `areaProps`, which the detail pages title their area with. The document's names are in the
- * language shown; the page's own names, laid over the item, are Japanese on the current-location
- * page (the area found for the position).
- */
-function withArea(areaProps: TimelineAreaProps): Record<string, unknown> {
-  const named = typeof areaProps.name === 'string' && typeof areaProps.prefName === 'string';
-  return named ? { ...areaProps, areaProps: { ...areaProps } } : { ...areaProps };
 }
 
 /** The builders of an area page's timeline: twelve history types. */

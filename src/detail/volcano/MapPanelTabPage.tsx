@@ -5,6 +5,7 @@ import { tabRole } from '@/components/a11y/roles';
 import { DefaultText } from '@/components/text/TextComponents';
 import { t } from '@/i18n';
 import { isAndroid, isIOS } from '@/platform/os';
+import { scrollTail } from '@/platform/snapping/scrollTail';
 import { pressTakenByControl } from '@/platform/snapping/controlPress';
 import { SnapScrollView, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
 import { underlineFor, type LabelLayout } from '@/map/pager/pagerRules';
@@ -148,6 +149,7 @@ export function Panel(props: PanelProps) {
 
 function PanelInset({ mapOverlay, minHeight, initHeight, innerRef, children }: PanelProps) {
   const { theme } = useTheme();
+  const tail = scrollTail(IOS_TAIL);
   const insets = useSafeAreaInsets();
   // Fixed when the panel is made.
   const [geometry] = useState(() =>
@@ -190,9 +192,8 @@ function PanelInset({ mapOverlay, minHeight, initHeight, innerRef, children }: P
         else snap.current = 0;
       }}
       style={styles.fill}
-      // The panel's blank end lies past the end of the scroll range (the panel's negative bottom
-      // margin, clipped here): a scroll stops at the end of the content.
-      contentContainerStyle={isIOS() ? styles.clipTail : undefined}
+      // A scroll stops at the end of the content: the panel's blank end lies past the range.
+      contentContainerStyle={tail.clip}
       testID="volcano-panel-scroll"
     >
       <View pointerEvents="box-none" style={{ height: open }}>
@@ -210,12 +211,7 @@ function PanelInset({ mapOverlay, minHeight, initHeight, innerRef, children }: P
           const next = snapAfterTap(y.current, geometry, false);
           if (next !== null) snapTo(next);
         }}
-        style={[
-          theme.shadowStyle.panel,
-          styles.panel,
-          { backgroundColor: theme.panelColor, minHeight: WINDOW.height + (isIOS() ? IOS_TAIL : 0) },
-          isIOS() ? styles.tailOut : null,
-        ]}
+        style={[theme.shadowStyle.panel, styles.panel, { backgroundColor: theme.panelColor, minHeight: WINDOW.height + tail.cut }, tail.tail]}
         testID="volcano-panel"
       >
         {children}
@@ -227,8 +223,6 @@ function PanelInset({ mapOverlay, minHeight, initHeight, innerRef, children }: P
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  clipTail: { overflow: 'hidden' },
-  tailOut: { marginBottom: -IOS_TAIL },
   pages: { position: 'absolute', top: TAB_BAR_HEIGHT, left: 0, right: 0, bottom: 0 },
   overlay: { position: 'absolute', right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' },
   panel: { shadowOffset: { width: 0, height: 0 }, shadowRadius: 5 },

@@ -15,19 +15,9 @@ import type {
   WeatherWarningInformation,
 } from '../types';
 import type { AreaRowProps, RowModel } from './rowModel';
+import { withArea } from './withArea';
 
 const detail = (item: Record<string, unknown>): RowModel['press'] => ({ kind: 'detail', item });
-
-/**
- * The area fields a row hands on: the page's code with the document's names, and the same as
- * `areaProps`, which the detail pages title their area with. The document's names are in the
- * language shown; the page's own names, laid over the item, are Japanese on the current-location
- * page (the area found for the position).
- */
-function withArea(areaProps: AreaRowProps): Record<string, unknown> {
-  const named = typeof areaProps.name === 'string' && typeof areaProps.prefName === 'string';
-  return named ? { ...areaProps, areaProps: { ...areaProps } } : { ...areaProps };
-}
 
 /** Milliseconds since the epoch of a report time, the revision volcano pages load with. */
 export function reportTimeMs(reportDateTime: string | undefined): number | undefined {

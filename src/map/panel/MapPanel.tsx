@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent, type S
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { SnapScrollView, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
 import { PlatformOS, isAndroid } from '@/platform/os';
+import { scrollTail } from '@/platform/snapping/scrollTail';
 import { useTheme } from '@/theme/hooks';
 import { dp } from '@/theme/typography';
 import { IOS_TAB_BAR, offsetOfStop, panelMeasures, stopAfterDrag, stopAfterTap, stopOffsets, type PanelStop } from './panelRules';
@@ -38,6 +39,7 @@ const IOS_TAIL = 300;
 export const MapPanel = forwardRef<MapPanelHandle, MapPanelProps>(function MapPanel(props, ref) {
   const { initHeight = 150, initSnap = 2, minHeight = 0, header = 0, disableScroll = false, disablePanelPress = false } = props;
   const { theme } = useTheme();
+  const tail = scrollTail(IOS_TAIL);
   const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
   // Measured once: the panel does not follow later window changes.
   const measures = useRef(
@@ -107,9 +109,8 @@ export const MapPanel = forwardRef<MapPanelHandle, MapPanelProps>(function MapPa
         }}
         onLayout={props.onLayout}
         style={styles.fill}
-        // The panel's blank end lies past the end of the scroll range (the panel's negative bottom
-        // margin, clipped here): a scroll stops at the end of the content.
-        contentContainerStyle={isAndroid() ? undefined : styles.clipTail}
+        // A scroll stops at the end of the content: the panel's blank end lies past the range.
+        contentContainerStyle={tail.clip}
         testID="map-panel"
       >
         <View pointerEvents="box-none" style={{ height: spacer, justifyContent: 'flex-end' }}>
@@ -133,9 +134,8 @@ export const MapPanel = forwardRef<MapPanelHandle, MapPanelProps>(function MapPa
           style={[
             styles.panel,
             theme.shadowStyle.panel,
-            isAndroid()
-              ? { backgroundColor: theme.panelColor, minHeight: Dimensions.get('window').height - measures.top }
-              : { backgroundColor: theme.panelColor, minHeight: Dimensions.get('window').height - measures.top + IOS_TAIL, marginBottom: -IOS_TAIL },
+            { backgroundColor: theme.panelColor, minHeight: Dimensions.get('window').height - measures.top + tail.cut },
+            tail.tail,
           ]}
         >
           <View style={[styles.handle, { backgroundColor: theme.dividerColor }]} />
@@ -150,7 +150,6 @@ export const MapPanel = forwardRef<MapPanelHandle, MapPanelProps>(function MapPa
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0 },
   fill: { flex: 1 },
-  clipTail: { overflow: 'hidden' },
   overlay: { position: 'relative' },
   panel: { borderTopLeftRadius: dp(10), borderTopRightRadius: dp(10) },
   handle: { alignSelf: 'center', width: dp(32), height: dp(4), borderRadius: dp(2), marginTop: dp(8), marginBottom: -dp(12), zIndex: 1 },

@@ -3,7 +3,6 @@ import { Dimensions, View } from 'react-native';
 import { t } from '@/i18n';
 import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
 import { dp } from '@/theme/typography';
-import { isAndroid } from '@/platform/os';
 
 const createStyle = ({ theme }: StyleFactoryContext) => ({
   sheet: {
@@ -54,12 +53,5 @@ export function PanelSheet({
   );
 }
 
-/**
- * On iOS a panel's scroll range ends 200 points before its sheet does, inside the blank space
- * below the content: the sheet's wrapper takes a negative bottom margin (`tail`) and the scroll
- * content is clipped there (`clip`), so a scroll to the end stops 200 points sooner.
- */
-export function sheetTail(): { cut: number; clip?: { overflow: 'hidden' }; tail?: { marginBottom: number } } {
-  if (isAndroid()) return { cut: 0 };
-  return { cut: 200, clip: { overflow: 'hidden' }, tail: { marginBottom: -200 } };
-}
+/** How much of the sheet's blank end lies past the scroll range on iOS (the phone's content inset of −200). */
+export const IOS_SHEET_TAIL = 200;

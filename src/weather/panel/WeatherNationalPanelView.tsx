@@ -3,7 +3,8 @@ import { Dimensions, View } from 'react-native';
 import { isAndroid } from '@/platform/os';
 import { SnapScrollView, type DragEnd, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
 import { useTheme } from '@/theme/hooks';
-import { MapWindow, PanelSheet, sheetTail } from './PanelSheet';
+import { scrollTail } from '@/platform/snapping/scrollTail';
+import { MapWindow, PanelSheet, IOS_SHEET_TAIL } from './PanelSheet';
 import { ScrollPage } from './ScrollPage';
 import { nationalSnapPoints, restingOffset } from './panelRules';
 
@@ -26,7 +27,7 @@ export function WeatherNationalPanelView({
   const scroller = useRef<SnapScrollHandle>(null);
   const contentHeight = useRef(0);
   const [windowHeight] = useState(() => Dimensions.get('window').height);
-  const { cut, clip, tail } = sheetTail();
+  const { cut, clip, tail } = scrollTail(IOS_SHEET_TAIL);
 
   useEffect(() => {
     if (isReaderView || !isAndroid()) return undefined;

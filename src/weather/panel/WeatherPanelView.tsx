@@ -5,7 +5,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { PlatformOS, isAndroid } from '@/platform/os';
 import { SnapScrollView, type DragEnd, type SnapScrollHandle } from '@/platform/snapping/SnapScrollView';
 import { useTheme } from '@/theme/hooks';
-import { MapWindow, PanelSheet, sheetTail } from './PanelSheet';
+import { scrollTail } from '@/platform/snapping/scrollTail';
+import { MapWindow, PanelSheet, IOS_SHEET_TAIL } from './PanelSheet';
 import { ScrollPage } from './ScrollPage';
 import { areaSnapPoints, collapsedHeight, isOffSnap, restingOffset, snapAfterDragAndroid, snapAfterDragIOS, snapAfterPanelPress } from './panelRules';
 
@@ -34,7 +35,7 @@ function SnappingPanel({ height, panelSnap, index, isActive, onPanelSnap, childr
     return { b, points: areaSnapPoints(height, b), windowHeight: Dimensions.get('window').height };
   });
   const { b, points } = measures;
-  const { clip, tail } = sheetTail();
+  const { clip, tail } = scrollTail(IOS_SHEET_TAIL);
   const scroller = useRef<SnapScrollHandle>(null);
   const recorded = useRef(panelSnap);
   const offset = useRef(points[panelSnap] ?? points[1]);
