@@ -211,6 +211,9 @@ describe.each(['ja', 'en'] as const)('pages over pages by keyboard (%s)', (langu
     await showCrisisMap(page, language);
     await page.getByTestId('crisis-point-card').first().waitFor({ timeout: 20_000 });
     const card = await tabTo(page, (el) => el.testId === 'crisis-point-card');
+    // The report's detail comes late, as on a slow network: the panel and its close button are drawn
+    // first, and focus must still wait for the report's name.
+    await app.control.fail({ path: '^/mapping/v1/reports/[^/]+$', regex: true, delayMs: 1500, times: 1 });
     await page.keyboard.press('Enter');
     await page.getByTestId('crisis-report-detail').waitFor({ timeout: 15_000 });
     const name = (await page.getByTestId('crisis-detail').getByRole('heading').first().textContent()) ?? '';

@@ -57,10 +57,15 @@ function named(element: Element): boolean {
   return (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() !== '';
 }
 
+function headingOf(area: Element): HTMLElement | null {
+  const heading = [...area.querySelectorAll(HEADINGS)].find((element) => shown(element) && named(element));
+  return isElement(heading) ? heading : null;
+}
+
 /** The element a page opens on: its first heading that says something, else its first control. */
 function pageEntry(area: Element): HTMLElement | null {
-  const heading = [...area.querySelectorAll(HEADINGS)].find((element) => shown(element) && named(element));
-  if (isElement(heading)) return heading;
+  const heading = headingOf(area);
+  if (heading) return heading;
   const control = [...area.querySelectorAll(CONTROLS)].find(shown);
   return isElement(control) ? control : null;
 }
@@ -146,9 +151,20 @@ function focusWhenDrawn(area: HTMLElement, opening: boolean, find: () => HTMLEle
   };
 }
 
-/** Moves focus into a page that has just opened: to its heading, else its first control, once drawn. */
-export function focusPageWhenDrawn(area: unknown): () => void {
+/**
+ * Moves focus into a page that has just opened: to its heading, else its first control, once drawn.
+ * A page whose heading comes with data loaded after its frame (a close button drawn at once) waits
+ * for the heading with `headingLater`, and takes its first control only when none comes in time.
+ */
+export function focusPageWhenDrawn(area: unknown, headingLater = false): () => void {
   if (!isElement(area) || typeof document === 'undefined') return () => {};
+  if (headingLater)
+    return focusWhenDrawn(
+      area,
+      true,
+      () => headingOf(area),
+      () => pageEntry(area),
+    );
   return focusWhenDrawn(area, true, () => pageEntry(area));
 }
 

@@ -122,7 +122,8 @@ export default function CrisisControl({ onPressLayerButton, mapState, navigation
     if (!hasPoint) return undefined;
     const opener = markFocusNow();
     const area = detail.current;
-    const cancelEntry = focusPageWhenDrawn(area);
+    // The report's name is drawn once its detail has loaded; the close button is there at once.
+    const cancelEntry = focusPageWhenDrawn(area, true);
     return () => {
       cancelEntry();
       if (opener && (focusInside(area) || document.activeElement === document.body)) returnFocus(opener, null);
