@@ -28,10 +28,10 @@ async function dragRowDown(page: Page, code: string, during?: () => Promise<unkn
 const SIX = ['1310100', '1310200', '1310300', '1310400', '1310500', '1310600'];
 
 async function open(options: OpenOptions & { areas?: string[]; language?: string } = {}): Promise<AppSession> {
-  const { areas, language, ...rest } = options;
+  const { areas, language, hooks, native, ...rest } = options;
   app = await openApp({
-    native: { isAgreedTerms: true, ...(language ? { language } : {}) },
-    hooks: { deviceId: DEVICE, ...(options.hooks ?? {}) },
+    native: { isAgreedTerms: true, ...(language ? { language } : {}), ...(native ?? {}) },
+    hooks: { deviceId: DEVICE, ...(hooks ?? {}) },
     ...(areas ? { storage: { '@registered_areas': JSON.stringify(areas.map(sampleArea)) } } : {}),
     ...rest,
   });
