@@ -225,6 +225,26 @@ describe('the rain radar control', () => {
     expect(await page.getByTestId('radar-error').count()).toBe(0);
   });
 
+  it('a broken frame list shows the error, and reload with the list held takes it away', async () => {
+    const { page, control, quiet } = await openMapTab();
+    await expect.poll(() => page.getByTestId('radar-time').textContent(), { timeout: 15_000 }).toBe('12:20');
+    // The typhoon layer asks for the rain frames anew, and the rain control again when it is back:
+    // both answers have no frame to draw.
+    await control.fail({ path: '/meshmap/rain/tile.json', json: { hires: { ref_time: '202701100320', tiles: [] } }, times: 2 });
+    await page.getByTestId('layer-button').first().click();
+    await page.getByTestId('layer-row-typhoon').click();
+    await expect.poll(async () => (await control.failRules())[0]?.times).toBe(1);
+    await quiet();
+    await page.getByTestId('layer-button').first().click();
+    await page.getByTestId('layer-row-radar').click();
+    await page.getByTestId('radar-error').waitFor({ timeout: 15_000 });
+    expect(await control.failRules()).toEqual([]);
+    // The service answers well again, with the reference time of the frames held.
+    await page.getByRole('button', { name: '再読み込み' }).click();
+    await expect.poll(() => page.getByTestId('radar-time').textContent(), { timeout: 15_000 }).toBe('12:20');
+    expect(await page.getByTestId('radar-error').count()).toBe(0);
+  });
+
   it('the settings button opens the rain radar settings', async () => {
     const { page } = await openMapTab();
     await page.getByRole('button', { name: '雨雲レーダー設定を開く' }).click();

@@ -158,6 +158,20 @@ describe('rain frames', () => {
     expect(state()).toMatchObject({ error: true, tilejson: held, show: 2, loadingTilejson: false });
   });
 
+  it('a good answer after a broken one clears the flag, the frames held and the chosen frame kept', async () => {
+    vi.stubGlobal('fetch', answerWith(description()));
+    await state().loadRadarTileJson();
+    state().setShow(5);
+    const held = state().tilejson;
+    vi.stubGlobal('fetch', answerWith({ hires: { ref_time: '202701010000', tiles: [] } }));
+    await state().loadRadarTileJson(true);
+    expect(state().error).toBe(true);
+    // The rain panel's reload button: not forced, the reference time it holds.
+    vi.stubGlobal('fetch', answerWith(description()));
+    await state().loadRadarTileJson();
+    expect(state()).toMatchObject({ error: false, tilejson: held, show: 5, loadingTilejson: false });
+  });
+
   it('a failure status clears the frames and sets the error flag', async () => {
     vi.stubGlobal('fetch', answerWith(description()));
     await state().loadRadarTileJson();

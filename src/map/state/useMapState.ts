@@ -70,7 +70,8 @@ export const useMapState = create<MapState>()((set, get) => {
     }
     const change = rainTileJSON(lists, get().tilejson, force);
     rainLoadedAt = Date.now();
-    set(change ? { loadingTilejson: false, ...change } : { loadingTilejson: false });
+    // The list held is current again: a flag left by a broken answer goes with it.
+    set(change ? { loadingTilejson: false, ...change } : { loadingTilejson: false, error: false });
   }
 
   /** The layer and group that showing a home layer entry puts on the map (none: the rain radar). */
