@@ -171,4 +171,30 @@ describe('the volcano leaflet', () => {
     await app.screenshot(`volcano-leaflet-${platform}`);
     expect(await opened(app)).toEqual([]);
   });
+
+  it.each([
+    ['an error answer', { status: 404 }],
+    ['a body that is not a PDF', { text: 'Service temporarily unavailable' }],
+  ] as const)('on android a leaflet whose address gives %s leaves its page empty, with no text of the server', async (_, answer) => {
+    app = await openReadyApp({ now: '2027-01-01T10:20:00+09:00', hooks: { platform: 'android' } });
+    const { page } = app;
+    await app.control.fail({ path: '/info/volcano-leaflet/', ...answer });
+    await pushWhenListening(app, { event: 'onNewIntent', payload: { type: 'eruptionWarning', volcanoCode: '506' } });
+    await page.getByTestId('volcano-card').waitFor({ timeout: 15_000 });
+    const row = page.getByTestId('volcano-leaflet');
+    const panel = page.getByTestId('volcano-tab-page-0').getByTestId('volcano-panel-scroll');
+    await dragUntilShown(page, row, [200, 700], [200, 350], { settle: () => steady(panel, 12) });
+    await tap(page, row);
+    const leaflet = page.getByTestId('page-Detail').last().getByTestId('pdf-page');
+    await leaflet.waitFor();
+    await app.quiet();
+    expect(await leaflet.locator('iframe').count()).toBe(0);
+    const box = (await leaflet.boundingBox())!;
+    expect(box.height).toBeGreaterThan(300);
+    expect(await textInk(page, box)).toBe(0);
+    await app.screenshot('volcano-leaflet-broken-android');
+    expect(await opened(app)).toEqual([]);
+    // The browser logs the error status itself; the app reports nothing.
+    expect(app.errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  });
 });
