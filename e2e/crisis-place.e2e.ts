@@ -163,6 +163,69 @@ describe('a name typed on the place step', () => {
   });
 });
 
+describe('a typed place whose district lookup has not answered', () => {
+  /**
+   * The next district tile asked for never answers, so the lines keep describing the earlier place;
+   * later ones go through (routed requests skip the browser's cache, so a later request for the
+   * same tile is not held behind the first).
+   */
+  async function holdNextDistrictTile(page: Page) {
+    let held = false;
+    await page.route(/\/map\/district\//, (route) => {
+      if (held) return route.continue();
+      held = true;
+    });
+  }
+
+  it('cannot go on once the pin is beyond 10 km, though the lines still describe the earlier place', async () => {
+    const { page, step, screenshot } = await openPlaceStep('en');
+    const field = step.getByRole('textbox', { name: 'If not listed above, enter name' });
+    await field.waitFor({ timeout: 15_000 });
+    await field.fill('Water tank');
+    const next = step.getByRole('button', { name: 'Next' });
+    expect(await next.isDisabled()).toBe(false);
+    await holdNextDistrictTile(page);
+    await panTo(page, [139.7671, 35.6812 + 0.15]);
+    await expect.poll(() => next.isDisabled(), { timeout: 15_000 }).toBe(true);
+    expect(await textOf(page, 'crisis-place-location')).toContain('within 30 m');
+    await screenshot('crisis-place-far-unanswered-en');
+    expect(await page.getByTestId('page-CrisisFeaturePage').count()).toBe(0);
+  });
+
+  it('goes on without the earlier place’s district, and the report gets the district the form finds at the pin', async () => {
+    const { page, step, control, server } = await openPlaceStep('ja');
+    await expect.poll(() => textOf(page, 'crisis-place-location'), { timeout: 15_000 }).toMatch(/^東京都中央区二丁目 付近/);
+    await holdNextDistrictTile(page);
+    await panTo(page, [139.7585, 35.6985]);
+    const field = step.getByRole('textbox', { name: /名称を入力/ });
+    await field.fill('臨時給水所');
+    const next = step.getByRole('button', { name: '次へ' });
+    await expect.poll(() => next.isDisabled()).toBe(false);
+    // Still the district of the start: the lookup at the pin has not answered.
+    expect(await textOf(page, 'crisis-place-location')).toMatch(/^東京都中央区二丁目 付近/);
+    await next.click();
+    const types = page.getByTestId('page-CrisisFeaturePage');
+    await types.waitFor();
+    const tilesBefore = ((await control.store('district-tile-requests')) as string[] | null)?.length ?? 0;
+    await types.getByRole('button', { name: '公園' }).click();
+    const categories = page.getByTestId('page-CrisisCategoryPage');
+    await categories.waitFor();
+    await categories.getByRole('button', { name: '施設概要' }).click();
+    const form = page.getByTestId('page-CrisisReportPage');
+    await form.waitFor();
+    // The form looks the district up itself.
+    await expect
+      .poll(async () => ((await control.store('district-tile-requests')) as string[] | null)?.length ?? 0, { timeout: 15_000 })
+      .toBe(tilesBefore + 1);
+    await form.getByRole('textbox', { name: '状況' }).fill('給水車が来ています');
+    const created = page.waitForResponse((r) => r.url().endsWith('/mapping/v1/reports/') && r.request().method() === 'POST');
+    await form.getByTestId('crisis-submit').click();
+    const { id } = (await (await created).json()) as { id: string };
+    const stored = await storedReport(server.origin, id);
+    expect(stored.location.address).toEqual({ prefecture: '東京都', city: '千代田区', address1: '一丁目', address2: '', cityCode: '13101' });
+  });
+});
+
 describe('choosing a listed point', () => {
   it('a report another user edits gets the conflict alert; its lock is given back on going back; a facility goes on to a report of it', async () => {
     const { page, step, screenshot, server } = await openPlaceStep('en');

@@ -14,7 +14,7 @@ import { Font, fontSize } from '@/theme/typography';
 import { lockReport, MappingError, unlockReport } from '../../client';
 import { tellLockTaken } from '../../report/lockStep';
 import { writeFailed } from '../../writeFailed';
-import type { Position } from '../../postGate';
+import { kilometres, type Position } from '../../postGate';
 import type { Coordinate, DistrictAddress } from '../../records';
 import { FormRow } from '../kit/FormRow';
 import { LoadingScreen } from '@/components/pages/LoadingScreen';
@@ -22,7 +22,7 @@ import { CrisisModal } from '../sheets';
 import { CrisisCoordinatesMap } from './CrisisCoordinatesMap';
 import type { NearbyPoint } from './nearbyPoints';
 import { addressLine, distanceLine, isInside, outsideText } from './placeText';
-import { mayGoOn, placeNext, selectionAfter, userPosition } from './placeStep';
+import { addressOfPlace, mayGoOn, placeNext, selectionAfter, userPosition } from './placeStep';
 import { useLocationInfo } from './useLocationInfo';
 
 export interface CrisisCoordinatesParams {
@@ -114,9 +114,13 @@ export function CrisisCoordinates({ location, navigation }: { location: Position
   const [selected, setSelected] = useState<NearbyPoint | null>(null);
   const [name, setName] = useState('');
   const [locking, setLocking] = useState(false);
-  const { distance, address } = useLocationInfo(coordinates, userLocationCoordinates);
+  const info = useLocationInfo(coordinates, userLocationCoordinates);
+  const { distance, address } = info;
   const step = useLatestRequest();
   const inside = isInside(distance);
+  // The lines wait for the district lookup; going on also needs the place the pin marks now
+  // within the radius, so that a slow lookup never lets a place beyond it through.
+  const goesOn = mayGoOn({ inside: inside && isInside(kilometres(coordinates, userLocationCoordinates)), selected, name });
 
   const setNearby = useCallback((list: NearbyPoint[]) => {
     setNearbyList(list);
@@ -129,7 +133,8 @@ export function CrisisCoordinates({ location, navigation }: { location: Position
   };
 
   const next = () => {
-    const decision = placeNext({ selected, name, coordinates, address });
+    if (!goesOn) return;
+    const decision = placeNext({ selected, name, coordinates, address: addressOfPlace(info, coordinates) });
     if (decision.kind === 'category') navigation.navigate('CrisisCategoryPage', decision.params);
     else if (decision.kind === 'feature') navigation.navigate('CrisisFeaturePage', decision.params);
     else if (decision.kind === 'lock') {
@@ -176,7 +181,7 @@ export function CrisisCoordinates({ location, navigation }: { location: Position
             <PointList features={nearby} selected={selected} onSelect={setSelected} />
             <PointInput hasSelection={nearby.length > 0} name={name} onChangeName={onChangeName} />
             <View style={styles.next}>
-              <PrimaryButton title={t('common.next')} disabled={!mayGoOn({ inside, selected, name })} onPress={next} testID="crisis-place-next" />
+              <PrimaryButton title={t('common.next')} disabled={!goesOn} onPress={next} testID="crisis-place-next" />
             </View>
           </>
         ) : (

@@ -4,7 +4,7 @@ import { inBoth } from '@/i18n/inBoth.testing';
 import destination from '@turf/destination';
 import type { Coordinate } from '../../records';
 import { nearbyPoints, pointKey, type NearbyPoint } from './nearbyPoints';
-import { acceptsMove, mayGoOn, placeNext, selectionAfter, userPosition } from './placeStep';
+import { acceptsMove, addressOfPlace, mayGoOn, placeNext, selectionAfter, userPosition } from './placeStep';
 import { placeLayerStyle } from './placeLayers';
 import { addressLine, distanceLine, isInside, outsideText } from './placeText';
 
@@ -129,6 +129,7 @@ describe('choosing and going on', () => {
   );
   const water = listed.find((p) => p.properties.name === '給水所');
   const station = listed.find((p) => p.properties.name === '東京駅');
+  const chuo = { prefecture: '東京都', city: '中央区', address1: '二丁目', address2: '', cityCode: '13102' };
 
   it('keeps the selection while a listed point has its name', () => {
     expect(selectionAfter(station!, [water!, station!])).toBe(station);
@@ -167,6 +168,15 @@ describe('choosing and going on', () => {
       kind: 'feature',
       params: { coordinates: pin, name: ' 給水車 ', address: null },
     });
+  });
+
+  it.each([
+    ['the place it was found for', { address: chuo, place: user }, user, chuo],
+    ['a place found to have none', { address: null, place: user }, user, null],
+    ['an earlier place, its lookup for the pin not yet answered', { address: chuo, place: user }, north(user, 2), null],
+    ['no lookup answered yet', {}, user, null],
+  ])('a typed place goes on with the district of %s', (_case, info, pin, expected) => {
+    expect(addressOfPlace(info, pin)).toEqual(expected);
   });
 
   it('does not lock a report whose id could not be one', () => {

@@ -30,6 +30,15 @@ export function mayGoOn({ inside, selected, name }: { inside: boolean; selected:
   return inside && (selected !== null || name !== '');
 }
 
+/**
+ * The district a typed place goes on with: the one found for the chosen place, or none while the
+ * lookup of the place the pin now marks has not answered (the form then looks it up itself).
+ */
+export function addressOfPlace(info: { address?: DistrictAddress | null; place?: Coordinate }, coordinates: Coordinate): DistrictAddress | null {
+  const at = info.place;
+  return at !== undefined && at[0] === coordinates[0] && at[1] === coordinates[1] ? (info.address ?? null) : null;
+}
+
 export type PlaceNext =
   | { kind: 'lock'; reportId: string; reportType: string }
   | { kind: 'category'; params: CrisisCategoryParams }

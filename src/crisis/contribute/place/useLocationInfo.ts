@@ -8,6 +8,8 @@ export interface LocationInfo {
   /** Kilometres from the chosen place to the user. */
   distance?: number;
   address?: DistrictAddress | null;
+  /** The chosen place these were worked out for. */
+  place?: Coordinate;
 }
 
 /**
@@ -25,7 +27,7 @@ export function useLocationInfo(coordinates: Coordinate, user: Coordinate): Loca
     const isCurrent = request.begin();
     const distance = kilometres([lon, lat], [userLon, userLat]);
     void address.fetchAddress(lat, lon).then((found) => {
-      if (isCurrent()) setInfo({ distance, address: found });
+      if (isCurrent()) setInfo({ distance, address: found, place: [lon, lat] });
     });
   }, [address, request, lon, lat, userLon, userLat]);
   return info;
