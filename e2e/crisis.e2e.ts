@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app.ts';
 import { showCrisisMap } from './support/crisis.ts';
-import { tap, touchPoint } from './support/finger.ts';
+import { tap, touchPoint, wheelUntilShown } from './support/finger.ts';
 import { drag, mapStill, nextMapIdle, steady } from './support/helpers.ts';
 
 let app: AppSession | undefined;
@@ -251,6 +251,42 @@ describe('crisis mapping on the map tab', () => {
     // Each tile the pan brought in was one of those loaded ahead: none was asked for again.
     const again = (await reportTiles()).slice(asked.length);
     expect(again.filter((tile) => after.includes(tile))).toEqual([]);
+  });
+
+  it('the filter page lists every category as a row with its chevron; a category without a chip joins the row selected, in view at its end', async () => {
+    const { page, screenshot } = await openCrisis('ja', tokyoStation);
+    await expect.poll(() => cardTitles(page), { timeout: 20_000 }).toHaveLength(6);
+    const row = page.getByTestId('crisis-filters');
+    const chipTexts = () =>
+      row
+        .getByRole('button')
+        .evaluateAll((chips) => chips.map((c) => `${c.textContent}${c.getAttribute('aria-pressed') === 'true' ? ' (selected)' : ''}`));
+    // "Others" is at the far end of the row: the finger swipes the row to it.
+    const rowBox = (await row.boundingBox())!;
+    await page.mouse.move(rowBox.x + rowBox.width / 2, rowBox.y + rowBox.height / 2);
+    await page.mouse.wheel(600, 0);
+    await tap(page, row.getByRole('button', { name: 'その他', exact: true }));
+    // Back at its start, the row has to scroll itself to show the chip the page adds.
+    await row.evaluate((e) => e.scrollTo({ left: 0 }));
+    const list = page.getByTestId('crisis-filter-list');
+    const first = list.getByRole('button', { name: '給水', exact: true });
+    await first.waitFor();
+    // Each row is a list row that leads on: its name, then the chevron.
+    expect(await first.textContent()).toBe('給水›');
+    const box = (await list.boundingBox())!;
+    const morgue = list.getByRole('button', { name: '遺体安置所', exact: true });
+    await wheelUntilShown(page, morgue, [box.x + box.width / 2, box.y + box.height / 2], 300);
+    expect(await morgue.textContent()).toBe('遺体安置所›');
+    await screenshot('crisis-filter-page-ja');
+    await tap(page, morgue);
+    await expect.poll(() => list.count()).toBe(0);
+    // After the three frequent categories and the fixed chips, before "Others".
+    await expect.poll(async () => (await chipTexts()).slice(3)).toEqual(['AED', '生活支援', '危険箇所', '交通', '遺体安置所 (selected)', 'その他']);
+    // The row has scrolled to its end: the added chip is on screen.
+    await expect.poll(() => row.evaluate((e) => Math.round(e.scrollWidth - e.clientWidth - e.scrollLeft))).toBe(0);
+    expect(await touchPoint(row.getByRole('button', { name: '遺体安置所', exact: true }))).not.toBeNull();
+    await page.getByTestId('crisis-information').getByText('情報はありません', { exact: true }).waitFor();
+    await screenshot('crisis-filter-chosen-ja');
   });
 
   it('without a position, the report button shows the location alert and opens nothing', async () => {
