@@ -186,6 +186,21 @@ describe('notification settings', () => {
     await screenshot('locational-notification-ja');
   });
 
+  it('in reader view a rain switch press refused for want of location notifications still reads OFF', async () => {
+    const { page } = await openSettings({ apiLevel: 28 }, { themeConfig: { useReaderView: 1 } });
+    await page.getByTestId('notification-rain').click();
+    // In reader view the whole row is the switch.
+    const row = page.getByTestId('rain-notice-switch');
+    await expect(row.getAttribute('role')).resolves.toBe('switch');
+    await expect(row.getAttribute('aria-checked')).resolves.toBe('false');
+    await row.click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'キャンセル' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect(row.getAttribute('aria-checked')).resolves.toBe('false');
+    await expect(row.locator('input').isChecked()).resolves.toBe(false);
+  });
+
   it('from API 30 asks for background location once foreground location is granted', async () => {
     const { page, screenshot } = await openSettings({}, { locationalNotification: true, permissions: { ACCESS_BACKGROUND_LOCATION: 'denied' } });
     await page.getByTestId('notification-locational').click();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { setLanguage } from '@/i18n';
 import { Device } from '@/native/Device';
@@ -90,7 +91,21 @@ describe('MenuSwitch', () => {
     renderWithTheme(<MenuSwitch testID="sw" title="通知" isEnabled={false} onToggle={onToggle} />, { useReaderView: 1 });
     fireEvent.click(screen.getByText('通知'));
     expect(onToggle).toHaveBeenCalledWith(true);
-    expect(screen.getByTestId('sw').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it.each([
+    ['takes the change', true, 'true'],
+    ['refuses the change', false, 'false'],
+  ])('in reader view the row tells the state its owner holds: an owner that %s', (_, takes, checked) => {
+    function Owner() {
+      const [on, setOn] = useState(false);
+      return <MenuSwitch testID="sw" title="通知" isEnabled={on} onToggle={(v) => takes && setOn(v)} />;
+    }
+    renderWithTheme(<Owner />, { useReaderView: 1 });
+    fireEvent.click(screen.getByText('通知'));
+    const row = screen.getByTestId('sw');
+    expect(row.getAttribute('aria-checked')).toBe(checked);
+    expect(row.querySelector('input')!.checked).toBe(takes);
   });
 
   it('outside reader view a press on the text does nothing', () => {

@@ -1,5 +1,4 @@
 import { useContext, type ReactElement } from 'react';
-import { useKeyedState } from '@/platform/useKeyedState';
 import { Pressable, Switch, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { isAndroid, isIOS } from '@/platform/os';
 import { IconGlyph, PublishedIcon } from '@/components/icons/IconGlyph';
@@ -148,8 +147,6 @@ export function switchColors(theme: StyleFactoryContext['theme'], on: boolean, m
 export function MenuSwitch({ title, isEnabled, onToggle, noStyle, testID }: MenuSwitchProps) {
   const styles = useStyles(createSwitchStyle);
   const { theme, isReaderView, isHighContrast, userPrefersScaling } = useTheme();
-  // A new value from the owner replaces the row's own state.
-  const [on, setOn] = useKeyedState(() => isEnabled, [isEnabled]);
   const colors = switchColors(theme, isEnabled, isIOSAtLeast(26));
   const rowStyle = [styles.row, noStyle ? styles.bare : null];
   const label = (
@@ -169,12 +166,11 @@ export function MenuSwitch({ title, isEnabled, onToggle, noStyle, testID }: Menu
   return (
     <Pressable
       accessible
-      {...switchRole(on)}
+      // The state the owner holds, as the drawn switch shows it: a change the owner refuses
+      // (a permission missing) leaves it as it was.
+      {...switchRole(isEnabled)}
       testID={testID}
-      onPress={() => {
-        setOn(!isEnabled);
-        onToggle(!isEnabled);
-      }}
+      onPress={() => onToggle(!isEnabled)}
       style={rowStyle}
     >
       {label}
