@@ -119,6 +119,17 @@ describe('recomputation', () => {
     expect(p.state.lpgm).not.toBeNull();
   });
 
+  it.each([
+    ['latitude', 'A,139.9,,30,6.4,2025-01-01T11:59:50+09:00'],
+    ['longitude', 'A,,35.8,30,6.4,2025-01-01T11:59:50+09:00'],
+    ['magnitude', 'A,139.9,35.8,30, ,2025-01-01T11:59:50+09:00'],
+  ])("shows no estimate (the item's range) for a hypocentre with a blank %s", async (_, hs) => {
+    const p = page();
+    await p.run({ item: item({ hs }), live: undefined, language: 'ja' });
+    await settle();
+    expect(p.state.forecast).toBeNull();
+  });
+
   it('switches to the live events by the newest-report rule and then ignores an empty feed', async () => {
     const p = page();
     await p.run({ item: item(), live: liveHypocenters([event()]), language: 'en' });

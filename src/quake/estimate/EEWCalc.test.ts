@@ -58,6 +58,31 @@ describe('parseHs', () => {
     expect(h!.depth).toBe(50);
   });
 
+  it.each([
+    ['an empty latitude', `x,141.7,,50,6.5,${origin}`, { longitude: NaN, latitude: NaN }, 50, 6.5],
+    ['an empty longitude', `x,,37.7,50,6.5,${origin}`, { longitude: NaN, latitude: NaN }, 50, 6.5],
+    ['a blank latitude', `x,141.7, ,50,6.5,${origin}`, { longitude: NaN, latitude: NaN }, 50, 6.5],
+    ['a blank depth', `x,141.7,37.7, ,6.5,${origin}`, { longitude: 141.7, latitude: 37.7 }, NaN, 6.5],
+    ['a blank magnitude', `x,141.7,37.7,50, ,${origin}`, { longitude: 141.7, latitude: 37.7 }, 50, NaN],
+  ])('reads %s as not a number, not as 0', (_, hs, epicenter, depth, magnitude) => {
+    const [h] = EEWCalc.parseHs(hs)!;
+    expect([h!.epicenter, h!.depth, h!.magnitude]).toEqual([epicenter, depth, magnitude]);
+  });
+
+  it.each([
+    ['depth', `x,141.7,37.7, ,6.5,${origin}`],
+    ['magnitude', `x,141.7,37.7,50, ,${origin}`],
+  ])('shows no estimate for a blank %s', (_, hs) => {
+    const [e] = EEWCalc.forecast(EEWCalc.parseHs(hs)!, site, 1.5);
+    expect(e!.intensityIndex).toBeUndefined();
+    expect(EEWCalc.maxForecast([e!], ['x'], 'ja')).toBeNull();
+  });
+
+  it('reads numbers with spaces round them as they stand', () => {
+    const [h] = EEWCalc.parseHs(`x, 141.7 ,37.7 , 50,6.5 ,${origin}`)!;
+    expect([h!.epicenter, h!.depth, h!.magnitude]).toEqual([{ longitude: 141.7, latitude: 37.7 }, 50, 6.5]);
+  });
+
   it('gives a hypocentre with a field that is not a number no class', () => {
     const [h] = EEWCalc.parseHs(`x,141.7,37.7,50,abc,${origin}`)!;
     const [e] = EEWCalc.forecast([h!], site, 1.0);

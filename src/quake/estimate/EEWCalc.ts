@@ -11,8 +11,14 @@ import { getWarningAreaNames } from './warningAreaNames';
 /** Depths deeper than this get an arrival but no intensity estimate (km). */
 const maxIntensityDepth = 150;
 
+/** A decimal field; blank text is not a number (`Number` would read it as 0, a place or a magnitude). */
+function decimal(field: string | undefined): number {
+  return field === undefined || field.trim() === '' ? NaN : Number(field);
+}
+
+/** Depth or magnitude: an empty field is none (a PLUM event), anything else a decimal. */
 function numberOrNull(field: string | undefined): number | null {
-  return field === undefined || field === '' ? null : Number(field);
+  return field === undefined || field === '' ? null : decimal(field);
 }
 
 function toTime(value: Date | string | number | undefined): number {
@@ -31,7 +37,7 @@ function passes(estimate: EEWEstimate, itemEventIDs: readonly string[]): boolean
 export class EEWCalc {
   /**
    * Hypocentres of the item's `hs` text: "id,lon,lat,depth,magnitude,origin" pieces joined by
-   * "|". An epicentre off the globe reads as a missing one (not a number).
+   * "|". An epicentre off the globe or left blank reads as a missing one (not a number).
    */
   static parseHs(hs: string | null | undefined): EEWHypocenter[] | undefined {
     if (typeof hs !== 'string') return undefined;
@@ -39,7 +45,7 @@ export class EEWCalc {
       const [eventID = '', lon, lat, depth, magnitude, origin = ''] = piece.split(',');
       return {
         eventID,
-        epicenter: latLng(Number(lat ?? NaN), Number(lon ?? NaN)) ?? { longitude: NaN, latitude: NaN },
+        epicenter: latLng(decimal(lat), decimal(lon)) ?? { longitude: NaN, latitude: NaN },
         depth: numberOrNull(depth),
         magnitude: numberOrNull(magnitude),
         originDateTime: origin,
