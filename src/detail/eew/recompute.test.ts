@@ -130,6 +130,13 @@ describe('recomputation', () => {
     expect(p.state.forecast).toBeNull();
   });
 
+  it('shows the estimate of a hypocentre of the item beside one whose epicentre is not a number', async () => {
+    const p = page();
+    const hs = `${item().hs}|B,141.6,,50,6.0,2025-01-01T11:59:50+09:00`;
+    await p.run({ item: item({ hs }), live: undefined, language: 'ja' });
+    expect(p.state.forecast!.eventID).toBe('A');
+  });
+
   it('switches to the live events by the newest-report rule and then ignores an empty feed', async () => {
     const p = page();
     await p.run({ item: item(), live: liveHypocenters([event()]), language: 'en' });

@@ -78,6 +78,17 @@ describe('parseHs', () => {
     expect(EEWCalc.maxForecast([e!], ['x'], 'ja')).toBeNull();
   });
 
+  it.each([
+    ['off the globe', 'b,141.6,95,50,6.0'],
+    ['left blank', 'b,141.6,,50,6.0'],
+  ])('estimates the other hypocentres beside one whose epicentre lies %s', (_, piece) => {
+    const hypocenters = EEWCalc.parseHs(`a,139.7,35.0,10,7.0,${origin}|${piece},${origin}`)!;
+    const [good, bad] = EEWCalc.forecast(hypocenters, site, 1.5);
+    expect(bad!.intensityIndex).toBeUndefined();
+    expect((bad!.arrival as Date).toISOString()).toBe(origin);
+    expect(EEWCalc.maxForecast([good!, bad!], ['a', 'b'], 'ja')!.eventID).toBe('a');
+  });
+
   it('reads numbers with spaces round them as they stand', () => {
     const [h] = EEWCalc.parseHs(`x, 141.7 ,37.7 , 50,6.5 ,${origin}`)!;
     expect([h!.epicenter, h!.depth, h!.magnitude]).toEqual([{ longitude: 141.7, latitude: 37.7 }, 50, 6.5]);

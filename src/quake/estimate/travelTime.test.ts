@@ -114,4 +114,13 @@ describe('travel-time interpolation', () => {
       }
     }
   });
+
+  it.each([
+    ['an epicentre latitude', { latitude: NaN, longitude: 140 }, { latitude: 35.6, longitude: 139.7 }],
+    ['an epicentre longitude', { latitude: 36, longitude: NaN }, { latitude: 35.6, longitude: 139.7 }],
+    ['a site latitude', { latitude: 36, longitude: 140 }, { latitude: NaN, longitude: 139.7 }],
+    ['a site longitude', { latitude: 36, longitude: 140 }, { latitude: 35.6, longitude: Infinity }],
+  ])('is null, not a failure, for %s that is not a number', (_, epicenter, site) => {
+    expect(getTravelTime(epicenter, site, 10)).toBeNull();
+  });
 });

@@ -61,8 +61,12 @@ export function interpolate_travel_time_and_differential(distance: number, depth
   return biquadratic(xs, ys, ts, distance, depth);
 }
 
-/** Seconds the principal motion takes from the hypocentre to the site, or null outside the table. */
+/**
+ * Seconds the principal motion takes from the hypocentre to the site, or null outside the table.
+ * A point that is not a number lies outside it too (the distance would fail to converge).
+ */
 export function getTravelTime(epicenter: LatLng, site: LatLng, depth: number): number | null {
+  if (![epicenter.latitude, epicenter.longitude, site.latitude, site.longitude].every(Number.isFinite)) return null;
   const distance = calcDistance2(epicenter, site) / 1000;
   return interpolate_travel_time_and_differential(distance, depth);
 }
