@@ -183,7 +183,7 @@ describe('early-warning page', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('a hypocentre of the item that the map cannot place leaves the page and the other epicentre drawn', async () => {
+  it('a hypocentre of the item that the map cannot place leaves the page, the other epicentre and its local estimate drawn', async () => {
     const origin = '2027-01-01T11:59:55+09:00';
     // The second hypocentre's latitude lies off the globe.
     const session = await openWarning({ geolocation: TOKYO }, { ...warning, hs: `${warning.hs}|${EVENT}2,141.6,95,50,6.0,${origin}` });
@@ -196,6 +196,10 @@ describe('early-warning page', () => {
     await expect.poll(async () => (await drawn(session, [front]))[front] ?? 0, { timeout: 15_000 }).toBeGreaterThan(0);
     expect(await page.getByTestId('detail-error').count()).toBe(0);
     expect(await page.getByTestId('eew-detail').innerText()).toContain('福島県浜通り');
+    // The placed hypocentre is estimated at the user's point: the countdown card, not the range.
+    await page.getByTestId('eew-card-countdown').waitFor({ timeout: 15_000 });
+    expect(await spokenInPlaceOf(page.getByTestId('eew-card-intensity'))).toMatch(/^現在地予想震度 [1-7]/);
+    expect(await page.getByTestId('eew-range-card').count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
 
