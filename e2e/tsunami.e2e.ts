@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AppSession, OpenOptions } from './support/app.ts';
 import { navigateTo, openReadyApp } from './support/detail.ts';
 import { mapIdle, nextMapIdle, pushWhenListening } from './support/helpers.ts';
-import { spokenInPlaceOf, spokenLabels } from './support/spoken.ts';
+import { drawnText, spokenInPlaceOf, spokenLabels } from './support/spoken.ts';
 
 const MAJOR = '20270101161000';
 const ADVISORY = '20270101120500';
@@ -111,6 +111,46 @@ describe('tsunami pages', () => {
     expect(centre.lat).toBeLessThan(39.64);
     expect(centre.zoom).toBeCloseTo(6, 1);
     await screenshot('tsunami-user-card-en');
+    expect(errors).toEqual([]);
+  });
+
+  it.each([375, 320])('an English card keeps its height on one line under its heading, an unknown one too (%d points wide)', async (width) => {
+    const session = await start('major', { geolocation: miyako, native: { language: 'en' }, viewport: { width, height: 740 } });
+    const { page, errors } = session;
+    // The report as the service gives it, with a second area of the user's whose height is not known.
+    await page.route(/\/v1\.1\/tsunami\/\d+\.json/, async (route) => {
+      const report = (await (await route.fetch()).json()) as { areas: { quarimAreaCodes: string[]; kind: { Code: string } }[] };
+      const own = report.areas.find((area) => area.quarimAreaCodes.length > 0 && area.kind.Code === '52')!;
+      report.areas.push({
+        ...own,
+        areaName: 'Unknown Height Coast',
+        description: '',
+        kind: { Code: '51' },
+        firstHeight: { Condition: '津波到達中と推測' },
+      } as (typeof report.areas)[number]);
+      await route.fulfill({ json: report });
+    });
+    await openTsunami(session, MAJOR);
+    await page.getByTestId('tsunami-card').nth(1).waitFor({ timeout: 15_000 });
+    const cards = page.getByTestId('tsunami-card');
+    for (const [index, text] of [
+      [0, '> 10m'],
+      [1, 'Unknown'],
+    ] as const) {
+      const card = cards.nth(index);
+      await card.scrollIntoViewIfNeeded();
+      const height = card.getByTestId('tsunami-card-height');
+      expect(await height.innerText()).toBe(text);
+      const heading = (await card.getByText('Expected Height', { exact: true }).boundingBox())!;
+      const value = (await height.boundingBox())!;
+      const arrival = (await card.getByText('Expected Arrival', { exact: true }).boundingBox())!;
+      // One line, below its heading, clear of the arrival column.
+      expect(value.height).toBeLessThan(45);
+      expect(value.y).toBeGreaterThanOrEqual(heading.y + heading.height);
+      expect(value.x + value.width).toBeLessThanOrEqual(arrival.x);
+      expect(await height.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+    }
+    expect(await drawnText(cards.nth(1))).toBe('Unknown Height Coast\nExpected Height\nUnknown\nExpected Arrival\nNow');
     expect(errors).toEqual([]);
   });
 

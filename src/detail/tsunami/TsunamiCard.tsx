@@ -5,6 +5,7 @@ import { accessibleTimeString, t } from '@/i18n';
 import { DefaultText } from '@/components/text/TextComponents';
 import { AppConfigContext, useTheme } from '@/theme/hooks';
 import { Font, dp } from '@/theme/typography';
+import { OneLineText } from './OneLineText';
 import type { KindLevel } from './tsunamiRecords';
 
 export interface TsunamiCardProps {
@@ -103,9 +104,13 @@ export function TsunamiCard(props: TsunamiCardProps) {
               </View>
             ) : (
               <View style={{ height: dp(40), justifyContent: 'flex-end' }}>
-                <DefaultText style={[Font.Basic.M(32), color, { fontSize: unknownEn ? 28 : 32, letterSpacing: -0.5, lineHeight: undefined }]}>
+                <OneLineText
+                  testID="tsunami-card-height"
+                  fontSize={unknownEn ? 28 : 32}
+                  style={[Font.Basic.M(32), color, { letterSpacing: -0.5, lineHeight: undefined }]}
+                >
                   {englishHeight(props.height)}
-                </DefaultText>
+                </OneLineText>
               </View>
             )}
           </View>
