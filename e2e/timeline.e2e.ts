@@ -167,6 +167,36 @@ describe('the timeline tab', () => {
     expect(String(params.item.eventID)).toMatch(/^\d{14}$/);
   });
 
+  it('a tsunami card whose report has no event id opens the latest tsunami page', async () => {
+    app = await openApp({
+      now: NOW,
+      native: { isAgreedTerms: true, migrationCount: 5 },
+      storage: { '@registered_areas': JSON.stringify([chiyoda]) },
+      hooks: { recordRoutes: true },
+      geolocation: { latitude: 35.69, longitude: 139.75 },
+    });
+    const tsunami = {
+      type: 'tsunami',
+      reportDateTime: NOW,
+      title: '津波警報',
+      maxKindName: '津波警報',
+      comment: '東京湾内湾に津波警報',
+      active: true,
+    };
+    await app.page.route('**/api/v2/timeline/1310100.json*', (route) =>
+      route.fulfill({ json: { name: '千代田区', pref: '東京都', histories: [tsunami] } }),
+    );
+    await app.page.getByTestId('tab-timeline').click();
+    await app.page.getByTestId('area-tab-2').click();
+    const card = pageOf(app, 2).getByTestId('timeline-active-item').filter({ hasText: '東京湾内湾に津波警報' });
+    await card.waitFor();
+    await tap(app.page, card);
+    await app.page.getByTestId('page-Detail').waitFor();
+    const params = JSON.parse((await app.page.getByTestId('page-Detail-params').textContent()) ?? '{}') as { item: Record<string, unknown> };
+    expect(params.item).toMatchObject({ type: 'latestTsunami', title: '津波情報' });
+    expect(params.item.eventID).toBeUndefined();
+  });
+
   it('shows the national history, and falls back silently when the service fails', async () => {
     app = await openApp({
       now: NOW,

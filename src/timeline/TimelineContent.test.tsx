@@ -237,6 +237,30 @@ describe('row presses', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['without an event id', {}, undefined],
+    ['with its event id', { eventId: '20270305115500' }, '20270305115500'],
+  ])('an active tsunami card %s opens the latest tsunami page', async (_name, fields, eventID) => {
+    const navigate = vi.fn();
+    show(props({ navigation: { navigate } }));
+    await answer(
+      0,
+      json({
+        name: '千代田区',
+        pref: '東京都',
+        histories: [
+          { type: 'tsunami', reportDateTime: NOW.toISOString(), title: '津波警報', maxKindName: '津波警報', comment: 'c', active: true, ...fields },
+        ],
+      }),
+    );
+    fireEvent.click(screen.getByTestId('timeline-active-item'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const [route, params] = navigate.mock.calls[0] as [string, { item: Record<string, unknown> }];
+    expect(route).toBe('Detail');
+    expect(params.item).toMatchObject({ type: 'latestTsunami', title: '津波情報' });
+    expect(params.item.eventID).toBe(eventID);
+  });
+
   it('a flood-forecast row opens the flood layer of the map tab instead', async () => {
     const navigate = vi.fn();
     const openRadar = vi.fn();

@@ -97,7 +97,8 @@ export abstract class TimelineBuilderBase {
       comment: textOf(history.comment),
       active,
       link: active,
-      data: { type: 'latestTsunami', title: t('information.tsunami.info'), eventID: codeKey(history.eventId) },
+      // Without an event id the page shows the latest tsunami report; an empty id would open nothing.
+      data: { type: 'latestTsunami', title: t('information.tsunami.info'), eventID: codeKey(history.eventId) || undefined },
     });
   };
 
