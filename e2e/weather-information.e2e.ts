@@ -70,6 +70,33 @@ describe('weather information page', () => {
     await expect.poll(() => layer(app!), { timeout: 15_000 }).toBe('rainRisk');
   });
 
+  // An index that gives no forecasts: its frames are all analyses.
+  it.each([
+    ['ja', '2027-01-10T08:00:00+09:00', '実況天気図', '03:00'],
+    ['en', undefined, 'Situation', '09:00'],
+  ] as const)('an index without forecasts captions every chart as past (%s, report %s)', async (language, reportDateTime, kind, time) => {
+    app = await openReadyApp({ native: { language }, now });
+    const { page, server, control, errors } = app;
+    const chart = (jst: string, utc: string) => ({ datetime: jst, url: `${server.origin}/data/weather-map/charts/analysis-${utc}.geojson` });
+    await control.fail({
+      path: '/data/weather-map/index.json',
+      json: {
+        analysis: [
+          chart('2027-01-10T09:00:00+09:00', '202701100000'),
+          chart('2027-01-10T03:00:00+09:00', '202701091800'),
+          chart('2027-01-09T21:00:00+09:00', '202701091200'),
+        ],
+      },
+    });
+    await navigateTo(page, 'Detail', { item: bulletin({ reportDateTime }) });
+    await page.getByTestId('weather-chart-caption').waitFor({ timeout: 15_000 });
+    const caption = await page.getByTestId('weather-chart-caption').innerText();
+    expect(caption).toContain(kind);
+    expect(caption).toContain(time);
+    expect(caption).not.toMatch(/予想|Forecast/);
+    expect(errors).toEqual([]);
+  });
+
   it('a bulletin whose text is "なし" shows its text alone, without chart or button; the national one has no risk link', async () => {
     app = await openReadyApp({ now });
     const { page, errors } = app;

@@ -36,15 +36,15 @@ const createStyle = ({ theme }: StyleFactoryContext) => ({
 });
 
 /** The caption's first line: observed or forecast, and in Japanese the word for the chart. */
-export function chartKindText(index: number, length: number): string {
-  const kind = t(isAnalysisFrame(index, length) ? 'information.weatherMap.time.past' : 'information.weatherMap.time.future');
+export function chartKindText(index: number, analyses: number): string {
+  const kind = t(isAnalysisFrame(index, analyses) ? 'information.weatherMap.time.past' : 'information.weatherMap.time.future');
   return lang === 'ja' ? kind + t('information.radar.weatherMap') : kind;
 }
 
 /** The weather chart of the bulletin's time, with its caption. */
 export default function WeatherMapMap({ reportDateTime, paddingBottom = 0, onScroll, onMapLoad }: WeatherMapMapProps) {
   const styles = useStyles(createStyle);
-  const [chart, setChart] = useState<{ frames: WeatherMapFrame[]; index: number } | null>(null);
+  const [chart, setChart] = useState<{ frames: WeatherMapFrame[]; analyses: number; index: number } | null>(null);
   const moved = useRef(false);
   const [margin] = useState(() => Dimensions.get('window').width / 12);
   // The bulletin's time when the index arrives.
@@ -55,7 +55,8 @@ export default function WeatherMapMap({ reportDateTime, paddingBottom = 0, onScr
     loadWeatherMapIndex()
       .then((index) => {
         const frames = weatherMapFrames(index);
-        if (alive) setChart({ frames, index: latestId(frames, bulletinTime()) });
+        const analyses = index.analysis.length;
+        if (alive) setChart({ frames, analyses, index: latestId(frames, bulletinTime(), analyses) });
       })
       .catch((error: unknown) => {
         if (alive) handleError(error);
@@ -88,7 +89,7 @@ export default function WeatherMapMap({ reportDateTime, paddingBottom = 0, onScr
         </DetailMapView>
       </View>
       <View style={styles.caption} pointerEvents="none" testID="weather-chart-caption">
-        <DefaultText style={styles.captionText}>{chartKindText(chart.index, chart.frames.length)}</DefaultText>
+        <DefaultText style={styles.captionText}>{chartKindText(chart.index, chart.analyses)}</DefaultText>
         <DefaultText style={styles.captionText}>{datetimeFull(frame.datetime) ?? ''}</DefaultText>
       </View>
     </View>

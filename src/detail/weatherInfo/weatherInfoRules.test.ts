@@ -19,12 +19,23 @@ describe('chart for the bulletin', () => {
     ['no report time: the newest analysis', undefined, 2],
     ['an unreadable report time: the newest analysis', 'soon', 2],
   ])('%s', (_, report, index) => {
-    expect(latestId(frames, report)).toBe(index);
+    expect(latestId(frames, report, 3)).toBe(index);
   });
 
   it('tells analyses from forecasts', () => {
-    expect([0, 1, 2, 3, 4].map((i) => isAnalysisFrame(i, frames.length))).toEqual([true, true, true, false, false]);
-    expect(latestId([], undefined)).toBe(0);
+    expect([0, 1, 2, 3, 4].map((i) => isAnalysisFrame(i, 3))).toEqual([true, true, true, false, false]);
+    expect(latestId([], undefined, 0)).toBe(0);
+  });
+
+  // An index may lack one or both forecasts (or give them without a usable address).
+  it.each([
+    ['no forecasts', 3, 3, [true, true, true]],
+    ['the 24-hour forecast only', 4, 3, [true, true, true, false]],
+    ['no analyses', 2, 0, [false, false]],
+  ])('with %s: the newest analysis without a report time, and only analyses captioned as past', (_, length, analyses, kinds) => {
+    const list = frames.slice(0, length);
+    expect(latestId(list, undefined, analyses)).toBe(Math.max(0, analyses - 1));
+    expect(list.map((_f, i) => isAnalysisFrame(i, analyses))).toEqual(kinds);
   });
 });
 

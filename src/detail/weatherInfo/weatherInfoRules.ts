@@ -13,13 +13,13 @@ export function showsRiskLink({ comment, areaType, language }: { comment: string
 
 /**
  * The chart for a bulletin's time: the last frame (oldest first) not later than the report,
- * else the oldest analysis; without a report time the newest analysis, which stands before the
- * two forecasts.
+ * else the oldest analysis; without a report time the newest analysis. The list holds the
+ * `analyses` analysis frames first, then the forecasts the index gave (none, one or two).
  */
-export function latestId(frames: readonly WeatherMapFrame[], reportTime: unknown): number {
+export function latestId(frames: readonly WeatherMapFrame[], reportTime: unknown, analyses: number): number {
   if (frames.length === 0) return 0;
   const report = typeof reportTime === 'string' || typeof reportTime === 'number' ? new Date(reportTime).getTime() : NaN;
-  if (Number.isNaN(report)) return Math.max(0, frames.length - 3);
+  if (Number.isNaN(report)) return Math.min(Math.max(0, analyses - 1), frames.length - 1);
   let chosen = 0;
   frames.forEach((frame, index) => {
     const at = new Date(frame.datetime).getTime();
@@ -28,5 +28,5 @@ export function latestId(frames: readonly WeatherMapFrame[], reportTime: unknown
   return chosen;
 }
 
-/** Analysis frames come before the 24- and 48-hour forecasts at the end of the list. */
-export const isAnalysisFrame = (index: number, length: number) => index <= length - 3;
+/** Analysis frames come before the forecasts at the end of the list. */
+export const isAnalysisFrame = (index: number, analyses: number) => index < analyses;
