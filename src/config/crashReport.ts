@@ -36,6 +36,9 @@ export function crashClientOptions({ dsn, tunnel }: CrashReportSettings): Browse
     // No performance tracing, and no outgoing request carries trace headers.
     tracesSampleRate: 0,
     tracePropagationTargets: [],
+    // No trail of earlier requests and console lines: request addresses carry the device id, the
+    // key to this device's notification record, and places near the user.
+    maxBreadcrumbs: 0,
   };
 }
 
