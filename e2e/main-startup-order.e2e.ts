@@ -112,4 +112,28 @@ describe('main page start-up order', () => {
     await screenshot(`main-startup-after-launch-page-${language}`);
     expect(errors).toEqual([]);
   });
+
+  // These appearances draw with colour tables loaded after the first page: the tree, and with it
+  // the navigator, comes only then, and the launching notification's page must still open.
+  it.each([
+    ['high contrast', 'ja', { contrast: 1 }, '閉じる'],
+    ['low contrast', 'en', { contrast: -1 }, 'Close'],
+    ['red-green filter, dark', 'ja', { filter: 'protan', colorScheme: 'dark' }, '閉じる'],
+  ] as const)('opens the page of a launching notification with %s colours (%s)', async (name, language, colours, close) => {
+    const { page, screenshot, errors } = await startWith({
+      native: { language, themeConfig: { useDeviceColorScheme: false, colorScheme: 'light', ...colours } },
+      hooks: { launch: { notification: { type: 'earthquakeReport', eventID: '20270101161000' } } },
+    });
+    const detail = page.getByTestId('page-DetailModal');
+    await detail.waitFor();
+    const box = await detail.boundingBox();
+    const viewport = page.viewportSize()!;
+    expect(box!.y).toBeLessThan(viewport.height / 2);
+    expect(box!.y + box!.height).toBeGreaterThan(viewport.height / 2);
+    await screenshot(`main-startup-launch-page-${name.replace(/[ ,]+/g, '-')}`);
+    await tap(page, page.getByRole('button', { name: close, exact: true }));
+    await detail.waitFor({ state: 'detached' });
+    await expectRowsAfterMap(page);
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLanguage } from '@/i18n';
@@ -25,7 +25,7 @@ function runStep(step: () => void): void {
 
 /**
  * The root component: sets the language, picks the first route, builds the navigator tree inside
- * the configuration provider, and once mounted starts links, notifications and migrations. Its
+ * the configuration provider, and once its navigator is ready starts links, notifications and migrations. Its
  * tree depends on the root properties alone, so it renders once.
  */
 export function App(props: RootProps) {
@@ -43,25 +43,23 @@ export function App(props: RootProps) {
     return { launch, launchedNotification, AppContainer };
   });
 
-  const start = useEffectEvent(() => {
+  // Once, when the navigator is ready: the provider draws the tree only once the colour tables of
+  // the user's contrast or filter have loaded, and a launching notification's page needs the tree.
+  const started = useRef(false);
+  const onReady = () => {
+    if (started.current) return;
+    started.current = true;
     runStep(hideSplashScreen);
     runStep(() => initLinking(startup.launchedNotification, url));
     runStep(() => listenNotification(startup.launch.text));
     // The migration's code (a few stored counts behind the first page) comes with its own chunk.
     runStep(() => void import('./migration').then((m) => m.Migration.migrate({ ...props })).catch(() => undefined));
-  });
-  // Once after the first mount.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    start();
-  }, []);
+  };
 
   const { AppContainer } = startup;
   return (
     <AppConfigContextProvider lang={language ?? undefined} appConfig={appConfig ?? undefined} themeConfig={themeConfig ?? undefined}>
-      <AppContainer />
+      <AppContainer onReady={onReady} />
       <RehearsalSlot />
     </AppConfigContextProvider>
   );

@@ -131,7 +131,8 @@ export function createApp({ initialRouteName, initialParams }: CreateAppOptions 
     return true;
   };
 
-  return function AppContainer() {
+  /** `onReady`: called once the navigators can take navigations. */
+  return function AppContainer({ onReady }: { onReady?: () => void }) {
     useEffect(() => {
       setBackFallback(goBack);
       return () => setBackFallback(null);
@@ -143,7 +144,10 @@ export function createApp({ initialRouteName, initialParams }: CreateAppOptions 
           setTopLevelNavigator(ref);
         }}
         documentTitle={{ enabled: false }}
-        onReady={record}
+        onReady={() => {
+          record();
+          onReady?.();
+        }}
         onStateChange={record}
       >
         <Top.Navigator initialRouteName={initialRouteName ?? 'Modal'} screenLayout={suspended} UNSTABLE_router={topRouter}>
