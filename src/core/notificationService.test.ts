@@ -95,6 +95,14 @@ describe('filter copies', () => {
     expect(native.registered).toBe(filters({ kmoni: true }));
   });
 
+  it('a change over a copy with a damaged filter keeps the readable ones: the rain notice stays on', async () => {
+    native.location = '{"NotificationFilter":{"raincloud":{"isEnabled":true},"kmoni":{"isEnabled":null}}}';
+    await NotificationDevice.setLocationFilter('kmoni', { isEnabled: true });
+    await settle();
+    expect(native.location).toBe(filters({ raincloud: true, kmoni: true }));
+    expect(sent.map((s) => s.body)).toEqual([{ extra: filters({ raincloud: true, kmoni: true }) }]);
+  });
+
   it('without any stored copy starts empty and creates no registered copy', async () => {
     await NotificationDevice.setLocationFilter('raincloud', { isEnabled: true });
     expect(native.location).toBe(filters({ raincloud: true }));
@@ -178,6 +186,18 @@ describe('filter copies', () => {
       expect(errors.handleError).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('keeps the readable filters of a copy with one damaged, and reports the damage', () => {
+    const text = '{"NotificationFilter":{"raincloud":{"isEnabled":true},"kmoni":{"isEnabled":null}}}';
+    expect(parseNotificationConfig(text)).toEqual({ NotificationFilter: { raincloud: { isEnabled: true } } });
+    expect(errors.handleError).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a whole copy without a report, the empty one too', () => {
+    expect(parseNotificationConfig(filters({ raincloud: false, kmoni: true }))).toEqual(JSON.parse(filters({ raincloud: false, kmoni: true })));
+    expect(parseNotificationConfig('{"NotificationFilter":{}}')).toEqual({ NotificationFilter: {} });
+    expect(errors.handleError).not.toHaveBeenCalled();
+  });
 });
 
 describe('device requests', () => {

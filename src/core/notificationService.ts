@@ -40,15 +40,23 @@ function isFilterValue(value: unknown): value is NotificationFilterValue {
 
 /**
  * A stored configuration text, or null when there is none. A text that is not a configuration is
- * reported and counts as none, so a damaged copy cannot block the user's next change.
+ * reported and counts as none, so a damaged copy cannot block the user's next change. Of a copy
+ * with some filters damaged, the readable ones are kept (the next change stores them again, so a
+ * damaged monitor entry does not turn the rain notice off); the damage is reported.
  */
 export function parseNotificationConfig(text: string | null | undefined): NotificationConfig | null {
   if (text === null || text === undefined || text === '') return null;
   try {
     const parsed: unknown = JSON.parse(text);
     const filters = isRecord(parsed) ? parsed.NotificationFilter : undefined;
-    if (isRecord(filters) && Object.values(filters).every(isFilterValue)) {
-      return { NotificationFilter: { ...(filters as Record<string, NotificationFilterValue>) } };
+    if (isRecord(filters)) {
+      const entries = Object.entries(filters);
+      const readable = entries.filter((entry): entry is [string, NotificationFilterValue] => isFilterValue(entry[1]));
+      if (readable.length === entries.length) return { NotificationFilter: Object.fromEntries(readable) };
+      if (readable.length > 0) {
+        handleError(new Error('stored notification configuration has unreadable filters; they are left out'));
+        return { NotificationFilter: Object.fromEntries(readable) };
+      }
     }
   } catch {
     // reported below
