@@ -388,6 +388,40 @@ describe('a detail’s trust level and photo tile', () => {
     expect(await report.getByRole('tab', { name: 'Toilets' }).getAttribute('aria-selected')).toBe('true');
   });
 
+  it('the second photo of the strip opens the viewer at that photo, and a swipe to the right turns back to the first', async () => {
+    const { page, screenshot } = await openCrisis('en');
+    const report = await tapReport(page, 'Marunouchi Plaza');
+    await raisePanel(report);
+    const tab = report.getByRole('tab', { name: 'Toilets' });
+    await scrollUntilShown(tab, -1);
+    await tap(page, tab);
+    await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+    const photo = report.getByTestId('crisis-photos').getByRole('button', { name: 'Image 2' });
+    await scrollUntilShown(photo);
+    await tap(page, photo);
+    const viewer = page.getByTestId('crisis-image-viewer');
+    await viewer.waitFor();
+    await steady(viewer);
+    const width = page.viewportSize()!.width;
+    // The photo whose page lies across the viewport is the one a finger sees.
+    const inView = () =>
+      viewer
+        .getByRole('img', { name: /^Image \d$/ })
+        .evaluateAll(
+          (imgs, w) =>
+            imgs
+              .filter((i) => i.hasAttribute('aria-label') && Math.abs(i.getBoundingClientRect().x) < w / 2)
+              .map((i) => i.getAttribute('aria-label')),
+          width,
+        );
+    await expect.poll(inView).toEqual(['Image 2']);
+    await screenshot('crisis-photo-viewer-second-en');
+    const box = (await viewer.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 3];
+    await touchSwipe(page, [x - 120, y], [x + 120, y + 10]);
+    await expect.poll(inView).toEqual(['Image 1']);
+  });
+
   it('a protected report shows no post or edit button but keeps the captioned add-photo tile, which opens the photo page', async () => {
     const { page, screenshot } = await openCrisis('ja');
     const report = await tapReport(page, '神田AED');

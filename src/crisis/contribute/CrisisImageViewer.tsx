@@ -1,4 +1,4 @@
-import { useContext, useMemo, useState } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { IconGlyph } from '@/components/icons/IconGlyph';
@@ -63,6 +63,10 @@ export function CrisisImageViewer({
   const [userId] = useState(getUserId);
   const [shown, setShown] = useState(() => Math.min(Math.max(0, index), Math.max(0, files.length - 1)));
   const file = files[shown];
+  // The pager starts at the photo on show: the content offset alone is not applied on every
+  // platform, and the caption (and its delete) must speak of the photo in view.
+  const pager = useRef<ScrollView>(null);
+  const placeShown = () => pager.current?.scrollTo({ x: shown * width, y: 0, animated: false });
   // Made once: a responder made anew in the middle of a drag would lose it.
   const close = useLatestCallback(onClose);
   const swipe = useMemo(
@@ -86,10 +90,12 @@ export function CrisisImageViewer({
   return (
     <View style={styles.viewer} testID="crisis-image-viewer" {...swipe.panHandlers}>
       <ScrollView
+        ref={pager}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: shown * width, y: 0 }}
+        onContentSizeChange={placeShown}
         onMomentumScrollEnd={(e) => setShown(Math.round(e.nativeEvent.contentOffset.x / width))}
         onScroll={(e) => setShown(Math.round(e.nativeEvent.contentOffset.x / width))}
         scrollEventThrottle={100}
