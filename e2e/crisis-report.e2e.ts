@@ -352,6 +352,10 @@ describe('a detail’s trust level and photo tile', () => {
       expect(await line.locator('svg').count()).toBe(1);
       const word = (await trust.getByText(c.verified, { exact: true }).boundingBox())!;
       expect((await line.boundingBox())!.height).toBeLessThan(word.height * 1.5);
+      // The source's address is a link out of the app, with the external-link mark after it.
+      const link = trust.getByRole('link', { name: c.texts[4] });
+      expect(await link.textContent()).toBe('https://example.jp/chiyoda/bousai');
+      expect(await link.locator('svg').count()).toBe(1);
       await screenshot(`crisis-trust-level-${c.language}`);
 
       const tab = report.getByRole('tab', { name: c.toilets });

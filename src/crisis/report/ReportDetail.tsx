@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconGlyph } from '@/components/icons/IconGlyph';
 import { BodyText, DefaultText, ScalableText } from '@/components/text/TextComponents';
 import { datetimeFull, isJapanese, t } from '@/i18n';
-import { openExternal } from '@/platform/openURL';
+import { ExternalLink } from '@/components/controls/Links';
 import { useTheme } from '@/theme/hooks';
 import { Font } from '@/theme/typography';
 import { isWebLink, photoAddress } from '../client';
@@ -63,7 +63,6 @@ function Contributors({ list }: { list: unknown }) {
 }
 
 function Sources({ sources }: { sources: SourceText[] }) {
-  const { theme } = useTheme();
   if (sources.length === 0) return null;
   return (
     <View>
@@ -71,11 +70,7 @@ function Sources({ sources }: { sources: SourceText[] }) {
       {sources.map((s, i) => (
         <View key={i}>
           {s.name ? <BodyText>{s.name}</BodyText> : null}
-          {s.name && isWebLink(s.url) ? (
-            <Pressable accessibilityRole="link" accessibilityLabel={s.name} onPress={() => openExternal(s.url)}>
-              <BodyText style={{ color: theme.primaryColor, textDecorationLine: 'underline' }}>{s.url}</BodyText>
-            </Pressable>
-          ) : null}
+          {isWebLink(s.url) ? <ExternalLink title={s.name} url={s.url} /> : null}
         </View>
       ))}
       <Bar />
