@@ -1,3 +1,4 @@
+import { PNG } from 'pngjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app.ts';
 import { steady } from './support/helpers.ts';
@@ -90,6 +91,50 @@ describe('the monitor notice and layer guide', () => {
     await page.getByTestId('kmoni-notice-next').click();
     await page.getByTestId('page-LayerGuide').waitFor();
     await expect.poll(() => page.getByTestId('radar-layer').innerText()).toBe('radar');
+  });
+
+  it.each([
+    // White at 60% in the light scheme, black at 50% in the dark one, over the map as it stands.
+    ['light', (under: number) => 0.6 * 255 + 0.4 * under],
+    ['dark', (under: number) => 0.5 * under],
+  ] as const)('the guide veils the map %s, with nothing under its veil', async (scheme, veiled) => {
+    app = await openApp({
+      now: NOW,
+      native: {
+        isAgreedTerms: true,
+        migrationCount: 5,
+        language: 'ja',
+        themeConfig: { userColorScheme: scheme, useDeviceColorScheme: false },
+      },
+    });
+    const { page } = app;
+    await page.getByTestId('page-Main').waitFor();
+    // A point of the rain scale under the map's title: one bright colour, still under the guide.
+    const pixel = async () => {
+      const png = PNG.sync.read(await page.screenshot({ clip: { x: 229, y: 51, width: 2, height: 2 } }));
+      return [png.data[0]!, png.data[1]!, png.data[2]!];
+    };
+    // A colour that no longer changes: the transitions before it have ended.
+    const settled = async (read: () => Promise<number[]>) => {
+      let last = await read();
+      for (;;) {
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        const now = await read();
+        if (now.join() === last.join()) return now;
+        last = now;
+      }
+    };
+    await page.getByRole('tab', { name: tab.ja, exact: true }).click();
+    await page.getByTestId('kmoni-notice-next').click();
+    await steady(page.getByTestId('layer-guide-message'));
+    const guided = await settled(pixel);
+    // Back: the guide closes, and the map shows bare.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('page-LayerGuide').count()).toBe(0);
+    await steady(page.getByTestId('page-Main'));
+    const bare = await settled(pixel);
+    expect(Math.max(...bare)).toBeGreaterThan(100);
+    bare.forEach((under, i) => expect(Math.abs(guided[i]! - veiled(under))).toBeLessThanOrEqual(3));
   });
 
   it('closing the notice ends the road: no badge, the monitor not confirmed', async () => {

@@ -52,5 +52,6 @@ export const modalRouteOptions: Partial<Record<string, StackNavigationOptions>> 
   CrisisCategoryPage: slideFromRight,
   CrisisReportPage: slideFromRight,
   MessageModal: dimmedFade,
-  LayerGuide: { ...dimmedFade, ...openAtOnceClose200 },
+  // The guide draws its own veil over the map (light or dark): no black backdrop under it.
+  LayerGuide: { ...dimmedFade, ...openAtOnceClose200, cardStyle: { backgroundColor: 'transparent' } },
 };
