@@ -302,6 +302,35 @@ describe('weather-warning page', () => {
     expect(await rain.getByTestId('time-series-24h').innerText()).toContain('-');
   });
 
+  it('a daily period past the table’s end ends at its own column in every hazard row of its series', async () => {
+    app = await openReadyApp({ now: NOW });
+    const path = '/api/v2/warning/1310100.json';
+    const doc = (await (await fetch(`${app.server.origin}${path}`)).json()) as { timeseries: { timeSeriesInfo: { properties: unknown[] }[] } };
+    // A second hazard of the daily series, after the waves: wind reaching storm level on the second day.
+    doc.timeseries.timeSeriesInfo[1]!.properties.splice(1, 0, { Type: '風危険度', SignificancyPart: [{ Base: { Significancy: ['20', '30'] } }] });
+    await app.control.fail({ path, json: doc });
+    await pushWhenListening(app, { event: 'onNewIntent', payload: { type: 'warning', title: 't', targetDeviceArea: { code: '1310100' } } });
+    const series = app.page.getByTestId('warning-time-series');
+    await series.waitFor({ timeout: 15_000 });
+    const headers = await series.getByTestId('time-series-header').allInnerTexts();
+    // The last two rows are the daily series'.
+    expect([...headers.slice(-2)].sort()).toEqual(['暴風', '波浪'].sort());
+    const rows = series.getByTestId('time-series-bar-row');
+    const lastBarRight = (row: number) =>
+      rows.nth(row).evaluate((r) => {
+        const bars = [...r.querySelectorAll('[data-testid^="time-series-bar-"]')].map((b) => b.getBoundingClientRect());
+        return Math.max(...bars.map((b) => b.right));
+      });
+    const cells = series.getByTestId('time-series-times').locator(':scope > div');
+    const lastColumn = (await cells.last().boundingBox())!;
+    // Both daily bars end under the middle of the last column, the day after the gap.
+    for (const row of [headers.length - 2, headers.length - 1]) {
+      expect(Math.abs((await lastBarRight(row)) - (lastColumn.x + lastColumn.width / 2))).toBeLessThan(3);
+    }
+    await series.scrollIntoViewIfNeeded();
+    await app.screenshot('warning-time-series-daily');
+  });
+
   it('the rain, landslide and flood tabs cover the map with their risk overlays, captioned with the data time', async () => {
     // 仙台市青葉区 lies inside a landslide risk area of the sample data.
     const session = await openWarning({}, '0410100');

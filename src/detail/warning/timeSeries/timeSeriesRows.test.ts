@@ -73,6 +73,35 @@ describe('time series table', () => {
     });
   });
 
+  it('ends the daily period at its own column in every row of its series, with one gap column', () => {
+    const daily = (properties: unknown[]) =>
+      parseWeatherWarningDocument({
+        timeseries: {
+          timeSeriesInfo: [
+            { timeDefine: [0, 3].map((h) => ({ DateTime: at(h), Duration: 'PT3H' })), properties: [sig('大雨浸水危険度', ['20', '00'])] },
+            {
+              timeDefine: [
+                { DateTime: at(0), Duration: 'PT6H' },
+                { DateTime: at(6), Duration: 'P1D' },
+              ],
+              properties,
+            },
+          ],
+        },
+      })!;
+    const table = getTimeSeriesRows(
+      daily([sig('波浪危険度', ['20', '30']), sig('高潮危険度', ['00', '00']), sig('風危険度', ['30', '20'])]),
+      undefined,
+      false,
+      T0,
+    );
+    expect(table.times.map((c) => c.time)).toEqual([9, 12, 15, '-', 15]);
+    expect(table.rows.slice(1).map((r) => r.values.map((c) => (typeof c === 'object' && c ? c.span : c)))).toEqual([
+      [2, 2],
+      [2, 2],
+    ]);
+  });
+
   it.each([
     // Hazards of the report's kinds first (the earliest kind first), then the rest by their highest level.
     ['the overview', undefined, ['03', '15'], ['大雨', '暴風', '土砂災害/東部', '波浪']],

@@ -155,6 +155,9 @@ export function getTimeSeriesRows(
 
   for (const s of series) {
     const define = s.timeDefine;
+    // A last period starting at or after the table's end gets a gap and a column of its own, once
+    // per series; in every row of the series its bar then ends at that column.
+    let extended = false;
     const addRow = (type: string, codes: string[], areaName: string | undefined) => {
       const m = maxOf(codes);
       if (m < 20 && !mustShow) return;
@@ -162,11 +165,12 @@ export function getTimeSeriesRows(
       const last = define.at(-1)!;
       const lastStart = instant(last.DateTime);
       const lastColumn = times.at(-1)!;
-      if (lastColumn.dt !== undefined && lastStart >= lastColumn.dt) {
+      if (!extended && lastColumn.dt !== undefined && lastStart >= lastColumn.dt) {
         times.push({ time: '-' });
         times.push(column(lastStart + (durationHours(last.Duration) ?? 0) * HOUR, false));
-        if (values.length > 0) values[values.length - 1] = { ...values.at(-1)!, span: 2 };
+        extended = true;
       }
+      if (extended && values.length > 0) values[values.length - 1] = { ...values.at(-1)!, span: 2 };
       headers.push({ type: significancyLabel(type, m), ...(areaName !== undefined ? { areaName } : {}) });
       rows.push({ type: 'level', values });
     };
