@@ -36,8 +36,9 @@ export interface TabPageProps {
 }
 
 function TimeSeriesBlock({ data, category, showTitle }: { data: WeatherWarningDocument; category?: ListCategory; showTitle: boolean }) {
+  // A block that failed to draw stays away for that document only: the next one (a refresh, another area) is drawn afresh.
   return (
-    <ErrorBoundary>
+    <ErrorBoundary resetKey={data}>
       <WarningTimeSeries data={data} category={category} showTitle={showTitle} />
     </ErrorBoundary>
   );
