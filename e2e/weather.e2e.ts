@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
 import { backgroundAndBack, drag as dragMouse, sampleArea, steady } from './support/helpers.ts';
 import { touchSwipe } from './support/finger.ts';
-import { spokenInPlaceOf } from './support/spoken.ts';
+import { drawnContent, spokenInPlaceOf } from './support/spoken.ts';
 import { focused } from './support/keyboard.ts';
 
 // 13:00 in Japan.
@@ -233,6 +233,26 @@ describe('the weather tab', () => {
     later = true;
     await backgroundAndBack(page);
     await expect.poll(periods, { timeout: 15_000 }).toEqual(['6-12', '12-18', '18-24', '0-6', '6-12']);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a coming period whose chance of rain the forecast leaves empty as --% and does not speak it', async () => {
+    const { page, errors } = await weatherTab();
+    // The last period (0 to 6 o'clock tomorrow) comes with an empty chance.
+    await page.route(/\/weather\/0110100\.json/, async (route) => {
+      const response = await route.fetch();
+      const doc = (await response.json()) as { weatherForecastPref: { RainyPercent: { ProbabilityOfPrecipitation: { valueOf_: string } }[] } };
+      doc.weatherForecastPref.RainyPercent[4]!.ProbabilityOfPrecipitation.valueOf_ = '';
+      await route.fulfill({ response, json: doc });
+    });
+    await showPage(page, '札幌市中央区', 2);
+    const table = page.getByTestId('WeatherPanel-2').getByTestId('ForecastTable');
+    await table.waitFor({ timeout: 15_000 });
+    await expect(table.isVisible()).resolves.toBe(true);
+    // 13:00: the first two periods have ended; the empty one reads as they do.
+    await expect(drawnContent(table)).resolves.toMatch(/^時間0-66-1212-1818-240-6降水--%--%\d+%\d+%--%$/);
+    const spoken = await spokenInPlaceOf(table.getByText('降水'));
+    expect(spoken).toMatch(/^今後24時間以内の降水確率は以下の通りです。 12から18時には\d+パーセントです。 18から24時には\d+パーセントです。$/);
     expect(errors).toEqual([]);
   });
 

@@ -95,6 +95,21 @@ describe('getRainyTable', () => {
     ]);
   });
 
+  it('shows a coming period without a chance as "--", as an ended one', () => {
+    const rows = getRainyTable(
+      [
+        at('2027-01-01T12:00:00+09:00', '--'),
+        at('2027-01-01T18:00:00+09:00', ''),
+        at('2027-01-02T00:00:00+09:00', ' '),
+        { DateTime: { DateTime: { valueOf_: '2027-01-02T06:00:00+09:00' } } },
+        { DateTime: { DateTime: { valueOf_: '2027-01-02T12:00:00+09:00' } }, ProbabilityOfPrecipitation: {} },
+      ],
+      now,
+    );
+    expect(rows.map((row) => row.value)).toEqual(['--', '--', '--', '--', '--']);
+    expect(rows[0]!.active).toBe(true);
+  });
+
   it('takes at most five periods, and none of an empty list', () => {
     const many = [0, 6, 12, 18, 24, 30].map((h) => at(new Date(Date.parse('2027-01-01T00:00:00+09:00') + h * 3600_000).toISOString(), '0'));
     expect(getRainyTable(many, now)).toHaveLength(5);

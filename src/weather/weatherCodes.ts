@@ -58,9 +58,11 @@ export function getRainyTable(entries: readonly RainyPercentEntry[], now: number
     if (Number.isNaN(startMs)) continue;
     const end = startMs + SIX_HOURS;
     const hour = start.getHours();
+    // A period without a chance (no element, or an empty one) shows and speaks like an ended one.
+    const chance = entry.ProbabilityOfPrecipitation?.valueOf_?.trim();
     rows.push({
       title: `${hour}-${hour + 6}`,
-      value: end > now ? String(entry.ProbabilityOfPrecipitation?.valueOf_ ?? '--') : '--',
+      value: end > now && chance ? chance : '--',
       active: startMs <= now && end > now,
     });
   }
