@@ -64,9 +64,16 @@ export function CrisisImageViewer({
   const [shown, setShown] = useState(() => Math.min(Math.max(0, index), Math.max(0, files.length - 1)));
   const file = files[shown];
   // The pager starts at the photo on show: the content offset alone is not applied on every
-  // platform, and the caption (and its delete) must speak of the photo in view.
+  // platform, and the caption (and its delete) must speak of the photo in view. Placed once, when
+  // the content is first measured: placing it again later would pull the pager from under a
+  // finger (a scroll made during a touch ends the touch, so a swipe down would not close).
   const pager = useRef<ScrollView>(null);
-  const placeShown = () => pager.current?.scrollTo({ x: shown * width, y: 0, animated: false });
+  const placed = useRef(false);
+  const placeShown = () => {
+    if (placed.current) return;
+    placed.current = true;
+    pager.current?.scrollTo({ x: shown * width, y: 0, animated: false });
+  };
   // Made once: a responder made anew in the middle of a drag would lose it.
   const close = useLatestCallback(onClose);
   const swipe = useMemo(
