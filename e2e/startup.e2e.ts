@@ -124,6 +124,27 @@ describe('start-up', () => {
     expect(a.errors).toEqual([]);
   });
 
+  it.each([
+    ['never answer', { noAnswer: true }, 'ホーム'],
+    ['answer late', { delayMs: 2000 }, 'Home'],
+  ] as const)('an English start whose tables %s still opens the main screen', async (_case, rule, homeTab) => {
+    const a = await start({ native: { ...agreed, language: 'en' }, now: '2027-01-03T14:00:00Z', failRules: [{ path: '/assets/en-', ...rule }] });
+    if ('noAnswer' in rule) {
+      // The entry has run (module scripts run before the load event) and waits on the tables.
+      await a.page.waitForLoadState('load');
+      // While the tables may still come, nothing is drawn; after the wait the app starts without them.
+      expect(await a.page.getByTestId('page-Main').count()).toBe(0);
+      await a.page.clock.fastForward(10_000);
+    }
+    const tab = a.page.getByText(homeTab, { exact: true }).first();
+    await tab.waitFor();
+    const box = (await tab.boundingBox())!;
+    const viewport = a.page.viewportSize()!;
+    expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+    expect(box.y).toBeGreaterThan(viewport.height / 2);
+    expect(a.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  });
+
   it("labels the empty page's close button in the current language", async () => {
     const ios = { platform: 'ios' as const, launch: { launchedNotification: { aps: {} } } };
     const a = await start({ native: { ...agreed, language: 'en' }, hooks: ios });

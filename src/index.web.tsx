@@ -13,6 +13,8 @@ import { fetchTabsAhead } from '@/main/tabCode';
 /** The application's name, under which the native layer starts `AppWrap`. */
 const APP_NAME = 'ZELK';
 const WIDGET_CONFIG = 'WidgetConfigActivity';
+/** How long the start waits for the tables of its language. */
+const LANGUAGE_WAIT_MS = 10_000;
 
 AppRegistry.registerComponent(APP_NAME, () => AppWrap);
 AppRegistry.registerComponent(WIDGET_CONFIG, () => WidgetConfigActivity);
@@ -29,7 +31,8 @@ if (!__PROD__ && location.pathname === '/_dev/components') {
   void import('@/detail/dev/runPanelDevPage').then((m) => m.runPanelDevPage(rootTag));
 } else {
   // The tables of the launch language first (the English ones are a chunk of their own); a
-  // failed load starts in Japanese rather than not at all.
+  // failed load starts in Japanese rather than not at all, and so does one still unanswered after
+  // LANGUAGE_WAIT_MS (a stalled connection would otherwise leave the page blank).
   const start = () => {
     if (location.pathname.replace(/\/+$/, '') === `/${WIDGET_CONFIG}`) {
       AppRegistry.runApplication(WIDGET_CONFIG, { rootTag, initialProps: widgetConfigLaunchProps() });
@@ -39,5 +42,6 @@ if (!__PROD__ && location.pathname === '/_dev/components') {
       warmUpEmergencyPages(() => void fetchTabsAhead());
     }
   };
-  void preloadLanguage(props.language ?? 'ja').then(start, start);
+  const stalled = new Promise<void>((resolve) => setTimeout(resolve, LANGUAGE_WAIT_MS));
+  void Promise.race([preloadLanguage(props.language ?? 'ja'), stalled]).then(start, start);
 }
