@@ -145,6 +145,37 @@ describe('start-up', () => {
     expect(a.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 
+  it.each([
+    ['after the wait: the page is drawn in the base colours, then in the dark ones', 8000],
+    ['in time: the first drawing is dark', 1000],
+  ] as const)('a dark start whose colour table answers %s', async (_case, delayMs) => {
+    const a = await start({
+      native: { ...agreed, themeConfig: { userColorScheme: 'dark', useDeviceColorScheme: false } },
+      hooks: { platform: 'ios', launch: { launchedNotification: { aps: {} } } },
+      now: '2027-01-03T14:00:00Z',
+      failRules: [{ path: '/assets/dark-', delayMs }],
+    });
+    const page = a.page.getByTestId('page-EmptyInit');
+    const level = async () => {
+      const [r = 0, g = 0, b = 0] = ((await page.evaluate((el) => getComputedStyle(el).backgroundColor)).match(/\d+/g) ?? []).map(Number);
+      return (r + g + b) / 3;
+    };
+    if (delayMs > 5000) {
+      await a.page.waitForLoadState('load');
+      expect(await page.count()).toBe(0);
+      await a.page.clock.fastForward(5000);
+      await page.waitFor();
+      expect(await level()).toBeGreaterThan(200);
+    } else {
+      await page.waitFor();
+      expect(await level()).toBeLessThan(60);
+    }
+    await expect.poll(level, { timeout: 15_000 }).toBeLessThan(60);
+    await a.page.getByTestId('empty-init-close').click();
+    await a.page.getByTestId('page-Main').waitFor();
+    expect(a.errors).toEqual([]);
+  });
+
   it("labels the empty page's close button in the current language", async () => {
     const ios = { platform: 'ios' as const, launch: { launchedNotification: { aps: {} } } };
     const a = await start({ native: { ...agreed, language: 'en' }, hooks: ios });

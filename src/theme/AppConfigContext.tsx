@@ -44,6 +44,9 @@ export interface AppConfigContextProviderProps {
 const tablesLoaded = (config: ThemeConfig) =>
   (!needsOverlays(config) || loadedOverlays() !== null) && (!needsDarkTable(config) || loadedDarkTable() !== null);
 
+/** How long the first drawing waits for its colour tables. */
+const TABLES_WAIT_MS = 5000;
+
 /** Loads the colour tables a configuration draws on. */
 const colorTablesFor = (config: ThemeConfig) => Promise.all([overlaysFor(config), darkTableFor(config)]);
 
@@ -95,9 +98,13 @@ export class AppConfigContextProvider extends Component<AppConfigContextProvider
     };
     this.observer.listen(this.state.value.themeConfig, this.observed);
     if (!this.state.ready) {
-      void colorTablesFor(this.state.value.themeConfig).then(() => {
+      // A load still unanswered after TABLES_WAIT_MS does not keep the app blank: it starts in the
+      // base colours and takes the tables when they come.
+      const show = () => {
         if (!this.unmounted) this.setState((s) => ({ ready: true, value: { ...s.value, theme: createTheme(s.value.themeConfig) } }));
-      });
+      };
+      void colorTablesFor(this.state.value.themeConfig).then(show);
+      setTimeout(() => this.state.ready || show(), TABLES_WAIT_MS);
     }
   }
 
