@@ -63,6 +63,31 @@ describe('the controls of the map layers', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a chart index short of its 48-hour forecast still names its newest analysis the situation', async () => {
+    app = await openApp({ native: { isAgreedTerms: true, appConfig: { kmoni_isConfirmed: true } }, now: NOW });
+    const { page, errors } = app;
+    await page.route('**/weather-map/index.json', async (route) => {
+      const response = await route.fetch();
+      const index = await response.json();
+      delete index.forecast['48h'];
+      await route.fulfill({ response, json: index });
+    });
+    await page.getByTestId('page-Main').waitFor();
+    await page.getByRole('tab', { name: 'マップタブ', exact: true }).click();
+    await chooseLayer(page, 'weatherMap');
+    await expect.poll(() => page.getByTestId('sheet-date').textContent(), { timeout: 15_000 }).toMatch(/^\d+日 実況$/);
+    const ruler = page.getByRole('slider', { name: '時刻' });
+    const newest = Number(await ruler.getAttribute('aria-valuenow'));
+    await ruler.focus();
+    await page.keyboard.press('End');
+    await expect.poll(() => page.getByTestId('sheet-date').textContent()).toMatch(/^\d+日 予想$/);
+    // The one forecast follows the newest analysis directly.
+    expect(Number(await ruler.getAttribute('aria-valuenow'))).toBe(newest + 1);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => page.getByTestId('sheet-date').textContent()).toMatch(/^\d+日 実況$/);
+    expect(errors).toEqual([]);
+  });
+
   it('a station tap shows its values', async () => {
     const { page, screenshot } = await openMapTab('en');
     await chooseLayer(page, 'amedasRain', 'Select Layer');

@@ -6,16 +6,19 @@ import { chartTicks, type DatedFrame } from './frameTicks';
 /** The weather chart ruler: opens at the shown chart; the latest analysis carries the dot. */
 export default function WeatherMapTimeScroll({
   geojsons,
+  latest,
   show,
   onChange,
   style,
 }: {
   geojsons: readonly DatedFrame[];
+  /** Index of the latest analysis. */
+  latest: number;
   show: number;
   onChange: (index: number) => void;
   style?: StyleProp<ViewStyle>;
 }) {
-  const ticks = useMemo(() => chartTicks(geojsons), [geojsons]);
+  const ticks = useMemo(() => chartTicks(geojsons, latest), [geojsons, latest]);
   return (
     <FrameRuler
       ticks={ticks}

@@ -32,6 +32,9 @@ describe('thunderTicks and chartTicks', () => {
       ])[1]!.mark,
     ).toBe(false);
     expect(chartTicks(frames).map((tick) => tick.mark)).toEqual([false, false, true, false, false]);
+    // An index short of a forecast: the dot stays on the latest analysis it is given.
+    expect(chartTicks(frames.slice(0, 4), 2).map((tick) => tick.mark)).toEqual([false, false, true, false]);
+    expect(chartTicks(frames.slice(0, 2), -1).some((tick) => tick.mark)).toBe(false);
   });
 });
 

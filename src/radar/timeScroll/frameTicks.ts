@@ -35,11 +35,14 @@ export function thunderTicks(frames: readonly DatedFrame[]): RulerTick[] {
   });
 }
 
-/** Weather charts: labelled at even indices; the dot on the latest analysis (third from the end). */
-export function chartTicks(frames: readonly DatedFrame[]): RulerTick[] {
+/**
+ * Weather charts: labelled at even indices; the dot on the latest analysis (third from the end of
+ * a full index, with its two forecasts).
+ */
+export function chartTicks(frames: readonly DatedFrame[], latest = frames.length - 3): RulerTick[] {
   return frames.map((frame, index) => {
     const time = clockTime(frame.datetime) ?? '';
-    return { label: index % 2 === 0 ? time : null, mark: index === frames.length - 3, spoken: time };
+    return { label: index % 2 === 0 ? time : null, mark: index === latest, spoken: time };
   });
 }
 

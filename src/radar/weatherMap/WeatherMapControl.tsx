@@ -18,10 +18,13 @@ export default function WeatherMapControl({ mapState, onPressLayerButton }: Laye
   if (record.error) return <ErrorSheet onPressLayerButton={onPressLayerButton} />;
   const charts = record.geojsons ?? [];
   if (charts.length === 0) return <FrameSheet onPressLayerButton={onPressLayerButton} />;
-  const show = Math.max(0, Math.min(charts.length - 1, record.show ?? charts.length - 3));
+  // The analyses lead the list and the forecasts follow: counted from the index, an index short
+  // of a forecast still names its newest analysis as the situation.
+  const analyses = record.data?.analysis.length ?? charts.length - 2;
+  const show = Math.max(0, Math.min(charts.length - 1, record.show ?? analyses - 1));
   const chart = charts[show]!;
-  const past = show <= charts.length - 3;
-  const latestAnalysis = charts[charts.length - 3]?.datetime ?? '';
+  const past = show < analyses;
+  const latestAnalysis = charts[analyses - 1]?.datetime ?? '';
   return (
     <FrameSheet onPressLayerButton={onPressLayerButton}>
       <SheetLines
@@ -33,6 +36,7 @@ export default function WeatherMapControl({ mapState, onPressLayerButton }: Laye
       <WeatherMapTimeScroll
         key={latestAnalysis}
         geojsons={charts}
+        latest={analyses - 1}
         show={show}
         onChange={(index) => mapState.mergeLayerData('weatherMap', { show: index })}
         style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 }}
