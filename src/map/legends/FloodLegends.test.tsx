@@ -65,6 +65,22 @@ describe('the risk and flood legends', () => {
     );
   });
 
+  it.each(['ja', 'en'] as const)('in %s the stripe mark sits as low as the dots, nudged down once in English', (language) => {
+    setWindowWidth(375);
+    setLanguage(language);
+    renderWithTheme(<RiskLegend />, {}, language);
+    // The offsets of a mark and of its boxes up to its entry, added up.
+    const drop = (mark: HTMLElement) => {
+      let sum = 0;
+      for (let el: HTMLElement | null = mark; el && el.dataset.testid !== 'legend-level'; el = el.parentElement)
+        sum += parseFloat(getComputedStyle(el).top) || 0;
+      return sum;
+    };
+    const nudge = language === 'en' ? 1.2 : 0;
+    expect(drop(screen.getAllByText('●')[0]!)).toBeCloseTo(nudge, 5);
+    expect(drop(screen.getByTestId('legend-stripe'))).toBeCloseTo(nudge, 5);
+  });
+
   it('keeps both stripes inside the disc', () => {
     for (const d of stripeMark.stripes) {
       const numbers = d.match(/-?\d+(\.\d+)?/g)!.map(Number);

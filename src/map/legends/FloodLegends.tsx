@@ -48,7 +48,7 @@ function Label({ children, size }: { children: string; size: number }) {
   return <DefaultText style={[Font.Basic.R(size), { color: theme.textColor.title }]}>{children}</DefaultText>;
 }
 
-/** One dot entry; `mark` is drawn instead of the dot when given. */
+/** One dot entry; `mark` is drawn instead of the dot when given, nudged down alike in English. */
 export function Level({ color, label, mark, size = 12 }: { color: string; label: string; mark?: ReactNode; size?: number }) {
   return (
     <View style={styles.entry} testID="legend-level">
@@ -87,7 +87,7 @@ export function RiskLegend({ style, size = 12 }: { style?: StyleProp<ViewStyle>;
           color={color(e)}
           label={t(e.label)}
           size={size}
-          {...(e.highest ? { mark: <SvgLegendStripe width={fontSize(12.5)} height={fontSize(12.5)} style={{ top: nudge(1.2) }} /> } : {})}
+          {...(e.highest ? { mark: <SvgLegendStripe width={fontSize(12.5)} height={fontSize(12.5)} /> } : {})}
         />
       ))}
     </View>
