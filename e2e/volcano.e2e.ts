@@ -141,6 +141,31 @@ describe('volcano page', () => {
     expect(errors).toEqual([]);
   });
 
+  it('an ashfall forecast without slots marks the volcano on the map by its crater', async () => {
+    const session = await start();
+    const { page, errors } = session;
+    const path = '/data/volcano/ashinfo/506.geojson';
+    const doc = (await (await fetch(`${session.server.origin}${path}`)).json()) as { features: { properties: { type: string } }[] };
+    await session.control.fail({ path, json: { ...doc, features: doc.features.filter((f) => f.properties.type === 'crater') } });
+    await pushWhenListening(session, { event: 'onNewIntent', payload: { type: 'ashinfo', volcanoCode: '506', area: KAGOSHIMA } });
+    await page.getByTestId('ashinfo-placeholder').waitFor({ timeout: 15_000 });
+    await mapIdle(page, 'volcano-map');
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const m = (globalThis as unknown as { __zelkMaps: Maps }).__zelkMaps['volcano-map']!;
+          const box = m.engine.getCanvas().getBoundingClientRect();
+          // Only what lies on the screen counts.
+          return m.engine
+            .queryRenderedFeatures({ layers: ['ashinfo-crater'] })
+            .map((f) => m.engine.project(f.geometry.coordinates))
+            .filter((p) => p.x >= 0 && p.y >= 0 && p.x <= box.width && p.y <= box.height).length;
+        }),
+      )
+      .toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   it('an eruption warning shows the level card in its colour; tapping another volcano changes the page', async () => {
     const session = await start();
     const { page, screenshot, errors } = session;

@@ -116,7 +116,8 @@ export function VolcanoMap(props: VolcanoMapProps) {
             geojson={state.ashinfo_geojson}
             type={slotType}
             kind={slotKind}
-            renderCrater={page === 1 && slotKind !== undefined && slotKind !== REGULAR_KIND}
+            // Also without a slot: the centre symbol gives way to the crater then, so the crater marks the volcano.
+            renderCrater={page === 1 && slotKind !== REGULAR_KIND}
           />
         ) : null}
         {state.coords ? <CenterSymbol volcanoState={volcanoState} page={page} coords={state.coords} /> : null}
