@@ -70,9 +70,16 @@ function AreaName({ title, color }: { title: string; color: string }) {
   );
 }
 
-function Value({ value, color, ja }: { value: string; color: string; ja: boolean }) {
+function Value({ value, color, ja, maxScale }: { value: string; color: string; ja: boolean; maxScale?: number }) {
   return (
-    <ScalableFontText fontType="Title" font="M" fontSize={32} style={{ color, letterSpacing: ja ? -2 : -1 }} testID="ashinfo-amount">
+    <ScalableFontText
+      fontType="Title"
+      font="M"
+      fontSize={32}
+      maxScale={maxScale}
+      style={{ color, letterSpacing: ja ? -2 : -1 }}
+      testID="ashinfo-amount"
+    >
       {value}
     </ScalableFontText>
   );
@@ -109,7 +116,8 @@ export function AshinfoBreakingCard({ title, amount }: { title: string; amount: 
           <ScalableFontText fontType="Title" font="R" fontSize={15} maxScale={1.3} style={[captionStyle, { lineHeight: dp(21), height: dp(21) }]}>
             {caption}
           </ScalableFontText>
-          <Value value={shown.value} color={shown.color} ja={false} />
+          {/* Under its caption, the value grows with the text size no further than the caption does. */}
+          <Value value={shown.value} color={shown.color} ja={false} maxScale={1.3} />
         </View>
       )}
     </CardBox>

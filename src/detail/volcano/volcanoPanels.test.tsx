@@ -2,12 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { API } from '@/config';
+import { setLanguage } from '@/i18n';
 import { PlatformOS } from '@/platform/os';
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { setWindowWidth } from '@/theme/testing/window';
+import { fontSizeOf, renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { leafletItem } from './panelPieces';
 import type { DetailPageProps } from '../types';
 import { ashfallButtonTitle, userArea } from './VolcanoPage';
 import { AshInfo } from './AshInfo';
+import { AshinfoBreakingCard } from './AshInfoCards';
 import { VolcanoDetail } from './VolcanoDetail';
 import { VolcanoInfo } from './VolcanoInfo';
 import { initialVolcanoState, prepareDocument, type VolcanoStore } from './useVolcanoState';
@@ -144,6 +147,29 @@ describe('ashfall tab', () => {
     expect(screen.getByTestId('ashinfo-slot-label').textContent).toBe('1日 10:00 まで');
     expect(screen.queryByTestId('ashinfo-slider')).toBeNull();
     expect(screen.getByTestId('ashinfo').textContent).toContain('桜島 降灰予報（速報）');
+  });
+  it.each([
+    // English: the caption and the value under it stop growing at 1.3 times; Japanese: one line that grows whole.
+    ['en', 'Expected ashfall within 1 hour', 'Moderate', 1.3],
+    ['ja', '１時間以内の予想降灰量', 'やや多量', 1.75],
+  ])('(%s) the breaking card at the largest text size scales caption and value alike', (lang, caption, value, scale) => {
+    const sizesAt = (userFontScale: number) => {
+      renderWithTheme(<AshinfoBreakingCard title="鹿児島市" amount="やや多量の降灰" />, { useDeviceFontScale: false, userFontScale }, lang);
+      expect(screen.getByTestId('ashinfo-amount').textContent).toBe(value);
+      const sizes = { caption: fontSizeOf(screen.getByText(caption)), value: fontSizeOf(screen.getByTestId('ashinfo-amount')) };
+      cleanup();
+      return sizes;
+    };
+    setWindowWidth(375);
+    setLanguage(lang);
+    try {
+      const [plain, largest] = [sizesAt(0), sizesAt(4)];
+      expect(largest.caption / plain.caption).toBeCloseTo(scale, 5);
+      expect(largest.value / plain.value).toBeCloseTo(scale, 5);
+    } finally {
+      setLanguage('ja');
+      vi.restoreAllMocks();
+    }
   });
 });
 
