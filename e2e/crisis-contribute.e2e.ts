@@ -271,6 +271,35 @@ describe('a write that fails', () => {
     expect(stored.details.map((d) => d.status)).toEqual([{ ja: '改札は閉鎖中', en: '' }]);
   });
 
+  it('a send pressed again from the keyboard while the first still runs creates one report with one detail', async () => {
+    const { page, control, server } = await openCrisis('ja');
+    const { form } = await newStationReport(page);
+    await page.keyboard.type('入口は東側のみ');
+    const isWrite = (r: { method: () => string; url: () => string }) =>
+      r.method() === 'POST' && /^\/mapping\/v1\/reports\/([^/]+\/details)?$/.test(new URL(r.url()).pathname);
+    const writes: string[] = [];
+    page.on('request', (r) => void (isWrite(r) && writes.push(new URL(r.url()).pathname)));
+
+    // The create is answered late; the send button keeps the keyboard's focus under the loading screen.
+    await control.fail({ path: '^/mapping/v1/reports/(\\?.*)?$', regex: true, delayMs: 3000, times: 1 });
+    await form.getByTestId('crisis-submit').focus();
+    const held = page.waitForRequest(isWrite);
+    await page.keyboard.press('Enter');
+    await held;
+    await expect.poll(() => control.failRules()).toEqual([]);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('crisis-submit');
+    await page.keyboard.press('Enter');
+
+    await expect.poll(() => page.getByTestId('page-CrisisReportPage').count(), { timeout: 15_000 }).toBe(0);
+    expect(writes.filter((p) => p === '/mapping/v1/reports/')).toHaveLength(1);
+    expect(writes.filter((p) => p.endsWith('/details'))).toHaveLength(1);
+    const id = decodeURIComponent(writes.find((p) => p.endsWith('/details'))!.split('/')[4]!);
+    const stored = (await (await fetch(`${server.origin}/mapping/v1/reports/${encodeURIComponent(id)}`)).json()) as {
+      details: { status: unknown }[];
+    };
+    expect(stored.details.map((d) => d.status)).toEqual([{ ja: '入口は東側のみ', en: '' }]);
+  });
+
   it('a new report whose answer is lost tells the user after 20 s, and the next send asks before it may create the report twice', async () => {
     const { page, screenshot, server } = await openCrisis('ja');
     const { form, status } = await newStationReport(page);

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from '@/components/controls/Divider';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
@@ -127,6 +127,8 @@ export default function CrisisReportPage({ route, navigation }: PageProps) {
   const [loading, setLoading] = useState(false);
   // What the create path obtained, kept so that a repeated send reuses it.
   const [creation] = useState(() => new ReportCreation());
+  // One send at a time: the loading screen stops a finger, not a key pressed again on the focused send button.
+  const sending = useRef(false);
   const kind = submitKind(params);
   const address = useDistrictAddress(params.coordinates, params.address);
 
@@ -141,6 +143,8 @@ export default function CrisisReportPage({ route, navigation }: PageProps) {
   };
 
   const send = async (values: Record<string, unknown>) => {
+    if (sending.current) return;
+    sending.current = true;
     setLoading(true);
     try {
       const detail = formatData(values);
@@ -164,6 +168,7 @@ export default function CrisisReportPage({ route, navigation }: PageProps) {
         handleError(error);
       } else writeFailed(error);
     } finally {
+      sending.current = false;
       setLoading(false);
     }
   };
