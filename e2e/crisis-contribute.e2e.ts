@@ -300,6 +300,32 @@ describe('a write that fails', () => {
     expect(stored.details.map((d) => d.status)).toEqual([{ ja: '入口は東側のみ', en: '' }]);
   });
 
+  it('a new report whose detail could not be sent is sent once its lock has lapsed: the lock is taken anew, into the same report', async () => {
+    const { page, control, server } = await openCrisis('ja');
+    const { form, status } = await newStationReport(page);
+    await page.keyboard.type('仮設トイレあり');
+    const writes: string[] = [];
+    page.on('request', (r) => void (['POST', 'PUT'].includes(r.method()) && writes.push(`${r.method()} ${new URL(r.url()).pathname}`)));
+
+    // The report is created and locked, but the detail is refused; the form stays open past the lock's 30 minutes.
+    await control.fail({ path: '^/mapping/v1/reports/[^/]+/details', regex: true, status: 500, times: 1 });
+    await tap(page, form.getByTestId('crisis-submit'));
+    await answerAlert(page, ['エラーが発生しました。', '時間をあけて再度お試しください。']);
+    expect(await status.inputValue()).toBe('仮設トイレあり');
+    await control.clock(Date.parse(now) + 31 * 60_000);
+
+    await tap(page, form.getByTestId('crisis-submit'));
+    await expect.poll(() => page.getByTestId('page-CrisisReportPage').count(), { timeout: 15_000 }).toBe(0);
+    const creates = writes.filter((w) => w === 'POST /mapping/v1/reports/');
+    const locks = writes.filter((w) => w.startsWith('PUT ') && w.endsWith('/lock'));
+    expect([creates.length, locks.length]).toEqual([1, 2]);
+    const id = decodeURIComponent(locks[0]!.split('/')[4]!);
+    const stored = (await (await fetch(`${server.origin}/mapping/v1/reports/${encodeURIComponent(id)}`)).json()) as {
+      details: { status: unknown }[];
+    };
+    expect(stored.details.map((d) => d.status)).toEqual([{ ja: '仮設トイレあり', en: '' }]);
+  });
+
   it('a new report whose answer is lost tells the user after 20 s, and the next send asks before it may create the report twice', async () => {
     const { page, screenshot, server } = await openCrisis('ja');
     const { form, status } = await newStationReport(page);

@@ -150,8 +150,15 @@ export default function CrisisReportPage({ route, navigation }: PageProps) {
       const detail = formatData(values);
       if (kind === 'create') {
         const { id: reportId } = await creation.reportFor(body());
-        const lockCode = await creation.lockFor(reportId);
-        const posted = await postReportDetail(detail, reportId, lockCode);
+        const post = async () => {
+          const lockCode = await creation.lockFor(reportId);
+          return { lockCode, posted: await postReportDetail(detail, reportId, lockCode) };
+        };
+        // A lock kept from an earlier send may have lapsed since: it is taken anew, once.
+        const { lockCode, posted } = await post().catch((error: unknown) => {
+          if (creation.lockLapsed(error)) return post();
+          throw error;
+        });
         if (!posted.id) return;
         void unlockReport(reportId, lockCode);
         routeSubmitted(reportId, params.coordinates);

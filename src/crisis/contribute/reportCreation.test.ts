@@ -83,6 +83,28 @@ describe('creating a report once per form', () => {
     expect(requests).toEqual(['POST /v1/reports/', 'PUT /v1/reports/report-1/lock', 'PUT /v1/reports/report-1/lock']);
   });
 
+  it('forgets the kept lock only when a post is refused with 409, and then takes a new one', async () => {
+    const cases: [unknown, boolean][] = [
+      [new MappingError('write', 409), true],
+      [new MappingError('write', 500), false],
+      [new MappingError('lock', 409), false],
+      [new TypeError('Failed to fetch'), false],
+    ];
+    for (const [error, lapsed] of cases) {
+      requests.length = 0;
+      serve(
+        () => json(200, { lockCode: 'lock-1', expiresAt: '2027-01-10T03:30:00Z' }),
+        () => json(200, { lockCode: 'lock-2', expiresAt: '2027-01-10T04:00:00Z' }),
+      );
+      const creation = new ReportCreation();
+      expect(creation.lockLapsed(error)).toBe(false);
+      expect(await creation.lockFor('report-1')).toBe('lock-1');
+      expect(creation.lockLapsed(error)).toBe(lapsed);
+      expect(await creation.lockFor('report-1')).toBe(lapsed ? 'lock-2' : 'lock-1');
+      expect(requests).toHaveLength(lapsed ? 2 : 1);
+    }
+  });
+
   it('fails the send when the lock comes without its code, and asks for the lock again on the next send', async () => {
     serve(
       () => json(200, { expiresAt: '2027-01-10T03:30:00Z' }),

@@ -62,4 +62,15 @@ export class ReportCreation {
     if (!this.lockCode) throw new Error('the lock of the new report came without its code');
     return this.lockCode;
   }
+
+  /**
+   * Whether a post was refused because the service no longer takes the kept lock (it lapsed while
+   * the form stayed open after a failed send); the lock is then forgotten, so the post may take a
+   * new one instead of being refused on every send.
+   */
+  lockLapsed(error: unknown): boolean {
+    if (!(error instanceof MappingError) || error.request !== 'write' || error.status !== 409 || !this.lockCode) return false;
+    this.lockCode = null;
+    return true;
+  }
 }
