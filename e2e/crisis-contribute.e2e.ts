@@ -327,7 +327,7 @@ describe('a write that fails', () => {
   });
 
   it('a new report whose answer is lost tells the user after 20 s, and the next send asks before it may create the report twice', async () => {
-    const { page, screenshot, server } = await openCrisis('ja');
+    const { page, control, screenshot, server } = await openCrisis('ja');
     const { form, status } = await newStationReport(page);
     await page.keyboard.type('窓口は閉鎖中');
     const isCreate = (r: { method: () => string; url: () => string }) =>
@@ -360,9 +360,15 @@ describe('a write that fails', () => {
     // "Yes" is the user's choice: the report is created again and the detail posted into it.
     await tap(page, form.getByTestId('crisis-submit'));
     await alert.waitFor();
+    // That create is answered late: a key pressed again on the send button meanwhile asks nothing.
+    await control.fail({ path: '^/mapping/v1/reports/(\\?.*)?$', regex: true, delayMs: 3000, times: 1 });
     await tap(page, alert.getByRole('button', { name: 'はい' }));
+    await expect.poll(() => control.failRules()).toEqual([]);
+    await form.getByTestId('crisis-submit').focus();
+    await page.keyboard.press('Enter');
     await expect.poll(() => page.getByTestId('page-CrisisReportPage').count(), { timeout: 15_000 }).toBe(0);
     expect(creates).toHaveLength(2);
+    expect(await alert.count()).toBe(0);
   });
 
   it('that gets no answer gives up after 20 s with the error alert; the second send posts the detail once', async () => {

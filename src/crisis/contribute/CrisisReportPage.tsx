@@ -182,6 +182,7 @@ export default function CrisisReportPage({ route, navigation }: PageProps) {
 
   // After a create whose answer was lost the service may hold the report: the user decides whether to send again.
   const submit = (values: Record<string, unknown>) => {
+    if (sending.current) return;
     if (kind === 'create' && creation.asksFirst) alertCreateAgain(() => void send(values));
     else void send(values);
   };
