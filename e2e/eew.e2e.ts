@@ -462,4 +462,49 @@ describe('early-warning page', () => {
     await mapIdle(page, 'eew-map');
     await session.screenshot('eew-during-start-up');
   });
+
+  it('in English from the start, the facts are drawn in the English title typeface', async () => {
+    const session = await openWarning({ native: { language: 'en' } });
+    const table = session.page.getByTestId('eew-table');
+    await table.waitFor();
+    for (const text of ['7.0', '50', '5']) {
+      expect(await table.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).fontFamily)).toBe('DIN2014-Regular');
+    }
+  });
+
+  it.each([
+    ['ja', 'en', 'Menu tab', 'Language', 'DIN2014-Regular'],
+    ['en', 'ja', 'メニュータブ', '言語設定', 'AxisBasicStdN-R'],
+  ] as const)(
+    'a warning after a change of language from %s to %s draws its facts in the new language’s typeface',
+    async (start, next, menuTab, row, family) => {
+      app = await openReadyApp({ now: NOW, native: { language: start } });
+      const { page } = app;
+      // A first warning, read in the first language, brings the page's code in.
+      await pushWhenListening(app, { event: 'onReceived', payload: warning });
+      await page.getByTestId('eew-table').waitFor({ timeout: 15_000 });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('eew-page').waitFor({ state: 'detached' });
+
+      await page.getByRole('tab', { name: start === 'ja' ? 'メニュータブ' : 'Menu tab', exact: true }).click();
+      await page.getByTestId('menu-top').waitFor();
+      await page
+        .getByRole('button', { name: start === 'ja' ? '言語設定' : 'Language' })
+        .first()
+        .click();
+      await page.getByTestId(`language-${next}`).click();
+      await page.getByTestId('language-settings').getByText(row).first().waitFor();
+      await page.getByRole('tab', { name: menuTab, exact: true }).waitFor();
+
+      const second = fukushimaWarning('20270101115958', NOW, '2027-01-01T11:59:58+09:00');
+      await pushWhenListening(app, { event: 'onReceived', payload: second });
+      const table = page.getByTestId('eew-table');
+      await table.waitFor({ timeout: 15_000 });
+      // The magnitude, the depth and the first intensity figure, each a value of the facts grid.
+      for (const text of ['7.0', '50', '5']) {
+        expect(await table.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).fontFamily)).toBe(family);
+      }
+      await app.screenshot(`eew-facts-after-language-${next}`);
+    },
+  );
 });

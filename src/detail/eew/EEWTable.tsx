@@ -16,10 +16,11 @@ export interface EEWTableProps {
   depth: number | null;
 }
 
-const large = Font.Title.R(24);
-const medium = Font.Title.R(16);
-const small = Font.Title.R(14);
-const mid = Font.Title.R(18);
+// Asked for at each drawing, so that the values follow a change of language (the family is the language's).
+const large = () => Font.Title.R(24);
+const medium = () => Font.Title.R(16);
+const small = () => Font.Title.R(14);
+const mid = () => Font.Title.R(18);
 
 /** The depth as one text: "ごく浅い", "700km以上" / "Over 700km", "10km", or unknown. */
 export function depthText(depth: number | null | undefined, lang: string): string {
@@ -93,11 +94,11 @@ function Value({ style, children }: { style: TextStyle; children: ReactNode }) {
 function Depth({ depth, lang }: { depth: number | null; lang: string }) {
   const ja = lang === 'ja';
   if (depth === null || !Number.isFinite(depth) || depth === 0 || depth === 700)
-    return <Value style={ja ? small : mid}>{depthText(depth, lang)}</Value>;
+    return <Value style={ja ? small() : mid()}>{depthText(depth, lang)}</Value>;
   return (
     <>
-      <Value style={large}>{String(depth)}</Value>
-      <Value style={{ ...small, marginLeft: ja ? 0 : 3 }}>km</Value>
+      <Value style={large()}>{String(depth)}</Value>
+      <Value style={{ ...small(), marginLeft: ja ? 0 : 3 }}>km</Value>
     </>
   );
 }
@@ -112,12 +113,12 @@ function EEWTableJP({ maxIntensity, magnitude, epicenter, depth }: EEWTableProps
           <EstimatedIntensity from={maxIntensity?.from} to={maxIntensity?.to} />
         </Cell>
         <Cell title="マグニチュード" subtitle="Magnitude" width={124} right>
-          {magnitude ? <Value style={large}>{magnitude}</Value> : <Value style={small}>{unknown}</Value>}
+          {magnitude ? <Value style={large()}>{magnitude}</Value> : <Value style={small()}>{unknown}</Value>}
         </Cell>
       </View>
       <View style={{ flexDirection: 'row' }}>
         <Cell title="震源地" subtitle="Epicenter" width={214} titleWidth={long ? 44 : 61}>
-          {epicenter ? <Value style={medium}>{epicenter}</Value> : <Value style={small}>{unknown}</Value>}
+          {epicenter ? <Value style={medium()}>{epicenter}</Value> : <Value style={small()}>{unknown}</Value>}
         </Cell>
         <Cell title="深さ" subtitle="Depth" width={124} right>
           <Depth depth={depth} lang="ja" />
@@ -131,11 +132,11 @@ function EEWTableEng({ maxIntensity, magnitude, epicenter, depth }: EEWTableProp
   return (
     <View style={{ paddingVertical: dp(8) }} testID="eew-table">
       <Cell title="Epicenter" width={350} right>
-        {epicenter ? <Value style={medium}>{epicenter}</Value> : null}
+        {epicenter ? <Value style={medium()}>{epicenter}</Value> : null}
       </Cell>
       <View style={{ flexDirection: 'row' }}>
         <Cell title="Magnitude" width={170} right>
-          {magnitude ? <Value style={large}>{magnitude}</Value> : null}
+          {magnitude ? <Value style={large()}>{magnitude}</Value> : null}
         </Cell>
         <Cell title="Est. Intensity" width={170} right>
           <EstimatedIntensity from={maxIntensity?.from} to={maxIntensity?.to} />

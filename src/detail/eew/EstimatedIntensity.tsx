@@ -19,13 +19,14 @@ export interface Sizes {
   triangle: TextStyle;
 }
 
-const compact: Sizes = {
+// Made at each drawing, so that the figures follow a change of language.
+const compact = (): Sizes => ({
   number: Font.Title.R(26),
   sign: Font.Title.R(16),
   word: Font.Title.R(16),
   unknown: Font.Title.R(20),
   triangle: Font.Title.R(10),
-};
+});
 
 function Figure({ cls, sizes, color }: { cls: string; sizes: Sizes; color: string }) {
   const { lang } = useContext(AppConfigContext);
@@ -86,7 +87,7 @@ export function EstimatedIntensity({ from, to, color }: { from?: string | null; 
   const { theme } = useTheme();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'baseline' }} testID="eew-estimated-intensity">
-      <RangeFigures range={{ from, to }} sizes={compact} color={color ?? theme.textColor.title} card={false} />
+      <RangeFigures range={{ from, to }} sizes={compact()} color={color ?? theme.textColor.title} card={false} />
     </View>
   );
 }
