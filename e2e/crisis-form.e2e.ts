@@ -370,4 +370,31 @@ describe('the report form’s sections', () => {
     expect(writes).toEqual([]);
     expect(await form.count()).toBe(1);
   });
+
+  it('after a change of language from Japanese to English, the form’s fields are drawn in the English typeface', async () => {
+    const { page } = await openCrisis('ja', 'android');
+    /** Opens the overview form of the station and gives its status field's typeface. */
+    const statusFamily = async (contribute: string, yes: string, overview: string, status: string) => {
+      await tapFacility(page, '東京駅', [139.7671, 35.6812]);
+      await page.getByTestId('crisis-static-point').getByRole('button', { name: contribute }).click();
+      await page.getByTestId('page-CrisisSafetyPage').getByRole('button', { name: yes }).click();
+      await page.getByTestId('page-CrisisCategoryPage').getByRole('button', { name: overview }).click();
+      const form = page.getByTestId('page-CrisisReportPage');
+      await form.waitFor();
+      return form.getByRole('textbox', { name: status }).evaluate((e) => getComputedStyle(e).fontFamily);
+    };
+    expect(await statusFamily('情報提供', 'はい', '施設概要', '状況')).toBe('AxisBasicStdN-R');
+    // Back to the map through the form's pages, then the menu's language page.
+    for (const name of ['page-CrisisReportPage', 'page-CrisisCategoryPage', 'page-CrisisSafetyPage']) {
+      await page.keyboard.press('Escape');
+      await page.getByTestId(name).waitFor({ state: 'detached' });
+    }
+    await page.getByRole('tab', { name: 'メニュータブ', exact: true }).click();
+    await page.getByTestId('menu-top').waitFor();
+    await page.getByRole('button', { name: '言語設定' }).first().click();
+    await page.getByTestId('language-en').click();
+    await page.getByTestId('language-settings').getByText('Language').first().waitFor();
+    await showCrisisMap(page, 'en');
+    expect(await statusFamily('Contribute', 'Yes', 'Overview', 'Status')).toBe('Inter-Regular');
+  });
 });

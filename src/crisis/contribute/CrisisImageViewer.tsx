@@ -31,7 +31,8 @@ export function authorName(author: ReportAuthor | undefined): string {
   return typeof author.displayName === 'string' ? author.displayName : '';
 }
 
-const caption = { color: '#F0F0F0', ...Font.Basic.R(16), lineHeight: 24 };
+// Made at each drawing, so that the family follows a change of language.
+const caption = () => ({ color: '#F0F0F0', ...Font.Basic.R(16), lineHeight: 24 });
 
 /** A drag that is mostly downward: the viewer takes it from the photo pager, which turns pages sideways. */
 export const isDownwardDrag = (dx: number, dy: number): boolean => dy > 10 && dy > 2 * Math.abs(dx);
@@ -121,18 +122,18 @@ export function CrisisImageViewer({
       {file ? (
         <View style={[styles.band, { paddingBottom: 30 + bottomInset }]} testID="crisis-image-caption">
           {file.updatedAt ? (
-            <DefaultText style={caption}>{t('information.crisis.updated').replace('{time}', datetimeFull(file.updatedAt) ?? '')}</DefaultText>
+            <DefaultText style={caption()}>{t('information.crisis.updated').replace('{time}', datetimeFull(file.updatedAt) ?? '')}</DefaultText>
           ) : null}
           <View style={styles.row}>
             <View style={styles.author}>
-              <DefaultText style={caption}>
+              <DefaultText style={caption()}>
                 {t('information.crisis.details.author')} {authorName(file.author)}
               </DefaultText>
               {file.author?.isVerified === true ? <IconGlyph name="verified" size={16} color={theme.primaryColor} accessible={false} /> : null}
             </View>
             {userId && file.author?.id === userId ? (
               <Pressable accessibilityRole="button" onPress={onDelete}>
-                <DefaultText style={[caption, { color: theme.alerts.red }]}>{t('information.crisis.post.delete')}</DefaultText>
+                <DefaultText style={[caption(), { color: theme.alerts.red }]}>{t('information.crisis.post.delete')}</DefaultText>
               </Pressable>
             ) : null}
           </View>

@@ -50,7 +50,7 @@ function LimitPieceView({ piece, form }: { piece: LimitPiece; form: FormHandle }
           isNumber
           name={limitPath('limitAmount')}
           placeholder={t('information.crisis.details.limitations.limitAmountEG')}
-          style={styles.inlineText}
+          style={[Font.Basic.R(14), styles.inlineText]}
         />
       </View>
     );
@@ -61,7 +61,7 @@ function LimitPieceView({ piece, form }: { piece: LimitPiece; form: FormHandle }
         bare
         name={limitPath(piece.field)}
         placeholder={t(`information.crisis.details.limitations.${piece.field}EG`)}
-        style={styles.inlineText}
+        style={[Font.Basic.R(14), styles.inlineText]}
       />
     </View>
   );
@@ -148,5 +148,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4, gap: 6 },
   word: { paddingVertical: 8 },
   inline: { flexGrow: 1, flexBasis: 56, minWidth: 56 },
-  inlineText: { ...Font.Basic.R(14), minHeight: 40 },
+  // The family is asked for at each drawing (above), so that it follows a change of language.
+  inlineText: { minHeight: 40 },
 });

@@ -209,3 +209,30 @@ describe('limits, payment and avoid', () => {
     expect(form.get('avoid')).toBe(true);
   });
 });
+
+describe('the form’s own typeface', () => {
+  it.each([
+    ['ja', 'AxisBasicStdN-R'],
+    ['en', 'Inter-Regular'],
+    ['ja', 'AxisBasicStdN-R'],
+  ])('in %s the fields, the limit line and the time dash are drawn in %s', (language, family) => {
+    // The form's code was loaded once, in Japanese: each drawing asks for the language in use.
+    setLanguage(language);
+    const stored = editValues({
+      limitations: { isLimited: true, limitPer: { ja: '', en: '' }, limitAmount: 2, limitUnit: { ja: '', en: '' }, customLimit: { ja: '', en: '' } },
+    });
+    renderWithTheme(
+      <Harness start={{ ...defaultValues('hospital', category('overview')), ...stored }}>
+        {(f) => (
+          <>
+            <OperatingHoursList form={f} />
+            <Limitations defaultValue={stored.limitations} form={f} />
+          </>
+        )}
+      </Harness>,
+    );
+    const fields = [within(entry(0)).getAllByRole('textbox')[0]!, ...within(screen.getByTestId('crisis-limit-line')).getAllByRole('textbox')];
+    for (const field of fields) expect(field.style.fontFamily).toContain(family);
+    for (const dash of within(entry(0)).getAllByText('-')) expect(dash.style.fontFamily).toContain(family);
+  });
+});

@@ -57,7 +57,7 @@ export function TimePicker({ field, setData, testID }: PickerProps) {
   return (
     <View style={styles.pair}>
       {picker('start')}
-      <DefaultText style={[styles.dash, { color: theme.textColor.title }]}>-</DefaultText>
+      <DefaultText style={[Font.Basic.R(16), styles.dash, { color: theme.textColor.title }]}>-</DefaultText>
       {picker('end')}
     </View>
   );
@@ -82,14 +82,14 @@ export function AndroidTimePicker({ field, setData, testID }: PickerProps) {
         style={styles.button}
         testID={testID ? `${testID}-${end}` : undefined}
       >
-        <DefaultText style={styles.buttonText}>{text}</DefaultText>
+        <DefaultText style={[Font.Basic.R(16), styles.buttonText]}>{text}</DefaultText>
       </Pressable>
     );
   };
   return (
     <View style={styles.pair}>
       {button('start')}
-      <DefaultText style={[styles.dash, { color: theme.textColor.title }]}>-</DefaultText>
+      <DefaultText style={[Font.Basic.R(16), styles.dash, { color: theme.textColor.title }]}>-</DefaultText>
       {button('end')}
       {editing ? (
         <TimeDialog
@@ -111,7 +111,8 @@ export function AndroidTimePicker({ field, setData, testID }: PickerProps) {
 
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', alignItems: 'center' },
-  dash: { ...Font.Basic.R(16), marginHorizontal: 6 },
+  // The family is asked for at each drawing (above), so that it follows a change of language.
+  dash: { marginHorizontal: 6 },
   button: { backgroundColor: '#666', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6, minWidth: 65, alignItems: 'center' },
-  buttonText: { ...Font.Basic.R(16), color: '#FFFFFF' },
+  buttonText: { color: '#FFFFFF' },
 });

@@ -46,6 +46,7 @@ function CustomTextInput({
       placeholderTextColor={isLight ? theme.inactiveItemColor : theme.borderColor}
       accessibilityLabel={label ?? t('accessibility.common.textField')}
       style={[
+        Font.Basic.R(16),
         styles.input,
         growsWithText,
         { color: theme.textColor.title, backgroundColor: theme.cardColor, borderColor: theme.borderColor, minHeight: minHeight ?? 45 },
@@ -135,5 +136,6 @@ export function MultiLanguageTextInput({
 const growsWithText = { fieldSizing: 'content' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
-  input: { ...Font.Basic.R(16), borderWidth: StyleSheet.hairlineWidth, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10 },
+  // The family is asked for at each drawing (above), so that it follows a change of language.
+  input: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10 },
 });
