@@ -365,20 +365,27 @@ describe('a detail’s trust level and photo tile', () => {
       expect(await report.getByTestId('crisis-trust-level').count()).toBe(0);
     });
 
-  it('a photo of the strip opens the viewer, which a sideways swipe keeps open and a swipe down closes', async () => {
-    const { page, screenshot } = await openCrisis('en');
+  /** Opens the toilets detail of Marunouchi Plaza (English) and taps one photo of its strip, as a finger does. */
+  async function openPhoto(name: string) {
+    const session = await openCrisis('en');
+    const { page } = session;
     const report = await tapReport(page, 'Marunouchi Plaza');
     await raisePanel(report);
     const tab = report.getByRole('tab', { name: 'Toilets' });
     await scrollUntilShown(tab, -1);
     await tap(page, tab);
     await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
-    const photo = report.getByTestId('crisis-photos').getByRole('button', { name: 'Image 1' });
+    const photo = report.getByTestId('crisis-photos').getByRole('button', { name });
     await scrollUntilShown(photo);
     await tap(page, photo);
     const viewer = page.getByTestId('crisis-image-viewer');
     await viewer.waitFor();
     await steady(viewer);
+    return { ...session, report, viewer };
+  }
+
+  it('a photo of the strip opens the viewer, which a sideways swipe keeps open and a swipe down closes', async () => {
+    const { page, screenshot, report, viewer } = await openPhoto('Image 1');
     const box = (await viewer.boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 3];
     // Turning to the other photo leaves the viewer open.
@@ -393,19 +400,7 @@ describe('a detail’s trust level and photo tile', () => {
   });
 
   it('the second photo of the strip opens the viewer at that photo, and a swipe to the right turns back to the first', async () => {
-    const { page, screenshot } = await openCrisis('en');
-    const report = await tapReport(page, 'Marunouchi Plaza');
-    await raisePanel(report);
-    const tab = report.getByRole('tab', { name: 'Toilets' });
-    await scrollUntilShown(tab, -1);
-    await tap(page, tab);
-    await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
-    const photo = report.getByTestId('crisis-photos').getByRole('button', { name: 'Image 2' });
-    await scrollUntilShown(photo);
-    await tap(page, photo);
-    const viewer = page.getByTestId('crisis-image-viewer');
-    await viewer.waitFor();
-    await steady(viewer);
+    const { page, screenshot, viewer } = await openPhoto('Image 2');
     const width = page.viewportSize()!.width;
     // The photo whose page lies across the viewport is the one a finger sees.
     const inView = () =>
