@@ -35,19 +35,24 @@ export function alertLocationPermission(navigation?: SettingsNavigation): void {
  * The rain notice's switch. Until the stored value is read the switch shows nothing is known:
  * it is drawn only once the read has answered, so it never shows a value it does not hold. A
  * change the notification service does not take is shown, and the switch and the stored copy go
- * back to the value they held before it (sent again through the same queue, in order).
+ * back to the last value the service took (sent again through the same queue, in order): after
+ * two quick changes that both fail, that is the value from before the first, not the first's.
  */
 export function RainNoticeSetting({ navigation }: { navigation?: SettingsNavigation }) {
   const { theme } = useTheme();
   const [isEnabled, setEnabled] = useState<boolean | null>(null);
   const [failed, setFailed] = useState(false);
   const turn = useRef(0);
+  // The value the service holds as far as the app knows: the stored one, then each change it took.
+  const taken = useRef(false);
   const mounted = useMounted();
 
   useEffect(() => {
     Promise.all([NotificationDevice.loadLocationConfig(), NotificationDevice.isLocatinalNotificationEnabled()]).then(
       ([config, inEffect]) => {
-        if (mounted.current) setEnabled(inEffect && filterOn(config, 'raincloud'));
+        if (!mounted.current) return;
+        taken.current = inEffect && filterOn(config, 'raincloud');
+        setEnabled(taken.current);
       },
       () => {
         if (mounted.current) setEnabled(false);
@@ -67,10 +72,13 @@ export function RainNoticeSetting({ navigation }: { navigation?: SettingsNavigat
     setEnabled(value);
     setFailed(false);
     const change = await NotificationDevice.setLocationFilter('raincloud', { isEnabled: value });
-    if ((await change.answered) || mine !== turn.current) return;
-    void NotificationDevice.setLocationFilter('raincloud', { isEnabled: !value });
+    // Answers come in the order the changes were made.
+    if (await change.answered) taken.current = value;
+    if (taken.current === value || mine !== turn.current) return;
+    const back = taken.current;
+    void NotificationDevice.setLocationFilter('raincloud', { isEnabled: back });
     if (mounted.current) {
-      setEnabled(!value);
+      setEnabled(back);
       setFailed(true);
     }
   };
