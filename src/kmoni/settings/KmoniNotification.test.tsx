@@ -6,7 +6,7 @@ import { storedKmoniFilter } from './notificationSwitch';
 const device = vi.hoisted(() => ({
   loaded: { location: null, registered: null } as { location: unknown; registered: unknown },
   calls: [] as [string, boolean][],
-  answers: [] as boolean[],
+  answers: [] as (boolean | Promise<boolean>)[],
 }));
 
 vi.mock('@/core/notificationService', () => ({
@@ -85,5 +85,35 @@ describe('KmoniNotification', () => {
       ['location', true],
       ['registered', true],
     ]);
+  });
+
+  it.each([
+    ['both refused: the switch stays at the value the service holds, with no failure and no write back', [false, false], 'false', false],
+    ['the first taken, the second refused: back to the first', [true, false], 'true', true],
+  ])('two quick changes, %s', async (_, [first, second], shownState, failure) => {
+    device.loaded = { location: copy(false), registered: copy(false) };
+    renderWithTheme(<KmoniNotification mainState={{ areas: [{ code: '1310100' }] }} />);
+    await flush();
+    let answerFirst: (v: boolean) => void = () => {};
+    let answerSecond: (v: boolean) => void = () => {};
+    device.answers = [new Promise((r) => (answerFirst = r)), true, new Promise((r) => (answerSecond = r)), true];
+    const input = () => screen.getByTestId('kmoni-notification-switch').querySelector('input')!;
+    fireEvent.click(input());
+    await flush();
+    fireEvent.click(input());
+    await flush();
+    await act(async () => answerFirst(first!));
+    await act(async () => answerSecond(second!));
+    await flush();
+    await waitFor(() => expect(switchState()).toBe(shownState));
+    expect(screen.queryByTestId('kmoni-notification-failed') !== null).toBe(failure);
+    expect(device.calls.slice(4)).toEqual(
+      failure
+        ? [
+            ['location', true],
+            ['registered', true],
+          ]
+        : [],
+    );
   });
 });

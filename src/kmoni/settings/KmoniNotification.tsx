@@ -19,13 +19,14 @@ async function writeFilter(value: boolean, mainState: RegisteredAreasSource): Pr
 /**
  * The switch of the shaking-detection notifications. A device that never had the filter gets it
  * switched on. A change the service does not take is shown, and the switch and both copies go
- * back to the value they held before it (sent again through the same queue, in order).
+ * back to the last value the service took (sent again through the same queue, in order).
  */
 export function KmoniNotification({ mainState }: { mainState: RegisteredAreasSource }) {
   const { theme } = useTheme();
   const [on, setOn] = useState(true);
   const [failed, setFailed] = useState(false);
   const shown = useRef(true);
+  // The value the service holds as far as the app knows: the stored one, then each change it took.
   const stored = useRef(true);
   const turn = useRef(0);
   // The registered areas of the newest drawing, for writes that finish late.
@@ -51,18 +52,18 @@ export function KmoniNotification({ mainState }: { mainState: RegisteredAreasSou
 
   const toggle = async (value: boolean) => {
     const mine = ++turn.current;
-    const before = stored.current;
-    stored.current = value;
     setOn(value);
     setFailed(false);
-    const taken = await writeFilter(value, areas());
-    if (taken || mine !== turn.current) return;
-    stored.current = before;
+    // Answers come in the order the changes were made: `stored` follows the ones the service took,
+    // so two quick changes that both fail go back to the value from before the first.
+    if (await writeFilter(value, areas())) stored.current = value;
+    if (stored.current === value || mine !== turn.current) return;
+    const back = stored.current;
     if (shown.current) {
-      setOn(before);
+      setOn(back);
       setFailed(true);
     }
-    void writeFilter(before, areas());
+    void writeFilter(back, areas());
   };
 
   return (
