@@ -303,6 +303,49 @@ describe('typhoon layer', () => {
     await app.screenshot('layers-typhoon-callout-en');
   });
 
+  it('a typhoon whose track crosses the date line is drawn and its forecast beyond 180 answers a tap', async () => {
+    const circle = (type: string, radius: number) => ({ type, direction: '全域', distance: 0, radius });
+    const entry = (datetime: string, lat: number, lon: number, circles: object[]) => ({
+      datetime,
+      location: { lat, lon },
+      circles,
+      info: { intensityClass: '強い', areaClass: '', pressure: 970, windSpeed: 35 },
+    });
+    const doc = {
+      typhoons: [
+        {
+          EventID: 'TC2630',
+          number: 30,
+          isEstimation: false,
+          histories: [{ location: { lat: 28, lon: 176 } }],
+          forecasts: [
+            entry('2026-09-01T09:00:00+09:00', 30, 178, [circle('stormArea', 150), circle('strongWindArea', 300)]),
+            entry('2026-09-02T09:00:00+09:00', 33, 181.5, [circle('probabilityArea', 150)]),
+            entry('2026-09-03T09:00:00+09:00', 36, 185, [circle('probabilityArea', 250)]),
+          ],
+        },
+      ],
+      informations: [{ EventID: 'TC2630', type: 'typhoon', title: '台風第30号' }],
+    };
+    app = await openApp({ path: '/_dev/map?tab=radar' });
+    const { page } = app;
+    await idle(page);
+    await app.control.fail({ path: '/data/typhoon/', json: doc });
+    await page.evaluate(() => (globalThis as any).__mapState.getState().setLayer('typhoon'));
+    await expect.poll(() => hasSource(page, 'TC2630-forecast-circles-inner'), { timeout: 15_000 }).toBe(true);
+    const line = await page.evaluate(
+      () => (globalThis as any).__zelkMaps['main-map'].engine.getSource('TC2630-forecast-center-line').serialize().data.geometry.coordinates,
+    );
+    expect(line.map((c: number[]) => c[0])).toEqual([178, 181.5, 185]);
+    expect(await layerIds(page)).toContain('30-name-labels');
+    // The first forecast's circle, just east of the date line.
+    await centreAndTap(page, [-178.5, 33], 5);
+    const callout = page.getByTestId('typhoon-popup');
+    await expect.poll(() => callout.innerText(), { timeout: 10_000 }).toContain('予報');
+    expect(await callout.innerText()).toContain('970hPa');
+    await app.screenshot('layers-typhoon-dateline');
+  });
+
   it('a typhoon document that fails draws nothing and leaves the map working', async () => {
     app = await openApp({ path: '/_dev/map?tab=radar' });
     const { page } = app;

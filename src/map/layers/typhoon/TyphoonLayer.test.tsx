@@ -63,7 +63,7 @@ describe('typhoon document', () => {
     const at = (lat: unknown, lon: unknown) => ({ location: { lat, lon } });
     const parsed = parseTyphoonDocument({
       typhoons: [
-        { EventID: 'TC11', forecasts: [at(22, 131), at(95, 131), at(23, 181), at(24, 132)], histories: [at(-91, 130), at(20, 130)] },
+        { EventID: 'TC11', forecasts: [at(22, 131), at(95, 131), at(23, 361), at(24, 132)], histories: [at(-91, 130), at(20, 130)] },
         { EventID: 'TC12', forecasts: [at(1e308, 131)] },
       ],
     })!;
@@ -73,6 +73,22 @@ describe('typhoon document', () => {
       { lat: 24, lon: 132 },
     ]);
     expect(parsed.typhoons[0]!.histories!.map((h) => h.location)).toEqual([{ lat: 20, lon: 130 }]);
+  });
+
+  it('keeps a track that crosses the date line, given east of 180 as degrees above 180', () => {
+    const at = (lat: number, lon: number) => ({ location: { lat, lon } });
+    const parsed = parseTyphoonDocument({
+      typhoons: [
+        { EventID: 'TC13', forecasts: [at(30, 178), at(33, 181.5), at(36, 185)], histories: [at(28, 176), at(29, 180)] },
+        { EventID: 'TC14', forecasts: [at(35, 182), at(38, 186)] },
+      ],
+    })!;
+    expect(parsed.typhoons.map((t) => t.EventID)).toEqual(['TC13', 'TC14']);
+    expect(parsed.typhoons[0]!.forecasts.map((f) => f.location.lon)).toEqual([178, 181.5, 185]);
+    expect(parsed.typhoons[0]!.histories!.map((h) => h.location.lon)).toEqual([176, 180]);
+    const selection = typhoonSelection(parsed, 'TC14', 0)!;
+    expect(selection.point!.geometry.coordinates[0]).toBe(182);
+    expect(wrapLongitude(selection.point!.geometry.coordinates[0]!)).toBe(-178);
   });
 });
 

@@ -12,9 +12,15 @@ import type {
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
+/**
+ * A longitude of a typhoon position: a track that crosses the date line is given east of 180 as
+ * degrees above 180 (up to 360), so that it runs on without a jump; the drawings keep them.
+ */
+const isTrackLongitude = (v: unknown): v is number => isLongitude(v) || (typeof v === 'number' && v > 180 && v <= 360);
+
 /** A position on the globe; an entry with any other is left out like one without a position. */
 function location(v: unknown): TyphoonLocation | null {
-  if (!isRecord(v) || !isLatitude(v.lat) || !isLongitude(v.lon)) return null;
+  if (!isRecord(v) || !isLatitude(v.lat) || !isTrackLongitude(v.lon)) return null;
   return { lat: v.lat, lon: v.lon };
 }
 
