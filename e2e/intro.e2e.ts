@@ -319,6 +319,51 @@ describe('the welcome page', () => {
     },
   );
 
+  it.each([
+    {
+      locale: 'ja-JP',
+      scheme: 'light',
+      mask: /^linear-gradient\((to bottom, )?rgb\(0, 0, 0\) 0%, rgb\(0, 0, 0\) 86%, transparent 98%\)$/,
+      half: 0.92,
+    },
+    {
+      locale: 'en-US',
+      scheme: 'dark',
+      mask: /^linear-gradient\((to bottom, )?rgb\(0, 0, 0\) 0%, rgb\(0, 0, 0\) 76%, transparent 94%\)$/,
+      half: 0.85,
+    },
+  ] as const)(
+    '$locale, $scheme: the terms fade out towards the panel, and their last lines scroll up above the middle of the fade',
+    async ({ locale, scheme, mask, half }) => {
+      const a = await fresh({
+        locale,
+        native: { isAgreedTerms: false, migrationCount: 5, themeConfig: { userColorScheme: scheme, useDeviceColorScheme: false } },
+      });
+      const { page } = a;
+      await startFirstRun(page);
+      const region = page.getByTestId('terms-privacy-scroll');
+      await steady(region);
+      const drawn = () =>
+        region.evaluate((scroll) => {
+          const masked = scroll.closest<HTMLElement>('[style*="mask-image"]');
+          const view = scroll.getBoundingClientRect();
+          // The last line of the documents (the collapsed originals' header rows in English).
+          const texts = [...scroll.querySelectorAll<HTMLElement>('[dir], [role="button"]')].filter((e) => e.getBoundingClientRect().height > 0);
+          const last = Math.max(...texts.map((e) => e.getBoundingClientRect().bottom));
+          return { mask: masked?.style.getPropertyValue('mask-image') ?? null, top: view.top, height: view.height, last };
+        });
+      expect((await drawn()).mask).toMatch(mask);
+      await region.focus();
+      await page.keyboard.press('End');
+      await expect.poll(() => region.evaluate((e) => Math.ceil(e.scrollTop + e.clientHeight) >= e.scrollHeight)).toBe(true);
+      await steady(region);
+      const end = await drawn();
+      expect(end.last).toBeLessThanOrEqual(end.top + end.height * half);
+      await a.screenshot(`intro-terms-end-${scheme}`);
+      expect(a.errors).toEqual([]);
+    },
+  );
+
   it.each(languages)('$locale: in reader view the start button is at the end of the plain page, under no fade', async ({ locale, start }) => {
     const a = await fresh({ locale, native: { isAgreedTerms: false, migrationCount: 5, themeConfig: { useReaderView: 1 } } });
     const { page } = a;
