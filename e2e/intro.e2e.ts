@@ -150,6 +150,33 @@ describe('first run', () => {
       await page.getByTestId('page-Permission').waitFor();
     };
 
+    it('the steps fade out towards the launch button, and once done the closing text scrolls up clear of the fade', async () => {
+      const a = await fresh();
+      await toPermissions(a);
+      const { page } = a;
+      const list = page.getByTestId('permission-list-Permissions_13');
+      await list.waitFor();
+      const mask = () =>
+        list.evaluate((scroll) => scroll.closest<HTMLElement>('[style*="mask-image"]')?.style.getPropertyValue('mask-image') ?? null);
+      expect(await mask()).toMatch(/^linear-gradient\((to bottom, )?rgb\(0, 0, 0\) 0%, rgb\(0, 0, 0\) 76%, transparent 94%\)$/);
+      await tap(page, page.getByTestId('permission-notifications-allow'));
+      await tap(page, page.getByTestId('permission-location-allow'));
+      const closing = page.getByTestId('permission-done');
+      await closing.waitFor();
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 2000);
+      await expect.poll(() => list.evaluate((e) => Math.ceil(e.scrollTop + e.clientHeight) >= e.scrollHeight)).toBe(true);
+      await steady(closing);
+      const { bottom, fadeStarts } = await list.evaluate((scroll) => {
+        const view = scroll.getBoundingClientRect();
+        const text = scroll.querySelector('[data-testid="permission-done"]')!.getBoundingClientRect();
+        return { bottom: text.bottom, fadeStarts: view.top + view.height * 0.76 };
+      });
+      expect(bottom).toBeLessThanOrEqual(fadeStarts);
+      await a.screenshot('intro-permission-done-end');
+    });
+
     it('Android 11: a notifications heading without a button, then the location step; granting location switches the current-location notification on', async () => {
       const a = await fresh({
         hooks: { deviceId: 'intro-device-1', platform: 'android', systemVersion: '11' },

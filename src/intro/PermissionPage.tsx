@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Spoken } from '@/components/a11y/Spoken';
@@ -12,6 +12,7 @@ import { AndroidPermissions } from '@/native/AndroidPermissions';
 import { AppConfig } from '@/native/AppConfig';
 import { Device } from '@/native/Device';
 import { requestLocationPermission, requestNotificationPermission } from '@/native/Permissions';
+import { GradientMask } from '@/platform/GradientMask';
 import { isIOS } from '@/platform/os';
 import { useStyles, type StyleFactoryContext } from '@/theme/hooks';
 import { Font, dp } from '@/theme/typography';
@@ -21,7 +22,7 @@ import { STEP_LISTS, apiLevelOf, stepListFor, type PermissionStep, type StepList
 const createStyle = ({ theme }: StyleFactoryContext) => ({
   page: { flex: 1, backgroundColor: theme.pageBackgroundColor },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: dp(20), paddingTop: dp(10), paddingBottom: dp(30) },
+  content: { paddingHorizontal: dp(20), paddingTop: dp(10) },
   section: { marginTop: dp(24) },
   sectionTitle: { marginBottom: dp(8) },
   action: { alignItems: 'center' as const, marginTop: dp(14), minHeight: dp(40), justifyContent: 'center' as const },
@@ -44,6 +45,13 @@ const createStyle = ({ theme }: StyleFactoryContext) => ({
 });
 
 type Styles = ReturnType<typeof createStyle>;
+
+/** The steps fade out towards the launch button: opaque to 76 % of their view, transparent from 94 %. */
+export const permissionMask = [
+  { color: '#000', at: 0 },
+  { color: '#000', at: 0.76 },
+  { color: 'transparent', at: 0.94 },
+] as const;
 
 interface StepProps {
   title: string;
@@ -125,6 +133,7 @@ export function PermissionPage() {
   const styles = useStyles(createStyle);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const [list] = useState(deviceStepList);
   const [step, setStep] = useState(1);
   const [done, setDone] = useState(false);
@@ -165,27 +174,35 @@ export function PermissionPage() {
   return (
     <View testID="page-Permission" style={styles.page}>
       <IntroHeader title={t('home.startScreen.setup')} top={insets.top} />
-      <ScrollView testID={`permission-list-${list}`} style={styles.scroll} contentContainerStyle={styles.content}>
-        {STEP_LISTS[list].map((entry, i) => {
-          const number = entry.number;
-          const text = entry.textKeys.map((key) => t(key)).join('\n\n');
-          return (
-            <Step
-              key={i}
-              testID={entry.action ? STEP_TEST_IDS[entry.action] : 'permission-heading'}
-              title={number ? `${number}. ${t(entry.titleKey)}` : t(entry.titleKey)}
-              show={number !== undefined && step >= number}
-              checked={number !== undefined && step > number}
-              onPress={() => run(entry)}
-              onSelect={entry.action === 'choice' ? (use) => choose(entry, use) : undefined}
-              styles={styles}
-            >
-              {text}
-            </Step>
-          );
-        })}
-        {done ? <BodyText style={styles.done}>{t('home.startScreen.permissions.doneDescription')}</BodyText> : null}
-      </ScrollView>
+      <GradientMask direction="vertical" stops={permissionMask} style={styles.scroll}>
+        <ScrollView testID={`permission-list-${list}`} style={styles.scroll} contentContainerStyle={styles.content}>
+          {STEP_LISTS[list].map((entry, i) => {
+            const number = entry.number;
+            const text = entry.textKeys.map((key) => t(key)).join('\n\n');
+            return (
+              <Step
+                key={i}
+                testID={entry.action ? STEP_TEST_IDS[entry.action] : 'permission-heading'}
+                title={number ? `${number}. ${t(entry.titleKey)}` : t(entry.titleKey)}
+                show={number !== undefined && step >= number}
+                checked={number !== undefined && step > number}
+                onPress={() => run(entry)}
+                onSelect={entry.action === 'choice' ? (use) => choose(entry, use) : undefined}
+                styles={styles}
+              >
+                {text}
+              </Step>
+            );
+          })}
+          {done ? (
+            <BodyText testID="permission-done" style={styles.done}>
+              {t('home.startScreen.permissions.doneDescription')}
+            </BodyText>
+          ) : null}
+          {/* Room to scroll the last step and the closing text up out of the fade. */}
+          <View style={{ height: windowHeight / 3 }} />
+        </ScrollView>
+      </GradientMask>
       <View style={[styles.footer, { paddingBottom: dp(20) + insets.bottom }]}>
         <Pressable
           testID="permission-launch"
