@@ -63,14 +63,23 @@ export function criticalAlertValue(access: boolean | null, bypass: boolean | nul
   return bypass ? t('notifications.body.bypassOnly') : 'OFF';
 }
 
+/** An answer that came, else the value held before: a failing call changes nothing. */
+const settled = <T,>(answer: PromiseSettledResult<T>, before: T | null): T | null => (answer.status === 'fulfilled' ? answer.value : before);
+
 export function BypassDndItem({ navigation }: { navigation: SettingsNavigation }) {
-  const [state, read] = useNativeValue<[boolean, boolean]>();
-  useFocusRead(navigation, () => read(() => Promise.all([AppConfig.canAccessDnd(), AppConfig.canBypassDnd()])));
+  const [state, setState] = useState<{ access: boolean | null; bypass: boolean | null }>({ access: null, bypass: null });
+  const mounted = useMounted();
+  // Both answers are awaited, so no value shows while one is pending; each failing call keeps its own value.
+  useFocusRead(navigation, () => {
+    void Promise.allSettled([AppConfig.canAccessDnd(), AppConfig.canBypassDnd()]).then(([access, bypass]) => {
+      if (mounted.current) setState((before) => ({ access: settled(access, before.access), bypass: settled(bypass, before.bypass) }));
+    });
+  });
   return (
     <MenuItem
       testID="notification-critical"
       title={t('notifications.headers.criticalNotification')}
-      right={criticalAlertValue(state?.[0] ?? null, state?.[1] ?? null)}
+      right={criticalAlertValue(state.access, state.bypass)}
       onPress={() => navigation.push('BypassDndSetting')}
     />
   );
