@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app.ts';
-import { sampleArea, sampleAreaIn, type AreaRecord } from './support/helpers.ts';
+import { drag, sampleArea, sampleAreaIn, type AreaRecord } from './support/helpers.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -90,6 +90,38 @@ describe('language settings', () => {
     expect(await page.getByTestId('language-settings').innerText()).toContain('言語設定');
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('@registered_areas'))) ?? '[]')[0].name).toBe(chiyoda.name);
     expect(await page.getByTestId('area-tab-0').innerText()).toBe('全国');
+  });
+
+  it('an area deleted on the menu while a slow change loads its list stays deleted once the change is done', async () => {
+    app = await openLanguageSettings([chiyoda, sapporo]);
+    const { page } = app;
+    const englishList = page.waitForResponse((r) => r.url().includes('/pref-quarim-area-list-en.json'));
+    await app.control.fail({ path: '/map/quarim-area/list/pref-quarim-area-list-en.json', delayMs: 3000 });
+    await page.getByTestId('language-en').click();
+    await page.getByText('Processing').waitFor();
+    await page.keyboard.press('Escape');
+    const row = page.getByTestId('area-row-1310100');
+    await row.waitFor();
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await drag(page, [
+      [box.x + box.width - 20, y],
+      [box.x + box.width - 80, y],
+      [box.x + box.width - 140, y],
+    ]);
+    const del = page.getByTestId('area-delete-1310100');
+    await expect.poll(async () => (await del.boundingBox())?.x ?? -1).toBeGreaterThan(0);
+    await del.click();
+    await expect.poll(() => page.getByTestId('area-count').innerText()).toBe('1 / 6');
+    await englishList;
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang), { timeout: 15_000 }).toBe('en');
+    expect(await page.getByTestId('area-count').innerText()).toBe('1 / 6');
+    expect(await page.getByTestId('area-row-1310100').count()).toBe(0);
+    expect(await page.getByTestId('area-row-0110100').innerText()).toContain(englishArea(sapporo.code).name);
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('@registered_areas'))) ?? '[]') as { code: string }[];
+    expect(stored.map((a) => a.code)).toEqual([sapporo.code]);
+    const record = (await app.control.store(`notification:${DEVICE}`)) as { registered?: { code: string }[] } | null;
+    expect(record?.registered?.map((a) => a.code)).toEqual([sapporo.code]);
   });
 
   it('a change whose area list fails leaves the language as it was and takes the overlay away', async () => {

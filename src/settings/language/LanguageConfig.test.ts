@@ -7,6 +7,8 @@ const calls = vi.hoisted(() => ({
   preferred: 'ja-JP',
   slow: {} as Record<string, number>,
   tablesFail: false,
+  /** When set, the area list answers only once it resolves. */
+  gate: null as Promise<void> | null,
 }));
 const errors = vi.hoisted(() => ({ handleError: vi.fn() }));
 vi.mock('@/config', () => ({ handleError: errors.handleError }));
@@ -15,6 +17,7 @@ vi.mock('@/core/areas/loadAreaList', () => ({
     calls.log.push(['loadAreaList', language]);
     const delay = calls.slow[language];
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+    if (calls.gate) await calls.gate;
     if (calls.listFails) throw new Error('area list answered 500');
     return calls.list;
   },
@@ -34,7 +37,10 @@ vi.mock('@/i18n', async (original) => {
   };
 });
 vi.mock('@/core/notificationService', () => ({
-  NotificationDevice: { update: async (record: unknown) => void calls.log.push(['update', record]) },
+  NotificationDevice: {
+    update: async (record: unknown) => void calls.log.push(['update', record]),
+    registerAreas: async (codes: string[]) => void calls.log.push(['registerAreas', codes]),
+  },
 }));
 vi.mock('@/native/AppConfig', () => ({
   AppConfig: {
@@ -48,6 +54,8 @@ import { PlatformOS } from '@/platform/os';
 import type { AreaListDocument, AreaRecord } from '@/core/areas/types';
 import { LanguageConfig, type LanguageMainState } from './LanguageConfig';
 import { languageRowLabel, processingText } from './languageLabels';
+import { liveMainState } from './liveMainState';
+import { resetMainStateForTests, useMainState } from '@/core/areas/useMainState';
 
 const rec = (code: string, name: string, prefName: string): AreaRecord => ({ code, name, prefName, bbox: [139, 35, 140, 36] });
 const chiyodaJa = rec('1310100', '千代田区', '東京都');
@@ -77,6 +85,7 @@ beforeEach(() => {
   calls.listFails = false;
   calls.slow = {};
   calls.tablesFail = false;
+  calls.gate = null;
   errors.handleError.mockReset();
   setLanguage('ja');
   PlatformOS.setForTests('android');
@@ -172,6 +181,39 @@ describe('the language change', () => {
   ])('the preferred language for device language %j is %s', async (device, key) => {
     calls.preferred = device;
     await expect(LanguageConfig.getPreferred()).resolves.toBe(key);
+  });
+});
+
+describe('the change on the registered-area store', () => {
+  const osakaJa = rec('2710000', '大阪市', '大阪府');
+  const osakaEn = rec('2710000', 'Osaka City', 'Osaka');
+  const withOsaka: AreaListDocument = { ...english, '27': { areas: [{ name: 'Osaka', cities: [osakaEn] }] } };
+  const names = () => useMainState.getState().areas.map((area) => area.name);
+  const registered = () => calls.log.filter((entry) => entry[0] === 'registerAreas').map((entry) => entry[1]);
+
+  beforeEach(() => {
+    resetMainStateForTests();
+    useMainState.setState({ areas: [chiyodaJa, sapporoJa], loadedAreas: true });
+    calls.list = withOsaka;
+  });
+
+  it.each([
+    ['an area registered', () => useMainState.getState().registerArea(osakaJa), ['Chiyoda City', 'Chuo Ward, Sapporo', 'Osaka City'], 1],
+    ['an area removed', () => useMainState.getState().unregisterArea(0), ['Chuo Ward, Sapporo'], 1],
+    ['the areas reordered', () => useMainState.getState().updateRegisteredAreas([sapporoJa, chiyodaJa]), ['Chuo Ward, Sapporo', 'Chiyoda City'], 0],
+  ] as const)('%s while the area list loads stays so, under the new names', async (_name, meanwhile, expected, sends) => {
+    let answer = () => {};
+    calls.gate = new Promise<void>((resolve) => (answer = resolve));
+    const change = LanguageConfig.setLanguage('en', context(), liveMainState());
+    await vi.waitFor(() => expect(calls.log).toContainEqual(['loadAreaList', 'en']));
+    meanwhile();
+    answer();
+    await change;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(names()).toEqual(expected);
+    // Only the change made meanwhile reached the service; the renaming sent nothing.
+    expect(registered()).toHaveLength(sends);
+    expect(lang).toBe('en');
   });
 });
 

@@ -4,10 +4,10 @@ import { handleError } from '@/config';
 import { t } from '@/i18n';
 import { SectionHeader } from '@/components/menu/SectionHeader';
 import { LoadingScreen } from '@/components/pages/LoadingScreen';
-import { useMenuScreenProps } from '@/components/menu/screenProps';
 import { AppConfigContext } from '@/theme/hooks';
 import { LanguageConfig } from './LanguageConfig';
 import { LanguageSelect } from './LanguageSelect';
+import { liveMainState } from './liveMainState';
 import { processingText } from './languageLabels';
 
 /**
@@ -17,7 +17,6 @@ import { processingText } from './languageLabels';
  */
 export function LanguageSettingPage() {
   const context = useContext(AppConfigContext);
-  const { mainState } = useMenuScreenProps();
   const [applying, setApplying] = useState<string | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -30,7 +29,7 @@ export function LanguageSettingPage() {
   const onSelect = (key: string) => {
     setApplying(key);
     setTimeout(() => {
-      LanguageConfig.setLanguage(key, context, mainState)
+      LanguageConfig.setLanguage(key, context, liveMainState())
         .catch(handleError)
         .finally(() => {
           if (mounted.current) setApplying(null);
