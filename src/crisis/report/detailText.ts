@@ -1,4 +1,4 @@
-import { isJapanese, t, tList } from '@/i18n';
+import { fill, isJapanese, t, tList } from '@/i18n';
 import type { MappingReportDetail, MultiLanguageText } from '../records';
 import { medicalTypes, toiletsTypes } from '../tables/amenityFlags';
 
@@ -79,9 +79,8 @@ function limitations(d: MappingReportDetail): SectionText | null {
       (typeof l.limitAmount === 'number' && l.limitAmount !== 0) || (typeof l.limitAmount === 'string' && l.limitAmount !== '0')
         ? String(l.limitAmount)
         : '';
-    lines.push(
-      t('information.crisis.details.limitations.limit').replace('{limitPer}', per).replace('{limitUnit}', unit).replace('{limitAmount}', amount),
-    );
+    // The entries are people's own words: filled as plain text, never read as placeholders.
+    lines.push(fill(t('information.crisis.details.limitations.limit'), { '{limitPer}': per, '{limitUnit}': unit, '{limitAmount}': amount }));
   }
   const custom = textOf(l.customLimit);
   if (custom) lines.push(custom);

@@ -60,6 +60,17 @@ describe('detail sections', () => {
     expect(lines({ limitations: { ...limitations, isLimited: false } })).toEqual([['制限', 'なし']]);
     setLanguage('en');
     expect(lines({ limitations })).toEqual([['Limits', 'Yes', 'Up to  bottles per person']]);
+    // Entries that look like placeholders or replacement patterns are shown as typed.
+    const typed = {
+      ...limitations,
+      limitPer: { ja: '{limitUnit}', en: "$' $&" },
+      limitAmount: '{limitPer}',
+      limitUnit: { ja: '$&', en: '{limitAmount}' },
+    };
+    expect(lines({ limitations: typed })).toEqual([['Limits', 'Yes', "Up to {limitPer} {limitAmount} per $' $&"]]);
+    setLanguage('ja');
+    expect(lines({ limitations: typed })).toEqual([['制限', 'あり', '1{limitUnit}あたり{limitPer}$&まで']]);
+    setLanguage('en');
     const amenityDetails = {
       fee: null,
       acceptsCash: null,
