@@ -38,6 +38,15 @@ const viewBox = (page: Page, id: string) =>
 
 const contains = (box: number[], [lon, lat]: [number, number]) => lon > box[0]! && lon < box[2]! && lat > box[1]! && lat < box[3]!;
 
+/** The northmost latitude of the typhoon page's storm warning outline of typhoon 10. */
+const stormAreaNorth = (page: Page) =>
+  page.evaluate(() => {
+    const engine = (globalThis as any).__zelkMaps['typhoon-map'].engine;
+    const features: any[] = engine.getSource('TC2610-storm-warning-area')?.serialize()?.data?.features ?? [];
+    const points = features.flatMap((f) => f.geometry.coordinates.flat(f.geometry.type === 'MultiPolygon' ? 2 : 1) as number[][]);
+    return Math.max(...points.map((c) => c[1]!));
+  });
+
 describe('typhoon control and page', () => {
   it.each([
     ['ja', ['10号', '11号'], '台風第10号', '台風情報', '24時間'],
@@ -76,6 +85,8 @@ describe('typhoon control and page', () => {
       const fiveDays = await viewBox(page, 'typhoon-map');
       // The five-day view frames Tokyo too.
       expect(contains(fiveDays, [139.691, 35.689])).toBe(true);
+      // The five-day storm warning area reaches the 96-hour circle over central Japan.
+      expect(await stormAreaNorth(page)).toBeGreaterThan(38);
       await screenshot(`typhoon-page-${language}`);
 
       await page.getByRole('radio', { name: day, exact: true }).click();
@@ -90,6 +101,8 @@ describe('typhoon control and page', () => {
         return (engine.getSource('TC2610-forecast-labels')?.serialize()?.data?.features ?? []).length;
       });
       expect(labelsDrawn).toBe(4);
+      // So is its storm warning area, which ends with the 24-hour storm circle south of Okinawa.
+      await expect.poll(() => stormAreaNorth(page)).toBeLessThan(30);
       await screenshot(`typhoon-page-24h-${language}`);
       // A tap on the panel raises it over the map: the grid of values shows.
       await page.getByTestId('typhoon-badges').click();

@@ -19,7 +19,8 @@ export interface StormWarningAreaProps {
 export function StormWarningArea({ forecasts, id }: StormWarningAreaProps) {
   const { theme } = useTheme();
   const colors = theme.mapColors.typhoon;
-  const shape = useMemo(() => stormWarningArea(forecasts, ForecastCircleSteps), [id]); // eslint-disable-line react-hooks/exhaustive-deps -- `id` is the redraw key: new forecasts come with a new key
+  // The typhoon page switches the list of one typhoon (five days, 24 hours): the outline follows the list.
+  const shape = useMemo(() => stormWarningArea(forecasts, ForecastCircleSteps), [forecasts]);
   if (!shape) return null;
   const source = `${id}-storm-warning-area`;
   return (
