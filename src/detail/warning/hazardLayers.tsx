@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { API, handleError } from '@/config';
 import { loadJSON } from '@/core/api';
+import { useLatest } from '@/core/useLatest';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { useLatestCallback } from '@/platform/useLatestCallback';
 import { FillLayer } from '@/platform/map';
@@ -64,6 +65,8 @@ export function WarningLayer({ reportDateTime, refresh, lookup }: HazardLayerPro
   const [retried, setRetried] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const heldDoc = held?.doc ?? null;
+  // The page's report time may arrive while the map is on its way: the map is judged by the newest.
+  const report = useLatest(reportDateTime);
 
   // Asks for the map of the report time of the last drawing; an answer older than the report is
   // asked for once more shortly after (the map may lag the report by a moment), once in the
@@ -79,7 +82,7 @@ export function WarningLayer({ reportDateTime, refresh, lookup }: HazardLayerPro
         if (!doc) return;
         const fill = warningFill(doc);
         setHeld({ doc, fill, style: { fillColor: fill.fillColor, fillOpacity: 0.6 } });
-        if (reportIsNewer(reportDateTime, doc.lastupdate) && !retried) timer.current = setTimeout(() => setRetried(true), RETRY_MS);
+        if (reportIsNewer(report.current, doc.lastupdate) && !retried) timer.current = setTimeout(() => setRetried(true), RETRY_MS);
       },
       // A failed load leaves the layer as it was.
       () => {},

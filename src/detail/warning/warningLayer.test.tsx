@@ -25,7 +25,7 @@ describe('the warning map layer', () => {
     vi.useRealTimers();
   });
 
-  const layer = (reportDateTime: string, refresh = 0, lookup = createRef<HazardLookup | null>()) => (
+  const layer = (reportDateTime: string | null, refresh = 0, lookup = createRef<HazardLookup | null>()) => (
     <WarningLayer lookup={lookup} reportDateTime={reportDateTime} refresh={refresh} />
   );
 
@@ -54,6 +54,23 @@ describe('the warning map layer', () => {
     await pending[1]!.answer(200, second);
     await wait(2000);
     expect(asked()).toEqual([String(SECONDS), String(SECONDS + 1)]);
+  });
+
+  it('judges a map that arrives by the report time given while it was on its way', async () => {
+    // The page's own document (and with it the report time) may arrive before the map asked for at mount.
+    const lookup = createRef<HazardLookup | null>();
+    const view = renderWithTheme(layer(null, 0, lookup));
+    expect(asked()).toEqual([null]);
+    view.rerender(layer(REPORT, 0, lookup));
+    expect(pending).toHaveLength(1);
+    await pending[0]!.answer(200, stale());
+    expect(lookup.current?.({ code6: '1310100' })).toEqual({ ready: true, detail: { level: 2 } });
+    await wait(400);
+    expect(asked()).toEqual([null, String(SECONDS + 1)]);
+    await pending[1]!.answer(200, current(4));
+    await wait(2000);
+    expect(asked()).toHaveLength(2);
+    expect(lookup.current?.({ code6: '1310100' })).toEqual({ ready: true, detail: { level: 4 } });
   });
 
   it('loads again for a newer report and at a refresh, not for an unchanged or older one', async () => {
