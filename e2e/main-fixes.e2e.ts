@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page, Request } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
 import { tap, touchPoint } from './support/finger.ts';
-import { backgroundAndBack, mapIdle, pushWhenListening as push, sampleArea as area, steady, type AreaRecord } from './support/helpers.ts';
+import { backgroundAndBack, drag, mapIdle, pushWhenListening as push, sampleArea as area, steady, type AreaRecord } from './support/helpers.ts';
 
 const tokyo = { latitude: 35.69, longitude: 139.75 };
 const chiyoda = area('1310100');
@@ -51,6 +51,44 @@ describe('launch on an area page', () => {
     const session = await open({ path: `/home/${chiyoda.code}`, hooks: { platform: 'ios' }, storage: stored(...areas) });
     await expectAreaPage(session, 2, chiyoda.name);
     await session.screenshot('main-fixes-ios-launch-link');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('after a launch on an area page, removing an earlier area keeps the map on the page shown', async () => {
+    const chuo = area('1310200');
+    const session = await open({ path: `/home/${chiyoda.code}`, hooks: { platform: 'ios' }, storage: stored(chiyoda, chuo, shinjuku) });
+    const { page } = session;
+    await expectAreaPage(session, 2, chiyoda.name);
+    await tap(page, page.getByTestId('area-tab-4'));
+    await expectAreaPage(session, 4, shinjuku.name);
+    // The first area goes in the menu; the later ones move up one page.
+    await tap(page, page.getByRole('tab', { name: 'メニュータブ', exact: true }));
+    const row = page.getByTestId(`area-row-${chiyoda.code}`);
+    await row.waitFor();
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await drag(page, [
+      [box.x + box.width - 20, y],
+      [box.x + box.width - 80, y],
+      [box.x + box.width - 140, y],
+    ]);
+    const del = page.getByTestId(`area-delete-${chiyoda.code}`);
+    await expect.poll(async () => (await del.boundingBox())?.x ?? -1).toBeGreaterThan(0);
+    await del.click();
+    await expect.poll(() => page.getByTestId('area-count').innerText()).toBe('2 / 6');
+    await tap(page, page.getByRole('tab', { name: 'ホームタブ', exact: true }));
+    await expectAreaPage(session, 3, shinjuku.name);
+    // The map marks the area of the page shown, not the one now standing on the launch page.
+    const outlined = () =>
+      page.evaluate(() => {
+        const engine = (globalThis as unknown as { __zelkMaps: Record<string, { engine: import('maplibre-gl').Map }> }).__zelkMaps['main-map']
+          ?.engine;
+        // An outline, or a shading while the page's home layer is the river layer.
+        const id = ['selected-line', 'selected-outside'].find((layer) => engine?.getLayer(layer));
+        return id ? JSON.stringify(engine!.getFilter(id)) : null;
+      });
+    await expect.poll(outlined, { timeout: 10_000 }).toContain(shinjuku.code);
+    await session.screenshot('main-fixes-launch-page-removed');
     expect(session.errors).toEqual([]);
   });
 

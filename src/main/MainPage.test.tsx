@@ -318,6 +318,29 @@ describe('MainPage pages and tabs', async () => {
       view.rerender(<MainPage {...props({ areas: next })} />);
       expect(useMapState.getState()).toMatchObject({ selectedCode: code, homeIndex: page });
     });
+
+    // The screen opened on a registered area's page (a notification's area): that page stays the
+    // launch page, yet a later change of the list follows the page the user has moved to.
+    it.each([
+      ['a reorder', 4, pages(b, c, a), 4, a.code],
+      ['the removal of an area before it', 4, pages(b, c), 3, c.code],
+      ['the removal of an area before it, a page further on', 3, pages(b, c), 3, c.code],
+    ] as const)('after %s, on a screen opened on a registered area', async (_, swiped, next, page, code) => {
+      const view = render(<MainPage {...props({ initPage: 2, areas: pages(a, b, c) })} />);
+      await settle();
+      act(() => seen.onChangeTab!({ i: swiped }));
+      view.rerender(<MainPage {...props({ initPage: 2, areas: next })} />);
+      expect(useMapState.getState()).toMatchObject({ selectedCode: code, homeIndex: page });
+    });
+
+    it('an area registered again on the launch page leaves the current-location page shown', async () => {
+      const view = render(<MainPage {...props({ initPage: 2, areas: pages(a) })} />);
+      await settle();
+      act(() => seen.onChangeTab!({ i: 1 }));
+      view.rerender(<MainPage {...props({ initPage: 2, areas: pages() })} />);
+      view.rerender(<MainPage {...props({ initPage: 2, areas: pages(b) })} />);
+      expect(useMapState.getState()).toMatchObject({ homeIndex: 1 });
+    });
   });
 
   it.each([

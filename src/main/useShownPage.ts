@@ -46,19 +46,16 @@ export function useShownPage({ shownPageRef, areas, initPage, route, mainRoute, 
     [shownPageRef, shown],
   );
 
-  // The page to show once it is known, again when it changes, and when another area takes its
-  // place in the list. A page that is not (or no longer) in the list is not gone to: that would
-  // repeat forever.
-  const named = useRef<{ initPage: number | null; areas: MainArea[] } | null>(null);
+  // The page to show once it is known, and again when it changes. A later change of the list
+  // follows the page shown (below), not this one: the user may have moved on, and the pager stays
+  // where it is.
+  const named = useRef<{ initPage: number | null } | null>(null);
   useLayoutEffect(() => {
     const before = named.current;
-    named.current = { initPage, areas };
+    named.current = { initPage };
     if (initPage === null) return;
-    const now = areas[initPage];
-    const was = before?.areas[initPage];
-    const areaChanged = now !== undefined && (was === undefined || was.code !== now.code);
-    if (!before || initPage !== before.initPage || areaChanged) onChangeTab({ i: initPage });
-  }, [initPage, areas, onChangeTab]);
+    if (!before || initPage !== before.initPage) onChangeTab({ i: initPage });
+  }, [initPage, onChangeTab]);
 
   // The page a route names: its area's page, or the current location. A launch route waits for
   // the registered areas: its page is the store's page of its code.
@@ -73,7 +70,7 @@ export function useShownPage({ shownPageRef, areas, initPage, route, mainRoute, 
     pager.current?.goToPage(next);
   }, [shownPageRef, route, initPage, mainRoute, getAreaPage]);
 
-  // Another area now stands on the shown page: the shown one was removed from the end of the list
+  // Another area now stands on the shown page, or none: the list now ends before the shown page
   // (the pager now shows the last page), or a removal or a reorder put another area in its place.
   const listed = useRef(areas);
   useLayoutEffect(() => {
@@ -82,7 +79,7 @@ export function useShownPage({ shownPageRef, areas, initPage, route, mainRoute, 
     const shownNow = shownPageRef.current;
     if (shownNow === null || before === areas) return;
     const at = Math.min(shownNow, areas.length - 1);
-    if (before[shownNow]?.code !== areas[at]?.code) onChangeTab({ i: at });
+    if (at !== shownNow || before[shownNow]?.code !== areas[at]?.code) onChangeTab({ i: at });
   }, [shownPageRef, areas, onChangeTab]);
 
   return { page, pager, onChangeTab };
