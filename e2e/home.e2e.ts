@@ -380,6 +380,32 @@ describe('home tab', () => {
     await group.screenshot({ path: 'screenshots/home-warning-overflow.png' });
   });
 
+  it('a level pill whose kinds change with a new document stays drawn, measured again', async () => {
+    const a = await start([chiyoda], { native: { language: 'en' } });
+    await showPage(a, 2);
+    const group = page(a, 2).getByTestId('warning-group-emergency');
+    const opacity = () => group.evaluate((e) => getComputedStyle(e).opacity);
+    const pills = () => group.locator('[data-testid^="warning-group-label-"]').count();
+    await expect.poll(opacity).toBe('1');
+    expect(await pills()).toBe(1);
+
+    // The app comes back to the front with three more level-5 kinds beside the one shown.
+    await variant(a, { code: chiyoda.code, variant: 'crowded' });
+    await backgroundAndBack(a.page);
+    await group.getByTestId('warning-group-overflow').waitFor();
+    const shown = await pills();
+    expect(await group.getByTestId('warning-group-overflow').innerText()).toBe(`+${4 - shown}`);
+    expect(await opacity()).toBe('1');
+
+    // And back to the one kind, which was on screen all along.
+    await variant(a, { code: chiyoda.code, variant: 'full' });
+    await backgroundAndBack(a.page);
+    await expect.poll(() => group.getByTestId('warning-group-overflow').count()).toBe(0);
+    await expect.poll(opacity).toBe('1');
+    expect(await pills()).toBe(1);
+    expect(await group.innerText()).toContain('Heavy Rain');
+  });
+
   it('in reader view the page scrolls as one list with no map half', async () => {
     const a = await start([chiyoda], { native: { themeConfig: { useReaderView: 1 } } });
     await showPage(a, 2);

@@ -150,8 +150,9 @@ export function WarningGroup({ type, warnings }: { type: WarningType; warnings: 
         <View style={styles.groupTitle}>
           <WarningLabelText color={colors?.color}>{warningLevelTitle(type)}</WarningLabelText>
         </View>
+        {/* Keyed by the measured codes too: each measurement lays every pill out anew, so each reports. */}
         {shown.map((w) => (
-          <WarningGroupLabel key={w.code} type={type} code={w.code} name={w.name} onLayout={onLabelLayout(warnings.indexOf(w), w.code)} />
+          <WarningGroupLabel key={codes + w.code} type={type} code={w.code} name={w.name} onLayout={onLabelLayout(warnings.indexOf(w), w.code)} />
         ))}
         {!current.measuring && current.hidden.length > 0 && <WarningGroupOverflowLabel type={type} count={current.hidden.length} />}
       </View>
