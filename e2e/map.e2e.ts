@@ -134,6 +134,41 @@ describe('a change of style', () => {
     expect(await state()).toEqual({ style: 'default-light', source: true, above: true });
     await app.screenshot('map-scheme-swapped');
   });
+
+  it('draws the app layers again when the style of a changed colour scheme cannot be loaded either', async () => {
+    app = await openApp({
+      path: `/_dev/map?selected=${CHIYODA.code}&bbox=${CHIYODA.bbox.join(',')}`,
+      failRules: [{ path: '/map/basemap/', status: 500 }],
+    });
+    const { page } = app;
+    const drawn = () =>
+      page.waitForFunction(
+        () => {
+          const e = (globalThis as any).__zelkMaps?.['main-map']?.engine;
+          return Boolean(e?.getSource('quarim-area-vt')) && (e.getLayersOrder() as string[]).includes('selected-line');
+        },
+        null,
+        { timeout: 15_000 },
+      );
+    // The dark style fails: the map draws the area outline on an empty style.
+    await drawn();
+    await page.evaluate(() => {
+      const e = (globalThis as any).__zelkMaps['main-map'].engine;
+      e.on('error', (event: { error?: { url?: string } }) => {
+        if (event.error?.url?.includes('/map/basemap/v1.3/style-light.json')) (globalThis as any).__lightStyleFailed = true;
+      });
+      (globalThis as any).__setScheme('light');
+    });
+    await page.waitForFunction(() => (globalThis as any).__lightStyleFailed === true, null, { timeout: 15_000 });
+    // The light style fails too: the map falls back again instead of staying without them.
+    await drawn();
+    await idle(page, 'main-map');
+    const outlined = await page.evaluate(
+      () => (globalThis as any).__zelkMaps['main-map'].engine.queryRenderedFeatures({ layers: ['selected-line'] }).length,
+    );
+    expect(outlined).toBeGreaterThan(0);
+    await app.screenshot('map-style-fails-twice');
+  });
 });
 
 describe('the map popup', () => {

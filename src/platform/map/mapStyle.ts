@@ -6,8 +6,8 @@ import type { MapController } from './controller';
 const EMPTY_STYLE: StyleSpecification = { version: 8, sources: {}, layers: [] };
 
 /**
- * Reports the engine's errors; a style that cannot be had (the first one, or the one swapped in)
- * gives way, once, to an empty style, so the map is not left without the app's layers.
+ * Reports the engine's errors; a style that cannot be had (the first one, or one swapped in later)
+ * gives way, once per failure, to an empty style, so the map is not left without the app's layers.
  */
 export function bindStyleFallback(
   map: EngineMap,
@@ -16,6 +16,8 @@ export function bindStyleFallback(
   report: (error: unknown) => void,
 ): void {
   let fellBack = false;
+  // Once a style (the empty one too) has loaded, the next style that fails falls back again.
+  map.on('style.load', () => (fellBack = false));
   map.on('error', (e) => {
     const error = e.error as (Error & { url?: string; status?: number }) | undefined;
     report(error ?? e);
