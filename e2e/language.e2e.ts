@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app.ts';
-import { drag, sampleArea, sampleAreaIn, type AreaRecord } from './support/helpers.ts';
+import { revealAreaDelete, sampleArea, sampleAreaIn, type AreaRecord } from './support/helpers.ts';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -100,17 +100,7 @@ describe('language settings', () => {
     await page.getByTestId('language-en').click();
     await page.getByText('Processing').waitFor();
     await page.keyboard.press('Escape');
-    const row = page.getByTestId('area-row-1310100');
-    await row.waitFor();
-    const box = (await row.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await drag(page, [
-      [box.x + box.width - 20, y],
-      [box.x + box.width - 80, y],
-      [box.x + box.width - 140, y],
-    ]);
-    const del = page.getByTestId('area-delete-1310100');
-    await expect.poll(async () => (await del.boundingBox())?.x ?? -1).toBeGreaterThan(0);
+    const del = await revealAreaDelete(page, '1310100');
     await del.click();
     await expect.poll(() => page.getByTestId('area-count').innerText()).toBe('1 / 6');
     await englishList;

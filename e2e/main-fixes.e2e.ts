@@ -2,7 +2,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page, Request } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
 import { tap, touchPoint } from './support/finger.ts';
-import { backgroundAndBack, drag, mapIdle, pushWhenListening as push, sampleArea as area, steady, type AreaRecord } from './support/helpers.ts';
+import {
+  backgroundAndBack,
+  revealAreaDelete,
+  mapIdle,
+  pushWhenListening as push,
+  sampleArea as area,
+  steady,
+  type AreaRecord,
+} from './support/helpers.ts';
 
 const tokyo = { latitude: 35.69, longitude: 139.75 };
 const chiyoda = area('1310100');
@@ -63,17 +71,7 @@ describe('launch on an area page', () => {
     await expectAreaPage(session, 4, shinjuku.name);
     // The first area goes in the menu; the later ones move up one page.
     await tap(page, page.getByRole('tab', { name: 'メニュータブ', exact: true }));
-    const row = page.getByTestId(`area-row-${chiyoda.code}`);
-    await row.waitFor();
-    const box = (await row.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await drag(page, [
-      [box.x + box.width - 20, y],
-      [box.x + box.width - 80, y],
-      [box.x + box.width - 140, y],
-    ]);
-    const del = page.getByTestId(`area-delete-${chiyoda.code}`);
-    await expect.poll(async () => (await del.boundingBox())?.x ?? -1).toBeGreaterThan(0);
+    const del = await revealAreaDelete(page, chiyoda.code);
     await del.click();
     await expect.poll(() => page.getByTestId('area-count').innerText()).toBe('2 / 6');
     await tap(page, page.getByRole('tab', { name: 'ホームタブ', exact: true }));

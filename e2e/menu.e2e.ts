@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type OpenOptions } from './support/app.ts';
-import { drag, mapIdle, sampleArea, sampleAreaIn, steady } from './support/helpers.ts';
+import { revealAreaDelete, mapIdle, sampleArea, sampleAreaIn, steady } from './support/helpers.ts';
 import { tap, touchPoint } from './support/finger.ts';
 import { drawnText } from './support/spoken.ts';
 
@@ -115,17 +115,7 @@ describe('menu tab', () => {
   it('a swipe to the left reveals delete, which removes the area and tells the notification service', async () => {
     const { page, screenshot } = await open({ areas: ['1310100', '1310200'] });
     await openMenu(page);
-    const row = page.getByTestId('area-row-1310100');
-    await row.waitFor();
-    const box = (await row.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await drag(page, [
-      [box.x + box.width - 20, y],
-      [box.x + box.width - 80, y],
-      [box.x + box.width - 140, y],
-    ]);
-    const del = page.getByTestId('area-delete-1310100');
-    await expect.poll(async () => (await del.boundingBox())?.x ?? -1).toBeGreaterThan(0);
+    const del = await revealAreaDelete(page, '1310100');
     await screenshot('menu-swipe-delete');
     await del.click();
     await expect.poll(() => page.getByTestId('area-count').innerText()).toBe('1 / 6');

@@ -61,6 +61,25 @@ export async function steady(locator: Locator, frames = 5) {
 }
 
 /**
+ * Swipes the menu's row of a registered area to the left, as a finger does, until its delete
+ * button lies on the screen; gives the button.
+ */
+export async function revealAreaDelete(page: Page, code: string): Promise<Locator> {
+  const row = page.getByTestId(`area-row-${code}`);
+  await row.waitFor();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await drag(page, [
+    [box.x + box.width - 20, y],
+    [box.x + box.width - 80, y],
+    [box.x + box.width - 140, y],
+  ]);
+  const del = page.getByTestId(`area-delete-${code}`);
+  await expect.poll(async () => (await del.boundingBox())?.x ?? -1).toBeGreaterThan(0);
+  return del;
+}
+
+/**
  * Drags the mouse through `points` (page pixels) as a finger moves: `steps` moves between each
  * two points, one per animation frame, so that the page sees every move even when it runs slowly
  * (a busy page receives the moves of one frame as one).
