@@ -1,11 +1,11 @@
 import { useContext } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Spoken } from '@/components/a11y/Spoken';
 import { accessibleTimeString, t } from '@/i18n';
 import { DefaultText } from '@/components/text/TextComponents';
 import { AppConfigContext, useTheme } from '@/theme/hooks';
 import { Font, dp } from '@/theme/typography';
-import { OneLineText } from './OneLineText';
+import { OneLineFit } from '@/weather/card/OneLineFit';
 import type { KindLevel } from './tsunamiRecords';
 
 export interface TsunamiCardProps {
@@ -104,13 +104,11 @@ export function TsunamiCard(props: TsunamiCardProps) {
               </View>
             ) : (
               <View style={{ height: dp(40), justifyContent: 'flex-end' }}>
-                <OneLineText
+                <OneLineFit
                   testID="tsunami-card-height"
-                  fontSize={unknownEn ? 28 : 32}
-                  style={[Font.Basic.M(32), color, { letterSpacing: -0.5, lineHeight: undefined }]}
-                >
-                  {englishHeight(props.height)}
-                </OneLineText>
+                  text={englishHeight(props.height)}
+                  style={StyleSheet.flatten([Font.Basic.M(32), color, { fontSize: unknownEn ? 28 : 32, letterSpacing: -0.5, lineHeight: undefined }])}
+                />
               </View>
             )}
           </View>
