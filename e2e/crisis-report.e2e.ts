@@ -390,7 +390,14 @@ describe('a detail’s trust level and photo tile', () => {
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 3];
     // Turning to the other photo leaves the viewer open.
     await touchSwipe(page, [x + 120, y], [x - 120, y + 10]);
-    await steady(viewer);
+    // The pager has come to rest on the second photo (its page snap ended) before the next swipe.
+    const pagerAtRest = () =>
+      viewer.evaluate((el, w) => {
+        const pager = [...el.querySelectorAll('div')].find((d) => d.scrollWidth > d.clientWidth + 1);
+        return pager !== undefined && Math.abs(pager.scrollLeft - w) < 1;
+      }, box.width);
+    await expect.poll(pagerAtRest).toBe(true);
+    await steady(viewer, 10);
     expect(await page.getByTestId('page-CrisisImagePage').count()).toBe(1);
     await screenshot('crisis-photo-viewer-swiped-en');
     // A swipe down on the photo closes it, back to the report.
